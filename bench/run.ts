@@ -1,0 +1,15 @@
+/** Runs every bench/*.bench.ts in name order; `npm run bench -- name` runs those whose file name contains it. */
+import { readdirSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const filter = process.argv[2] ?? "";
+const files = readdirSync(here)
+  .filter((f) => f.endsWith(".bench.ts") && f.includes(filter))
+  .sort();
+for (const f of files) {
+  console.log(`\n== ${f}`);
+  const mod = (await import(pathToFileURL(join(here, f)).href)) as { run?: () => unknown };
+  if (mod.run) await mod.run();
+}

@@ -1,0 +1,2 @@
+// Entry of the browser bundle; the host page calls the start-up once it exists.
+export {};
