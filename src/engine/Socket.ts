@@ -40,13 +40,15 @@ export class Socket extends EventDispatcher {
     this.detach();
     this.url = url;
     this.connected = false;
+    if (!/^wss?:\/\//i.test(url)) {
+      this.refuse(`socket: refused address ${JSON.stringify(url.slice(0, 200))}; only ws: and wss: are opened`);
+      return;
+    }
     let raw: RawSocket;
     try {
       raw = Socket.transport.open(url);
     } catch (err) {
-      console.error(`socket: cannot open ${url}:`, err);
-      this.event(Event.ERROR, err);
-      this.event(Event.CLOSE);
+      this.refuse(`socket: cannot open ${url}: ${String(err)}`);
       return;
     }
     raw.binaryType = "arraybuffer";
@@ -89,6 +91,12 @@ export class Socket extends EventDispatcher {
   close(): void {
     if (!this.raw) return;
     this.detach();
+    this.event(Event.CLOSE);
+  }
+
+  private refuse(message: string): void {
+    console.error(message);
+    this.event(Event.ERROR, [message]);
     this.event(Event.CLOSE);
   }
 
