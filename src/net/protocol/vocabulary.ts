@@ -158,14 +158,21 @@ export function handlers<M extends Record<string, MsgDecl>>(group: MessageGroup<
 
 export type Route = "main" | "middle";
 
-export interface ReqDecl<F extends readonly Field[] = readonly Field[]> {
-  readonly status: Status;
+export interface ReqDecl<F extends readonly Field[] = readonly Field[], S extends Status = Status> {
+  readonly status: S;
   readonly fields: F;
   readonly route: Route;
 }
 
-/** An outgoing request: its arguments in wire order; its id comes from the request id table. */
-export function req<const F extends readonly Field[]>(status: Status, fields: F, opts: { route?: Route } = {}): ReqDecl<F> {
+/**
+ * An outgoing request: its arguments in wire order; its id comes from the request id table.
+ * A `pending` request has no known layout, so it gets no writer.
+ */
+export function req<const F extends readonly Field[], const S extends Status>(
+  status: S,
+  fields: F,
+  opts: { route?: Route } = {},
+): ReqDecl<F, S> {
   return { status, fields, route: opts.route ?? "main" };
 }
 
@@ -173,7 +180,23 @@ export function requests<const R extends Record<string, ReqDecl>>(decls: R): R {
   return decls;
 }
 
-/** Writers answer whether the request went out. */
+type Merged<G extends readonly object[]> = G extends readonly [infer H, ...infer R extends readonly object[]] ? H & Merged<R> : unknown;
+
+/** Joins the request groups of all features; a name declared twice stops the build. */
+export function mergeRequests<const G extends readonly Record<string, ReqDecl>[]>(...groups: G): Merged<G> {
+  const all: Record<string, ReqDecl> = {};
+  for (const group of groups) {
+    for (const [name, decl] of Object.entries(group)) {
+      if (Object.hasOwn(all, name)) throw new Error(`request ${name} is declared twice`);
+      all[name] = decl;
+    }
+  }
+  return all as Merged<G>;
+}
+
+/** Writers answer whether the request went out; pending requests have none. */
 export type WriterFns<R extends Record<string, ReqDecl>> = {
-  [K in keyof R]: R[K] extends ReqDecl<infer F> ? (...args: ArgsOf<F>) => boolean : never;
+  [K in keyof R as R[K] extends ReqDecl<readonly Field[], "pending"> ? never : K]: R[K] extends ReqDecl<infer F>
+    ? (...args: ArgsOf<F>) => boolean
+    : never;
 };

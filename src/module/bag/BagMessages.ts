@@ -1,0 +1,16 @@
+import { messages, msg, requests, req, one, i32 } from "../../net/protocol/vocabulary";
+import { ItemData } from "../../net/records/ItemData";
+
+export const bagMessages = messages("BagMsgHandler", {
+  GC_ITEM_PATH: msg(854, "given", [
+    ["item", one(ItemData)],
+    ["flag", i32],
+  ]),
+});
+
+export const bagRequests = requests({
+  CG_ITEM_PATH: req("assumed", [
+    ["itemId", i32],
+    ["flag", i32],
+  ]),
+});

@@ -1,0 +1,6 @@
+import { handlers } from "../../net/protocol/vocabulary";
+import { dilaoMessages } from "./DilaoMessages";
+
+export const DilaoMsgHandler = handlers(dilaoMessages, {
+  GC_DILAO_FIGHT_RESULT(result, second, rewards) {},
+});

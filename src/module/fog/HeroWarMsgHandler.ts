@@ -1,0 +1,6 @@
+import { handlers } from "../../net/protocol/vocabulary";
+import { heroWarMessages } from "./HeroWarMessages";
+
+export const HeroWarMsgHandler = handlers(heroWarMessages, {
+  GC_HEROWAR_HEROS_DYNAMIC_QUERY(simple, dynamic, statics) {},
+});

@@ -1,0 +1,47 @@
+import { describe } from "vitest";
+import { jjcCrossMessages } from "./JjcCrossMessages";
+import { checkFrameCases } from "../../net/records/wireFixtures";
+import { ROLE_LUBU, ROLE_ZHANGFEI } from "../../net/records/sharedFixtures";
+
+const leader = { roleBase: ROLE_ZHANGFEI.value, isMaster: 1 };
+
+describe("cross-server arena messages", () => {
+  checkFrameCases(
+    () => [jjcCrossMessages],
+    [
+      {
+        // the two member arrays carry their own counts (1, then 2)
+        name: "GC_JJC_CROSS_AFTER_FIGHT_TEAM",
+        body: [
+          "01 02 03", // three int8
+          "00 01 61 00 00", // "a", ""
+          "00 01 00 02 FF FF 00 00", // four int16
+          "00 00 00 0C", // int32 12
+          `00 01 ${ROLE_ZHANGFEI.hex} 01`,
+          `00 02 ${ROLE_LUBU.hex} 00 ${ROLE_ZHANGFEI.hex} 00`,
+          "00 00", // no items
+          "03", // three fights
+        ].join(" "),
+        args: [
+          1,
+          2,
+          3,
+          "a",
+          "",
+          1,
+          2,
+          -1,
+          0,
+          12,
+          [leader],
+          [
+            { roleBase: ROLE_LUBU.value, isMaster: 0 },
+            { roleBase: ROLE_ZHANGFEI.value, isMaster: 0 },
+          ],
+          [],
+          3,
+        ],
+      },
+    ],
+  );
+});

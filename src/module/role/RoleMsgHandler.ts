@@ -1,0 +1,6 @@
+import { handlers } from "../../net/protocol/vocabulary";
+import { roleMessages } from "./RoleMessages";
+
+export const RoleMsgHandler = handlers(roleMessages, {
+  GC_ROLE_CHANGE_NAME(result, message) {},
+});

@@ -1,0 +1,15 @@
+import { describe } from "vitest";
+import { tipsMessages, tipRequests } from "./TipsMessages";
+import { checkFrameCases, checkRequestCases } from "../../net/records/wireFixtures";
+
+describe("tips messages", () => {
+  checkFrameCases(() => [tipsMessages], [{ name: "GC_TIPS_SEND", body: "00 03 E4 B8 AD", args: ["中"] }]);
+});
+
+describe("simple hero tip requests", () => {
+  checkRequestCases(tipRequests, [
+    { name: "CG_HERO_BAG_STATIC", args: [1001], body: "00 00 03 E9" },
+    { name: "CG_HERO_BAG_DYNAMIC", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    { name: "CG_UNION_TERR_HERO_QUERY", args: [2], body: "00 00 00 02" },
+  ]);
+});

@@ -1,0 +1,9 @@
+import { handlers } from "./protocol/vocabulary";
+import { platformReportMessages } from "./PlatformMessages";
+
+export const PlatformReportMsgHandler = handlers(platformReportMessages, {
+  GC_ONLINETIME_REPORT(onlineTime) {},
+  GC_BUY_TOKEN(a, b) {},
+  GC_HWWD_REPORT(a, b, c, d) {},
+  GC_BRENK_TOKEN(a, b, c) {},
+});
