@@ -23,9 +23,9 @@ describe("asset names from the server", () => {
   });
 
   it("takes the first part of a body text", () => {
-    expect(bodyName("zhaoyun,guanyu")).toBe("zhaoyun");
+    expect(bodyName("zhaoyun|guanyu")).toBe("zhaoyun");
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    expect(bodyName("../../etc,x")).toBeNull();
+    expect(bodyName("../../etc|x")).toBeNull();
     warn.mockRestore();
   });
 });

@@ -11,8 +11,8 @@ export function assetName(value: string | number, what: string, opts: NameCheckO
   return null;
 }
 
-/** The first ","-separated name of a unit's body text (the skeleton it is drawn with), checked as a name. */
+/** The first "|"-separated name of a unit's body text (the skeleton it is drawn with), checked as a name. */
 export function bodyName(body: string): string | null {
-  const first = body.split(",")[0] ?? "";
+  const first = body.split("|")[0] ?? "";
   return assetName(first.trim(), "body id");
 }
