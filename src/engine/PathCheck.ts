@@ -14,7 +14,7 @@ export interface NameCheckOptions {
   numeric?: boolean;
 }
 
-const SEGMENT = /^[A-Za-z0-9_.-]+$/;
+const SEGMENT = /^[A-Za-z0-9_.$-]+$/;
 const ONLY_DOTS = /^\.+$/;
 const QUERY = /^[A-Za-z0-9_.~=&%+-]*$/;
 const NAME = /^[A-Za-z0-9_-]{1,64}$/;
@@ -39,7 +39,7 @@ function underHost(url: string): string | null {
 
 /**
  * A resource address the client may load: a relative path inside its own tree (segments of
- * letters, digits, "_", "-" and "."; no "..", no empty segment, no scheme, no leading "/",
+ * letters, digits, "_", "-", "." and "$" (companion pictures such as "bar$bar.png"); no "..", no empty segment, no scheme, no leading "/",
  * no backslash), optionally with a query tail when the client built it; or such a path under
  * `ResourcePaths.host`.
  */

@@ -92,9 +92,10 @@ function findBelow(root: Node, name: string): Node | null {
   return null;
 }
 
-/** The text a node shows: its `text`, or a button's `label`; "" when it has none. */
+/** A label's text, a button's label, or an HTML text as plain text. */
 export function textOf(node: Node): string {
-  const { text, label } = node as { text?: unknown; label?: unknown };
+  const { text, label, plainText } = node as { text?: unknown; label?: unknown; plainText?: unknown };
+  if (typeof plainText === "string") return plainText;
   if (typeof text === "string") return text;
   if (typeof label === "string") return label;
   return "";

@@ -10,6 +10,10 @@ import { resetSound } from "../../src/engine/Sound";
 import { resetTimers } from "../../src/engine/Timer";
 import { resetTweens } from "../../src/engine/Tween";
 import { TextMeasure } from "../../src/engine/render/TextMeasure";
+import { resetText } from "../../src/engine/ui/Label";
+import { resetTextInput } from "../../src/engine/ui/TextInput";
+import { resetSkeletonPlayback } from "../../src/engine/ui/Skeleton";
+import { resetTimelines } from "../../src/engine/ui/Timeline";
 import { resetStage } from "./StageHarness";
 
 /** Puts the whole engine back to its start state between tests. */
@@ -20,11 +24,15 @@ export function resetEngine(): void {
   resetLoader();
   resetResourcePaths();
   resetSkeletons();
+  resetSkeletonPlayback();
+  resetTimelines();
   resetSound();
   resetStorage();
   resetPool();
   resetRandom();
   resetHttp();
   TextMeasure.reset();
+  resetText();
+  resetTextInput();
   clock.reset();
 }

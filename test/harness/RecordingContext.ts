@@ -1,0 +1,107 @@
+import type { RenderContext, TextStyle } from "../../src/engine/render/RenderContext";
+import { TextMeasure } from "../../src/engine/render/TextMeasure";
+import type { Texture } from "../../src/engine/Texture";
+import { nineSliceParts } from "../../src/engine/ui/NineSlice";
+
+export type DrawOp = Exclude<keyof RenderContext, "measureText">;
+
+export interface DrawCall {
+  op: DrawOp;
+  args: unknown[];
+}
+
+/** A drawn texture part: source rectangle in the texture frame, then destination. */
+export interface PartCall {
+  tex: Texture;
+  sx: number;
+  sy: number;
+  sw: number;
+  sh: number;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/**
+ * A RenderContext that only records what it is asked to draw. A nine-slice is
+ * recorded as itself and then as the texture parts it is made of, so tests see both.
+ * Text widths come from the layout measurer.
+ */
+export class RecordingContext implements RenderContext {
+  readonly calls: DrawCall[] = [];
+
+  clear(): void {
+    this.calls.length = 0;
+  }
+
+  ops(): DrawOp[] {
+    return this.calls.map((c) => c.op);
+  }
+
+  argsOf(op: DrawOp): unknown[][] {
+    return this.calls.filter((c) => c.op === op).map((c) => c.args);
+  }
+
+  parts(): PartCall[] {
+    return this.argsOf("drawTexturePart").map(([tex, sx, sy, sw, sh, x, y, w, h]) => ({ tex, sx, sy, sw, sh, x, y, w, h }) as PartCall);
+  }
+
+  /** The texts drawn with fillText, in order. */
+  texts(): string[] {
+    return this.argsOf("fillText").map((a) => a[0] as string);
+  }
+
+  drawTexture(tex: Texture, x: number, y: number, w: number, h: number): void {
+    this.record("drawTexture", tex, x, y, w, h);
+  }
+
+  drawNineSlice(tex: Texture, x: number, y: number, w: number, h: number, grid: readonly number[]): void {
+    this.record("drawNineSlice", tex, x, y, w, h, grid);
+    for (const p of nineSliceParts(tex, x, y, w, h, grid)) this.drawTexturePart(tex, p.sx, p.sy, p.sw, p.sh, p.x, p.y, p.w, p.h);
+  }
+
+  drawTexturePart(tex: Texture, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number): void {
+    this.record("drawTexturePart", tex, sx, sy, sw, sh, x, y, w, h);
+  }
+
+  drawPlaceholder(label: string, x: number, y: number, w: number, h: number): void {
+    this.record("drawPlaceholder", label, x, y, w, h);
+  }
+
+  fillRect(x: number, y: number, w: number, h: number, color: string): void {
+    this.record("fillRect", x, y, w, h, color);
+  }
+
+  strokeRect(x: number, y: number, w: number, h: number, color: string, lineWidth: number): void {
+    this.record("strokeRect", x, y, w, h, color, lineWidth);
+  }
+
+  fillCircle(x: number, y: number, r: number, color: string): void {
+    this.record("fillCircle", x, y, r, color);
+  }
+
+  strokeCircle(x: number, y: number, r: number, color: string, lineWidth: number): void {
+    this.record("strokeCircle", x, y, r, color, lineWidth);
+  }
+
+  drawLine(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void {
+    this.record("drawLine", x1, y1, x2, y2, color, lineWidth);
+  }
+
+  fillPoly(points: readonly number[], color: string): void {
+    this.record("fillPoly", points.slice(), color);
+  }
+
+  fillText(text: string, x: number, y: number, style: TextStyle): void {
+    this.record("fillText", text, x, y, { ...style });
+  }
+
+  measureText(text: string, style: TextStyle): number {
+    return TextMeasure.width(text, style);
+  }
+
+  private record(op: DrawOp, ...args: unknown[]): void {
+    this.calls.push({ op, args });
+  }
+}

@@ -1,0 +1,70 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { generate, outdated } from "./genViews";
+
+function tree(files: Record<string, string | object>): string {
+  const root = mkdtempSync(join(tmpdir(), "views-"));
+  for (const [path, body] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), typeof body === "string" ? body : JSON.stringify(body));
+  }
+  return root;
+}
+
+const grid = {
+  type: "View",
+  props: { width: 110, height: 110 },
+  children: [
+    { type: "Image", var: "imgBg", props: { skin: "res/image/com/common/bg.png" } },
+    { type: "Box", var: "cell", runtime: "module/grid/Grid.ts" },
+    { type: "Box", name: "itemParent", template: true, children: [{ type: "Label", var: "inTemplate" }] },
+  ],
+};
+
+describe("view generator", () => {
+  it("types var fields, imports runtime classes by type only and maps nested folders", () => {
+    const root = tree({
+      "res/image/com/config/grid/Grid.json": grid,
+      "res/image/com/config/heroSystem/train/HeroTrainPanel.json": { type: "View", children: [{ type: "Button", var: "btnUp" }] },
+      "src/module/grid/Grid.ts": "export class Grid {}\n",
+    });
+    const { files, errors } = generate(root);
+    expect(errors).toEqual([]);
+    const byPath = new Map(files.map((f) => [f.path, f.text]));
+    const gridView = byPath.get("src/ui/grid/GridUI.ts")!;
+    expect(gridView).toContain('static override readonly scenePath = "res/image/com/config/grid/Grid.json";');
+    expect(gridView).toContain("declare imgBg: Image;");
+    expect(gridView).toContain("declare cell: Grid;");
+    expect(gridView).toContain('import type { Grid } from "../../module/grid/Grid";');
+    expect(gridView).not.toContain("inTemplate");
+    const train = byPath.get("src/ui/heroSystem/train/HeroTrainPanelUI.ts")!;
+    expect(train).toContain("export class HeroTrainPanelUI extends View");
+    expect(train).toContain('"res/image/com/config/heroSystem/train/HeroTrainPanel.json"');
+    expect(byPath.get("src/ui/classes.ts")).toContain('ClassRegistry.register("module/grid/Grid", C0_Grid);');
+    expect(byPath.get("src/ui/scenes.ts")).toContain('import scene0 from "../../res/image/com/config/grid/Grid.json";');
+  });
+
+  it.each([
+    ["an unknown type", { type: "View", children: [{ type: "Widget" }] }, 'unknown type "Widget"'],
+    ["a var used twice", { type: "View", children: [{ type: "Box", var: "a" }, { type: "Label", var: "a" }] }, 'var "a" is used twice'],
+    ["a runtime path without a class", { type: "View", children: [{ type: "Box", runtime: "module/nope/Nope" }] }, 'runtime "module/nope/Nope"'],
+    ["a script path without a class", { type: "View", scripts: [{ path: "utils/script/Gone" }] }, 'script "utils/script/Gone"'],
+    ["a root that is not a view", { type: "Box" }, "root must be a View"],
+  ])("reports %s", (_what, scene, message) => {
+    const root = tree({ "res/image/com/config/x/X.json": scene });
+    expect(generate(root).errors.join("\n")).toContain(message);
+  });
+
+  it("reports broken JSON by file name", () => {
+    const root = tree({ "res/image/com/config/x/Broken.json": "{ nope" });
+    expect(generate(root).errors[0]).toContain("res/image/com/config/x/Broken.json: broken JSON");
+  });
+
+  it("the committed views match the scene files", () => {
+    const repo = join(dirname(fileURLToPath(import.meta.url)), "..");
+    expect(outdated(repo), "run npm run gen:views").toEqual([]);
+  });
+});
