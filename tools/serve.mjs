@@ -1,29 +1,59 @@
 // Plain static server for bin/ and res/ on 127.0.0.1 (until the local server double takes over).
 import { createServer } from "node:http";
 import { readFile } from "node:fs/promises";
-import { extname, join, normalize } from "node:path";
+import { extname, join, posix, resolve, sep } from "node:path";
+import { pathToFileURL } from "node:url";
 
-const port = Number(process.env.PORT ?? 8080);
-const types = {
-  ".html": "text/html; charset=utf-8", ".js": "text/javascript", ".map": "application/json",
-  ".json": "application/json", ".png": "image/png", ".jpg": "image/jpeg", ".sk": "application/octet-stream",
-  ".mp3": "audio/mpeg", ".fnt": "text/plain", ".ttf": "font/ttf", ".atlas": "application/json",
+const TYPES = {
+  ".html": "text/html; charset=utf-8", ".js": "text/javascript", ".map": "application/json", ".css": "text/css",
+  ".json": "application/json", ".png": "image/png", ".jpg": "image/jpeg", ".webp": "image/webp", ".svg": "image/svg+xml",
+  ".sk": "application/octet-stream", ".mp3": "audio/mpeg", ".ogg": "audio/ogg", ".wav": "audio/wav",
+  ".fnt": "text/plain", ".txt": "text/plain; charset=utf-8", ".ttf": "font/ttf", ".woff2": "font/woff2", ".atlas": "application/json",
 };
 
-function resolve(urlPath) {
-  const clean = normalize(decodeURIComponent(urlPath.split("?")[0])).replace(/^(\.\.[/\\])+/, "");
-  if (clean.includes("..")) return null;
-  if (clean.startsWith("/res/")) return join(process.cwd(), clean);
-  return join(process.cwd(), "bin", clean === "/" ? "index.html" : clean);
+/** The file a request path names: /res/… under res/, anything else under bin/; null when it is not a plain path inside them. */
+export function fileFor(root, urlPath) {
+  let path;
+  try {
+    path = decodeURIComponent(urlPath.split(/[?#]/)[0]);
+  } catch {
+    return null;
+  }
+  if (!path.startsWith("/") || path.includes("\0") || path.includes("\\") || path.split("/").includes("..")) return null;
+  const clean = posix.normalize(path);
+  const inRes = clean.startsWith("/res/");
+  const base = resolve(root, inRes ? "res" : "bin");
+  const file = resolve(base, "." + (inRes ? clean.slice("/res".length) : clean === "/" ? "/index.html" : clean));
+  return file.startsWith(base + sep) ? file : null;
 }
 
-createServer(async (req, res) => {
-  const file = resolve(req.url ?? "/");
-  if (!file) { res.writeHead(400).end(); return; }
-  try {
-    const body = await readFile(file);
-    res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }).end(body);
-  } catch {
-    res.writeHead(404).end("not found");
-  }
-}).listen(port, "127.0.0.1", () => console.log(`serving on http://127.0.0.1:${port}/`));
+/** Serves root/bin and root/res; resolves once listening, with the port actually taken (ask for 0 to get a free one). */
+export function startStaticServer({ root = process.cwd(), port = 8080, host = "127.0.0.1" } = {}) {
+  const server = createServer(async (req, res) => {
+    if (req.method !== "GET" && req.method !== "HEAD") return void res.writeHead(405).end();
+    const file = fileFor(root, req.url ?? "/");
+    if (!file) return void res.writeHead(400).end("bad path");
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream", "cache-control": "no-cache" });
+      res.end(req.method === "HEAD" ? undefined : body);
+    } catch {
+      res.writeHead(404).end("not found");
+    }
+  });
+  return new Promise((done, fail) => {
+    server.once("error", fail);
+    server.listen(port, host, () => {
+      const address = server.address();
+      done({
+        port: typeof address === "object" && address ? address.port : port,
+        close: () => new Promise((closed) => server.close(() => closed())),
+      });
+    });
+  });
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { port } = await startStaticServer({ port: Number(process.env.PORT ?? 8080) });
+  console.log(`serving on http://127.0.0.1:${port}/  (sample scene: http://127.0.0.1:${port}/sample.html)`);
+}

@@ -10,6 +10,7 @@ import { resetSound } from "../../src/engine/Sound";
 import { resetTimers } from "../../src/engine/Timer";
 import { resetTweens } from "../../src/engine/Tween";
 import { TextMeasure } from "../../src/engine/render/TextMeasure";
+import { resetTreeWalker } from "../../src/engine/render/TreeWalker";
 import { resetText } from "../../src/engine/ui/Label";
 import { resetTextInput } from "../../src/engine/ui/TextInput";
 import { resetSkeletonPlayback } from "../../src/engine/ui/Skeleton";
@@ -32,6 +33,7 @@ export function resetEngine(): void {
   resetRandom();
   resetHttp();
   TextMeasure.reset();
+  resetTreeWalker();
   resetText();
   resetTextInput();
   clock.reset();

@@ -1,0 +1,68 @@
+/** A run of text drawn once into its own picture, placed relative to the text's left top corner. */
+export interface TextRaster {
+  image: CanvasImageSource;
+  /** Offsets and size of the picture in the text's local units (the picture carries padding for strokes and descenders). */
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** Advance width of the text itself, for alignment. */
+  textWidth: number;
+  /** Device pixels the picture holds, for the cache's budget. */
+  pixels: number;
+}
+
+/**
+ * Least recently used rasters, bounded by count and by pixels, so labels that do not
+ * change are drawn from their picture every frame instead of being shaped again.
+ */
+export class TextCache {
+  private entries = new Map<string, TextRaster>();
+  private pixels = 0;
+
+  constructor(
+    readonly maxEntries = 1024,
+    readonly maxPixels = 16 * 1024 * 1024,
+  ) {}
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  get pixelCount(): number {
+    return this.pixels;
+  }
+
+  get(key: string): TextRaster | undefined {
+    const hit = this.entries.get(key);
+    if (!hit) return undefined;
+    this.entries.delete(key);
+    this.entries.set(key, hit);
+    return hit;
+  }
+
+  set(key: string, raster: TextRaster): void {
+    const old = this.entries.get(key);
+    if (old) {
+      this.entries.delete(key);
+      this.pixels -= old.pixels;
+    }
+    this.entries.set(key, raster);
+    this.pixels += raster.pixels;
+    this.evict();
+  }
+
+  clear(): void {
+    this.entries.clear();
+    this.pixels = 0;
+  }
+
+  /** Drops the oldest entries until both budgets hold; the newest entry always stays. */
+  private evict(): void {
+    while (this.entries.size > 1 && (this.entries.size > this.maxEntries || this.pixels > this.maxPixels)) {
+      const [key, oldest] = this.entries.entries().next().value as [string, TextRaster];
+      this.entries.delete(key);
+      this.pixels -= oldest.pixels;
+    }
+  }
+}

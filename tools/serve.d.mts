@@ -1,0 +1,7 @@
+export interface StaticServer {
+  port: number;
+  close(): Promise<void>;
+}
+
+export function fileFor(root: string, urlPath: string): string | null;
+export function startStaticServer(options?: { root?: string; port?: number; host?: string }): Promise<StaticServer>;
