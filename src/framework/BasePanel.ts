@@ -1,0 +1,482 @@
+import { Global } from "../core/Global";
+import { Event } from "../engine/Event";
+import { Handler, type Fn } from "../engine/Handler";
+import { Node } from "../engine/Node";
+import { buildScene, templateChildren } from "../engine/scene/SceneBuilder";
+import { SceneStore } from "../engine/scene/SceneStore";
+import type { SceneNode } from "../engine/scene/SceneTypes";
+import { Sprite } from "../engine/Sprite";
+import { stage } from "../engine/Stage";
+import { Tween } from "../engine/Tween";
+import { View } from "../engine/ui/View";
+import { PanelStack } from "./PanelStack";
+import { ResourceLoader } from "./ResourceLoader";
+import { UtilsSettings } from "./utils/UtilsSettings";
+
+/** A generated view class: built from the scene file at its static `scenePath`. */
+export type ViewClass<V extends View = View> = (new () => V) & { readonly scenePath: string };
+
+/** The screen shown while a panel waits for its files; the loading screen plugs in here. */
+export interface LoadingIndicator {
+  show(): void;
+  hide(): void;
+}
+
+export type HidedCallback = Handler | Fn;
+
+const DEFAULT_MASK_ALPHA = 0.7;
+const MAX_MASK_ALPHA = 0.9;
+const MASK_FADE_MS = 200;
+/** 0 centres the dialog; 2 keeps the position its scene gives it (a drawer such as the chat). */
+const DIALOG_MODES: readonly number[] = [0, 2];
+const LANG_FOLDER = "cn/";
+
+interface DialogSetup {
+  closeOnMaskTap: boolean;
+  maskAlpha: number;
+  mode: number;
+}
+
+const noIndicator: LoadingIndicator = { show() {}, hide() {} };
+/** Shown panels, in the order they were shown. */
+const shownList: BasePanel[] = [];
+/** Loads that put up the loading indicator and have not settled yet. */
+let waitingLoads = 0;
+
+/**
+ * The address a `res` entry stands for: "commonpanel" is the atlas under the common image
+ * folder, "cn/commonpanel" the atlas under the language's own folder; an address with a
+ * file extension (an image, a scene file, a skeleton) is taken as it is.
+ */
+export function resourceAddress(res: string): string {
+  if (res.startsWith("res/") || /\.[A-Za-z0-9]+$/.test(res)) return res;
+  if (res.startsWith(LANG_FOLDER)) return UtilsSettings.langPath(`${res.slice(LANG_FOLDER.length)}.atlas`);
+  return `res/image/com/${res}.atlas`;
+}
+
+function maskAlphaOf(alpha: unknown): number {
+  if (alpha === undefined) return DEFAULT_MASK_ALPHA;
+  if (typeof alpha === "number" && alpha >= 0 && alpha <= MAX_MASK_ALPHA) return alpha;
+  if (typeof alpha === "number" && Number.isFinite(alpha)) {
+    console.error(`panel: mask alpha ${alpha} is outside 0..${MAX_MASK_ALPHA}; clamped`);
+    return Math.min(Math.max(alpha, 0), MAX_MASK_ALPHA);
+  }
+  console.error(`panel: refused mask alpha ${String(alpha)}; ${DEFAULT_MASK_ALPHA} is used`);
+  return DEFAULT_MASK_ALPHA;
+}
+
+function dialogModeOf(mode: unknown): number {
+  if (mode === undefined || DIALOG_MODES.includes(mode as number)) return (mode as number | undefined) ?? 0;
+  console.error(`panel: refused dialog mode ${String(mode)}; 0 is used`);
+  return 0;
+}
+
+function runCallback(cb: HidedCallback, owner: string): void {
+  try {
+    if (cb instanceof Handler) cb.run();
+    else cb();
+  } catch (err) {
+    console.error(`${owner}: a hided callback failed:`, err);
+  }
+}
+
+function tellIndicator(what: "show" | "hide"): void {
+  try {
+    BasePanel.loadingIndicator[what]();
+  } catch (err) {
+    console.error(`loading indicator ${what} failed:`, err);
+  }
+}
+
+/**
+ * Base of every screen and dialog. A panel loads `res` and its scene on the first `open()`,
+ * builds `ui` once, and then alternates between shown (between `onShow` and `onHide`) and
+ * hidden, keeping its view and fields. Hiding leaves the panel's timers and tweens running.
+ */
+export class BasePanel<V extends View = View> {
+  static readonly COMMON_RES = "res/image/com/common.atlas";
+  static loadingIndicator: LoadingIndicator = noIndicator;
+  /** The images kept outside the atlases, once start-up has loaded "unpack.json". */
+  static unpackList: readonly string[] | null = null;
+
+  /** What must be loaded before the first showing (see `resourceAddress`). */
+  res: string[] = [];
+  uiClass: ViewClass<V> | null = null;
+  /** The view; built on the first opening. */
+  ui!: V;
+  initFlag = false;
+  /** False for panels that open without the loading indicator. */
+  showLoading = true;
+  /** The panel id the panel was last opened under. */
+  panelID = 0;
+  /** True while the panel is put back after a battle; cleared once it has shown. */
+  isRestore = false;
+  /** Written by hubs before they show the panel as one of their tabs. */
+  actID = 0;
+  data: unknown = null;
+  /** The hub a go button passes on to `PanelManager.open`. */
+  mainPanelID = 0;
+  /** The record a tip panel shows, handed over before `open()`. */
+  tipData: unknown = null;
+
+  private built = false;
+  private shown = false;
+  private loading = false;
+  private indicated = false;
+  private cancelled = false;
+  private pendingArg: unknown = undefined;
+  private dialog: DialogSetup | null = null;
+  private full = false;
+  private parentNode: Node | null = null;
+  private stacked = false;
+  private mask: Sprite | null = null;
+  private maskEffect = false;
+  private hidedCallbacks: HidedCallback[] = [];
+  private touching = false;
+
+  /** Press, drag and release on a full-screen panel, in stage coordinates; defined by the panels that want them. */
+  onTouchBegin?(x: number, y: number): void;
+  onTouchMove?(x: number, y: number): void;
+  onTouchEnd?(x: number, y: number): void;
+
+  /**
+   * Shows the panel, loading and building it first when needed; `arg` reaches `onShow`.
+   * A shown panel only comes to the front, and an open already waiting for its files
+   * only takes the newer `arg`.
+   */
+  open(arg?: unknown): void {
+    if (this.shown) return this.setTop();
+    this.pendingArg = arg;
+    this.cancelled = false;
+    if (!this.loading) this.startLoad();
+  }
+
+  /** Hides the panel (`onHide(true)`); on a panel still loading it cancels the opening. */
+  close(): void {
+    this.hide(true);
+  }
+
+  /** Hides the panel at once with `onHide(flag)`: true for a real close, false when a stack clearing takes it. */
+  directClose(flag = true): void {
+    this.hide(flag);
+  }
+
+  inStage(): boolean {
+    return this.shown;
+  }
+
+  /** Opens a hidden panel; brings a shown one to the front. */
+  appear(): void {
+    if (this.shown) this.setTop();
+    else this.open();
+  }
+
+  /**
+   * Makes the panel a dialog over a full-screen mask that blocks every tap behind it (even
+   * at alpha 0); with `closeOnMaskTap` a tap on the mask closes the dialog.
+   */
+  setDialog(closeOnMaskTap = false, maskAlpha?: number, mode?: number): void {
+    this.dialog = { closeOnMaskTap: Boolean(closeOnMaskTap), maskAlpha: maskAlphaOf(maskAlpha), mode: dialogModeOf(mode) };
+    if (this.shown) this.attach(this.ui.parent ?? this.layer());
+  }
+
+  /** Changes the dimming of the dialog's mask. */
+  setBlackMask(alpha: number): void {
+    if (!this.dialog) {
+      console.error(`${this.constructor.name}.setBlackMask: the panel is not a dialog`);
+      return;
+    }
+    this.dialog.maskAlpha = maskAlphaOf(alpha);
+    if (!this.mask) return;
+    Tween.clearAll(this.mask);
+    this.mask.alpha = this.dialog.maskAlpha;
+  }
+
+  /** With the effect on, the mask fades in each time the dialog shows; the panel never waits for it. */
+  setMaskEffect(flag: boolean): void {
+    this.maskEffect = Boolean(flag);
+  }
+
+  /** Makes the panel a full-screen page: 720 × the visible height, on the panel stack while shown. */
+  setFull(): void {
+    this.full = true;
+    if (!this.shown) return;
+    this.layoutPlacement();
+    PanelStack.push(this);
+  }
+
+  getFull(): boolean {
+    return this.full;
+  }
+
+  /** Raises the panel (and its mask) above its siblings. */
+  setTop(): void {
+    const parent = this.built ? this.ui.parent : null;
+    if (!this.shown || !parent) return;
+    if (this.mask) parent.addChild(this.mask);
+    parent.addChild(this.ui);
+  }
+
+  /**
+   * Where the panel shows: a display layer, the stage, or a node of a host panel; null
+   * for the UI layer. With `stacked` the panel joins the panel stack while shown, as
+   * full-screen pages always do.
+   */
+  setParent(parent: Node | null, stacked = false): void {
+    if (parent !== null && !(parent instanceof Node)) {
+      console.error(`${this.constructor.name}.setParent: refused a parent that is not a display node`);
+      return;
+    }
+    this.parentNode = parent;
+    this.stacked = Boolean(stacked);
+    if (!this.shown) return;
+    this.attach(this.layer());
+    if (this.joinsStack()) PanelStack.push(this);
+    else PanelStack.remove(this);
+  }
+
+  setTip(data: unknown): void {
+    this.tipData = data;
+  }
+
+  /** Deep copies of the children of the node `name` of the panel's scene (row templates). */
+  getItemJsonByName(name: string): SceneNode[] {
+    const path = this.uiClass?.scenePath ?? "";
+    const tree = SceneStore.get(path);
+    if (!tree) {
+      console.error(`${this.constructor.name}.getItemJsonByName: scene "${path}" is not registered`);
+      return [];
+    }
+    return templateChildren(tree, name);
+  }
+
+  /** Runs `cb` once, the next time the panel hides. */
+  pushHidedCallback(cb: HidedCallback): void {
+    if (cb instanceof Handler || typeof cb === "function") this.hidedCallbacks.push(cb);
+    else console.error(`${this.constructor.name}.pushHidedCallback: refused a callback that is not a function`);
+  }
+
+  /** Takes back `cb` (the last one pushed when none is named). */
+  popHidedCallback(cb?: HidedCallback): void {
+    const i = cb === undefined ? this.hidedCallbacks.length - 1 : this.hidedCallbacks.lastIndexOf(cb);
+    if (i >= 0) this.hidedCallbacks.splice(i, 1);
+  }
+
+  /** Re-places the shown view for the current visible height: full-screen size, dialog centre, mask size. */
+  layoutPlacement(): void {
+    if (!this.built) return;
+    const width = stage.designWidth;
+    const height = Global.SIGHT_HEIGHT;
+    const ui = this.ui;
+    if (this.full) ui.pos(0, 0).size(width, height);
+    else if (this.dialog?.mode === 0) {
+      ui.x = (width - ui.width * ui.scaleX) / 2 + ui.pivotX * ui.scaleX;
+      ui.y = (height - ui.height * ui.scaleY) / 2 + ui.pivotY * ui.scaleY;
+    }
+    if (this.mask) {
+      this.mask.size(width, height);
+      this.mask.graphics.clear().drawRect(0, 0, width, height, "#000000");
+    }
+  }
+
+  /** Stops following a press on the panel: no further moves and no end reach the touch hooks. */
+  endTouch(): void {
+    if (!this.touching) return;
+    this.touching = false;
+    stage.off(Event.MOUSE_MOVE, this, this.onDragged);
+    stage.off(Event.MOUSE_UP, this, this.onReleased);
+  }
+
+  /** Before the view is built. */
+  initBefore(): void {}
+  /** Right after the view is built. */
+  onInit(): void {}
+  /** Once, after `onInit`. */
+  onFirst(): void {}
+  /** At every showing, with the argument of `open`. */
+  onShow(_arg?: unknown): void {}
+  /** At every hiding. */
+  onHide(_flag: boolean): void {}
+  /** After a stage resize, once the placement is laid out again. */
+  onResize(): void {}
+
+  /** Whether `cell`'s class builds its view from a scene: views do it themselves; other cells call this in their constructor. */
+  static createView(cell: Node): void {
+    if (cell instanceof View) return;
+    const path = (cell.constructor as { scenePath?: unknown }).scenePath;
+    const tree = typeof path === "string" ? SceneStore.get(path) : undefined;
+    if (!tree) {
+      console.error(`createView: ${cell.constructor.name} names no registered scene (${String(path)})`);
+      return;
+    }
+    buildScene(cell, tree, path as string);
+  }
+
+  /** Start-up has loaded "unpack.json": the list of the images kept outside the atlases. */
+  static onUnpackLoaded(): void {
+    const list = ResourceLoader.getRes("unpack.json");
+    const valid = Array.isArray(list) && list.every((e) => typeof e === "string");
+    if (!valid) console.error("unpack.json is not a list of image addresses; it is ignored");
+    BasePanel.unpackList = valid ? (list as string[]) : [];
+  }
+
+  private layer(): Node {
+    return this.parentNode ?? Global.uiLayer;
+  }
+
+  private joinsStack(): boolean {
+    return this.full || this.stacked;
+  }
+
+  private loadList(): string[] {
+    const list: string[] = [];
+    for (const r of Array.isArray(this.res) ? this.res : [this.res]) {
+      if (typeof r === "string" && r !== "") list.push(resourceAddress(r));
+      else console.error(`${this.constructor.name}: refused res entry ${String(r)}`);
+    }
+    if (this.uiClass?.scenePath) list.push(this.uiClass.scenePath);
+    return list;
+  }
+
+  private startLoad(): void {
+    this.loading = true;
+    let settled = false;
+    ResourceLoader.load(this.loadList(), () => {
+      settled = true;
+      this.endLoad();
+    });
+    if (settled || !this.showLoading) return;
+    this.indicated = true;
+    if (waitingLoads++ === 0) tellIndicator("show");
+  }
+
+  private endLoad(): void {
+    this.loading = false;
+    if (this.indicated) {
+      this.indicated = false;
+      if (--waitingLoads === 0) tellIndicator("hide");
+    }
+    if (this.cancelled) {
+      this.cancelled = false;
+      return;
+    }
+    if (this.built || this.build()) this.present();
+  }
+
+  private build(): boolean {
+    const ViewOf = this.uiClass;
+    if (!ViewOf) {
+      console.error(`${this.constructor.name}: no view class; the panel cannot open`);
+      return false;
+    }
+    this.runHook("initBefore", () => this.initBefore());
+    try {
+      this.ui = new ViewOf();
+    } catch (err) {
+      console.error(`${this.constructor.name}: building the view failed:`, err);
+      return false;
+    }
+    this.built = true;
+    if (this.onTouchBegin || this.onTouchMove || this.onTouchEnd) this.ui.on(Event.MOUSE_DOWN, this, this.onPress);
+    this.runHook("onInit", () => this.onInit());
+    this.runHook("onFirst", () => this.onFirst());
+    this.initFlag = true;
+    return true;
+  }
+
+  private present(): void {
+    this.shown = true;
+    shownList.push(this);
+    this.attach(this.layer());
+    if (this.joinsStack()) PanelStack.push(this);
+    const arg = this.pendingArg;
+    this.pendingArg = undefined;
+    this.runHook("onShow", () => this.onShow(arg));
+    this.isRestore = false;
+  }
+
+  private attach(parent: Node): void {
+    if (this.dialog) parent.addChild(this.ensureMask());
+    else this.mask?.removeSelf();
+    parent.addChild(this.ui);
+    this.layoutPlacement();
+    if (this.dialog && this.maskEffect) this.fadeInMask(this.mask!);
+  }
+
+  private ensureMask(): Sprite {
+    if (!this.mask) {
+      this.mask = new Sprite();
+      this.mask.name = "panelMask";
+      this.mask.on(Event.CLICK, this, this.onMaskTap);
+    }
+    Tween.clearAll(this.mask);
+    this.mask.alpha = this.dialog!.maskAlpha;
+    return this.mask;
+  }
+
+  private fadeInMask(mask: Sprite): void {
+    const alpha = mask.alpha;
+    mask.alpha = 0;
+    Tween.to(mask, { alpha }, MASK_FADE_MS);
+  }
+
+  private onMaskTap(): void {
+    if (this.shown && this.dialog?.closeOnMaskTap) this.close();
+  }
+
+  private hide(flag: boolean): void {
+    if (!this.shown) {
+      if (this.loading) this.cancelled = true;
+      return;
+    }
+    this.shown = false;
+    shownList.splice(shownList.indexOf(this), 1);
+    this.endTouch();
+    this.mask?.removeSelf();
+    this.ui.removeSelf();
+    PanelStack.remove(this);
+    this.runHook("onHide", () => this.onHide(flag));
+    const callbacks = this.hidedCallbacks;
+    this.hidedCallbacks = [];
+    for (const cb of callbacks) runCallback(cb, this.constructor.name);
+  }
+
+  private onPress(): void {
+    if (!this.full || !this.shown || this.touching) return;
+    this.touching = true;
+    stage.on(Event.MOUSE_MOVE, this, this.onDragged);
+    stage.on(Event.MOUSE_UP, this, this.onReleased);
+    this.runHook("onTouchBegin", () => this.onTouchBegin?.(stage.mouseX, stage.mouseY));
+  }
+
+  private onDragged(): void {
+    this.runHook("onTouchMove", () => this.onTouchMove?.(stage.mouseX, stage.mouseY));
+  }
+
+  private onReleased(): void {
+    this.endTouch();
+    this.runHook("onTouchEnd", () => this.onTouchEnd?.(stage.mouseX, stage.mouseY));
+  }
+
+  private runHook(name: string, hook: () => void): void {
+    try {
+      hook();
+    } catch (err) {
+      console.error(`${this.constructor.name}.${name} failed:`, err);
+    }
+  }
+}
+
+/** The shown panels, in the order they were shown. */
+export function shownPanels(): readonly BasePanel[] {
+  return shownList.slice();
+}
+
+/** Forgets shown panels and pending loads, and takes the loading indicator and unpack list away. */
+export function resetBasePanel(): void {
+  for (const panel of shownList) panel.endTouch();
+  shownList.length = 0;
+  waitingLoads = 0;
+  BasePanel.loadingIndicator = noIndicator;
+  BasePanel.unpackList = null;
+}

@@ -1,0 +1,95 @@
+import { Global } from "../core/Global";
+import { Sprite } from "../engine/Sprite";
+import { stage } from "../engine/Stage";
+import { shownPanels } from "./BasePanel";
+import { PanelManager } from "./PanelManager";
+import { PanelStack } from "./PanelStack";
+
+let clickMask: Sprite | null = null;
+
+function sizeClickMask(): void {
+  clickMask?.size(stage.designWidth, Global.SIGHT_HEIGHT);
+}
+
+/** Places panels on the display layers and switches the screen between the city and a battle. */
+export class ViewManager {
+  static views: unknown[] = [];
+  /** The panel ids to reopen once the player is back in the city after a battle. */
+  static lastPanels: number[] = [];
+  /** The last battle finish record. */
+  static combateEndData: unknown = null;
+  static inBattle = false;
+
+  /** The full-screen mask that takes every tap while `showMaskClick(true)` holds; null until `init`. */
+  static get clickMask(): Sprite | null {
+    return clickMask;
+  }
+
+  static init(): void {
+    if (clickMask) return;
+    clickMask = new Sprite();
+    clickMask.name = "clickMask";
+    sizeClickMask();
+  }
+
+  /**
+   * Lays every shown panel out for the new visible height (full-screen sizes, dialog
+   * centres, masks) and only then tells the built ones through `onResize`.
+   */
+  static onResize(): void {
+    const panels = shownPanels();
+    for (const panel of panels) panel.layoutPlacement();
+    sizeClickMask();
+    for (const panel of panels) {
+      if (!panel.initFlag) continue;
+      try {
+        panel.onResize();
+      } catch (err) {
+        console.error(`${panel.constructor.name}.onResize failed:`, err);
+      }
+    }
+  }
+
+  /** The first battle frames are ready: the battle layers show and the stacked pages close. */
+  static enterBattle(): void {
+    ViewManager.inBattle = true;
+    Global.shakeLayer.visible = true;
+    Global.unitTopLayer.visible = true;
+    PanelStack.restorePanels = PanelStack.panels.slice();
+    PanelStack.clear();
+  }
+
+  /** Back in the city: the panels of `lastPanels` open again, marked `isRestore` while they show. */
+  static reopenLastPanels(): void {
+    ViewManager.inBattle = false;
+    for (const id of ViewManager.lastPanels) {
+      const panel = PanelManager.getPanel(id);
+      if (panel && !panel.inStage()) panel.isRestore = true;
+      PanelManager.open(id);
+    }
+  }
+
+  /** The connection is still down: no tutorial mask or press on a panel outlives it. */
+  static onDisconnect(): void {
+    ViewManager.showMaskClick(false);
+    for (const panel of shownPanels()) panel.endTouch();
+  }
+
+  /** Puts up (or takes down) a mask on the mask layer that takes every tap, for the tutorial and the comic. */
+  static showMaskClick(on: boolean): void {
+    ViewManager.init();
+    if (on) {
+      sizeClickMask();
+      Global.maskLayer.addChild(clickMask!);
+    } else clickMask!.removeSelf();
+  }
+}
+
+export function resetViewManager(): void {
+  clickMask?.removeSelf();
+  clickMask = null;
+  ViewManager.views = [];
+  ViewManager.lastPanels = [];
+  ViewManager.combateEndData = null;
+  ViewManager.inBattle = false;
+}
