@@ -1,5 +1,6 @@
 import { grayFilter, hitFilter, hitGrayFilter, maskFilter } from "../engine/Filters";
 import { Random } from "../engine/Random";
+import { effect1Panel, effect2List, effectList, initRapidScrollPanel, playBtnMagic, playMagic, playMagicOnce } from "./effects";
 import { getNewLabel, getNewText, initList, initScrolPanel, initTextInput } from "./utils/controls";
 import { getClassJson, loadImage, loadLangImage } from "./utils/images";
 import { setGray, setRed, setShake } from "./utils/marks";
@@ -92,4 +93,12 @@ export class Utils {
   static readonly initTextInput = initTextInput;
   static readonly initList = initList;
   static readonly initScrolPanel = initScrolPanel;
+  static readonly initRapidScrollPanel = initRapidScrollPanel;
+
+  static readonly playMagic = playMagic;
+  static readonly playMagicOnce = playMagicOnce;
+  static readonly playBtnMagic = playBtnMagic;
+  static readonly effect1Panel = effect1Panel;
+  static readonly effectList = effectList;
+  static readonly effect2List = effect2List;
 }
