@@ -1,0 +1,39 @@
+import { Global, resetGlobal } from "../../src/core/Global";
+import { resetLanguageManager } from "../../src/core/LanguageManager";
+import { resetResourceCache } from "../../src/core/ResourceCache";
+import { installEngineScenes } from "../../src/engine/scene/installScenes";
+import { resetBasePanel } from "../../src/framework/BasePanel";
+import { resetEventCenter } from "../../src/framework/EventCenter";
+import { resetItemModulePool } from "../../src/framework/ItemModulePool";
+import { resetPanelManager } from "../../src/framework/PanelManager";
+import { resetPanelStack } from "../../src/framework/PanelStack";
+import { resetResourceLoader } from "../../src/framework/ResourceLoader";
+import { resetUtilsSettings } from "../../src/framework/utils/UtilsSettings";
+import { resetViewManager } from "../../src/framework/ViewManager";
+import { resetMsg } from "../../src/net/Msg";
+import { resetMsgHandler } from "../../src/net/MsgHandler";
+import { resetEngine } from "./resetEngine";
+
+/**
+ * Puts the engine, the framework and the client core back to their start
+ * state, with the engine components buildable from scenes and the display
+ * layers stacked on the stage. Feature modules add their own resets in their tests.
+ */
+export function resetClient(): void {
+  resetEngine();
+  resetMsg();
+  resetMsgHandler();
+  resetGlobal();
+  resetLanguageManager();
+  resetResourceCache();
+  resetEventCenter();
+  resetUtilsSettings();
+  resetBasePanel();
+  resetPanelManager();
+  resetPanelStack();
+  resetViewManager();
+  resetResourceLoader();
+  resetItemModulePool();
+  installEngineScenes();
+  Global.initLayers();
+}
