@@ -1,0 +1,139 @@
+import WebSocket, { type RawData } from "ws";
+import type { DecodedRequest } from "../../src/net/protocol/decodeRequest";
+import type { Catalogue, Values } from "./catalogue";
+import type { Log } from "./log";
+import type { BoundScript, Scripts } from "./Scripts";
+
+/** One request as the double received it; secret fields are already redacted. */
+export interface Received {
+  readonly peer: number;
+  /** The account the socket had logged in with when the request came, null before its login. */
+  readonly account: string | null;
+  readonly name: string;
+  readonly args: Readonly<Record<string, unknown>>;
+}
+
+/** What a peer needs of the server that owns it. */
+export interface PeerHost {
+  readonly catalogue: Catalogue;
+  readonly scripts: Scripts;
+  readonly log: Log;
+  record(entry: Received): void;
+  loggedIn(peer: Peer): void;
+  stateOf(account: string): Map<string, unknown>;
+}
+
+/** The double's side of one client socket. */
+export class Peer {
+  private loginAccount: string | null = null;
+
+  constructor(
+    readonly id: number,
+    private readonly socket: WebSocket,
+    private readonly host: PeerHost,
+  ) {
+    socket.on("message", (data, isBinary) => this.receive(data, isBinary));
+    // ws reports a frame above maxPayload here, then closes the socket itself
+    socket.on("error", (err) => host.log.error(`${this.tag}: ${err.message}`));
+  }
+
+  get account(): string | null {
+    return this.loginAccount;
+  }
+
+  get live(): boolean {
+    return this.socket.readyState === WebSocket.OPEN;
+  }
+
+  /** Sends one message; a fault is logged and answers false, so a script's mistake never stops the double. */
+  send(name: string, values: Values = {}): boolean {
+    let frame: Uint8Array;
+    try {
+      frame = this.host.catalogue.encode(name, values);
+    } catch (err) {
+      this.host.log.error(`${this.tag}: ${name} not sent: ${messageOf(err)}`);
+      return false;
+    }
+    return this.sendFrame(name, frame);
+  }
+
+  /** Sends a frame already encoded (one encoding for many peers). */
+  sendFrame(name: string, frame: Uint8Array): boolean {
+    if (!this.live) {
+      this.host.log.warn(`${this.tag}: ${name} not sent: the socket is not open`);
+      return false;
+    }
+    this.socket.send(frame);
+    this.host.log.info(`${this.tag} → ${name}`);
+    return true;
+  }
+
+  /** The server's disconnect notice. The socket stays open: closing it (or not) is the client's part. */
+  kick(code: number, text = ""): boolean {
+    return this.send("GC_DISCONNECT", { code, f2: text });
+  }
+
+  /** Ends the socket without a close handshake, as a lost network would. */
+  drop(): void {
+    this.socket.terminate();
+  }
+
+  close(): void {
+    this.socket.close(1000);
+  }
+
+  /** Marks the socket as logged in for `account`; state kept by `remember` belongs to that account. */
+  login(account: string): void {
+    this.loginAccount = account;
+    this.host.loggedIn(this);
+  }
+
+  /** The logged-in account's value under `key`, made once and kept across its reconnects. */
+  remember<T>(key: string, make: () => T): T {
+    if (this.loginAccount === null) throw new Error(`${this.tag}: remember("${key}") before login`);
+    const state = this.host.stateOf(this.loginAccount);
+    if (!state.has(key)) state.set(key, make());
+    return state.get(key) as T;
+  }
+
+  get tag(): string {
+    return `#${this.id}`;
+  }
+
+  private receive(data: RawData, isBinary: boolean): void {
+    if (!isBinary) return this.host.log.error(`${this.tag}: ignored a text message`);
+    const req = this.decode(bytesOf(data));
+    if (!req) return;
+    this.host.record({ peer: this.id, account: this.loginAccount, name: req.name, args: req.redacted });
+    const script = this.host.scripts.get(req.name);
+    this.host.log.info(`${this.tag} ← ${req.name} ${JSON.stringify(req.redacted)}${script ? "" : " (no script: not answered)"}`);
+    if (script) this.run(req, script);
+  }
+
+  private decode(bytes: Uint8Array): DecodedRequest | null {
+    try {
+      return this.host.catalogue.requests.decode(bytes);
+    } catch (err) {
+      // the bytes themselves are never logged: a cut login frame may hold the key
+      this.host.log.error(`${this.tag}: ignored a frame of ${bytes.byteLength} bytes: ${messageOf(err)}`);
+      return null;
+    }
+  }
+
+  private run(req: DecodedRequest, script: BoundScript): void {
+    try {
+      script(req.named, this);
+    } catch (err) {
+      this.host.log.error(`${this.tag}: the script of ${req.name} failed: ${messageOf(err)}`);
+    }
+  }
+}
+
+function bytesOf(data: RawData): Uint8Array {
+  if (Array.isArray(data)) return Buffer.concat(data);
+  return data instanceof ArrayBuffer ? new Uint8Array(data) : data;
+}
+
+export function messageOf(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}

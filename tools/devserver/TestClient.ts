@@ -1,0 +1,68 @@
+/** Test support: a plain `ws` client that plays the game client, and a log that records. */
+import WebSocket from "ws";
+import { INCOMING_INDEX } from "../../src/net/protocol/incomingIndex";
+import { hex, toHex } from "../../test/harness/FakeSocket";
+import type { Log } from "./log";
+
+const NAMES = new Map(INCOMING_INDEX.map(([id, name]) => [id, name]));
+
+export interface LogLine {
+  level: keyof Log;
+  line: string;
+}
+
+export function recordingLog(): { log: Log; lines: LogLine[] } {
+  const lines: LogLine[] = [];
+  const log: Log = {
+    info: (line) => lines.push({ level: "info", line }),
+    warn: (line) => lines.push({ level: "warn", line }),
+    error: (line) => lines.push({ level: "error", line }),
+  };
+  return { log, lines };
+}
+
+export class TestClient {
+  readonly frames: Uint8Array[] = [];
+  /** The close code, once the socket closed. */
+  closeCode: number | null = null;
+
+  private constructor(private readonly ws: WebSocket) {
+    ws.on("message", (data: Buffer) => this.frames.push(new Uint8Array(data)));
+    ws.on("close", (code) => (this.closeCode = code));
+  }
+
+  static open(url: string): Promise<TestClient> {
+    const ws = new WebSocket(url);
+    const client = new TestClient(ws);
+    return new Promise((done, fail) => {
+      ws.once("open", () => done(client));
+      ws.once("error", fail);
+    });
+  }
+
+  /** Sends a frame written in hex. */
+  send(frameHex: string): void {
+    this.ws.send(Buffer.from(hex(frameHex)));
+  }
+
+  sendRaw(data: Buffer | string): void {
+    this.ws.send(data);
+  }
+
+  close(): void {
+    this.ws.close();
+  }
+
+  get open(): boolean {
+    return this.ws.readyState === WebSocket.OPEN;
+  }
+
+  get hexFrames(): string[] {
+    return this.frames.map((f) => toHex(f));
+  }
+
+  /** The message names of the frames received so far, from their ids. */
+  get names(): string[] {
+    return this.frames.map((f) => NAMES.get((f[2]! << 8) | f[3]!) ?? `?${(f[2]! << 8) | f[3]!}`);
+  }
+}

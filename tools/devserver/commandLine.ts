@@ -1,0 +1,26 @@
+import { DEFAULT_PORT } from "./server";
+
+export interface CommandLine {
+  port: number;
+  control: boolean;
+}
+
+/** `--port N` (0 to 65535), `--control`; anything else is refused so a typo is not silently ignored. */
+export function parseArgs(argv: readonly string[]): CommandLine {
+  const line: CommandLine = { port: DEFAULT_PORT, control: false };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i]!;
+    if (arg === "--control") line.control = true;
+    else if (arg === "--port") line.port = portOf(argv[++i]);
+    else throw new Error(`unknown argument ${JSON.stringify(arg)} (use --port N, --control)`);
+  }
+  return line;
+}
+
+function portOf(text: string | undefined): number {
+  const port = Number(text);
+  if (text === undefined || !/^\d{1,5}$/.test(text) || port > 65535) {
+    throw new Error(`--port needs a number from 0 to 65535, got ${JSON.stringify(text ?? null)}`);
+  }
+  return port;
+}

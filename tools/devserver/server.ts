@@ -1,0 +1,184 @@
+/**
+ * The local server double: the built client over HTTP and the game protocol over
+ * WebSocket on one port of 127.0.0.1. A development and test peer that answers with
+ * scripts; it decides no game rule and never exits on what a client sends.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { resolve } from "node:path";
+import { WebSocketServer, type WebSocket } from "ws";
+import { Catalogue, type Values } from "./catalogue";
+import { CONTROL_PREFIX, handleControl, type ControlTarget } from "./control";
+import { consoleLog, type Log } from "./log";
+import { messageOf, Peer, type PeerHost, type Received } from "./Peer";
+import { SCRIPT_SETS } from "./scriptSets";
+import { Scripts, type On, type ScriptSet } from "./Scripts";
+import { serveStatic, type StaticRoots } from "./staticFiles";
+
+export const DEFAULT_PORT = 8192;
+export const HOST = "127.0.0.1";
+/** No client frame comes near this; a bigger one is refused by ws, which then closes that socket. */
+export const MAX_FRAME_BYTES = 64 * 1024;
+
+export interface StartOptions {
+  /** 0 takes a free port (tests). */
+  port?: number;
+  /** The built client; defaults to bin/ of the working directory. */
+  root?: string;
+  /** Served under /res/; defaults to res/ of the working directory. */
+  resRoot?: string;
+  /** Opens the loopback control endpoints. */
+  control?: boolean;
+  log?: Log;
+  /** Wall time in ms, for the values scripts stamp (account creation time). */
+  now?: () => number;
+  scriptSets?: readonly ScriptSet[];
+}
+
+export interface DevServer extends ControlTarget {
+  /** The page to open: http://127.0.0.1:port/ */
+  readonly url: string;
+  /** The protocol address: ws://127.0.0.1:port/ */
+  readonly wsUrl: string;
+  readonly port: number;
+  /** Every request decoded, in order of arrival, secrets redacted. */
+  readonly received: readonly Received[];
+  /** Adds or replaces a script. */
+  readonly on: On;
+  /** The open sockets, of one account or all. */
+  peers(account?: string): Peer[];
+  close(): Promise<void>;
+}
+
+class Double implements PeerHost, ControlTarget {
+  readonly catalogue = new Catalogue();
+  readonly scripts = new Scripts();
+  readonly received: Received[] = [];
+  private readonly peerSet = new Set<Peer>();
+  private readonly accounts = new Map<string, Map<string, unknown>>();
+  private lastId = 0;
+
+  constructor(readonly log: Log) {}
+
+  accept(socket: WebSocket, from: string | undefined): void {
+    const peer = new Peer(++this.lastId, socket, this);
+    this.peerSet.add(peer);
+    this.log.info(`${peer.tag} connected from ${from ?? "?"}`);
+    socket.on("close", (code) => {
+      this.peerSet.delete(peer);
+      this.log.info(`${peer.tag} closed (${code})`);
+    });
+  }
+
+  record(entry: Received): void {
+    this.received.push(entry);
+  }
+
+  // Two sessions for one account are a client fault (its connection should hold one), not a rule to enforce.
+  loggedIn(peer: Peer): void {
+    const others = this.peers(peer.account ?? "").filter((p) => p !== peer);
+    if (others.length === 0) return;
+    const tags = others.map((p) => p.tag).join(", ");
+    this.log.warn(`${peer.tag} logged in as ${JSON.stringify(peer.account)} while ${tags} is still live for that account`);
+  }
+
+  stateOf(account: string): Map<string, unknown> {
+    let state = this.accounts.get(account);
+    if (!state) this.accounts.set(account, (state = new Map()));
+    return state;
+  }
+
+  peers(account?: string): Peer[] {
+    return [...this.peerSet].filter((p) => p.live && (account === undefined || p.account === account));
+  }
+
+  drop(account?: string): number {
+    const targets = this.peers(account);
+    for (const p of targets) p.drop();
+    return targets.length;
+  }
+
+  kick(code: number, account?: string): number {
+    return this.send("GC_DISCONNECT", { code, f2: "" }, account);
+  }
+
+  /** Encodes once, so a bad name or value throws before any socket gets anything. */
+  send(name: string, values: Values = {}, account?: string): number {
+    const frame = this.catalogue.encode(name, values);
+    const targets = this.peers(account);
+    for (const p of targets) p.sendFrame(name, frame);
+    return targets.length;
+  }
+
+  terminateAll(): void {
+    for (const p of this.peerSet) p.drop();
+  }
+}
+
+export async function start(options: StartOptions = {}): Promise<DevServer> {
+  const { port = DEFAULT_PORT, control = false, log = consoleLog, now = Date.now, scriptSets = SCRIPT_SETS } = options;
+  const roots: StaticRoots = {
+    root: options.root ?? resolve(process.cwd(), "bin"),
+    resRoot: options.resRoot ?? resolve(process.cwd(), "res"),
+  };
+  const double = new Double(log);
+  for (const set of scriptSets) set({ on: double.scripts.on, now });
+  let ownOrigin = "";
+  const http = createServer((req, res) => route(req, res));
+  const wss = new WebSocketServer({ server: http, maxPayload: MAX_FRAME_BYTES });
+  wss.on("connection", (socket, req) => double.accept(socket, req.socket.remoteAddress));
+  // listen faults are reported by listen() below; ws re-emits them here and must not throw
+  wss.on("error", () => {});
+
+  function route(req: IncomingMessage, res: ServerResponse): void {
+    const path = (req.url ?? "/").split(/[?#]/, 1)[0]!;
+    const work = path.startsWith(CONTROL_PREFIX)
+      ? control
+        ? handleControl(req, res, double, ownOrigin)
+        : Promise.resolve(void res.writeHead(404).end())
+      : serveStatic(req, res, roots);
+    work.catch((err) => {
+      log.error(`${req.method} ${path} failed: ${messageOf(err)}`);
+      if (!res.headersSent) res.writeHead(500).end();
+    });
+  }
+
+  const actual = await listen(http, port);
+  ownOrigin = `http://${HOST}:${actual}`;
+  return {
+    url: `${ownOrigin}/`,
+    wsUrl: `ws://${HOST}:${actual}/`,
+    port: actual,
+    received: double.received,
+    on: double.scripts.on,
+    peers: (account) => double.peers(account),
+    drop: (account) => double.drop(account),
+    kick: (code, account) => double.kick(code, account),
+    send: (name, values, account) => double.send(name, values, account),
+    close: () => stop(http, wss, double),
+  };
+}
+
+function listen(http: Server, port: number): Promise<number> {
+  return new Promise((done, fail) => {
+    const onError = (err: NodeJS.ErrnoException) => {
+      const why = err.code === "EADDRINUSE" ? "is taken by another process" : `cannot be opened (${err.message})`;
+      fail(new Error(`devserver: port ${port} on ${HOST} ${why}`));
+    };
+    http.once("error", onError);
+    http.listen(port, HOST, () => {
+      http.off("error", onError);
+      done((http.address() as AddressInfo).port);
+    });
+  });
+}
+
+function stop(http: Server, wss: WebSocketServer, double: Double): Promise<void> {
+  double.terminateAll();
+  return new Promise((done) => {
+    wss.close(() => {
+      http.closeAllConnections();
+      http.close(() => done());
+    });
+  });
+}
