@@ -1,2 +1,28 @@
-// Entry of the browser bundle; the host page calls the start-up once it exists.
-export {};
+// Entry of the browser bundle: makes the scenes buildable, publishes the host names and draws the stage.
+import { installHostExports } from "./core/HostExports";
+import { Engine } from "./engine/Engine";
+import { BrowserHost } from "./engine/render/BrowserHost";
+import { installEngineScenes } from "./engine/scene/installScenes";
+import { registerSceneClasses } from "./ui/classes";
+import { registerScenes } from "./ui/scenes";
+
+const CANVAS_ID = "stage";
+
+/** Draws the stage on the page's canvas and runs the frame loop; a page without one (or no page) draws nothing. */
+function startRenderer(): void {
+  const page = (globalThis as { window?: Window }).window;
+  if (!page?.document) return;
+  const canvas = page.document.getElementById(CANVAS_ID);
+  if (!(canvas instanceof HTMLCanvasElement)) {
+    console.error(`client: the page has no <canvas id="${CANVAS_ID}">; nothing is drawn`);
+    return;
+  }
+  new BrowserHost(page, canvas).start();
+  Engine.start();
+}
+
+installEngineScenes();
+registerScenes();
+registerSceneClasses();
+installHostExports(globalThis);
+startRenderer();

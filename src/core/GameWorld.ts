@@ -1,9 +1,226 @@
-/** The start-up controller; the login sequence fills it in. */
+import { clock } from "../engine/Clock";
+import { Loader, type LoadEntry } from "../engine/Loader";
+import { BasePanel } from "../framework/BasePanel";
+import { ItemModulePool } from "../framework/ItemModulePool";
+import { ResourceLoader } from "../framework/ResourceLoader";
+import { Utils } from "../framework/Utils";
+import { ViewManager } from "../framework/ViewManager";
+import { LoginPanel } from "../module/login/LoginPanel";
+import { MapScene } from "../module/main/MapScene";
+import { PlatformManager } from "../module/platform/PlatformManager";
+import { ServerList } from "../module/server/ServerList";
+import { ServerMainPanel } from "../module/server/ServerMainPanel";
+import { TipManager } from "../module/tip/TipManager";
+import { Msg } from "../net/Msg";
+import { AudioManager } from "./AudioManager";
+import { BootHook } from "./BootHook";
+import { ErrorGuard } from "./ErrorGuard";
+import { FontManager } from "./FontManager";
+import { Global } from "./Global";
+import { bindUtilsToGlobal } from "./GlobalUtilsBinding";
+import { LanguageManager } from "./LanguageManager";
+import { LoadingPanel } from "./LoadingPanel";
+import { StageSetup } from "./StageSetup";
+
+/** Both counts of a login gate. */
+const GATE_COMPLETE = 2;
+/** The views whose scene files the second load brings, so the first cells and the money bar build at once. */
+const SECOND_LOAD_VIEWS = [
+  "grid.GridUI",
+  "grid.GridBgUI",
+  "grid.GridIconUI",
+  "grid.GridInfoUI",
+  "grid.GridLabelUI",
+  "grid.GridAnimUI",
+  "commonpanel.StageMaskPanelUI",
+  "component.MoneyItemUI",
+];
+const BRENK_LOADING_BG = "images/bg.jpg";
+
+function entry(url: string, type: LoadEntry["type"]): LoadEntry {
+  return { url, type };
+}
+
+/** A channel build loads the server atlases for an old account's server, and the maker's own channel always. */
+function wantsServerAtlases(): boolean {
+  const server = Global.serverData as { isNewAccount?: unknown } | null;
+  const oldAccount = server?.isNewAccount === 0 || server?.isNewAccount === "0";
+  return (Global.GLOBAL_PLATEFORM && oldAccount) || PlatformManager.isOrvantix();
+}
+
+/**
+ * The entry object: start-up, the two resource loads and the two login gates. The first
+ * gate waits for the server choice and the first load, then leads to the server entry
+ * screen, the developer login or a direct connection; the second waits for an open
+ * connection and the second load, then sends the login request. The second gate stays
+ * complete, so every later connection logs in at once.
+ */
 export class GameWorld {
   static readonly instance = new GameWorld();
 
+  isFirstShow = false;
+  loginFirstStep = 0;
+  loginSecondStep = 0;
+  loginAccount = "";
+  private started = false;
+  private secondLoadDone = false;
+
+  /** One count of the first gate: 0 from the server choice, 1 from the end of the first load. Handed to the host as a plain function. */
+  readonly load = (step = 0): void => {
+    if (this.loginFirstStep >= GATE_COMPLETE) {
+      console.warn(`GameWorld.load(${step}): the first login gate is already complete; the count is ignored`);
+      return;
+    }
+    if (step === 0) PlatformManager.sendShare2Php();
+    this.loginFirstStep++;
+    if (this.loginFirstStep >= GATE_COMPLETE) this.onLoadCompleted();
+  };
+
+  readonly onLoadCompleted = (): void => {
+    LoadingPanel.instance.close();
+    BasePanel.onUnpackLoaded();
+    LanguageManager.init();
+    this.takeRoad();
+    if (PlatformManager.isSQKavo()) {
+      PlatformManager.subscribeAppMsg(true, (ok) => console.log(ok ? "----subscribeAppMsg----success" : "----subscribeAppMsg----fail"));
+    }
+  };
+
+  /** The whole start-up; a second call is refused, as loads, fonts and the cell pool happen once per run. */
+  init(): void {
+    if (this.started) {
+      console.warn("GameWorld.init: the client is already started");
+      return;
+    }
+    this.started = true;
+    BootHook.init();
+    PlatformManager.init();
+    PlatformManager.afterLayaInit();
+    if (!this.isFirstShow) this.firstShow(true);
+    bindUtilsToGlobal();
+    AudioManager.init();
+    ErrorGuard.init();
+    TipManager.init();
+    ResourceLoader.init();
+    LanguageManager.restoreLangRegion();
+    this.initFonts();
+    this.firstLoad();
+    if (Global.GLOBAL_PLATEFORM) ServerList.query();
+    else this.load();
+    Global.XYX_STARTTIME = clock.now();
+  }
+
+  layainit(): void {
+    StageSetup.layainit();
+  }
+
+  firstShow(flag: boolean): void {
+    this.isFirstShow = flag;
+    StageSetup.init();
+    MapScene.init();
+    ViewManager.init();
+  }
+
+  firstLoad(): void {
+    const list = [entry("unpack.json", Loader.JSON), entry(BasePanel.COMMON_RES, Loader.ATLAS)];
+    const pack = LanguageManager.getPackPath();
+    if (pack !== null) list.push(entry(pack, Loader.JSON));
+    if (wantsServerAtlases()) list.push(entry(LanguageManager.getPath("server.atlas"), Loader.ATLAS), entry("res/image/com/server.atlas", Loader.ATLAS));
+    ResourceLoader.load(list, () => {
+      this.load(1);
+      this.secondLoad();
+    });
+  }
+
+  secondLoad(): void {
+    const list = [
+      entry(LanguageManager.getPath("common.atlas"), Loader.ATLAS),
+      entry(LanguageManager.getPath("commonTab.atlas"), Loader.ATLAS),
+      entry("res/image/com/grid.atlas", Loader.ATLAS),
+      entry("res/image/com/fontclip.atlas", Loader.ATLAS),
+      entry("res/image/com/battle/firstBattle.atlas", Loader.ATLAS),
+      entry("res/spine/10507.sk", Loader.BUFFER),
+      entry("res/spine/10507.png", Loader.IMAGE),
+      ...SECOND_LOAD_VIEWS.map((view) => entry(Utils.getClassJson(view), Loader.JSON)),
+    ];
+    ResourceLoader.load(list, () => this.askLogin(true));
+  }
+
+  enterGame(): void {
+    LoadingPanel.instance.close();
+    this.connect();
+  }
+
+  connect(): void {
+    const loading = LoadingPanel.instance;
+    if (!loading.inStage()) loading.open("", PlatformManager.isBrenkWx() ? BRENK_LOADING_BG : "");
+    loading.tip = LanguageManager.getLang("正在连接服务器");
+    Msg.connect(Global.GLOBAL_IP, Global.getAccount());
+  }
+
   /** The main connection opened for `account`. */
   onConnect(account: string): void {
-    void account;
+    LoadingPanel.instance.tip = LanguageManager.getLang("正在登录服务器");
+    this.loginAccount = account;
+    this.askLogin();
   }
+
+  /**
+   * One count of the second gate: `flag` true from the end of the second load, else from an
+   * opened connection. The request goes out only while a connection is open and the second
+   * load is done, so a connection that dropped before the load ended gets no request,
+   * and one that opened twice before it gets one, not two.
+   */
+  askLogin(flag = false): void {
+    if (flag) {
+      ItemModulePool.initPool();
+      this.secondLoadDone = true;
+    }
+    this.loginSecondStep++;
+    if (this.loginSecondStep < GATE_COMPLETE || !this.secondLoadDone || !Msg.isConnect) return;
+    this.sendLogin();
+  }
+
+  private sendLogin(): void {
+    const sent = Msg.CG_ASK_LOGIN(
+      this.loginAccount,
+      Global.GLOBAL_TIMESTAMP,
+      Global.GLOBAL_AUTHKEY,
+      Global.GLOBAL_LANG,
+      Global.GLOBAL_REGION,
+      Global.GLOBAL_USER_IP,
+      Global.getPfJson(),
+    );
+    if (sent) PlatformManager.onConnect();
+  }
+
+  private takeRoad(): void {
+    if (Global.GLOBAL_PLATEFORM) {
+      if (Global.GLOBAL_DIRECT_ENTER) this.enterGame();
+      else ServerMainPanel.open();
+    } else if (Global.SHOW_DEBUG_LOGIN) LoginPanel.instance.open();
+    else this.connect();
+  }
+
+  /** Font names get the language's suffix outside simplified Chinese; the platform may load the files itself. */
+  private initFonts(): void {
+    const suffix = LanguageManager.checkChinese() ? "" : `_${LanguageManager.getAssetsLang()}`;
+    const fonts = FontManager.getInstance();
+    fonts.initLoadFunc((path, done) => {
+      if (PlatformManager.loadFont(path, done) !== true) return;
+      ResourceLoader.load(path, (data: unknown) => {
+        fonts.fontLoaded(FontManager.nameOf(path), data);
+        done();
+      });
+    });
+    Global.wordFont += suffix;
+    Global.wordFont2 += suffix;
+    fonts.init(FontManager.TEXT, Global.wordFont);
+    fonts.init(FontManager.TEXT1, Global.wordFont2);
+  }
+}
+
+/** A fresh entry object state for tests: nothing started, both gates open. */
+export function resetGameWorld(): void {
+  Object.assign(GameWorld.instance, { isFirstShow: false, loginFirstStep: 0, loginSecondStep: 0, loginAccount: "", started: false, secondLoadDone: false });
 }

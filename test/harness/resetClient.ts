@@ -12,6 +12,8 @@ import { resetUtilsSettings } from "../../src/framework/utils/UtilsSettings";
 import { resetViewManager } from "../../src/framework/ViewManager";
 import { resetMsg } from "../../src/net/Msg";
 import { resetMsgHandler } from "../../src/net/MsgHandler";
+import { registerSceneClasses } from "../../src/ui/classes";
+import { registerScenes } from "../../src/ui/scenes";
 import { resetEngine } from "./resetEngine";
 
 /**
@@ -35,5 +37,7 @@ export function resetClient(): void {
   resetResourceLoader();
   resetItemModulePool();
   installEngineScenes();
+  registerScenes();
+  registerSceneClasses();
   Global.initLayers();
 }

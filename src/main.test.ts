@@ -1,0 +1,42 @@
+import { afterAll, describe, expect, it, vi } from "vitest";
+import { GameWorld } from "./core/GameWorld";
+import { Global } from "./core/Global";
+import { StageSetup } from "./core/StageSetup";
+import { SceneStore } from "./engine/scene/SceneStore";
+import { PanelManager } from "./framework/PanelManager";
+import { Utils } from "./framework/Utils";
+import { GuideManager } from "./module/guide/GuideManager";
+import { PlatformManager } from "./module/platform/PlatformManager";
+import { MsgHandler } from "./net/MsgHandler";
+
+const host = globalThis as unknown as Record<string, unknown>;
+const HOST_NAMES = ["first", "layainit", "vivoinit", "GameWorld.instance.load", "Utils", "Global", "MsgHandler", "PanelManager", "GuideManager", "PlatformManager"];
+
+afterAll(() => {
+  for (const name of HOST_NAMES) delete host[name];
+  vi.restoreAllMocks();
+});
+
+describe("the bundle entry", () => {
+  it("publishes the host names, makes the scenes buildable and starts nothing by itself", async () => {
+    const init = vi.spyOn(GameWorld.instance, "init").mockImplementation(() => {});
+    const stageInit = vi.spyOn(StageSetup, "layainit").mockImplementation(() => {});
+    await import("./main");
+    expect(HOST_NAMES.filter((name) => !(name in host))).toEqual([]);
+    expect([host.Utils, host.Global, host.MsgHandler, host.PanelManager, host.GuideManager, host.PlatformManager]).toEqual([
+      Utils,
+      Global,
+      MsgHandler,
+      PanelManager,
+      GuideManager,
+      PlatformManager,
+    ]);
+    expect(host["GameWorld.instance.load"]).toBe(GameWorld.instance.load);
+    expect(SceneStore.get("res/image/com/config/login/LoginPanel.json")).toBeDefined();
+    expect([init.mock.calls.length, stageInit.mock.calls.length]).toEqual([0, 0]);
+    (host.first as () => void)();
+    (host.layainit as () => void)();
+    (host.vivoinit as () => void)();
+    expect([init.mock.calls.length, stageInit.mock.calls.length]).toEqual([1, 2]);
+  });
+});

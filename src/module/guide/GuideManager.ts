@@ -1,0 +1,5 @@
+/** The tutorial; host scripts reach it through the window. Its steps come with the main city. */
+export class GuideManager {
+  /** Moves the pointing hand after a change on screen; nothing to point at without steps. */
+  static showSpecialHand(): void {}
+}
