@@ -1,4 +1,5 @@
 // Entry of the browser bundle: makes the scenes buildable, publishes the host names and draws the stage.
+import { createDebugProbe } from "./core/DebugProbe";
 import { installHostExports } from "./core/HostExports";
 import { Engine } from "./engine/Engine";
 import { BrowserHost } from "./engine/render/BrowserHost";
@@ -17,7 +18,9 @@ function startRenderer(): void {
     console.error(`client: the page has no <canvas id="${CANVAS_ID}">; nothing is drawn`);
     return;
   }
-  new BrowserHost(page, canvas).start();
+  const host = new BrowserHost(page, canvas);
+  host.start();
+  (page as unknown as { clientProbe?: unknown }).clientProbe = createDebugProbe(host);
   Engine.start();
 }
 

@@ -1,4 +1,3 @@
-import { execFileSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -75,7 +74,6 @@ async function tap(rect: Rect): Promise<void> {
 
 describe.skipIf(missing !== null)(`sample page in chromium${missing ? ` (skipped: ${missing})` : ""}`, () => {
   beforeAll(async () => {
-    execFileSync(process.execPath, ["tools/build.mjs"], { cwd: ROOT, stdio: "pipe" });
     server = await startStaticServer({ root: ROOT, port: 0 });
     browser = await launchChromium();
     page = await browser.newPage({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 2 });

@@ -1,0 +1,105 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { start, type DevServer } from "../../tools/devserver/server";
+import type { Log } from "../../tools/devserver/log";
+import { launchChromium } from "./chromium";
+
+export const ROOT = fileURLToPath(new URL("../..", import.meta.url));
+
+/** Loader lines for pictures, atlases and fonts that do not exist yet: expected, not faults. */
+const MISSING_FILE = /^(loader: cannot load |sound: cannot play |Failed to load resource: the server responded with a status of 404)/;
+
+export interface Journey {
+  server: DevServer;
+  browser: Browser;
+  page: Page;
+  /** Console errors and page errors other than missing files. */
+  problems: string[];
+  serverLog: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * The client's host page served by the local server double on a free port, opened in
+ * headless Chromium. The developer login fields point at that port.
+ */
+export async function openJourney(): Promise<Journey> {
+  const serverLog: string[] = [];
+  const log: Log = {
+    info: (l) => serverLog.push(l),
+    warn: (l) => serverLog.push(`warn: ${l}`),
+    error: (l) => serverLog.push(`error: ${l}`),
+  };
+  const server = await start({ port: 0, root: join(ROOT, "bin"), resRoot: join(ROOT, "res"), log });
+  const browser = await launchChromium();
+  const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
+  const problems: string[] = [];
+  page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
+  page.on("console", (m) => {
+    if (m.type() === "error" && !MISSING_FILE.test(m.text())) problems.push(m.text());
+  });
+  await page.addInitScript((port) => {
+    if (!localStorage.getItem("quorPort")) localStorage.setItem("quorPort", String(port));
+  }, server.port);
+  await page.goto(server.url);
+  return {
+    server,
+    browser,
+    page,
+    problems,
+    serverLog,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Waits until a named control is drawn and answers its page rectangle. */
+export async function waitFor(page: Page, name: string, timeout = 10000): Promise<Rect> {
+  const handle = await page.waitForFunction(
+    (n) => (window as unknown as { clientProbe?: { locate(n: string): Rect | null } }).clientProbe?.locate(n) ?? null,
+    name,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as Rect;
+}
+
+/** Taps the middle of a named control through the canvas. */
+export async function tapControl(page: Page, name: string): Promise<void> {
+  const r = await waitFor(page, name);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** Share of pixels in a page rectangle that are not the page background. */
+export async function inkIn(page: Page, r: Rect): Promise<number> {
+  return page.evaluate((box) => {
+    const canvas = document.getElementById("stage") as HTMLCanvasElement;
+    const bounds = canvas.getBoundingClientRect();
+    const k = canvas.width / bounds.width;
+    const data = canvas
+      .getContext("2d")!
+      .getImageData(Math.round((box.x - bounds.left) * k), Math.round((box.y - bounds.top) * k), Math.max(1, Math.round(box.width * k)), Math.max(1, Math.round(box.height * k))).data;
+    let inked = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! > 30) inked++;
+    return inked / (data.length / 4);
+  }, r);
+}
+
+/** Keeps a screenshot of a failed journey under test-results/. */
+export async function keepScreenshot(page: Page, name: string): Promise<string> {
+  const dir = join(ROOT, "test-results");
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

@@ -1,0 +1,47 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { chromiumMissingReason } from "./chromium";
+import { inkIn, keepScreenshot, openJourney, tapControl, waitFor, type Journey } from "./journey";
+
+const missing = chromiumMissingReason();
+if (missing) console.warn(`browser tests skipped: ${missing}`);
+
+let journey: Journey;
+
+describe.skipIf(missing)("first journey: host page to login", () => {
+  beforeAll(async () => {
+    journey = await openJourney();
+  }, 30000);
+
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state === "fail" && journey) console.warn(`screenshot: ${await keepScreenshot(journey.page, "login-journey")}`);
+  });
+
+  it("draws the developer login screen", async () => {
+    const enter = await waitFor(journey.page, "btnEnter");
+    expect(await inkIn(journey.page, enter)).toBeGreaterThan(0.05);
+    const texts = await journey.page.evaluate(() => (window as unknown as { clientProbe: { texts(): string[] } }).clientProbe.texts());
+    expect(texts).toEqual(expect.arrayContaining(["test", "127.0.0.1"]));
+  });
+
+  it("enter logs in: the first frame on the socket is the login request, and the replies decode cleanly", async () => {
+    await tapControl(journey.page, "btnEnter");
+    const deadline = Date.now() + 10000;
+    while (!journey.server.received.some((r) => r.name === "CG_ASK_LOGIN") && Date.now() < deadline) await journey.page.waitForTimeout(50);
+    const first = journey.server.received[0];
+    expect(first?.name).toBe("CG_ASK_LOGIN");
+    expect(first?.args).toMatchObject({ account: "test", timestamp: 0, lang: "cn", region: "US", userIp: "127.0.0.1", authKey: "<secret>", pfJson: "<secret>" });
+    // the five replies arrive right behind the login; give the client a moment to take them all
+    await journey.page.waitForTimeout(500);
+    expect(journey.problems).toEqual([]);
+    expect(journey.serverLog.filter((l) => l.startsWith("error"))).toEqual([]);
+  });
+
+  it("keeps the login fields for a reload", async () => {
+    const stored = await journey.page.evaluate(() => [localStorage.getItem("quorName"), localStorage.getItem("quorIp")]);
+    expect(stored).toEqual(["test", "127.0.0.1"]);
+  });
+});
