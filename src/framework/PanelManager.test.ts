@@ -125,3 +125,9 @@ describe("PanelManager lookups", () => {
     expect([PanelManager.isShown(36), PanelManager.isShown(37)]).toEqual([true, false]);
   });
 });
+
+describe("PanelManager.actIDs", () => {
+  it("holds the nineteen fixed panel ids in their order", () => {
+    expect(PanelManager.actIDs).toEqual([105, 107, 108, 110, 159, 289, 300, 301, 302, 303, 304, 409, 410, 411, 412, 413, 501, 3080, 3090]);
+  });
+});

@@ -1,8 +1,37 @@
+import { Global } from "../../core/Global";
+import { PanelStack } from "../../framework/PanelStack";
+import { Msg } from "../../net/Msg";
 import { handlers } from "../../net/protocol/vocabulary";
+import { SessionMsgHandler } from "../../net/SessionMsgHandler";
+import { KingWarPanel } from "./KingWarPanel";
 import { middleMessages } from "./MiddleMessages";
+import { WarContinentBattlePanel } from "./WarContinentBattlePanel";
 
+/** The status of a cross-server login that puts the player on the city-war map. */
+const ON_MAP = 1;
+
+/** The cross-server connection: the invitation to open it, its login and its logout. */
 export const MiddleMsgHandler = handlers(middleMessages, {
-  GC_MIDDLE_LOGIN(status) {},
-  GC_MIDDLE_LOGOUT() {},
-  GC_MIDDLE_TRY_ENTER(address, a, b) {},
+  GC_MIDDLE_LOGIN(status) {
+    Msg.CG_MIDDLE_PLAYING_STATUS(status);
+    Global.MIDDLE_LOGIN_PARAM = status;
+    console.log("GC_MIDDLE_LOGIN  ", status);
+    if (status === ON_MAP && !KingWarPanel.instance.inStage()) KingWarPanel.instance.open();
+  },
+
+  GC_MIDDLE_LOGOUT() {
+    if (!Msg.isConnectM) return;
+    const status = Global.MIDDLE_LOGIN_PARAM;
+    Global.MIDDLE_LOGIN_PARAM = 0;
+    if (status === ON_MAP && (KingWarPanel.instance.inStage() || WarContinentBattlePanel.instance.inStage())) {
+      PanelStack.clear();
+      SessionMsgHandler.GC_ENTER_CITY();
+    }
+    Msg.websocketM.close();
+  },
+
+  // The address is server text: the sender opens only a ws:// or wss:// address.
+  GC_MIDDLE_TRY_ENTER(address, _f2, _f3) {
+    Msg.connectM(address);
+  },
 });

@@ -14,6 +14,9 @@ describe("role messages", () => {
       },
       { name: "GC_ROLE_ATTR", body: "00 00", args: [[]] },
       { name: "GC_ROLE_CHANGE_NAME", body: "00 00 03 E4 B8 AD", args: [0, "中"] },
+      { name: "GC_ROLE_FRAME_SET", body: "00 00 00 07", args: [7] },
+      { name: "GC_ROLE_HEAD_SET", body: "00 00 01 2C", args: [300] },
+      { name: "GC_ROLE_BODY_SET", body: "00 06 2E 12", args: [405010] },
       { name: "GC_ROLE_CHANGE_NAME", body: "01 00 00", args: [1, ""] },
     ],
   );

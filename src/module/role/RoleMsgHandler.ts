@@ -1,7 +1,39 @@
+import { RoleData, type RoleBase } from "../../core/RoleData";
 import { handlers } from "../../net/protocol/vocabulary";
+import { MoneyItem } from "../component/MoneyItem";
 import { roleMessages } from "./RoleMessages";
 
+const MONEY: readonly number[] = [MoneyItem.ZUANSHI, MoneyItem.JINBI];
+
+/** The role base to change; a change that comes before the login message is logged and skipped. */
+function baseFor(message: string): RoleBase | null {
+  if (!RoleData.roleBase) console.error(`RoleMsgHandler.${message}: no role yet (it comes before the login message); skipped`);
+  return RoleData.roleBase;
+}
+
+/** The player's own role. */
 export const RoleMsgHandler = handlers(roleMessages, {
-  GC_ROLE_ATTR(attrs) {},
-  GC_ROLE_CHANGE_NAME(result, message) {},
+  GC_ROLE_CHANGE_NAME(_result, _message) {},
+
+  /** Stores every attribute in list order (a later entry of one id wins); money cells redraw once after. */
+  GC_ROLE_ATTR(attrs) {
+    for (const attr of attrs) RoleData.setAttr(attr);
+    if (attrs.some((attr) => MONEY.includes(attr.key))) MoneyItem.attrUpdate();
+  },
+
+  GC_ROLE_HEAD_SET(head) {
+    const base = baseFor("GC_ROLE_HEAD_SET");
+    if (base) base.head = head;
+  },
+
+  GC_ROLE_FRAME_SET(frame) {
+    const base = baseFor("GC_ROLE_FRAME_SET");
+    if (base) base.headFrame = frame;
+  },
+
+  /** The figure id is kept as text, as figure files are named by it. */
+  GC_ROLE_BODY_SET(body) {
+    const base = baseFor("GC_ROLE_BODY_SET");
+    if (base) base.body = String(body);
+  },
 });

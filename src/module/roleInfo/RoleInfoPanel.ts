@@ -1,0 +1,38 @@
+import { Global } from "../../core/Global";
+import { RoleData } from "../../core/RoleData";
+import { Event } from "../../engine/Event";
+import { BasePanel } from "../../framework/BasePanel";
+import { RoleInfoPanelUI } from "../../ui/roleInfo/RoleInfoPanelUI";
+
+let current: RoleInfoPanel | null = null;
+
+/** The player's own card, opened from the head of the money bar. */
+export class RoleInfoPanel extends BasePanel<RoleInfoPanelUI> {
+  constructor() {
+    super();
+    this.uiClass = RoleInfoPanelUI;
+    this.setDialog(true);
+  }
+
+  static get instance(): RoleInfoPanel {
+    current ??= new RoleInfoPanel();
+    return current;
+  }
+
+  static open(): void {
+    RoleInfoPanel.instance.open();
+  }
+
+  override onFirst(): void {
+    this.ui.btnClose.on(Event.CLICK, this, this.close);
+  }
+
+  override onShow(): void {
+    this.ui.txtAccount.text = RoleData.identity;
+    this.ui.txtUnion.text = RoleData.unionName || (Global.isMistreach() ? "暂未加入门派" : "暂未加入公会");
+  }
+}
+
+export function resetRoleInfoPanel(): void {
+  current = null;
+}

@@ -1,0 +1,56 @@
+import { GameEvent } from "../../core/GameEvent";
+import { Event } from "../../engine/Event";
+import { BasePanel } from "../../framework/BasePanel";
+import { EventCenter } from "../../framework/EventCenter";
+import { VipPanelUI } from "../../ui/vip/VipPanelUI";
+
+let current: VipPanel | null = null;
+
+/** The VIP screen: the privileges of each level, and the recharge list. */
+export class VipPanel extends BasePanel<VipPanelUI> {
+  static readonly VIP = 0;
+  static readonly PAY = 1;
+
+  /** The tab the screen shows. */
+  tab = VipPanel.VIP;
+
+  constructor() {
+    super();
+    this.uiClass = VipPanelUI;
+    this.setFull();
+  }
+
+  static get instance(): VipPanel {
+    current ??= new VipPanel();
+    return current;
+  }
+
+  /** Opens the screen on `tab`; a shown screen switches to it. */
+  show(tab: number = VipPanel.VIP): void {
+    if (tab !== VipPanel.VIP && tab !== VipPanel.PAY) {
+      console.error(`VipPanel.show: no tab ${String(tab)}; the VIP tab opens`);
+      tab = VipPanel.VIP;
+    }
+    this.tab = tab;
+    if (this.inStage()) this.showTab();
+    else this.open();
+  }
+
+  override onFirst(): void {
+    this.ui.btnClose.on(Event.CLICK, this, this.close);
+  }
+
+  override onShow(): void {
+    this.showTab();
+    EventCenter.event(GameEvent.OPEN_HEAD, [this]);
+  }
+
+  private showTab(): void {
+    this.ui.boxVip.visible = this.tab === VipPanel.VIP;
+    this.ui.boxPay.visible = this.tab === VipPanel.PAY;
+  }
+}
+
+export function resetVipPanel(): void {
+  current = null;
+}

@@ -1,0 +1,27 @@
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, describe, expect, it } from "vitest";
+import { generate } from "../../../tools/genViews";
+
+const SRC = fileURLToPath(new URL("../..", import.meta.url));
+const SCRIPTS = ["utils/script/ScaleButton", "utils/script/HtmlElement", "utils/script/TabLabelButton", "utils/script/TabLabelButton1"];
+
+const root = mkdtempSync(join(tmpdir(), "layout-script-paths-"));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+describe("press, rich-text and tab scripts named by scenes", () => {
+  it("resolve to their classes under the paths the scenes use, so the generated registry registers them", () => {
+    symlinkSync(SRC, join(root, "src"), "dir");
+    const dir = join(root, "res/image/com/config/test");
+    mkdirSync(dir, { recursive: true });
+    const scene = { type: "View", children: [{ type: "Box", scripts: SCRIPTS.map((path) => ({ path: `${path}.ts` })) }] };
+    writeFileSync(join(dir, "Scripts.json"), JSON.stringify(scene));
+
+    const { files, errors } = generate(root);
+    expect(errors).toEqual([]);
+    const registry = files.find((f) => f.path === "src/ui/classes.ts")!.text;
+    for (const path of SCRIPTS) expect(registry).toMatch(new RegExp(`ClassRegistry\\.register\\("${path}", C\\d+_${path.split("/").pop()}\\)`));
+  });
+});
