@@ -1,5 +1,8 @@
 import { Global, resetGlobal } from "../../src/core/Global";
+import { resetAudioManager } from "../../src/core/AudioManager";
 import { resetLanguageManager } from "../../src/core/LanguageManager";
+import { resetPopupQueue } from "../../src/core/PopupQueue";
+import { resetRoleData } from "../../src/core/RoleData";
 import { resetResourceCache } from "../../src/core/ResourceCache";
 import { installEngineScenes } from "../../src/engine/scene/installScenes";
 import { resetBasePanel } from "../../src/framework/BasePanel";
@@ -28,6 +31,9 @@ export function resetClient(): void {
   resetGlobal();
   resetLanguageManager();
   resetResourceCache();
+  resetRoleData();
+  resetPopupQueue();
+  resetAudioManager();
   resetEventCenter();
   resetUtilsSettings();
   resetBasePanel();
