@@ -5,6 +5,7 @@ import { existsSync } from "node:fs";
 const entries = [
   { in: "src/main.ts", out: "bundle" },
   { in: "src/sample.ts", out: "sample" },
+  { in: "src/gridSample.ts", out: "gridSample" },
 ].filter((e) => existsSync(e.in));
 
 await build({

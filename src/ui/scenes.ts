@@ -2,30 +2,42 @@
 import type { SceneNode } from "../engine/scene/SceneTypes";
 import { SceneStore } from "../engine/scene/SceneStore";
 import scene0 from "../../res/image/com/config/copy/CopyDoor.json";
-import scene1 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene2 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene3 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene4 from "../../res/image/com/config/login/LoginPanel.json";
-import scene5 from "../../res/image/com/config/main/HomePanel.json";
-import scene6 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene7 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene8 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene9 from "../../res/image/com/config/vip/VipPanel.json";
-import scene10 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene1 from "../../res/image/com/config/grid/Grid.json";
+import scene2 from "../../res/image/com/config/grid/GridAnim.json";
+import scene3 from "../../res/image/com/config/grid/GridBg.json";
+import scene4 from "../../res/image/com/config/grid/GridIcon.json";
+import scene5 from "../../res/image/com/config/grid/GridInfo.json";
+import scene6 from "../../res/image/com/config/grid/GridLabel.json";
+import scene7 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene8 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene9 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene10 from "../../res/image/com/config/login/LoginPanel.json";
+import scene11 from "../../res/image/com/config/main/HomePanel.json";
+import scene12 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene13 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene14 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene15 from "../../res/image/com/config/vip/VipPanel.json";
+import scene16 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/copy/CopyDoor.json": scene0 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene1 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene2 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene3 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene4 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene5 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene6 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene7 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene8 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene9 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene10 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene1 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene2 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene3 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene4 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene5 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene6 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene7 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene8 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene9 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene10 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene11 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene12 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene13 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene14 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene15 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene16 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {
