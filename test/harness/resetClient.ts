@@ -17,6 +17,11 @@ import { resetMsg } from "../../src/net/Msg";
 import { resetMsgHandler } from "../../src/net/MsgHandler";
 import { registerSceneClasses } from "../../src/ui/classes";
 import { registerScenes } from "../../src/ui/scenes";
+import { resetFuwenStore } from "../../src/module/bag/FuwenStore";
+import { resetGridDataFactory } from "../../src/module/bag/GridDataFactory";
+import { resetItemStore } from "../../src/module/bag/ItemStore";
+import { resetGridAutos } from "../../src/module/grid/GridLabel";
+import { resetHeroStore } from "../../src/module/heroSystem/HeroStore";
 import { resetEngine } from "./resetEngine";
 
 /**
@@ -42,6 +47,11 @@ export function resetClient(): void {
   resetViewManager();
   resetResourceLoader();
   resetItemModulePool();
+  resetGridAutos();
+  resetGridDataFactory();
+  resetItemStore();
+  resetFuwenStore();
+  resetHeroStore();
   installEngineScenes();
   registerScenes();
   registerSceneClasses();
