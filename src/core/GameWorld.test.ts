@@ -11,6 +11,7 @@ import { ServerList } from "../module/server/ServerList";
 import { ServerMainPanel } from "../module/server/ServerMainPanel";
 import { TipManager } from "../module/tip/TipManager";
 import { Msg, setWireLog } from "../net/Msg";
+import { installFakeHttp } from "../../test/harness/FakeHttp";
 import { installFakeLoader, type FakeLoaderSource } from "../../test/harness/FakeLoader";
 import { installFakeSockets, toHex, type FakeRawSocket, type FakeSocketTransport } from "../../test/harness/FakeSocket";
 import { ManualClock } from "../../test/harness/ManualClock";
@@ -55,6 +56,8 @@ beforeEach(() => {
   gw = GameWorld.instance;
   source = installFakeLoader();
   sockets = installFakeSockets();
+  // channel builds ask the web service for both server lists before counting the server choice
+  installFakeHttp().reply(/[?&]lst=all/, []).reply(/[?&]lst=last/, []);
   new ManualClock().setWallTime(WALL_START);
   silenceConsole();
 });

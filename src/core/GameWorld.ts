@@ -5,6 +5,7 @@ import { ItemModulePool } from "../framework/ItemModulePool";
 import { ResourceLoader } from "../framework/ResourceLoader";
 import { Utils } from "../framework/Utils";
 import { ViewManager } from "../framework/ViewManager";
+import { DisconnectPanel } from "../module/disconnect/DisconnectPanel";
 import { LoginPanel } from "../module/login/LoginPanel";
 import { MapScene } from "../module/main/MapScene";
 import { PlatformManager } from "../module/platform/PlatformManager";
@@ -101,6 +102,7 @@ export class GameWorld {
     AudioManager.init();
     ErrorGuard.init();
     TipManager.init();
+    DisconnectPanel.install();
     ResourceLoader.init();
     LanguageManager.restoreLangRegion();
     this.initFonts();

@@ -1,13 +1,60 @@
+import { DebugMode } from "../core/DebugMode";
+import { Global } from "../core/Global";
+import { LoadingPanel } from "../core/LoadingPanel";
+import { PopupQueue } from "../core/PopupQueue";
+import { RoleData } from "../core/RoleData";
+import { DisconnectPanel } from "../module/disconnect/DisconnectPanel";
+import { GuideManager } from "../module/guide/GuideManager";
+import { HomePanel } from "../module/main/HomePanel";
+import { MapScene } from "../module/main/MapScene";
+import { PlatformManager } from "../module/platform/PlatformManager";
+import { PlayTimeLimitPanel } from "../module/platform/PlayTimeLimitPanel";
+import { RoleLvupPanel } from "../module/role/RoleLvupPanel";
+import { GameSetting } from "../module/roleInfo/GameSetting";
+import { ServerList } from "../module/server/ServerList";
+import { ZhengZhanPanel } from "../module/zhengzhan/ZhengZhanPanel";
+import { Msg } from "./Msg";
 import { handlers } from "./protocol/vocabulary";
 import { sessionMessages } from "./SessionMessages";
 
-export const SessionMsgHandler = handlers(sessionMessages, {
-  GC_DISCONNECT(code, text) {},
-  GC_ENTER_CITY() {},
-  GC_HEART_BEAT(value) {},
-  GC_LEVEL_UP(levelUp) {},
-  GC_FIRST_ENTER() {},
-  GC_NOTICE_DADIAN(a, b, c) {},
+/** Disconnect codes that keep the session: the play-time limits. */
+const PLAY_TIME_CODES: readonly number[] = [10, 11];
+const LOGGED_IN_ELSEWHERE = 4;
+/** A role of this level logs in unreported on the channel that holds the login report back. */
+const FIRST_LEVEL = 1;
+
+function setRoleLevel(level: number): void {
+  const base = RoleData.roleBase;
+  if (base) base.lv = level;
+  else console.error(`SessionMsgHandler.GC_LEVEL_UP: no role yet (it comes before the login message); level ${level} is not stored`);
+}
+
+const receivers = handlers(sessionMessages, {
+  /** Back in the city; also the end of a battle, which releases the popups it held. */
+  GC_ENTER_CITY() {
+    LoadingPanel.instance.close();
+    MapScene.isInCity = true;
+    HomePanel.instance.open();
+    PopupQueue.release();
+  },
+
+  GC_NOTICE_DADIAN(_a, _b, _c) {},
+
+  // The text the server sends along is not shown: the reasons are the client's own.
+  GC_DISCONNECT(code, _text) {
+    Global.disconnectCode = code;
+    if (PLAY_TIME_CODES.includes(code)) {
+      PlayTimeLimitPanel.instance.open();
+      return;
+    }
+    Msg.websocket.close();
+    if (code === LOGGED_IN_ELSEWHERE && !PlatformManager.isWembNelvo()) PlatformManager.onLoginError();
+    DisconnectPanel.show();
+  },
+
+  // The heartbeat goes out on its own clock; its answer carries nothing.
+  GC_HEART_BEAT(_value) {},
+
   GC_ZZ_HUMAN_INFO(
     roleBase,
     identity,
@@ -23,5 +70,37 @@ export const SessionMsgHandler = handlers(sessionMessages, {
     createTimeTS,
     projectName,
     showPriceType,
-  ) {},
+  ) {
+    Object.assign(RoleData, { vipLv, towerLv, createTimeTS, projectName, showPriceType });
+    Global.noCharge = noCharge;
+    if (PlatformManager.isShowChargeAdd(Global.getPlatform())) Global.noCharge = 0;
+    MapScene.dayNight = dayNight;
+    DebugMode.setDebug(debugFlag);
+    ServerList.sendLogin2php(Global.GLOBAL_SERVER_ID);
+    RoleData.GC_ZZ_HUMAN_INFO(roleBase, identity, bannerID, unionName, unionIdentity, sunionFrame);
+    if (!PlatformManager.isGossamelReport() || roleBase.lv > FIRST_LEVEL) PlatformManager.reportLogin();
+    if (PlatformManager.iswxKestro()) PlatformManager.isshowService();
+    GameSetting.applyAtLogin();
+  },
+
+  GC_LEVEL_UP(levelUp) {
+    RoleData.towerLv = levelUp.towerLv;
+    RoleLvupPanel.GC_LEVEL_UP(levelUp);
+    setRoleLevel(levelUp.newLv);
+    // the login report held back for a level-1 role goes out with its first level-up
+    if (PlatformManager.isGossamelReport() && levelUp.newLv === FIRST_LEVEL + 1) PlatformManager.reportLogin();
+    PlatformManager.reportLevelUp();
+    GuideManager.showSpecialHand();
+    ZhengZhanPanel.showHand();
+  },
+
+  GC_FIRST_ENTER() {},
+});
+
+/** The login session's own messages, and the loading screen's part in entering the city. */
+export const SessionMsgHandler = Object.assign(receivers, {
+  /** The city's loading progress, 0 to 1. */
+  onProgress(fraction: number): void {
+    LoadingPanel.instance.progValue = fraction;
+  },
 });

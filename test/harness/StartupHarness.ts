@@ -1,3 +1,5 @@
+import { resetHttp } from "../../src/engine/Http";
+import { resetServerList } from "../../src/module/server/ServerList";
 import { resetDebugMode } from "../../src/core/DebugMode";
 import { resetErrorGuard } from "../../src/core/ErrorGuard";
 import { resetFontManager } from "../../src/core/FontManager";
@@ -52,6 +54,8 @@ export function resetStartup(): void {
   resetDebugMode();
   resetErrorGuard();
   resetMapScene();
+  resetServerList();
+  resetHttp();
   resetGlobal();
   resetEngine();
 }

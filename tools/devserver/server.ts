@@ -14,6 +14,7 @@ import { messageOf, Peer, type PeerHost, type Received } from "./Peer";
 import { SCRIPT_SETS } from "./scriptSets";
 import { Scripts, type On, type ScriptSet } from "./Scripts";
 import { serveStatic, type StaticRoots } from "./staticFiles";
+import { answerWeb } from "./webService";
 
 export const DEFAULT_PORT = 8192;
 export const HOST = "127.0.0.1";
@@ -122,8 +123,9 @@ export async function start(options: StartOptions = {}): Promise<DevServer> {
     resRoot: options.resRoot ?? resolve(process.cwd(), "res"),
   };
   const double = new Double(log);
-  for (const set of scriptSets) set({ on: double.scripts.on, now });
+  for (const set of scriptSets) set({ on: double.scripts.on, web: double.scripts.web, now });
   let ownOrigin = "";
+  let wsUrl = "";
   const http = createServer((req, res) => route(req, res));
   const wss = new WebSocketServer({ server: http, maxPayload: MAX_FRAME_BYTES });
   wss.on("connection", (socket, req) => double.accept(socket, req.socket.remoteAddress));
@@ -132,11 +134,14 @@ export async function start(options: StartOptions = {}): Promise<DevServer> {
 
   function route(req: IncomingMessage, res: ServerResponse): void {
     const path = (req.url ?? "/").split(/[?#]/, 1)[0]!;
+    const web = double.scripts.getWeb(path);
     const work = path.startsWith(CONTROL_PREFIX)
       ? control
         ? handleControl(req, res, double, ownOrigin)
         : Promise.resolve(void res.writeHead(404).end())
-      : serveStatic(req, res, roots);
+      : web
+        ? answerWeb(req, res, web, wsUrl)
+        : serveStatic(req, res, roots);
     work.catch((err) => {
       log.error(`${req.method} ${path} failed: ${messageOf(err)}`);
       if (!res.headersSent) res.writeHead(500).end();
@@ -145,9 +150,10 @@ export async function start(options: StartOptions = {}): Promise<DevServer> {
 
   const actual = await listen(http, port);
   ownOrigin = `http://${HOST}:${actual}`;
+  wsUrl = `ws://${HOST}:${actual}/`;
   return {
     url: `${ownOrigin}/`,
-    wsUrl: `ws://${HOST}:${actual}/`,
+    wsUrl,
     port: actual,
     received: double.received,
     on: double.scripts.on,

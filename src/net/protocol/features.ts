@@ -25,6 +25,8 @@ import { bagMessages, bagRequests } from "../../module/bag/BagMessages";
 import { BagMsgHandler } from "../../module/bag/BagMsgHandler";
 import { heroWarMessages } from "../../module/fog/HeroWarMessages";
 import { HeroWarMsgHandler } from "../../module/fog/HeroWarMsgHandler";
+import { heroMessages } from "../../module/heroSystem/HeroMessages";
+import { HeroMsgHandler } from "../../module/heroSystem/HeroMsgHandler";
 import { dilaoMessages } from "../../module/copy/DilaoMessages";
 import { DilaoMsgHandler } from "../../module/copy/DilaoMsgHandler";
 import { jjcMessages } from "../../module/jingji/JjcMessages";
@@ -55,6 +57,7 @@ export const MESSAGE_GROUPS = [
   combatMessages,
   bagMessages,
   heroWarMessages,
+  heroMessages,
   dilaoMessages,
   jjcMessages,
   jjcCrossMessages,
@@ -84,6 +87,7 @@ export function namespaces(): readonly object[] {
     CombatMsgHandler,
     BagMsgHandler,
     HeroWarMsgHandler,
+    HeroMsgHandler,
     DilaoMsgHandler,
     JjcMsgHandler,
     JjcCrossMsgHandler,

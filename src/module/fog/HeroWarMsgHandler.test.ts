@@ -1,0 +1,35 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MsgHandler } from "../../net/MsgHandler";
+import { HERO_DYNAMIC, HERO_SIMPLE, HERO_STATIC } from "../../net/records/sharedFixtures";
+import { HeroInfoSimple, resetHeroInfoSimple } from "../tip/HeroInfoSimple";
+import { hex } from "../../../test/harness/FakeSocket";
+import { installFakeLoader } from "../../../test/harness/FakeLoader";
+import { frameHead } from "../../../test/harness/frames";
+import { resetClient } from "../../../test/harness/resetClient";
+
+const FRAME = `${frameHead("GC_HEROWAR_HEROS_DYNAMIC_QUERY")} ${HERO_SIMPLE.hex} ${HERO_DYNAMIC.hex} ${HERO_STATIC.hex}`;
+
+beforeEach(() => {
+  resetClient();
+  resetHeroInfoSimple();
+  installFakeLoader();
+});
+
+afterEach(() => {
+  resetHeroInfoSimple();
+  vi.restoreAllMocks();
+});
+
+describe("GC_HEROWAR_HEROS_DYNAMIC_QUERY", () => {
+  it("passes the hero, its dynamic and its static record, in this order, to the simple hero tip", () => {
+    const receive = vi.spyOn(HeroInfoSimple.instance, "GC_HEROWAR_HEROS_DYNAMIC_QUERY");
+    MsgHandler.onMessage(hex(FRAME));
+    expect(receive.mock.calls).toEqual([[HERO_SIMPLE.value, HERO_DYNAMIC.value, HERO_STATIC.value]]);
+  });
+
+  it("opens the tip with everything it needs already there", () => {
+    MsgHandler.onMessage(hex(FRAME));
+    const tip = HeroInfoSimple.instance;
+    expect([tip.inStage(), tip.bHasData, tip.ui.txtName.text, tip.ui.txtZdl.text]).toEqual([true, true, "关羽", "1000000000000"]);
+  });
+});

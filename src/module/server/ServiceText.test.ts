@@ -1,0 +1,19 @@
+import { describe, expect, it } from "vitest";
+import { serviceHtml } from "./ServiceText";
+
+describe("serviceHtml", () => {
+  it.each([
+    { what: "plain text", html: "欢迎 &amp; 再见", out: "欢迎 &amp; 再见" },
+    { what: "paragraphs and breaks", html: "<p>甲</p><div>乙</div><br><BR />丙<li>丁</li>", out: "甲<br/>乙<br/><br/><br/>丙丁<br/>" },
+    { what: "kept tags with their style attributes", html: "<font color='#f00' size=20 face=\"黑体\">甲</font><b>乙</b><span style='color:red'>丙</span>", out: '<font color="#f00" size="20" face="黑体">甲</font><b>乙</b><span style="color:red">丙</span>' },
+    { what: "event attributes and links", html: '<font color="#fff" onclick="x()">甲</font><a href="javascript:x()">乙</a>', out: '<font color="#fff">甲</font>乙' },
+    { what: "scripts, styles and frames with their content", html: "甲<script>alert(1)</script><style>p{}</style><iframe src=x>内</iframe>乙", out: "甲乙" },
+    { what: "an unclosed script to the end", html: "甲<script>alert(1)", out: "甲" },
+    { what: "images", html: '甲<img src="https://evil.test/a.png" onerror="x()">乙', out: "甲乙" },
+    { what: "comments and declarations", html: "<!DOCTYPE html><!-- <b>x</b> -->甲<?xml version='1.0'?>", out: "甲" },
+    { what: "a whole page", html: "<html><head><title>T</title></head><body><h1>标题</h1><p>正文</p></body></html>", out: "标题<br/>正文<br/>" },
+    { what: "a text that is not a text", html: 42, out: "" },
+  ])("reduces $what", ({ html, out }) => {
+    expect(serviceHtml(html)).toBe(out);
+  });
+});
