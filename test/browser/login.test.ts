@@ -45,3 +45,43 @@ describe.skipIf(missing)("first journey: host page to login", () => {
     expect(stored).toEqual(["test", "127.0.0.1"]);
   });
 });
+
+describe.skipIf(missing)("journey: a dropped connection comes back", () => {
+  let j: Journey;
+
+  beforeAll(async () => {
+    j = await openJourney();
+    await tapControl(j.page, "btnEnter");
+    await until(() => logins(j) === 1);
+  }, 30000);
+
+  afterAll(async () => {
+    await j?.close();
+  });
+
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state === "fail" && j) console.warn(`screenshot: ${await keepScreenshot(j.page, "reconnect-journey")}`);
+  });
+
+  it("shows the reconnect panel after a drop, reconnects and logs in again on the new socket", async () => {
+    expect(j.server.drop()).toBe(1);
+    await waitFor(j.page, "imgLoading");
+    await until(() => logins(j) === 2);
+    const again = j.server.received.filter((r) => r.name === "CG_ASK_LOGIN");
+    expect(again[1]?.args).toMatchObject({ account: "test", lang: "cn", region: "US" });
+    await until(async () => !(await j.page.evaluate(() => (window as unknown as { clientProbe: { shown(n: string): boolean } }).clientProbe.shown("imgLoading"))));
+    expect(j.problems).toEqual([]);
+  });
+});
+
+function logins(j: Journey): number {
+  return j.server.received.filter((r) => r.name === "CG_ASK_LOGIN").length;
+}
+
+async function until(check: () => boolean | Promise<boolean>, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error("timed out waiting for the client");
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
