@@ -15,6 +15,8 @@ export interface ProbeRect {
 export interface DebugProbe {
   /** Page rectangle of the first shown node of that name, or null. */
   locate(name: string): ProbeRect | null;
+  /** Page rectangle of the first shown node that shows exactly this text, or null. */
+  locateText(text: string): ProbeRect | null;
   /** Whether a node of that name is on the stage and visible. */
   shown(name: string): boolean;
   /** Texts of the shown labels, buttons and HTML texts. */
@@ -30,6 +32,16 @@ function findShown(root: Node, name: string): Sprite | null {
   for (const child of root.drawOrder()) {
     if (child instanceof Sprite && child.name === name && isVisible(child)) return child;
     const deep = findShown(child, name);
+    if (deep) return deep;
+  }
+  return null;
+}
+
+function findText(root: Node, text: string): Sprite | null {
+  for (const child of root.drawOrder()) {
+    if (child instanceof Sprite && !child.visible) continue;
+    if (child instanceof Sprite && textOf(child) === text) return child;
+    const deep = findText(child, text);
     if (deep) return deep;
   }
   return null;
@@ -56,6 +68,12 @@ export function createDebugProbe(host: BrowserHost): DebugProbe {
   return {
     locate(name) {
       const node = active() ? findShown(stage, name) : null;
+      if (!node) return null;
+      const { x, y, width, height } = host.pageRectOf(node);
+      return { x, y, width, height };
+    },
+    locateText(text) {
+      const node = active() ? findText(stage, text) : null;
       if (!node) return null;
       const { x, y, width, height } = host.pageRectOf(node);
       return { x, y, width, height };

@@ -25,7 +25,7 @@ export interface Journey {
  * The client's host page served by the local server double on a free port, opened in
  * headless Chromium. The developer login fields point at that port.
  */
-export async function openJourney(): Promise<Journey> {
+export async function openJourney(opts: { beforeFirst?: (origin: string) => string } = {}): Promise<Journey> {
   const serverLog: string[] = [];
   const log: Log = {
     info: (l) => serverLog.push(l),
@@ -43,6 +43,26 @@ export async function openJourney(): Promise<Journey> {
   await page.addInitScript((port) => {
     if (!localStorage.getItem("quorPort")) localStorage.setItem("quorPort", String(port));
   }, server.port);
+  if (opts.beforeFirst) {
+    // more host settings, applied when the host page calls first(): the client publishes first() on
+    // the window, and this wraps it as it is published (rewriting the page would make Chromium treat
+    // it as a public page and block its sockets to the loopback double)
+    await page.addInitScript((settings) => {
+      Object.defineProperty(window, "first", {
+        configurable: true,
+        set(fn: () => void) {
+          Object.defineProperty(window, "first", {
+            configurable: true,
+            writable: true,
+            value: () => {
+              new Function(settings)();
+              fn();
+            },
+          });
+        },
+      });
+    }, opts.beforeFirst(server.url.replace(/\/$/, "")));
+  }
   await page.goto(server.url);
   return {
     server,
@@ -72,6 +92,22 @@ export async function waitFor(page: Page, name: string, timeout = 10000): Promis
     { timeout },
   );
   return (await handle.jsonValue()) as Rect;
+}
+
+/** Waits until a shown control displays exactly this text and answers its page rectangle. */
+export async function waitForText(page: Page, text: string, timeout = 10000): Promise<Rect> {
+  const handle = await page.waitForFunction(
+    (t) => (window as unknown as { clientProbe?: { locateText(t: string): Rect | null } }).clientProbe?.locateText(t) ?? null,
+    text,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as Rect;
+}
+
+/** Taps the middle of the control showing this text. */
+export async function tapText(page: Page, text: string): Promise<void> {
+  const r = await waitForText(page, text);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
 }
 
 /** Taps the middle of a named control through the canvas. */
