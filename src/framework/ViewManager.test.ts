@@ -72,6 +72,21 @@ describe("ViewManager battle switch", () => {
     expect(dialog.inStage()).toBe(true);
   });
 
+  it("starts with no views, no panels to reopen and no battle record", () => {
+    expect([ViewManager.views, ViewManager.lastPanels, ViewManager.combateEndData, ViewManager.inBattle]).toEqual([[], [], null, false]);
+  });
+
+  it("enterCity ends the battle state and shows the map layers again, leaving the pages kept for the return", () => {
+    const page = new RecordingPanel(DemoPageUI);
+    page.setFull();
+    page.open();
+    ViewManager.enterBattle();
+    Global.shakeLayer.visible = false;
+    ViewManager.enterCity();
+    expect([ViewManager.inBattle, Global.shakeLayer.visible]).toEqual([false, true]);
+    expect(PanelStack.restorePanels).toEqual([page]);
+  });
+
   it("reopens the last panels through the panel manager, marked as restored while they show", () => {
     const seen: boolean[] = [];
     class Hall extends RecordingPanel {

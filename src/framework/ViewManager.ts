@@ -59,6 +59,12 @@ export class ViewManager {
     PanelStack.clear();
   }
 
+  /** The city is the screen again: the battle is over and the map layers show. */
+  static enterCity(): void {
+    ViewManager.inBattle = false;
+    Global.shakeLayer.visible = true;
+  }
+
   /** Back in the city: the panels of `lastPanels` open again, marked `isRestore` while they show. */
   static reopenLastPanels(): void {
     ViewManager.inBattle = false;

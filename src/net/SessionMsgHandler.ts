@@ -1,11 +1,9 @@
 import { DebugMode } from "../core/DebugMode";
 import { Global } from "../core/Global";
-import { LoadingPanel } from "../core/LoadingPanel";
-import { PopupQueue } from "../core/PopupQueue";
 import { RoleData } from "../core/RoleData";
 import { DisconnectPanel } from "../module/disconnect/DisconnectPanel";
 import { GuideManager } from "../module/guide/GuideManager";
-import { HomePanel } from "../module/main/HomePanel";
+import { CityEntry } from "../module/main/CityEntry";
 import { MapScene } from "../module/main/MapScene";
 import { PlatformManager } from "../module/platform/PlatformManager";
 import { PlayTimeLimitPanel } from "../module/platform/PlayTimeLimitPanel";
@@ -31,11 +29,9 @@ function setRoleLevel(level: number): void {
 
 const receivers = handlers(sessionMessages, {
   /** Back in the city; also the end of a battle, which releases the popups it held. */
+  /** The login (or a battle) ends in the city: the city scene, the home screen and the menu come up. */
   GC_ENTER_CITY() {
-    LoadingPanel.instance.close();
-    MapScene.isInCity = true;
-    HomePanel.instance.open();
-    PopupQueue.release();
+    CityEntry.enterCity();
   },
 
   GC_NOTICE_DADIAN(_a, _b, _c) {},
@@ -101,6 +97,15 @@ const receivers = handlers(sessionMessages, {
 export const SessionMsgHandler = Object.assign(receivers, {
   /** The city's loading progress, 0 to 1. */
   onProgress(fraction: number): void {
-    LoadingPanel.instance.progValue = fraction;
+    CityEntry.onProgress(fraction);
+  },
+
+  /** Brings up the main screen behind the opening comic's loading screen. */
+  showMain(): void {
+    CityEntry.showMain();
+  },
+
+  onCityComplete(): void {
+    CityEntry.onCityComplete();
   },
 });

@@ -22,6 +22,8 @@ import { resetGridDataFactory } from "../../src/module/bag/GridDataFactory";
 import { resetItemStore } from "../../src/module/bag/ItemStore";
 import { resetGridAutos } from "../../src/module/grid/GridLabel";
 import { resetHeroStore } from "../../src/module/heroSystem/HeroStore";
+import { resetMapScene } from "../../src/module/main/MapScene";
+import { resetScreenShake } from "../../src/module/main/ScreenShake";
 import { resetEngine } from "./resetEngine";
 
 /**
@@ -52,6 +54,8 @@ export function resetClient(): void {
   resetItemStore();
   resetFuwenStore();
   resetHeroStore();
+  resetMapScene();
+  resetScreenShake();
   installEngineScenes();
   registerScenes();
   registerSceneClasses();

@@ -1,18 +1,194 @@
-/** The main-city scene. The city itself comes later; start-up, the frame loop and resizes already call it. */
+import { Global } from "../../core/Global";
+import { MagicType } from "../../core/ResourceCache";
+import { Event } from "../../engine/Event";
+import { Loader } from "../../engine/Loader";
+import { Sprite } from "../../engine/Sprite";
+import { stage } from "../../engine/Stage";
+import type { Texture } from "../../engine/Texture";
+import { Image } from "../../engine/ui/Image";
+import { DEFAULT_ACTION, playMagic } from "../../framework/effects";
+import { ResourceLoader } from "../../framework/ResourceLoader";
+import { CityAmbience, resetCityAmbience } from "./CityAmbience";
+import { ScreenShake } from "./ScreenShake";
+
+/** An effect on the city background: id, x, y and placement (1 on the background, −1 the same mirrored, 2 above the figures). */
+export type CityBgEffect = readonly [id: number, x: number, y: number, placement: number];
+
+/** What the city's loading reports to: the fraction loaded, then the end. */
+export interface CityLoadListener {
+  progress(fraction: number): void;
+  complete(): void;
+}
+
+const DAY = 0;
+const NIGHT = 1;
+const CITY_WIDTH = 1440;
+const PICTURES: Readonly<Record<number, string>> = { [DAY]: "res/map/city/day.jpg", [NIGHT]: "res/map/city/night.jpg" };
+const BACKGROUND_Z = 0;
+/** Above the standing figures, the highest of the ambience. */
+const FOREGROUND_Z = 100;
+const MIRRORED = -1;
+const FOREGROUND = 2;
+
+const DAY_EFFECTS: readonly CityBgEffect[] = [
+  [1054, 1252, 655, 1], [1055, 1019, 863, 1], [1056, 1172, 906, 1], [1050, 1012, 902, 1],
+  [1051, 1220, 760, 1], [1052, 150, 460, -1], [1053, 1272, 1023, 2], [1130, 1078, 1000, 2],
+  [1100, 580, 1000, 2], [1110, 744, 1190, 2], [1120, 300, 1020, 2],
+];
+
+const NIGHT_EFFECTS: readonly CityBgEffect[] = [
+  [1054, 1252, 655, 1], [1055, 1019, 863, 1], [1056, 1172, 906, 1], [1050, 1012, 902, 1],
+  [1057, 400, 700, -1], [1053, 1272, 1023, 2], [1130, 1078, 1000, 2], [1101, 580, 1000, 2],
+  [1110, 744, 1190, 2], [1121, 300, 1020, 2],
+];
+
+/** The look the city view on hand was built with; null while there is none. */
+let builtLook: number | null = null;
+/** Bumped by every city load and by leaving the city, so only the latest load reports. */
+let loadToken = 0;
+
+/** Day or night by `dayNight`; a value the city does not know shows the day, logged. */
+function look(): number {
+  const value = MapScene.dayNight;
+  if (value === DAY || value === NIGHT) return value;
+  console.error(`MapScene: unknown day/night value ${String(value)}; the city shows the day`);
+  return DAY;
+}
+
+function clampX(x: number): number {
+  return Math.min(0, Math.max(Global.STAGE_WIGTH - CITY_WIDTH, x));
+}
+
+function placeEffect(city: Sprite, [id, x, y, placement]: CityBgEffect): void {
+  const scaleX = placement === MIRRORED ? -1 : 1;
+  const magic = playMagic(city, x, y, id, DEFAULT_ACTION, true, scaleX, 1, false, MagicType.TYPE_CITY);
+  magic.zOrder = placement === FOREGROUND ? FOREGROUND_Z : BACKGROUND_Z;
+}
+
+/** A fresh city view of `which` look, wider than the screen and scrolled by touch. */
+function buildCity(which: number): Sprite {
+  MapScene.citySp?.destroy();
+  const city = new Sprite().size(CITY_WIDTH, MapScene.BG_HEIGHT);
+  city.name = "citySp";
+  city.x = clampX((Global.STAGE_WIGTH - CITY_WIDTH) / 2);
+  city.on(Event.MOUSE_DOWN, MapScene, MapScene.onCityDown);
+  const bg = new Image();
+  bg.name = "cityBg";
+  bg.skin = PICTURES[which]!;
+  bg.size(CITY_WIDTH, MapScene.BG_HEIGHT);
+  bg.zOrder = BACKGROUND_Z;
+  city.addChild(bg);
+  for (const row of which === NIGHT ? NIGHT_EFFECTS : DAY_EFFECTS) placeEffect(city, row);
+  MapScene.citySp = city;
+  MapScene.cityBg = bg;
+  builtLook = which;
+  CityAmbience.setContainer(city);
+  return city;
+}
+
+function loadCity(which: number, listener: CityLoadListener): void {
+  const token = ++loadToken;
+  const current = (): boolean => token === loadToken && MapScene.isInCity;
+  const picture = [{ url: PICTURES[which]!, type: Loader.IMAGE }];
+  ResourceLoader.load(picture, () => current() && listener.complete(), (f: number) => current() && listener.progress(f));
+}
+
+/**
+ * The main-city scene: a picture 1575 high and wider than the screen, by day or by night,
+ * with its background effects and the ambience on top, dragged sideways by touch.
+ */
 export class MapScene {
-  /** Day or night in the city, from the role's login data. */
+  /** Day (0) or night (1) in the city, from the role's login data. */
   static dayNight = 0;
   /** The city, not a battle, is on show. */
   static isInCity = false;
+  static readonly BG_HEIGHT = 1575;
+  static citySp: Sprite | null = null;
+  static cityBg: Image | null = null;
+  static battleBg: Sprite | null = null;
+  static battleTex: Texture | null = null;
+  /** The touch-drag: pressed, where the press began, and the city's x then. */
+  static isDown = false;
+  static mx = 0;
+  static sx = 0;
+  static readonly battleBgImg: readonly string[] = ["bg", "bg", "bg"];
+  static readonly battleBgY: readonly number[] = [250, 130, 0];
+  static readonly cityBgEffNormal = DAY_EFFECTS;
+  static readonly cityBgEffNight = NIGHT_EFFECTS;
+  static readonly mapEffect: readonly (string | null)[] = [
+    "mapEfc1", "mapEfc2", null, "mapEfc4", "mapEfc5", "mapEfc6", null, null, null, "mapEfc10",
+  ];
+  static index2red: Record<number, Image> = {};
+  static index2ImgTitle: Record<number, Image> = {};
+  static imgTitleContainer: Sprite | null = null;
+  static isQuake = false;
+  static noTimeScaleModel = false;
+  static isCamera = false;
+  static mapView: Sprite | null = null;
 
-  static init(): void {}
+  /** The drag follows the pointer anywhere on the stage once it began on the city. */
+  static init(): void {
+    stage.on(Event.MOUSE_MOVE, MapScene, MapScene.onDrag);
+    stage.on(Event.MOUSE_UP, MapScene, MapScene.onRelease);
+  }
 
   static update(): void {}
 
-  static onResize(): void {}
+  static onResize(): void {
+    const city = MapScene.citySp;
+    if (city) city.y = (Global.SIGHT_HEIGHT - MapScene.BG_HEIGHT) / 2;
+  }
+
+  /**
+   * Puts the city on the map layer, never shaken, building a view when there is none of the
+   * current look (which gives the ambience its container), and resumes the ambience.
+   * `listener` hears the loading of the city's picture.
+   */
+  static showCity(listener: CityLoadListener): void {
+    MapScene.isInCity = true;
+    ScreenShake.shake.stop();
+    const which = look();
+    const fresh = builtLook !== which || !MapScene.citySp || MapScene.citySp.destroyed;
+    const city = fresh ? buildCity(which) : MapScene.citySp!;
+    if (city.parent !== Global.mapLayer) Global.mapLayer.addChildAt(city, 0);
+    MapScene.onResize();
+    CityAmbience.checkRoleEffect();
+    loadCity(which, listener);
+  }
+
+  /** Takes the city off the screen; the ambience pauses, and a load still under way reports nothing. */
+  static hideCity(): void {
+    MapScene.isInCity = false;
+    MapScene.isDown = false;
+    loadToken++;
+    MapScene.citySp?.removeSelf();
+  }
+
+  static onCityDown(): void {
+    MapScene.isDown = true;
+    MapScene.mx = stage.mouseX;
+    MapScene.sx = MapScene.citySp?.x ?? 0;
+  }
+
+  static onDrag(): void {
+    const city = MapScene.citySp;
+    if (MapScene.isDown && city) city.x = clampX(MapScene.sx + stage.mouseX - MapScene.mx);
+  }
+
+  static onRelease(): void {
+    MapScene.isDown = false;
+  }
 }
 
+/** Destroys the city view and puts every static back; the ambience goes with the view. */
 export function resetMapScene(): void {
-  MapScene.dayNight = 0;
-  MapScene.isInCity = false;
+  MapScene.citySp?.destroy();
+  stage.offAllCaller(MapScene);
+  Object.assign(MapScene, {
+    dayNight: 0, isInCity: false, citySp: null, cityBg: null, battleBg: null, battleTex: null, isDown: false, mx: 0, sx: 0,
+    index2red: {}, index2ImgTitle: {}, imgTitleContainer: null, isQuake: false, noTimeScaleModel: false, isCamera: false, mapView: null,
+  });
+  builtLook = null;
+  loadToken++;
+  resetCityAmbience();
 }

@@ -1,0 +1,174 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { Global } from "../../core/Global";
+import { MagicType } from "../../core/ResourceCache";
+import { MagicEffect } from "../../framework/effects";
+import { installFakeLoader, type FakeLoaderSource } from "../../../test/harness/FakeLoader";
+import { ManualClock } from "../../../test/harness/ManualClock";
+import { resetClient } from "../../../test/harness/resetClient";
+import { moveTo, press, release } from "../../../test/harness/StageHarness";
+import { CityAmbience } from "./CityAmbience";
+import { MapScene, resetMapScene, type CityLoadListener } from "./MapScene";
+import { resetScreenShake, ScreenShake } from "./ScreenShake";
+
+const DAY_PICTURE = "res/map/city/day.jpg";
+const NIGHT_PICTURE = "res/map/city/night.jpg";
+
+let source: FakeLoaderSource;
+let errors: MockInstance<typeof console.error>;
+let heard: unknown[];
+const listener: CityLoadListener = {
+  progress: (f) => void heard.push(["progress", f]),
+  complete: () => void heard.push("complete"),
+};
+
+/** The background effects of the city view: [effect, x, y, scale x, z-order]. */
+function backgroundEffects(): unknown[] {
+  const city = MapScene.citySp!;
+  return Array.from({ length: city.numChildren }, (_, i) => city.getChildAt(i))
+    .filter((n): n is MagicEffect => n instanceof MagicEffect && !n.name.startsWith("mian_"))
+    .map((m) => [m.skeleton.body, m.x, m.y, m.scaleX, m.zOrder, m.type]);
+}
+
+beforeEach(() => {
+  resetClient();
+  resetMapScene();
+  resetScreenShake();
+  source = installFakeLoader();
+  // the city's art is not in the tests: the loader reports each missing file
+  errors = vi.spyOn(console, "error").mockImplementation(() => {});
+  heard = [];
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("MapScene statics", () => {
+  it("start as the rest of the client expects them", () => {
+    expect({ ...MapScene }).toMatchObject({
+      dayNight: 0, isInCity: false, citySp: null, cityBg: null, battleBg: null, battleTex: null, isDown: false, mx: 0, sx: 0,
+      index2red: {}, index2ImgTitle: {}, imgTitleContainer: null, isQuake: false, noTimeScaleModel: false, isCamera: false, mapView: null,
+    });
+    expect(MapScene.BG_HEIGHT).toBe(1575);
+    expect(MapScene.battleBgImg).toEqual(["bg", "bg", "bg"]);
+    expect(MapScene.battleBgY).toEqual([250, 130, 0]);
+    expect(MapScene.mapEffect).toEqual(["mapEfc1", "mapEfc2", null, "mapEfc4", "mapEfc5", "mapEfc6", null, null, null, "mapEfc10"]);
+  });
+});
+
+describe("MapScene.showCity", () => {
+  // placement 1 lies on the background, −1 the same mirrored, 2 above the figures
+  const on = (id: number, x: number, y: number) => [String(id), x, y, 1, 0, MagicType.TYPE_CITY];
+  const mirrored = (id: number, x: number, y: number) => [String(id), x, y, -1, 0, MagicType.TYPE_CITY];
+  const above = (id: number, x: number, y: number) => [String(id), x, y, 1, 100, MagicType.TYPE_CITY];
+
+  it.each([
+    ["day", 0, DAY_PICTURE, [
+      on(1054, 1252, 655), on(1055, 1019, 863), on(1056, 1172, 906), on(1050, 1012, 902), on(1051, 1220, 760),
+      mirrored(1052, 150, 460), above(1053, 1272, 1023), above(1130, 1078, 1000), above(1100, 580, 1000),
+      above(1110, 744, 1190), above(1120, 300, 1020),
+    ]],
+    ["night", 1, NIGHT_PICTURE, [
+      on(1054, 1252, 655), on(1055, 1019, 863), on(1056, 1172, 906), on(1050, 1012, 902), mirrored(1057, 400, 700),
+      above(1053, 1272, 1023), above(1130, 1078, 1000), above(1101, 580, 1000), above(1110, 744, 1190),
+      above(1121, 300, 1020),
+    ]],
+  ])("by %s shows its picture and its background effects at the bottom of the map layer", (_look, dayNight, picture, effects) => {
+    Global.mapLayer.addChild(new MagicEffect());
+    MapScene.dayNight = dayNight;
+    MapScene.showCity(listener);
+    expect(MapScene.isInCity).toBe(true);
+    expect(Global.mapLayer.getChildAt(0)).toBe(MapScene.citySp);
+    expect(MapScene.cityBg!.skin).toBe(picture);
+    expect([MapScene.cityBg!.width, MapScene.cityBg!.height]).toEqual([1440, 1575]);
+    expect(backgroundEffects()).toEqual(effects);
+  });
+
+  it("shows the day, with an error, for a day/night value it does not know", () => {
+    MapScene.dayNight = 7;
+    MapScene.showCity(listener);
+    expect(MapScene.cityBg!.skin).toBe(DAY_PICTURE);
+    expect(errors.mock.calls.some(([text]) => String(text).includes("day/night value 7"))).toBe(true);
+  });
+
+  it("gives the ambience one container per city view and resumes it at every showing", () => {
+    const setContainer = vi.spyOn(CityAmbience, "setContainer");
+    const resume = vi.spyOn(CityAmbience, "checkRoleEffect");
+    MapScene.showCity(listener);
+    const first = MapScene.citySp!;
+    MapScene.hideCity();
+    expect([first.parent, MapScene.isInCity]).toEqual([null, false]);
+    MapScene.showCity(listener);
+    expect(MapScene.citySp).toBe(first);
+    expect(setContainer.mock.calls).toEqual([[first]]);
+    expect(resume).toHaveBeenCalledTimes(2);
+
+    MapScene.dayNight = 1;
+    MapScene.showCity(listener);
+    expect(first.destroyed).toBe(true);
+    expect(setContainer.mock.calls).toEqual([[first], [MapScene.citySp]]);
+    expect(Global.mapLayer.getChildAt(0)).toBe(MapScene.citySp);
+  });
+
+  it("reports the loading of its picture, and only of the latest showing while the city is on show", () => {
+    source.hold();
+    MapScene.showCity(listener);
+    expect(heard).toEqual([]);
+    expect(source.release(DAY_PICTURE)).toBe(1);
+    expect(heard).toEqual([["progress", 1], "complete"]);
+
+    heard = [];
+    MapScene.dayNight = 1;
+    MapScene.showCity(listener);
+    MapScene.hideCity();
+    source.release(NIGHT_PICTURE);
+    MapScene.showCity(listener);
+    MapScene.isInCity = false; // a battle began
+    source.releaseAll();
+    expect(heard).toEqual([]);
+  });
+
+  it("puts the city back at rest when a shake was running", () => {
+    const clock = new ManualClock();
+    ScreenShake.shake.start(ScreenShake.DIR_DOWN_UP, 12, 1000);
+    clock.frames(1);
+    MapScene.showCity(listener);
+    expect([Global.shakeLayer.x, Global.shakeLayer.y, ScreenShake.shakeing]).toEqual([0, 0, false]);
+  });
+});
+
+describe("MapScene layout and touch", () => {
+  beforeEach(() => {
+    MapScene.init();
+    MapScene.showCity(listener);
+  });
+
+  it.each([
+    [1280, -147.5],
+    [1575, 0],
+    [1400, -87.5],
+  ])("centres the city on a visible height of %i", (sight, y) => {
+    Global.SIGHT_HEIGHT = sight;
+    MapScene.onResize();
+    expect(MapScene.citySp!.y).toBe(y);
+  });
+
+  it("starts centred and follows a drag sideways, never past its edges", () => {
+    const city = MapScene.citySp!;
+    expect(city.x).toBe(-360);
+    press(400, 600);
+    moveTo(300, 610);
+    expect([city.x, city.y]).toEqual([-460, -147.5]);
+    moveTo(0, 600);
+    expect(city.x).toBe(-720);
+    release();
+    press(10, 600);
+    moveTo(719, 600);
+    expect(city.x).toBe(-11);
+    release();
+    press(10, 600);
+    moveTo(100, 600);
+    expect(city.x).toBe(0);
+    release();
+    moveTo(100, 600);
+    expect([city.x, MapScene.isDown]).toEqual([0, false]);
+  });
+});
