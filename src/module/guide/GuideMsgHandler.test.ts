@@ -30,7 +30,7 @@ describe("GuideMsgHandler", () => {
     ["one step", `00 01 ${STEP}`, [{ id: 101, conditions: "[]", behavior: "[]", sound: 0, dialog: 1, content: "", handid: 2 }]],
   ])("hands %s of steps unchanged to the tutorial", (_what, body, steps) => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    const tutorial = vi.spyOn(GuideManager, "GC_GUIDE_STEP");
+    const tutorial = vi.spyOn(GuideManager, "GC_GUIDE_STEP").mockImplementation(() => {});
     MsgHandler.onMessage(hex(`${frameHead("GC_GUIDE_STEP")} ${body}`));
     expect(tutorial).toHaveBeenCalledExactlyOnceWith(steps);
     expect(error).not.toHaveBeenCalled();

@@ -5,6 +5,8 @@ import { AttrData } from "../../net/records/AttrData";
 import { cutLastByte } from "../../net/records/wireFixtures";
 import { RoleBaseData } from "../../net/records/RoleBaseData";
 import { MoneyItem } from "../component/MoneyItem";
+import { GuideManager } from "../guide/GuideManager";
+import { Tips } from "../tip/Tips";
 import { RoleMsgHandler } from "./RoleMsgHandler";
 import { hex } from "../../../test/harness/FakeSocket";
 import { frameHead } from "../../../test/harness/frames";
@@ -90,5 +92,25 @@ describe("GC_ROLE_ATTR from the wire", () => {
     expect([RoleData.getAttr(5), RoleData.getAttr(6)]).toEqual([0, 0]);
     expect(moneyRedraw).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("rename answers", () => {
+  it.each([
+    [0, "名字已被使用", "tip"],
+    [1, "", "guide"],
+    [2, "", "guide"],
+  ] as const)("result %i: %s", (result, message, expected) => {
+    const tip = vi.spyOn(Tips, "show").mockImplementation(() => {});
+    const guide = vi.spyOn(GuideManager, "GC_ROLE_CHANGE_NAME").mockImplementation(() => {});
+    RoleMsgHandler.GC_ROLE_CHANGE_NAME(result, message);
+    if (expected === "tip") {
+      expect(tip).toHaveBeenCalledWith(message);
+      expect(guide).not.toHaveBeenCalled();
+    } else {
+      expect(guide).toHaveBeenCalledWith(result);
+      expect(tip).not.toHaveBeenCalled();
+    }
+    vi.restoreAllMocks();
   });
 });

@@ -1,6 +1,8 @@
 import { RoleData, type RoleBase } from "../../core/RoleData";
 import { handlers } from "../../net/protocol/vocabulary";
 import { MoneyItem } from "../component/MoneyItem";
+import { GuideManager } from "../guide/GuideManager";
+import { Tips } from "../tip/Tips";
 import { roleMessages } from "./RoleMessages";
 
 const MONEY: readonly number[] = [MoneyItem.ZUANSHI, MoneyItem.JINBI];
@@ -13,7 +15,11 @@ function baseFor(message: string): RoleBase | null {
 
 /** The player's own role. */
 export const RoleMsgHandler = handlers(roleMessages, {
-  GC_ROLE_CHANGE_NAME(_result, _message) {},
+  /** A rename answer: a refusal shows the server's reason; a success may complete the tutorial's naming step. */
+  GC_ROLE_CHANGE_NAME(result, message) {
+    if (result === 0) Tips.show(message);
+    else GuideManager.GC_ROLE_CHANGE_NAME(result);
+  },
 
   /** Stores every attribute in list order (a later entry of one id wins); money cells redraw once after. */
   GC_ROLE_ATTR(attrs) {

@@ -1,0 +1,58 @@
+import { GameEvent } from "../../core/GameEvent";
+import { Handler } from "../../engine/Handler";
+import { BasePanel } from "../../framework/BasePanel";
+import { EventCenter } from "../../framework/EventCenter";
+import { BagPanelUI } from "../../ui/bag/BagPanelUI";
+import type { GridData } from "../grid/GridData";
+import { GuideManager } from "../guide/GuideManager";
+
+/** The main menu's bag tab. */
+const MENU_BAG = 4;
+
+let current: BagPanel | null = null;
+
+/** The bag, the bag tab of the main menu. Its lists come with the item screens; the tabs and the list box are there. */
+export class BagPanel extends BasePanel<BagPanelUI> {
+  /** The fragments tab. */
+  static readonly MAIN_TYPE_3 = 2;
+
+  /** The grid data of the page on show. */
+  datas: GridData[] = [];
+  private tab = 0;
+
+  constructor() {
+    super();
+    this.uiClass = BagPanelUI;
+    this.setFull();
+  }
+
+  static get instance(): BagPanel {
+    current ??= new BagPanel();
+    return current;
+  }
+
+  /** Opens the bag on `tab`. */
+  show(tab = 0): void {
+    this.tab = tab;
+    this.open();
+  }
+
+  override onFirst(): void {
+    this.ui.btnMainType.selectHandler = new Handler(this, this.onMainType);
+  }
+
+  override onShow(): void {
+    EventCenter.event(GameEvent.OPEN_HEAD, [this]);
+    EventCenter.event(GameEvent.OPEN_MENU, [this, MENU_BAG]);
+    this.ui.btnMainType.selectedIndex = this.tab;
+  }
+
+  private onMainType(index: number): void {
+    this.tab = index;
+    GuideManager.showSpecialHand();
+  }
+}
+
+export function resetBagPanel(): void {
+  current = null;
+}
