@@ -6,43 +6,48 @@ import scene1 from "../../res/image/com/config/bag/BagPanel.json";
 import scene2 from "../../res/image/com/config/bag/BagUsePanel.json";
 import scene3 from "../../res/image/com/config/bag/SmallTipPanel.json";
 import scene4 from "../../res/image/com/config/battle/BattleEnd.json";
-import scene5 from "../../res/image/com/config/commonpanel/ItemBuyPanel.json";
-import scene6 from "../../res/image/com/config/component/NumberStepper.json";
-import scene7 from "../../res/image/com/config/component/NumberStepper1.json";
-import scene8 from "../../res/image/com/config/component/NumberStepperDrag.json";
-import scene9 from "../../res/image/com/config/copy/CopyDoor.json";
-import scene10 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
-import scene11 from "../../res/image/com/config/grid/Grid.json";
-import scene12 from "../../res/image/com/config/grid/GridAnim.json";
-import scene13 from "../../res/image/com/config/grid/GridBg.json";
-import scene14 from "../../res/image/com/config/grid/GridIcon.json";
-import scene15 from "../../res/image/com/config/grid/GridInfo.json";
-import scene16 from "../../res/image/com/config/grid/GridLabel.json";
-import scene17 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene18 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene19 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene20 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene21 from "../../res/image/com/config/login/LoginPanel.json";
-import scene22 from "../../res/image/com/config/main/HomePanel.json";
-import scene23 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene24 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene25 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene26 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene27 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene28 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene29 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene30 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene31 from "../../res/image/com/config/server/ServerListItem.json";
-import scene32 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene33 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene34 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene35 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene36 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene37 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene38 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene39 from "../../res/image/com/config/tip/TipItem.json";
-import scene40 from "../../res/image/com/config/vip/VipPanel.json";
-import scene41 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene5 from "../../res/image/com/config/commonpanel/CommonBuyPanel.json";
+import scene6 from "../../res/image/com/config/commonpanel/GetItem.json";
+import scene7 from "../../res/image/com/config/commonpanel/ItemBuyPanel.json";
+import scene8 from "../../res/image/com/config/commonpanel/RewardCommonPanel.json";
+import scene9 from "../../res/image/com/config/commonpanel/RewardPanel.json";
+import scene10 from "../../res/image/com/config/component/NumberStepper.json";
+import scene11 from "../../res/image/com/config/component/NumberStepper1.json";
+import scene12 from "../../res/image/com/config/component/NumberStepperDrag.json";
+import scene13 from "../../res/image/com/config/copy/CopyDoor.json";
+import scene14 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
+import scene15 from "../../res/image/com/config/grid/Grid.json";
+import scene16 from "../../res/image/com/config/grid/GridAnim.json";
+import scene17 from "../../res/image/com/config/grid/GridBg.json";
+import scene18 from "../../res/image/com/config/grid/GridIcon.json";
+import scene19 from "../../res/image/com/config/grid/GridInfo.json";
+import scene20 from "../../res/image/com/config/grid/GridLabel.json";
+import scene21 from "../../res/image/com/config/guide/GuidePanel.json";
+import scene22 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene23 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene24 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene25 from "../../res/image/com/config/login/LoginPanel.json";
+import scene26 from "../../res/image/com/config/main/HomePanel.json";
+import scene27 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene28 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene29 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene30 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene31 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene32 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene33 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene34 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene35 from "../../res/image/com/config/server/ServerListItem.json";
+import scene36 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene37 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene38 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene39 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene40 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene41 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene42 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene43 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene44 from "../../res/image/com/config/tip/TipItem.json";
+import scene45 from "../../res/image/com/config/vip/VipPanel.json";
+import scene46 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -51,43 +56,48 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/bag/BagUsePanel.json": scene2 as unknown as SceneNode,
   "res/image/com/config/bag/SmallTipPanel.json": scene3 as unknown as SceneNode,
   "res/image/com/config/battle/BattleEnd.json": scene4 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/ItemBuyPanel.json": scene5 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepper.json": scene6 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepper1.json": scene7 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepperDrag.json": scene8 as unknown as SceneNode,
-  "res/image/com/config/copy/CopyDoor.json": scene9 as unknown as SceneNode,
-  "res/image/com/config/disconnect/DisconnectPanel.json": scene10 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene11 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene12 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene13 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene14 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene15 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene16 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene17 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene18 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene19 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene20 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene21 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene22 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene23 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene24 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene25 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene26 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene27 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene28 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene29 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene30 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene31 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene32 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene33 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene34 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene35 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene36 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene37 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene38 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene39 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene40 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene41 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/CommonBuyPanel.json": scene5 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/GetItem.json": scene6 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/ItemBuyPanel.json": scene7 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RewardCommonPanel.json": scene8 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RewardPanel.json": scene9 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepper.json": scene10 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepper1.json": scene11 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepperDrag.json": scene12 as unknown as SceneNode,
+  "res/image/com/config/copy/CopyDoor.json": scene13 as unknown as SceneNode,
+  "res/image/com/config/disconnect/DisconnectPanel.json": scene14 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene15 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene16 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene17 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene18 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene19 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene20 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene21 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene22 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene23 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene24 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene25 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene26 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene27 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene28 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene29 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene30 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene31 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene32 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene33 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene34 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene35 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene36 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene37 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene38 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene39 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene40 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene41 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene42 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene43 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene44 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene45 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene46 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -1,8 +1,11 @@
 import { handlers } from "../../net/protocol/vocabulary";
+import { CommonHelpPanel } from "./CommonHelpPanel";
 import { helpMessages } from "./HelpMessages";
 
 export const HelpMsgHandler = handlers(helpMessages, {
-  GC_HELP_MISC_QUERY(helpId, title, richText) {},
+  GC_HELP_MISC_QUERY(helpId, title, richText) {
+    CommonHelpPanel.instance.GC_HELP_MISC_QUERY(helpId, title, richText);
+  },
   GC_BUG_REPORT() {},
   GC_EXPLAIN_DETAIL(a, b, c) {},
   GC_FAQ_QUERY_DETAIL(a, b, text) {},

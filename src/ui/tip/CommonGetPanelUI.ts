@@ -3,6 +3,7 @@ import { View } from "../../engine/ui/View";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import type { List } from "../../engine/ui/List";
 import type { Grid } from "../../module/grid/Grid";
 
 export class CommonGetPanelUI extends View {
@@ -13,4 +14,5 @@ export class CommonGetPanelUI extends View {
   declare txtItemName: Label;
   declare txtType: Label;
   declare txtValue: Label;
+  declare list: List;
 }
