@@ -16,38 +16,43 @@ import scene11 from "../../res/image/com/config/component/NumberStepper1.json";
 import scene12 from "../../res/image/com/config/component/NumberStepperDrag.json";
 import scene13 from "../../res/image/com/config/copy/CopyDoor.json";
 import scene14 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
-import scene15 from "../../res/image/com/config/grid/Grid.json";
-import scene16 from "../../res/image/com/config/grid/GridAnim.json";
-import scene17 from "../../res/image/com/config/grid/GridBg.json";
-import scene18 from "../../res/image/com/config/grid/GridIcon.json";
-import scene19 from "../../res/image/com/config/grid/GridInfo.json";
-import scene20 from "../../res/image/com/config/grid/GridLabel.json";
-import scene21 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene22 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene23 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene24 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene25 from "../../res/image/com/config/login/LoginPanel.json";
-import scene26 from "../../res/image/com/config/main/HomePanel.json";
-import scene27 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene28 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene29 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene30 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene31 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene32 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene33 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene34 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene35 from "../../res/image/com/config/server/ServerListItem.json";
-import scene36 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene37 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene38 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene39 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene40 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene41 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene42 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene43 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene44 from "../../res/image/com/config/tip/TipItem.json";
-import scene45 from "../../res/image/com/config/vip/VipPanel.json";
-import scene46 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene15 from "../../res/image/com/config/family/FamilyPanel.json";
+import scene16 from "../../res/image/com/config/grid/Grid.json";
+import scene17 from "../../res/image/com/config/grid/GridAnim.json";
+import scene18 from "../../res/image/com/config/grid/GridBg.json";
+import scene19 from "../../res/image/com/config/grid/GridIcon.json";
+import scene20 from "../../res/image/com/config/grid/GridInfo.json";
+import scene21 from "../../res/image/com/config/grid/GridLabel.json";
+import scene22 from "../../res/image/com/config/guide/GuidePanel.json";
+import scene23 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
+import scene24 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene25 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene26 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene27 from "../../res/image/com/config/login/LoginPanel.json";
+import scene28 from "../../res/image/com/config/main/HomePanel.json";
+import scene29 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene30 from "../../res/image/com/config/main/MenuPanel.json";
+import scene31 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene32 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene33 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene34 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene35 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene36 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene37 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene38 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene39 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene40 from "../../res/image/com/config/server/ServerListItem.json";
+import scene41 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene42 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene43 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene44 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene45 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene46 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene47 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene48 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene49 from "../../res/image/com/config/tip/TipItem.json";
+import scene50 from "../../res/image/com/config/vip/VipPanel.json";
+import scene51 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -66,38 +71,43 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/component/NumberStepperDrag.json": scene12 as unknown as SceneNode,
   "res/image/com/config/copy/CopyDoor.json": scene13 as unknown as SceneNode,
   "res/image/com/config/disconnect/DisconnectPanel.json": scene14 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene15 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene16 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene17 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene18 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene19 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene20 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene21 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene22 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene23 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene24 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene25 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene26 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene27 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene28 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene29 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene30 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene31 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene32 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene33 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene34 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene35 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene36 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene37 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene38 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene39 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene40 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene41 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene42 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene43 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene44 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene45 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene46 as unknown as SceneNode,
+  "res/image/com/config/family/FamilyPanel.json": scene15 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene16 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene17 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene18 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene19 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene20 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene21 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene22 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBagPanel.json": scene23 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene24 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene25 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene26 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene27 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene28 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene29 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene30 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene31 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene32 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene33 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene34 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene35 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene36 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene37 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene38 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene39 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene40 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene41 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene42 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene43 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene44 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene45 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene46 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene47 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene48 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene49 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene50 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene51 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -5,9 +5,7 @@ import { EventCenter } from "../../framework/EventCenter";
 import { PanelManager } from "../../framework/PanelManager";
 import { CopyDoorUI } from "../../ui/copy/CopyDoorUI";
 import { PanelId } from "../component/PanelId";
-
-/** The main menu's dungeon tab. */
-const MENU_COPY = 1;
+import { MenuPanel } from "../main/MenuPanel";
 
 let current: CopyDoor | null = null;
 
@@ -34,7 +32,7 @@ export class CopyDoor extends BasePanel<CopyDoorUI> {
   }
 
   override onShow(): void {
-    EventCenter.event(GameEvent.OPEN_MENU, [this, MENU_COPY]);
+    EventCenter.event(GameEvent.OPEN_MENU, [this, MenuPanel.COPY]);
   }
 }
 

@@ -16,7 +16,7 @@ let menu: StandInPanel;
 beforeEach(() => {
   resetTutorial();
   menu = new StandInPanel([{ type: "Tab", var: "btnTab", props: { labels: "a,b,c,d" } }]);
-  vi.spyOn(MenuPanel, "instance", "get").mockReturnValue(menu);
+  vi.spyOn(MenuPanel, "instance", "get").mockReturnValue(menu as unknown as MenuPanel);
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -17,7 +17,7 @@ export interface HandSpot {
 export const FINGER_DROP = 20;
 
 /** The parts of the main screen a step names by word: they have no panel id. */
-const NAMED_PANELS: ReadonlyMap<string, () => BasePanel> = new Map([
+const NAMED_PANELS: ReadonlyMap<string, () => BasePanel> = new Map<string, () => BasePanel>([
   ["menu", () => MenuPanel.instance],
   ["home", () => HomePanel.instance],
 ]);

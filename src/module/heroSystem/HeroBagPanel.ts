@@ -1,14 +1,45 @@
+import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { HeroBagPanelUI } from "../../ui/heroSystem/HeroBagPanelUI";
 
 let current: HeroBagPanel | null = null;
 
-/** The hero list, the hero tab of the main menu. */
-export class HeroBagPanel extends BasePanel {
+/** The hero list, the hero tab of the main menu; `ui.box` carries the tutorial's hand over the first hero. */
+export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
+  static readonly HERO = 0;
+  static readonly BOOK = 1;
+
+  private tab = HeroBagPanel.HERO;
+
+  constructor() {
+    super();
+    this.uiClass = HeroBagPanelUI;
+    this.setFull();
+  }
+
   static get instance(): HeroBagPanel {
     current ??= new HeroBagPanel();
     return current;
   }
 
+  /** Opens the list on `tab`. */
+  show(tab = HeroBagPanel.HERO): void {
+    this.tab = tab;
+    this.open();
+  }
+
   /** Redraws the list's red dots; the list has no entries yet. */
   refreshRed(): void {}
+
+  override onFirst(): void {
+    this.ui.btnClose.on(Event.CLICK, this, this.close);
+  }
+
+  override onShow(): void {
+    this.ui.btnTab.selectedIndex = this.tab;
+  }
+}
+
+export function resetHeroBagPanel(): void {
+  current = null;
 }

@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Global } from "../../core/Global";
+import { hitTest } from "../../engine/Input";
+import { Sprite } from "../../engine/Sprite";
+import { stage } from "../../engine/Stage";
+import { PanelStack } from "../../framework/PanelStack";
+import { ViewManager } from "../../framework/ViewManager";
+import { installFakeLoader, type FakeLoaderSource } from "../../../test/harness/FakeLoader";
+import { resetClient } from "../../../test/harness/resetClient";
+import { HomePanel, resetHomePanel } from "./HomePanel";
+import { MenuCompanionPanel, resetMenuCompanionPanel } from "./MenuCompanionPanel";
+
+let source: FakeLoaderSource;
+const band = (): MenuCompanionPanel => MenuCompanionPanel.instance;
+
+beforeEach(() => {
+  resetClient();
+  resetHomePanel();
+  resetMenuCompanionPanel();
+  source = installFakeLoader(".");
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("MenuCompanionPanel", () => {
+  it("goes beneath everything on the top-UI layer, also when its view arrives after others joined the layer", () => {
+    source.hold();
+    band().open();
+    const menuLike = Global.topuiLayer.addChild(new Sprite());
+    source.releaseAll();
+    expect([band().ui.parent, Global.topuiLayer.getChildIndex(band().ui), Global.topuiLayer.getChildIndex(menuLike)]).toEqual([Global.topuiLayer, 0, 1]);
+  });
+
+  it("takes the taps along the bottom edge and lets the rest reach the screen behind, at any visible height", () => {
+    HomePanel.instance.open();
+    band().open();
+    const bottomTap = (): Sprite | null => hitTest(stage, 360, Global.SIGHT_HEIGHT - 10);
+    expect([band().ui.contains(bottomTap()), HomePanel.instance.ui.contains(hitTest(stage, 360, 640))]).toEqual([true, true]);
+    Global.SIGHT_HEIGHT = 1440;
+    ViewManager.onResize();
+    expect(band().ui.contains(bottomTap())).toBe(true);
+  });
+
+  it("outlives the stack clearing of a tab switch: only the menu decides when it goes", () => {
+    band().open();
+    PanelStack.clear();
+    expect(band().inStage()).toBe(true);
+  });
+});

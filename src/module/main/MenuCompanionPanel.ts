@@ -1,0 +1,42 @@
+import { Global } from "../../core/Global";
+import { stage } from "../../engine/Stage";
+import { BasePanel } from "../../framework/BasePanel";
+import { MenuCompanionPanelUI } from "../../ui/main/MenuCompanionPanelUI";
+
+let current: MenuCompanionPanel | null = null;
+
+/**
+ * The band the main menu sits on, beneath it on the top-UI layer. It takes the taps that
+ * miss the tabs, so they never fall through to the city or the screen behind.
+ */
+export class MenuCompanionPanel extends BasePanel<MenuCompanionPanelUI> {
+  constructor() {
+    super();
+    this.uiClass = MenuCompanionPanelUI;
+    this.showLoading = false;
+    this.setParent(Global.topuiLayer);
+  }
+
+  static get instance(): MenuCompanionPanel {
+    current ??= new MenuCompanionPanel();
+    return current;
+  }
+
+  override onShow(): void {
+    this.fitSight();
+    // beneath everything else on the layer, the menu included, however late the view arrived
+    this.ui.parent?.setChildIndex(this.ui, 0);
+  }
+
+  override onResize(): void {
+    this.fitSight();
+  }
+
+  private fitSight(): void {
+    this.ui.size(stage.designWidth, Global.SIGHT_HEIGHT);
+  }
+}
+
+export function resetMenuCompanionPanel(): void {
+  current = null;
+}
