@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { start, type DevServer } from "../../tools/devserver/server";
 import type { Log } from "../../tools/devserver/log";
+import type { ScriptSet } from "../../tools/devserver/Scripts";
 import { launchChromium } from "./chromium";
 
 export const ROOT = fileURLToPath(new URL("../..", import.meta.url));
@@ -25,14 +26,14 @@ export interface Journey {
  * The client's host page served by the local server double on a free port, opened in
  * headless Chromium. The developer login fields point at that port.
  */
-export async function openJourney(opts: { beforeFirst?: (origin: string) => string } = {}): Promise<Journey> {
+export async function openJourney(opts: { beforeFirst?: (origin: string) => string; scriptSets?: readonly ScriptSet[] } = {}): Promise<Journey> {
   const serverLog: string[] = [];
   const log: Log = {
     info: (l) => serverLog.push(l),
     warn: (l) => serverLog.push(`warn: ${l}`),
     error: (l) => serverLog.push(`error: ${l}`),
   };
-  const server = await start({ port: 0, root: join(ROOT, "bin"), resRoot: join(ROOT, "res"), log });
+  const server = await start({ port: 0, root: join(ROOT, "bin"), resRoot: join(ROOT, "res"), log, scriptSets: opts.scriptSets });
   const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
   const problems: string[] = [];

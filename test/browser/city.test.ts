@@ -1,0 +1,49 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { guideScripts } from "../../tools/devserver/guideScript";
+import { SCRIPT_SETS } from "../../tools/devserver/scriptSets";
+import { chromiumMissingReason } from "./chromium";
+import { keepScreenshot, openJourney, tapControl, tapText, waitForText, type Journey } from "./journey";
+
+const missing = chromiumMissingReason();
+let j: Journey;
+
+async function until(check: () => boolean, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error("timed out waiting for the client");
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+describe.skipIf(missing)("journey: login to the main city", () => {
+  beforeAll(async () => {
+    j = await openJourney({ scriptSets: [...SCRIPT_SETS.filter((s) => s.name !== "sessionScripts"), guideScripts] });
+    await tapControl(j.page, "btnEnter");
+  }, 30000);
+
+  afterAll(async () => {
+    await j?.close();
+  });
+
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state === "fail" && j) console.warn(`screenshot: ${await keepScreenshot(j.page, "city-journey")}`);
+  });
+
+  it("shows the menu over the city after the login", async () => {
+    await waitForText(j.page, "主城");
+    await waitForText(j.page, "副本");
+    await waitForText(j.page, "25解锁");
+  });
+
+  it("runs the scripted tutorial step and reports it to the server", async () => {
+    await tapText(j.page, "欢迎来到三国，主公！");
+    await until(() => j.server.received.some((r) => r.name === "CG_GUIDE_STEP_FINISH"));
+    expect(j.server.received.find((r) => r.name === "CG_GUIDE_STEP_FINISH")?.args).toMatchObject({ stepId: 1 });
+  });
+
+  it("refuses the locked dungeon tab with its unlock level", async () => {
+    await tapText(j.page, "副本");
+    await waitForText(j.page, "25级解锁");
+    expect(j.problems).toEqual([]);
+  });
+});
