@@ -6,6 +6,7 @@ const entries = [
   { in: "src/main.ts", out: "bundle" },
   { in: "src/sample.ts", out: "sample" },
   { in: "src/gridSample.ts", out: "gridSample" },
+  { in: "src/dialogSample.ts", out: "dialogSample" },
 ].filter((e) => existsSync(e.in));
 
 await build({
