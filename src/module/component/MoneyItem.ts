@@ -1,8 +1,24 @@
+import { AudioManager } from "../../core/AudioManager";
+import { Global } from "../../core/Global";
+import { RoleData } from "../../core/RoleData";
+import { Event } from "../../engine/Event";
+import type { PointerEventData } from "../../engine/PointerEventData";
+import { loadImage } from "../../framework/utils/images";
+import { numberFix } from "../../framework/utils/textFormat";
+import { MoneyItemUI } from "../../ui/component/MoneyItemUI";
+import { ItemStore } from "../bag/ItemStore";
+import { ITEM_ICON_FOLDER, namedPicture } from "../grid/GridData";
+import { VipPanel } from "../vip/VipPanel";
+
+/** The slots on stage; each redraws when its currency changes. */
+const shownSlots = new Set<MoneyItem>();
+
 /**
- * The currency slot cell. Its kinds name what a money cell shows: `ZUANSHI` and `JINBI`
- * are role attribute ids (read with `RoleData.getAttr`), the others item ids.
+ * The currency slot cell: a currency's icon and owned amount, with an add button that
+ * opens recharging. Its kinds name what a money cell shows: `ZUANSHI` and `JINBI` are role
+ * attribute ids (read with `RoleData.getAttr`), the others item ids.
  */
-export class MoneyItem {
+export class MoneyItem extends MoneyItemUI {
   /** Diamonds: attribute 5, not the diamond item 102. */
   static readonly ZUANSHI = 5;
   /** Gold: attribute 6, not the gold item 101. */
@@ -20,9 +36,110 @@ export class MoneyItem {
   static readonly SHENBING = 311;
   static readonly UNIONCOIN = 109;
 
+  /** The kind shown; 0 before `setType`. */
+  type = 0;
+  private addWanted = false;
+
+  constructor() {
+    super();
+    this.on(Event.DISPLAY, this, this.onDisplay);
+    this.on(Event.UNDISPLAY, this, this.onUndisplay);
+    this.btnAdd.on(Event.CLICK, this, this.onAdd);
+    this.btnAdd.visible = false;
+  }
+
+  /** The slots on stage. */
+  static get list(): readonly MoneyItem[] {
+    return [...shownSlots];
+  }
+
+  /** Diamonds or gold were stored: their slots show the new amounts. */
+  static attrUpdate(): void {
+    for (const slot of shownSlots) if (slot.type === MoneyItem.ZUANSHI || slot.type === MoneyItem.JINBI) slot.updateMoney();
+  }
+
+  /** The slots of `kind` show the new amount. */
+  static updateType(kind: number): void {
+    for (const slot of shownSlots) if (slot.type === kind) slot.updateMoney();
+  }
+
+  /** The owned amount of a money kind. */
+  static getValueByItemId(itemId: number): number {
+    if (itemId === MoneyItem.ZUANSHI || itemId === MoneyItem.JINBI) return RoleData.getAttr(itemId);
+    return ItemStore.getCountByID(itemId);
+  }
+
+  setType(kind: number): void {
+    if (!Number.isSafeInteger(kind) || kind <= 0) {
+      console.error(`MoneyItem.setType: refused kind ${String(kind)}`);
+      return;
+    }
+    this.type = kind;
+    loadImage(this.imgIcon, namedPicture(ITEM_ICON_FOLDER, iconOf(kind)));
+    this.updateMoney();
+  }
+
   /**
-   * Diamonds or gold were stored: the money cells show the new amounts. No money cell
-   * exists yet, so there is nothing to redraw.
+   * Whether the owner offers recharging here. The add button shows only while the build
+   * also allows charging (`Global.noCharge` 0), so no caller can show it on a build that forbids it.
    */
-  static attrUpdate(): void {}
+  hideAdd(flag: boolean): void {
+    this.addWanted = Boolean(flag);
+    this.showAdd();
+  }
+
+  /** Widens the slot's background; the add button stays at its right end. */
+  setBgWidth(width: number): void {
+    if (!Number.isFinite(width) || width <= 0) {
+      console.error(`MoneyItem.setBgWidth: refused width ${String(width)}`);
+      return;
+    }
+    this.bg.width = width;
+    this.btnAdd.x = width - this.btnAdd.width;
+    this.txtMoney.width = Math.max(0, this.btnAdd.x - this.txtMoney.x);
+  }
+
+  updateMoney(): void {
+    this.txtMoney.text = this.type === 0 ? "" : numberFix(MoneyItem.getValueByItemId(this.type));
+  }
+
+  private showAdd(): void {
+    this.btnAdd.visible = this.addWanted && Global.noCharge === 0;
+  }
+
+  /** The switch arrives with the login, which may come after the owner set the slot up. */
+  private onDisplay(): void {
+    shownSlots.add(this);
+    this.showAdd();
+    this.updateMoney();
+  }
+
+  private onUndisplay(): void {
+    shownSlots.delete(this);
+  }
+
+  private onAdd(e?: PointerEventData): void {
+    e?.stopPropagation();
+    AudioManager.playOnClickSound();
+    VipPanel.instance.show(VipPanel.PAY);
+  }
+}
+
+/**
+ * Diamonds and gold are attributes; their pictures are those of the diamond and gold items.
+ * The item ids are written here rather than taken from the item constants, which would tie
+ * this slot to the request sender and, through it, back to the role messages that call it.
+ */
+const ATTRIBUTE_ICONS: ReadonlyMap<number, number> = new Map([
+  [MoneyItem.ZUANSHI, 102],
+  [MoneyItem.JINBI, 101],
+]);
+
+function iconOf(kind: number): number {
+  return ATTRIBUTE_ICONS.get(kind) ?? kind;
+}
+
+/** Forgets the slots on stage. */
+export function resetMoneyItems(): void {
+  shownSlots.clear();
 }

@@ -4,8 +4,8 @@ export const SKILL_ICON_FOLDER = "res/image/com/skill/";
 
 /**
  * A skill as the skill cells and tips read it, from a skill record or a rune skill record
- * (which marks its rare skills with `isRare`). The skill cells own its full form; this much
- * is what tells the tip dispatcher a skill apart from everything else.
+ * (which names its fields `skillID`, `skillName`, `skillDesc` and marks its rare skills with
+ * `isRare`). Its class is also what tells the tip dispatcher a skill apart from everything else.
  */
 export class SkillGridData {
   id = 0;

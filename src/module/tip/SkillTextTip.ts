@@ -26,6 +26,8 @@ export interface ShownSkill {
 export abstract class SkillTextTip<V extends SkillTextView> extends BasePanel<V> {
   skill: ShownSkill | null = null;
   isLock = false;
+  /** The colour of the description's plain text. */
+  protected descColour = DESC_COLOR;
 
   constructor(uiClass: ViewClass<V>) {
     super();
@@ -49,14 +51,14 @@ export abstract class SkillTextTip<V extends SkillTextView> extends BasePanel<V>
 
   override onFirst(): void {
     this.ui.txtDesc.style.fontSize = DESC_SIZE;
-    this.ui.txtDesc.style.color = DESC_COLOR;
+    this.ui.txtDesc.style.color = this.descColour;
   }
 
   override onShow(): void {
     this.draw();
   }
 
-  private draw(): void {
+  protected draw(): void {
     this.ui.txtName.text = textOf(this.skill?.name);
     this.ui.txtDesc.innerHTML = textOf(this.skill?.desc1);
   }
