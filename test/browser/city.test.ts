@@ -42,6 +42,9 @@ describe.skipIf(missing)("journey: login to the main city", () => {
   });
 
   it("refuses the locked dungeon tab with its unlock level", async () => {
+    // the tutorial's click mask stays up until the server's answer to the finished step has arrived
+    await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText("欢迎来到三国，主公！"));
+    await j.page.waitForTimeout(300);
     await tapText(j.page, "副本");
     await waitForText(j.page, "25级解锁");
     expect(j.problems).toEqual([]);

@@ -13,12 +13,16 @@ const SCRIPTS = [
   "utils/script/ChecklButton",
   "utils/script/TabScaleButton",
   "utils/uiEffect/NodeEffectConfig",
+  "utils/script/ScaleButton",
+  "utils/script/HtmlElement",
+  "utils/script/TabLabelButton",
+  "utils/script/TabLabelButton1",
 ];
 
 const root = mkdtempSync(join(tmpdir(), "scene-paths-"));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-describe("framework scripts named by scenes", () => {
+describe("layout scripts named by scenes", () => {
   it("resolve to their classes under the paths the scenes use, so the generated registry registers them", () => {
     symlinkSync(SRC, join(root, "src"), "dir");
     const dir = join(root, "res/image/com/config/test");
