@@ -3,8 +3,10 @@ import { resetSkeletons } from "../engine/SkeletonData";
 import { Skeleton } from "../engine/ui/Skeleton";
 import { installFakeLoader } from "../../test/harness/FakeLoader";
 import { resetEngine } from "../../test/harness/resetEngine";
+import { ManualClock } from "../../test/harness/ManualClock";
 import { RoleAction } from "./RoleAction";
-import { SkeletonUtils } from "./SkeletonUtils";
+import { resetRoleUnits, RoleUnit } from "./RoleUnit";
+import { resetSkeletonUtils, SkeletonUtils } from "./SkeletonUtils";
 
 const BODY = "res/spine/hero/1001.sk";
 
@@ -54,5 +56,31 @@ describe("SkeletonUtils", () => {
     expect(SkeletonUtils.getSkeAniDuration(figure, RoleAction.SKILL2)).toBe(0);
     expect(SkeletonUtils.getSkeEvents(figure, RoleAction.SKILL2)).toEqual([]);
     expect(error).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("SkeletonUtils.roleSetFlyHit", () => {
+  beforeEach(() => {
+    resetSkeletonUtils();
+    resetRoleUnits();
+  });
+
+  function unit(side: number, x: number, y: number): RoleUnit {
+    return Object.assign(RoleUnit.getRole("1001"), { side }).pos(x, y);
+  }
+
+  it("casts the skill while flying to land in front of the middle of the targets, at the speed given", () => {
+    const caster = unit(-1, 100, 600);
+    SkeletonUtils.roleSetFlyHit(caster, [unit(1, 400, 500), unit(1, 500, 700)], 2);
+    expect([SkeletonUtils.targetRole, SkeletonUtils.targetSpeed, caster.skeleton.currentAction, caster.skeleton.playbackRate]).toEqual([caster, 2, "skill1", 2]);
+    new ManualClock().advance(100);
+    expect([caster.x, caster.y]).toEqual([450 - 90, 600]);
+  });
+
+  it("casts where it stands without targets", () => {
+    const caster = unit(1, 400, 500);
+    SkeletonUtils.roleSetFlyHit(caster, [], 1);
+    new ManualClock().advance(300);
+    expect([caster.x, caster.y]).toEqual([400, 500]);
   });
 });

@@ -9,7 +9,9 @@ import { GridInfo as C5_GridInfo } from "../module/grid/GridInfo";
 import { GridLabel as C6_GridLabel } from "../module/grid/GridLabel";
 import { Head as C7_Head } from "../module/grid/Head";
 import { SkillGrid as C8_SkillGrid } from "../module/grid/SkillGrid";
-import { ScaleButton as C9_ScaleButton } from "../utils/script/ScaleButton";
+import { ChecklButton as C9_ChecklButton } from "../utils/script/ChecklButton";
+import { ScaleButton as C10_ScaleButton } from "../utils/script/ScaleButton";
+import { TTFComponent as C11_TTFComponent } from "../utils/script/TTFComponent";
 
 /** Registers every class and script that a scene names. */
 export function registerSceneClasses(): void {
@@ -22,5 +24,7 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/grid/GridLabel", C6_GridLabel);
   ClassRegistry.register("module/grid/Head", C7_Head);
   ClassRegistry.register("module/grid/SkillGrid", C8_SkillGrid);
-  ClassRegistry.register("utils/script/ScaleButton", C9_ScaleButton);
+  ClassRegistry.register("utils/script/ChecklButton", C9_ChecklButton);
+  ClassRegistry.register("utils/script/ScaleButton", C10_ScaleButton);
+  ClassRegistry.register("utils/script/TTFComponent", C11_TTFComponent);
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { isSafeResourcePath } from "../../engine/PathCheck";
+import { DataHero } from "../grid/DataHero";
 import { HeroStore, resetHeroStore } from "./HeroStore";
 
 afterEach(() => {
@@ -23,5 +24,13 @@ describe("HeroStore", () => {
     expect(HeroStore.GetHeroWeightImgPath(4, 1)).not.toBe(paths[0]);
     vi.spyOn(console, "error").mockImplementation(() => {});
     expect([HeroStore.GetHeroWeightImgPath(-1, 1), HeroStore.GetHeroWeightImgPath2(Number.NaN)]).toEqual(["", ""]);
+  });
+
+  it("hands the formation the listed heroes in list order, as a list of its own", () => {
+    const heroes = [3, 1, 2].map((index) => Object.assign(new DataHero(), { index }));
+    HeroStore.list = heroes.slice();
+    const team = HeroStore.getTeamHeros();
+    team.pop();
+    expect([team, HeroStore.list]).toEqual([heroes.slice(0, 2), heroes]);
   });
 });

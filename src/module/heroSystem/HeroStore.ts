@@ -32,6 +32,11 @@ export class HeroStore {
   /** The hero the training tab shows. */
   static curData: DataHero | null = null;
 
+  /** The heroes a lineup may take, in the order the formation lists them. */
+  static getTeamHeros(): DataHero[] {
+    return HeroStore.list.slice();
+  }
+
   /** The weight-class badge of a weight level; "" (logged) for a level that is no whole number. */
   static GetHeroWeightImgPath(weightLv: number, variant?: number): string {
     return badge(variant === GRID_VARIANT ? "grid_weight" : "weight", weightLv);

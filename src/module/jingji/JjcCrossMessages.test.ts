@@ -1,6 +1,6 @@
 import { describe } from "vitest";
-import { jjcCrossMessages } from "./JjcCrossMessages";
-import { checkFrameCases } from "../../net/records/wireFixtures";
+import { jjcCrossMessages, jjcCrossRequests } from "./JjcCrossMessages";
+import { checkFrameCases, checkRequestCases } from "../../net/records/wireFixtures";
 import { ROLE_LUBU, ROLE_ZHANGFEI } from "../../net/records/sharedFixtures";
 
 const leader = { roleBase: ROLE_ZHANGFEI.value, isMaster: 1 };
@@ -44,4 +44,9 @@ describe("cross-server arena messages", () => {
       },
     ],
   );
+});
+
+describe("cross-server arena requests", () => {
+  // ladder 1, list kind 0: the main screen
+  checkRequestCases(jjcCrossRequests, [{ name: "CG_JJC_CROSS_QUERY", args: [1, 0], body: "01 00" }]);
 });

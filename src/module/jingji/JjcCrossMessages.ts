@@ -1,4 +1,4 @@
-import { messages, msg, many, i8, i16, i32, str } from "../../net/protocol/vocabulary";
+import { messages, msg, requests, req, many, i8, i16, i32, str } from "../../net/protocol/vocabulary";
 import { ItemData } from "../../net/records/ItemData";
 import { JjcTeamMemberData } from "../../net/records/JjcTeamData";
 
@@ -18,5 +18,12 @@ export const jjcCrossMessages = messages("JjcCrossMsgHandler", {
     ["f12", many(JjcTeamMemberData)],
     ["f13", many(ItemData)],
     ["f14", i8],
+  ]),
+});
+
+export const jjcCrossRequests = requests({
+  CG_JJC_CROSS_QUERY: req("assumed", [
+    ["ladderType", i8],
+    ["listKind", i8],
   ]),
 });

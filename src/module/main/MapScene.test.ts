@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { Global } from "../../core/Global";
 import { MagicType } from "../../core/ResourceCache";
+import type { Image } from "../../engine/ui/Image";
 import { MagicEffect } from "../../framework/effects";
 import { installFakeLoader, type FakeLoaderSource } from "../../../test/harness/FakeLoader";
 import { ManualClock } from "../../../test/harness/ManualClock";
@@ -170,5 +171,63 @@ describe("MapScene layout and touch", () => {
     release();
     moveTo(100, 600);
     expect([city.x, MapScene.isDown]).toEqual([0, false]);
+  });
+});
+
+describe("MapScene in battle", () => {
+  const layers = () => [Global.mapLayer, Global.unitLayer, Global.unitMiddleLayer].map((l) => [l.x, l.y, l.scaleX]);
+
+  it("replaces the city by the three background layers of the map, each at its height", () => {
+    MapScene.showCity(listener);
+    MapScene.enterBattle(12);
+    const bg = MapScene.battleBg!;
+    expect([MapScene.citySp!.parent, MapScene.isInCity, Global.mapLayer.getChildAt(0)]).toEqual([null, false, bg]);
+    const pictures = Array.from({ length: bg.numChildren }, (_, i) => bg.getChildAt(i) as Image);
+    expect(pictures.map((p) => [p.skin, p.y])).toEqual([["res/map/12/bg.jpg", 250], ["res/map/12/bg.jpg", 130], ["res/map/12/bg.jpg", 0]]);
+    expect(layers()).toEqual([[0, 0, 1], [0, 443, 1], [0, 443, 1]]);
+  });
+
+  it("draws empty layers, with a warning, for a map id that is not a plain number", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    MapScene.enterBattle(-4);
+    const bg = MapScene.battleBg!;
+    expect(Array.from({ length: bg.numChildren }, (_, i) => (bg.getChildAt(i) as Image).skin)).toEqual(["", "", ""]);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it("moves the camera at the play speed, holding isCamera meanwhile", () => {
+    const clock = new ManualClock();
+    MapScene.enterBattle(1);
+    Global.playSpeed = 2;
+    MapScene.moveCamera(-60, 200);
+    expect([MapScene.isCamera, MapScene.noTimeScaleModel]).toEqual([true, false]);
+    clock.advance(100);
+    expect([Global.unitLayer.x, MapScene.isCamera]).toEqual([-60, false]);
+  });
+
+  it("zooms about the middle of the screen, and unscaled moves hold noTimeScaleModel for their whole time", () => {
+    const clock = new ManualClock();
+    MapScene.enterBattle(1);
+    Global.playSpeed = 4;
+    MapScene.scaleCameraNoTimeScale(2, 300);
+    clock.advance(299);
+    expect(MapScene.noTimeScaleModel).toBe(true);
+    clock.advance(1);
+    expect(MapScene.noTimeScaleModel).toBe(false);
+    expect(layers()).toEqual([[-360, -640, 2], [-360, 246, 2], [-360, 246, 2]]);
+  });
+
+  it("stops every move on resetCamera, and the city takes the battle background away with the camera at rest", () => {
+    const clock = new ManualClock();
+    MapScene.enterBattle(1);
+    MapScene.moveCamera(-60, 100);
+    MapScene.moveCameraNoTimeScale(-60, 100);
+    MapScene.resetCamera();
+    clock.advance(100);
+    expect([MapScene.isCamera, MapScene.noTimeScaleModel, Global.unitLayer.x]).toEqual([false, false, 0]);
+    MapScene.scaleCamera(3, 0);
+    clock.frames(1);
+    MapScene.showCity(listener);
+    expect([MapScene.battleBg, layers()]).toEqual([null, [[0, 0, 1], [0, 443, 1], [0, 443, 1]]]);
   });
 });

@@ -1,13 +1,17 @@
 import { Global } from "../../core/Global";
 import { MagicType } from "../../core/ResourceCache";
 import { Event } from "../../engine/Event";
+import { Handler } from "../../engine/Handler";
 import { Loader } from "../../engine/Loader";
 import { Sprite } from "../../engine/Sprite";
 import { stage } from "../../engine/Stage";
 import type { Texture } from "../../engine/Texture";
+import { Tween } from "../../engine/Tween";
 import { Image } from "../../engine/ui/Image";
 import { DEFAULT_ACTION, playMagic } from "../../framework/effects";
 import { ResourceLoader } from "../../framework/ResourceLoader";
+import { getMapBg } from "../../framework/utils/words";
+import { assetName } from "../../net/assetName";
 import { CityAmbience, resetCityAmbience } from "./CityAmbience";
 import { ScreenShake } from "./ScreenShake";
 
@@ -41,6 +45,73 @@ const NIGHT_EFFECTS: readonly CityBgEffect[] = [
   [1057, 400, 700, -1], [1053, 1272, 1023, 2], [1130, 1078, 1000, 2], [1101, 580, 1000, 2],
   [1110, 744, 1190, 2], [1121, 300, 1020, 2],
 ];
+
+const BATTLE_MAP_FOLDER = "res/map/";
+/** Puts the middle of the hero positions at the battle's vertical centre (970 on the screen). */
+const BATTLE_FIELD_Y = 443;
+/** The camera zooms about the middle of the screen. */
+const CAMERA_CENTRE_X = 360;
+const CAMERA_CENTRE_Y = 640;
+
+/** Where the battle camera stands: a sideways shift and a zoom of the battle layers. */
+const camera = { x: 0, scale: 1 };
+/** The camera moves under way: those that follow the play speed, and those that do not. */
+const scaledMoves = new Set<string>();
+const fixedMoves = new Set<string>();
+
+/** The layers the camera moves, with the y each rests at. */
+function cameraLayers(): [Sprite, number][] {
+  return [[Global.mapLayer, 0], [Global.unitLayer, BATTLE_FIELD_Y], [Global.unitMiddleLayer, BATTLE_FIELD_Y]];
+}
+
+function applyCamera(): void {
+  const s = camera.scale;
+  for (const [layer, restY] of cameraLayers()) {
+    layer.scale(s, s);
+    layer.pos(CAMERA_CENTRE_X * (1 - s) + camera.x, CAMERA_CENTRE_Y + s * (restY - CAMERA_CENTRE_Y));
+  }
+}
+
+/** Tweens one camera value; `moves` holds `what` until it arrives. */
+function tweenCamera(what: "x" | "scale", to: number, ms: number, moves: Set<string>): void {
+  if (!Number.isFinite(to) || !Number.isFinite(ms)) {
+    console.error(`MapScene camera: refused ${what} ${to} in ${ms} ms`);
+    return;
+  }
+  moves.add(what);
+  syncCameraFlags();
+  const tween = Tween.to(camera, { [what]: to }, Math.max(ms, 0), null, Handler.create(null, () => {
+    moves.delete(what);
+    syncCameraFlags();
+  }));
+  tween.update = Handler.create(null, applyCamera, null, false);
+}
+
+function syncCameraFlags(): void {
+  MapScene.isCamera = scaledMoves.size > 0;
+  MapScene.noTimeScaleModel = fixedMoves.size > 0;
+}
+
+function stopCamera(): void {
+  Tween.clearAll(camera);
+  scaledMoves.clear();
+  fixedMoves.clear();
+  syncCameraFlags();
+}
+
+/** The battle background: one picture per layer name, each at its own height. */
+function buildBattleBg(mapId: number): Sprite {
+  const bg = new Sprite();
+  bg.name = "battleBg";
+  const urls = MapScene.battleBgUrls(mapId);
+  MapScene.battleBgImg.forEach((_name, i) => {
+    const layer = new Image();
+    if (urls[i]) layer.skin = urls[i]!;
+    layer.y = MapScene.battleBgY[i] ?? 0;
+    bg.addChild(layer);
+  });
+  return bg;
+}
 
 /** The look the city view on hand was built with; null while there is none. */
 let builtLook: number | null = null;
@@ -147,6 +218,7 @@ export class MapScene {
   static showCity(listener: CityLoadListener): void {
     MapScene.isInCity = true;
     ScreenShake.shake.stop();
+    MapScene.hideBattle();
     const which = look();
     const fresh = builtLook !== which || !MapScene.citySp || MapScene.citySp.destroyed;
     const city = fresh ? buildCity(which) : MapScene.citySp!;
@@ -162,6 +234,56 @@ export class MapScene {
     MapScene.isDown = false;
     loadToken++;
     MapScene.citySp?.removeSelf();
+  }
+
+  /** The addresses of the battle background layers of `mapId`; none for a map id that is not a plain number (logged). */
+  static battleBgUrls(mapId: number): string[] {
+    const id = assetName(mapId, "map id", { numeric: true });
+    if (id === null) return [];
+    return MapScene.battleBgImg.map((name) => `${BATTLE_MAP_FOLDER}${id}/${name}${getMapBg(mapId)}`);
+  }
+
+  /** The battle's background of `mapId` replaces the city, with the camera at rest. */
+  static enterBattle(mapId: number): void {
+    MapScene.hideCity();
+    MapScene.hideBattle();
+    const bg = buildBattleBg(mapId);
+    MapScene.battleBg = bg;
+    Global.mapLayer.addChildAt(bg, 0);
+  }
+
+  /** Takes the battle background off and puts the camera at rest. */
+  static hideBattle(): void {
+    MapScene.battleBg?.destroy();
+    MapScene.battleBg = null;
+    MapScene.resetCamera();
+    camera.x = 0;
+    camera.scale = 1;
+    applyCamera();
+  }
+
+  /** Stops every camera move where it stands. */
+  static resetCamera(): void {
+    stopCamera();
+  }
+
+  /** Shifts the camera to `x` in `ms` at the play speed. */
+  static moveCamera(x: number, ms: number): void {
+    tweenCamera("x", x, ms / Global.playSpeed, scaledMoves);
+  }
+
+  /** Zooms the camera to `scale` in `ms` at the play speed. */
+  static scaleCamera(scale: number, ms: number): void {
+    tweenCamera("scale", scale, ms / Global.playSpeed, scaledMoves);
+  }
+
+  /** Shifts the camera to `x` in `ms` whatever the play speed; `noTimeScaleModel` holds meanwhile. */
+  static moveCameraNoTimeScale(x: number, ms: number): void {
+    tweenCamera("x", x, ms, fixedMoves);
+  }
+
+  static scaleCameraNoTimeScale(scale: number, ms: number): void {
+    tweenCamera("scale", scale, ms, fixedMoves);
   }
 
   static onCityDown(): void {
@@ -183,6 +305,7 @@ export class MapScene {
 /** Destroys the city view and puts every static back; the ambience goes with the view. */
 export function resetMapScene(): void {
   MapScene.citySp?.destroy();
+  MapScene.hideBattle();
   stage.offAllCaller(MapScene);
   Object.assign(MapScene, {
     dayNight: 0, isInCity: false, citySp: null, cityBg: null, battleBg: null, battleTex: null, isDown: false, mx: 0, sx: 0,

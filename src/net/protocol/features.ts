@@ -31,7 +31,7 @@ import { dilaoMessages } from "../../module/copy/DilaoMessages";
 import { DilaoMsgHandler } from "../../module/copy/DilaoMsgHandler";
 import { jjcMessages } from "../../module/jingji/JjcMessages";
 import { JjcMsgHandler } from "../../module/jingji/JjcMsgHandler";
-import { jjcCrossMessages } from "../../module/jingji/JjcCrossMessages";
+import { jjcCrossMessages, jjcCrossRequests } from "../../module/jingji/JjcCrossMessages";
 import { JjcCrossMsgHandler } from "../../module/jingji/JjcCrossMsgHandler";
 import { theStarsMessages } from "../../module/jingji/TheStarsMessages";
 import { TheStarsMsgHandler } from "../../module/jingji/TheStarsMsgHandler";
@@ -109,4 +109,5 @@ export const REQUEST_DECLS = mergeRequests(
   combatRequests,
   bagRequests,
   middleRequests,
+  jjcCrossRequests,
 );

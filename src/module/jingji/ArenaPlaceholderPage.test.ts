@@ -1,0 +1,43 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { PanelStack } from "../../framework/PanelStack";
+import { installFakeLoader } from "../../../test/harness/FakeLoader";
+import { resetClient } from "../../../test/harness/resetClient";
+import { tap } from "../../../test/harness/StageHarness";
+import type { ArenaPlaceholderPage } from "./ArenaPlaceholderPage";
+import { CrossArenaTeamEndPanel, resetCrossArenaTeamEndPanel } from "./CrossArenaTeamEndPanel";
+import { JingjiTeamPanel, resetJingjiTeamPanel } from "./JingjiTeamPanel";
+import { JunZhuAdjustPanel, resetJunZhuAdjustPanel } from "./JunZhuAdjustPanel";
+import { JunZhuEnemyPanel, resetJunZhuEnemyPanel } from "./JunZhuEnemyPanel";
+import { KingWarEndPanel, resetKingWarEndPanel } from "./KingWarEndPanel";
+import { KingWarMainPanel, resetKingWarMainPanel } from "./KingWarMainPanel";
+import { KWDFMainPanel, resetKWDFMainPanel } from "./KWDFMainPanel";
+
+beforeEach(() => {
+  resetClient();
+  for (const reset of [resetCrossArenaTeamEndPanel, resetJingjiTeamPanel, resetJunZhuAdjustPanel, resetJunZhuEnemyPanel, resetKingWarEndPanel, resetKingWarMainPanel, resetKWDFMainPanel]) reset();
+  installFakeLoader();
+});
+
+describe("arena screens until the arena subsystem builds them", () => {
+  it.each<[string, () => void, () => ArenaPlaceholderPage]>([
+    ["KingWarMainPanel.open()", () => KingWarMainPanel.open(), () => KingWarMainPanel.instance],
+    ["KingWarEndPanel.open()", () => KingWarEndPanel.open(), () => KingWarEndPanel.instance],
+    ["KWDFMainPanel.instacne.show()", () => KWDFMainPanel.instacne.show(), () => KWDFMainPanel.instacne],
+    ["JunZhuEnemyPanel.open()", () => JunZhuEnemyPanel.open(), () => JunZhuEnemyPanel.instance],
+    ["CrossArenaTeamEndPanel.open()", () => CrossArenaTeamEndPanel.open(), () => CrossArenaTeamEndPanel.instance],
+    ["JingjiTeamPanel.show(2)", () => JingjiTeamPanel.show(2), () => JingjiTeamPanel.instance],
+    ["JunZhuAdjustPanel.show(11, para)", () => JunZhuAdjustPanel.show(11, "u-7"), () => JunZhuAdjustPanel.instance],
+  ])("%s shows a stacked page that its close button takes away", (_call, open, page) => {
+    open();
+    expect([page().inStage(), PanelStack.panels]).toEqual([true, [page()]]);
+    tap(page().ui.btnClose);
+    expect(page().inStage()).toBe(false);
+  });
+
+  it("keep what their callers hand over", () => {
+    JingjiTeamPanel.show(2);
+    JunZhuAdjustPanel.show(11, "u-7");
+    expect([JingjiTeamPanel.instance.tab, JunZhuAdjustPanel.instance.combatType, JunZhuAdjustPanel.instance.combatPara, JunZhuAdjustPanel.inStage()]).toEqual([2, 11, "u-7", true]);
+    expect(KingWarMainPanel.data).toBeNull();
+  });
+});

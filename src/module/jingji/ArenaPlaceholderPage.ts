@@ -1,0 +1,19 @@
+import { Event } from "../../engine/Event";
+import { BasePanel } from "../../framework/BasePanel";
+import { ArenaPlaceholderPageUI } from "../../ui/jingji/ArenaPlaceholderPageUI";
+
+/**
+ * The arena screens the formation and the battle end return to, until the arena subsystem
+ * builds them: an empty stacked page that its close button takes away.
+ */
+export class ArenaPlaceholderPage extends BasePanel<ArenaPlaceholderPageUI> {
+  constructor() {
+    super();
+    this.uiClass = ArenaPlaceholderPageUI;
+    this.setFull();
+  }
+
+  override onFirst(): void {
+    this.ui.btnClose.on(Event.CLICK, this, this.close);
+  }
+}
