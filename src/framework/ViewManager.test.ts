@@ -131,3 +131,14 @@ describe("ViewManager click mask", () => {
     expect(ViewManager.clickMask!.parent).toBeNull();
   });
 });
+
+describe("entering a battle more than once while it loads", () => {
+  it("keeps the pages the first entry saw", () => {
+    const page = { directClose: () => {} } as unknown as Parameters<typeof PanelStack.push>[0];
+    PanelStack.push(page);
+    ViewManager.enterBattle();
+    ViewManager.enterBattle();
+    expect(PanelStack.restorePanels).toEqual([page]);
+    expect(PanelStack.panels).toEqual([]);
+  });
+});

@@ -52,10 +52,11 @@ export class ViewManager {
 
   /** The first battle frames are ready: the battle layers show and the stacked pages close. */
   static enterBattle(): void {
+    // the battle enters again at every re-check while it loads: only the first call saw the pages
+    if (!ViewManager.inBattle) PanelStack.restorePanels = PanelStack.panels.slice();
     ViewManager.inBattle = true;
     Global.shakeLayer.visible = true;
     Global.unitTopLayer.visible = true;
-    PanelStack.restorePanels = PanelStack.panels.slice();
     PanelStack.clear();
   }
 

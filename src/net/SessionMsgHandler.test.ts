@@ -7,6 +7,9 @@ import { LoadingPanel } from "../core/LoadingPanel";
 import { PopupQueue } from "../core/PopupQueue";
 import { RoleData } from "../core/RoleData";
 import { shownPanels } from "../framework/BasePanel";
+import { PanelManager } from "../framework/PanelManager";
+import { ViewManager } from "../framework/ViewManager";
+import { BattleControl } from "../module/battle/BattleControl";
 import { Event } from "../engine/Event";
 import { DisconnectPanel } from "../module/disconnect/DisconnectPanel";
 import { GuideManager } from "../module/guide/GuideManager";
@@ -335,6 +338,16 @@ describe("GC_ENTER_CITY", () => {
     expect(MapScene.isInCity).toBe(true);
     expect(HomePanel.instance.inStage()).toBe(true);
     expect(RoleLvupPanel.instance.inStage()).toBe(true);
+  });
+
+  it("after a battle, releases its files and reopens the panels the battle end named", () => {
+    BattleControl.battleRes = [{ url: "res/map/3/bg.jpg", type: "image" }];
+    const release = vi.spyOn(BattleControl, "enterCity");
+    const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
+    ViewManager.lastPanels = [38, 24];
+    main.deliver(frameHead("GC_ENTER_CITY"));
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls.map((c) => c[0])).toEqual([38, 24]);
   });
 
   it("onProgress sets the loading bar to the fraction of 720 px", () => {

@@ -1,6 +1,8 @@
 import { DebugMode } from "../core/DebugMode";
 import { Global } from "../core/Global";
 import { RoleData } from "../core/RoleData";
+import { ViewManager } from "../framework/ViewManager";
+import { BattleControl } from "../module/battle/BattleControl";
 import { DisconnectPanel } from "../module/disconnect/DisconnectPanel";
 import { GuideManager } from "../module/guide/GuideManager";
 import { CityEntry } from "../module/main/CityEntry";
@@ -31,7 +33,9 @@ const receivers = handlers(sessionMessages, {
   /** Back in the city; also the end of a battle, which releases the popups it held. */
   /** The login (or a battle) ends in the city: the city scene, the home screen and the menu come up. */
   GC_ENTER_CITY() {
+    if (BattleControl.battleRes.length > 0) BattleControl.enterCity();
     CityEntry.enterCity();
+    ViewManager.reopenLastPanels();
   },
 
   GC_NOTICE_DADIAN(_a, _b, _c) {},
