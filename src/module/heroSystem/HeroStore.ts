@@ -1,4 +1,5 @@
 import { checkName } from "../../engine/PathCheck";
+import type { CombatPosData } from "../../net/records/CombatPosData";
 import type { HeroStaticData } from "../../net/records/HeroStaticData";
 import type { DataHero } from "../grid/DataHero";
 
@@ -33,6 +34,9 @@ export class HeroStore {
   static curData: DataHero | null = null;
 
   /** The heroes a lineup may take, in the order the formation lists them. */
+  /** Every formation reply reaches the roster too; what it keeps of it arrives with the hero screens. */
+  static GC_COMBAT_POS_QUERY(_posData: CombatPosData): void {}
+
   static getTeamHeros(): DataHero[] {
     return HeroStore.list.slice();
   }

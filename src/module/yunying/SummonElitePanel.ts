@@ -1,0 +1,30 @@
+/** The hero a trial replay shows off. */
+export interface LimitHeroData {
+  body: string;
+  name: string;
+}
+
+let current: SummonElitePanel | null = null;
+
+/** The limited-hero summon. Until its screens exist it holds what the battle screens read of a trial replay. */
+export class SummonElitePanel {
+  /** While a trial replay runs: the panel to reopen when the battle end closes; 0 for none. */
+  static bLimitHeroVideo = 0;
+  /** The battle end shows the trial hero's large picture instead of its battle figure. */
+  static showBigPic = false;
+
+  static get instance(): SummonElitePanel {
+    current ??= new SummonElitePanel();
+    return current;
+  }
+
+  getLimitHeroData(): LimitHeroData | null {
+    return null;
+  }
+}
+
+export function resetSummonElitePanel(): void {
+  current = null;
+  SummonElitePanel.bLimitHeroVideo = 0;
+  SummonElitePanel.showBigPic = false;
+}
