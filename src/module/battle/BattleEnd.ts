@@ -1,21 +1,62 @@
+import { AudioManager } from "../../core/AudioManager";
 import { Event } from "../../engine/Event";
+import { ClassRegistry } from "../../engine/scene/ClassRegistry";
+import { timer } from "../../engine/Timer";
+import type { Label } from "../../engine/ui/Label";
 import { BasePanel } from "../../framework/BasePanel";
+import { PanelManager } from "../../framework/PanelManager";
+import { playMagicOnce } from "../../framework/effects";
+import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/records/ItemData";
 import type { RoleBaseData } from "../../net/records/RoleBaseData";
 import { SessionMsgHandler } from "../../net/SessionMsgHandler";
 import { BattleEndUI } from "../../ui/battle/BattleEndUI";
+import { CardPickPanel } from "../commonpanel/CardPickPanel";
+import { PanelId } from "../component/PanelId";
+import type { Grid } from "../grid/Grid";
+import { GridPreset } from "../grid/GridPreset";
+import { GuideManager } from "../guide/GuideManager";
+import { GuidePanel } from "../guide/GuidePanel";
+import { HeroBagPanel } from "../heroSystem/HeroBagPanel";
 import { CombatFinishStore } from "../jingji/CombatFinishStore";
+import { CrossArenaEndPanel } from "../jingji/CrossArenaEndPanel";
+import { CrossArenaTeamEndPanel } from "../jingji/CrossArenaTeamEndPanel";
+import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
+import { SoulMainPanel } from "../yunying/SoulMainPanel";
+import { SummonElitePanel } from "../yunying/SummonElitePanel";
+import { BattleControl } from "./BattleControl";
+import { BattleDataDetailDialog } from "./BattleDataDetailDialog";
 import type { CombatFinishData } from "./BattleRecords";
+import { parseParam, scoreText } from "./battleEndParam";
 
 const VICTORY = 1;
-const DUNGEON = 6;
+const ART = "res/image/com/battleEnd/";
+const WIN_COLOUR = "#ffe5a8";
+const LOSS_COLOUR = "#fff8e6";
+const SCORE_UP = "#3ac274";
+const SCORE_DOWN = "#ef8057";
+/** Friend boss, kill-mark fight and guild dungeon always wear the victory art. */
+const ALWAYS_VICTORY_ART = [8, 9, 14];
+const TRIAL_TYPES = [53, 57];
+const KING_WAR_TYPES = [46, 47, 48, 49, 50, 51];
+const CELL = 110;
+const CELL_GAP = 12;
+const REVEAL_MS = 80;
+const REVEAL_EFFECT = 10211;
+const CARD_PICK_DELAY = 400;
+const T = { ARENA: 2, DUNGEON: 6, RIVAL: 7, FRIEND_BOSS: 8, GUILD: 14, CROSS: 11, CROSS_TEAM: 12, STARS: 23, MINGJIANG: 38, PEAK: 47, FOG: 52 };
 
 let current: BattleEnd | null = null;
 
+/** Through the registry: the cell module's imports lead back here, so a direct import would run too early. */
+function newGrid(): Grid {
+  const Cls = ClassRegistry.get("module/grid/Grid") as unknown as new () => Grid;
+  return new Cls();
+}
+
 /**
- * The result screen after a battle: it keeps the result of the finish message and the state of
- * a match of several fights. Until the full screen comes it shows victory or defeat and "确定",
- * which returns to the city. The hero button box is there for the tutorial's hand.
+ * The result screen after a battle. Besides the one result it shows, it carries the state of a
+ * match of several fights from one fight to the next, so that state outlives the panel.
  */
 export class BattleEnd extends BasePanel<BattleEndUI> {
   isVictory = false;
@@ -28,13 +69,19 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   param = "";
   isVideo = 0;
   lookType = 0;
-  /** Fights of the current multi-fight match. */
+  hurtNum = 0;
+  selectItems: ItemData[] = [];
+  championItems: ItemData[] = [];
   atklen = 3;
-  /** The replay comes from the records: no next fight follows. */
   isJJCPlayback = false;
   videoUuid = "";
-  /** The match is a king-battle peak match. */
   dianfengFight = false;
+  nextBtn = false;
+  isShowShouchongFinish = false;
+  nowGrids: Grid[] = [];
+  pool: Grid[] = [];
+  /** Card-pick items of the match, handed to the last screen once the screen before it has hidden. */
+  private heldForLast: ItemData[] | null = null;
   private _championIndex = 0;
 
   constructor() {
@@ -48,34 +95,310 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     return current;
   }
 
-  /** The fight of the match being shown, from 1; 0 starts a new challenge, which forgets the last match's results. */
   get championIndex(): number {
     return this._championIndex;
   }
 
+  /** 0 starts a new challenge, which forgets the last match's results. */
   set championIndex(n: number) {
     this._championIndex = n;
     if (n === 0) CombatFinishStore.newMatch();
   }
 
-  /** The finish message's result; a dungeon keeps the rewards its own result message set. */
   setData(ret: number, type: number, self: RoleBaseData, target: RoleBaseData, items: ItemData[], param: string,
     isVideo: number, lookType: number, data: CombatFinishData): void {
     Object.assign(this, { isVictory: ret === VICTORY, type, self, target, param, isVideo, lookType, data });
-    if (type !== DUNGEON || this.items.length === 0) this.items = items;
+    if (type !== T.DUNGEON || this.items.length === 0) this.items = items;
+  }
+
+  GC_UNION_ECTYPE_REWARD(ret: number, damage: number, items: ItemData[]): void {
+    Object.assign(this, { type: T.GUILD, isVictory: ret === VICTORY, hurtNum: damage, items });
+  }
+
+  GC_DILAO_FIGHT_RESULT(ret: number, _second: number, items: ItemData[]): void {
+    Object.assign(this, { type: T.DUNGEON, isVictory: ret === VICTORY, items });
+  }
+
+  GC_JJC_AFTER_FIGHT(items: ItemData[]): void {
+    this.selectItems = items;
+  }
+
+  GC_JJC_CROSS_AFTER_FIGHT(_ignored: number, count: number, items: ItemData[]): void {
+    Object.assign(this, { championItems: items, selectItems: [], atklen: count, isJJCPlayback: false, type: T.CROSS });
+    this.championIndex = 0;
+    this.playChampionCombat(T.CROSS);
+  }
+
+  GC_JJC_CROSS_AFTER_FIGHT_TEAM(_ignored: number, count: number): void {
+    Object.assign(this, { type: T.CROSS_TEAM, atklen: count, isJJCPlayback: false });
+    this.championIndex = 0;
+    this.playChampionCombat(T.CROSS_TEAM);
+  }
+
+  GC_JKINGBATTLE_AFTER_FIGHT_TEAM(videoUuid: string, count: number): void {
+    Object.assign(this, { atklen: count, videoUuid });
+    this.championIndex += 1;
+  }
+
+  GC_THE_STARS_CHALLENGE(_first: unknown, _second: unknown, result: number): void {
+    Object.assign(this, { type: T.STARS, isVictory: result === VICTORY });
+  }
+
+  setBoxDatas(items: ItemData[]): void {
+    this.selectItems = items;
+  }
+
+  /** Asks for the next fight of a match, or opens the match's own result when there is none to replay. */
+  playChampionCombat(type: number): void {
+    if (this.championIndex === this.atklen) {
+      if (this.atklen !== 0) return;
+      if (type === T.CROSS) CrossArenaEndPanel.open();
+      else if (type === T.CROSS_TEAM) CrossArenaTeamEndPanel.open();
+      return;
+    }
+    this.championIndex += 1;
+    if (this.championIndex === this.atklen) this.selectItems = this.championItems;
+    Msg.CG_COMBAT_REPEAT(type, String(this.championIndex));
+  }
+
+  /** The first-charge offer, once a run, for a new player who has not paid yet. */
+  showShouChong(): void {
+    if (this.isShowShouchongFinish || GuideManager.data) return;
+    this.isShowShouchongFinish = true;
   }
 
   override onFirst(): void {
-    this.ui.btnOk.on(Event.CLICK, this, this.onClose);
+    const ui = this.ui;
+    ui.btnOk.on(Event.CLICK, this, this.onClose);
+    ui.btnNext.on(Event.CLICK, this, this.onNext);
+    ui.btnDetail.on(Event.CLICK, this, this.onDetail);
+    ui.btnDownload.on(Event.CLICK, this, () => Msg.CG_COMBAT_SAVE_VIDEO());
+    ui.btnHero.on(Event.CLICK, this, this.onHero);
   }
 
   override onShow(): void {
-    this.ui.txtResult.text = this.isVictory ? "胜利" : "失败";
+    if (this.heldForLast) [this.selectItems, this.heldForLast] = [this.heldForLast, null];
+    this.releaseCells();
+    this.showArt();
+    this.resetBoxes();
+    this.showData();
+    AudioManager.stopMusic(true);
+    AudioManager.playUISound(this.victoryArt() ? "victory" : "fail");
+  }
+
+  override onHide(): void {
+    this.items = [];
+    this.selectItems = [];
+    this.releaseCells();
+  }
+
+  private victoryArt(): boolean {
+    return this.isVictory || ALWAYS_VICTORY_ART.includes(this.type);
+  }
+
+  private showArt(): void {
+    const ui = this.ui;
+    const art = this.victoryArt() ? 1 : 2;
+    const line = this.isVictory ? 1 : 2;
+    ui.imgBg.skin = `${ART}img_landi${art}.png`;
+    ui.imgXiadi.skin = `${ART}img_xiadi${art}.png`;
+    ui.imgDi.skin = `${ART}img_di${art}.png`;
+    ui.imgTitle1.skin = ui.imgTitle2.skin = `${ART}img_btzs${line}.png`;
+    ui.imgLine3.skin = ui.imgLine4.skin = `${ART}img_line${line}.png`;
+    ui.txtResult.text = this.isVictory ? "胜利" : "失败";
+    ui.txtResult.color = this.isVictory ? WIN_COLOUR : LOSS_COLOUR;
+    const trial = TRIAL_TYPES.includes(this.type);
+    playMagicOnce(ui, trial ? 510 : 360, 310, this.victoryArt() ? 10100 : 10101, undefined, false, trial ? 0.9 : 1);
+  }
+
+  private resetBoxes(): void {
+    const ui = this.ui;
+    ui.btnOk.visible = true;
+    ui.btnOk.label = "确定";
+    this.nextBtn = false;
+    for (const hidden of [ui.boxSimple, ui.boxFail, ui.panelReward, ui.txtRewardTitle, ui.boxNext, ui.txtDes1, ui.txtDes2, ui.btnShare]) hidden.visible = false;
+    ui.btnDetail.visible = ui.btnDownload.visible = true;
+    ui.btnNext.label = "下一关";
+  }
+
+  private showData(): void {
+    if (this.isVideo === 1 && !(this.type === T.PEAK && this.dianfengFight)) return this.showReplay();
+    if (this.selectItems.length > 0) timer.once(CARD_PICK_DELAY, this, () => CardPickPanel.show(this.selectItems));
+    switch (this.type) {
+      case T.ARENA: return this.showScores();
+      case T.CROSS: case T.CROSS_TEAM: return this.headToHead(!this.isJJCPlayback);
+      case T.PEAK: return this.headToHead(this.dianfengFight && !this.isJJCPlayback);
+      case T.RIVAL: return this.showRival();
+      case T.STARS: return this.isVictory ? this.headToHead(false) : this.showDefeat();
+      case T.GUILD: return this.showGuild();
+      case T.FRIEND_BOSS: return this.showFriendBoss();
+      default: return this.showRewardsOrDefeat();
+    }
+  }
+
+  private showReplay(): void {
+    const ui = this.ui;
+    ui.btnDownload.visible = false;
+    ui.boxBtns.width = 59;
+    if (this.type === T.ARENA) this.showHeads();
+  }
+
+  private showHeads(): void {
+    const ui = this.ui;
+    ui.boxSimple.visible = true;
+    ui.imgTitle1.visible = ui.imgTitle2.visible = false;
+    ui.head1.setRoleBase(this.self);
+    ui.head2.setRoleBase(this.target);
+    ui.head1.setTopLeftLv1(this.self?.lv ?? 0);
+    ui.head2.setTopLeftLv1(this.target?.lv ?? 0);
+    ui.txtName1.text = this.self?.name ?? "";
+    ui.txtName2.text = this.target?.name ?? "";
+    ui.txtScore1.text = ui.txtScore2.text = "";
+  }
+
+  /** While the match has fights left, OK leads to the next one. */
+  private headToHead(mayContinue: boolean): void {
+    this.showHeads();
+    if (!mayContinue || this.championIndex === this.atklen || this.isVideo === 1) return;
+    this.nextBtn = true;
+    this.ui.btnOk.label = "下一场";
+  }
+
+  private showScores(): void {
+    this.showHeads();
+    const [own, enemy, ownChange, enemyChange] = parseParam(this.param, 4, "arena");
+    this.setScore(this.ui.txtScore1, own!, ownChange!);
+    this.setScore(this.ui.txtScore2, enemy!, enemyChange!);
+  }
+
+  private setScore(label: Label, score: number, change: number): void {
+    label.text = scoreText(score, change);
+    label.color = change > 0 ? SCORE_UP : SCORE_DOWN;
+  }
+
+  private showRival(): void {
+    this.showHeads();
+    this.ui.btnOk.visible = false;
+    this.ui.boxNext.visible = true;
+    this.ui.btnNext.label = "下一场";
+  }
+
+  private showDefeat(): void {
+    this.ui.boxFail.visible = true;
+  }
+
+  private showGuild(): void {
+    this.revealRewards();
+    this.setDes(this.ui.txtDes1, `伤害：${this.hurtNum}`, 773);
+  }
+
+  private showFriendBoss(): void {
+    const [damage, points] = parseParam(this.param, 2, "friend boss");
+    this.revealRewards();
+    this.setDes(this.ui.txtDes1, `积分：+${points}`, 783, 120);
+    this.setDes(this.ui.txtDes2, `伤害：${damage}`, 783, -120);
+    if (this.isVictory) return;
+    this.ui.btnOk.visible = false;
+    this.ui.boxNext.visible = true;
+    this.ui.btnNext.label = "下一场";
+  }
+
+  private setDes(label: Label, text: string, y: number, offsetX = 0): void {
+    label.visible = true;
+    label.text = text;
+    label.y = y;
+    label.x = (this.ui.width - label.width) / 2 + offsetX;
+  }
+
+  /** A defeat with rewards still shows them; the defeat box only stands in for rewards there are none of. */
+  private showRewardsOrDefeat(): void {
+    if (this.items.length > 0) this.revealRewards();
+    else if (!this.isVictory) this.showDefeat();
+  }
+
+  /** Cells appear one by one, centred while they fit the panel's width. */
+  private revealRewards(): void {
+    const ui = this.ui;
+    const n = this.items.length;
+    ui.panelReward.visible = ui.txtRewardTitle.visible = n > 0;
+    const rowWidth = n * CELL + Math.max(0, n - 1) * CELL_GAP;
+    const startX = Math.max(0, ui.panelReward.width / 2 - rowWidth / 2);
+    this.items.forEach((item, i) => {
+      const grid = this.pool.pop() ?? newGrid();
+      grid.setType(GridPreset.ITEM1);
+      grid.setItemData(item);
+      grid.pos(startX + i * (CELL + CELL_GAP), 40);
+      grid.visible = false;
+      ui.panelReward.addChild(grid);
+      this.nowGrids.push(grid);
+      timer.once(REVEAL_MS * i, this, this.reveal, [grid], false);
+    });
+  }
+
+  private reveal(grid: Grid): void {
+    grid.visible = true;
+    playMagicOnce(this.ui.panelReward, grid.x + CELL / 2, grid.y + CELL / 2, REVEAL_EFFECT);
+  }
+
+  private releaseCells(): void {
+    timer.clearAll(this);
+    for (const grid of this.nowGrids) {
+      grid.clear();
+      grid.removeSelf();
+      this.pool.push(grid);
+    }
+    this.nowGrids = [];
   }
 
   private onClose(): void {
-    this.close();
+    if (this.nextBtn) return this.nextFight();
     SessionMsgHandler.GC_ENTER_CITY();
+    if (SummonElitePanel.bLimitHeroVideo > 0) {
+      PanelManager.open(SummonElitePanel.bLimitHeroVideo);
+      SummonElitePanel.bLimitHeroVideo = 0;
+    }
+    SoulMainPanel.bEnterSoulVideo = false;
+    this.close();
+    GuidePanel.next();
+    GuideManager.isFail = 0;
+    GuideManager.showSpecialHand();
+    this.openScreenOfType();
+  }
+
+  private openScreenOfType(): void {
+    if (KING_WAR_TYPES.includes(this.type)) {
+      if (this.dianfengFight) KingWarEndPanel.open();
+      else PanelManager.open(PanelId.PANEL_ID_288);
+    }
+  }
+
+  /** The match's card pick belongs to its last screen, which opens only after this one has hidden. */
+  private nextFight(): void {
+    BattleControl.enterCity();
+    this.nextBtn = false;
+    this.championIndex += 1;
+    if (this.championIndex === this.atklen) this.heldForLast = this.championItems;
+    if (this.type === T.PEAK) Msg.CG_COMBAT_REPEAT(T.PEAK, `${this.videoUuid}|${this.championIndex}|1`);
+    else Msg.CG_COMBAT_REPEAT(this.type, String(this.championIndex));
+    this.close();
+  }
+
+  private onNext(): void {
+    BattleControl.enterCity();
+    this.onClose();
+  }
+
+  private onDetail(): void {
+    BattleDataDetailDialog.instance.isWin = this.isVictory;
+    BattleDataDetailDialog.instance.play1 = this.self;
+    BattleDataDetailDialog.instance.play2 = this.target;
+    BattleDataDetailDialog.instance.open();
+  }
+
+  private onHero(): void {
+    this.onClose();
+    GuideManager.isFail = 2;
+    HeroBagPanel.instance.show(HeroBagPanel.HERO);
   }
 }
 

@@ -1,6 +1,9 @@
 import { handlers } from "../../net/protocol/vocabulary";
+import { BattleEnd } from "../battle/BattleEnd";
 import { dilaoMessages } from "./DilaoMessages";
 
 export const DilaoMsgHandler = handlers(dilaoMessages, {
-  GC_DILAO_FIGHT_RESULT(result, second, rewards) {},
+  GC_DILAO_FIGHT_RESULT(result, second, rewards) {
+    BattleEnd.instance.GC_DILAO_FIGHT_RESULT(result, second, rewards);
+  },
 });

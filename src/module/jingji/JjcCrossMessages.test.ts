@@ -10,6 +10,20 @@ describe("cross-server arena messages", () => {
     () => [jjcCrossMessages],
     [
       {
+        name: "GC_JJC_CROSS_AFTER_FIGHT",
+        body: [
+          "01", // victory
+          ROLE_ZHANGFEI.hex,
+          "00 00 04 B0 00 00 00 0F", // 1200 points, +15
+          ROLE_LUBU.hex,
+          "00 00 03 D4 FF FF FF F1", // 980 points, -15
+          "03", // three fights
+          "00 00", // no items
+          "00",
+        ].join(" "),
+        args: [1, ROLE_ZHANGFEI.value, 1200, 15, ROLE_LUBU.value, 980, -15, 3, [], 0],
+      },
+      {
         // the two member arrays carry their own counts (1, then 2)
         name: "GC_JJC_CROSS_AFTER_FIGHT_TEAM",
         body: [

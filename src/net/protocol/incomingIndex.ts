@@ -292,6 +292,7 @@ export const INCOMING_INDEX: readonly (readonly [id: number, name: string, names
   [801, "GC_JINBI_EXCHANGE_DO", "JinbiExchangeMsgHandler"],
   [804, "GC_JJC_AFTER_FIGHT", "JjcMsgHandler"],
   [805, "GC_LIFE_QUERY", "ActivityMsgHandler"],
+  [806, "GC_JJC_CROSS_AFTER_FIGHT", "JjcCrossMsgHandler"],
   [807, "GC_JJC_CROSS_AFTER_FIGHT_TEAM", "JjcCrossMsgHandler"],
   [808, "GC_JJC_CROSS_DAY_REWARD_QUERY", "JjcCrossMsgHandler"],
   [809, "GC_JJC_CROSS_HERO_INFO", "JjcCrossMsgHandler"],
@@ -778,7 +779,7 @@ export const INCOMING_INDEX: readonly (readonly [id: number, name: string, names
  * us. Until a layout is supplied for one, its frames are dropped like unknown ids.
  */
 export const OPEN_IDS: readonly number[] = [
-  317, 592, 642, 734, 754, 780, 788, 803, 806, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
+  317, 592, 642, 734, 754, 780, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
 ];
 
 /**
@@ -791,7 +792,6 @@ export const UNREACHED_RECEIVERS: readonly (readonly [namespace: string, name: s
   ["GardenMsgHandler", "GC_GARDEN_TREASURE_TARGET_COPY"],
   ["HeroMsgHandler", "GC_HERO_EQUIP_QUERY"],
   ["HeroMsgHandler", "GC_HERO_STRATEGY_QUERY"],
-  ["JjcCrossMsgHandler", "GC_JJC_CROSS_AFTER_FIGHT"],
   ["KingWarGodMsgHandler", "GC_KINGWAR_GOD_JINGCAI"],
   ["CityWarMsgHandler", "GC_MACITYWAR_MAP_NODE_QUERY"],
   ["CityWarMsgHandler", "GC_MCITYWAR_CITY_REFRESH_INFO"],

@@ -49,7 +49,7 @@ const NAMESPACE_COUNTS: readonly (readonly [string, number])[] = [
   ["ChengjiuMsgHandler", 2],
   ["MiniArrowMsgHandler", 1],
   ["KingWarGodMsgHandler", 38],
-  ["JjcCrossMsgHandler", 21],
+  ["JjcCrossMsgHandler", 22],
   ["KingBattleMsgHandler", 14],
   ["JjcMsgHandler", 7],
   ["TheStarsMsgHandler", 4],
@@ -183,7 +183,7 @@ const UNPREFIXED_REQUESTS = [
 ];
 
 const EXPECTED_OPEN_IDS = [
-  317, 592, 642, 734, 754, 780, 788, 803, 806, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
+  317, 592, 642, 734, 754, 780, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
 ];
 
 const indexById = new Map(INCOMING_INDEX.map(([id, name, ns]) => [id, { name, ns }]));
@@ -206,8 +206,8 @@ function longestPrefix(name: string): string {
 }
 
 describe("incoming message index", () => {
-  it("lists 764 named ids in strictly ascending order within the id range", () => {
-    expect(INCOMING_INDEX).toHaveLength(764);
+  it("lists 765 named ids in strictly ascending order within the id range", () => {
+    expect(INCOMING_INDEX).toHaveLength(765);
     INCOMING_INDEX.forEach(([id], i) => {
       expect(Number.isInteger(id)).toBe(true);
       if (i > 0) expect(id).toBeGreaterThan(INCOMING_INDEX[i - 1]![0]);
@@ -222,7 +222,7 @@ describe("incoming message index", () => {
     for (const name of names) expect(name).toMatch(/^GC_[A-Z0-9]+(_[A-Z0-9]+)*$/);
   });
 
-  it("keeps the 19 open ids apart from the named ones, 783 ids in all", () => {
+  it("keeps the 18 open ids apart from the named ones, 783 ids in all", () => {
     expect([...OPEN_IDS]).toEqual(EXPECTED_OPEN_IDS);
     for (const id of OPEN_IDS) expect(indexById.has(id)).toBe(false);
     const all = new Set([...indexById.keys(), ...OPEN_IDS]);
@@ -247,6 +247,7 @@ describe("incoming message index", () => {
     [685, "GC_DISCONNECT", "SessionMsgHandler"],
     [699, "GC_ENTER_CITY", "SessionMsgHandler"],
     [758, "GC_HEART_BEAT", "SessionMsgHandler"],
+    [806, "GC_JJC_CROSS_AFTER_FIGHT", "JjcCrossMsgHandler"],
     [807, "GC_JJC_CROSS_AFTER_FIGHT_TEAM", "JjcCrossMsgHandler"],
     [865, "GC_FIRST_ENTER", "SessionMsgHandler"],
     [904, "GC_MIDDLE_LOGOUT", "MiddleMsgHandler"],
@@ -262,14 +263,14 @@ describe("incoming message index", () => {
     expect(indexById.get(id)).toEqual({ name, ns });
   });
 
-  it("names 12 unreached receivers in known namespaces under names no id uses", () => {
-    expect(UNREACHED_RECEIVERS).toHaveLength(12);
+  it("names 11 unreached receivers in known namespaces under names no id uses", () => {
+    expect(UNREACHED_RECEIVERS).toHaveLength(11);
     const namespaces = new Set(NAMESPACE_COUNTS.map(([ns]) => ns));
     for (const [ns, name] of UNREACHED_RECEIVERS) {
       expect(namespaces.has(ns)).toBe(true);
       expect(idByMessageName.has(name)).toBe(false);
     }
-    expect(UNREACHED_RECEIVERS).toContainEqual(["JjcCrossMsgHandler", "GC_JJC_CROSS_AFTER_FIGHT"]);
+    expect(UNREACHED_RECEIVERS).toContainEqual(["WeekActMsgHandler", "GC_WEEKACT_POSUI_QUERY"]);
   });
 });
 

@@ -2,11 +2,42 @@
 import { View } from "../../engine/ui/View";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import type { Panel } from "../../engine/ui/Panel";
+import type { Head } from "../../module/grid/Head";
 
 export class BattleEndUI extends View {
   static override readonly scenePath = "res/image/com/config/battle/BattleEnd.json";
+  declare imgBg: Image;
+  declare imgXiadi: Image;
+  declare imgDi: Image;
+  declare imgTitle1: Image;
+  declare imgTitle2: Image;
+  declare imgLine3: Image;
+  declare imgLine4: Image;
   declare txtResult: Label;
+  declare boxSimple: Box;
+  declare head1: Head;
+  declare head2: Head;
+  declare txtName1: Label;
+  declare txtName2: Label;
+  declare txtScore1: Label;
+  declare txtScore2: Label;
+  declare boxFail: Box;
+  declare btnEquip: Button;
+  declare btnHero: Button;
+  declare btnRecruit: Button;
+  declare txtRewardTitle: Label;
+  declare panelReward: Panel;
+  declare txtDes1: Label;
+  declare txtDes2: Label;
   declare boxHero: Box;
+  declare boxBtns: Box;
+  declare btnDetail: Button;
+  declare btnDownload: Button;
+  declare btnShare: Button;
+  declare boxNext: Box;
+  declare btnNext: Button;
   declare btnOk: Button;
 }
