@@ -79,6 +79,8 @@ describe("battle loading progress", () => {
     source.release("res/sound/");
     expect(LoadingPanel.instance.progValue).toBeCloseTo(0.5);
     LoadingPanel.instance.progValue = 0.9;
+    // the status bars' own pictures are held with everything else
+    source.release("res/image/");
     source.release("res/map/");
     expect(LoadingPanel.instance.progValue).toBeCloseTo(1);
   });

@@ -1,7 +1,18 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetBattle } from "./battleFixtures";
 import { UnitStatusBar } from "./UnitStatusBar";
 
-describe("UnitStatusBar", () => {
+const change = (bufferID: number, cnt: number) => ({ bufferID, cnt });
+const icons = (bar: UnitStatusBar) => bar.buffList.map((b) => [b.id, b.cnt, b.x, b.visible]);
+
+beforeEach(() => {
+  resetBattle();
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("UnitStatusBar bars", () => {
   it.each([
     [0.25, 0.25],
     [1.5, 1],
@@ -12,5 +23,80 @@ describe("UnitStatusBar", () => {
     bar.setHp(ratio);
     bar.setMp(ratio);
     expect([bar.hp.scaleX, bar.mp.scaleX]).toEqual([shown, shown]);
+  });
+
+  it.each([
+    [1, "bloodRdi", "bloodR"],
+    [-1, "bloodGdi", "bloodG"],
+    [0, "bloodGdi", "bloodG"],
+  ])("side %i draws health with %s and %s", (side, bg, fill) => {
+    const bar = new UnitStatusBar();
+    bar.init(side, 57, 2);
+    const dir = "res/image/com/battle/firstBattle/";
+    expect([bar.hpBg.skin, bar.hp.skin, bar.textLevel.text, bar.campImg.skin]).toEqual([`${dir}${bg}.png`, `${dir}${fill}.png`, "57", "res/image/com/grid/camp2.png"]);
+  });
+
+  it("shows the full-energy glow only at full energy, creating it once", () => {
+    const bar = new UnitStatusBar();
+    bar.setMp(0.5);
+    expect(bar.effect).toBeNull();
+    bar.setMp(1);
+    const glow = bar.effect!;
+    expect([glow.visible, glow.x, glow.y, glow.scaleX, glow.scaleY]).toEqual([true, -5, 10, 0.88, 1.2]);
+    bar.setMp(0.9);
+    bar.setMp(1.4);
+    expect([bar.effect, glow.visible]).toEqual([glow, true]);
+    bar.setMp(0);
+    expect(glow.visible).toBe(false);
+  });
+});
+
+describe("UnitStatusBar buffs", () => {
+  it("stacks buffs that share an icon into one icon with the summed count", () => {
+    const bar = new UnitStatusBar();
+    bar.addBuff(change(1, 1), { icon: "301" });
+    bar.addBuff(change(2, 2), { icon: "301|302" });
+    expect(icons(bar)).toEqual([["301", 3, 0, true], ["302", 2, 19, true]]);
+    expect(bar.buffList[0]!.txtCnt.visible).toBe(true);
+    expect(bar.buffList[0]!.icon.skin).toBe("res/image/com/buff/301.png");
+  });
+
+  it("lays icon i at x 19 × i and hides the sixth", () => {
+    const bar = new UnitStatusBar();
+    for (let i = 1; i <= 6; i++) bar.addBuff(change(i, 1), { icon: String(400 + i) });
+    expect(bar.buffList.map((b) => [b.x, b.visible])).toEqual([[0, true], [19, true], [38, true], [57, true], [76, true], [95, false]]);
+    expect(bar.buffList[0]!.txtCnt.visible).toBe(false);
+  });
+
+  it("takes an icon out when its count reaches 0 and re-lays the row", () => {
+    const bar = new UnitStatusBar();
+    bar.addBuff(change(1, 2), { icon: "1|2|3" });
+    bar.delBuff(change(1, 1), { icon: "1" });
+    bar.delBuff(change(1, 2), { icon: "2" });
+    expect(icons(bar)).toEqual([["1", 1, 0, true], ["3", 2, 19, true]]);
+    expect(bar.buffSp.numChildren).toBe(2);
+  });
+
+  it("only logs when removing a buff it does not show", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const bar = new UnitStatusBar();
+    bar.addBuff(change(1, 1), { icon: "7" });
+    bar.delBuff(change(9, 1), { icon: "8" });
+    expect(log.mock.calls).toEqual([["删除不存在的buff:", 9, "8"]]);
+    expect(icons(bar)).toEqual([["7", 1, 0, true]]);
+  });
+
+  it("empties the row on clearBuff", () => {
+    const bar = new UnitStatusBar();
+    bar.addBuff(change(1, 1), { icon: "1|2" });
+    bar.clearBuff();
+    expect([bar.buffList.length, bar.buffSp.numChildren]).toEqual([0, 0]);
+  });
+
+  it("draws no wire path for an icon id that is not a plain name", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const bar = new UnitStatusBar();
+    bar.addBuff(change(1, 1), { icon: "../x" });
+    expect(bar.buffList[0]!.icon.skin).not.toContain("..");
   });
 });

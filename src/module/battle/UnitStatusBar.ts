@@ -1,37 +1,88 @@
-import { Sprite } from "../../engine/Sprite";
 import type { UnitBar } from "../../core/RoleUnit";
+import { Sprite } from "../../engine/Sprite";
+import { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
+import { playMagic, type MagicEffect } from "../../framework/effects";
+import { getCampStr, getCampTextOutlineColor } from "../../framework/utils/words";
+import { BuffIcon } from "./BuffIcon";
 
-const BAR_WIDTH = 86;
-const BAR_X = -43;
-const HP_HEIGHT = 8;
-const MP_HEIGHT = 4;
+const BAR_DIR = "res/image/com/battle/firstBattle/";
 /** Side 1 is drawn in red, any other side in green. */
 const RED_SIDE = 1;
+const SHOWN_BUFFS = 5;
+const BUFF_STEP = 19;
+const LEVEL_RIGHT = -47;
+const LEVEL_WIDTH = 60;
+const FULL_ENERGY_EFFECT = "nengliang_mang";
 
-function bar(y: number, height: number, color: string): Sprite {
-  const s = new Sprite();
-  s.graphics.drawRect(0, 0, BAR_WIDTH, height, color);
-  s.pos(BAR_X, y);
-  return s;
+/** A buff change from the playback: which buff, and by how many stacks. */
+export interface BuffChange {
+  bufferID: number;
+  cnt: number;
 }
 
-/** The health and energy bars over a unit. */
+/** A buff's table entry: its icon ids, "|"-separated. */
+export interface BuffRecord {
+  icon: string;
+}
+
+function image(skin: string, x: number, y: number): Image {
+  const img = new Image();
+  img.skin = skin;
+  img.pos(x, y);
+  return img;
+}
+
+function label(props: Partial<Label>): Label {
+  return Object.assign(new Label(), props);
+}
+
+function iconIds(buff: BuffRecord): string[] {
+  return String(buff?.icon ?? "").split("|").filter((id) => id !== "");
+}
+
+/** 0 to 1; a ratio below 0 or not a number shows empty. */
+function clampRatio(ratio: number): number {
+  return Number.isFinite(ratio) ? Math.min(Math.max(ratio, 0), 1) : 0;
+}
+
+/** The health, energy, camp, level and buffs over a unit. */
 export class UnitStatusBar extends Sprite implements UnitBar {
-  hp = bar(0, HP_HEIGHT, "#3ac274");
-  mp = bar(HP_HEIGHT + 1, MP_HEIGHT, "#48a8ff");
-  level = 0;
-  camp = 0;
+  readonly bars = new Sprite();
+  readonly hpBg = image(`${BAR_DIR}bloodGdi.png`, 0, 0);
+  readonly hp = image(`${BAR_DIR}bloodG.png`, 1, 1);
+  readonly mpBg = image(`${BAR_DIR}mpBarDi.png`, 2, 8);
+  readonly mp = image(`${BAR_DIR}mpBar.png`, 1, 1);
+  readonly campImg = image("", 37, -11);
+  readonly textCamp = label({ fontSize: 28, color: "#fffdef", stroke: 1, x: 37 + 13, y: -11 + 14 });
+  readonly textLevel = label({ fontSize: 16, color: "#ffffff", strokeColor: "#000000", stroke: 3, align: "right", width: LEVEL_WIDTH, x: LEVEL_RIGHT - LEVEL_WIDTH, y: -2 });
+  readonly buffSp = new Sprite();
+  readonly buffList: BuffIcon[] = [];
+  effect: MagicEffect | null = null;
 
   constructor() {
     super();
-    this.addChildren(this.hp, this.mp);
+    this.bars.pos(-43, 0);
+    this.bars.scale(0.9, 0.9);
+    this.hpBg.addChild(this.hp);
+    this.mpBg.addChild(this.mp);
+    this.bars.addChildren(this.hpBg, this.mpBg);
+    this.campImg.scale(0.66, 0.66);
+    this.textCamp.scale(0.66, 0.66);
+    this.buffSp.pos(-43, -20);
+    this.addChildren(this.bars, this.campImg, this.textCamp, this.textLevel, this.buffSp);
   }
 
   init(side: number, level: number, camp: number): void {
-    this.level = level;
-    this.camp = camp;
-    const color = side === RED_SIDE ? "#ef5050" : "#3ac274";
-    this.hp.graphics.clear().drawRect(0, 0, BAR_WIDTH, HP_HEIGHT, color);
+    const colour = side === RED_SIDE ? "R" : "G";
+    this.hpBg.skin = `${BAR_DIR}blood${colour}di.png`;
+    this.hp.skin = `${BAR_DIR}blood${colour}.png`;
+    const knownCamp = Number.isInteger(camp) && camp >= 0;
+    if (!knownCamp) console.error(`UnitStatusBar: refused camp ${String(camp)}; no badge is drawn`);
+    this.campImg.skin = knownCamp ? `res/image/com/grid/camp${camp}.png` : "";
+    this.textCamp.text = getCampStr(camp);
+    this.textCamp.strokeColor = getCampTextOutlineColor(camp);
+    this.textLevel.text = String(level);
   }
 
   setHp(ratio: number): void {
@@ -39,11 +90,72 @@ export class UnitStatusBar extends Sprite implements UnitBar {
   }
 
   setMp(ratio: number): void {
-    this.mp.scaleX = clampRatio(ratio);
+    const r = clampRatio(ratio);
+    this.mp.scaleX = r;
+    if (r === 1) this.fullEnergyEffect().visible = true;
+    else if (this.effect) this.effect.visible = false;
   }
-}
 
-/** 0 to 1; a ratio below 0 or not a number shows empty. */
-function clampRatio(ratio: number): number {
-  return Number.isFinite(ratio) ? Math.min(Math.max(ratio, 0), 1) : 0;
+  addBuff(change: BuffChange, buff: BuffRecord): void {
+    let added = false;
+    for (const id of iconIds(buff)) {
+      const icon = this.find(id);
+      if (icon) icon.cnt += change.cnt;
+      else {
+        this.append(id, change.cnt, buff);
+        added = true;
+      }
+    }
+    if (added) this.reflushBuff();
+  }
+
+  delBuff(change: BuffChange, buff: BuffRecord): void {
+    let removed = false;
+    for (const id of iconIds(buff)) {
+      const icon = this.find(id);
+      if (!icon) {
+        console.log("删除不存在的buff:", change.bufferID, id);
+        continue;
+      }
+      icon.cnt -= change.cnt;
+      if (icon.cnt > 0) continue;
+      this.remove(icon);
+      removed = true;
+    }
+    if (removed) this.reflushBuff();
+  }
+
+  clearBuff(): void {
+    for (const icon of this.buffList) icon.destroy();
+    this.buffList.length = 0;
+  }
+
+  reflushBuff(): void {
+    this.buffList.forEach((icon, i) => {
+      icon.x = BUFF_STEP * i;
+      icon.visible = i < SHOWN_BUFFS;
+    });
+  }
+
+  private find(id: string): BuffIcon | undefined {
+    return this.buffList.find((icon) => icon.id === id);
+  }
+
+  private append(id: string, cnt: number, buff: BuffRecord): void {
+    const icon = new BuffIcon(id);
+    icon.cnt = cnt;
+    icon.data = buff;
+    this.buffList.push(icon);
+    this.buffSp.addChild(icon);
+  }
+
+  private remove(icon: BuffIcon): void {
+    this.buffList.splice(this.buffList.indexOf(icon), 1);
+    icon.destroy();
+  }
+
+  private fullEnergyEffect(): MagicEffect {
+    this.effect ??= playMagic(this.bars, -5, 10, FULL_ENERGY_EFFECT, undefined, true, 0.88, 1.2, false);
+    return this.effect;
+  }
 }
