@@ -7,6 +7,7 @@ const entries = [
   { in: "src/sample.ts", out: "sample" },
   { in: "src/gridSample.ts", out: "gridSample" },
   { in: "src/dialogSample.ts", out: "dialogSample" },
+  { in: "src/formationSample.ts", out: "formationSample" },
 ].filter((e) => existsSync(e.in));
 
 await build({

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { frameHead, reqHead } from "../../test/harness/frames";
+import { formationScripts } from "./formationScript";
+import { SCRIPT_SETS } from "./scriptSets";
+import { start, type DevServer } from "./server";
+import { recordingLog, TestClient } from "./TestClient";
+
+let server: DevServer | null = null;
+let client: TestClient | null = null;
+
+afterEach(async () => {
+  client?.close();
+  client = null;
+  await server?.close();
+  server = null;
+});
+
+async function connected(): Promise<TestClient> {
+  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0, scriptSets: [...SCRIPT_SETS, formationScripts] });
+  client = await TestClient.open(server.wsUrl);
+  return client;
+}
+
+/** The scripted answer's body after its combat type and team type, from the CombatPosData layout. */
+const ANSWER_TAIL = [
+  "00 00", // no saved team
+  "00 00 00 00", // moshouBody 0
+  "00 00 01 F4", // zhandouli 500
+  "00", // isQuick 0: skip box shown, unticked
+  "01", // isAttack 1: Challenge
+  "00 00", // combatName ""
+  "00 00", // combatDesc ""
+].join(" ");
+
+describe("the formation script set", () => {
+  it.each([
+    { what: "campaign, no parameter", query: `${reqHead("CG_COMBAT_POS_QUERY", 3)} 00 00 01`, type: "01" },
+    { what: "type 12 with a parameter", query: `${reqHead("CG_COMBAT_POS_QUERY", 6)} 00 03 61 62 63 0C`, type: "0C" },
+  ])("opens the formation of the queried type without a login ($what)", async ({ query, type }) => {
+    const c = await connected();
+    c.send(query);
+    await vi.waitFor(() => expect(c.hexFrames).toEqual([`${frameHead("GC_COMBAT_POS_QUERY")} 01 ${type} ${type} ${ANSWER_TAIL}`]));
+    expect(server!.received.map((r) => [r.name, r.account])).toEqual([["CG_COMBAT_POS_QUERY", null]]);
+  });
+
+  it("keeps the submitted lineup and the fight request in order, unanswered", async () => {
+    const c = await connected();
+    c.send(`${reqHead("CG_COMBAT_POS_UPDATE", 16)} 01 00 0C 37 7C 30 7C 31 32 7C 30 7C 30 7C 30 00`); // type 1, "7|0|12|0|0|0", quick 0
+    c.send(`${reqHead("CG_COMBAT_BEGIN", 3)} 00 00 01`);
+    await vi.waitFor(() => expect(server!.received).toHaveLength(2));
+    expect(server!.received.map((r) => [r.name, r.args])).toEqual([
+      ["CG_COMBAT_POS_UPDATE", { combatType: 1, team: "7|0|12|0|0|0", quickFlag: 0 }],
+      ["CG_COMBAT_BEGIN", { combatParam: "", combatType: 1 }],
+    ]);
+    c.send(reqHead("CG_HEART_BEAT", 0)); // answered after anything the two requests could have caused
+    await vi.waitFor(() => expect(c.names).toEqual(["GC_HEART_BEAT"]));
+  });
+});
