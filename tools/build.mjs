@@ -8,6 +8,7 @@ const entries = [
   { in: "src/gridSample.ts", out: "gridSample" },
   { in: "src/dialogSample.ts", out: "dialogSample" },
   { in: "src/formationSample.ts", out: "formationSample" },
+  { in: "src/battleSample.ts", out: "battleSample" },
 ].filter((e) => existsSync(e.in));
 
 await build({

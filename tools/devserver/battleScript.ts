@@ -1,0 +1,83 @@
+/**
+ * An optional script set for journeys through a battle: every fight request is answered at
+ * once, login or not, with a small scripted battle (two heroes a side and an own pet), its two
+ * frames of one attack each, the second closing the frames, and a won result.
+ */
+import { AttrData } from "../../src/net/records/AttrData";
+import { CombatUnitData } from "../../src/net/records/CombatUnitData";
+import { RoleBaseData } from "../../src/net/records/RoleBaseData";
+import { AttrConst } from "../../src/module/component/AttrConst";
+import {
+  CombatAttackData,
+  CombatCmdData,
+  CombatFinishData,
+  CombatFrameData,
+  CombatHitData,
+  CombatPetData,
+  CombatSkillData,
+} from "../../src/module/battle/BattleRecords";
+import type { ScriptSet } from "./Scripts";
+
+/** The fastest play speed: every action of a figure without files lasts a default length, so the battle stays short. */
+const BATTLE_SPEED = 4;
+const BATTLE_MAP = 3;
+export const STRIKE_SKILL = 101;
+export const SPELL_SKILL = 102;
+const HP_MAX = 1000;
+const DAMAGE = 200;
+
+function unit(pos: number, heroID: number, name: string): CombatUnitData {
+  return Object.assign(new CombatUnitData(), { pos, heroID, icon: heroID, lv: 10, camp: 1, name, body: `hero${heroID}`, hpMax: HP_MAX, hpNow: HP_MAX, mpMax: 100 });
+}
+
+function skill(skillID: number, hitSound: string): CombatSkillData {
+  return Object.assign(new CombatSkillData(), { skillID, hitSound });
+}
+
+function cmd(hitEffect: string, hitSound: string): CombatCmdData {
+  return Object.assign(new CombatCmdData(), { hitEffect, hitSound });
+}
+
+function damageOn(pos: number): CombatHitData {
+  const attr = Object.assign(new AttrData(), { key: AttrConst.HP_COMBAT, value: -DAMAGE });
+  return Object.assign(new CombatHitData(), { pos, attrs: [attr], hpNow: HP_MAX - DAMAGE });
+}
+
+function frameOf(attackPos: number, skillID: number, targetPos: number): CombatFrameData {
+  const attack = Object.assign(new CombatAttackData(), { attackPos, skillID, hitList: [damageOn(targetPos)], mpNow: 50 });
+  return Object.assign(new CombatFrameData(), { skillList: [attack] });
+}
+
+function role(uuid: string, name: string): RoleBaseData {
+  return Object.assign(new RoleBaseData(), { uuid, name, lv: 10 });
+}
+
+export function battleBegin(): Record<string, unknown> {
+  return {
+    units: [unit(1, 1001, "甲"), unit(2, 1002, "乙"), unit(7, 2001, "丙"), unit(8, 2002, "丁")],
+    pets: [Object.assign(new CombatPetData(), { pos: 13, head: 7, body: "pet1" })],
+    mapId: BATTLE_MAP,
+    skills: [skill(STRIKE_SKILL, "hit1"), skill(SPELL_SKILL, "hit2")],
+    buffs: [],
+    cmds: [cmd("", ""), cmd("burn", "fire")],
+    speed: BATTLE_SPEED,
+    ownAttrs: [],
+    targetAttrs: [],
+  };
+}
+
+/** The first frame: own hero 1 strikes enemy 7; the second, the last: enemy 8 answers on own hero 2. */
+export const BATTLE_FRAMES = [frameOf(1, STRIKE_SKILL, 7), frameOf(8, SPELL_SKILL, 2)];
+
+export function battleFinish(combatType: number): CombatFinishData {
+  return Object.assign(new CombatFinishData(), { ret: 1, type: combatType, self: role("u1", "我"), target: role("u2", "敌") });
+}
+
+export const battleScripts: ScriptSet = ({ on }) => {
+  on("CG_COMBAT_BEGIN", ({ combatType }, peer) => {
+    peer.send("GC_COMBAT_BEGIN", battleBegin());
+    peer.send("GC_COMBAT_FRAME", { flag: 0, frames: [BATTLE_FRAMES[0]] });
+    peer.send("GC_COMBAT_FRAME", { flag: 1, frames: [BATTLE_FRAMES[1]] });
+    peer.send("GC_COMBAT_FINISH", { finish: battleFinish(combatType) });
+  });
+};
