@@ -11,70 +11,76 @@ import scene6 from "../../res/image/com/config/battle/BattleDataItemItem.json";
 import scene7 from "../../res/image/com/config/battle/BattleEnd.json";
 import scene8 from "../../res/image/com/config/battle/BattleRestrainDialog.json";
 import scene9 from "../../res/image/com/config/battle/BattleRt.json";
-import scene10 from "../../res/image/com/config/battle/BattleTop.json";
-import scene11 from "../../res/image/com/config/billboard/BillboardTypeItem.json";
-import scene12 from "../../res/image/com/config/commonpanel/CommonBuyPanel.json";
-import scene13 from "../../res/image/com/config/commonpanel/GetItem.json";
-import scene14 from "../../res/image/com/config/commonpanel/ItemBuyPanel.json";
-import scene15 from "../../res/image/com/config/commonpanel/MoneyBarPanel.json";
-import scene16 from "../../res/image/com/config/commonpanel/RankItem.json";
-import scene17 from "../../res/image/com/config/commonpanel/RewardCommonPanel.json";
-import scene18 from "../../res/image/com/config/commonpanel/RewardPanel.json";
-import scene19 from "../../res/image/com/config/component/AttrItem.json";
-import scene20 from "../../res/image/com/config/component/Chenghao.json";
-import scene21 from "../../res/image/com/config/component/MoneyItem.json";
-import scene22 from "../../res/image/com/config/component/MoneyItem2.json";
-import scene23 from "../../res/image/com/config/component/NumberStepper.json";
-import scene24 from "../../res/image/com/config/component/NumberStepper1.json";
-import scene25 from "../../res/image/com/config/component/NumberStepperDrag.json";
-import scene26 from "../../res/image/com/config/copy/CopyDoor.json";
-import scene27 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
-import scene28 from "../../res/image/com/config/family/FamilyPanel.json";
-import scene29 from "../../res/image/com/config/grid/Grid.json";
-import scene30 from "../../res/image/com/config/grid/GridAnim.json";
-import scene31 from "../../res/image/com/config/grid/GridBg.json";
-import scene32 from "../../res/image/com/config/grid/GridIcon.json";
-import scene33 from "../../res/image/com/config/grid/GridInfo.json";
-import scene34 from "../../res/image/com/config/grid/GridLabel.json";
-import scene35 from "../../res/image/com/config/grid/Head.json";
-import scene36 from "../../res/image/com/config/grid/HeroRankItem.json";
-import scene37 from "../../res/image/com/config/grid/SkillGrid.json";
-import scene38 from "../../res/image/com/config/grid/SkillGrid1.json";
-import scene39 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene40 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
-import scene41 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene42 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene43 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene44 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene45 from "../../res/image/com/config/login/LoginPanel.json";
-import scene46 from "../../res/image/com/config/main/HomePanel.json";
-import scene47 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene48 from "../../res/image/com/config/main/MenuPanel.json";
-import scene49 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene50 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene51 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene52 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene53 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene54 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene55 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene56 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene57 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene58 from "../../res/image/com/config/server/ServerListItem.json";
-import scene59 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene60 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene61 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene62 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene63 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene64 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene65 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene66 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene67 from "../../res/image/com/config/tip/TipItem.json";
-import scene68 from "../../res/image/com/config/vip/VipPanel.json";
-import scene69 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene70 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene71 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene72 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene73 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene10 from "../../res/image/com/config/battle/BattleShareDialog.json";
+import scene11 from "../../res/image/com/config/battle/BattleTop.json";
+import scene12 from "../../res/image/com/config/billboard/BillboardTypeItem.json";
+import scene13 from "../../res/image/com/config/commonpanel/CommonBuyPanel.json";
+import scene14 from "../../res/image/com/config/commonpanel/GetItem.json";
+import scene15 from "../../res/image/com/config/commonpanel/ItemBuyPanel.json";
+import scene16 from "../../res/image/com/config/commonpanel/MoneyBarPanel.json";
+import scene17 from "../../res/image/com/config/commonpanel/RankItem.json";
+import scene18 from "../../res/image/com/config/commonpanel/RewardCommonPanel.json";
+import scene19 from "../../res/image/com/config/commonpanel/RewardPanel.json";
+import scene20 from "../../res/image/com/config/component/AttrItem.json";
+import scene21 from "../../res/image/com/config/component/Chenghao.json";
+import scene22 from "../../res/image/com/config/component/MoneyItem.json";
+import scene23 from "../../res/image/com/config/component/MoneyItem2.json";
+import scene24 from "../../res/image/com/config/component/NumberStepper.json";
+import scene25 from "../../res/image/com/config/component/NumberStepper1.json";
+import scene26 from "../../res/image/com/config/component/NumberStepperDrag.json";
+import scene27 from "../../res/image/com/config/copy/CopyDoor.json";
+import scene28 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
+import scene29 from "../../res/image/com/config/family/FamilyPanel.json";
+import scene30 from "../../res/image/com/config/fog/FogBattlefield.json";
+import scene31 from "../../res/image/com/config/grid/Grid.json";
+import scene32 from "../../res/image/com/config/grid/GridAnim.json";
+import scene33 from "../../res/image/com/config/grid/GridBg.json";
+import scene34 from "../../res/image/com/config/grid/GridIcon.json";
+import scene35 from "../../res/image/com/config/grid/GridInfo.json";
+import scene36 from "../../res/image/com/config/grid/GridLabel.json";
+import scene37 from "../../res/image/com/config/grid/Head.json";
+import scene38 from "../../res/image/com/config/grid/HeroRankItem.json";
+import scene39 from "../../res/image/com/config/grid/SkillGrid.json";
+import scene40 from "../../res/image/com/config/grid/SkillGrid1.json";
+import scene41 from "../../res/image/com/config/guide/GuidePanel.json";
+import scene42 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
+import scene43 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
+import scene44 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene45 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene46 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene47 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene48 from "../../res/image/com/config/login/LoginPanel.json";
+import scene49 from "../../res/image/com/config/main/HomePanel.json";
+import scene50 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene51 from "../../res/image/com/config/main/MenuPanel.json";
+import scene52 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene53 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene54 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene55 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene56 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene57 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene58 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene59 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene60 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene61 from "../../res/image/com/config/server/ServerListItem.json";
+import scene62 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene63 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene64 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene65 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene66 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene67 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene68 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene69 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene70 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene71 from "../../res/image/com/config/tip/TipItem.json";
+import scene72 from "../../res/image/com/config/vip/VipPanel.json";
+import scene73 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene74 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene75 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene76 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene77 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene78 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene79 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -88,70 +94,76 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/battle/BattleEnd.json": scene7 as unknown as SceneNode,
   "res/image/com/config/battle/BattleRestrainDialog.json": scene8 as unknown as SceneNode,
   "res/image/com/config/battle/BattleRt.json": scene9 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleTop.json": scene10 as unknown as SceneNode,
-  "res/image/com/config/billboard/BillboardTypeItem.json": scene11 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/CommonBuyPanel.json": scene12 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/GetItem.json": scene13 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/ItemBuyPanel.json": scene14 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/MoneyBarPanel.json": scene15 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RankItem.json": scene16 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RewardCommonPanel.json": scene17 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RewardPanel.json": scene18 as unknown as SceneNode,
-  "res/image/com/config/component/AttrItem.json": scene19 as unknown as SceneNode,
-  "res/image/com/config/component/Chenghao.json": scene20 as unknown as SceneNode,
-  "res/image/com/config/component/MoneyItem.json": scene21 as unknown as SceneNode,
-  "res/image/com/config/component/MoneyItem2.json": scene22 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepper.json": scene23 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepper1.json": scene24 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepperDrag.json": scene25 as unknown as SceneNode,
-  "res/image/com/config/copy/CopyDoor.json": scene26 as unknown as SceneNode,
-  "res/image/com/config/disconnect/DisconnectPanel.json": scene27 as unknown as SceneNode,
-  "res/image/com/config/family/FamilyPanel.json": scene28 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene29 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene30 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene31 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene32 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene33 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene34 as unknown as SceneNode,
-  "res/image/com/config/grid/Head.json": scene35 as unknown as SceneNode,
-  "res/image/com/config/grid/HeroRankItem.json": scene36 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid.json": scene37 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid1.json": scene38 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene39 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBagPanel.json": scene40 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene41 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene42 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene43 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene44 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene45 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene46 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene47 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene48 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene49 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene50 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene51 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene52 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene53 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene54 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene55 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene56 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene57 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene58 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene59 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene60 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene61 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene62 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene63 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene64 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene65 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene66 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene67 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene68 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene69 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene70 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene71 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene72 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene73 as unknown as SceneNode,
+  "res/image/com/config/battle/BattleShareDialog.json": scene10 as unknown as SceneNode,
+  "res/image/com/config/battle/BattleTop.json": scene11 as unknown as SceneNode,
+  "res/image/com/config/billboard/BillboardTypeItem.json": scene12 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/CommonBuyPanel.json": scene13 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/GetItem.json": scene14 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/ItemBuyPanel.json": scene15 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/MoneyBarPanel.json": scene16 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RankItem.json": scene17 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RewardCommonPanel.json": scene18 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RewardPanel.json": scene19 as unknown as SceneNode,
+  "res/image/com/config/component/AttrItem.json": scene20 as unknown as SceneNode,
+  "res/image/com/config/component/Chenghao.json": scene21 as unknown as SceneNode,
+  "res/image/com/config/component/MoneyItem.json": scene22 as unknown as SceneNode,
+  "res/image/com/config/component/MoneyItem2.json": scene23 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepper.json": scene24 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepper1.json": scene25 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepperDrag.json": scene26 as unknown as SceneNode,
+  "res/image/com/config/copy/CopyDoor.json": scene27 as unknown as SceneNode,
+  "res/image/com/config/disconnect/DisconnectPanel.json": scene28 as unknown as SceneNode,
+  "res/image/com/config/family/FamilyPanel.json": scene29 as unknown as SceneNode,
+  "res/image/com/config/fog/FogBattlefield.json": scene30 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene31 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene32 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene33 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene34 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene35 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene36 as unknown as SceneNode,
+  "res/image/com/config/grid/Head.json": scene37 as unknown as SceneNode,
+  "res/image/com/config/grid/HeroRankItem.json": scene38 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid.json": scene39 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid1.json": scene40 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene41 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBagPanel.json": scene42 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/RecruitPanel.json": scene43 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene44 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene45 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene46 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene47 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene48 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene49 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene50 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene51 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene52 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene53 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene54 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene55 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene56 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene57 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene58 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene59 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene60 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene61 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene62 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene63 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene64 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene65 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene66 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene67 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene68 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene69 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene70 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene71 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene72 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene73 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene74 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene75 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene76 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene77 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene78 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene79 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

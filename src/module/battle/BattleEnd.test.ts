@@ -4,7 +4,19 @@ import { ItemData } from "../../net/records/ItemData";
 import { RoleBaseData } from "../../net/records/RoleBaseData";
 import { SessionMsgHandler } from "../../net/SessionMsgHandler";
 import { tap } from "../../../test/harness/StageHarness";
+import { ManualClock } from "../../../test/harness/ManualClock";
+import { RoleData } from "../../core/RoleData";
+import { FogBattlefield, resetFogBattlefield } from "../fog/FogBattlefield";
+import { GuideManager } from "../guide/GuideManager";
+import { HeroBagPanel, resetHeroBagPanel } from "../heroSystem/HeroBagPanel";
+import { RecruitPanel, resetRecruitPanel } from "../heroSystem/RecruitPanel";
 import { CombatFinishStore } from "../jingji/CombatFinishStore";
+import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
+import { resetSmithyPanel, SmithyPanel } from "../smithy/SmithyPanel";
+import { MJFightPanel, resetMJFightPanel } from "../yunying/MJFightPanel";
+import { resetSuperFirstChargePanel, SuperFirstChargePanel } from "../yunying/SuperFirstChargePanel";
+import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
+import { BattleShareDialog, resetBattleShareDialog } from "./BattleShareDialog";
 import { BattleControl } from "./BattleControl";
 import { BattleEnd } from "./BattleEnd";
 import { CombatFinishData } from "./BattleRecords";
@@ -20,6 +32,7 @@ function setData(ret: number, type: number, rewards: ItemData[], param = "a|b", 
 
 beforeEach(() => {
   resetBattle();
+  for (const reset of [resetFogBattlefield, resetRecruitPanel, resetHeroBagPanel, resetSmithyPanel, resetMJFightPanel, resetSuperFirstChargePanel, resetBattleShareDialog]) reset();
   vi.spyOn(SessionMsgHandler, "GC_ENTER_CITY").mockImplementation(() => {});
 });
 
@@ -86,5 +99,129 @@ describe("a three-fight cross-server match", () => {
     expect(repeat.mock.calls).toEqual([[11, "1"], [11, "2"], [11, "3"]]);
     expect(labels).toEqual(["下一场", "下一场", "确定"]);
     expect(SessionMsgHandler.GC_ENTER_CITY).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("closing by combat type", () => {
+  const opened = () => ({
+    fog: FogBattlefield.instance.inStage(),
+    kingWarEnd: KingWarEndPanel.instance.inStage(),
+  });
+
+  it.each([
+    ["a lost famous-general fight starts its cooldown", 38, 2, false, { cooldown: 10_000, fog: false, kingWarEnd: false }],
+    ["a won famous-general fight clears it", 38, 1, false, { cooldown: 0, fog: false, kingWarEnd: false }],
+    ["a fog fight returns to the fog battlefield", 52, 1, false, { cooldown: 10_000, fog: true, kingWarEnd: false }],
+    ["a king-battle peak fight opens the king war's end", 46, 2, true, { cooldown: 10_000, fog: false, kingWarEnd: true }],
+    ["any other type only returns to the city", 3, 2, false, { cooldown: 10_000, fog: false, kingWarEnd: false }],
+  ])("%s", (_what, type, ret, peak, expected) => {
+    MJFightPanel.getFightResult(2);
+    BattleEnd.instance.dianfengFight = peak;
+    setData(ret, type, []);
+    BattleEnd.instance.open();
+    tap(BattleEnd.instance.ui.btnOk);
+    expect({ cooldown: MJFightPanel.cooldownLeft(), ...opened() }).toEqual(expected);
+    expect(SessionMsgHandler.GC_ENTER_CITY).toHaveBeenCalledTimes(1);
+    expect(BattleEnd.instance.inStage()).toBe(false);
+  });
+});
+
+describe("buttons", () => {
+  it.each([
+    ["strengthen equipment opens the smithy at its special entry", "btnEquip", () => SmithyPanel.isSpecialShow && SmithyPanel.instance.inStage()],
+    ["recruit opens the recruitment", "btnRecruit", () => RecruitPanel.instance.inStage()],
+    ["strengthen heroes opens the hero list for the tutorial's defeat hand", "btnHero", () => HeroBagPanel.instance.inStage() && GuideManager.isFail === 2],
+  ] as const)("after a defeat, %s once back in the city", (_what, button, reached) => {
+    setData(2, 3, []);
+    BattleEnd.instance.open();
+    expect(BattleEnd.instance.ui.boxFail.visible).toBe(true);
+    tap(BattleEnd.instance.ui[button]);
+    expect([BattleEnd.instance.inStage(), reached()]).toEqual([false, true]);
+    expect(SessionMsgHandler.GC_ENTER_CITY).toHaveBeenCalledTimes(1);
+  });
+
+  it("share opens the share dialog", () => {
+    setData(1, 1, []);
+    BattleEnd.instance.open();
+    tap(BattleEnd.instance.ui.btnShare);
+    expect(BattleShareDialog.instance.inStage()).toBe(true);
+  });
+
+  it("the next box fights the same stage again without saving the lineup", () => {
+    vi.spyOn(BattleControl, "enterCity").mockImplementation(() => {});
+    const start = vi.spyOn(ZZTeamShapePanel, "onStartBattle").mockImplementation(() => {});
+    setData(2, 7, []);
+    BattleEnd.instance.open();
+    tap(BattleEnd.instance.ui.btnNext);
+    expect(start.mock.calls).toEqual([[true, true]]);
+    expect(SessionMsgHandler.GC_ENTER_CITY).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a dungeon trades statistics for sharing", 6, { detail: false, share: true, downloadX: 0, shareX: 115, width: 174 }],
+    ["the campaign adds sharing", 1, { detail: true, share: true, downloadX: 115, shareX: 229, width: 290 }],
+    ["the arena adds sharing", 2, { detail: true, share: true, downloadX: 115, shareX: 229, width: 290 }],
+    ["type 5 adds sharing", 5, { detail: true, share: true, downloadX: 115, shareX: 229, width: 290 }],
+    ["other types keep statistics and saving", 3, { detail: true, share: false, downloadX: 115, shareX: 229, width: 174 }],
+  ])("button row: %s", (_what, type, expected) => {
+    setData(1, 6, []);
+    BattleEnd.instance.open();
+    BattleEnd.instance.close();
+    setData(1, type, []);
+    BattleEnd.instance.open();
+    const ui = BattleEnd.instance.ui;
+    expect({ detail: ui.btnDetail.visible, share: ui.btnShare.visible, downloadX: ui.btnDownload.x, shareX: ui.btnShare.x, width: ui.boxBtns.width })
+      .toEqual(expected);
+  });
+});
+
+describe("the first-charge offer", () => {
+  const closeOnce = () => {
+    setData(1, 3, []);
+    BattleEnd.instance.open();
+    tap(BattleEnd.instance.ui.btnOk);
+    return SuperFirstChargePanel.instance.inStage();
+  };
+
+  it.each([
+    ["a new player who has not paid", 0, 39, false, true],
+    ["a paying player", 1, 10, false, false],
+    ["level 40", 0, 40, false, false],
+    ["a running tutorial step", 0, 10, true, false],
+  ])("after the battle end closes: %s", (_what, vipLv, lv, guide, shown) => {
+    RoleData.vipLv = vipLv;
+    RoleData.roleBase = Object.assign(new RoleBaseData(), { lv }) as never;
+    if (guide) GuideManager.data = {} as never;
+    expect(closeOnce()).toBe(shown);
+  });
+
+  it("opens at most once a run", () => {
+    RoleData.roleBase = Object.assign(new RoleBaseData(), { lv: 1 }) as never;
+    closeOnce();
+    SuperFirstChargePanel.instance.close();
+    expect(closeOnce()).toBe(false);
+  });
+});
+
+describe("reward reveal", () => {
+  const clock = new ManualClock();
+  const shownAfter = (ms: number) => {
+    clock.advance(ms);
+    return BattleEnd.instance.nowGrids.filter((g) => g.visible).length;
+  };
+
+  it("shows one of seven cells every 80 ms from x 0, the seventh 480 ms after the first", () => {
+    setData(1, 3, items(7));
+    BattleEnd.instance.open();
+    const xs = BattleEnd.instance.nowGrids.map((g) => g.x);
+    expect(xs).toEqual([0, 122, 244, 366, 488, 610, 732]);
+    expect([shownAfter(0), shownAfter(1), shownAfter(78), shownAfter(1), shownAfter(399), shownAfter(1)]).toEqual([0, 1, 1, 2, 6, 7]);
+  });
+
+  it("centres three cells in the panel", () => {
+    setData(1, 3, items(3));
+    BattleEnd.instance.open();
+    const width = BattleEnd.instance.ui.panelReward.width;
+    expect(BattleEnd.instance.nowGrids[0]!.x).toBe(width / 2 - (3 * 110 + 2 * 12) / 2);
   });
 });

@@ -1,4 +1,5 @@
 import { AudioManager } from "../../core/AudioManager";
+import { RoleData } from "../../core/RoleData";
 import { Event } from "../../engine/Event";
 import { ClassRegistry } from "../../engine/scene/ClassRegistry";
 import { timer } from "../../engine/Timer";
@@ -14,18 +15,25 @@ import { BattleEndUI } from "../../ui/battle/BattleEndUI";
 import { CardPickPanel } from "../commonpanel/CardPickPanel";
 import { PanelId } from "../component/PanelId";
 import type { Grid } from "../grid/Grid";
+import { FogBattlefield } from "../fog/FogBattlefield";
 import { GridPreset } from "../grid/GridPreset";
 import { GuideManager } from "../guide/GuideManager";
 import { GuidePanel } from "../guide/GuidePanel";
 import { HeroBagPanel } from "../heroSystem/HeroBagPanel";
+import { RecruitPanel } from "../heroSystem/RecruitPanel";
 import { CombatFinishStore } from "../jingji/CombatFinishStore";
 import { CrossArenaEndPanel } from "../jingji/CrossArenaEndPanel";
 import { CrossArenaTeamEndPanel } from "../jingji/CrossArenaTeamEndPanel";
 import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
+import { SmithyPanel } from "../smithy/SmithyPanel";
+import { MJFightPanel } from "../yunying/MJFightPanel";
 import { SoulMainPanel } from "../yunying/SoulMainPanel";
 import { SummonElitePanel } from "../yunying/SummonElitePanel";
+import { SuperFirstChargePanel } from "../yunying/SuperFirstChargePanel";
+import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { BattleControl } from "./BattleControl";
 import { BattleDataDetailDialog } from "./BattleDataDetailDialog";
+import { BattleShareDialog } from "./BattleShareDialog";
 import type { CombatFinishData } from "./BattleRecords";
 import { parseParam, scoreText } from "./battleEndParam";
 
@@ -44,6 +52,11 @@ const CELL_GAP = 12;
 const REVEAL_MS = 80;
 const REVEAL_EFFECT = 10211;
 const CARD_PICK_DELAY = 400;
+const FIRST_CHARGE_MAX_LV = 40;
+const BUTTON_X = { detail: 0, download: 115, share: 229 };
+/** Row widths: one button, the usual two, and all three. */
+const ROW_WIDTH = { one: 59, two: 174, three: 290 };
+const SHARE_TYPES = [1, 2, 5];
 const T = { ARENA: 2, DUNGEON: 6, RIVAL: 7, FRIEND_BOSS: 8, GUILD: 14, CROSS: 11, CROSS_TEAM: 12, STARS: 23, MINGJIANG: 38, PEAK: 47, FOG: 52 };
 
 let current: BattleEnd | null = null;
@@ -164,7 +177,9 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   /** The first-charge offer, once a run, for a new player who has not paid yet. */
   showShouChong(): void {
     if (this.isShowShouchongFinish || GuideManager.data) return;
+    if (RoleData.vipLv > 0 || (RoleData.roleBase?.lv ?? 0) >= FIRST_CHARGE_MAX_LV) return;
     this.isShowShouchongFinish = true;
+    SuperFirstChargePanel.open();
   }
 
   override onFirst(): void {
@@ -173,7 +188,10 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     ui.btnNext.on(Event.CLICK, this, this.onNext);
     ui.btnDetail.on(Event.CLICK, this, this.onDetail);
     ui.btnDownload.on(Event.CLICK, this, () => Msg.CG_COMBAT_SAVE_VIDEO());
+    ui.btnShare.on(Event.CLICK, this, () => BattleShareDialog.open());
+    ui.btnEquip.on(Event.CLICK, this, this.onEquip);
     ui.btnHero.on(Event.CLICK, this, this.onHero);
+    ui.btnRecruit.on(Event.CLICK, this, this.onRecruit);
   }
 
   override onShow(): void {
@@ -218,10 +236,14 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     this.nextBtn = false;
     for (const hidden of [ui.boxSimple, ui.boxFail, ui.panelReward, ui.txtRewardTitle, ui.boxNext, ui.txtDes1, ui.txtDes2, ui.btnShare]) hidden.visible = false;
     ui.btnDetail.visible = ui.btnDownload.visible = true;
+    ui.btnDetail.x = BUTTON_X.detail;
+    ui.btnDownload.x = BUTTON_X.download;
+    ui.btnShare.x = BUTTON_X.share;
     ui.btnNext.label = "下一关";
   }
 
   private showData(): void {
+    this.layButtons();
     if (this.isVideo === 1 && !(this.type === T.PEAK && this.dianfengFight)) return this.showReplay();
     if (this.selectItems.length > 0) timer.once(CARD_PICK_DELAY, this, () => CardPickPanel.show(this.selectItems));
     switch (this.type) {
@@ -236,10 +258,25 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     }
   }
 
+  /** A dungeon result trades its statistics for sharing; the campaign, arena and type 5 add sharing to the row. */
+  private layButtons(): void {
+    const ui = this.ui;
+    ui.boxBtns.width = ROW_WIDTH.two;
+    if (this.type === T.DUNGEON) {
+      ui.btnDetail.visible = false;
+      ui.btnShare.visible = true;
+      ui.btnDownload.x = BUTTON_X.detail;
+      ui.btnShare.x = BUTTON_X.download;
+    } else if (SHARE_TYPES.includes(this.type)) {
+      ui.btnShare.visible = true;
+      ui.boxBtns.width = ROW_WIDTH.three;
+    }
+  }
+
   private showReplay(): void {
     const ui = this.ui;
-    ui.btnDownload.visible = false;
-    ui.boxBtns.width = 59;
+    ui.btnDownload.visible = ui.btnShare.visible = false;
+    ui.boxBtns.width = ROW_WIDTH.one;
     if (this.type === T.ARENA) this.showHeads();
   }
 
@@ -352,6 +389,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
 
   private onClose(): void {
     if (this.nextBtn) return this.nextFight();
+    if (this.type === T.MINGJIANG) MJFightPanel.getFightResult(this.data?.ret ?? 0);
     SessionMsgHandler.GC_ENTER_CITY();
     if (SummonElitePanel.bLimitHeroVideo > 0) {
       PanelManager.open(SummonElitePanel.bLimitHeroVideo);
@@ -363,13 +401,14 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     GuideManager.isFail = 0;
     GuideManager.showSpecialHand();
     this.openScreenOfType();
+    this.showShouChong();
   }
 
   private openScreenOfType(): void {
     if (KING_WAR_TYPES.includes(this.type)) {
       if (this.dianfengFight) KingWarEndPanel.open();
       else PanelManager.open(PanelId.PANEL_ID_288);
-    }
+    } else if (this.type === T.FOG) FogBattlefield.open();
   }
 
   /** The match's card pick belongs to its last screen, which opens only after this one has hidden. */
@@ -383,8 +422,10 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     this.close();
   }
 
+  /** Fights the same stage again with the lineup as it stands, without saving it. */
   private onNext(): void {
     BattleControl.enterCity();
+    ZZTeamShapePanel.onStartBattle(true, true);
     this.onClose();
   }
 
@@ -393,6 +434,16 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     BattleDataDetailDialog.instance.play1 = this.self;
     BattleDataDetailDialog.instance.play2 = this.target;
     BattleDataDetailDialog.instance.open();
+  }
+
+  private onEquip(): void {
+    this.onClose();
+    SmithyPanel.specialShow();
+  }
+
+  private onRecruit(): void {
+    this.onClose();
+    RecruitPanel.show();
   }
 
   private onHero(): void {
