@@ -1,21 +1,13 @@
 // The formation against the local server double, for the browser journey: the page is given
 // the double's protocol address, seeds a small hero pool and asks for the campaign's lineup
 // once the socket is open; the double's answer opens the formation.
-import { createDebugProbe } from "./core/DebugProbe";
-import { Global } from "./core/Global";
-import { bindUtilsToGlobal } from "./core/GlobalUtilsBinding";
-import { Engine } from "./engine/Engine";
-import { BrowserHost } from "./engine/render/BrowserHost";
-import { installEngineScenes } from "./engine/scene/installScenes";
 import { timer } from "./engine/Timer";
-import { ItemModulePool } from "./framework/ItemModulePool";
 import { DataHero } from "./module/grid/DataHero";
 import { HeroStore } from "./module/heroSystem/HeroStore";
 import { ZZTeamShapePanel } from "./module/zhengzhan/ZZTeamShapePanel";
 import { Msg } from "./net/Msg";
 import { HeroSimpleData } from "./net/records/HeroSimpleData";
-import { registerSceneClasses } from "./ui/classes";
-import { registerScenes } from "./ui/scenes";
+import { doubleAddress, startSampleStage } from "./sampleStage";
 
 declare global {
   interface Window {
@@ -25,8 +17,6 @@ declare global {
 }
 
 const CAMPAIGN = 1;
-/** Only the double on this machine: the page never opens a socket elsewhere. */
-const LOCAL_DOUBLE = /^ws:\/\/127\.0\.0\.1:[0-9]{1,5}\/$/;
 /** Levels are what the list's cells show, so each hero's is unique for the journey to find it. */
 const HEROES = [
   { index: 7, id: 101, fatherID: 10, icon: 101, lv: 61, camp: 1, body: 1001, zhandouli: 1100, star: 3 },
@@ -38,14 +28,6 @@ function seedHeroes(): void {
   HeroStore.list = HEROES.map((h) => new DataHero().setData(Object.assign(new HeroSimpleData(), h)));
 }
 
-/** The double's address from the page's `ws` parameter; anything but a loopback ws:// address is refused. */
-function doubleAddress(): string | null {
-  const ws = new URLSearchParams(window.location.search).get("ws") ?? "";
-  if (LOCAL_DOUBLE.test(ws)) return ws;
-  console.error(`formation sample: refused the socket address ${JSON.stringify(ws)}; expected ws://127.0.0.1:PORT/`);
-  return null;
-}
-
 function askOnceOpen(): void {
   if (!Msg.isConnect) return;
   timer.clear(null, askOnceOpen);
@@ -53,21 +35,10 @@ function askOnceOpen(): void {
   window.formationSample = { asked: true };
 }
 
-installEngineScenes();
-registerScenes();
-registerSceneClasses();
-Global.isTest = 1;
-bindUtilsToGlobal();
-Global.initLayers();
-ItemModulePool.initPool();
-const canvas = document.getElementById("stage") as HTMLCanvasElement;
-const host = new BrowserHost(window, canvas);
-host.start();
-window.clientProbe = createDebugProbe(host);
-Engine.start();
+startSampleStage();
 
 seedHeroes();
-const address = doubleAddress();
+const address = doubleAddress("formation sample");
 if (address) {
   Msg.connect(address, "");
   timer.frameLoop(1, null, askOnceOpen);
