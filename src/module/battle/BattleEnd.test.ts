@@ -7,7 +7,7 @@ import { tap } from "../../../test/harness/StageHarness";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { RoleData } from "../../core/RoleData";
 import { FogBattlefield, resetFogBattlefield } from "../fog/FogBattlefield";
-import { GuideManager } from "../guide/GuideManager";
+import { GuideManager, resetGuideManager } from "../guide/GuideManager";
 import { HeroBagPanel, resetHeroBagPanel } from "../heroSystem/HeroBagPanel";
 import { RecruitPanel, resetRecruitPanel } from "../heroSystem/RecruitPanel";
 import { CombatFinishStore } from "../jingji/CombatFinishStore";
@@ -32,7 +32,7 @@ function setData(ret: number, type: number, rewards: ItemData[], param = "a|b", 
 
 beforeEach(() => {
   resetBattle();
-  for (const reset of [resetFogBattlefield, resetRecruitPanel, resetHeroBagPanel, resetSmithyPanel, resetMJFightPanel, resetSuperFirstChargePanel, resetBattleShareDialog]) reset();
+  for (const reset of [resetFogBattlefield, resetRecruitPanel, resetHeroBagPanel, resetSmithyPanel, resetMJFightPanel, resetSuperFirstChargePanel, resetBattleShareDialog, resetGuideManager]) reset();
   vi.spyOn(SessionMsgHandler, "GC_ENTER_CITY").mockImplementation(() => {});
 });
 
@@ -218,10 +218,100 @@ describe("reward reveal", () => {
     expect([shownAfter(0), shownAfter(1), shownAfter(78), shownAfter(1), shownAfter(399), shownAfter(1)]).toEqual([0, 1, 1, 2, 6, 7]);
   });
 
+  it.each([
+    ["a type 4 victory waits 500 ms", 4, 1, 500],
+    ["a defeat with rewards waits 500 ms", 3, 2, 500],
+    ["a campaign defeat with rewards waits 500 ms", 1, 2, 500],
+    ["another victory starts at once", 3, 1, 0],
+  ])("%s before the first cell", (_what, type, ret, wait) => {
+    setData(ret, type, items(2));
+    BattleEnd.instance.open();
+    const ui = BattleEnd.instance.ui;
+    expect([ui.panelReward.visible, ui.boxFail.visible]).toEqual([true, false]);
+    expect([shownAfter(Math.max(0, wait - 1)), shownAfter(1), shownAfter(80)]).toEqual([0, 1, 2]);
+  });
+
+  it("a type 4 defeat shows the defeat box", () => {
+    setData(2, 4, items(2));
+    BattleEnd.instance.open();
+    expect([BattleEnd.instance.ui.boxFail.visible, BattleEnd.instance.nowGrids.length]).toEqual([true, 0]);
+  });
+
   it("centres three cells in the panel", () => {
     setData(1, 3, items(3));
     BattleEnd.instance.open();
     const width = BattleEnd.instance.ui.panelReward.width;
     expect(BattleEnd.instance.nowGrids[0]!.x).toBe(width / 2 - (3 * 110 + 2 * 12) / 2);
+  });
+});
+
+describe("the campaign box", () => {
+  const shown = () => {
+    const ui = BattleEnd.instance.ui;
+    return { ok: ui.btnOk.visible && ui.btnOk.label, next: ui.boxNext.visible && ui.btnNext.label };
+  };
+
+  it.each([
+    ["the last stage of a chapter leads to the next chapter", "2", false, { ok: "下一章", next: false }],
+    ["another stage leads to the next stage instead of OK", "0", false, { ok: false, next: "下一关" }],
+    ["a running tutorial step keeps OK", "2", true, { ok: "确定", next: false }],
+    ["a running tutorial step keeps OK before the next stage too", "0", true, { ok: "确定", next: false }],
+    ["any other param keeps OK", "5", false, { ok: "确定", next: false }],
+  ])("on victory, %s", (_what, param, guide, expected) => {
+    if (guide) GuideManager.data = {} as never;
+    setData(1, 1, items(1), param);
+    BattleEnd.instance.open();
+    expect(shown()).toEqual(expected);
+  });
+
+  it.each([
+    ["1", 1, 1],
+    ["0", 0, 0],
+  ])("a defeat with param %s tells the tutorial: isFail %i", (param, isFail, hands) => {
+    const hand = vi.spyOn(GuideManager, "showSpecialHand");
+    setData(2, 1, [], param);
+    BattleEnd.instance.open();
+    expect([GuideManager.isFail, hand.mock.calls.length]).toEqual([isFail, hands]);
+    expect(BattleEnd.instance.ui.boxFail.visible).toBe(true);
+  });
+
+  it("draws the reward note's own tags and shows anything else as text", () => {
+    const data = setData(1, 1, items(1), "2");
+    data.tip = "<font color='#ff0000'>首通</font><br/><img src='x' onerror='y'>奖励";
+    BattleEnd.instance.open();
+    const tip = BattleEnd.instance.ui.htmlTip;
+    expect(tip.visible).toBe(true);
+    expect(tip.runs[0]).toMatchObject({ text: "首通", color: "#ff0000" });
+    expect(tip.plainText).toBe("首通\n<img src='x' onerror='y'>奖励");
+  });
+
+  it("hides the note when the record has none, and for other types", () => {
+    const data = setData(1, 1, items(1));
+    data.tip = "奖励";
+    BattleEnd.instance.open();
+    BattleEnd.instance.close();
+    setData(1, 1, items(1)).tip = "";
+    BattleEnd.instance.open();
+    const hiddenForEmpty = BattleEnd.instance.ui.htmlTip.visible;
+    BattleEnd.instance.close();
+    setData(1, 3, items(1)).tip = "奖励";
+    BattleEnd.instance.open();
+    expect([hiddenForEmpty, BattleEnd.instance.ui.htmlTip.visible]).toEqual([false, false]);
+  });
+});
+
+describe("descriptive texts", () => {
+  it("sit centred at y 753 and 717 after a type that moved them", () => {
+    setData(1, 14, []);
+    BattleEnd.instance.open();
+    BattleEnd.instance.close();
+    setData(1, 8, [], "10|20");
+    BattleEnd.instance.open();
+    BattleEnd.instance.close();
+    setData(1, 3, []);
+    BattleEnd.instance.open();
+    const { txtDes1, txtDes2, width } = BattleEnd.instance.ui;
+    expect([txtDes1.y, txtDes2.y, txtDes1.x, txtDes2.x]).toEqual([753, 717, (width - txtDes1.width) / 2, (width - txtDes2.width) / 2]);
+    expect([txtDes1.visible, txtDes2.visible]).toEqual([false, false]);
   });
 });

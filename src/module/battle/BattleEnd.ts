@@ -50,6 +50,9 @@ const KING_WAR_TYPES = [46, 47, 48, 49, 50, 51];
 const CELL = 110;
 const CELL_GAP = 12;
 const REVEAL_MS = 80;
+/** A reward the player did not fight for plainly (a type 4 win, a defeat) waits for the result art first. */
+const LATE_REVEAL_MS = 500;
+const DES_Y = { des1: 753, des2: 717 };
 const REVEAL_EFFECT = 10211;
 const CARD_PICK_DELAY = 400;
 const FIRST_CHARGE_MAX_LV = 40;
@@ -57,7 +60,10 @@ const BUTTON_X = { detail: 0, download: 115, share: 229 };
 /** Row widths: one button, the usual two, and all three. */
 const ROW_WIDTH = { one: 59, two: 174, three: 290 };
 const SHARE_TYPES = [1, 2, 5];
-const T = { ARENA: 2, DUNGEON: 6, RIVAL: 7, FRIEND_BOSS: 8, GUILD: 14, CROSS: 11, CROSS_TEAM: 12, STARS: 23, MINGJIANG: 38, PEAK: 47, FOG: 52 };
+/** The campaign's `param`: what lies after the stage just fought, and a defeat the tutorial reacts to. */
+const CAMPAIGN = { NEXT_CHAPTER: "2", NEXT_STAGE: "0", TUTORIAL_DEFEAT: "1" };
+const TIP_STYLE = { fontSize: 22, color: "#ffffff" };
+const T = { CAMPAIGN: 1, ARENA: 2, TYPE_4: 4, DUNGEON: 6, RIVAL: 7, FRIEND_BOSS: 8, GUILD: 14, CROSS: 11, CROSS_TEAM: 12, STARS: 23, MINGJIANG: 38, PEAK: 47, FOG: 52 };
 
 let current: BattleEnd | null = null;
 
@@ -192,6 +198,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     ui.btnEquip.on(Event.CLICK, this, this.onEquip);
     ui.btnHero.on(Event.CLICK, this, this.onHero);
     ui.btnRecruit.on(Event.CLICK, this, this.onRecruit);
+    Object.assign(ui.htmlTip.style, TIP_STYLE, { align: "center" });
   }
 
   override onShow(): void {
@@ -234,7 +241,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     ui.btnOk.visible = true;
     ui.btnOk.label = "确定";
     this.nextBtn = false;
-    for (const hidden of [ui.boxSimple, ui.boxFail, ui.panelReward, ui.txtRewardTitle, ui.boxNext, ui.txtDes1, ui.txtDes2, ui.btnShare]) hidden.visible = false;
+    for (const hidden of [ui.boxSimple, ui.boxFail, ui.panelReward, ui.txtRewardTitle, ui.boxNext, ui.txtDes1, ui.txtDes2, ui.htmlTip, ui.btnShare]) hidden.visible = false;
     ui.btnDetail.visible = ui.btnDownload.visible = true;
     ui.btnDetail.x = BUTTON_X.detail;
     ui.btnDownload.x = BUTTON_X.download;
@@ -244,6 +251,8 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
 
   private showData(): void {
     this.layButtons();
+    this.setDes(this.ui.txtDes1, "", DES_Y.des1);
+    this.setDes(this.ui.txtDes2, "", DES_Y.des2);
     if (this.isVideo === 1 && !(this.type === T.PEAK && this.dianfengFight)) return this.showReplay();
     if (this.selectItems.length > 0) timer.once(CARD_PICK_DELAY, this, () => CardPickPanel.show(this.selectItems));
     switch (this.type) {
@@ -254,6 +263,8 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
       case T.STARS: return this.isVictory ? this.headToHead(false) : this.showDefeat();
       case T.GUILD: return this.showGuild();
       case T.FRIEND_BOSS: return this.showFriendBoss();
+      case T.CAMPAIGN: return this.showCampaign();
+      case T.TYPE_4: return this.isVictory ? this.revealRewards(LATE_REVEAL_MS) : this.showDefeat();
       default: return this.showRewardsOrDefeat();
     }
   }
@@ -340,8 +351,34 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     this.ui.btnNext.label = "下一场";
   }
 
+  /** The tutorial's own battles always end on OK, so the guide keeps control of what comes next. */
+  private showCampaign(): void {
+    this.showRewardsOrDefeat();
+    this.showTip(this.data?.tip ?? "");
+    if (!this.isVictory) return this.tellTutorialOfDefeat();
+    if (GuideManager.data) return;
+    if (this.param === CAMPAIGN.NEXT_CHAPTER) this.ui.btnOk.label = "下一章";
+    else if (this.param === CAMPAIGN.NEXT_STAGE) {
+      this.ui.btnOk.visible = false;
+      this.ui.boxNext.visible = true;
+      this.ui.btnNext.label = "下一关";
+    }
+  }
+
+  private tellTutorialOfDefeat(): void {
+    if (this.param !== CAMPAIGN.TUTORIAL_DEFEAT) return;
+    GuideManager.isFail = 1;
+    GuideManager.showSpecialHand();
+  }
+
+  /** Server markup: only the HTML text knows its few tags, anything else in it shows as plain text. */
+  private showTip(tip: string): void {
+    this.ui.htmlTip.visible = tip !== "";
+    this.ui.htmlTip.innerHTML = tip;
+  }
+
   private setDes(label: Label, text: string, y: number, offsetX = 0): void {
-    label.visible = true;
+    label.visible = text !== "";
     label.text = text;
     label.y = y;
     label.x = (this.ui.width - label.width) / 2 + offsetX;
@@ -349,12 +386,12 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
 
   /** A defeat with rewards still shows them; the defeat box only stands in for rewards there are none of. */
   private showRewardsOrDefeat(): void {
-    if (this.items.length > 0) this.revealRewards();
+    if (this.items.length > 0) this.revealRewards(this.isVictory ? 0 : LATE_REVEAL_MS);
     else if (!this.isVictory) this.showDefeat();
   }
 
   /** Cells appear one by one, centred while they fit the panel's width. */
-  private revealRewards(): void {
+  private revealRewards(delay = 0): void {
     const ui = this.ui;
     const n = this.items.length;
     ui.panelReward.visible = ui.txtRewardTitle.visible = n > 0;
@@ -368,7 +405,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
       grid.visible = false;
       ui.panelReward.addChild(grid);
       this.nowGrids.push(grid);
-      timer.once(REVEAL_MS * i, this, this.reveal, [grid], false);
+      timer.once(delay + REVEAL_MS * i, this, this.reveal, [grid], false);
     });
   }
 

@@ -2,6 +2,7 @@
 import { View } from "../../engine/ui/View";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
+import type { HTMLText } from "../../engine/ui/HTMLText";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Panel } from "../../engine/ui/Panel";
@@ -32,6 +33,7 @@ export class BattleEndUI extends View {
   declare panelReward: Panel;
   declare txtDes1: Label;
   declare txtDes2: Label;
+  declare htmlTip: HTMLText;
   declare boxHero: Box;
   declare boxBtns: Box;
   declare btnDetail: Button;
