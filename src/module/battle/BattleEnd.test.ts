@@ -21,6 +21,7 @@ import { BattleControl } from "./BattleControl";
 import { BattleEnd } from "./BattleEnd";
 import { CombatFinishData } from "./BattleRecords";
 import { resetBattle } from "./battleFixtures";
+import { StageMaskPanel } from "../commonpanel/StageMaskPanel";
 
 const items = (n: number) => Array.from({ length: n }, () => new ItemData());
 
@@ -229,6 +230,33 @@ describe("reward reveal", () => {
     const ui = BattleEnd.instance.ui;
     expect([ui.panelReward.visible, ui.boxFail.visible]).toEqual([true, false]);
     expect([shownAfter(Math.max(0, wait - 1)), shownAfter(1), shownAfter(80)]).toEqual([0, 1, 2]);
+  });
+
+  it.each([
+    ["three rewards right away", 1, 3, 3, 0],
+    ["two rewards after a 500 ms wait", 2, 3, 2, 500],
+    ["no rewards", 1, 3, 0, -1],
+  ])("keeps the stage mask up while it reveals %s", (_what, ret, type, n, wait) => {
+    setData(ret, type, items(n));
+    BattleEnd.instance.open();
+    if (wait < 0) return expect(StageMaskPanel.instance.inStage()).toBe(false);
+    expect(StageMaskPanel.instance.inStage()).toBe(true);
+    clock.advance(wait + 80 * n - 1);
+    expect(StageMaskPanel.instance.inStage()).toBe(true);
+    clock.advance(1);
+    expect(StageMaskPanel.instance.inStage()).toBe(false);
+  });
+
+  it("drops the stage mask at once for a replay, and when closed mid-reveal", () => {
+    setData(1, 1, items(2), "", 1);
+    BattleEnd.instance.open();
+    expect(StageMaskPanel.instance.inStage()).toBe(false);
+    BattleEnd.instance.close();
+    setData(1, 3, items(5));
+    BattleEnd.instance.open();
+    expect(StageMaskPanel.instance.inStage()).toBe(true);
+    BattleEnd.instance.close();
+    expect(StageMaskPanel.instance.inStage()).toBe(false);
   });
 
   it("a type 4 defeat shows the defeat box", () => {

@@ -36,6 +36,7 @@ import { BattleDataDetailDialog } from "./BattleDataDetailDialog";
 import { BattleShareDialog } from "./BattleShareDialog";
 import type { CombatFinishData } from "./BattleRecords";
 import { parseParam, scoreText } from "./battleEndParam";
+import { StageMaskPanel } from "../commonpanel/StageMaskPanel";
 
 const VICTORY = 1;
 const ART = "res/image/com/battleEnd/";
@@ -87,6 +88,8 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   items: ItemData[] = [];
   param = "";
   isVideo = 0;
+  /** A reward reveal is running, and the stage mask stays up until it ends. */
+  private revealing = false;
   lookType = 0;
   hurtNum = 0;
   selectItems: ItemData[] = [];
@@ -204,14 +207,19 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   override onShow(): void {
     if (this.heldForLast) [this.selectItems, this.heldForLast] = [this.heldForLast, null];
     this.releaseCells();
+    // input waits until the rewards are revealed
+    StageMaskPanel.instance.open();
+    this.revealing = false;
     this.showArt();
     this.resetBoxes();
     this.showData();
+    if (!this.revealing) StageMaskPanel.instance.close();
     AudioManager.stopMusic(true);
     AudioManager.playUISound(this.victoryArt() ? "victory" : "fail");
   }
 
   override onHide(): void {
+    StageMaskPanel.instance.close();
     this.items = [];
     this.selectItems = [];
     this.releaseCells();
@@ -407,6 +415,14 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
       this.nowGrids.push(grid);
       timer.once(delay + REVEAL_MS * i, this, this.reveal, [grid], false);
     });
+    if (n === 0) return;
+    this.revealing = true;
+    timer.once(delay + REVEAL_MS * n, this, this.endReveal);
+  }
+
+  private endReveal(): void {
+    this.revealing = false;
+    StageMaskPanel.instance.close();
   }
 
   private reveal(grid: Grid): void {
