@@ -19,7 +19,7 @@ import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { BattleShareDialog, resetBattleShareDialog } from "./BattleShareDialog";
 import { BattleControl } from "./BattleControl";
 import { BattleEnd } from "./BattleEnd";
-import { CombatFinishData } from "./BattleRecords";
+import { CombatFinishData, CombatResultData } from "./BattleRecords";
 import { resetBattle } from "./battleFixtures";
 import { StageMaskPanel } from "../commonpanel/StageMaskPanel";
 
@@ -341,5 +341,32 @@ describe("descriptive texts", () => {
     const { txtDes1, txtDes2, width } = BattleEnd.instance.ui;
     expect([txtDes1.y, txtDes2.y, txtDes1.x, txtDes2.x]).toEqual([753, 717, (width - txtDes1.width) / 2, (width - txtDes2.width) / 2]);
     expect([txtDes1.visible, txtDes2.visible]).toEqual([false, false]);
+  });
+});
+
+describe("the fog box", () => {
+  const unit = (pos: number, name: string, hurt: number) => Object.assign(new CombatResultData(), { pos, name, hurt });
+
+  it.each([
+    ["a victory counts the wins", 1, "4|10", { wins: "当前累胜：4/10", marks: ["", "", ""] }],
+    ["a defeat marks the losses so far", 2, "4|2", { wins: "", marks: ["title_bai.png", "title_bai.png", "title_bai2.png"] }],
+  ])("%s", (_what, ret, param, expected) => {
+    setData(ret, 52, [], param);
+    BattleEnd.instance.open();
+    const ui = BattleEnd.instance.ui;
+    const marks = [ui.imgBai1, ui.imgBai2, ui.imgBai3].map((m) => (m.skin ?? "").split("/").pop() ?? "");
+    expect({ wins: ui.txtFogWins.text, marks }).toEqual(expected);
+    expect([ui.boxFog.visible, ui.boxFogWin.visible, ui.btnDetail.visible]).toEqual([true, ret === 1, false]);
+  });
+
+  it.each([
+    ["names the first own unit of the highest damage", [unit(1, "甲", 300), unit(2, "乙", 500), unit(3, "丙", 500), unit(7, "敌", 9000)], ["500", "(38%)", "全场最佳:乙"]],
+    ["shows a 0 share when the side dealt nothing", [unit(1, "甲", 0)], ["0", "(0%)", "全场最佳:甲"]],
+  ])("%s", (_what, result, expected) => {
+    const data = setData(1, 52, [], "1|3");
+    data.result = result;
+    BattleEnd.instance.open();
+    const ui = BattleEnd.instance.ui;
+    expect([ui.txtHurt.text, ui.txtHurtShare.text, ui.txtBest.text]).toEqual(expected);
   });
 });

@@ -34,7 +34,8 @@ import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { BattleControl } from "./BattleControl";
 import { BattleDataDetailDialog } from "./BattleDataDetailDialog";
 import { BattleShareDialog } from "./BattleShareDialog";
-import type { CombatFinishData } from "./BattleRecords";
+import type { CombatFinishData, CombatResultData } from "./BattleRecords";
+import { Utils } from "../../framework/Utils";
 import { parseParam, scoreText } from "./battleEndParam";
 import { StageMaskPanel } from "../commonpanel/StageMaskPanel";
 
@@ -47,6 +48,11 @@ const SCORE_DOWN = "#ef8057";
 /** Friend boss, kill-mark fight and guild dungeon always wear the victory art. */
 const ALWAYS_VICTORY_ART = [8, 9, 14];
 const TRIAL_TYPES = [53, 57];
+const FOG_WIN_EFFECT = 7000020;
+const FOG_LOSS_EFFECT = 7000021;
+const FOG_LOSS_MARKS = 3;
+/** Result entries at positions 1-6 are the player's own units. */
+const OWN_LAST_POS = 6;
 const KING_WAR_TYPES = [46, 47, 48, 49, 50, 51];
 const CELL = 110;
 const CELL_GAP = 12;
@@ -249,7 +255,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     ui.btnOk.visible = true;
     ui.btnOk.label = "确定";
     this.nextBtn = false;
-    for (const hidden of [ui.boxSimple, ui.boxFail, ui.panelReward, ui.txtRewardTitle, ui.boxNext, ui.txtDes1, ui.txtDes2, ui.htmlTip, ui.btnShare]) hidden.visible = false;
+    for (const hidden of [ui.boxSimple, ui.boxFail, ui.panelReward, ui.txtRewardTitle, ui.boxNext, ui.txtDes1, ui.txtDes2, ui.htmlTip, ui.btnShare, ui.boxFog]) hidden.visible = false;
     ui.btnDetail.visible = ui.btnDownload.visible = true;
     ui.btnDetail.x = BUTTON_X.detail;
     ui.btnDownload.x = BUTTON_X.download;
@@ -272,6 +278,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
       case T.GUILD: return this.showGuild();
       case T.FRIEND_BOSS: return this.showFriendBoss();
       case T.CAMPAIGN: return this.showCampaign();
+      case T.FOG: this.showRewardsOrDefeat(); return this.setFog();
       case T.TYPE_4: return this.isVictory ? this.revealRewards(LATE_REVEAL_MS) : this.showDefeat();
       default: return this.showRewardsOrDefeat();
     }
@@ -297,6 +304,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     ui.btnDownload.visible = ui.btnShare.visible = false;
     ui.boxBtns.width = ROW_WIDTH.one;
     if (this.type === T.ARENA) this.showHeads();
+    else if (this.type === T.FOG) this.setFog();
   }
 
   private showHeads(): void {
@@ -337,6 +345,40 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     this.ui.btnOk.visible = false;
     this.ui.boxNext.visible = true;
     this.ui.btnNext.label = "下一场";
+  }
+
+  private setFog(): void {
+    const ui = this.ui;
+    ui.boxFog.visible = true;
+    ui.btnDetail.visible = false;
+    ui.headFog1.setRoleBase(this.self);
+    ui.headFog2.setRoleBase(this.target);
+    ui.headFog1.setLv(this.self?.lv ?? 0);
+    ui.headFog2.setLv(this.target?.lv ?? 0);
+    ui.txtFogName1.text = this.self?.name ?? "";
+    ui.txtFogName2.text = this.target?.name ?? "";
+    const [wins, third] = parseParam(this.param, 2, "fog");
+    ui.boxFogWin.visible = this.isVictory;
+    ui.boxFogLose.visible = !this.isVictory;
+    if (this.isVictory) ui.txtFogWins.text = `当前累胜：${wins}/${third}`;
+    else this.markLosses(third!);
+    playMagicOnce(ui.boxFog, ui.boxFog.width / 2, 0, this.isVictory ? FOG_WIN_EFFECT : FOG_LOSS_EFFECT);
+    this.showOwnBest();
+  }
+
+  private markLosses(losses: number): void {
+    [this.ui.imgBai1, this.ui.imgBai2, this.ui.imgBai3].slice(0, FOG_LOSS_MARKS).forEach((mark, i) => {
+      mark.skin = `${ART}${i < losses ? "title_bai.png" : "title_bai2.png"}`;
+    });
+  }
+
+  private showOwnBest(): void {
+    const own = (this.data?.result ?? []).filter((r) => r.pos <= OWN_LAST_POS);
+    const { best, share } = bestDamage(own);
+    const ui = this.ui;
+    ui.txtHurt.text = Utils.numberFix(best?.hurt ?? 0);
+    ui.txtHurtShare.text = `(${share}%)`;
+    ui.txtBest.text = best ? `全场最佳:${best.name}` : "";
   }
 
   private showDefeat(): void {
@@ -504,6 +546,17 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     GuideManager.isFail = 2;
     HeroBagPanel.instance.show(HeroBagPanel.HERO);
   }
+}
+
+/** The first unit with the highest damage, and its whole-percent share; a side that dealt nothing has a 0 share. */
+export function bestDamage(entries: readonly CombatResultData[]): { best: CombatResultData | null; share: number } {
+  let best: CombatResultData | null = null;
+  let sum = 0;
+  for (const entry of entries) {
+    sum += entry.hurt;
+    if (!best || entry.hurt > best.hurt) best = entry;
+  }
+  return { best, share: best && sum > 0 ? Math.floor((best.hurt * 100) / sum) : 0 };
 }
 
 export function resetBattleEnd(): void {
