@@ -126,3 +126,31 @@ export class LoopMusicPlayer {
     this.host.set(undefined);
   }
 }
+
+/** A host's background music player as the sound manager calls it: one looping audio object on that host. */
+export class LoopMusicAdapter implements HostMusicAdapter {
+  readonly host: HostSlot<AudioHost>;
+  protected readonly player: LoopMusicPlayer;
+
+  constructor(globalName: string, what: string) {
+    this.host = new HostSlot<AudioHost>(globalName);
+    this.player = new LoopMusicPlayer(this.host, what);
+  }
+
+  /** The host's audio object, made on the first music request. */
+  get ac(): HostAudioContext | null {
+    return this.player.ac;
+  }
+
+  get stopMusic(): boolean {
+    return this.player.stopMusic;
+  }
+
+  playMusic(name?: MusicName, volume = 0.8, stop = false): void {
+    this.player.play(name, volume, stop);
+  }
+
+  reset(): void {
+    this.player.reset();
+  }
+}
