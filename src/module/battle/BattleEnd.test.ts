@@ -3,7 +3,7 @@ import { Msg } from "../../net/Msg";
 import { ItemData } from "../../net/records/ItemData";
 import { RoleBaseData } from "../../net/records/RoleBaseData";
 import { SessionMsgHandler } from "../../net/SessionMsgHandler";
-import { tap } from "../../../test/harness/StageHarness";
+import { press, release, tap } from "../../../test/harness/StageHarness";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { RoleData } from "../../core/RoleData";
 import { FogBattlefield, resetFogBattlefield } from "../fog/FogBattlefield";
@@ -22,6 +22,11 @@ import { BattleEnd } from "./BattleEnd";
 import { CombatFinishData, CombatResultData } from "./BattleRecords";
 import { resetBattle } from "./battleFixtures";
 import { StageMaskPanel } from "../commonpanel/StageMaskPanel";
+import { AudioManager } from "../../core/AudioManager";
+import { MagicType } from "../../core/ResourceCache";
+import { resetSummonElitePanel, SummonElitePanel } from "../yunying/SummonElitePanel";
+import { resetSoulMainPanel, SoulMainPanel } from "../yunying/SoulMainPanel";
+import type { MagicEffect } from "../../framework/effects";
 
 const items = (n: number) => Array.from({ length: n }, () => new ItemData());
 
@@ -33,7 +38,7 @@ function setData(ret: number, type: number, rewards: ItemData[], param = "a|b", 
 
 beforeEach(() => {
   resetBattle();
-  for (const reset of [resetFogBattlefield, resetRecruitPanel, resetHeroBagPanel, resetSmithyPanel, resetMJFightPanel, resetSuperFirstChargePanel, resetBattleShareDialog, resetGuideManager]) reset();
+  for (const reset of [resetFogBattlefield, resetRecruitPanel, resetHeroBagPanel, resetSmithyPanel, resetMJFightPanel, resetSuperFirstChargePanel, resetBattleShareDialog, resetGuideManager, resetSummonElitePanel, resetSoulMainPanel]) reset();
   vi.spyOn(SessionMsgHandler, "GC_ENTER_CITY").mockImplementation(() => {});
 });
 
@@ -259,10 +264,19 @@ describe("reward reveal", () => {
     expect(StageMaskPanel.instance.inStage()).toBe(false);
   });
 
-  it("a type 4 defeat shows the defeat box", () => {
-    setData(2, 4, items(2));
+  it.each([
+    ["a type 4 defeat without rewards shows the defeat box", 4, 0, { fail: true, heads: false, cells: 0 }],
+    ["a type 4 defeat with rewards shows them instead", 4, 2, { fail: false, heads: false, cells: 2 }],
+    ["a lost throne fight with rewards shows them instead of the defeat box", 23, 1, { fail: false, heads: false, cells: 1 }],
+    ["a lost arena fight with rewards shows them instead of the heads", 2, 2, { fail: false, heads: false, cells: 2 }],
+    ["an event of type 18 shows no defeat box on defeat", 18, 0, { fail: false, heads: false, cells: 0 }],
+    ["an event of type 21 shows its rewards on defeat", 21, 3, { fail: false, heads: false, cells: 3 }],
+  ])("%s", (_what, type, n, expected) => {
+    setData(2, type, items(n), "1|2|3|4");
     BattleEnd.instance.open();
-    expect([BattleEnd.instance.ui.boxFail.visible, BattleEnd.instance.nowGrids.length]).toEqual([true, 0]);
+    const ui = BattleEnd.instance.ui;
+    expect({ fail: ui.boxFail.visible, heads: ui.boxSimple.visible, cells: BattleEnd.instance.nowGrids.length }).toEqual(expected);
+    expect(ui.panelReward.visible).toBe(n > 0);
   });
 
   it("centres three cells in the panel", () => {
@@ -368,5 +382,159 @@ describe("the fog box", () => {
     BattleEnd.instance.open();
     const ui = BattleEnd.instance.ui;
     expect([ui.txtHurt.text, ui.txtHurtShare.text, ui.txtBest.text]).toEqual(expected);
+  });
+});
+
+const place = (m: MagicEffect | null) => m && { x: m.x, y: m.y, scaleX: m.scaleX, scaleY: m.scaleY, kind: m.type, body: m.skeleton.url.split("/").slice(-2).join("/") };
+
+describe("result art", () => {
+  it.each([
+    ["a victory", 1, 3, { art: 1, line: 1, effect: "10100.sk", sound: "victory", colour: "#ffe5a8" }],
+    ["a defeat", 2, 3, { art: 2, line: 2, effect: "10101.sk", sound: "fail", colour: "#fff8e6" }],
+    ["a lost friend boss fight keeps the victory art", 2, 8, { art: 1, line: 2, effect: "10100.sk", sound: "victory", colour: "#fff8e6" }],
+    ["a lost kill-mark fight keeps the victory art", 2, 9, { art: 1, line: 2, effect: "10100.sk", sound: "victory", colour: "#fff8e6" }],
+    ["a lost guild dungeon fight keeps the victory art", 2, 14, { art: 1, line: 2, effect: "10100.sk", sound: "victory", colour: "#fff8e6" }],
+  ])("%s", (_what, ret, type, expected) => {
+    const sound = vi.spyOn(AudioManager, "playUISound").mockImplementation(() => null);
+    setData(ret, type, []);
+    BattleEnd.instance.open();
+    const ui = BattleEnd.instance.ui;
+    const end = (skin: string | null | undefined) => Number(/(\d)\.png$/.exec(skin ?? "")?.[1]);
+    expect({
+      art: end(ui.imgBg.skin), line: end(ui.imgTitle1.skin), effect: BattleEnd.instance.bgMagic!.skeleton.url.split("/").pop(),
+      sound: sound.mock.calls.at(-1)?.[0], colour: ui.txtResult.color,
+    }).toEqual(expected);
+    expect([end(ui.imgXiadi.skin), end(ui.imgDi.skin), end(ui.imgLine3.skin)]).toEqual([expected.art, expected.art, expected.line]);
+  });
+
+  it.each([
+    ["sits at the middle for most types", 3, { x: 360, y: 310, scaleX: 1 }],
+    ["moves right and shrinks for the limited-hero trial", 53, { x: 510, y: 310, scaleX: 0.9 }],
+    ["moves right and shrinks for the enter-soul trial", 57, { x: 510, y: 310, scaleX: 0.9 }],
+  ])("the result effect %s, and goes when the screen hides", (_what, type, expected) => {
+    setData(1, type, []);
+    BattleEnd.instance.open();
+    const effect = BattleEnd.instance.bgMagic!;
+    expect(place(effect)).toMatchObject(expected);
+    BattleEnd.instance.close();
+    expect([effect.disposed, BattleEnd.instance.bgMagic]).toEqual([true, null]);
+  });
+});
+
+describe("the boss damage record, the kill mark and type 4", () => {
+  it.each([
+    ["a new record", 1, "1000|1200|3", { best: "最高伤害：1000", rank: "当前排名：3", damage: "1200", record: true }],
+    ["an equal damage is a record too", 1, "1000|1000|5", { best: "最高伤害：1000", rank: "当前排名：5", damage: "1000", record: true }],
+    ["below the best", 1, "1000|800|7", { best: "最高伤害：1000", rank: "当前排名：7", damage: "800", record: false }],
+    ["a defeat shows no texts", 2, "1000|1200|3", { best: false, rank: false, damage: false, record: false }],
+  ])("type 39: %s", (_what, ret, param, expected) => {
+    setData(ret, 39, [], param);
+    BattleEnd.instance.open();
+    const ui = BattleEnd.instance.ui;
+    const shown = (l: { visible: boolean; text: string }) => l.visible && l.text;
+    expect({ best: shown(ui.txtDes2), rank: shown(ui.txtDes1), damage: shown(ui.txtDamage), record: ui.imgNewRecord.visible }).toEqual(expected);
+    expect(ui.txtDamageTitle.visible).toBe(ret === 1);
+  });
+
+  it.each([
+    ["won kill-mark fight", 9, 1, true],
+    ["lost kill-mark fight", 9, 2, false],
+    ["won guild dungeon", 14, 1, true],
+    ["won friend boss", 8, 1, true],
+    ["lost friend boss", 8, 2, false],
+    ["won campaign", 1, 1, false],
+  ])("the kill mark after a %s: %s", (_what, type, ret, mark) => {
+    setData(ret, type, items(1), "10|20");
+    BattleEnd.instance.open();
+    expect(BattleEnd.instance.ui.imgKill.visible).toBe(mark);
+  });
+
+  it.each([
+    ["1", { ok: false, row: true }],
+    ["0", { ok: true, row: true }],
+    ["", { ok: true, row: true }],
+  ])("a type 4 victory with param %j", (param, expected) => {
+    setData(1, 4, items(1), param);
+    BattleEnd.instance.open();
+    const ui = BattleEnd.instance.ui;
+    expect({ ok: ui.btnOk.visible, row: ui.boxBtns.visible }).toEqual(expected);
+  });
+});
+
+describe("closing", () => {
+  it.each([
+    ["the close button", () => tap(BattleEnd.instance.ui.btnClose)],
+    ["a tap on the background", () => {
+      press(20, 1250);
+      release();
+    }],
+  ])("%s closes like OK", (_what, close) => {
+    setData(1, 3, []);
+    BattleEnd.instance.open();
+    close();
+    expect(BattleEnd.instance.inStage()).toBe(false);
+    expect(SessionMsgHandler.GC_ENTER_CITY).toHaveBeenCalledTimes(1);
+  });
+
+  it("a tap on a reward cell does not close", () => {
+    setData(1, 3, items(1));
+    BattleEnd.instance.open();
+    new ManualClock().advance(100);
+    tap(BattleEnd.instance.nowGrids[0]!);
+    expect(BattleEnd.instance.inStage()).toBe(true);
+  });
+});
+
+describe("hero figures", () => {
+  const unit = (pos: number, body: string, name: string, hurt: number) => Object.assign(new CombatResultData(), { pos, body, name, hurt });
+  const trialHero = (body: string) => ({ body, name: "试炼" });
+
+  it("the fog battlefield shows its best own unit's battle figure over the fog background", () => {
+    const data = setData(1, 52, [], "1|3");
+    data.result = [unit(1, "hero11", "甲", 300), unit(2, "hero12", "乙", 500), unit(8, "hero99", "敌", 900)];
+    BattleEnd.instance.open();
+    const ui = BattleEnd.instance.ui;
+    expect(place(BattleEnd.instance.roleUI)).toEqual({ x: 180, y: 550, scaleX: -1.3, scaleY: 1.3, kind: MagicType.TYPE_ROLE, body: "hero/hero12.sk" });
+    expect([ui.boxFogBg.visible, ui.txtBest.text]).toEqual([true, "全场最佳:乙"]);
+    BattleEnd.instance.close();
+    setData(1, 3, []);
+    BattleEnd.instance.open();
+    expect([BattleEnd.instance.roleUI, ui.boxFogBg.visible]).toEqual([null, false]);
+  });
+
+  it.each([
+    ["the limited-hero trial shows the battle figure", 53, "summon", false, { x: 180, y: 550, scaleX: -1.3, scaleY: 1.3, kind: MagicType.TYPE_ROLE, body: "hero/hero77.sk" }],
+    ["the limited-hero trial shows the large picture when asked", 53, "summon", true, { x: 230, y: 650, scaleX: -1, scaleY: 1, kind: MagicType.TYPE_PANEL, body: "spine/hero77.sk" }],
+    ["the enter-soul trial shows the large picture", 57, "soul", false, { x: 230, y: 650, scaleX: -1, scaleY: 1, kind: MagicType.TYPE_PANEL, body: "spine/hero77.sk" }],
+  ])("%s", (_what, type, source, bigPic, figure) => {
+    if (source === "summon") {
+      SummonElitePanel.bLimitHeroVideo = 120;
+      vi.spyOn(SummonElitePanel.instance, "getLimitHeroData").mockReturnValue(trialHero("hero77"));
+    } else {
+      SoulMainPanel.bEnterSoulVideo = true;
+      vi.spyOn(SoulMainPanel.instance, "getLimitHeroData").mockReturnValue(trialHero("hero77"));
+    }
+    SummonElitePanel.showBigPic = bigPic;
+    const data = setData(1, type, [], "", 1);
+    data.result = [unit(1, "hero77", "试炼", 250), unit(2, "hero12", "乙", 500), unit(8, "hero99", "敌", 250)];
+    BattleEnd.instance.open();
+    const ui = BattleEnd.instance.ui;
+    expect(place(BattleEnd.instance.roleUI)).toEqual(figure);
+    expect(ui.imgLimitWord.visible && ui.imgLimitWord.skin).toMatch(/\/limitHero\/w_hero77\.png$/);
+    expect([ui.txtHurt.text, ui.txtHurtShare.text]).toEqual(["250", "(25%)"]);
+    expect({ titles: [ui.imgTitle1, ui.imgTitle2, ui.imgLine3, ui.imgDi].map((c) => c.visible), detail: ui.btnDetail.visible, heads: ui.boxFogHeads.visible, win: ui.boxFogWin.visible, best: ui.txtBest.visible })
+      .toEqual({ titles: [false, false, false, false], detail: false, heads: false, win: true, best: false });
+    expect([ui.boxFogBg.visible, SummonElitePanel.showBigPic]).toEqual([true, false]);
+  });
+
+  it("a trial body that is not a plain name gets the empty figure and no word image", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    SummonElitePanel.bLimitHeroVideo = 120;
+    vi.spyOn(SummonElitePanel.instance, "getLimitHeroData").mockReturnValue(trialHero("../x"));
+    setData(1, 53, [], "", 1).result = [];
+    BattleEnd.instance.open();
+    const ui = BattleEnd.instance.ui;
+    expect([BattleEnd.instance.roleUI?.skeleton.url, ui.imgLimitWord.visible, ui.txtHurtShare.text]).toEqual(["", false, "(0%)"]);
+    expect(error.mock.calls.some(([text]) => String(text).includes("refused name"))).toBe(true);
   });
 });

@@ -6,7 +6,12 @@ import { timer } from "../../engine/Timer";
 import type { Label } from "../../engine/ui/Label";
 import { BasePanel } from "../../framework/BasePanel";
 import { PanelManager } from "../../framework/PanelManager";
-import { playMagicOnce } from "../../framework/effects";
+import { DEFAULT_ACTION, playMagic, playMagicOnce, type MagicEffect } from "../../framework/effects";
+import { checkName } from "../../engine/PathCheck";
+import { Tween } from "../../engine/Tween";
+import { LanguageManager } from "../../core/LanguageManager";
+import { MagicType } from "../../core/ResourceCache";
+import { RoleAction } from "../../core/RoleAction";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/records/ItemData";
 import type { RoleBaseData } from "../../net/records/RoleBaseData";
@@ -28,7 +33,7 @@ import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
 import { SmithyPanel } from "../smithy/SmithyPanel";
 import { MJFightPanel } from "../yunying/MJFightPanel";
 import { SoulMainPanel } from "../yunying/SoulMainPanel";
-import { SummonElitePanel } from "../yunying/SummonElitePanel";
+import { SummonElitePanel, type LimitHeroData } from "../yunying/SummonElitePanel";
 import { SuperFirstChargePanel } from "../yunying/SuperFirstChargePanel";
 import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { BattleControl } from "./BattleControl";
@@ -70,7 +75,17 @@ const SHARE_TYPES = [1, 2, 5];
 /** The campaign's `param`: what lies after the stage just fought, and a defeat the tutorial reacts to. */
 const CAMPAIGN = { NEXT_CHAPTER: "2", NEXT_STAGE: "0", TUTORIAL_DEFEAT: "1" };
 const TIP_STYLE = { fontSize: 22, color: "#ffffff" };
-const T = { CAMPAIGN: 1, ARENA: 2, TYPE_4: 4, DUNGEON: 6, RIVAL: 7, FRIEND_BOSS: 8, GUILD: 14, CROSS: 11, CROSS_TEAM: 12, STARS: 23, MINGJIANG: 38, PEAK: 47, FOG: 52 };
+const T = {
+  CAMPAIGN: 1, ARENA: 2, TYPE_4: 4, DUNGEON: 6, RIVAL: 7, FRIEND_BOSS: 8, KILL_MARK: 9, CROSS: 11, CROSS_TEAM: 12, GUILD: 14,
+  REWARDS_18: 18, REWARDS_21: 21, STARS: 23, MINGJIANG: 38, BOSS_RECORD: 39, PEAK: 47, FOG: 52, LIMIT_HERO: 53,
+};
+/** Rows whose result box is complete by itself: a defeat shows no rewards on top of it. */
+const STOP_EARLY = [T.GUILD, T.FRIEND_BOSS, T.REWARDS_18, T.REWARDS_21];
+/** The hero figures: a battle skeleton standing in the idle action, or the large picture. */
+const FIGURE = {
+  battle: { x: 180, y: 550, scale: 1.3 },
+  picture: { x: 230, y: 650, scale: 1 },
+};
 
 let current: BattleEnd | null = null;
 
@@ -108,6 +123,8 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   isShowShouchongFinish = false;
   nowGrids: Grid[] = [];
   pool: Grid[] = [];
+  roleUI: MagicEffect | null = null;
+  bgMagic: MagicEffect | null = null;
   /** Card-pick items of the match, handed to the last screen once the screen before it has hidden. */
   private heldForLast: ItemData[] | null = null;
   private _championIndex = 0;
@@ -199,7 +216,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
 
   override onFirst(): void {
     const ui = this.ui;
-    ui.btnOk.on(Event.CLICK, this, this.onClose);
+    for (const closer of [ui.btnOk, ui.btnClose, ui.closeArea]) closer.on(Event.CLICK, this, this.onClose);
     ui.btnNext.on(Event.CLICK, this, this.onNext);
     ui.btnDetail.on(Event.CLICK, this, this.onDetail);
     ui.btnDownload.on(Event.CLICK, this, () => Msg.CG_COMBAT_SAVE_VIDEO());
@@ -216,9 +233,12 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     // input waits until the rewards are revealed
     StageMaskPanel.instance.open();
     this.revealing = false;
+    this.ui.imgLimitWord.visible = false;
     this.showArt();
+    this.showFigure();
     this.resetBoxes();
     this.showData();
+    if (TRIAL_TYPES.includes(this.type)) this.showLimitHeroDetail();
     if (!this.revealing) StageMaskPanel.instance.close();
     AudioManager.stopMusic(true);
     AudioManager.playUISound(this.victoryArt() ? "victory" : "fail");
@@ -229,6 +249,16 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     this.items = [];
     this.selectItems = [];
     this.releaseCells();
+    this.disposeEffects();
+  }
+
+  private disposeEffects(): void {
+    for (const magic of [this.bgMagic, this.roleUI]) {
+      if (!magic) continue;
+      Tween.clearAll(magic);
+      magic.dispose();
+    }
+    this.bgMagic = this.roleUI = null;
   }
 
   private victoryArt(): boolean {
@@ -247,7 +277,69 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     ui.txtResult.text = this.isVictory ? "胜利" : "失败";
     ui.txtResult.color = this.isVictory ? WIN_COLOUR : LOSS_COLOUR;
     const trial = TRIAL_TYPES.includes(this.type);
-    playMagicOnce(ui, trial ? 510 : 360, 310, this.victoryArt() ? 10100 : 10101, undefined, false, trial ? 0.9 : 1);
+    this.disposeEffects();
+    const scale = trial ? 0.9 : 1;
+    // played once, and its last pose stays until the screen hides
+    this.bgMagic = playMagic(ui, trial ? 510 : 360, 310, this.victoryArt() ? 10100 : 10101, DEFAULT_ACTION, false, scale, scale, false);
+  }
+
+  /** The fog battlefield shows its best unit, the trials their hero, both over the fog background. */
+  private showFigure(): void {
+    const trial = TRIAL_TYPES.includes(this.type);
+    this.ui.boxFogBg.visible = trial || this.type === T.FOG;
+    if (this.type === T.FOG) this.showMaxHero();
+    else if (trial) this.showLimitHero();
+  }
+
+  private showMaxHero(): void {
+    const { best } = bestDamage(this.ownEntries());
+    this.ui.txtBest.text = best ? `全场最佳:${LanguageManager.svrLang(best.name) || best.name}` : "";
+    if (best) this.createHero(best.body, 1);
+  }
+
+  /** The hero of the trial replay that is running, if any. */
+  private limitHero(): LimitHeroData | null {
+    if (SummonElitePanel.bLimitHeroVideo !== 0) return SummonElitePanel.instance.getLimitHeroData();
+    if (SoulMainPanel.bEnterSoulVideo) return SoulMainPanel.instance.getLimitHeroData();
+    return null;
+  }
+
+  private showLimitHero(): void {
+    const hero = this.limitHero();
+    if (!hero) return;
+    this.createHero(hero.body, 2);
+    if (!checkName(hero.body)) return;
+    this.ui.imgLimitWord.visible = true;
+    Utils.loadLangImage(this.ui.imgLimitWord, `limitHero/w_${hero.body}.png`);
+  }
+
+  /** The trial hero's damage against the whole battle's, over the win picture. */
+  private showLimitHeroDetail(): void {
+    const ui = this.ui;
+    for (const line of [ui.imgTitle1, ui.imgTitle2, ui.imgLine3, ui.imgDi]) line.visible = false;
+    const hero = this.limitHero();
+    const entries = this.data?.result ?? [];
+    const own = hero ? entries.find((e) => e.body === hero.body) : undefined;
+    const hurt = own?.hurt ?? 0;
+    ui.boxFog.visible = ui.boxFogWin.visible = true;
+    ui.boxFogHeads.visible = ui.boxFogLose.visible = ui.txtFogWins.visible = ui.txtBest.visible = false;
+    ui.txtHurt.text = Utils.numberFix(hurt);
+    ui.txtHurtShare.text = `(${shareOf(hurt, sumHurt(entries))}%)`;
+    ui.btnDetail.visible = false;
+  }
+
+  /**
+   * Mode 1 (and a limited-hero trial without its large picture) is the battle figure; mode 2
+   * the large picture. A body that is not a plain name shows the empty figure.
+   */
+  private createHero(body: string, mode: 1 | 2): void {
+    this.roleUI?.dispose();
+    const battle = mode === 1 || (this.type === T.LIMIT_HERO && !SummonElitePanel.showBigPic);
+    const at = battle ? FIGURE.battle : FIGURE.picture;
+    const action = battle ? RoleAction.IDLE : DEFAULT_ACTION;
+    const kind = battle ? MagicType.TYPE_ROLE : MagicType.TYPE_PANEL;
+    this.roleUI = playMagic(this.ui.boxHero, at.x, at.y, body, action, true, -at.scale, at.scale, false, kind);
+    if (mode === 2) SummonElitePanel.showBigPic = false;
   }
 
   private resetBoxes(): void {
@@ -255,7 +347,10 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     ui.btnOk.visible = true;
     ui.btnOk.label = "确定";
     this.nextBtn = false;
-    for (const hidden of [ui.boxSimple, ui.boxFail, ui.panelReward, ui.txtRewardTitle, ui.boxNext, ui.txtDes1, ui.txtDes2, ui.htmlTip, ui.btnShare, ui.boxFog]) hidden.visible = false;
+    const hidden = [ui.boxSimple, ui.boxFail, ui.panelReward, ui.txtRewardTitle, ui.boxNext, ui.txtDes1, ui.txtDes2, ui.txtScore1, ui.txtScore2,
+      ui.imgKill, ui.imgNewRecord, ui.txtDamageTitle, ui.txtDamage, ui.htmlTip, ui.btnShare, ui.boxFog];
+    for (const control of hidden) control.visible = false;
+    for (const shown of [ui.imgTitle1, ui.imgTitle2, ui.imgLine3, ui.imgLine4, ui.imgDi, ui.boxBtns]) shown.visible = true;
     ui.btnDetail.visible = ui.btnDownload.visible = true;
     ui.btnDetail.x = BUTTON_X.detail;
     ui.btnDownload.x = BUTTON_X.download;
@@ -268,20 +363,52 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     this.setDes(this.ui.txtDes1, "", DES_Y.des1);
     this.setDes(this.ui.txtDes2, "", DES_Y.des2);
     if (this.isVideo === 1 && !(this.type === T.PEAK && this.dianfengFight)) return this.showReplay();
-    if (this.selectItems.length > 0) timer.once(CARD_PICK_DELAY, this, () => CardPickPanel.show(this.selectItems));
+    if (this.selectItems.length > 0 && this.isVideo === 0) timer.once(CARD_PICK_DELAY, this, () => CardPickPanel.show(this.selectItems));
     switch (this.type) {
-      case T.ARENA: return this.showScores();
-      case T.CROSS: case T.CROSS_TEAM: return this.headToHead(!this.isJJCPlayback);
-      case T.PEAK: return this.headToHead(this.dianfengFight && !this.isJJCPlayback);
-      case T.RIVAL: return this.showRival();
-      case T.STARS: return this.isVictory ? this.headToHead(false) : this.showDefeat();
+      case T.ARENA: this.showScores(); break;
+      case T.CROSS: case T.CROSS_TEAM: this.headToHead(!this.isJJCPlayback); break;
+      case T.PEAK: this.headToHead(this.dianfengFight && !this.isJJCPlayback); break;
+      case T.RIVAL: this.showRival(); break;
+      case T.STARS: if (this.isVictory) this.headToHead(false); else this.showDefeat(); break;
+      case T.BOSS_RECORD: if (this.isVictory) this.showBossRecord(); break;
       case T.GUILD: return this.showGuild();
       case T.FRIEND_BOSS: return this.showFriendBoss();
-      case T.CAMPAIGN: return this.showCampaign();
-      case T.FOG: this.showRewardsOrDefeat(); return this.setFog();
-      case T.TYPE_4: return this.isVictory ? this.revealRewards(LATE_REVEAL_MS) : this.showDefeat();
-      default: return this.showRewardsOrDefeat();
+      case T.REWARDS_18: case T.REWARDS_21: return this.revealRewards(this.isVictory ? 0 : LATE_REVEAL_MS);
+      case T.CAMPAIGN: this.showCampaign(); break;
+      case T.KILL_MARK: this.showRewardsOrDefeat(); this.ui.imgKill.visible = this.isVictory; break;
+      case T.FOG: this.showRewardsOrDefeat(); this.setFog(); break;
+      case T.TYPE_4: this.showType4(); break;
+      default: this.showRewardsOrDefeat();
     }
+    if (!this.isVictory && this.items.length > 0 && !this.ui.panelReward.visible) this.showDefeatRewards();
+  }
+
+  /** A defeat that still earned something shows it in place of the defeat box and the heads. */
+  private showDefeatRewards(): void {
+    const ui = this.ui;
+    ui.boxFail.visible = ui.boxSimple.visible = false;
+    ui.imgTitle1.visible = ui.imgTitle2.visible = true;
+    this.revealRewards(LATE_REVEAL_MS);
+  }
+
+  private showType4(): void {
+    if (!this.isVictory) return this.showDefeat();
+    if (this.items.length > 0) this.revealRewards(LATE_REVEAL_MS);
+    const [next] = parseParam(this.param || "0", 1, "type 4");
+    if (next! <= 0) return;
+    this.ui.btnOk.visible = false;
+    this.ui.boxBtns.visible = true;
+  }
+
+  /** The best damage so far, this fight's damage and the rank, with a mark when this fight set the record. */
+  private showBossRecord(): void {
+    const ui = this.ui;
+    const [best, damage, rank] = parseParam(this.param, 3, "boss damage record");
+    this.setDes(ui.txtDes2, `最高伤害：${best}`, DES_Y.des2);
+    this.setDes(ui.txtDes1, `当前排名：${rank}`, DES_Y.des1);
+    ui.txtDamageTitle.visible = ui.txtDamage.visible = true;
+    ui.txtDamage.text = String(damage);
+    ui.imgNewRecord.visible = damage! >= best!;
   }
 
   /** A dungeon result trades its statistics for sharing; the campaign, arena and type 5 add sharing to the row. */
@@ -336,6 +463,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   }
 
   private setScore(label: Label, score: number, change: number): void {
+    label.visible = true;
     label.text = scoreText(score, change);
     label.color = change > 0 ? SCORE_UP : SCORE_DOWN;
   }
@@ -351,6 +479,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     const ui = this.ui;
     ui.boxFog.visible = true;
     ui.btnDetail.visible = false;
+    ui.boxFogHeads.visible = ui.txtFogWins.visible = ui.txtBest.visible = true;
     ui.headFog1.setRoleBase(this.self);
     ui.headFog2.setRoleBase(this.target);
     ui.headFog1.setLv(this.self?.lv ?? 0);
@@ -368,17 +497,18 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
 
   private markLosses(losses: number): void {
     [this.ui.imgBai1, this.ui.imgBai2, this.ui.imgBai3].slice(0, FOG_LOSS_MARKS).forEach((mark, i) => {
-      mark.skin = `${ART}${i < losses ? "title_bai.png" : "title_bai2.png"}`;
+      Utils.loadLangImage(mark, `battleEnd/${i < losses ? "title_bai.png" : "title_bai2.png"}`);
     });
   }
 
+  private ownEntries(): CombatResultData[] {
+    return (this.data?.result ?? []).filter((r) => r.pos <= OWN_LAST_POS);
+  }
+
   private showOwnBest(): void {
-    const own = (this.data?.result ?? []).filter((r) => r.pos <= OWN_LAST_POS);
-    const { best, share } = bestDamage(own);
-    const ui = this.ui;
-    ui.txtHurt.text = Utils.numberFix(best?.hurt ?? 0);
-    ui.txtHurtShare.text = `(${share}%)`;
-    ui.txtBest.text = best ? `全场最佳:${best.name}` : "";
+    const { best, share } = bestDamage(this.ownEntries());
+    this.ui.txtHurt.text = Utils.numberFix(best?.hurt ?? 0);
+    this.ui.txtHurtShare.text = `(${share}%)`;
   }
 
   private showDefeat(): void {
@@ -388,6 +518,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   private showGuild(): void {
     this.revealRewards();
     this.setDes(this.ui.txtDes1, `伤害：${this.hurtNum}`, 773);
+    this.ui.imgKill.visible = this.isVictory;
   }
 
   private showFriendBoss(): void {
@@ -395,6 +526,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     this.revealRewards();
     this.setDes(this.ui.txtDes1, `积分：+${points}`, 783, 120);
     this.setDes(this.ui.txtDes2, `伤害：${damage}`, 783, -120);
+    this.ui.imgKill.visible = this.isVictory;
     if (this.isVictory) return;
     this.ui.btnOk.visible = false;
     this.ui.boxNext.visible = true;
@@ -548,15 +680,18 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   }
 }
 
-/** The first unit with the highest damage, and its whole-percent share; a side that dealt nothing has a 0 share. */
+const sumHurt = (entries: readonly CombatResultData[]) => entries.reduce((sum, e) => sum + (Number.isFinite(e.hurt) ? e.hurt : 0), 0);
+
+/** Whole percent of `part` in `total`; nothing dealt at all is a 0 share. */
+function shareOf(part: number, total: number): number {
+  return total > 0 ? Math.floor((part * 100) / total) : 0;
+}
+
+/** The first unit with the highest damage (a later equal one does not replace it), and its share. */
 export function bestDamage(entries: readonly CombatResultData[]): { best: CombatResultData | null; share: number } {
   let best: CombatResultData | null = null;
-  let sum = 0;
-  for (const entry of entries) {
-    sum += entry.hurt;
-    if (!best || entry.hurt > best.hurt) best = entry;
-  }
-  return { best, share: best && sum > 0 ? Math.floor((best.hurt * 100) / sum) : 0 };
+  for (const entry of entries) if (!best || entry.hurt > best.hurt) best = entry;
+  return { best, share: best ? shareOf(best.hurt, sumHurt(entries)) : 0 };
 }
 
 export function resetBattleEnd(): void {

@@ -58,6 +58,7 @@ export class CrossArenaEndPanel extends BasePanel<BattleEndUI> {
 
   override onFirst(): void {
     this.ui.btnOk.on(Event.CLICK, this, this.onOk);
+    this.ui.imgKill.visible = false;
   }
 
   override onShow(): void {
@@ -85,7 +86,9 @@ export class CrossArenaEndPanel extends BasePanel<BattleEndUI> {
     ui.imgTitle2.x = this.isVictory ? 481 : 511;
     this.disposeEffect();
     this.eff = playMagicOnce(ui, 360, 310, this.isVictory ? 10100 : 10101);
-    for (const hidden of [ui.boxFail, ui.panelReward, ui.txtRewardTitle, ui.boxNext, ui.boxBtns, ui.txtDes1, ui.txtDes2]) hidden.visible = false;
+    const hidden = [ui.boxFail, ui.panelReward, ui.txtRewardTitle, ui.boxNext, ui.boxBtns, ui.txtDes1, ui.txtDes2, ui.htmlTip,
+      ui.imgNewRecord, ui.txtDamageTitle, ui.txtDamage, ui.boxFog, ui.boxFogBg];
+    for (const control of hidden) control.visible = false;
     const items = this.selectItems;
     timer.once(CARD_PICK_DELAY, this, () => CardPickPanel.show(items));
     AudioManager.playUISound(this.isVictory ? "victory" : "fail");

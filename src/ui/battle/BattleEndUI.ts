@@ -11,12 +11,18 @@ import type { Head } from "../../module/grid/Head";
 export class BattleEndUI extends View {
   static override readonly scenePath = "res/image/com/config/battle/BattleEnd.json";
   declare imgBg: Image;
+  declare boxFogBg: Box;
+  declare imgFogBg: Image;
+  declare closeArea: Box;
   declare imgXiadi: Image;
   declare imgDi: Image;
   declare imgTitle1: Image;
   declare imgTitle2: Image;
   declare imgLine3: Image;
   declare imgLine4: Image;
+  declare boxHero: Box;
+  declare imgLimitWord: Image;
+  declare imgKill: Image;
   declare txtResult: Label;
   declare boxSimple: Box;
   declare head1: Head;
@@ -33,8 +39,12 @@ export class BattleEndUI extends View {
   declare panelReward: Panel;
   declare txtDes1: Label;
   declare txtDes2: Label;
+  declare txtDamageTitle: Label;
+  declare txtDamage: Label;
+  declare imgNewRecord: Image;
   declare htmlTip: HTMLText;
   declare boxFog: Box;
+  declare boxFogHeads: Box;
   declare headFog1: Head;
   declare headFog2: Head;
   declare txtFogName1: Label;
@@ -50,12 +60,12 @@ export class BattleEndUI extends View {
   declare txtHurt: Label;
   declare txtHurtShare: Label;
   declare txtBest: Label;
-  declare boxHero: Box;
   declare boxBtns: Box;
   declare btnDetail: Button;
   declare btnDownload: Button;
   declare btnShare: Button;
   declare boxNext: Box;
   declare btnNext: Button;
+  declare btnClose: Button;
   declare btnOk: Button;
 }
