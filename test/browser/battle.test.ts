@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { battleScripts, SPELL_SKILL, STRIKE_SKILL } from "../../tools/devserver/battleScript";
 import { SCRIPT_SETS } from "../../tools/devserver/scriptSets";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, waitFor, type Journey } from "./journey";
+import { openJourney, waitFor, tidyJourney, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -26,13 +26,7 @@ describe.skipIf(missing)("journey: a scripted battle against the server double",
     await j.page.goto(`${j.server.url}battle.html?ws=${encodeURIComponent(j.server.wsUrl)}`);
   }, 30000);
 
-  afterAll(async () => {
-    await j?.close();
-  });
-
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === "fail" && j) console.warn(`screenshot: ${await keepScreenshot(j.page, "battle-journey")}`);
-  });
+  tidyJourney("battle-journey", () => j);
 
   it("loads the battle, plays both attacks and opens the result screen", async () => {
     await waitFor(j.page, "btnOk", BATTLE_TIMEOUT);

@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { guideScripts } from "../../tools/devserver/guideScript";
 import { SCRIPT_SETS } from "../../tools/devserver/scriptSets";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapControl, tapText, waitForText, type Journey } from "./journey";
+import { openJourney, tapControl, tapText, waitForText, tidyJourney, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -21,13 +21,7 @@ describe.skipIf(missing)("journey: login to the main city", () => {
     await tapControl(j.page, "btnEnter");
   }, 30000);
 
-  afterAll(async () => {
-    await j?.close();
-  });
-
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === "fail" && j) console.warn(`screenshot: ${await keepScreenshot(j.page, "city-journey")}`);
-  });
+  tidyJourney("city-journey", () => j);
 
   it("shows the menu over the city after the login", async () => {
     await waitForText(j.page, "主城");

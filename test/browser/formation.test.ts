@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { FORMATION_ANSWER, formationScripts } from "../../tools/devserver/formationScript";
 import { SCRIPT_SETS } from "../../tools/devserver/scriptSets";
 import { DEFAULT_ACTION_MS } from "../../src/engine/SkeletonData";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapControl, waitFor, waitForText, type Journey, type Rect } from "./journey";
+import { openJourney, tapControl, waitFor, waitForText, type Journey, type Rect, tidyJourney } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -38,13 +38,7 @@ describe.skipIf(missing)("journey: the formation against the server double", () 
     await j.page.goto(samplePage(j.server.wsUrl));
   }, 30000);
 
-  afterAll(async () => {
-    await j?.close();
-  });
-
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === "fail" && j) console.warn(`screenshot: ${await keepScreenshot(j.page, "formation-journey")}`);
-  });
+  tidyJourney("formation-journey", () => j);
 
   it("opens on the double's answer to the campaign's query, with Challenge", async () => {
     await waitForText(j.page, "挑战");

@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
+import { afterAll, afterEach } from "vitest";
 import { start, type DevServer } from "../../tools/devserver/server";
 import type { Log } from "../../tools/devserver/log";
 import type { ScriptSet } from "../../tools/devserver/Scripts";
@@ -139,4 +140,18 @@ export async function keepScreenshot(page: Page, name: string): Promise<string> 
   const path = join(dir, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/**
+ * Closes the journey after its block, and keeps a screenshot of the page under `name` when
+ * one of its tests fails. `current` answers the journey once the block's set-up has opened it.
+ */
+export function tidyJourney(name: string, current: () => Journey | undefined): void {
+  afterAll(async () => {
+    await current()?.close();
+  });
+  afterEach(async (ctx) => {
+    const j = current();
+    if (ctx.task.result?.state === "fail" && j) console.warn(`screenshot: ${await keepScreenshot(j.page, name)}`);
+  });
 }

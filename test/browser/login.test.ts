@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { inkIn, keepScreenshot, openJourney, tapControl, waitFor, type Journey } from "./journey";
+import { inkIn, openJourney, tapControl, waitFor, tidyJourney, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 if (missing) console.warn(`browser tests skipped: ${missing}`);
@@ -12,13 +12,7 @@ describe.skipIf(missing)("first journey: host page to login", () => {
     journey = await openJourney();
   }, 30000);
 
-  afterAll(async () => {
-    await journey?.close();
-  });
-
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === "fail" && journey) console.warn(`screenshot: ${await keepScreenshot(journey.page, "login-journey")}`);
-  });
+  tidyJourney("login-journey", () => journey);
 
   it("draws the developer login screen", async () => {
     const enter = await waitFor(journey.page, "btnEnter");
@@ -55,13 +49,7 @@ describe.skipIf(missing)("journey: a dropped connection comes back", () => {
     await until(() => logins(j) === 1);
   }, 30000);
 
-  afterAll(async () => {
-    await j?.close();
-  });
-
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === "fail" && j) console.warn(`screenshot: ${await keepScreenshot(j.page, "reconnect-journey")}`);
-  });
+  tidyJourney("reconnect-journey", () => j);
 
   // the reconnect panel may not get to draw at all when the new socket opens before its view has loaded
   it("reconnects after a drop and logs in again on the new socket, leaving no reconnect panel", async () => {

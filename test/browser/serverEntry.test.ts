@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapControl, tapText, waitForText, type Journey } from "./journey";
+import { openJourney, tapControl, tapText, waitForText, tidyJourney, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 
@@ -21,13 +21,7 @@ describe.skipIf(missing)("journey: server entry on a channel build", () => {
     j = await openJourney({ beforeFirst: CHANNEL_SETTINGS });
   }, 30000);
 
-  afterAll(async () => {
-    await j?.close();
-  });
-
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === "fail" && j) console.warn(`screenshot: ${await keepScreenshot(j.page, "server-entry-journey")}`);
-  });
+  tidyJourney("server-entry-journey", () => j);
 
   it("shows the last-login server, picks another in the select dialog and enters it", async () => {
     await waitForText(j.page, "测试22服");

@@ -1,10 +1,12 @@
 /**
  * An optional script set for journeys through a battle: every fight request is answered at
  * once, login or not, with a small scripted battle (two heroes a side and an own pet), its two
- * frames of one attack each, the second closing the frames, and a won result.
+ * frames of one attack each, the second closing the frames, and a won result with three rewards
+ * and each unit's statistics.
  */
 import { AttrData } from "../../src/net/records/AttrData";
 import { CombatUnitData } from "../../src/net/records/CombatUnitData";
+import { ItemData } from "../../src/net/records/ItemData";
 import { RoleBaseData } from "../../src/net/records/RoleBaseData";
 import { AttrConst } from "../../src/module/component/AttrConst";
 import {
@@ -14,6 +16,7 @@ import {
   CombatFrameData,
   CombatHitData,
   CombatPetData,
+  CombatResultData,
   CombatSkillData,
 } from "../../src/module/battle/BattleRecords";
 import type { ScriptSet } from "./Scripts";
@@ -69,15 +72,44 @@ export function battleBegin(): Record<string, unknown> {
 /** The first frame: own hero 1 strikes enemy 7; the second, the last: enemy 8 answers on own hero 2. */
 export const BATTLE_FRAMES = [frameOf(1, STRIKE_SKILL, 7), frameOf(8, SPELL_SKILL, 2)];
 
+/** Three rewards, told apart by their counts. */
+export const BATTLE_REWARDS = [
+  Object.assign(new ItemData(), { id: 1, cnt: 111, name: "铜钱", icon: 1, rare: 1, mainType: 1 }),
+  Object.assign(new ItemData(), { id: 2, cnt: 222, name: "经验", icon: 2, rare: 2, mainType: 1 }),
+  Object.assign(new ItemData(), { id: 3, cnt: 333, name: "元宝", icon: 3, rare: 3, mainType: 1 }),
+];
+
+function stats(pos: number, heroID: number, name: string, hurt: number, beHurt: number): CombatResultData {
+  return Object.assign(new CombatResultData(), { pos, heroID, body: heroID ? `hero${heroID}` : "pet1", name, hurt, hp: 0, beHurt });
+}
+
+/** What the two frames did: each side's striker dealt one blow; the own pet did nothing. */
+export const BATTLE_STATS = [
+  stats(1, 1001, "甲", DAMAGE, 0),
+  stats(2, 1002, "乙", 0, DAMAGE),
+  stats(13, 0, "灵宠", 0, 0),
+  stats(7, 2001, "丙", 0, DAMAGE),
+  stats(8, 2002, "丁", DAMAGE, 0),
+];
+
 export function battleFinish(combatType: number): CombatFinishData {
-  return Object.assign(new CombatFinishData(), { ret: 1, type: combatType, self: role("u1", "我"), target: role("u2", "敌") });
+  return Object.assign(new CombatFinishData(), {
+    ret: 1, type: combatType, self: role("u1", "我"), target: role("u2", "敌"), items: BATTLE_REWARDS, result: BATTLE_STATS,
+  });
+}
+
+/** The whole scripted battle, in the order the server sends it. */
+export function battleMessages(combatType: number): [string, Record<string, unknown>][] {
+  return [
+    ["GC_COMBAT_BEGIN", battleBegin()],
+    ["GC_COMBAT_FRAME", { flag: 0, frames: [BATTLE_FRAMES[0]] }],
+    ["GC_COMBAT_FRAME", { flag: 1, frames: [BATTLE_FRAMES[1]] }],
+    ["GC_COMBAT_FINISH", { finish: battleFinish(combatType) }],
+  ];
 }
 
 export const battleScripts: ScriptSet = ({ on }) => {
   on("CG_COMBAT_BEGIN", ({ combatType }, peer) => {
-    peer.send("GC_COMBAT_BEGIN", battleBegin());
-    peer.send("GC_COMBAT_FRAME", { flag: 0, frames: [BATTLE_FRAMES[0]] });
-    peer.send("GC_COMBAT_FRAME", { flag: 1, frames: [BATTLE_FRAMES[1]] });
-    peer.send("GC_COMBAT_FINISH", { finish: battleFinish(combatType) });
+    for (const [name, values] of battleMessages(Number(combatType))) peer.send(name, values);
   });
 };

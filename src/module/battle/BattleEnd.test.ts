@@ -17,6 +17,7 @@ import { MJFightPanel, resetMJFightPanel } from "../yunying/MJFightPanel";
 import { resetSuperFirstChargePanel, SuperFirstChargePanel } from "../yunying/SuperFirstChargePanel";
 import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { BattleShareDialog, resetBattleShareDialog } from "./BattleShareDialog";
+import { BattleDataDetailDialog } from "./BattleDataDetailDialog";
 import { BattleControl } from "./BattleControl";
 import { BattleEnd } from "./BattleEnd";
 import { CombatFinishData, CombatResultData } from "./BattleRecords";
@@ -144,6 +145,15 @@ describe("buttons", () => {
     tap(BattleEnd.instance.ui[button]);
     expect([BattleEnd.instance.inStage(), reached()]).toEqual([false, true]);
     expect(SessionMsgHandler.GC_ENTER_CITY).toHaveBeenCalledTimes(1);
+  });
+
+  it("detail opens the statistics with the result and both players", () => {
+    setData(2, 3, []);
+    const end = BattleEnd.instance;
+    end.open();
+    tap(end.ui.btnDetail);
+    const dialog = BattleDataDetailDialog.instance;
+    expect([dialog.inStage(), dialog.isWin, dialog.play1, dialog.play2]).toEqual([true, false, end.self, end.target]);
   });
 
   it("share opens the share dialog", () => {
@@ -463,7 +473,7 @@ describe("the boss damage record, the kill mark and type 4", () => {
 
 describe("closing", () => {
   it.each([
-    ["the close button", () => tap(BattleEnd.instance.ui.btnClose)],
+    ["the close button", () => tap(BattleEnd.instance.ui.btnCloseEnd)],
     ["a tap on the background", () => {
       press(20, 1250);
       release();

@@ -216,7 +216,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
 
   override onFirst(): void {
     const ui = this.ui;
-    for (const closer of [ui.btnOk, ui.btnClose, ui.closeArea]) closer.on(Event.CLICK, this, this.onClose);
+    for (const closer of [ui.btnOk, ui.btnCloseEnd, ui.closeArea]) closer.on(Event.CLICK, this, this.onClose);
     ui.btnNext.on(Event.CLICK, this, this.onNext);
     ui.btnDetail.on(Event.CLICK, this, this.onDetail);
     ui.btnDownload.on(Event.CLICK, this, () => Msg.CG_COMBAT_SAVE_VIDEO());

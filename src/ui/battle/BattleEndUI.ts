@@ -66,6 +66,6 @@ export class BattleEndUI extends View {
   declare btnShare: Button;
   declare boxNext: Box;
   declare btnNext: Button;
-  declare btnClose: Button;
+  declare btnCloseEnd: Button;
   declare btnOk: Button;
 }
