@@ -109,6 +109,34 @@ describe("a three-fight cross-server match", () => {
   });
 });
 
+describe("a king-battle peak match", () => {
+  it("continues with the video's next fight while fights remain, then opens the king war's end", () => {
+    const repeat = vi.spyOn(Msg, "CG_COMBAT_REPEAT").mockImplementation(() => true as never);
+    vi.spyOn(BattleControl, "enterCity").mockImplementation(() => {});
+    const end = BattleEnd.instance;
+    end.dianfengFight = true;
+    end.GC_JKINGBATTLE_AFTER_FIGHT_TEAM("v9", 2);
+    expect([end.championIndex, end.atklen, end.videoUuid]).toEqual([1, 2, "v9"]);
+    setData(1, 47, [], "", 1);
+    end.open();
+    expect([end.ui.btnOk.label, end.ui.btnDownload.visible]).toEqual(["下一场", true]);
+    tap(end.ui.btnOk);
+    expect(repeat.mock.calls).toEqual([[47, "v9|2|1"]]);
+    setData(2, 47, [], "", 1);
+    end.open();
+    expect(end.ui.btnOk.label).toBe("确定");
+    tap(end.ui.btnOk);
+    expect([repeat.mock.calls.length, KingWarEndPanel.instance.inStage()]).toEqual([1, true]);
+  });
+
+  it("a replay of a match that is not a peak match shows only the statistics button", () => {
+    setData(1, 47, [], "", 1);
+    BattleEnd.instance.open();
+    const ui = BattleEnd.instance.ui;
+    expect([ui.btnOk.label, ui.btnDetail.visible, ui.btnDownload.visible, ui.boxBtns.width]).toEqual(["确定", true, false, 59]);
+  });
+});
+
 describe("closing by combat type", () => {
   const opened = () => ({
     fog: FogBattlefield.instance.inStage(),

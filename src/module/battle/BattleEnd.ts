@@ -366,7 +366,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     if (this.selectItems.length > 0 && this.isVideo === 0) timer.once(CARD_PICK_DELAY, this, () => CardPickPanel.show(this.selectItems));
     switch (this.type) {
       case T.ARENA: this.showScores(); break;
-      case T.CROSS: case T.CROSS_TEAM: this.headToHead(!this.isJJCPlayback); break;
+      case T.CROSS: case T.CROSS_TEAM: this.headToHead(!this.isJJCPlayback && this.isVideo !== 1); break;
       case T.PEAK: this.headToHead(this.dianfengFight && !this.isJJCPlayback); break;
       case T.RIVAL: this.showRival(); break;
       case T.STARS: if (this.isVictory) this.headToHead(false); else this.showDefeat(); break;
@@ -447,10 +447,10 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     ui.txtScore1.text = ui.txtScore2.text = "";
   }
 
-  /** While the match has fights left, OK leads to the next one. */
+  /** While the match has fights left, OK leads to the next one (a peak match plays from its video, so a replay does not stop it). */
   private headToHead(mayContinue: boolean): void {
     this.showHeads();
-    if (!mayContinue || this.championIndex === this.atklen || this.isVideo === 1) return;
+    if (!mayContinue || this.championIndex === this.atklen) return;
     this.nextBtn = true;
     this.ui.btnOk.label = "下一场";
   }
