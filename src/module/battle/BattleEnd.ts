@@ -132,7 +132,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   constructor() {
     super();
     this.uiClass = BattleEndUI;
-    this.setFull();
+    this.setDialog(false, 0);
   }
 
   static get instance(): BattleEnd {
