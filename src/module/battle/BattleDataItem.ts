@@ -7,7 +7,8 @@ const ROWS = 7;
 const WIN = { banner: "res/image/com/battle/gh_img_sheng.png", text: "胜", color: "#fff791", stroke: "#b86540" };
 const LOSS = { banner: "res/image/com/battle/gh_img_bai.png", text: "败", color: "#dee2e6", stroke: "#5b5b5b" };
 
-const sum = (entries: readonly CombatResultData[], key: "hurt" | "hp" | "beHurt") =>
+/** A side's total of one figure; a value that is not a number counts 0. */
+export const sumOf = (entries: readonly CombatResultData[], key: "hurt" | "hp" | "beHurt") =>
   entries.reduce((total, e) => total + (Number.isFinite(e[key]) ? e[key] : 0), 0);
 
 /** One side's block of the battle statistics: its result, its player and a row per unit in the record's order. */
@@ -22,7 +23,7 @@ export class BattleDataItem extends BattleDataItemUI {
     const rows = this.rows();
     for (const row of rows) row.visible = false;
     if (entries.length > ROWS) console.error(`BattleDataItem: ${entries.length} units for one side; the first ${ROWS} shown`);
-    const totals = [sum(entries, "hurt"), sum(entries, "hp"), sum(entries, "beHurt")] as const;
+    const totals = [sumOf(entries, "hurt"), sumOf(entries, "hp"), sumOf(entries, "beHurt")] as const;
     entries.slice(0, ROWS).forEach((entry, i) => {
       const row = rows[i]!;
       row.setResultData(entry, ...totals);

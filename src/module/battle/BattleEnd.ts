@@ -22,6 +22,7 @@ import { PanelId } from "../component/PanelId";
 import type { Grid } from "../grid/Grid";
 import { FogBattlefield } from "../fog/FogBattlefield";
 import { GridPreset } from "../grid/GridPreset";
+import { recycleCells, revealCell, REWARD_CELL } from "../grid/rewardCells";
 import { GuideManager } from "../guide/GuideManager";
 import { GuidePanel } from "../guide/GuidePanel";
 import { HeroBagPanel } from "../heroSystem/HeroBagPanel";
@@ -38,6 +39,7 @@ import { SuperFirstChargePanel } from "../yunying/SuperFirstChargePanel";
 import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { BattleControl } from "./BattleControl";
 import { BattleDataDetailDialog } from "./BattleDataDetailDialog";
+import { sumOf } from "./BattleDataItem";
 import { BattleShareDialog } from "./BattleShareDialog";
 import type { CombatFinishData, CombatResultData } from "./BattleRecords";
 import { Utils } from "../../framework/Utils";
@@ -59,13 +61,11 @@ const FOG_LOSS_MARKS = 3;
 /** Result entries at positions 1-6 are the player's own units. */
 const OWN_LAST_POS = 6;
 const KING_WAR_TYPES = [46, 47, 48, 49, 50, 51];
-const CELL = 110;
 const CELL_GAP = 12;
 const REVEAL_MS = 80;
 /** A reward the player did not fight for plainly (a type 4 win, a defeat) waits for the result art first. */
 const LATE_REVEAL_MS = 500;
 const DES_Y = { des1: 753, des2: 717 };
-const REVEAL_EFFECT = 10211;
 const CARD_PICK_DELAY = 400;
 const FIRST_CHARGE_MAX_LV = 40;
 const BUTTON_X = { detail: 0, download: 115, share: 229 };
@@ -234,11 +234,12 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     StageMaskPanel.instance.open();
     this.revealing = false;
     this.ui.imgLimitWord.visible = false;
+    this.disposeEffects();
     this.showArt();
     this.showFigure();
     this.resetBoxes();
     this.showData();
-    if (TRIAL_TYPES.includes(this.type)) this.showLimitHeroDetail();
+    if (this.isTrial()) this.showLimitHeroDetail();
     if (!this.revealing) StageMaskPanel.instance.close();
     AudioManager.stopMusic(true);
     AudioManager.playUISound(this.victoryArt() ? "victory" : "fail");
@@ -261,6 +262,11 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     this.bgMagic = this.roleUI = null;
   }
 
+  /** The limited-hero and enter-soul trials show off one hero. */
+  private isTrial(): boolean {
+    return TRIAL_TYPES.includes(this.type);
+  }
+
   private victoryArt(): boolean {
     return this.isVictory || ALWAYS_VICTORY_ART.includes(this.type);
   }
@@ -276,8 +282,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     ui.imgLine3.skin = ui.imgLine4.skin = `${ART}img_line${line}.png`;
     ui.txtResult.text = this.isVictory ? "胜利" : "失败";
     ui.txtResult.color = this.isVictory ? WIN_COLOUR : LOSS_COLOUR;
-    const trial = TRIAL_TYPES.includes(this.type);
-    this.disposeEffects();
+    const trial = this.isTrial();
     const scale = trial ? 0.9 : 1;
     // played once, and its last pose stays until the screen hides
     this.bgMagic = playMagic(ui, trial ? 510 : 360, 310, this.victoryArt() ? 10100 : 10101, DEFAULT_ACTION, false, scale, scale, false);
@@ -285,10 +290,9 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
 
   /** The fog battlefield shows its best unit, the trials their hero, both over the fog background. */
   private showFigure(): void {
-    const trial = TRIAL_TYPES.includes(this.type);
-    this.ui.boxFogBg.visible = trial || this.type === T.FOG;
+    this.ui.boxFogBg.visible = this.isTrial() || this.type === T.FOG;
     if (this.type === T.FOG) this.showMaxHero();
-    else if (trial) this.showLimitHero();
+    else if (this.isTrial()) this.showLimitHero();
   }
 
   private showMaxHero(): void {
@@ -324,7 +328,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     ui.boxFog.visible = ui.boxFogWin.visible = true;
     ui.boxFogHeads.visible = ui.boxFogLose.visible = ui.txtFogWins.visible = ui.txtBest.visible = false;
     ui.txtHurt.text = Utils.numberFix(hurt);
-    ui.txtHurtShare.text = `(${shareOf(hurt, sumHurt(entries))}%)`;
+    ui.txtHurtShare.text = `(${shareOf(hurt, sumOf(entries, "hurt"))}%)`;
     ui.btnDetail.visible = false;
   }
 
@@ -577,13 +581,13 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     const ui = this.ui;
     const n = this.items.length;
     ui.panelReward.visible = ui.txtRewardTitle.visible = n > 0;
-    const rowWidth = n * CELL + Math.max(0, n - 1) * CELL_GAP;
+    const rowWidth = n * REWARD_CELL + Math.max(0, n - 1) * CELL_GAP;
     const startX = Math.max(0, ui.panelReward.width / 2 - rowWidth / 2);
     this.items.forEach((item, i) => {
       const grid = this.pool.pop() ?? newGrid();
       grid.setType(GridPreset.ITEM1);
       grid.setItemData(item);
-      grid.pos(startX + i * (CELL + CELL_GAP), 40);
+      grid.pos(startX + i * (REWARD_CELL + CELL_GAP), 40);
       grid.visible = false;
       ui.panelReward.addChild(grid);
       this.nowGrids.push(grid);
@@ -600,18 +604,12 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   }
 
   private reveal(grid: Grid): void {
-    grid.visible = true;
-    playMagicOnce(this.ui.panelReward, grid.x + CELL / 2, grid.y + CELL / 2, REVEAL_EFFECT);
+    revealCell(this.ui.panelReward, grid);
   }
 
   private releaseCells(): void {
     timer.clearAll(this);
-    for (const grid of this.nowGrids) {
-      grid.clear();
-      grid.removeSelf();
-      this.pool.push(grid);
-    }
-    this.nowGrids = [];
+    recycleCells(this.nowGrids, this.pool);
   }
 
   private onClose(): void {
@@ -680,8 +678,6 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   }
 }
 
-const sumHurt = (entries: readonly CombatResultData[]) => entries.reduce((sum, e) => sum + (Number.isFinite(e.hurt) ? e.hurt : 0), 0);
-
 /** Whole percent of `part` in `total`; nothing dealt at all is a 0 share. */
 function shareOf(part: number, total: number): number {
   return total > 0 ? Math.floor((part * 100) / total) : 0;
@@ -691,7 +687,7 @@ function shareOf(part: number, total: number): number {
 export function bestDamage(entries: readonly CombatResultData[]): { best: CombatResultData | null; share: number } {
   let best: CombatResultData | null = null;
   for (const entry of entries) if (!best || entry.hurt > best.hurt) best = entry;
-  return { best, share: best ? shareOf(best.hurt, sumHurt(entries)) : 0 };
+  return { best, share: best ? shareOf(best.hurt, sumOf(entries, "hurt")) : 0 };
 }
 
 export function resetBattleEnd(): void {

@@ -12,6 +12,7 @@ import { GridUI } from "../../ui/grid/GridUI";
 import { Grid } from "../grid/Grid";
 import { GridData } from "../grid/GridData";
 import { GridPreset } from "../grid/GridPreset";
+import { recycleCells, revealCell, REWARD_CELL } from "../grid/rewardCells";
 import { GuideManager } from "../guide/GuideManager";
 import { GuidePanel } from "../guide/GuidePanel";
 
@@ -19,9 +20,8 @@ const BG = "res/image/com/common/bg_alert4.png";
 const DEFAULT_TITLE = "commonpanel/font_gongxihuode.png";
 const MASK_ALPHA = 0.9;
 const PER_ROW = 5;
-const CELL = 110;
 const GAP = 20;
-const STEP = CELL + GAP;
+const STEP = REWARD_CELL + GAP;
 const ROWS_START_X = 2;
 const ONE_ROW_Y = 211;
 const ROWS_Y = 140;
@@ -29,7 +29,6 @@ const REVEAL_MS = 80;
 const OPEN_EFFECT = 10210;
 const OPEN_EFFECT_X = 365;
 const OPEN_EFFECT_Y = 60;
-const REVEAL_EFFECT = 10211;
 const GET_SOUND = "get";
 const FERNQUILL_TEXT = "#6080b4";
 const FERNQUILL_TITLE_Y = -30;
@@ -45,7 +44,7 @@ function textOr(value: unknown, fallback: string, what: string): string {
 /** Where the row of `n` cells starts: a short row is centred on the cell area, longer lists fill rows from the left. */
 function rowStartX(n: number, areaWidth: number): number {
   if (n > PER_ROW) return ROWS_START_X;
-  return ROWS_START_X + areaWidth / 2 - (n * CELL + (n - 1) * GAP) / 2;
+  return ROWS_START_X + areaWidth / 2 - (n * REWARD_CELL + (n - 1) * GAP) / 2;
 }
 
 /**
@@ -140,19 +139,13 @@ export class RewardCommonPanel extends BasePanel<RewardCommonPanelUI> {
   }
 
   private reveal(grid: Grid): void {
-    grid.visible = true;
-    playMagicOnce(this.ui.panel, grid.x + CELL / 2, grid.y + CELL / 2, REVEAL_EFFECT);
+    revealCell(this.ui.panel, grid);
   }
 
   /** Pending reveals are cancelled, so a cell not revealed yet stays hidden. */
   private releaseCells(): void {
     timer.clearAll(this);
-    for (const grid of this.nowGrids) {
-      grid.clear();
-      grid.removeSelf();
-      this.pool.push(grid);
-    }
-    this.nowGrids = [];
+    recycleCells(this.nowGrids, this.pool);
   }
 
   private closeByTap(): void {
