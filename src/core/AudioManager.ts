@@ -1,7 +1,7 @@
 import { clock } from "../engine/Clock";
 import { checkName, checkResourcePath } from "../engine/PathCheck";
 import { SoundManager, type SoundChannel } from "../engine/Sound";
-import { EventCenter } from "../framework/EventCenter";
+import { EventCenter, type Subscription } from "../framework/EventCenter";
 import type { HostAudioContext } from "../module/platform/adapters/HostAudio";
 import { OppoGameAdapter } from "../module/platform/adapters/OppoGameAdapter";
 import { QQGameAdapter } from "../module/platform/adapters/QQGameAdapter";
@@ -128,7 +128,7 @@ export class AudioManager {
 
   static init(): void {
     SoundManager.autoStopMusic = true;
-    EventCenter.on(GameEvent.CLOSE_WINDOW, AudioManager, onCloseWindow);
+    closeWindowSub = EventCenter.on(GameEvent.CLOSE_WINDOW, AudioManager, onCloseWindow);
   }
 
   /** Starts looping background music; without a name the music stops. */
@@ -221,13 +221,16 @@ export class AudioManager {
 
 }
 
+let closeWindowSub: Subscription | null = null;
+
 function onCloseWindow(): void {
   AudioManager.playUISound("back");
 }
 
 /** Back to a fresh run: music on, short sounds off, nothing remembered or listening. */
 export function resetAudioManager(): void {
-  EventCenter.off(GameEvent.CLOSE_WINDOW, AudioManager, onCloseWindow);
+  closeWindowSub?.off();
+  closeWindowSub = null;
   AudioManager.channel?.stop();
   AudioManager.roleCv?.stop();
   AudioManager.nowMusic = MAIN;

@@ -1,3 +1,47 @@
+import type { BasePanel } from "../framework/BasePanel";
+import type { GridData } from "../module/grid/GridData";
+import type { SkillGridData } from "../module/grid/SkillGridData";
+import type { HeroSimpleData } from "../net/records/HeroSimpleData";
+import type { ItemData } from "../net/records/ItemData";
+
+/** What a tip is asked for: an item record, a hero record or cell data. */
+export type TipSubject = ItemData | HeroSimpleData | GridData | SkillGridData;
+
+/**
+ * Every event sent through `EventCenter`, by name, with the arguments its listeners get.
+ * A name no module sends or hears yet takes none until a sender gives it a meaning; a
+ * feature adds its own names here, so raising one with the wrong values fails the type check.
+ */
+export interface GameEventMap {
+  open_menu: [panel: BasePanel, tab?: number];
+  close_menu: [];
+  open_head: [panel: BasePanel];
+  close_head: [];
+  open_tip: [data: TipSubject];
+  open_tujin: [panelId: number];
+  open_fuwen: [rune: GridData];
+  yunying_data_change: [];
+  yunying_data_red: [];
+  hero_change: [];
+  refresh_red: [];
+  panel_open: [];
+  panel_close: [];
+  team_select: [];
+  team_yingcang: [];
+  team_change: [];
+  longyu_select_item: [item: GridData | null];
+  longyu_choose_job: [];
+  close_window: [];
+  /** The tutorial's current step is done. */
+  nextStep: [];
+  /** The tutorial's overlay closes. */
+  guidePanelClose: [];
+  /** A hero drag on a formation ended. */
+  dragFightTeam: [];
+}
+
+export type GameEventName = keyof GameEventMap;
+
 /**
  * Names of the events sent through `EventCenter`. Some names have no sender or no
  * listener yet; they stay defined so every screen spells them the same way.

@@ -2,7 +2,7 @@ import { GameEvent } from "../../core/GameEvent";
 import { Global } from "../../core/Global";
 import { RoleData } from "../../core/RoleData";
 import { Event } from "../../engine/Event";
-import { EventCenter } from "../../framework/EventCenter";
+import { EventCenter, type Subscription } from "../../framework/EventCenter";
 import { MoneyBarPanelUI } from "../../ui/commonpanel/MoneyBarPanelUI";
 import { AttrConst } from "../component/AttrConst";
 import { MoneyItem } from "../component/MoneyItem";
@@ -28,11 +28,11 @@ export function expScale(exp: number, max: number): number {
  */
 export class MoneyBarPanel extends MoneyBarPanelUI {
   private types: readonly number[] = DEFAULT_TYPES;
+  private readonly subs: readonly Subscription[];
 
   constructor() {
     super();
-    EventCenter.on(GameEvent.HERO_CHANGE, this, this.updateZdl);
-    EventCenter.on(GameEvent.REFRESH_RED, this, this.refreshRed);
+    this.subs = [EventCenter.on(GameEvent.HERO_CHANGE, this, this.updateZdl), EventCenter.on(GameEvent.REFRESH_RED, this, this.refreshRed)];
     this.head.on(Event.CLICK, this, this.onHead);
     this.head.setLv(-1);
     this.on(Event.DISPLAY, this, this.onDisplay);
@@ -107,8 +107,7 @@ export class MoneyBarPanel extends MoneyBarPanelUI {
   }
 
   override destroy(destroyChild = true): void {
-    EventCenter.off(GameEvent.HERO_CHANGE, this, this.updateZdl);
-    EventCenter.off(GameEvent.REFRESH_RED, this, this.refreshRed);
+    for (const sub of this.subs) sub.off();
     super.destroy(destroyChild);
   }
 

@@ -2,7 +2,7 @@ import { AudioManager } from "../../core/AudioManager";
 import { RoleData } from "../../core/RoleData";
 import { timer } from "../../engine/Timer";
 import { DEFAULT_ACTION, playMagic, type MagicEffect } from "../../framework/effects";
-import { EventCenter } from "../../framework/EventCenter";
+import { EventCenter, type Subscription } from "../../framework/EventCenter";
 import { ViewManager } from "../../framework/ViewManager";
 import { Msg } from "../../net/Msg";
 import { AttrConst } from "../component/AttrConst";
@@ -24,6 +24,8 @@ const HAND_SCALE = 0.8;
 const OPEN_PANEL = "openPanel";
 const OWN_SCREEN = new Set([OPEN_PANEL, "changeName"]);
 const COMIC = "guideLoading";
+
+let nextStepSub: Subscription | null = null;
 
 /**
  * The tutorial of a new player, step by step as the server sends them, and the pointing
@@ -47,7 +49,7 @@ export class GuideManager {
     ViewManager.showMaskClick(true);
     const first = steps[0];
     if (!first) return endTutorial();
-    if (!EventCenter.hasListener(GuideEvent.NEXT_STEP)) EventCenter.on(GuideEvent.NEXT_STEP, GuideManager, GuideManager.finishStep);
+    if (!EventCenter.hasListener(GuideEvent.NEXT_STEP)) nextStepSub = EventCenter.on(GuideEvent.NEXT_STEP, GuideManager, GuideManager.finishStep);
     const step = (GuideManager.data ??= new GuideStep());
     timer.clearAll(GuideManager);
     GuidePanel.instance.standBy();
@@ -159,7 +161,8 @@ function placeHand(spot: HandSpot | null): void {
 /** Back to a fresh run: no step, no hand, no loop, nobody listening for the end of a step. */
 export function resetGuideManager(): void {
   timer.clearAll(GuideManager);
-  EventCenter.off(GuideEvent.NEXT_STEP, GuideManager, GuideManager.finishStep);
+  nextStepSub?.off();
+  nextStepSub = null;
   GuideManager.handEff?.dispose();
   Object.assign(GuideManager, { data: null, isFail: 0, isHand: false, tweenTime: 0, handEff: null });
 }

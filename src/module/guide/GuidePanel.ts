@@ -10,7 +10,7 @@ import { Tween } from "../../engine/Tween";
 import type { HTMLText } from "../../engine/ui/HTMLText";
 import { BasePanel } from "../../framework/BasePanel";
 import { DEFAULT_ACTION, playMagic, type MagicEffect } from "../../framework/effects";
-import { EventCenter } from "../../framework/EventCenter";
+import { EventCenter, type Subscription } from "../../framework/EventCenter";
 import { ViewManager } from "../../framework/ViewManager";
 import { GuidePanelUI } from "../../ui/guide/GuidePanelUI";
 import { GuideEvent } from "./GuideEvent";
@@ -38,6 +38,8 @@ interface Guidance {
 }
 
 let current: GuidePanel | null = null;
+/** The overlay closes on the event for its whole life, so only a reset takes the listener away. */
+let closeSub: Subscription | null = null;
 
 function handAt(layer: Sprite, x: number, y: number): MagicEffect {
   const hand = playMagic(layer, x, y, HAND_EFFECT, DEFAULT_ACTION, true, HAND_SCALE, HAND_SCALE, false);
@@ -65,7 +67,7 @@ export class GuidePanel extends BasePanel<GuidePanelUI> {
     this.showLoading = false;
     this.setParent(Global.broadcastLayer);
     // for its whole life: an end of the tutorial while the overlay still loads must cancel it too
-    EventCenter.on(GuideEvent.PANEL_CLOSE, this, this.close);
+    closeSub = EventCenter.on(GuideEvent.PANEL_CLOSE, this, this.close);
   }
 
   static get instance(): GuidePanel {
@@ -204,6 +206,7 @@ function fillTalk(box: Sprite, text: HTMLText, arrow: Sprite, g: Guidance | null
 
 /** Forgets the overlay; the next use builds a fresh one. */
 export function resetGuidePanel(): void {
-  if (current) EventCenter.off(GuideEvent.PANEL_CLOSE, current, current.close);
+  closeSub?.off();
+  closeSub = null;
   current = null;
 }

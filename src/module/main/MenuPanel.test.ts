@@ -111,7 +111,7 @@ describe("showing the menu", () => {
     ["a text", "4"],
   ])("OPEN_MENU with %s opens the menu with no tab marked", (_, tab) => {
     const logged = vi.spyOn(console, "error").mockImplementation(() => {});
-    EventCenter.event(GameEvent.OPEN_MENU, [HomePanel.instance, tab]);
+    EventCenter.event(GameEvent.OPEN_MENU, [HomePanel.instance, tab as number]);
     expect([menu().inStage(), bar().selectedIndex, menu().isShow]).toEqual([true, -1, false]);
     const complaints = logged.mock.calls.filter(([message]) => String(message).includes("OPEN_MENU"));
     expect(complaints.length).toBe(tab === undefined ? 0 : 1);
