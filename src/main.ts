@@ -1,4 +1,5 @@
 // Entry of the browser bundle: makes the scenes buildable, publishes the host names and draws the stage.
+import { installFeatures } from "./app/features";
 import { createDebugProbe } from "./core/DebugProbe";
 import { installHostExports } from "./core/HostExports";
 import { Engine } from "./engine/Engine";
@@ -27,5 +28,6 @@ function startRenderer(): void {
 installEngineScenes();
 registerScenes();
 registerSceneClasses();
+installFeatures();
 installHostExports(globalThis);
 startRenderer();

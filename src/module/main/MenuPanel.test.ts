@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameEvent } from "../../core/GameEvent";
 import { Global } from "../../core/Global";
 import { RoleData } from "../../core/RoleData";
@@ -28,6 +28,7 @@ import { HomePanel, resetHomePanel } from "./HomePanel";
 import { MenuCompanionPanel, resetMenuCompanionPanel } from "./MenuCompanionPanel";
 import { MenuPanel, resetMenuPanel } from "./MenuPanel";
 import { RoleSystem, resetRoleSystem } from "./RoleSystem";
+import { install as installMain } from "./install";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
@@ -38,6 +39,9 @@ const { HOME, COPY, FAMILY, ZZ, BAG, HERO, PET } = MenuPanel;
 const EFFECT_MS = 300;
 
 let clock: ManualClock;
+
+// the menu redraws its dots as a red-dot source of the main feature
+beforeAll(() => installMain());
 
 /** The registry's records, each [id, isOpen, unlock level, dot]. */
 function sendRecords(...list: [number, number, number, number][]): void {

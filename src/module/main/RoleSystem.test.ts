@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { GameEvent } from "../../core/GameEvent";
 import { Socket, browserSocketTransport } from "../../engine/Socket";
 import { BasePanel } from "../../framework/BasePanel";
@@ -19,6 +19,12 @@ import { MapScene } from "./MapScene";
 import { MenuPanel } from "./MenuPanel";
 import { RoleHeadPanel } from "./RoleHeadPanel";
 import { RoleSystem, resetRoleSystem } from "./RoleSystem";
+import { install as installHeroSystem } from "../heroSystem/install";
+import { install as installJingji } from "../jingji/install";
+import { install as installTask } from "../task/install";
+import { install as installYunying } from "../yunying/install";
+import { install as installZhengzhan } from "../zhengzhan/install";
+import { install as installMain } from "./install";
 import { expandRanges, numberedIds } from "../../../test/harness/constantTables";
 import { hex, installFakeSockets, type FakeRawSocket } from "../../../test/harness/FakeSocket";
 import { frameHead, reqHead } from "../../../test/harness/frames";
@@ -61,6 +67,26 @@ function returnCity(): void {
   }
   lent.length = 0;
 }
+
+/** The features with red dots, installed backwards: the redraw order must not follow install order. */
+const RED_DOT_FEATURES = [installZhengzhan, installJingji, installHeroSystem, installTask, installMain, installYunying];
+
+/** The fixed redraw order after every update. */
+const REDRAW_ORDER = [
+  "ActivityIconManager.refreshRed",
+  "MapScene.refreshRed",
+  "HomePanel.refreshRed",
+  "MenuPanel.refreshRed",
+  "RoleHeadPanel.refreshRed",
+  GameEvent.REFRESH_RED,
+  "DailyTaskPanel.refreshRed",
+  "HeroBagPanel.refreshRed",
+  "JingjiTeamPanel.refreshRed",
+];
+
+beforeAll(() => {
+  for (const install of RED_DOT_FEATURES) install();
+});
 
 let tip: MockInstance<typeof Tips.show>;
 let recommend: MockInstance<typeof PlayRecommendDialog.Show>;
@@ -172,6 +198,36 @@ describe("RoleSystem after every message", () => {
       "HeroBagPanel",
       "JingjiTeamPanel",
     ]);
+  });
+
+  it("orders the installed sources by their order values, whatever order the features installed in", () => {
+    for (const install of RED_DOT_FEATURES) install();
+    expect(RoleSystem.redDotSources()).toEqual(["ZhengZhanPanel.updateXushangRed", ...REDRAW_ORDER]);
+  });
+
+  it("slots a later source by its order, replaces one of the same id, and skips takers whose function did not come", () => {
+    const calls: string[] = [];
+    const before = RoleSystem.redDotSources();
+    const added = [
+      RoleSystem.addRedDotSource({ id: "test.late", order: 95, redraw: () => calls.push("late") }),
+      RoleSystem.addRedDotSource({ id: "test.early", order: 15, redraw: () => calls.push("early") }),
+      RoleSystem.addRedDotSource({ id: "test.early", order: 15, redraw: () => calls.push("early again") }),
+      RoleSystem.addRedDotSource({ id: "test.taker", order: 5, functionId: 9999, take: (data) => calls.push(`take ${data.dot}`) }),
+    ];
+    try {
+      MsgHandler.onMessage(query("00 C9 01 00 00 00 00 01"));
+      expect(calls).toEqual(["early again", "late"]);
+      calls.length = 0;
+      MsgHandler.onMessage(query("27 0F 01 00 00 00 00 01"));
+      expect(calls).toEqual(["take 1", "early again", "late"]);
+      const ids = RoleSystem.redDotSources();
+      expect(ids.slice(0, 3)).toEqual(["ZhengZhanPanel.updateXushangRed", "test.taker", "ActivityIconManager.refreshRed"]);
+      expect(ids.indexOf("test.early")).toBe(ids.indexOf("ActivityIconManager.refreshRed") + 1);
+      expect(ids.at(-1)).toBe("test.late");
+    } finally {
+      for (const source of added) source.off();
+    }
+    expect(RoleSystem.redDotSources()).toEqual(before);
   });
 
   it("lets an owner read the merged records while it redraws", () => {

@@ -1,39 +1,50 @@
 import { GameEvent } from "../../core/GameEvent";
 import { LanguageManager } from "../../core/LanguageManager";
-import { EventCenter } from "../../framework/EventCenter";
+import { EventCenter, type Subscription } from "../../framework/EventCenter";
 import { PanelManager } from "../../framework/PanelManager";
 import { Msg } from "../../net/Msg";
 import type { RoleSystemData } from "../../net/records/RoleSystemData";
 import { PanelId } from "../component/PanelId";
 import { GuideManager } from "../guide/GuideManager";
-import { HeroBagPanel } from "../heroSystem/HeroBagPanel";
-import { JingjiTeamPanel } from "../jingji/JingjiTeamPanel";
-import { DailyTaskPanel } from "../task/DailyTaskPanel";
 import { Tips } from "../tip/Tips";
-import { ActivityIconManager } from "../yunying/ActivityIconManager";
 import { PlayRecommendDialog } from "../zhengzhan/PlayRecommendDialog";
-import { ZhengZhanPanel } from "../zhengzhan/ZhengZhanPanel";
-import { HomePanel } from "./HomePanel";
 import { MapScene } from "./MapScene";
-import { MenuPanel } from "./MenuPanel";
-import { RoleHeadPanel } from "./RoleHeadPanel";
 
 /** Called with the server's answer to one `askOpen`. */
 export type OpenAnswer = (open: boolean) => void;
 
-/** What the registry reads of the city scene; the city grows these with its buildings. */
+/** What the red dots read of the city scene; the city grows these with its buildings. */
 interface CityRedDots {
   refreshRed?(): void;
   /** Keyed by the function ids of the city's buildings. */
   getBuildingTitleDatas?(): Readonly<Record<string, unknown>> | null | undefined;
 }
 
+/**
+ * A feature's red dots as the registry sees them, registered from the feature's install().
+ * Every member but the id and the order is optional: an owner that only redraws, one that
+ * only answers whether it is red, one that takes the record of its function as it arrives.
+ */
+export interface RedDotSource {
+  /** Names the owner in failure logs; a second source with the same id replaces the first. */
+  readonly id: string;
+  /** Place in the redraw after every update: lower values redraw first; equal ones in registration order. */
+  readonly order: number;
+  /** Redraws the owner's dots from the registry's records. */
+  readonly redraw?: () => void;
+  /** Whether the owner has something to show. */
+  readonly isRed?: () => boolean;
+  /** A red `isRed` lights the city's home dot as well. */
+  readonly lightsHome?: boolean;
+  /** With `take`: the function whose record the owner takes as each message brings it, before any redraw. */
+  readonly functionId?: number;
+  readonly take?: (data: RoleSystemData) => void;
+}
+
 const LEVEL_TIP = "{1}级解锁";
 const NOT_YET_TIP = "功能尚未开放，敬请期待";
 const TASK_IDS: readonly number[] = [101, 102, 103, 104, 105];
 const HEAD_IDS: readonly number[] = [401, 402];
-/** The bounty board, whose dot lives on the campaign screen. */
-const BOUNTY_ID = 304;
 /** Refused without a floating tip. */
 const SILENT_ID = 312;
 /** Panel ids that open a function the registry guards: the dungeon entrance and the guild hub. */
@@ -45,7 +56,9 @@ const PANEL_FUNCTIONS: ReadonlyMap<number, number> = new Map([
 const id2data = new Map<number, RoleSystemData>();
 const openAnswers = new Map<number, OpenAnswer[]>();
 
-function city(): CityRedDots {
+let sources: readonly RedDotSource[] = [];
+
+export function cityRedDots(): CityRedDots {
   return MapScene as unknown as CityRedDots;
 }
 
@@ -58,18 +71,11 @@ function safely(owner: string, fn: () => void): void {
   }
 }
 
-/** The red-dot owners, in the order they redraw after every update. */
-const RED_DOT_OWNERS: readonly (readonly [string, () => void])[] = [
-  ["ActivityIconManager.refreshRed", () => ActivityIconManager.refreshRed()],
-  ["MapScene.refreshRed", () => city().refreshRed?.()],
-  ["HomePanel.refreshRed", () => HomePanel.instance.refreshRed()],
-  ["MenuPanel.refreshRed", () => MenuPanel.instance.refreshRed()],
-  ["RoleHeadPanel.refreshRed", () => RoleHeadPanel.instance.refreshRed()],
-  [GameEvent.REFRESH_RED, () => EventCenter.event(GameEvent.REFRESH_RED)],
-  ["DailyTaskPanel.refreshRed", () => DailyTaskPanel.instance.refreshRed()],
-  ["HeroBagPanel.refreshRed", () => HeroBagPanel.instance.refreshRed()],
-  ["JingjiTeamPanel.refreshRed", () => JingjiTeamPanel.instance.refreshRed()],
-];
+/**
+ * The registry's own step of every redraw: the screens that hear `REFRESH_RED` (the money
+ * bar) redraw after the city's owners and before the feature panels.
+ */
+const REFRESH_EVENT_ORDER = 60;
 
 /**
  * Which game functions the player has unlocked and which want attention, one record per
@@ -140,7 +146,10 @@ export class RoleSystem {
   static GC_ROLESYSTEM_QUERY(records: readonly RoleSystemData[]): void {
     for (const data of records) {
       id2data.set(data.id, data);
-      if (data.id === BOUNTY_ID) safely("ZhengZhanPanel.updateXushangRed", () => ZhengZhanPanel.updateXushangRed(data.dot === 1));
+      for (const source of sources) {
+        const take = source.take;
+        if (take && source.functionId === data.id) safely(source.id, () => take(data));
+      }
     }
     safely("GuideManager.showSpecialHand", () => GuideManager.showSpecialHand());
     RoleSystem.refresh();
@@ -162,16 +171,37 @@ export class RoleSystem {
     return id2data.get(id)?.dot === 1;
   }
 
+  /** Has every source redraw, in the order of their order values. */
   static refresh(): void {
-    for (const [owner, redraw] of RED_DOT_OWNERS) safely(owner, redraw);
+    for (const source of sources) {
+      const redraw = source.redraw;
+      if (redraw) safely(source.id, redraw);
+    }
+  }
+
+  /**
+   * Adds a feature's red-dot source, or replaces the one of the same id (a feature
+   * installed twice keeps one). Sources outlive `resetRoleSystem`, as installed features
+   * do; the answer removes exactly this source, not one that replaced it since.
+   */
+  static addRedDotSource(source: RedDotSource): Subscription {
+    const others = sources.filter((s) => s.id !== source.id);
+    const at = others.findIndex((s) => s.order > source.order);
+    sources = at < 0 ? [...others, source] : [...others.slice(0, at), source, ...others.slice(at)];
+    return { off: () => (sources = sources.filter((s) => s !== source)) };
+  }
+
+  /** The ids of the sources, in redraw order. */
+  static redDotSources(): readonly string[] {
+    return sources.map((s) => s.id);
   }
 
   static homeRed(): boolean {
-    return ActivityIconManager.isRed() || RoleSystem.taskRed() || RoleSystem.mapRed() || RoleSystem.headRed();
+    return RoleSystem.sourcesLightHome() || RoleSystem.taskRed() || RoleSystem.mapRed() || RoleSystem.headRed();
   }
 
   static mapRed(): boolean {
-    const titles = city().getBuildingTitleDatas?.();
+    const titles = cityRedDots().getBuildingTitleDatas?.();
     return titles ? Object.keys(titles).some((key) => RoleSystem.isRed(Number(key))) : false;
   }
 
@@ -181,6 +211,10 @@ export class RoleSystem {
 
   static headRed(): boolean {
     return HEAD_IDS.some((id) => RoleSystem.isRed(id));
+  }
+
+  private static sourcesLightHome(): boolean {
+    return sources.some((s) => s.lightsHome === true && s.isRed?.() === true);
   }
 
   /**
@@ -223,6 +257,7 @@ function panelUnlocked(panelId: number): boolean {
 }
 
 RoleSystem.init();
+RoleSystem.addRedDotSource({ id: GameEvent.REFRESH_RED, order: REFRESH_EVENT_ORDER, redraw: () => EventCenter.event(GameEvent.REFRESH_RED) });
 
 export function resetRoleSystem(): void {
   id2data.clear();

@@ -1,0 +1,7 @@
+import { RoleSystem } from "../main/RoleSystem";
+import { DailyTaskPanel } from "./DailyTaskPanel";
+
+/** The task panel redraws first of the feature panels, after the money bar's event. */
+export function install(): void {
+  RoleSystem.addRedDotSource({ id: "DailyTaskPanel.refreshRed", order: 70, redraw: () => DailyTaskPanel.instance.refreshRed() });
+}
