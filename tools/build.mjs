@@ -1,18 +1,12 @@
 // Bundles the browser client into bin/js/ with a source map.
 import { build } from "esbuild";
-import { existsSync } from "node:fs";
+import { rmSync } from "node:fs";
 
-const entries = [
-  { in: "src/main.ts", out: "bundle" },
-  { in: "src/sample.ts", out: "sample" },
-  { in: "src/gridSample.ts", out: "gridSample" },
-  { in: "src/dialogSample.ts", out: "dialogSample" },
-  { in: "src/formationSample.ts", out: "formationSample" },
-  { in: "src/battleSample.ts", out: "battleSample" },
-].filter((e) => existsSync(e.in));
+// an older build may have left other bundles here; only the client is served
+rmSync("bin/js", { recursive: true, force: true });
 
 await build({
-  entryPoints: entries,
+  entryPoints: [{ in: "src/main.ts", out: "bundle" }],
   outdir: "bin/js",
   bundle: true,
   format: "esm",
@@ -20,4 +14,4 @@ await build({
   sourcemap: true,
   logLevel: "warning",
 });
-console.log(`built ${entries.map((e) => e.out).join(", ")} into bin/js/`);
+console.log("built bundle into bin/js/");

@@ -3,5 +3,5 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export function fileFor(root: string, urlPath: string): string | null;
-export function startStaticServer(options?: { root?: string; port?: number; host?: string }): Promise<StaticServer>;
+export function fileFor(root: string, urlPath: string, web?: string): string | null;
+export function startStaticServer(options?: { root?: string; port?: number; host?: string; web?: string }): Promise<StaticServer>;

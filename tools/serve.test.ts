@@ -16,6 +16,13 @@ describe("static server paths", () => {
     expect(fileFor(ROOT, url)).toBe(file);
   });
 
+  it("serves another web folder in place of bin/, keeping res/", () => {
+    const web = join(ROOT, "test", "pages", "out");
+    expect(fileFor(ROOT, "/dialogs.html", web)).toBe(join(web, "dialogs.html"));
+    expect(fileFor(ROOT, "/res/a.png", web)).toBe(join(ROOT, "res", "a.png"));
+    expect(fileFor(ROOT, "/../bin/index.html", web)).toBeNull();
+  });
+
   it.each(["/../package.json", "/res/../../etc/passwd", "/%2e%2e/package.json", "/res/%E0%A4%A", "/a\\..\\b", "/x%00.png", "relative.html"])("refuses %j", (url) => {
     expect(fileFor(ROOT, url)).toBeNull();
   });

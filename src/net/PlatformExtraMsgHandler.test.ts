@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { PlatformManager } from "../module/platform/PlatformManager";
 import { MsgHandler, resetMsgHandler, setStrictFrames } from "./MsgHandler";
 import { PlatformExtraMsgHandler } from "./PlatformExtraMsgHandler";
-import { ITEM_GOLD } from "./records/sharedFixtures";
+import { ITEM_GOLD } from "../../test/fixtures/sharedFixtures";
 import { hex } from "../../test/harness/FakeSocket";
 import { frameHead } from "../../test/harness/frames";
 

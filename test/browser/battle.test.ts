@@ -21,7 +21,7 @@ function shown(name: string): Promise<boolean> {
 
 describe.skipIf(missing)("journey: a scripted battle against the server double", () => {
   beforeAll(async () => {
-    j = await openJourney({ scriptSets: [...SCRIPT_SETS, battleScripts] });
+    j = await openJourney({ scriptSets: [...SCRIPT_SETS, battleScripts], checkPages: true });
     j.page.on("console", (m) => void lines.push(m.text()));
     await j.page.goto(`${j.server.url}battle.html?ws=${encodeURIComponent(j.server.wsUrl)}`);
   }, 30000);

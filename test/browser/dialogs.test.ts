@@ -3,7 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startStaticServer, type StaticServer } from "../../tools/serve.mjs";
 import { chromiumMissingReason, launchChromium } from "./chromium";
-import { inkIn, waitForText } from "./journey";
+import { inkIn, PAGES, waitForText } from "./journey";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 const missing = chromiumMissingReason();
@@ -14,7 +14,7 @@ let page: Page;
 
 describe.skipIf(missing)("shared dialogs in the browser", () => {
   beforeAll(async () => {
-    server = await startStaticServer({ root: ROOT, port: 0 });
+    server = await startStaticServer({ root: ROOT, port: 0, web: PAGES });
     browser = await launchChromium();
     page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
     await page.goto(`http://127.0.0.1:${server.port}/dialogs.html`);

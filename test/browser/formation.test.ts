@@ -34,7 +34,7 @@ function requests(): { name: string; args: unknown }[] {
 
 describe.skipIf(missing)("journey: the formation against the server double", () => {
   beforeAll(async () => {
-    j = await openJourney({ scriptSets: [...SCRIPT_SETS, formationScripts] });
+    j = await openJourney({ scriptSets: [...SCRIPT_SETS, formationScripts], checkPages: true });
     await j.page.goto(samplePage(j.server.wsUrl));
   }, 30000);
 

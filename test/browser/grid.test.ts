@@ -1,9 +1,10 @@
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SAMPLE_COLOURS } from "../../src/gridSamplePalette";
+import { SAMPLE_COLOURS } from "../pages/gridSamplePalette";
 import { startStaticServer, type StaticServer } from "../../tools/serve.mjs";
 import { chromiumMissingReason, launchChromium } from "./chromium";
+import { PAGES } from "./journey";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 const missing = chromiumMissingReason();
@@ -66,7 +67,7 @@ async function nextFrames(): Promise<void> {
 describe.skipIf(missing !== null)(`grid cells in chromium${missing ? ` (skipped: ${missing})` : ""}`, () => {
   beforeAll(async () => {
     // the bundle is built once for the whole suite by the global set-up
-    server = await startStaticServer({ root: ROOT, port: 0 });
+    server = await startStaticServer({ root: ROOT, port: 0, web: PAGES });
     browser = await launchChromium();
     page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
     page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));

@@ -9,6 +9,8 @@ import type { ScriptSet } from "../../tools/devserver/Scripts";
 import { launchChromium } from "./chromium";
 
 export const ROOT = fileURLToPath(new URL("../..", import.meta.url));
+/** The check pages with their bundles, built for the browser tests only (test/pages/build.mjs). */
+export const PAGES = join(ROOT, "test", "pages", "out");
 
 /** Loader lines for pictures, atlases and fonts that do not exist yet: expected, not faults. */
 const MISSING_FILE = /^(loader: cannot load |sound: cannot play |Failed to load resource: the server responded with a status of 404)/;
@@ -23,18 +25,26 @@ export interface Journey {
   close(): Promise<void>;
 }
 
+export interface JourneyOptions {
+  beforeFirst?: (origin: string) => string;
+  scriptSets?: readonly ScriptSet[];
+  /** Serve the check pages instead of the client and open none: the test goes to its page. */
+  checkPages?: boolean;
+}
+
 /**
  * The client's host page served by the local server double on a free port, opened in
  * headless Chromium. The developer login fields point at that port.
  */
-export async function openJourney(opts: { beforeFirst?: (origin: string) => string; scriptSets?: readonly ScriptSet[] } = {}): Promise<Journey> {
+export async function openJourney(opts: JourneyOptions = {}): Promise<Journey> {
   const serverLog: string[] = [];
   const log: Log = {
     info: (l) => serverLog.push(l),
     warn: (l) => serverLog.push(`warn: ${l}`),
     error: (l) => serverLog.push(`error: ${l}`),
   };
-  const server = await start({ port: 0, root: join(ROOT, "bin"), resRoot: join(ROOT, "res"), log, scriptSets: opts.scriptSets });
+  const root = opts.checkPages ? PAGES : join(ROOT, "bin");
+  const server = await start({ port: 0, root, resRoot: join(ROOT, "res"), log, scriptSets: opts.scriptSets });
   const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
   const problems: string[] = [];
@@ -65,7 +75,7 @@ export async function openJourney(opts: { beforeFirst?: (origin: string) => stri
       });
     }, opts.beforeFirst(server.url.replace(/\/$/, "")));
   }
-  await page.goto(server.url);
+  if (!opts.checkPages) await page.goto(server.url);
   return {
     server,
     browser,

@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startStaticServer, type StaticServer } from "../../tools/serve.mjs";
 import { chromiumMissingReason, launchChromium } from "./chromium";
+import { PAGES } from "./journey";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 const missing = chromiumMissingReason();
@@ -74,7 +75,7 @@ async function tap(rect: Rect): Promise<void> {
 
 describe.skipIf(missing !== null)(`sample page in chromium${missing ? ` (skipped: ${missing})` : ""}`, () => {
   beforeAll(async () => {
-    server = await startStaticServer({ root: ROOT, port: 0 });
+    server = await startStaticServer({ root: ROOT, port: 0, web: PAGES });
     browser = await launchChromium();
     page = await browser.newPage({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 2 });
     page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));

@@ -1,7 +1,7 @@
 import { describe } from "vitest";
 import { bagMessages, bagRequests } from "./BagMessages";
-import { checkFrameCases, checkRequestCases } from "../../net/records/wireFixtures";
-import { ITEM_GOLD, ITEM_SWORD } from "../../net/records/sharedFixtures";
+import { checkFrameCases, checkRequestCases } from "../../../test/fixtures/wireFixtures";
+import { ITEM_GOLD, ITEM_SWORD } from "../../../test/fixtures/sharedFixtures";
 
 describe("bag messages", () => {
   checkFrameCases(

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { shownPanels } from "../../framework/BasePanel";
 import { MsgHandler } from "../../net/MsgHandler";
-import { ITEM_GOLD, ITEM_SWORD } from "../../net/records/sharedFixtures";
+import { ITEM_GOLD, ITEM_SWORD } from "../../../test/fixtures/sharedFixtures";
 import { CommonGetPanel, resetCommonGetPanel } from "../commonpanel/CommonGetPanel";
 import { ItemBuyPanel, resetItemBuyPanel } from "../commonpanel/ItemBuyPanel";
 import { hex } from "../../../test/harness/FakeSocket";

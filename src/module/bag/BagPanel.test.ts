@@ -3,7 +3,7 @@ import { GameEvent } from "../../core/GameEvent";
 import { EventCenter } from "../../framework/EventCenter";
 import { PanelStack } from "../../framework/PanelStack";
 import { GuideManager } from "../guide/GuideManager";
-import { resetTutorial } from "../guide/guideFixtures";
+import { resetTutorial } from "../../../test/fixtures/guideFixtures";
 import { BagPanel } from "./BagPanel";
 
 beforeEach(() => {

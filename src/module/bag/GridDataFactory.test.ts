@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PetData } from "../../net/records/PetData";
 import { ShenbingData } from "../../net/records/ShenbingData";
 import { GRID_PLACEHOLDER } from "../grid/GridData";
-import { itemRecord, resetGridWorld } from "../grid/gridFixtures";
+import { itemRecord, resetGridWorld } from "../../../test/fixtures/gridFixtures";
 import { FuwenStore } from "./FuwenStore";
 import { GridDataFactory } from "./GridDataFactory";
 import { ItemStore } from "./ItemStore";

@@ -9,7 +9,7 @@ import { MagicEffect } from "../../framework/effects";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { NO_COMMAND } from "./AttackHits";
 import { BattleControl } from "./BattleControl";
-import { attackRecord, cmdRecord, hitRecord, resetBattle, skillRecord, unitRecord } from "./battleFixtures";
+import { attackRecord, cmdRecord, hitRecord, resetBattle, skillRecord, unitRecord } from "../../../test/fixtures/battleFixtures";
 
 let clock: ManualClock;
 const skill = skillRecord(100, { hitSound: "hitA" });

@@ -13,7 +13,7 @@ import { AttackStep } from "./AttackStep";
 import { BattleControl } from "./BattleControl";
 import { BattlePlayback } from "./BattlePlayback";
 import type { CombatAttackData, CombatSkillData } from "./BattleRecords";
-import { ACTION_MS, attackRecord, hitRecord, petRecord, resetBattle, skillRecord, unitRecord } from "./battleFixtures";
+import { ACTION_MS, attackRecord, hitRecord, petRecord, resetBattle, skillRecord, unitRecord } from "../../../test/fixtures/battleFixtures";
 
 let clock: ManualClock;
 

@@ -18,7 +18,7 @@ import { BattleControl } from "./BattleControl";
 import { BattleEnd } from "./BattleEnd";
 import { CombatFinishData } from "./BattleRecords";
 import { BattleRt } from "./BattleRt";
-import { petRecord, resetBattle, skillRecord, unitRecord } from "./battleFixtures";
+import { petRecord, resetBattle, skillRecord, unitRecord } from "../../../test/fixtures/battleFixtures";
 
 let clock: ManualClock;
 

@@ -3,7 +3,7 @@ import { RoleBaseData } from "../../net/records/RoleBaseData";
 import { BattleDataDetailDialog } from "./BattleDataDetailDialog";
 import type { BattleDataItem } from "./BattleDataItem";
 import { CombatResultData } from "./BattleRecords";
-import { resetBattle } from "./battleFixtures";
+import { resetBattle } from "../../../test/fixtures/battleFixtures";
 
 const entry = (pos: number, hurt: number, hp = 0, beHurt = 0, heroID = pos): CombatResultData =>
   Object.assign(new CombatResultData(), { pos, heroID, body: "hero1", name: `u${pos}`, hurt, hp, beHurt });

@@ -21,7 +21,7 @@ import { BattleDataDetailDialog } from "./BattleDataDetailDialog";
 import { BattleControl } from "./BattleControl";
 import { BattleEnd } from "./BattleEnd";
 import { CombatFinishData, CombatResultData } from "./BattleRecords";
-import { resetBattle } from "./battleFixtures";
+import { resetBattle } from "../../../test/fixtures/battleFixtures";
 import { StageMaskPanel } from "../commonpanel/StageMaskPanel";
 import { AudioManager } from "../../core/AudioManager";
 import { MagicType } from "../../core/ResourceCache";

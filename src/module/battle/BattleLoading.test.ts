@@ -10,7 +10,7 @@ import { MapScene } from "../main/MapScene";
 import { BattleControl } from "./BattleControl";
 import type { BattleBegin } from "./BattleLoading";
 import { CombatFinishData } from "./BattleRecords";
-import { attackRecord, beginOf, frameRecord, petRecord, resetBattle, skillRecord, unitRecord } from "./battleFixtures";
+import { attackRecord, beginOf, frameRecord, petRecord, resetBattle, skillRecord, unitRecord } from "../../../test/fixtures/battleFixtures";
 
 let clock: ManualClock;
 let source: FakeLoaderSource;

@@ -12,7 +12,7 @@ import { BattleControl } from "./BattleControl";
 import { BattleEnd } from "./BattleEnd";
 import { BattleTop } from "./BattleTop";
 import { UnitStatusBar } from "./UnitStatusBar";
-import { attackRecord, beginOf, frameRecord, hitRecord, petRecord, playBattle, resetBattle, skillRecord, unitRecord } from "./battleFixtures";
+import { attackRecord, beginOf, frameRecord, hitRecord, petRecord, playBattle, resetBattle, skillRecord, unitRecord } from "../../../test/fixtures/battleFixtures";
 
 let clock: ManualClock;
 

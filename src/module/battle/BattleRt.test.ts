@@ -12,7 +12,7 @@ import { SummonElitePanel } from "../yunying/SummonElitePanel";
 import { BattleControl } from "./BattleControl";
 import { BattleEnd } from "./BattleEnd";
 import { BattleRt } from "./BattleRt";
-import { resetBattle } from "./battleFixtures";
+import { resetBattle } from "../../../test/fixtures/battleFixtures";
 
 let clock: ManualClock;
 let send: ReturnType<typeof vi.spyOn>;

@@ -6,7 +6,7 @@ import { tap } from "../../../test/harness/StageHarness";
 import { BattleEnd } from "./BattleEnd";
 import { CombatFinishData } from "./BattleRecords";
 import { BattleTop } from "./BattleTop";
-import { resetBattle } from "./battleFixtures";
+import { resetBattle } from "../../../test/fixtures/battleFixtures";
 
 function kingBattle(teams: number, fight: number, results: number[]): void {
   KingWarMainPanel.data = { teamCnt: teams };

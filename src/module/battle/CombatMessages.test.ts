@@ -1,7 +1,7 @@
 import { describe, it, expect } from "vitest";
 import { combatMessages, combatRequests } from "./CombatMessages";
-import { checkFrameCases, checkRequestCases, receiverOf, watchErrors, type FrameCase } from "../../net/records/wireFixtures";
-import { ATTR_ATK, ATTR_DAMAGE, ITEM_GOLD, ROLE_LUBU, ROLE_ZHANGFEI } from "../../net/records/sharedFixtures";
+import { checkFrameCases, checkRequestCases, receiverOf, watchErrors, type FrameCase } from "../../../test/fixtures/wireFixtures";
+import { ATTR_ATK, ATTR_DAMAGE, ITEM_GOLD, ROLE_LUBU, ROLE_ZHANGFEI } from "../../../test/fixtures/sharedFixtures";
 import { frameHead } from "../../../test/harness/frames";
 
 const UNIT = {

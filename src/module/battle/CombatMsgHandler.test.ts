@@ -6,7 +6,7 @@ import { ResourceCache } from "../../core/ResourceCache";
 import { ViewManager } from "../../framework/ViewManager";
 import { Msg } from "../../net/Msg";
 import { MsgHandler } from "../../net/MsgHandler";
-import { ATTR_ATK, ROLE_LUBU, ROLE_ZHANGFEI } from "../../net/records/sharedFixtures";
+import { ATTR_ATK, ROLE_LUBU, ROLE_ZHANGFEI } from "../../../test/fixtures/sharedFixtures";
 import { hex } from "../../../test/harness/FakeSocket";
 import { frameHead } from "../../../test/harness/frames";
 import { ManualClock } from "../../../test/harness/ManualClock";
@@ -26,7 +26,7 @@ import { BattleEnd } from "./BattleEnd";
 import { BattleRt } from "./BattleRt";
 import { BattleTop } from "./BattleTop";
 import { CombatMsgHandler } from "./CombatMsgHandler";
-import { resetBattle } from "./battleFixtures";
+import { resetBattle } from "../../../test/fixtures/battleFixtures";
 import { SkillNameShow, resetSkillNameShow } from "./SkillNameShow";
 
 const deliver = (name: string, body: string) => MsgHandler.onMessage(hex(`${frameHead(name)} ${body}`));

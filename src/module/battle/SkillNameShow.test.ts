@@ -6,7 +6,7 @@ import { getBitmapFont, resetBitmapFonts } from "../../engine/ui/BitmapFont";
 import { installFakeLoader, type FakeLoaderSource } from "../../../test/harness/FakeLoader";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
-import { resetBattle } from "./battleFixtures";
+import { resetBattle } from "../../../test/fixtures/battleFixtures";
 import { SKILL_NAME_FONT, SkillNameShow, resetSkillNameShow } from "./SkillNameShow";
 
 const FNT = "font size=40 lineHeight=48 image=skillName.png\nglyph id=25216 x=0 y=0 w=40 h=40 xadvance=42\n";

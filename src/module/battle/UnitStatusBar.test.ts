@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetBattle } from "./battleFixtures";
+import { resetBattle } from "../../../test/fixtures/battleFixtures";
 import { UnitStatusBar } from "./UnitStatusBar";
 
 const change = (bufferID: number, cnt: number) => ({ bufferID, cnt });

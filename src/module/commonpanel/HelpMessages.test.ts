@@ -1,6 +1,6 @@
 import { describe, it, expect } from "vitest";
 import { helpMessages, helpRequests } from "./HelpMessages";
-import { checkFrameCases, checkRequestCases, receiverOf, watchErrors } from "../../net/records/wireFixtures";
+import { checkFrameCases, checkRequestCases, receiverOf, watchErrors } from "../../../test/fixtures/wireFixtures";
 import { frameHead } from "../../../test/harness/frames";
 
 describe("help messages", () => {

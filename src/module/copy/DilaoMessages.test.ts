@@ -1,8 +1,8 @@
 import { describe, it, expect } from "vitest";
 import { dilaoMessages } from "./DilaoMessages";
 import { setStrictFrames } from "../../net/MsgHandler";
-import { checkFrameCases, receiverOf, watchErrors } from "../../net/records/wireFixtures";
-import { ITEM_GOLD } from "../../net/records/sharedFixtures";
+import { checkFrameCases, receiverOf, watchErrors } from "../../../test/fixtures/wireFixtures";
+import { ITEM_GOLD } from "../../../test/fixtures/sharedFixtures";
 import { frameHead } from "../../../test/harness/frames";
 
 describe("dungeon messages", () => {

@@ -1,7 +1,7 @@
 import { describe } from "vitest";
 import { heroWarMessages } from "./HeroWarMessages";
-import { checkFrameCases } from "../../net/records/wireFixtures";
-import { HERO_DYNAMIC, HERO_SIMPLE, HERO_STATIC } from "../../net/records/sharedFixtures";
+import { checkFrameCases } from "../../../test/fixtures/wireFixtures";
+import { HERO_DYNAMIC, HERO_SIMPLE, HERO_STATIC } from "../../../test/fixtures/sharedFixtures";
 
 describe("hero war messages", () => {
   checkFrameCases(

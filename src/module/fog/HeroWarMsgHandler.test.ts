@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MsgHandler } from "../../net/MsgHandler";
-import { HERO_DYNAMIC, HERO_SIMPLE, HERO_STATIC } from "../../net/records/sharedFixtures";
+import { HERO_DYNAMIC, HERO_SIMPLE, HERO_STATIC } from "../../../test/fixtures/sharedFixtures";
 import { HeroInfoSimple, resetHeroInfoSimple } from "../tip/HeroInfoSimple";
 import { hex } from "../../../test/harness/FakeSocket";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";

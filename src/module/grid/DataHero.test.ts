@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pool } from "../../engine/Pool";
 import { DataHero } from "./DataHero";
 import { GRID_PLACEHOLDER } from "./GridData";
-import { heroRecord, resetGridWorld } from "./gridFixtures";
+import { heroRecord, resetGridWorld } from "../../../test/fixtures/gridFixtures";
 
 const FIELDS = {
   id: 1, fatherID: 2, index: 3, icon: 4, lv: 5, camp: 6, job: 7, zhandouli: 8, star: 9, quality: 10, isget: 11,

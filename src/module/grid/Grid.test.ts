@@ -12,7 +12,7 @@ import { Grid } from "./Grid";
 import { LONG_PRESS_MS } from "./GridBg";
 import { GRID_PLACEHOLDER } from "./GridData";
 import { GridPreset, GridType } from "./GridPreset";
-import { heroRecord, imageOf, itemRecord, labelAt, resetGridWorld, rowsOf } from "./gridFixtures";
+import { heroRecord, imageOf, itemRecord, labelAt, resetGridWorld, rowsOf } from "../../../test/fixtures/gridFixtures";
 
 let grid: Grid;
 

@@ -12,7 +12,7 @@ import { HeroStore } from "../heroSystem/HeroStore";
 import { GridData } from "./GridData";
 import { GridInfo } from "./GridInfo";
 import { GridPreset, GridType } from "./GridPreset";
-import { descendants, heroRecord, imageOf, itemRecord, resetGridWorld, rowsOf, STAR_PX } from "./gridFixtures";
+import { descendants, heroRecord, imageOf, itemRecord, resetGridWorld, rowsOf, STAR_PX } from "../../../test/fixtures/gridFixtures";
 
 const G = "res/image/com/grid/";
 

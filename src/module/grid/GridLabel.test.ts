@@ -10,7 +10,7 @@ import { Grid } from "./Grid";
 import { GridData } from "./GridData";
 import { GridLabel } from "./GridLabel";
 import { GridPreset, GridType } from "./GridPreset";
-import { heroRecord, itemRecord, labelAt, resetGridWorld } from "./gridFixtures";
+import { heroRecord, itemRecord, labelAt, resetGridWorld } from "../../../test/fixtures/gridFixtures";
 
 let label: GridLabel;
 

@@ -11,7 +11,7 @@ import { ManualClock } from "../../../test/harness/ManualClock";
 import { GuideBehavior } from "./GuideBehavior";
 import { GuideEvent } from "./GuideEvent";
 import { GuidePanel } from "./GuidePanel";
-import { resetTutorial, StandInPanel } from "./guideFixtures";
+import { resetTutorial, StandInPanel } from "../../../test/fixtures/guideFixtures";
 
 const clock = new ManualClock();
 let nextStep: Mock<() => void>;

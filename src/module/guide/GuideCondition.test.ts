@@ -5,7 +5,7 @@ import { HomePanel } from "../main/HomePanel";
 import { MapScene } from "../main/MapScene";
 import { MenuPanel } from "../main/MenuPanel";
 import { GuideCondition } from "./GuideCondition";
-import { resetTutorial, setLevel, StandInPanel } from "./guideFixtures";
+import { resetTutorial, setLevel, StandInPanel } from "../../../test/fixtures/guideFixtures";
 
 function holds(name: string, arg: unknown): boolean {
   return GuideCondition.get(name)!(arg);

@@ -13,7 +13,7 @@ import { GuideEvent } from "./GuideEvent";
 import { GuideManager } from "./GuideManager";
 import { GuidePanel } from "./GuidePanel";
 import { STEP_DUE } from "./GuideStep";
-import { closeMainSocket, openMainSocket, resetTutorial, setLevel, StandInPanel, stepRecord } from "./guideFixtures";
+import { closeMainSocket, openMainSocket, resetTutorial, setLevel, StandInPanel, stepRecord } from "../../../test/fixtures/guideFixtures";
 import { ManhuaPanel } from "./ManhuaPanel";
 
 /** CG_GUIDE_STEP_FINISH(101), written from its layout: the step id as an int32. */

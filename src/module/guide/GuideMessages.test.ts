@@ -1,6 +1,6 @@
 import { describe } from "vitest";
 import { guideMessages, guideRequests } from "./GuideMessages";
-import { checkFrameCases, checkRequestCases } from "../../net/records/wireFixtures";
+import { checkFrameCases, checkRequestCases } from "../../../test/fixtures/wireFixtures";
 
 const STEP = [
   "00 00 00 65", // id 101

@@ -11,7 +11,7 @@ import type { FakeLoaderSource } from "../../../test/harness/FakeLoader";
 import { GuideEvent } from "./GuideEvent";
 import { GuideManager } from "./GuideManager";
 import { GuidePanel } from "./GuidePanel";
-import { resetTutorial, StandInPanel } from "./guideFixtures";
+import { resetTutorial, StandInPanel } from "../../../test/fixtures/guideFixtures";
 
 const clock = new ManualClock();
 let files: FakeLoaderSource;

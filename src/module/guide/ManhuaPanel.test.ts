@@ -11,7 +11,7 @@ import { ManualClock } from "../../../test/harness/ManualClock";
 import { isShown, tap } from "../../../test/harness/StageHarness";
 import { GuideEvent } from "./GuideEvent";
 import { GuideManager } from "./GuideManager";
-import { closeMainSocket, openMainSocket, resetTutorial, stepRecord } from "./guideFixtures";
+import { closeMainSocket, openMainSocket, resetTutorial, stepRecord } from "../../../test/fixtures/guideFixtures";
 import { ManhuaPanel } from "./ManhuaPanel";
 
 /** CG_GUIDE_STEP_FINISH(7), from its layout: the step id as an int32. */

@@ -21,7 +21,7 @@ import { RoleSystem } from "../main/RoleSystem";
 import { TaskMoshouPanel } from "../task/TaskMoshouPanel";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { GuideManager } from "./GuideManager";
-import { HAND_ACTION_MS, HAND_EFFECT, resetTutorial, setLevel, StandInPanel, stepRecord } from "./guideFixtures";
+import { HAND_ACTION_MS, HAND_EFFECT, resetTutorial, setLevel, StandInPanel, stepRecord } from "../../../test/fixtures/guideFixtures";
 
 const HOME = 0;
 const COPY = 1;

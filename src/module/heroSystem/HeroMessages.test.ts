@@ -1,7 +1,7 @@
 import { describe } from "vitest";
 import { heroMessages } from "./HeroMessages";
-import { checkFrameCases } from "../../net/records/wireFixtures";
-import { HERO_DYNAMIC, HERO_STATIC } from "../../net/records/sharedFixtures";
+import { checkFrameCases } from "../../../test/fixtures/wireFixtures";
+import { HERO_DYNAMIC, HERO_STATIC } from "../../../test/fixtures/sharedFixtures";
 
 describe("hero messages", () => {
   checkFrameCases(

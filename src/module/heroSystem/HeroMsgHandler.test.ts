@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { shownPanels } from "../../framework/BasePanel";
 import { MsgHandler } from "../../net/MsgHandler";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
-import { HERO_DYNAMIC, HERO_STATIC } from "../../net/records/sharedFixtures";
+import { HERO_DYNAMIC, HERO_STATIC } from "../../../test/fixtures/sharedFixtures";
 import { HeroInfoSimple, resetHeroInfoSimple } from "../tip/HeroInfoSimple";
 import { hex } from "../../../test/harness/FakeSocket";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";

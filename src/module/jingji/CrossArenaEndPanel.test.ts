@@ -6,7 +6,7 @@ import { ItemData } from "../../net/records/ItemData";
 import { RoleBaseData } from "../../net/records/RoleBaseData";
 import { BattleControl } from "../battle/BattleControl";
 import { BattleEnd } from "../battle/BattleEnd";
-import { resetBattle } from "../battle/battleFixtures";
+import { resetBattle } from "../../../test/fixtures/battleFixtures";
 import { CardPickPanel } from "../commonpanel/CardPickPanel";
 import { CrossArenaEndPanel, resetCrossArenaEndPanel } from "./CrossArenaEndPanel";
 import { CrossArenaTeamEndPanel, resetCrossArenaTeamEndPanel } from "./CrossArenaTeamEndPanel";

@@ -1,7 +1,7 @@
 import { describe } from "vitest";
 import { jjcCrossMessages, jjcCrossRequests } from "./JjcCrossMessages";
-import { checkFrameCases, checkRequestCases } from "../../net/records/wireFixtures";
-import { ROLE_LUBU, ROLE_ZHANGFEI } from "../../net/records/sharedFixtures";
+import { checkFrameCases, checkRequestCases } from "../../../test/fixtures/wireFixtures";
+import { ROLE_LUBU, ROLE_ZHANGFEI } from "../../../test/fixtures/sharedFixtures";
 
 const leader = { roleBase: ROLE_ZHANGFEI.value, isMaster: 1 };
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Msg } from "../../net/Msg";
 import { MsgHandler } from "../../net/MsgHandler";
-import { ITEM_GOLD, ROLE_LUBU, ROLE_ZHANGFEI } from "../../net/records/sharedFixtures";
+import { ITEM_GOLD, ROLE_LUBU, ROLE_ZHANGFEI } from "../../../test/fixtures/sharedFixtures";
 import { hex } from "../../../test/harness/FakeSocket";
 import { frameHead } from "../../../test/harness/frames";
 import { BattleEnd } from "../battle/BattleEnd";
-import { resetBattle } from "../battle/battleFixtures";
+import { resetBattle } from "../../../test/fixtures/battleFixtures";
 
 const TEAM_RESULT = [
   "01 02 03", // three int8

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { MsgHandler } from "../../net/MsgHandler";
-import { ITEM_GOLD, ITEM_SWORD } from "../../net/records/sharedFixtures";
+import { ITEM_GOLD, ITEM_SWORD } from "../../../test/fixtures/sharedFixtures";
 import { hex } from "../../../test/harness/FakeSocket";
 import { frameHead } from "../../../test/harness/frames";
 import { BattleEnd } from "../battle/BattleEnd";
-import { resetBattle } from "../battle/battleFixtures";
+import { resetBattle } from "../../../test/fixtures/battleFixtures";
 
 beforeEach(() => {
   resetBattle();

@@ -3,7 +3,7 @@ import { MsgHandler } from "../../net/MsgHandler";
 import { hex } from "../../../test/harness/FakeSocket";
 import { frameHead } from "../../../test/harness/frames";
 import { BattleEnd } from "../battle/BattleEnd";
-import { resetBattle } from "../battle/battleFixtures";
+import { resetBattle } from "../../../test/fixtures/battleFixtures";
 
 beforeEach(() => {
   resetBattle();

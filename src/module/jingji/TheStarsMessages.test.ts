@@ -1,7 +1,7 @@
 import { describe } from "vitest";
 import { theStarsMessages } from "./TheStarsMessages";
-import { checkFrameCases } from "../../net/records/wireFixtures";
-import { ROLE_LUBU, ROLE_ZHANGFEI } from "../../net/records/sharedFixtures";
+import { checkFrameCases } from "../../../test/fixtures/wireFixtures";
+import { ROLE_LUBU, ROLE_ZHANGFEI } from "../../../test/fixtures/sharedFixtures";
 
 describe("throne messages", () => {
   checkFrameCases(

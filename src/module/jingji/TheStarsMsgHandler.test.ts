@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { MsgHandler } from "../../net/MsgHandler";
-import { ROLE_LUBU, ROLE_ZHANGFEI } from "../../net/records/sharedFixtures";
+import { ROLE_LUBU, ROLE_ZHANGFEI } from "../../../test/fixtures/sharedFixtures";
 import { hex } from "../../../test/harness/FakeSocket";
 import { frameHead } from "../../../test/harness/frames";
 import { BattleEnd } from "../battle/BattleEnd";
-import { resetBattle } from "../battle/battleFixtures";
+import { resetBattle } from "../../../test/fixtures/battleFixtures";
 
 beforeEach(() => {
   resetBattle();

@@ -1,6 +1,6 @@
 import { describe } from "vitest";
 import { middleMessages, middleRequests } from "./MiddleMessages";
-import { checkFrameCases, checkRequestCases } from "../../net/records/wireFixtures";
+import { checkFrameCases, checkRequestCases } from "../../../test/fixtures/wireFixtures";
 
 describe("middle connection messages", () => {
   checkFrameCases(

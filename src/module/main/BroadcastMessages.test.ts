@@ -1,6 +1,6 @@
 import { describe } from "vitest";
 import { broadcastMessages } from "./BroadcastMessages";
-import { checkFrameCases } from "../../net/records/wireFixtures";
+import { checkFrameCases } from "../../../test/fixtures/wireFixtures";
 
 describe("broadcast messages", () => {
   checkFrameCases(

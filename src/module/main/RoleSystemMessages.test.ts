@@ -1,6 +1,6 @@
 import { describe } from "vitest";
 import { roleSystemMessages, roleSystemRequests } from "./RoleSystemMessages";
-import { checkFrameCases, checkRequestCases } from "../../net/records/wireFixtures";
+import { checkFrameCases, checkRequestCases } from "../../../test/fixtures/wireFixtures";
 
 describe("function-unlock messages", () => {
   checkFrameCases(

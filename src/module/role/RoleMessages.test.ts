@@ -1,6 +1,6 @@
 import { describe } from "vitest";
 import { roleMessages } from "./RoleMessages";
-import { checkFrameCases } from "../../net/records/wireFixtures";
+import { checkFrameCases } from "../../../test/fixtures/wireFixtures";
 
 describe("role messages", () => {
   checkFrameCases(

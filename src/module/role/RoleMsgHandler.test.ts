@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { RoleData, resetRoleData } from "../../core/RoleData";
 import { MsgHandler, resetMsgHandler, setStrictFrames } from "../../net/MsgHandler";
 import { AttrData } from "../../net/records/AttrData";
-import { cutLastByte } from "../../net/records/wireFixtures";
+import { cutLastByte } from "../../../test/fixtures/wireFixtures";
 import { RoleBaseData } from "../../net/records/RoleBaseData";
 import { MoneyItem } from "../component/MoneyItem";
 import { GuideManager } from "../guide/GuideManager";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuideManager } from "../guide/GuideManager";
-import { resetTutorial } from "../guide/guideFixtures";
+import { resetTutorial } from "../../../test/fixtures/guideFixtures";
 import { TaskMoshouPanel } from "./TaskMoshouPanel";
 
 beforeEach(() => {

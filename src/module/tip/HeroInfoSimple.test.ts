@@ -10,7 +10,7 @@ import { MsgHandler } from "../../net/MsgHandler";
 import { HeroDynamicData } from "../../net/records/HeroDynamicData";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { HeroStaticData } from "../../net/records/HeroStaticData";
-import { HERO_SIMPLE, HERO_STATIC } from "../../net/records/sharedFixtures";
+import { HERO_SIMPLE, HERO_STATIC } from "../../../test/fixtures/sharedFixtures";
 import { HeroInfoSimple, resetHeroInfoSimple } from "./HeroInfoSimple";
 
 /** Hero 1001 of grade 4 with five attributes, an active skill and two passives needing grades 3 and 5. */

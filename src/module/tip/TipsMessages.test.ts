@@ -1,6 +1,6 @@
 import { describe } from "vitest";
 import { tipsMessages, tipRequests } from "./TipsMessages";
-import { checkFrameCases, checkRequestCases } from "../../net/records/wireFixtures";
+import { checkFrameCases, checkRequestCases } from "../../../test/fixtures/wireFixtures";
 
 describe("tips messages", () => {
   checkFrameCases(() => [tipsMessages], [{ name: "GC_TIPS_SEND", body: "00 03 E4 B8 AD", args: ["中"] }]);

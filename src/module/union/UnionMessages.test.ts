@@ -1,7 +1,7 @@
 import { describe } from "vitest";
 import { unionMessages } from "./UnionMessages";
-import { checkFrameCases } from "../../net/records/wireFixtures";
-import { ITEM_GOLD } from "../../net/records/sharedFixtures";
+import { checkFrameCases } from "../../../test/fixtures/wireFixtures";
+import { ITEM_GOLD } from "../../../test/fixtures/sharedFixtures";
 
 describe("guild messages", () => {
   checkFrameCases(

@@ -6,8 +6,8 @@ import { centreOf, find, moveTo, press, release, tap } from "../../../test/harne
 import { GuideManager } from "../guide/GuideManager";
 import { GuidePanel } from "../guide/GuidePanel";
 import type { GuideStep } from "../guide/GuideStep";
-import { pool, team } from "./formationFixtures";
-import { clock, figure, openFormation, resetFormationClient, restoreTransport, SETTLE_MS, shownSlots } from "./formationHarness";
+import { pool, team } from "../../../test/fixtures/formationFixtures";
+import { clock, figure, openFormation, resetFormationClient, restoreTransport, SETTLE_MS, shownSlots } from "../../../test/fixtures/formationHarness";
 import type { TeamFigure } from "./TeamFigure";
 import type { ZZTeamShapePanel } from "./ZZTeamShapePanel";
 

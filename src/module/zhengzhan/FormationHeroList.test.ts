@@ -8,8 +8,8 @@ import { GridInfo } from "../grid/GridInfo";
 import { GridLabel } from "../grid/GridLabel";
 import { GridPreset, GridType } from "../grid/GridPreset";
 import { HeroStore } from "../heroSystem/HeroStore";
-import { hero, pool, team } from "./formationFixtures";
-import { clock, heroCell, listedHeroes, openFormation, resetFormationClient, restoreTransport, SETTLE_MS, takeSent, type FormationClient } from "./formationHarness";
+import { hero, pool, team } from "../../../test/fixtures/formationFixtures";
+import { clock, heroCell, listedHeroes, openFormation, resetFormationClient, restoreTransport, SETTLE_MS, takeSent, type FormationClient } from "../../../test/fixtures/formationHarness";
 import { GuoguanData } from "./GuoguanData";
 import type { ZZTeamShapePanel } from "./ZZTeamShapePanel";
 

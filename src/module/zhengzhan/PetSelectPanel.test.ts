@@ -3,8 +3,8 @@ import type { Node } from "../../engine/Node";
 import { PetData } from "../../net/records/PetData";
 import { SkillData } from "../../net/records/SkillData";
 import { find, tap, visibleTexts } from "../../../test/harness/StageHarness";
-import { pool, team } from "./formationFixtures";
-import { clock, openFormation, resetFormationClient, restoreTransport, SETTLE_MS } from "./formationHarness";
+import { pool, team } from "../../../test/fixtures/formationFixtures";
+import { clock, openFormation, resetFormationClient, restoreTransport, SETTLE_MS } from "../../../test/fixtures/formationHarness";
 import { PetSelectPanel } from "./PetSelectPanel";
 import type { TeamFigure } from "./TeamFigure";
 

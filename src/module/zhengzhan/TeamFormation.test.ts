@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { hero, pool, team } from "./formationFixtures";
+import { hero, pool, team } from "../../../test/fixtures/formationFixtures";
 import {
   EMPTY_TEAM,
   isTeamType,

@@ -19,7 +19,7 @@ import { JunZhuAdjustPanel } from "../jingji/JunZhuAdjustPanel";
 import { KingWarMainPanel } from "../jingji/KingWarMainPanel";
 import { PlatformManager } from "../platform/PlatformManager";
 import { Tips } from "../tip/Tips";
-import { hero, lineup, pool, posData, team } from "./formationFixtures";
+import { hero, lineup, pool, posData, team } from "../../../test/fixtures/formationFixtures";
 import {
   answerAndOpen,
   clock,
@@ -32,7 +32,7 @@ import {
   shownSlots,
   takeSent,
   type FormationClient,
-} from "./formationHarness";
+} from "../../../test/fixtures/formationHarness";
 import { GuoguanData } from "./GuoguanData";
 import { TeamFigure } from "./TeamFigure";
 import { ZhengZhanPanel } from "./ZhengZhanPanel";

@@ -1,7 +1,7 @@
 import { describe, it, expect } from "vitest";
 import { HeroDynamicData } from "./HeroDynamicData";
-import { decodeRecord, watchErrors } from "./wireFixtures";
-import { HERO_DYNAMIC, SKILL_ACTIVE } from "./sharedFixtures";
+import { decodeRecord, watchErrors } from "../../../test/fixtures/wireFixtures";
+import { HERO_DYNAMIC, SKILL_ACTIVE } from "../../../test/fixtures/sharedFixtures";
 
 describe("HeroDynamicData", () => {
   const { errors } = watchErrors();

@@ -1,7 +1,7 @@
 import { describe, it, expect } from "vitest";
 import { ItemData, ItemEquipData } from "./ItemData";
-import { decodeRecord, watchErrors } from "./wireFixtures";
-import { ITEM_GOLD, ITEM_SWORD } from "./sharedFixtures";
+import { decodeRecord, watchErrors } from "../../../test/fixtures/wireFixtures";
+import { ITEM_GOLD, ITEM_SWORD } from "../../../test/fixtures/sharedFixtures";
 
 describe("ItemData", () => {
   watchErrors();

@@ -1,6 +1,6 @@
 import { describe } from "vitest";
-import { checkRecordCases, type RecordCase } from "./wireFixtures";
-import { ATTR_ATK, HERO_DYNAMIC, HERO_SIMPLE, HERO_STATIC, ITEM_GOLD, ITEM_SWORD, ROLE_LUBU, ROLE_ZHANGFEI, SKILL_ACTIVE, SKILL_PASSIVE } from "./sharedFixtures";
+import { checkRecordCases, type RecordCase } from "../../../test/fixtures/wireFixtures";
+import { ATTR_ATK, HERO_DYNAMIC, HERO_SIMPLE, HERO_STATIC, ITEM_GOLD, ITEM_SWORD, ROLE_LUBU, ROLE_ZHANGFEI, SKILL_ACTIVE, SKILL_PASSIVE } from "../../../test/fixtures/sharedFixtures";
 import { YunyingIconData } from "./YunyingIconData";
 import { LingwenCampData } from "./LingwenCampData";
 import { ChatMsgData } from "./ChatMsgData";

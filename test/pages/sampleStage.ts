@@ -1,13 +1,13 @@
 // What the check pages share: the client's stage drawn on the page, and the local double's address.
-import { createDebugProbe } from "./core/DebugProbe";
-import { Global } from "./core/Global";
-import { bindUtilsToGlobal } from "./core/GlobalUtilsBinding";
-import { Engine } from "./engine/Engine";
-import { BrowserHost } from "./engine/render/BrowserHost";
-import { installEngineScenes } from "./engine/scene/installScenes";
-import { ItemModulePool } from "./framework/ItemModulePool";
-import { registerSceneClasses } from "./ui/classes";
-import { registerScenes } from "./ui/scenes";
+import { createDebugProbe } from "../../src/core/DebugProbe";
+import { Global } from "../../src/core/Global";
+import { bindUtilsToGlobal } from "../../src/core/GlobalUtilsBinding";
+import { Engine } from "../../src/engine/Engine";
+import { BrowserHost } from "../../src/engine/render/BrowserHost";
+import { installEngineScenes } from "../../src/engine/scene/installScenes";
+import { ItemModulePool } from "../../src/framework/ItemModulePool";
+import { registerSceneClasses } from "../../src/ui/classes";
+import { registerScenes } from "../../src/ui/scenes";
 
 /** Only the double on this machine: a check page never opens a socket elsewhere. */
 const LOCAL_DOUBLE = /^ws:\/\/127\.0\.0\.1:[0-9]{1,5}\/$/;

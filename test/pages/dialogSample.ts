@@ -1,9 +1,9 @@
 // The shared dialogs over a stage, for the browser check that they draw: an alert, a stack of
 // floating tips and the reward popup.
-import { Alert } from "./module/alert/Alert";
-import { RewardCommonPanel } from "./module/commonpanel/RewardCommonPanel";
-import { Tips } from "./module/tip/Tips";
-import { ItemData } from "./net/records/ItemData";
+import { Alert } from "../../src/module/alert/Alert";
+import { RewardCommonPanel } from "../../src/module/commonpanel/RewardCommonPanel";
+import { Tips } from "../../src/module/tip/Tips";
+import { ItemData } from "../../src/net/records/ItemData";
 import { startSampleStage } from "./sampleStage";
 
 declare global {

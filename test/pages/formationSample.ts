@@ -1,12 +1,12 @@
 // The formation against the local server double, for the browser journey: the page is given
 // the double's protocol address, seeds a small hero pool and asks for the campaign's lineup
 // once the socket is open; the double's answer opens the formation.
-import { timer } from "./engine/Timer";
-import { DataHero } from "./module/grid/DataHero";
-import { HeroStore } from "./module/heroSystem/HeroStore";
-import { ZZTeamShapePanel } from "./module/zhengzhan/ZZTeamShapePanel";
-import { Msg } from "./net/Msg";
-import { HeroSimpleData } from "./net/records/HeroSimpleData";
+import { timer } from "../../src/engine/Timer";
+import { DataHero } from "../../src/module/grid/DataHero";
+import { HeroStore } from "../../src/module/heroSystem/HeroStore";
+import { ZZTeamShapePanel } from "../../src/module/zhengzhan/ZZTeamShapePanel";
+import { Msg } from "../../src/net/Msg";
+import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { doubleAddress, startSampleStage } from "./sampleStage";
 
 declare global {

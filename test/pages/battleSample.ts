@@ -1,8 +1,8 @@
 // A battle against the local server double, for the browser journey: the page is given the
 // double's protocol address and asks for a campaign fight once the socket is open; the
 // double's scripted battle then loads, plays and ends on the result screen.
-import { timer } from "./engine/Timer";
-import { Msg } from "./net/Msg";
+import { timer } from "../../src/engine/Timer";
+import { Msg } from "../../src/net/Msg";
 import { doubleAddress, startSampleStage } from "./sampleStage";
 
 declare global {
