@@ -1,4 +1,4 @@
-// Bundles the browser client into bin/js/ with a source map.
+// Bundles the browser client into bin/js/: minified, with its source map beside it.
 import { build } from "esbuild";
 import { rmSync } from "node:fs";
 
@@ -11,6 +11,9 @@ await build({
   bundle: true,
   format: "esm",
   target: "es2020",
+  minify: true,
+  // the client's console errors name the class that refused or failed
+  keepNames: true,
   sourcemap: true,
   logLevel: "warning",
 });
