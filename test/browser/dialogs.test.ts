@@ -32,8 +32,13 @@ describe.skipIf(missing)("shared dialogs in the browser", () => {
   });
 
   it("stacks the tips, the oldest highest", async () => {
-    await page.waitForTimeout(400);
-    const ys = await Promise.all(["金币不足", "体力不足", "25级解锁"].map(async (t) => (await waitForText(page, t)).y));
+    // the page stops engine time once the tips are in place; all three are read in one go
+    await page.waitForFunction(() => window.dialogSample?.held === true);
+    const ys = await page.evaluate((texts) => {
+      const probe = (window as unknown as { clientProbe: { locateText(t: string): { y: number } | null } }).clientProbe;
+      return texts.map((t) => probe.locateText(t)?.y ?? null);
+    }, ["金币不足", "体力不足", "25级解锁"]);
+    expect(ys.every((y) => y !== null)).toBe(true);
     expect(ys[0]).toBeLessThan(ys[1]!);
     expect(ys[1]).toBeLessThan(ys[2]!);
   });

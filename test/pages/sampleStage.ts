@@ -2,6 +2,7 @@
 import { createDebugProbe } from "../../src/core/DebugProbe";
 import { Global } from "../../src/core/Global";
 import { bindUtilsToGlobal } from "../../src/core/GlobalUtilsBinding";
+import { clock, monotonicNow, requestFrame } from "../../src/engine/Clock";
 import { Engine } from "../../src/engine/Engine";
 import { BrowserHost } from "../../src/engine/render/BrowserHost";
 import { installEngineScenes } from "../../src/engine/scene/installScenes";
@@ -12,8 +13,12 @@ import { registerScenes } from "../../src/ui/scenes";
 /** Only the double on this machine: a check page never opens a socket elsewhere. */
 const LOCAL_DOUBLE = /^ws:\/\/127\.0\.0\.1:[0-9]{1,5}\/$/;
 
-/** Scenes, layers, the cell pool and the renderer, with the stage probe of test builds. */
-export function startSampleStage(): BrowserHost {
+/**
+ * Scenes, layers, the cell pool and the renderer, with the stage probe of test builds. With
+ * `holdAt`, engine time stops at that many ms (frames still draw), so what the page shows stays
+ * still however slowly the browser runs; `onHeld` is called once it has stopped.
+ */
+export function startSampleStage(hold?: { holdAt: number; onHeld(): void }): BrowserHost {
   installEngineScenes();
   registerScenes();
   registerSceneClasses();
@@ -25,8 +30,27 @@ export function startSampleStage(): BrowserHost {
   const host = new BrowserHost(window, canvas);
   host.start();
   (window as unknown as { clientProbe?: unknown }).clientProbe = createDebugProbe(host);
-  Engine.start();
+  if (hold) runUntil(hold.holdAt, hold.onHeld);
+  else Engine.start();
   return host;
+}
+
+/** The frame loop of `Engine.start`, except that engine time never passes `holdAt`. */
+function runUntil(holdAt: number, onHeld: () => void): void {
+  let last = monotonicNow();
+  let held = false;
+  const step = () => {
+    const t = monotonicNow();
+    const dt = Math.min(Math.max(t - last, 0), 1000, holdAt - clock.engineTime);
+    last = t;
+    Engine.tick(dt);
+    if (!held && clock.engineTime >= holdAt) {
+      held = true;
+      onHeld();
+    }
+    requestFrame(step);
+  };
+  requestFrame(step);
 }
 
 /** The double's address from the page's `ws` parameter; anything but a loopback ws:// address is refused. */
