@@ -1,6 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { battleScripts, SPELL_SKILL, STRIKE_SKILL } from "../../tools/devserver/battleScript";
-import { SCRIPT_SETS } from "../../tools/devserver/scriptSets";
+import { SPELL_SKILL, STRIKE_SKILL } from "../../tools/devserver/battleScript";
 import { chromiumMissingReason } from "./chromium";
 import { openJourney, waitFor, tidyJourney, type Journey } from "./journey";
 
@@ -21,7 +20,7 @@ function shown(name: string): Promise<boolean> {
 
 describe.skipIf(missing)("journey: a scripted battle against the server double", () => {
   beforeAll(async () => {
-    j = await openJourney({ scriptSets: [...SCRIPT_SETS, battleScripts], checkPages: true });
+    j = await openJourney({ checkPages: true });
     j.page.on("console", (m) => void lines.push(m.text()));
     await j.page.goto(`${j.server.url}battle.html?ws=${encodeURIComponent(j.server.wsUrl)}`);
   }, 30000);

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { BATTLE_REWARDS, battleMessages } from "../../tools/devserver/battleScript";
+import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
 import { openJourney, tapControl, waitFor, waitForText, tidyJourney, type Journey } from "./journey";
 
@@ -21,7 +22,8 @@ function shown(name: string): Promise<boolean> {
 
 describe.skipIf(missing)("journey: a battle from the city to its result and back", () => {
   beforeAll(async () => {
-    j = await openJourney();
+    // past the tutorial, whose talk would hold the city under its mask
+    j = await openJourney({ newAccount: pastTutorial });
     await tapControl(j.page, "btnEnter");
     await waitForText(j.page, "主城");
   }, 30000);

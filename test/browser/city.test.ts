@@ -1,6 +1,4 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { guideScripts } from "../../tools/devserver/guideScript";
-import { SCRIPT_SETS } from "../../tools/devserver/scriptSets";
 import { chromiumMissingReason } from "./chromium";
 import { openJourney, tapControl, tapText, waitForText, tidyJourney, type Journey } from "./journey";
 
@@ -17,7 +15,7 @@ async function until(check: () => boolean, timeout = 10000): Promise<void> {
 
 describe.skipIf(missing)("journey: login to the main city", () => {
   beforeAll(async () => {
-    j = await openJourney({ scriptSets: [...SCRIPT_SETS.filter((s) => s.name !== "sessionScripts"), guideScripts] });
+    j = await openJourney(); // a new account: it runs the tutorial
     await tapControl(j.page, "btnEnter");
   }, 30000);
 

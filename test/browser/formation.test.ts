@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { FORMATION_ANSWER, formationScripts } from "../../tools/devserver/formationScript";
-import { SCRIPT_SETS } from "../../tools/devserver/scriptSets";
+import { FORMATION_ANSWER } from "../../tools/devserver/formationScript";
+import { setsWithout } from "../../tools/devserver/scriptSets";
 import { DEFAULT_ACTION_MS } from "../../src/engine/SkeletonData";
 import { chromiumMissingReason } from "./chromium";
 import { openJourney, tapControl, waitFor, waitForText, type Journey, type Rect, tidyJourney } from "./journey";
@@ -34,7 +34,8 @@ function requests(): { name: string; args: unknown }[] {
 
 describe.skipIf(missing)("journey: the formation against the server double", () => {
   beforeAll(async () => {
-    j = await openJourney({ scriptSets: [...SCRIPT_SETS, formationScripts], checkPages: true });
+    // the page holds the formation alone: its fight request stays unanswered
+    j = await openJourney({ scriptSets: setsWithout(["battle"]), checkPages: true });
     await j.page.goto(samplePage(j.server.wsUrl));
   }, 30000);
 

@@ -5,7 +5,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach } from "vitest";
 import { start, type DevServer } from "../../tools/devserver/server";
 import type { Log } from "../../tools/devserver/log";
-import type { ScriptSet } from "../../tools/devserver/Scripts";
+import type { AccountShape, ScriptSet } from "../../tools/devserver/Scripts";
 import { launchChromium } from "./chromium";
 
 export const ROOT = fileURLToPath(new URL("../..", import.meta.url));
@@ -26,8 +26,12 @@ export interface Journey {
 }
 
 export interface JourneyOptions {
+  /** More host settings, given the double's origin. */
   beforeFirst?: (origin: string) => string;
+  /** Every set of the double unless given. */
   scriptSets?: readonly ScriptSet[];
+  /** The state the journey's accounts start from, when a new account's is not it (say, past the tutorial). */
+  newAccount?: AccountShape;
   /** Serve the check pages instead of the client and open none: the test goes to its page. */
   checkPages?: boolean;
 }
@@ -44,7 +48,7 @@ export async function openJourney(opts: JourneyOptions = {}): Promise<Journey> {
     error: (l) => serverLog.push(`error: ${l}`),
   };
   const root = opts.checkPages ? PAGES : join(ROOT, "bin");
-  const server = await start({ port: 0, root, resRoot: join(ROOT, "res"), log, scriptSets: opts.scriptSets });
+  const server = await start({ port: 0, root, resRoot: join(ROOT, "res"), log, scriptSets: opts.scriptSets, newAccount: opts.newAccount });
   const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
   const problems: string[] = [];

@@ -1,5 +1,6 @@
 import WebSocket, { type RawData } from "ws";
 import type { DecodedRequest } from "../../src/net/protocol/decodeRequest";
+import type { Account } from "./Account";
 import type { Catalogue, Values } from "./catalogue";
 import type { Log } from "./log";
 import type { BoundScript, Scripts } from "./Scripts";
@@ -19,13 +20,18 @@ export interface PeerHost {
   readonly scripts: Scripts;
   readonly log: Log;
   record(entry: Received): void;
-  loggedIn(peer: Peer): void;
-  stateOf(account: string): Map<string, unknown>;
+  /** Answers the account the peer logged in for, made at that account's first login. */
+  loggedIn(peer: Peer): Account;
+  /** Sends what the sets push after the login replies. */
+  pushAfterLogin(peer: Peer, account: Account): void;
 }
 
 /** The double's side of one client socket. */
 export class Peer {
   private loginAccount: string | null = null;
+  private accountState: Account | null = null;
+  /** Set by a login, until the script that logged in has returned and the pushes have gone. */
+  private pushesDue = false;
 
   constructor(
     readonly id: number,
@@ -82,18 +88,21 @@ export class Peer {
     this.socket.close(1000);
   }
 
-  /** Marks the socket as logged in for `account`; state kept by `remember` belongs to that account. */
-  login(account: string): void {
+  /**
+   * Marks the socket as logged in for `account`, whose shared state `state` then answers.
+   * What the sets push after a login follows once the running script has sent its replies.
+   */
+  login(account: string): Account {
     this.loginAccount = account;
-    this.host.loggedIn(this);
+    this.accountState = this.host.loggedIn(this);
+    this.pushesDue = true;
+    return this.accountState;
   }
 
-  /** The logged-in account's value under `key`, made once and kept across its reconnects. */
-  remember<T>(key: string, make: () => T): T {
-    if (this.loginAccount === null) throw new Error(`${this.tag}: remember("${key}") before login`);
-    const state = this.host.stateOf(this.loginAccount);
-    if (!state.has(key)) state.set(key, make());
-    return state.get(key) as T;
+  /** The logged-in account, shared by every set and kept across its reconnects. */
+  get state(): Account {
+    if (!this.accountState) throw new Error(`${this.tag} has no account before its login`);
+    return this.accountState;
   }
 
   get tag(): string {
@@ -105,9 +114,9 @@ export class Peer {
     const req = this.decode(bytesOf(data));
     if (!req) return;
     this.host.record({ peer: this.id, account: this.loginAccount, name: req.name, args: req.redacted });
-    const script = this.host.scripts.get(req.name);
-    this.host.log.info(`${this.tag} ← ${req.name} ${JSON.stringify(req.redacted)}${script ? "" : " (no script: not answered)"}`);
-    if (script) this.run(req, script);
+    const found = this.host.scripts.find(req.name, req.named);
+    this.host.log.info(`${this.tag} ← ${req.name} ${JSON.stringify(req.redacted)}${found.script ? "" : ` (${found.missing}: not answered)`}`);
+    if (found.script) this.run(req, found.script);
   }
 
   private decode(bytes: Uint8Array): DecodedRequest | null {
@@ -124,7 +133,14 @@ export class Peer {
     try {
       script(req.named, this);
     } catch (err) {
+      // a login script that failed may have sent part of its replies: nothing is pushed behind them
+      this.pushesDue = false;
       this.host.log.error(`${this.tag}: the script of ${req.name} failed: ${messageOf(err)}`);
+      return;
+    }
+    if (this.pushesDue) {
+      this.pushesDue = false;
+      this.host.pushAfterLogin(this, this.state);
     }
   }
 }

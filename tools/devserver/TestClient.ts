@@ -2,13 +2,34 @@
 import WebSocket from "ws";
 import { INCOMING_INDEX } from "../../src/net/protocol/incomingIndex";
 import { hex, toHex } from "../../test/harness/FakeSocket";
+import { reqHead } from "../../test/harness/frames";
 import type { Log } from "./log";
 
 const NAMES = new Map(INCOMING_INDEX.map(([id, name]) => [id, name]));
 
+/** CG_ASK_LOGIN of account "test", written from the request's layout. */
+export const TEST_LOGIN = [
+  reqHead("CG_ASK_LOGIN", 40),
+  "00 04 74 65 73 74", // account "test"
+  "00 00 00 00 00 00 00 00", // timestamp 0
+  "00 01 6B", // authKey "k"
+  "00 02 63 6E", // lang "cn"
+  "00 02 55 53", // region "US"
+  "00 09 31 32 37 2E 30 2E 30 2E 31", // userIp "127.0.0.1"
+  "00 02 7B 7D", // pfJson {}
+].join(" ");
+
+/** What the session answers a login with, in order. */
+export const LOGIN_NAMES = ["GC_ZZ_HUMAN_INFO", "GC_ROLE_ATTR", "GC_ROLESYSTEM_QUERY", "GC_GUIDE_STEP", "GC_ENTER_CITY"];
+
 export interface LogLine {
   level: keyof Log;
   line: string;
+}
+
+/** The recorded lines of one level. */
+export function linesAt(lines: readonly LogLine[], level: LogLine["level"]): string[] {
+  return lines.filter((l) => l.level === level).map((l) => l.line);
 }
 
 export function recordingLog(): { log: Log; lines: LogLine[] } {

@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
-import { battleScripts } from "./battleScript";
-import { SCRIPT_SETS } from "./scriptSets";
 import { start, type DevServer } from "./server";
 import { recordingLog, TestClient } from "./TestClient";
 
@@ -16,7 +14,7 @@ afterEach(async () => {
 });
 
 async function fightRequested(): Promise<TestClient> {
-  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0, scriptSets: [...SCRIPT_SETS, battleScripts] });
+  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0 });
   client = await TestClient.open(server.wsUrl);
   client.send(`${reqHead("CG_COMBAT_BEGIN", 3)} 00 00 01`); // no parameter, campaign
   await vi.waitFor(() => expect(client!.names).toHaveLength(4));

@@ -1,8 +1,7 @@
 /**
- * An optional script set for journeys through a battle: every fight request is answered at
- * once, login or not, with a small scripted battle (two heroes a side and an own pet), its two
- * frames of one attack each, the second closing the frames, and a won result with three rewards
- * and each unit's statistics.
+ * The battle's scripts: every fight request is answered at once, login or not, with a small
+ * scripted battle (two heroes a side and an own pet), its two frames of one attack each, the
+ * second closing the frames, and a won result with three rewards and each unit's statistics.
  */
 import { AttrData } from "../../src/net/records/AttrData";
 import { CombatUnitData } from "../../src/net/records/CombatUnitData";
@@ -19,7 +18,7 @@ import {
   CombatResultData,
   CombatSkillData,
 } from "../../src/module/battle/BattleRecords";
-import type { ScriptSet } from "./Scripts";
+import { scriptSet } from "./Scripts";
 
 /** The fastest play speed: every action of a figure without files lasts a default length, so the battle stays short. */
 const BATTLE_SPEED = 4;
@@ -108,8 +107,8 @@ export function battleMessages(combatType: number): [string, Record<string, unkn
   ];
 }
 
-export const battleScripts: ScriptSet = ({ on }) => {
+export const battleScripts = scriptSet("battle", ({ on }) => {
   on("CG_COMBAT_BEGIN", ({ combatType }, peer) => {
     for (const [name, values] of battleMessages(Number(combatType))) peer.send(name, values);
   });
-};
+});

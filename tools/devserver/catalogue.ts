@@ -9,7 +9,13 @@ import { RequestDecoder } from "../../src/net/protocol/decodeRequest";
 import { encodeFrame } from "../../src/net/protocol/encode";
 import { MESSAGE_GROUPS, REQUEST_DECLS } from "../../src/net/protocol/features";
 import { REQUEST_IDS } from "../../src/net/protocol/requestIds";
-import type { MessageGroup, MsgDecl } from "../../src/net/protocol/vocabulary";
+import type { MessageGroup, MsgDecl, ReqDecl } from "../../src/net/protocol/vocabulary";
+
+/** A request field by name, with the type of value it can key scripts by (lists and records key nothing). */
+export interface RequestField {
+  readonly name: string;
+  readonly key: "number" | "string" | null;
+}
 
 /** A message's values: by field name, or positional in wire order. */
 export type Values = Readonly<Record<string, unknown>> | readonly unknown[];
@@ -26,6 +32,12 @@ export class Catalogue {
         if (!compiled.pending) this.messages.set(name, compiled);
       }
     }
+  }
+
+  /** The fields of a declared request, in wire order; undefined when no feature declares it. */
+  requestFields(name: string): readonly RequestField[] | undefined {
+    const decl = Object.hasOwn(REQUEST_DECLS, name) ? (REQUEST_DECLS as Readonly<Record<string, ReqDecl>>)[name] : undefined;
+    return decl?.fields.map(([field, type]) => ({ name: field, key: type === "str" ? "string" : typeof type === "string" ? "number" : null }));
   }
 
   /** The frame of `name`; throws with the reason when it has no layout or a value does not fit it. */

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
-import { formationScripts } from "./formationScript";
-import { SCRIPT_SETS } from "./scriptSets";
+import { setsWithout } from "./scriptSets";
 import { start, type DevServer } from "./server";
 import { recordingLog, TestClient } from "./TestClient";
 
@@ -15,8 +14,9 @@ afterEach(async () => {
   server = null;
 });
 
+// without the battle's set, so that what the formation alone answers shows
 async function connected(): Promise<TestClient> {
-  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0, scriptSets: [...SCRIPT_SETS, formationScripts] });
+  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0, scriptSets: setsWithout(["battle"]) });
   client = await TestClient.open(server.wsUrl);
   return client;
 }

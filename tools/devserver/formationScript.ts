@@ -1,9 +1,9 @@
 /**
- * An optional script set for journeys through the formation: every formation query is
- * answered at once, login or not, with an empty saved lineup that opens the screen and
- * offers Challenge. The lineup the client then submits stays in the double's `received`.
+ * The formation's scripts: every formation query is answered at once, login or not, with an
+ * empty saved lineup that opens the screen and offers Challenge. The lineup the client then
+ * submits stays in the double's `received`.
  */
-import type { ScriptSet } from "./Scripts";
+import { scriptSet } from "./Scripts";
 
 /** The answer's fields beside the combat type, which follows the query; the saved power shows once the screen has settled. */
 export const FORMATION_ANSWER = {
@@ -17,9 +17,9 @@ export const FORMATION_ANSWER = {
   combatDesc: "",
 } as const;
 
-export const formationScripts: ScriptSet = ({ on }) => {
+export const formationScripts = scriptSet("formation", ({ on }) => {
   on("CG_COMBAT_POS_QUERY", (args, peer) => {
     const { combatType } = args;
     peer.send("GC_COMBAT_POS_QUERY", { posData: { ...FORMATION_ANSWER, combatType, teamType: combatType } });
   });
-};
+});

@@ -1,21 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
-import { guideScripts } from "./guideScript";
-import { SCRIPT_SETS } from "./scriptSets";
-import { start, type DevServer } from "./server";
-import { recordingLog, TestClient } from "./TestClient";
-
-/** CG_ASK_LOGIN of account "test", written from the request's layout. */
-const LOGIN = [
-  reqHead("CG_ASK_LOGIN", 40),
-  "00 04 74 65 73 74", // account "test"
-  "00 00 00 00 00 00 00 00", // timestamp 0
-  "00 01 6B", // authKey "k"
-  "00 02 63 6E", // lang "cn"
-  "00 02 55 53", // region "US"
-  "00 09 31 32 37 2E 30 2E 30 2E 31", // userIp "127.0.0.1"
-  "00 02 7B 7D", // pfJson {}
-].join(" ");
+import { pastTutorial } from "./guideScript";
+import { start, type DevServer, type StartOptions } from "./server";
+import { LOGIN_NAMES, recordingLog, TEST_LOGIN, TestClient, type LogLine } from "./TestClient";
 
 /** The scripted step, written from the GC_GUIDE_STEP layout. */
 const STEP = [
@@ -30,7 +17,6 @@ const STEP = [
   "00 00 00 00", // handid 0
 ].join(" ");
 const NO_STEP = `${frameHead("GC_GUIDE_STEP")} 00 00`;
-const LOGIN_NAMES = ["GC_ZZ_HUMAN_INFO", "GC_ROLE_ATTR", "GC_ROLESYSTEM_QUERY", "GC_GUIDE_STEP", "GC_ENTER_CITY"];
 
 function finish(id: string): string {
   return `${reqHead("CG_GUIDE_STEP_FINISH", 4)} ${id}`;
@@ -38,12 +24,17 @@ function finish(id: string): string {
 
 let server: DevServer | null = null;
 const clients: TestClient[] = [];
+let lines: LogLine[] = [];
 
-async function loggedIn(): Promise<TestClient> {
-  server ??= await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0, scriptSets: [...SCRIPT_SETS, guideScripts] });
+async function loggedIn(options: StartOptions = {}): Promise<TestClient> {
+  if (!server) {
+    const recorded = recordingLog();
+    lines = recorded.lines;
+    server = await start({ port: 0, root: "/nonexistent", log: recorded.log, now: () => 0, ...options });
+  }
   const c = await TestClient.open(server.wsUrl);
   clients.push(c);
-  c.send(LOGIN);
+  c.send(TEST_LOGIN);
   await vi.waitFor(() => expect(c.names.slice(0, 5)).toEqual(LOGIN_NAMES));
   return c;
 }
@@ -54,14 +45,23 @@ afterEach(async () => {
   server = null;
 });
 
-describe("the tutorial script set", () => {
-  it("sends its step after the login, and ends the tutorial when that step is reported", async () => {
+describe("the tutorial of a new account", () => {
+  it("follows the login with its step, and ends when that step is reported", async () => {
     const c = await loggedIn();
     await vi.waitFor(() => expect(c.hexFrames[5]).toBe(STEP));
     c.send(finish("00 00 00 09")); // not the scripted step
     c.send(finish("00 00 00 01"));
     await vi.waitFor(() => expect(c.hexFrames.slice(6)).toEqual([NO_STEP]));
     expect(server!.received.map((r) => r.name).filter((n) => n === "CG_GUIDE_STEP_FINISH")).toHaveLength(2);
+    expect(lines.map((l) => l.line)).toContain('#1 ← CG_GUIDE_STEP_FINISH {"stepId":9} (no script for stepId 9: not answered)');
+    expect(server!.account("test")?.tutorial.finished).toBe(true);
+  });
+
+  it("is not run by an account that starts past it", async () => {
+    const c = await loggedIn({ newAccount: pastTutorial });
+    c.send(reqHead("CG_HEART_BEAT", 0)); // its answer comes after anything the login sent
+    await vi.waitFor(() => expect(c.names).toHaveLength(6));
+    expect(c.names.slice(5)).toEqual(["GC_HEART_BEAT"]);
   });
 
   it("keeps the step for a new login until the account finished it", async () => {

@@ -1,12 +1,10 @@
 /**
- * An optional script set for journeys through the tutorial: the login of the session
- * script followed by one tutorial step, a talk once the city is on show, and the end of
- * the tutorial when the client reports that step. Each account finishes it once. The
- * default login sends no step: run the double with this set added to have one.
+ * The tutorial as a state of the shared account: a new account runs it. Its one step, a
+ * talk once the city is on show, follows every login's replies until the client reports
+ * that step finished; the account then stays past the tutorial.
  */
-import type { Peer } from "./Peer";
-import type { On, RequestName, Script, ScriptSet } from "./Scripts";
-import { sessionScripts } from "./sessionScript";
+import type { Account } from "./Account";
+import { scriptSet } from "./Scripts";
 
 /** The step, as the GC_GUIDE_STEP record carries it. */
 export const GUIDE_STEP = {
@@ -19,29 +17,15 @@ export const GUIDE_STEP = {
   handid: 0,
 } as const;
 
-const FINISHED = "guide.finished";
-
-function tutorialOf(peer: Peer): { finished: boolean } {
-  return peer.remember(FINISHED, () => ({ finished: false }));
+/** For tests whose accounts start past the tutorial. */
+export function pastTutorial(account: Account): void {
+  account.tutorial.finished = true;
 }
 
-function then<N extends RequestName>(script: Script<N>, next: (peer: Peer) => void): Script<N> {
-  return (args, peer) => {
-    script(args, peer);
-    next(peer);
-  };
-}
-
-function sendStep(peer: Peer): void {
-  if (!tutorialOf(peer).finished) peer.send("GC_GUIDE_STEP", [[GUIDE_STEP]]);
-}
-
-export const guideScripts: ScriptSet = (env) => {
-  const on: On = (name, script) => env.on(name, name === "CG_ASK_LOGIN" ? then(script, sendStep) : script);
-  sessionScripts({ ...env, on });
-  env.on("CG_GUIDE_STEP_FINISH", (args, peer) => {
-    if (args.stepId !== GUIDE_STEP.id) return;
-    tutorialOf(peer).finished = true;
+export const guideScripts = scriptSet("guide", ({ on, afterLogin }) => {
+  afterLogin((account) => (account.tutorial.finished ? [] : [["GC_GUIDE_STEP", [[GUIDE_STEP]]]]));
+  on("CG_GUIDE_STEP_FINISH", { field: "stepId", key: GUIDE_STEP.id }, (_args, peer) => {
+    peer.state.tutorial.finished = true;
     peer.send("GC_GUIDE_STEP", [[]]);
   });
-};
+});

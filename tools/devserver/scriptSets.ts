@@ -1,6 +1,17 @@
-/** Every script set the double runs with. A feature adds its own here. */
+/** Every script set the double runs with, in the order they push after a login. A feature adds its own here. */
+import { battleScripts } from "./battleScript";
+import { formationScripts } from "./formationScript";
+import { guideScripts } from "./guideScript";
 import type { ScriptSet } from "./Scripts";
 import { serverListScripts } from "./serverListScript";
 import { sessionScripts } from "./sessionScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts];
+
+/** Every set but those named; a name that is no set is refused, so a typo does not go unnoticed. */
+export function setsWithout(names: readonly string[]): ScriptSet[] {
+  const known = SCRIPT_SETS.map((s) => s.name);
+  const unknown = names.filter((n) => !known.includes(n));
+  if (unknown.length > 0) throw new Error(`no script set ${unknown.map((n) => JSON.stringify(n)).join(", ")} (sets: ${known.join(", ")})`);
+  return SCRIPT_SETS.filter((s) => !names.includes(s.name));
+}

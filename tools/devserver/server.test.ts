@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
+import { pastTutorial } from "./guideScript";
 import { start, type DevServer, type StartOptions } from "./server";
-import { recordingLog, TestClient, type LogLine } from "./TestClient";
+import { linesAt, LOGIN_NAMES, recordingLog, TestClient, type LogLine } from "./TestClient";
 
 /** 2023-11-14 22:13:20.123 UTC: the account's creation time is 1700000000 s. */
 const CREATED_MS = 1700000000123;
@@ -77,8 +78,6 @@ const LOGIN_REPLIES = [
   [frameHead("GC_ENTER_CITY")],
 ].map((parts) => parts.join(" "));
 
-const LOGIN_NAMES = ["GC_ZZ_HUMAN_INFO", "GC_ROLE_ATTR", "GC_ROLESYSTEM_QUERY", "GC_GUIDE_STEP", "GC_ENTER_CITY"];
-
 let server: DevServer | null = null;
 const clients: TestClient[] = [];
 let lines: LogLine[] = [];
@@ -88,7 +87,8 @@ async function double(options: StartOptions = {}): Promise<DevServer> {
   const recorded = recordingLog();
   lines = recorded.lines;
   nowMs = CREATED_MS;
-  server = await start({ port: 0, root: "/nonexistent", log: recorded.log, now: () => nowMs, ...options });
+  // past the tutorial, a login is answered with its five replies and nothing after them
+  server = await start({ port: 0, root: "/nonexistent", log: recorded.log, now: () => nowMs, newAccount: pastTutorial, ...options });
   return server;
 }
 
@@ -104,9 +104,7 @@ async function frames(c: TestClient, n: number): Promise<string[]> {
   return c.hexFrames;
 }
 
-function logged(level: LogLine["level"]): string[] {
-  return lines.filter((l) => l.level === level).map((l) => l.line);
-}
+const logged = (level: LogLine["level"]) => linesAt(lines, level);
 
 afterEach(async () => {
   for (const c of clients.splice(0)) c.close();
@@ -287,9 +285,9 @@ describe("bad client input", () => {
 });
 
 describe("scripts", () => {
-  it("runs a script added with on(), typed by the request's declaration", async () => {
+  it("runs a script given by override(), typed by the request's declaration", async () => {
     await double();
-    server!.on("CG_ROLESYSTEM_IS_OPEN", (args, peer) => peer.send("GC_ROLESYSTEM_IS_OPEN", [args.functionId, 1]));
+    server!.override("CG_ROLESYSTEM_IS_OPEN", (args, peer) => peer.send("GC_ROLESYSTEM_IS_OPEN", [args.functionId, 1]));
     const c = await client();
     c.send(`${reqHead("CG_ROLESYSTEM_IS_OPEN", 2)} 00 C9`);
     expect(await frames(c, 1)).toEqual([`${frameHead("GC_ROLESYSTEM_IS_OPEN")} 00 C9 01`]);
@@ -297,10 +295,10 @@ describe("scripts", () => {
 
   it("logs a script that throws or sends an unencodable message, and keeps serving", async () => {
     await double();
-    server!.on("CG_ROLESYSTEM_IS_OPEN", () => {
+    server!.override("CG_ROLESYSTEM_IS_OPEN", () => {
       throw new Error("boom");
     });
-    server!.on("CG_GUIDE_STEP_FINISH", (_args, peer) => void peer.send("GC_NOPE"));
+    server!.override("CG_GUIDE_STEP_FINISH", { field: "stepId", key: 1 }, (_args, peer) => void peer.send("GC_NOPE"));
     const c = await client();
     c.send(`${reqHead("CG_ROLESYSTEM_IS_OPEN", 2)} 00 C9`);
     c.send(`${reqHead("CG_GUIDE_STEP_FINISH", 4)} 00 00 00 01`);

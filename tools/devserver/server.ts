@@ -7,12 +7,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import { WebSocketServer, type WebSocket } from "ws";
+import { Account } from "./Account";
 import { Catalogue, type Values } from "./catalogue";
 import { CONTROL_PREFIX, handleControl, type ControlTarget } from "./control";
 import { consoleLog, type Log } from "./log";
 import { messageOf, Peer, type PeerHost, type Received } from "./Peer";
 import { SCRIPT_SETS } from "./scriptSets";
-import { Scripts, type On, type ScriptSet } from "./Scripts";
+import { Scripts, type AccountShape, type On, type ScriptSet } from "./Scripts";
 import { serveStatic, type StaticRoots } from "./staticFiles";
 import { answerWeb } from "./webService";
 
@@ -33,7 +34,10 @@ export interface StartOptions {
   log?: Log;
   /** Wall time in ms, for the values scripts stamp (account creation time). */
   now?: () => number;
+  /** Every set by default; two sets that script the same request (or key, or path) stop the start. */
   scriptSets?: readonly ScriptSet[];
+  /** Shapes each new account after the sets have: the state a test's accounts start from (say, past the tutorial). */
+  newAccount?: AccountShape;
 }
 
 export interface DevServer extends ControlTarget {
@@ -44,22 +48,28 @@ export interface DevServer extends ControlTarget {
   readonly port: number;
   /** Every request decoded, in order of arrival, secrets redacted. */
   readonly received: readonly Received[];
-  /** Adds or replaces a script. */
-  readonly on: On;
+  /** Replaces what the sets script for a request or one key of it (tests change replies this way). */
+  readonly override: On;
+  /** The account's shared state once it has logged in. */
+  account(name: string): Account | undefined;
   /** The open sockets, of one account or all. */
   peers(account?: string): Peer[];
   close(): Promise<void>;
 }
 
 class Double implements PeerHost, ControlTarget {
-  readonly catalogue = new Catalogue();
-  readonly scripts = new Scripts();
   readonly received: Received[] = [];
+  readonly accounts = new Map<string, Account>();
   private readonly peerSet = new Set<Peer>();
-  private readonly accounts = new Map<string, Map<string, unknown>>();
   private lastId = 0;
 
-  constructor(readonly log: Log) {}
+  constructor(
+    readonly log: Log,
+    readonly catalogue: Catalogue,
+    readonly scripts: Scripts,
+    private readonly now: () => number,
+    private readonly startShape: AccountShape | undefined,
+  ) {}
 
   accept(socket: WebSocket, from: string | undefined): void {
     const peer = new Peer(++this.lastId, socket, this);
@@ -76,17 +86,41 @@ class Double implements PeerHost, ControlTarget {
   }
 
   // Two sessions for one account are a client fault (its connection should hold one), not a rule to enforce.
-  loggedIn(peer: Peer): void {
-    const others = this.peers(peer.account ?? "").filter((p) => p !== peer);
-    if (others.length === 0) return;
-    const tags = others.map((p) => p.tag).join(", ");
-    this.log.warn(`${peer.tag} logged in as ${JSON.stringify(peer.account)} while ${tags} is still live for that account`);
+  loggedIn(peer: Peer): Account {
+    const name = peer.account ?? "";
+    const others = this.peers(name).filter((p) => p !== peer);
+    if (others.length > 0) {
+      const tags = others.map((p) => p.tag).join(", ");
+      this.log.warn(`${peer.tag} logged in as ${JSON.stringify(name)} while ${tags} is still live for that account`);
+    }
+    let account = this.accounts.get(name);
+    if (!account) this.accounts.set(name, (account = this.newAccount(name)));
+    return account;
   }
 
-  stateOf(account: string): Map<string, unknown> {
-    let state = this.accounts.get(account);
-    if (!state) this.accounts.set(account, (state = new Map()));
-    return state;
+  pushAfterLogin(peer: Peer, account: Account): void {
+    for (const { set, value: pushes } of this.scripts.loginPushes) {
+      try {
+        for (const [name, values] of pushes(account)) peer.send(name, values);
+      } catch (err) {
+        this.log.error(`${peer.tag}: the login pushes of ${set} failed: ${messageOf(err)}`);
+      }
+    }
+  }
+
+  // A shape that throws leaves its part unmade; the account still serves every set.
+  private newAccount(name: string): Account {
+    const account = new Account(name, this.now());
+    const shapes = [...this.scripts.accountShapes];
+    if (this.startShape) shapes.push({ set: "the start options", value: this.startShape });
+    for (const { set, value: shape } of shapes) {
+      try {
+        shape(account);
+      } catch (err) {
+        this.log.error(`${set} could not shape the new account ${JSON.stringify(name)}: ${messageOf(err)}`);
+      }
+    }
+    return account;
   }
 
   peers(account?: string): Peer[] {
@@ -122,8 +156,9 @@ export async function start(options: StartOptions = {}): Promise<DevServer> {
     root: options.root ?? resolve(process.cwd(), "bin"),
     resRoot: options.resRoot ?? resolve(process.cwd(), "res"),
   };
-  const double = new Double(log);
-  for (const set of scriptSets) set({ on: double.scripts.on, web: double.scripts.web, now });
+  const catalogue = new Catalogue();
+  const scripts = Scripts.compose(scriptSets, (name) => catalogue.requestFields(name), now);
+  const double = new Double(log, catalogue, scripts, now, options.newAccount);
   let ownOrigin = "";
   let wsUrl = "";
   const http = createServer((req, res) => route(req, res));
@@ -156,7 +191,8 @@ export async function start(options: StartOptions = {}): Promise<DevServer> {
     wsUrl,
     port: actual,
     received: double.received,
-    on: double.scripts.on,
+    override: scripts.override,
+    account: (name) => double.accounts.get(name),
     peers: (account) => double.peers(account),
     drop: (account) => double.drop(account),
     kick: (code, account) => double.kick(code, account),

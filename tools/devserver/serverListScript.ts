@@ -4,7 +4,7 @@
  * agreement and privacy texts, the age rating and the login log. A channel journey sets
  * the client's service addresses to these paths on the double's origin.
  */
-import type { ScriptSet, WebAnswer } from "./Scripts";
+import { scriptSet, type WebAnswer } from "./Scripts";
 
 export const WEB_PATHS = {
   allServers: "/api/server_list.php",
@@ -68,7 +68,7 @@ function listAnswer(params: URLSearchParams, list: "all" | "last", ids: () => nu
   return json(ids().map((id) => serverObject(id, wsUrl)));
 }
 
-export const serverListScripts: ScriptSet = ({ web }) => {
+export const serverListScripts = scriptSet("serverList", ({ web }) => {
   const every = (): number[] => Array.from({ length: SERVER_COUNT }, (_, i) => i + 1);
   web(WEB_PATHS.allServers, ({ params, wsUrl }) => listAnswer(params, "all", every, wsUrl));
   web(WEB_PATHS.lastServers, ({ params, wsUrl }) => listAnswer(params, "last", () => [...LAST_SERVER_IDS], wsUrl));
@@ -79,4 +79,4 @@ export const serverListScripts: ScriptSet = ({ web }) => {
   });
   web(WEB_PATHS.age, () => ({ type: HTML_TYPE, body: AGE_TEXT }));
   web(WEB_PATHS.loginLog, () => ({ type: TEXT_TYPE, body: "ok" }));
-};
+});
