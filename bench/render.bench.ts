@@ -23,7 +23,7 @@ function nothing(): void {}
 /** A surface that draws nothing, so the walk's own cost shows. */
 const nullSurface: DrawSurface = {
   save: nothing, restore: nothing, transform: nothing, multiplyAlpha: nothing, clipRect: nothing, clipShapes: nothing, applyFilters: nothing,
-  drawTexture: nothing, drawNineSlice: nothing, drawTexturePart: nothing, drawPlaceholder: nothing, fillRect: nothing, strokeRect: nothing,
+  drawTexture: nothing, drawNineSlice: nothing, drawTexturePart: nothing, drawPlaceholder: nothing, drawBox: nothing, fillRect: nothing, strokeRect: nothing,
   fillCircle: nothing, strokeCircle: nothing, drawLine: nothing, fillPoly: nothing, fillText: nothing, measureText: () => 0,
 };
 

@@ -208,8 +208,24 @@ export class FakeContext2D {
   arc(...args: number[]): void { this.record("arc", args); }
   moveTo(...args: number[]): void { this.record("moveTo", args); }
   lineTo(...args: number[]): void { this.record("lineTo", args); }
+  arcTo(...args: number[]): void { this.record("arcTo", args); }
+  /** A gradient that remembers its stops, so tests can read the colours. */
+  createLinearGradient(...args: number[]): FakeGradient {
+    return new FakeGradient(args);
+  }
   fill(): void { this.record("fill", []); }
   stroke(): void { this.record("stroke", []); }
+}
+
+export class FakeGradient {
+  readonly stops: [number, string][] = [];
+  constructor(readonly line: number[]) {}
+  addColorStop(at: number, color: string): void {
+    this.stops.push([at, color]);
+  }
+  toString(): string {
+    return `gradient(${this.stops.map(([, c]) => c).join(",")})`;
+  }
 }
 
 export class FakeCanvas {

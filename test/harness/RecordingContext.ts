@@ -1,4 +1,5 @@
-import type { RenderContext, TextStyle } from "../../src/engine/render/RenderContext";
+import type { BoxStyle, RenderContext, TextStyle } from "../../src/engine/render/RenderContext";
+import { paintStandIn, type StandIn } from "../../src/engine/render/StandIn";
 import { TextMeasure } from "../../src/engine/render/TextMeasure";
 import type { Texture } from "../../src/engine/Texture";
 import { nineSliceParts } from "../../src/engine/ui/NineSlice";
@@ -25,14 +26,16 @@ export interface PartCall {
 
 /**
  * A RenderContext that only records what it is asked to draw. A nine-slice is
- * recorded as itself and then as the texture parts it is made of, so tests see both.
- * Text widths come from the layout measurer.
+ * recorded as itself and then as the texture parts it is made of, and a stand-in of a
+ * missing picture (as its base name, box and kind) and then as the shapes it is drawn
+ * with, so tests see both. Text widths come from the layout measurer.
  */
 export class RecordingContext implements RenderContext {
   readonly calls: DrawCall[] = [];
 
   clear(): void {
     this.calls.length = 0;
+    this.standIns.length = 0;
   }
 
   ops(): DrawOp[] {
@@ -65,8 +68,17 @@ export class RecordingContext implements RenderContext {
     this.record("drawTexturePart", tex, sx, sy, sw, sh, x, y, w, h);
   }
 
-  drawPlaceholder(label: string, x: number, y: number, w: number, h: number): void {
-    this.record("drawPlaceholder", label, x, y, w, h);
+  /** The stand-ins drawn, in order. */
+  readonly standIns: StandIn[] = [];
+
+  drawPlaceholder(standIn: StandIn, x: number, y: number, w: number, h: number): void {
+    this.record("drawPlaceholder", standIn.name, x, y, w, h, standIn.kind);
+    this.standIns.push(standIn);
+    paintStandIn(this, standIn, x, y, w, h);
+  }
+
+  drawBox(x: number, y: number, w: number, h: number, box: BoxStyle): void {
+    this.record("drawBox", x, y, w, h, { ...box });
   }
 
   fillRect(x: number, y: number, w: number, h: number, color: string): void {

@@ -11,6 +11,7 @@ import { resetTimers } from "../../src/engine/Timer";
 import { resetTweens } from "../../src/engine/Tween";
 import { TextMeasure } from "../../src/engine/render/TextMeasure";
 import { resetTreeWalker } from "../../src/engine/render/TreeWalker";
+import { resetStandIns } from "../../src/engine/render/StandIn";
 import { resetText } from "../../src/engine/ui/Label";
 import { resetTextInput } from "../../src/engine/ui/TextInput";
 import { resetSkeletonPlayback } from "../../src/engine/ui/Skeleton";
@@ -34,6 +35,7 @@ export function resetEngine(): void {
   resetHttp();
   TextMeasure.reset();
   resetTreeWalker();
+  resetStandIns();
   resetText();
   resetTextInput();
   clock.reset();

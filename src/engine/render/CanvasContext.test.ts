@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeCanvas, fakeCanvasFactory, FakePixels, type DrawCall } from "../../../test/harness/FakeCanvas";
+import { FakeCanvas, fakeCanvasFactory, FakeGradient, FakePixels, type DrawCall } from "../../../test/harness/FakeCanvas";
 import { ColorFilter, grayFilter, hitFilter, maskFilter } from "../Filters";
 import { Matrix } from "../geom";
 import { Texture } from "../Texture";
 import { CanvasContext, cssFont } from "./CanvasContext";
+import { contrastRatio, luminance, readColor } from "./Contrast";
 import type { TextStyle } from "./RenderContext";
+import { resetStandIns, setStandInNames, StandIn } from "./StandIn";
 
 let canvas: FakeCanvas;
 let factory: ReturnType<typeof fakeCanvasFactory>;
@@ -30,6 +32,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  resetStandIns();
 });
 
 describe("pictures", () => {
@@ -80,28 +83,73 @@ describe("pictures", () => {
     expect(rects(canvas.fake.calls)).toEqual(parts);
   });
 
-  it("draws a missing picture as a tinted, framed placeholder labelled with the file's base name", () => {
-    surface.drawTexture(Texture.missingFor("res/image/com/common/btn_close1.png?v=3"), 10, 20, 120, 60);
+  it("draws a missing picture as the quiet stand-in of its kind, naming it only in the debug view", () => {
+    surface.drawTexture(Texture.missingFor("res/image/com/common/bg_alert.png?v=3"), 10, 20, 120, 60);
     const fake = canvas.fake;
-    expect(fake.ops("fillRect")[0]!.args).toEqual([10, 20, 120, 60]);
-    expect(fake.ops("fillRect")[0]!.fillStyle).toMatch(/^rgba\(\d+,\d+,\d+,0\.35\)$/);
-    expect(fake.ops("strokeRect")[0]!.args).toEqual([11, 21, 118, 58]);
-    expect(rasterTexts()).toEqual(["btn_close1"]);
-    // centred on the box: the label's picture sits around x = 70
-    const [dx, , dw] = rects(fake.calls)[0]!;
+    // a framed panel: a rounded outline, a gradient fill and its frame
+    expect(fake.ops("arcTo").length).toBeGreaterThanOrEqual(4);
+    const fill = fake.ops("fill")[0]!;
+    expect(fill.fillStyle).toBeInstanceOf(FakeGradient);
+    expect(fake.ops("stroke").length).toBeGreaterThan(0);
+    expect(rasterTexts()).toEqual([]);
+    setStandInNames(true);
+    surface.drawTexture(Texture.missingFor("res/image/com/common/bg_alert.png?v=3"), 10, 20, 120, 60);
+    expect(rasterTexts()).toEqual(["bg_alert"]);
+    // centred on the box: the name's picture sits around x = 70
+    const [dx, , dw] = rects(fake.calls).at(-1)!;
     expect(dx! + dw! / 2).toBeCloseTo(70, 0);
   });
 
-  it("shrinks a long placeholder label to fit and clips it to the box when even the smallest size is too wide", () => {
-    surface.drawPlaceholder("res/a_very_long_file_name_for_a_small_box.png", 0, 0, 40, 40);
-    const label = canvas.fake.ops("drawImage")[0]!;
-    expect(label.clips).toBe(1);
-    expect(factory.made[0]!.fake.ops("fillText")[0]!.font).toBe("8px sans-serif");
-    surface.drawPlaceholder("b.png", 0, 0, 100, 100);
-    expect(canvas.fake.ops("drawImage")[1]!.clips).toBe(0);
-    expect(canvas.fake.depth).toBe(0);
+  it("lightens a stand-in under a dark text from the next frame on, and leaves it under a picture's cover", () => {
+    const bg = new StandIn("res/image/com/guide/frame_duihua.png");
+    const dark: TextStyle = { font: "Arial", fontSize: 26, color: "#4a2f1a", align: "center" };
+    const fills = (): string[] => canvas.fake.ops("fill").map((c) => String(c.fillStyle));
+    for (let frame = 0; frame < 2; frame++) {
+      surface.reset();
+      surface.drawPlaceholder(bg, 0, 0, 460, 300);
+      surface.fillText("网络已断开", 230, 130, dark);
+    }
+    const [first, second] = fills();
+    expect(first).not.toBe(second);
+    expect(contrastRatio(readColor("#4a2f1a")!, gradientEnds(canvas.fake.ops("fill")[1]!))).toBeGreaterThanOrEqual(4.5);
+    // under an opaque fill the text is not over the stand-in, which stays as it was
+    const covered = new StandIn("res/image/com/guide/frame_duihua.png");
+    canvas.fake.calls.length = 0;
+    for (let frame = 0; frame < 2; frame++) {
+      surface.reset();
+      surface.drawPlaceholder(covered, 0, 0, 460, 300);
+      surface.fillRect(200, 100, 100, 60, "#ffffff");
+      surface.fillText("网络已断开", 230, 130, dark);
+    }
+    const [a, b] = fills();
+    expect(a).toBe(b);
   });
 });
+
+describe("mirrored spaces", () => {
+  it("draws texts reading forwards in the box they would take, and pictures mirrored", () => {
+    surface.setTransform(new Matrix(-1, 0, 0, 1, 300, 0));
+    surface.fillText("idle_B", 100, 10, { ...STYLE, align: "left" });
+    const text = canvas.fake.ops("drawImage")[0]!;
+    // the text's own transform flips it back: its x axis points right on the screen again
+    expect(text.transform[0]).toBe(1);
+    const [dx, , dw] = rects([text])[0]!;
+    const width = surface.measureText("idle_B", STYLE);
+    // on the screen the glyphs cover what the mirrored text would have: x 300 - 100 - width to 200
+    const left = text.transform[4]! + dx! + (dw! - width) / 2;
+    expect(left).toBeCloseTo(200 - width, 5);
+    surface.drawTexture(new Texture("res/a.png", { width: 10, height: 10 }, 10, 10), 0, 0, 10, 10);
+    expect(canvas.fake.ops("drawImage")[1]!.transform[0]).toBe(-1);
+  });
+});
+
+/** The luminance-worst end of a recorded gradient fill, as channels. */
+function gradientEnds(call: DrawCall): number[] {
+  const style = call.fillStyle as unknown as FakeGradient | string;
+  const stops = typeof style === "string" ? [style] : style.stops.map(([, c]) => c);
+  const channels = stops.map((c) => readColor(c)!);
+  return channels.sort((p, q) => luminance(p) - luminance(q))[0]!;
+}
 
 describe("text", () => {
   it("shapes an unchanged text once and draws it from its picture afterwards", () => {

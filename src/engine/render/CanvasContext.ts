@@ -1,9 +1,11 @@
 import { ColorFilter, GlowFilter, type ColorMatrix, type Filter } from "../Filters";
 import { Matrix } from "../geom";
 import type { Texture } from "../Texture";
-import { baseName } from "../ui/Skin";
-import { applyMatrix, composeMatrices, filterPixels, formatColor, hslToRgb, isIdentity, parseColor } from "./ColorMath";
-import type { TextStyle } from "./RenderContext";
+import { applyMatrix, composeMatrices, filterPixels, formatColor, isIdentity, parseColor } from "./ColorMath";
+import { readColor } from "./Contrast";
+import { InkTracker } from "./InkTracker";
+import type { BoxStyle, TextStyle } from "./RenderContext";
+import { nextStandInFrame, paintStandIn, StandIn } from "./StandIn";
 import { TextCache, type TextRaster } from "./TextCache";
 import type { ClipShape, DrawSurface } from "./TreeWalker";
 
@@ -40,7 +42,7 @@ const MAX_TEXT_SIDE = 8192;
 const MAX_TEXT_SCALE = 8;
 const MAX_MEASURED = 8192;
 const MAX_COLORS = 2048;
-const PLACEHOLDER_TEXT: Omit<TextStyle, "fontSize"> = { font: "sans-serif", color: "#ffffff", stroke: 2, strokeColor: "#000000", align: "center" };
+const MAX_STAND_INS = 1024;
 
 export const domCanvas: CanvasFactory = (width, height) => {
   const canvas = document.createElement("canvas");
@@ -60,13 +62,6 @@ export function cssFont(style: TextStyle): string {
     .map((f) => (/^["']/.test(f) || !/\s/.test(f) ? f : `"${f}"`));
   if (!families.some((f) => GENERIC_FAMILIES.test(f))) families.push("sans-serif");
   return `${style.italic ? "italic " : ""}${style.bold ? "bold " : ""}${style.fontSize}px ${families.join(", ")}`;
-}
-
-/** A steady tint per name, so neighbouring placeholders are told apart. */
-function tintOf(name: string): [number, number, number] {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < name.length; i++) h = Math.imul(h ^ name.charCodeAt(i), 0x01000193);
-  return hslToRgb((h >>> 0) % 360, 0.55, 0.5);
 }
 
 /** [top, right, bottom, left] made usable for a frame of `fw` × `fh`; null when the grid says nothing. */
@@ -97,6 +92,11 @@ export class CanvasContext implements DrawSurface {
   private fonts = new WeakMap<TextStyle, FontEntry>();
   private filteredFrames = new WeakMap<Texture, Map<string, HTMLCanvasElement | null>>();
   private reportedTaint = new Set<string>();
+  /** Stand-ins of missing pictures that reach the surface without a control's own, by address. */
+  private standIns = new Map<string, StandIn>();
+  private readonly inks = new InkTracker();
+  /** Drawing a stand-in's own shapes, which cover nothing of their own. */
+  private inStandIn = false;
 
   constructor(
     readonly ctx: CanvasRenderingContext2D,
@@ -114,6 +114,8 @@ export class CanvasContext implements DrawSurface {
     c.shadowOffsetX = 0;
     c.shadowOffsetY = 0;
     this.filter = null;
+    this.inks.begin();
+    nextStandInFrame();
   }
 
   save(): void {
@@ -183,7 +185,7 @@ export class CanvasContext implements DrawSurface {
   }
 
   drawTexturePart(tex: Texture, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number): void {
-    if (tex.missing || !tex.source) return this.drawPlaceholder(tex.url, x, y, w, h);
+    if (tex.missing || !tex.source) return this.drawPlaceholder(this.standInOf(tex.url), x, y, w, h);
     if (!(sw > 0 && sh > 0 && w > 0 && h > 0)) return;
     const filtered = this.filter ? this.filteredFrame(tex, this.filter) : null;
     if (filtered) this.ctx.drawImage(filtered, sx, sy, sw, sh, x, y, w, h);
@@ -202,19 +204,43 @@ export class CanvasContext implements DrawSurface {
     for (const [sy, sh, dy, dh] of rows) for (const [sx, sw, dx, dw] of cols) this.drawTexturePart(tex, sx, sy, sw, sh, dx, dy, dw, dh);
   }
 
-  drawPlaceholder(label: string, x: number, y: number, w: number, h: number): void {
+  drawPlaceholder(standIn: StandIn, x: number, y: number, w: number, h: number): void {
+    this.inStandIn = true;
+    try {
+      paintStandIn(this, standIn, x, y, w, h);
+    } finally {
+      this.inStandIn = false;
+    }
+    this.inks.cover(this.matrix, x, y, w, h, standIn);
+  }
+
+  drawBox(x: number, y: number, w: number, h: number, box: BoxStyle): void {
     if (!(w > 0 && h > 0)) return;
-    const name = baseName(label);
-    const [r, g, b] = tintOf(name);
-    this.fillRect(x, y, w, h, `rgba(${r},${g},${b},0.35)`);
-    const line = Math.min(2, w / 2, h / 2);
-    this.strokeRect(x + line / 2, y + line / 2, w - line, h - line, `rgb(${r},${g},${b})`, line);
-    if (name) this.placeholderLabel(name, x, y, w, h);
+    const c = this.ctx;
+    const radius = Math.max(0, Math.min(box.radius ?? 0, w / 2, h / 2));
+    c.beginPath();
+    traceRoundRect(c, x, y, w, h, radius);
+    if (box.fill) {
+      if (box.fillTo) {
+        const gradient = c.createLinearGradient(0, y, 0, y + h);
+        gradient.addColorStop(0, this.color(box.fill));
+        gradient.addColorStop(1, this.color(box.fillTo));
+        c.fillStyle = gradient;
+      } else c.fillStyle = this.color(box.fill);
+      c.fill();
+      if (isOpaque(box.fill) && (!box.fillTo || isOpaque(box.fillTo))) this.covered(x, y, w, h);
+    }
+    if (box.line && (box.lineWidth ?? 1) > 0) {
+      c.strokeStyle = this.color(box.line);
+      c.lineWidth = box.lineWidth ?? 1;
+      c.stroke();
+    }
   }
 
   fillRect(x: number, y: number, w: number, h: number, color: string): void {
     this.ctx.fillStyle = this.color(color);
     this.ctx.fillRect(x, y, w, h);
+    if (isOpaque(color)) this.covered(x, y, w, h);
   }
 
   strokeRect(x: number, y: number, w: number, h: number, color: string, lineWidth: number): void {
@@ -266,14 +292,24 @@ export class CanvasContext implements DrawSurface {
     const strokeColor = stroke ? this.color(style.strokeColor ?? "#000000") : "";
     const key = `${scale}|${font.key}|${fill}|${strokeColor}|${text}`;
     const raster = this.textCache.get(key) ?? this.rasterise(key, text, style, font.css, fill, stroke, strokeColor, scale);
-    if (!raster) {
-      const ax = x - alignShare(style.align) * this.measureText(text, style);
-      return paintText(this.ctx, text, ax, y, font.css, fill, stroke, strokeColor);
+    const textWidth = raster?.textWidth ?? this.measureText(text, style);
+    const left = x - alignShare(style.align) * textWidth;
+    if (!style.annotation) this.inks.ink(t, left + textWidth / 2, y + style.fontSize / 2, style.color);
+    // a mirrored space (a figure facing the other way) still shows its texts reading forwards, in the same place
+    const mirrored = t.a * t.d - t.b * t.c < 0;
+    if (mirrored) {
+      this.ctx.save();
+      this.ctx.transform(-1, 0, 0, 1, 2 * left + textWidth, 0);
     }
-    const straight = t.b === 0 && t.c === 0;
-    const left = snap(x - alignShare(style.align) * raster.textWidth + raster.left, t.a, t.tx, straight);
-    const top = snap(y + raster.top, t.d, t.ty, straight);
-    this.ctx.drawImage(raster.image, left, top, raster.width, raster.height);
+    try {
+      if (!raster) return paintText(this.ctx, text, left, y, font.css, fill, stroke, strokeColor);
+      const straight = !mirrored && t.b === 0 && t.c === 0;
+      const rx = snap(left + raster.left, t.a, t.tx, straight);
+      const ry = snap(y + raster.top, t.d, t.ty, straight);
+      this.ctx.drawImage(raster.image, rx, ry, raster.width, raster.height);
+    } finally {
+      if (mirrored) this.ctx.restore();
+    }
   }
 
   measureText(text: string, style: TextStyle): number {
@@ -286,6 +322,21 @@ export class CanvasContext implements DrawSurface {
     const width = this.ctx.measureText(text).width;
     this.widths.set(key, width);
     return width;
+  }
+
+  /** The stand-in of a missing picture drawn by address alone, kept so that it remembers the texts over it. */
+  private standInOf(url: string): StandIn {
+    let known = this.standIns.get(url);
+    if (!known) {
+      if (this.standIns.size >= MAX_STAND_INS) this.standIns.clear();
+      this.standIns.set(url, (known = new StandIn(url)));
+    }
+    return known;
+  }
+
+  /** An opaque drawing hides what lies under it from the texts drawn over it. */
+  private covered(x: number, y: number, w: number, h: number): void {
+    if (!this.inStandIn && this.ctx.globalAlpha >= 1) this.inks.cover(this.matrix, x, y, w, h, null);
   }
 
   private tracePath(s: ClipShape): void {
@@ -408,20 +459,6 @@ export class CanvasContext implements DrawSurface {
     this.textCache.set(key, raster);
     return raster;
   }
-
-  /** The base name centred in the box, shrunk to fit and clipped to the box when it still does not. */
-  private placeholderLabel(name: string, x: number, y: number, w: number, h: number): void {
-    let size = Math.max(8, Math.min(18, Math.floor(h * 0.3)));
-    const room = Math.max(w - 6, 1);
-    const width = this.measureText(name, { ...PLACEHOLDER_TEXT, fontSize: size });
-    if (width > room) size = Math.max(8, Math.floor((size * room) / width));
-    const style: TextStyle = { ...PLACEHOLDER_TEXT, fontSize: size };
-    if (this.measureText(name, style) <= room) return this.fillText(name, x + w / 2, y + (h - size) / 2, style);
-    this.save();
-    this.clipRect(x, y, w, h);
-    this.fillText(name, x + w / 2, y + (h - size) / 2, style);
-    this.restore();
-  }
 }
 
 /** Device pixels per local unit (the larger axis). */
@@ -433,6 +470,27 @@ function scaleOf(t: Matrix): number {
 function snap(v: number, scale: number, offset: number, straight: boolean): number {
   if (!straight || scale === 0) return v;
   return (Math.round(v * scale + offset) - offset) / scale;
+}
+
+const opacity = new Map<string, boolean>();
+
+function isOpaque(css: string): boolean {
+  let known = opacity.get(css);
+  if (known === undefined) {
+    if (opacity.size >= MAX_COLORS) opacity.clear();
+    opacity.set(css, (known = (readColor(css)?.[3] ?? 0) >= 255));
+  }
+  return known;
+}
+
+function traceRoundRect(c: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  if (r <= 0) return c.rect(x, y, w, h);
+  c.moveTo(x + r, y);
+  c.arcTo(x + w, y, x + w, y + h, r);
+  c.arcTo(x + w, y + h, x, y + h, r);
+  c.arcTo(x, y + h, x, y, r);
+  c.arcTo(x, y, x + w, y, r);
+  c.closePath();
 }
 
 function alignShare(align: TextStyle["align"]): number {

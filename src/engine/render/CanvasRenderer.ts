@@ -3,6 +3,7 @@ import { Engine, Phase } from "../Engine";
 import { Matrix } from "../geom";
 import { stage, type Stage } from "../Stage";
 import { CanvasContext, domCanvas, type CanvasFactory } from "./CanvasContext";
+import { setStandInNames } from "./StandIn";
 import { walkTree, type WalkStats } from "./TreeWalker";
 
 /** The key that toggles outlines of named controls. */
@@ -26,7 +27,7 @@ export class CanvasRenderer {
   readonly context: CanvasContext;
   /** Filled behind the stage every frame. */
   background = "#000000";
-  outlineNamed = false;
+  private _outlineNamed = false;
   /** What the last frame drew. */
   lastFrame: WalkStats = { sprites: 0 };
   private removePhase: (() => void) | null = null;
@@ -70,6 +71,15 @@ export class CanvasRenderer {
     if (key !== DEBUG_KEY) return false;
     this.outlineNamed = !this.outlineNamed;
     return true;
+  }
+
+  /** The debug view: outlines of named controls, and the file names of missing pictures that carry no label. */
+  get outlineNamed(): boolean {
+    return this._outlineNamed;
+  }
+  set outlineNamed(on: boolean) {
+    this._outlineNamed = on;
+    setStandInNames(on);
   }
 
   /** Keeps the backing store at the host area's size in device pixels. */

@@ -1,4 +1,5 @@
 import type { Texture } from "../Texture";
+import type { StandIn } from "./StandIn";
 
 /** How a run of text is drawn. Colours are CSS colour texts ("#ffffff"). */
 export interface TextStyle {
@@ -12,6 +13,19 @@ export interface TextStyle {
   strokeColor?: string;
   /** Horizontal anchor of x: "left" | "center" | "right". */
   align?: "left" | "center" | "right";
+  /** A debug annotation (a name, an outline's label), not content: it never counts as a text over a stand-in. */
+  annotation?: boolean;
+}
+
+/** A box with rounded corners, filled flat or in a top-to-bottom gradient, and outlined. */
+export interface BoxStyle {
+  /** The fill, or its top colour when `fillTo` is given; none when absent. */
+  fill?: string;
+  /** The bottom colour of a vertical gradient. */
+  fillTo?: string;
+  line?: string;
+  lineWidth?: number;
+  radius?: number;
 }
 
 /**
@@ -27,8 +41,9 @@ export interface RenderContext {
   drawNineSlice(tex: Texture, x: number, y: number, w: number, h: number, grid: readonly number[]): void;
   /** Draws part of a texture: source rect within the texture frame, to a destination rect. */
   drawTexturePart(tex: Texture, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number): void;
-  /** A missing picture: a tinted frame with the file's base name. */
-  drawPlaceholder(label: string, x: number, y: number, w: number, h: number): void;
+  /** A missing picture, drawn as the quiet stand-in of its kind (see `paintStandIn`). */
+  drawPlaceholder(standIn: StandIn, x: number, y: number, w: number, h: number): void;
+  drawBox(x: number, y: number, w: number, h: number, box: BoxStyle): void;
   fillRect(x: number, y: number, w: number, h: number, color: string): void;
   strokeRect(x: number, y: number, w: number, h: number, color: string, lineWidth: number): void;
   fillCircle(x: number, y: number, r: number, color: string): void;

@@ -207,7 +207,7 @@ describe("what a sprite shows", () => {
     expect(styleFromFont(font, "#fff", "middle")).toMatchObject({ ...style, align: "left" });
   });
 
-  it("shows a plain sprite's texture at its size, and a labelled placeholder once it is known missing", () => {
+  it("shows a plain sprite's texture at its size, and the stand-in of its kind once it is known missing", () => {
     const picture = { width: 64, height: 32 };
     registerTexture("res/a.png", new Texture("res/a.png", picture, 64, 32));
     stage.addChild(new Sprite()).loadImage("res/a.png");
@@ -219,8 +219,9 @@ describe("what a sprite shows", () => {
     canvas.fake.calls.length = 0;
     const calls = draw();
     expect(calls.find((c) => c.op === "drawImage")?.args).toEqual([picture, 0, 0, 64, 32, 0, 0, 64, 32]);
-    expect(calls.find((c) => c.op === "strokeRect")?.args).toEqual([1, 1, 78, 38]);
-    expect(surface.stats).toEqual({ textDrawn: 2, textRasterised: 1 });
+    // an icon's round badge, centred in the sprite's box, with no name over it
+    expect(calls.find((c) => c.op === "arc")?.args.slice(0, 3)).toEqual([40, 20, 19]);
+    expect(surface.stats).toEqual({ textDrawn: 0, textRasterised: 0 });
   });
 
   it("reports a component that fails to draw once, draws the rest, and shows it again once it can", () => {

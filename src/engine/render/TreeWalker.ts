@@ -5,6 +5,7 @@ import type { Node } from "../Node";
 import { Sprite } from "../Sprite";
 import { ensureTexture } from "../Texture";
 import type { RenderContext, TextStyle } from "./RenderContext";
+import { StandIn } from "./StandIn";
 
 /** A clip outline in the space of the mask that holds it. */
 export type ClipShape =
@@ -45,10 +46,12 @@ export interface WalkStats {
 }
 
 const OUTLINE_COLOR = "#ff00ff";
-const OUTLINE_STYLE: TextStyle = { font: "sans-serif", fontSize: 12, color: OUTLINE_COLOR, stroke: 2, strokeColor: "#000000" };
+const OUTLINE_STYLE: TextStyle = { font: "sans-serif", fontSize: 12, color: OUTLINE_COLOR, stroke: 2, strokeColor: "#000000", annotation: true };
 
 /** Sprites whose painting threw, so a broken component is reported once instead of every frame. */
 let failed = new WeakSet<Node>();
+/** Stand-ins of plain sprites' missing pictures, each kept with its sprite while the skin stays. */
+let spriteStandIns = new WeakMap<Sprite, StandIn>();
 /** Filter kinds the renderer cannot draw, reported once each. */
 const unknownFilters = new Set<string>();
 
@@ -163,10 +166,16 @@ function drawSpriteTexture(s: Sprite, skin: string, surface: DrawSurface): void 
   const tex = ensureTexture(skin);
   if (!tex) return;
   if (tex.missing) {
-    if (s.width > 0 && s.height > 0) surface.drawPlaceholder(skin, 0, 0, s.width, s.height);
+    if (s.width > 0 && s.height > 0) surface.drawPlaceholder(standInOf(s, skin), 0, 0, s.width, s.height);
     return;
   }
   surface.drawTexture(tex, 0, 0, s.width || tex.width, s.height || tex.height);
+}
+
+function standInOf(s: Sprite, skin: string): StandIn {
+  let known = spriteStandIns.get(s);
+  if (!known || known.path !== skin) spriteStandIns.set(s, (known = new StandIn(skin)));
+  return known;
 }
 
 /** Draws vector commands in the current space. */
@@ -230,5 +239,6 @@ function outline(s: Sprite, surface: DrawSurface): void {
 /** Forgets which sprites failed to draw and which filters were reported. */
 export function resetTreeWalker(): void {
   failed = new WeakSet();
+  spriteStandIns = new WeakMap();
   unknownFilters.clear();
 }

@@ -6,7 +6,7 @@ import { Text } from "./Label";
 import { SkinRef, toSkin } from "./Skin";
 import { H_ALIGNS, type HAlign, TextBlock } from "./TextBlock";
 import { UIComponent } from "./UIComponent";
-import { finiteOr, oneOf, parseEdges, runHandler, toText } from "./values";
+import { finiteOr, oneOf, parseEdges, runHandler, toColor, toText } from "./values";
 
 const UP = 0;
 const OVER = 1;
@@ -19,7 +19,8 @@ function parseLabelColors(value: unknown): readonly string[] {
   const parts = toText(value)
     .split(",")
     .map((c) => c.trim())
-    .filter(Boolean);
+    .filter(Boolean)
+    .map((c) => toColor("labelColors", c));
   const up = parts[0];
   if (!up) return DEFAULT_LABEL_COLORS;
   return [up, parts[1] ?? up, parts[2] ?? up, parts[3] ?? up];
@@ -43,7 +44,7 @@ export class Button extends UIComponent {
   toggle = false;
   clickHandler: Handler | null = null;
   private labelBeside = false;
-  private readonly skinRef = new SkinRef(() => this.onSkin());
+  private readonly skinRef = new SkinRef(() => this.onSkin(), "button");
   private frames: Texture[] = [];
   private _stateNum = 3;
   private _sizeGrid: readonly number[] | null = null;
@@ -167,7 +168,7 @@ export class Button extends UIComponent {
     return this.labelBlock.strokeColor;
   }
   set labelStrokeColor(v: string) {
-    this.restyleLabel(() => (this.labelBlock.strokeColor = toText(v)));
+    this.restyleLabel(() => (this.labelBlock.strokeColor = toColor(`labelStrokeColor of "${this.name}"`, v)));
   }
 
   get labelAlign(): HAlign {
@@ -191,11 +192,17 @@ export class Button extends UIComponent {
     const state = this.state;
     const skinBox = this.labelBeside ? this.frameSize() : { w: this.width, h: this.height };
     const frame = this.frames[Math.min(state, this.frames.length - 1)] ?? null;
+    const color = this._labelColors[this.disabled ? DISABLED : state]!;
+    const standIn = this.skinRef.standIn;
+    if (standIn) {
+      standIn.state = this.disabled ? DISABLED : state;
+      standIn.labelled = this._label !== "";
+      standIn.setOwnInks(this._label && !this.labelBeside ? [color] : []);
+    }
     this.skinRef.draw(ctx, 0, 0, skinBox.w, skinBox.h, this._sizeGrid, frame);
     if (!this._label) return;
     const [top, right, bottom, left] = this._labelPadding as [number, number, number, number];
     const x0 = this.labelBeside ? skinBox.w : 0;
-    const color = this._labelColors[this.disabled ? DISABLED : state]!;
     this.labelBlock.draw(ctx, x0 + left, top, this.width - x0 - left - right, this.height - top - bottom, false, color);
   }
 

@@ -38,10 +38,12 @@ describe("Image", () => {
     expect(ctx.argsOf("drawTexture")[0]!.slice(1)).toEqual([0, 0, 200, 40]);
   });
 
-  it("draws a missing skin as a placeholder with its base name, sized by the node", () => {
+  it("draws a missing skin as the stand-in of its kind, sized by the node, without its name", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const img = image("res/image/com/common/btn_close1.png", { width: 80, height: 30 });
-    expect(drawn(img).calls).toEqual([{ op: "drawPlaceholder", args: ["btn_close1", 0, 0, 80, 30] }]);
+    const ctx = drawn(img);
+    expect(ctx.calls[0]).toEqual({ op: "drawPlaceholder", args: ["btn_close1", 0, 0, 80, 30, "button"] });
+    expect(ctx.texts()).toEqual([]);
     expect(error).toHaveBeenCalledWith(expect.stringContaining("res/image/com/common/btn_close1.png"));
   });
 

@@ -2,7 +2,7 @@ import type { RenderContext } from "../render/RenderContext";
 import { type BitmapFont, registerBitmapFont, resetBitmapFonts, unregisterBitmapFont } from "./BitmapFont";
 import { H_ALIGNS, type HAlign, TextBlock, textDefaults, V_ALIGNS, type VAlign } from "./TextBlock";
 import { UIComponent } from "./UIComponent";
-import { finiteOr, oneOf, parseEdges, toText } from "./values";
+import { finiteOr, oneOf, parseEdges, toColor, toText } from "./values";
 
 export type Overflow = "visible" | "hidden" | "scroll";
 const OVERFLOWS: readonly Overflow[] = ["visible", "hidden", "scroll"];
@@ -96,7 +96,7 @@ export class Label extends UIComponent {
     return this.block.color;
   }
   set color(v: string) {
-    this.restyle(() => (this.block.color = toText(v)));
+    this.restyle(() => (this.block.color = toColor(`color of "${this.name}"`, v)));
   }
 
   get font(): string {
@@ -157,7 +157,7 @@ export class Label extends UIComponent {
     return this.block.strokeColor;
   }
   set strokeColor(v: string) {
-    this.restyle(() => (this.block.strokeColor = toText(v)));
+    this.restyle(() => (this.block.strokeColor = toColor(`strokeColor of "${this.name}"`, v)));
   }
 
   /** Extra space between lines. */

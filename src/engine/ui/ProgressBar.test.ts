@@ -44,8 +44,8 @@ describe("ProgressBar", () => {
     expect(render(bar({ width: 100, height: 10, value: 0.5 })).ops()).toEqual(["fillRect", "fillRect"]);
     const missing = bar({ skin: "res/other.png", width: 100, height: 10, value: 0.5 });
     expect(render(missing).argsOf("drawPlaceholder")).toEqual([
-      ["other", 0, 0, 100, 10],
-      ["other$bar", 0, 0, 50, 10],
+      ["other", 0, 0, 100, 10, "track"],
+      ["other$bar", 0, 0, 50, 10, "fill"],
     ]);
     expect(error).toHaveBeenCalledWith(expect.stringContaining("res/other$bar.png"));
   });

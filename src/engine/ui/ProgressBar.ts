@@ -16,8 +16,8 @@ const FILL_COLOR = "#3cb043";
  */
 export class ProgressBar extends UIComponent {
   changeHandler: Handler | null = null;
-  private readonly track = new SkinRef(() => this.onSkin());
-  private readonly fill = new SkinRef(() => this.markChanged());
+  private readonly track = new SkinRef(() => this.onSkin(), "track");
+  private readonly fill = new SkinRef(() => this.markChanged(), "fill");
   private _value = 0.5;
   private _sizeGrid: readonly number[] | null = null;
 

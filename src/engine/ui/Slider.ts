@@ -33,8 +33,8 @@ export class Slider extends UIComponent {
   /** Pressing the track moves the thumb there. */
   allowClickBack = true;
   readonly bar = new Button();
-  private readonly track = new SkinRef(() => this.onSkin());
-  private readonly progress = new SkinRef(() => this.markChanged());
+  private readonly track = new SkinRef(() => this.onSkin(), "track");
+  private readonly progress = new SkinRef(() => this.markChanged(), "fill");
   private readonly valueText = new TextBlock();
   private _sizeGrid: readonly number[] | null = null;
   private _min = 0;

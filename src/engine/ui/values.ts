@@ -1,4 +1,6 @@
 import type { Handler } from "../Handler";
+import { readColor } from "../render/Contrast";
+import { STAND_IN_THEME } from "../render/StandIn";
 
 /**
  * "t,r,b,l" texts of scene files (sizeGrid, padding): `count` finite, non-negative numbers.
@@ -24,6 +26,18 @@ export function finiteOr(what: string, value: unknown): number | null {
 /** Texts shown by components: null and undefined show nothing, numbers show as written. */
 export function toText(value: unknown): string {
   return value === null || value === undefined ? "" : String(value);
+}
+
+/**
+ * A colour from a scene or a script, as it is given when it is one (hex, rgb()/rgba(), a CSS
+ * colour name); anything else is logged and gives the theme's text colour, which reads on
+ * every stand-in, instead of whatever colour the surface drew with last.
+ */
+export function toColor(what: string, value: unknown): string {
+  const text = toText(value).trim();
+  if (readColor(text)) return text;
+  console.error(`${what}: refused colour ${JSON.stringify(text)}; the theme's text colour ${STAND_IN_THEME.text} stands in`);
+  return STAND_IN_THEME.text;
 }
 
 /** One of `allowed`, or null (logged). */

@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installFakeLoader } from "../../../test/harness/FakeLoader";
+import { RecordingContext } from "../../../test/harness/RecordingContext";
+import { resetLoader } from "../Loader";
+import { Button } from "../ui/Button";
+import { Image } from "../ui/Image";
+import { Label } from "../ui/Label";
+import { ProgressBar } from "../ui/ProgressBar";
+import type { UIComponent } from "../ui/UIComponent";
+import { contrastRatio, readColor } from "./Contrast";
+import type { BoxStyle } from "./RenderContext";
+import { paintStandIn, resetStandIns, setStandInNames, StandIn, standInKind, STAND_IN_THEME, type StandInKind, type StandInRole } from "./StandIn";
+
+beforeEach(() => {
+  resetLoader();
+  installFakeLoader();
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  resetStandIns();
+  vi.restoreAllMocks();
+});
+
+function drawn(c: UIComponent): RecordingContext {
+  const ctx = new RecordingContext();
+  c.renderSelf(ctx);
+  return ctx;
+}
+
+/** The colours of the boxes drawn, gradient ends included. */
+function boxFills(ctx: RecordingContext): string[] {
+  return ctx.argsOf("drawBox").flatMap((a) => {
+    const box = a[4] as BoxStyle;
+    return [box.fill, box.fillTo].filter((c): c is string => !!c);
+  });
+}
+
+describe("the kind of a missing picture", () => {
+  it.each<[string, StandInRole, boolean, StandInKind]>([
+    ["res/image/com/login/btn_enter.png", "button", false, "button"],
+    ["res/image/com/main/bg_menu.png", "button", false, "button"],
+    ["res/image/com/common/btn_close1.png", "picture", false, "button"],
+    ["res/image/com/common/bg_alert.png", "picture", true, "panel"],
+    ["res/image/com/login/bg.jpg", "picture", false, "panel"],
+    ["res/image/com/guide/frame_duihua.png", "picture", false, "panel"],
+    ["res/image/com/common/frame_tishi.png", "picture", true, "frame"],
+    ["res/image/com/common/unknown_thing.png", "picture", true, "frame"],
+    ["res/image/com/head/1001.png", "picture", false, "icon"],
+    ["res/image/com/hero/card_1001.png", "picture", false, "panel"],
+    ["res/image/com/grid/camp3.png", "picture", false, "icon"],
+    ["res/image/com/common/icon_zhenfa0.png", "picture", false, "icon"],
+    ["res/image/com/common/image_xingxing2.png", "picture", false, "icon"],
+    ["res/image/com/battle/firstBattle/bloodR.png", "picture", false, "fill"],
+    ["res/image/com/battle/firstBattle/bloodRdi.png", "picture", false, "track"],
+    ["res/image/com/battle/firstBattle/mpBarDi.png", "picture", false, "track"],
+    ["res/image/com/common/jindu_di.png", "picture", false, "track"],
+    ["res/image/com/common/progress.png", "track", false, "track"],
+    ["res/image/com/common/progress$bar.png", "fill", false, "fill"],
+    ["res/image/com/common/image_mask1.png", "picture", false, "mask"],
+    ["res/image/com/common/img_line.png", "picture", false, "line"],
+    ["res/image/com/common/img_hongdian.png", "picture", false, "dot"],
+    ["res/image/com/common/img_red.png", "picture", false, "dot"],
+    ["res/image/com/battle/num/n1_7.png", "picture", false, "glyph"],
+    ["res/image/com/battle/num/n3_plus.png", "picture", false, "glyph"],
+    ["res/image/com/common/whatever.png", "picture", false, "box"],
+  ])("%s shown as a %s (grid %s) is a %s", (path, role, grid, kind) => {
+    expect(standInKind(path, role, grid)).toBe(kind);
+  });
+});
+
+describe("drawing a stand-in", () => {
+  const KINDS: [string, StandInRole][] = [
+    ["res/image/com/common/btn_close1.png", "button"],
+    ["res/image/com/common/bg_alert.png", "picture"],
+    ["res/image/com/common/frame_tishi.png", "picture"],
+    ["res/image/com/head/1001.png", "picture"],
+    ["res/image/com/common/jindu_di.png", "track"],
+    ["res/image/com/common/jindu_di$bar.png", "fill"],
+    ["res/image/com/common/image_mask1.png", "picture"],
+    ["res/image/com/common/img_line.png", "picture"],
+    ["res/image/com/common/img_hongdian.png", "picture"],
+    ["res/image/com/battle/num/n1_8.png", "picture"],
+    ["res/image/com/common/whatever.png", "picture"],
+  ];
+
+  it.each(KINDS)("%s draws shapes only, and its base name only in the debug view", (path, role) => {
+    const s = new StandIn(path, role, path.includes("frame") ? [10, 10, 10, 10] : null);
+    const quiet = new RecordingContext();
+    paintStandIn(quiet, s, 0, 0, 120, 40);
+    expect(quiet.ops().length).toBeGreaterThan(0);
+    expect(quiet.texts()).toEqual([]);
+    setStandInNames(true);
+    const debug = new RecordingContext();
+    paintStandIn(debug, s, 0, 0, 120, 40);
+    expect(debug.texts()).toEqual([s.name]);
+    // the name is a note of the debug view, never a text the stand-ins adapt to
+    expect(debug.argsOf("fillText")[0]![3]).toMatchObject({ annotation: true });
+  });
+
+  it("draws a digit in strokes, outlined: a number reads without its digit pictures", () => {
+    const ctx = new RecordingContext();
+    paintStandIn(ctx, new StandIn("res/image/com/battle/num/n1_8.png"), 0, 0, 30, 40);
+    // eight is all seven segments, each drawn as its outline and then in its colour
+    expect(ctx.ops()).toEqual(Array(14).fill("drawLine"));
+    const one = new RecordingContext();
+    paintStandIn(one, new StandIn("res/image/com/battle/num/n3_1.png"), 0, 0, 30, 40);
+    expect(one.ops()).toHaveLength(4);
+  });
+
+  it("never draws the picture's name over a button's label, even in the debug view", () => {
+    setStandInNames(true);
+    const labelled = Object.assign(new Button(), { skin: "res/image/com/login/btn_enter.png", label: "进入游戏", width: 200, height: 70 });
+    expect(drawn(labelled).texts()).toEqual(["进入游戏"]);
+    const bare = Object.assign(new Button(), { skin: "res/image/com/common/btn_close1.png", width: 60, height: 60 });
+    expect(drawn(bare).texts()).toEqual(["btn_close1"]);
+  });
+
+  it("draws a button plate that sinks when pressed and greys when disabled, its label reading in every state", () => {
+    const button = Object.assign(new Button(), { skin: "res/image/com/common/btn_yellow.png", label: "确定", width: 200, height: 70 });
+    const up = drawn(button);
+    expect(up.argsOf("drawPlaceholder")[0]).toEqual(["btn_yellow", 0, 0, 200, 70, "button"]);
+    button.selected = true;
+    const down = drawn(button);
+    expect((down.argsOf("drawBox")[0]![1] as number) > (up.argsOf("drawBox")[0]![1] as number)).toBe(true);
+    button.selected = false;
+    button.disabled = true;
+    const disabled = drawn(button);
+    expect(boxFills(disabled)).not.toEqual(boxFills(up));
+    for (const [ctx, ink] of [[up, "#32556b"], [down, "#ff0000"], [disabled, "#c0c0c0"]] as const) {
+      for (const fill of boxFills(ctx)) expect(contrastRatio(readColor(ink)!, readColor(fill)!)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it("fills a missing bar's track and its fill up to the value", () => {
+    const bar = Object.assign(new ProgressBar(), { skin: "res/image/com/common/jindu_red.png", width: 200, height: 16, value: 0.25 });
+    const ctx = drawn(bar);
+    expect(ctx.argsOf("drawPlaceholder").map((a) => [a[0], a[3], a[5]])).toEqual([
+      ["jindu_red", 200, "track"],
+      ["jindu_red$bar", 50, "fill"],
+    ]);
+    expect(ctx.texts()).toEqual([]);
+  });
+
+  it("draws a skin of an unknown kind as a plain framed box", () => {
+    const ctx = drawn(Object.assign(new Image(), { skin: "res/image/com/x/qwerty.png", width: 50, height: 50 }));
+    expect(ctx.argsOf("drawPlaceholder")[0]![5]).toBe("box");
+    const box = ctx.argsOf("drawBox")[0]![4] as BoxStyle;
+    expect(box).toMatchObject({ line: STAND_IN_THEME.boxLine, lineWidth: 1 });
+    expect(box.fill).toBeTruthy();
+  });
+});
+
+describe("colours from scenes", () => {
+  it("draws a colour that cannot be read in the theme's text colour, and says so", () => {
+    const error = vi.mocked(console.error);
+    const label = Object.assign(new Label(), { name: "txtTitle", text: "标题", color: "#12345g" });
+    expect(label.color).toBe(STAND_IN_THEME.text);
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/color of "txtTitle": refused colour "#12345g"/));
+    const named = Object.assign(new Label(), { color: "white" });
+    expect(named.color).toBe("white");
+    const button = Object.assign(new Button(), { labelColors: "#ffffff,bogus" });
+    expect(button.labelColors).toBe(`#ffffff,${STAND_IN_THEME.text},#ffffff,#ffffff`);
+  });
+});
