@@ -8,7 +8,7 @@ import { Compiler } from "../src/net/protocol/compile";
 import { encodeFrame } from "../src/net/protocol/encode";
 import { buildTable, type IncomingTable } from "../src/net/protocol/table";
 import { i8, list, many, messages, msg, record, type Field, type MsgDecl, type RecordClass } from "../src/net/protocol/vocabulary";
-import { sessionMessages } from "../src/net/SessionMessages";
+import { sessionMessages } from "../src/module/session/SessionMessages";
 import { roleSystemMessages } from "../src/module/main/RoleSystemMessages";
 import { tipsMessages } from "../src/module/tip/TipsMessages";
 import { guideMessages, GuideStepData } from "../src/module/guide/GuideMessages";

@@ -1,4 +1,4 @@
-// Entry of the browser bundle: makes the scenes buildable, publishes the host names and draws the stage.
+// Entry of the browser bundle: installs the features, makes the scenes buildable, publishes the host names and draws the stage.
 import { installFeatures } from "./app/features";
 import { createDebugProbe } from "./core/DebugProbe";
 import { installHostExports } from "./core/HostExports";

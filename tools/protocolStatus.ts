@@ -7,7 +7,7 @@
  */
 import { pathToFileURL } from "node:url";
 import type { Field, MessageGroup, MsgDecl, RecordClass, ReqDecl, Status } from "../src/net/protocol/vocabulary";
-import { MESSAGE_GROUPS, REQUEST_DECLS } from "../src/net/protocol/features";
+import { MESSAGE_GROUPS, REQUEST_DECLS } from "../src/app/declarations";
 import { INCOMING_INDEX } from "../src/net/protocol/incomingIndex";
 import { REQUEST_IDS } from "../src/net/protocol/requestIds";
 

@@ -1,13 +1,58 @@
+/**
+ * The feature manifest: every feature's install(), called once at start-up by the entry.
+ * The protocol core gets the declarations first, so each install can register its
+ * receivers; the table is then built at once, so a declaration fault stops the start-up
+ * instead of the first frame.
+ */
+import { GameWorld } from "../core/GameWorld";
+import { setOpenListener } from "../net/MsgHandler";
+import { incomingTable, setDeclarations } from "../net/protocol/registry";
+import { DECLARATIONS } from "./declarations";
+import { install as installBag } from "../module/bag/install";
+import { install as installBattle } from "../module/battle/install";
+import { install as installCommonpanel } from "../module/commonpanel/install";
+import { install as installCopy } from "../module/copy/install";
+import { install as installFog } from "../module/fog/install";
+import { install as installGuide } from "../module/guide/install";
 import { install as installHeroSystem } from "../module/heroSystem/install";
 import { install as installJingji } from "../module/jingji/install";
+import { install as installKingwar } from "../module/kingwar/install";
 import { install as installMain } from "../module/main/install";
+import { install as installPlatform } from "../module/platform/install";
+import { install as installRole } from "../module/role/install";
+import { install as installSession } from "../module/session/install";
 import { install as installTask } from "../module/task/install";
+import { install as installTip } from "../module/tip/install";
+import { install as installUnion } from "../module/union/install";
 import { install as installYunying } from "../module/yunying/install";
 import { install as installZhengzhan } from "../module/zhengzhan/install";
 
 /** Every feature of the client, each installed once at start-up. */
-const FEATURES: readonly (() => void)[] = [installMain, installYunying, installTask, installHeroSystem, installJingji, installZhengzhan];
+const FEATURES: readonly (() => void)[] = [
+  installSession,
+  installPlatform,
+  installTip,
+  installGuide,
+  installCommonpanel,
+  installMain,
+  installYunying,
+  installTask,
+  installBattle,
+  installBag,
+  installFog,
+  installHeroSystem,
+  installCopy,
+  installJingji,
+  installZhengzhan,
+  installUnion,
+  installKingwar,
+  installRole,
+];
 
+/** Hands the declarations to the protocol core and installs every feature; running it again changes nothing. */
 export function installFeatures(): void {
+  setDeclarations(DECLARATIONS);
   for (const install of FEATURES) install();
+  setOpenListener((account) => GameWorld.instance.onConnect(account));
+  incomingTable();
 }

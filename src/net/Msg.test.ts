@@ -1,16 +1,16 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 import { createWriters, HEARTBEAT_MS, MiddleMsgFilter, Msg, resetMsg, setLossListener, setWireLog } from "./Msg";
-import { MsgHandler, resetMsgHandler } from "./MsgHandler";
+import { MsgHandler, resetMsgHandler, setOpenListener } from "./MsgHandler";
 import { i16, i32, i8, list, f64, req, requests, secret, str } from "./protocol/vocabulary";
 import { browserSocketTransport, Socket } from "../engine/Socket";
 import { clock } from "../engine/Clock";
 import { Engine, Phase } from "../engine/Engine";
-import { GameWorld } from "../core/GameWorld";
 import { installFakeSockets, type FakeRawSocket, type FakeSocketTransport } from "../../test/harness/FakeSocket";
 import { ManualClock } from "../../test/harness/ManualClock";
 import { reqHead } from "../../test/harness/frames";
 import { REQUEST_IDS } from "./protocol/requestIds";
-import { requestDecls } from "./protocol/registry";
+import { requestDecls, resetProtocolRegistry, setDeclarations } from "./protocol/registry";
+import { useProtocol } from "../../test/harness/useProtocol";
 
 const MAIN = "ws://main.test:8192/";
 const MIDDLE = "ws://middle.test:9000/";
@@ -22,6 +22,7 @@ let errors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   resetMsg();
   resetMsgHandler();
+  useProtocol();
   clock.reset();
   sockets = installFakeSockets();
   warns = vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -117,6 +118,18 @@ describe("request frames", () => {
     expect((Msg as unknown as Record<string, () => boolean>)[undeclared]!()).toBe(false);
     expect(String(errors.mock.calls[0]![0])).toBe(`Msg: ${undeclared} has no declared layout; nothing sent`);
     expect(s.sent).toEqual([]);
+  });
+
+  it("writes with the declarations handed in last, and says so when none were handed in", () => {
+    const s = openMain();
+    resetProtocolRegistry();
+    expect(Msg.CG_HEART_BEAT()).toBe(false);
+    expect(String(errors.mock.calls[0]![0])).toBe("Msg: CG_HEART_BEAT cannot be written: no declarations were handed in at start-up; nothing sent");
+    setDeclarations({ groups: [], requests: requests({ CG_HEART_BEAT: req("assumed", [["n", i8]]) }) });
+    expect((Msg.CG_HEART_BEAT as unknown as (n: number) => boolean)(7)).toBe(true);
+    useProtocol();
+    expect(Msg.CG_HEART_BEAT()).toBe(true);
+    expect(s.sentHex()).toEqual([`${reqHead("CG_HEART_BEAT", 1)} 07`, reqHead("CG_HEART_BEAT", 0)]);
   });
 
   it("refuses to build a writer for a request without an id", () => {
@@ -235,7 +248,8 @@ describe("routing between the connections", () => {
 
 describe("the main connection", () => {
   it("reports the opening with the account and sets isConnect", () => {
-    const onConnect = vi.spyOn(GameWorld.instance, "onConnect");
+    const onConnect = vi.fn();
+    setOpenListener(onConnect);
     Msg.connect(MAIN, "acc-1");
     expect(Msg.isConnect).toBe(false);
     sockets.last().open();
@@ -273,7 +287,8 @@ describe("the main connection", () => {
     ["the first attempt", 0],
     ["the later attempt", 1],
   ])("while attempts overlap, %s to open wins with the latest account; the other is closed and ignored", (_name, winner) => {
-    const onConnect = vi.spyOn(GameWorld.instance, "onConnect");
+    const onConnect = vi.fn();
+    setOpenListener(onConnect);
     const onMain = vi.spyOn(MsgHandler, "onMessage").mockImplementation(() => {});
     const lost = vi.fn();
     setLossListener(lost);

@@ -8,7 +8,7 @@ import { Connection } from "./Connection";
 import { MsgHandler } from "./MsgHandler";
 import { Compiler, type CompiledRequest } from "./protocol/compile";
 import { writeRequest } from "./protocol/encode";
-import { requestDecls, type RequestDecls } from "./protocol/registry";
+import { declarationsHandedIn, registryVersion, requestDecls, type RequestDecls } from "./protocol/registry";
 import { REQUEST_IDS } from "./protocol/requestIds";
 import type { ReqDecl, WriterFns } from "./protocol/vocabulary";
 
@@ -115,16 +115,22 @@ type Writer = (...args: unknown[]) => boolean;
 
 export const Msg = core as MsgApi;
 
-// One writer per id-table name, each compiled at its first call: the declarations are
-// read only once every module has loaded. Names without a declared layout have no
-// writer in the type; a caller outside the type checker gets an error and nothing sent.
+// One writer per id-table name, each compiled at its first call from the declarations
+// handed in at start-up. Names without a declared layout have no writer in the type;
+// a caller outside the type checker gets an error and nothing sent.
 const compiled = new Map<string, Writer>();
-const compiler = new Compiler();
+let compiler = new Compiler();
+let compiledFor = -1;
 for (const name of Object.keys(REQUEST_IDS)) {
   (Msg as unknown as Record<string, Writer>)[name] = (...args) => writerOf(name)(...args);
 }
 
 function writerOf(name: string): Writer {
+  if (compiledFor !== registryVersion()) {
+    compiled.clear();
+    compiler = new Compiler();
+    compiledFor = registryVersion();
+  }
   let w = compiled.get(name);
   if (!w) {
     const decls: Readonly<Record<string, ReqDecl>> = requestDecls();
@@ -141,8 +147,9 @@ function writer(c: Compiler, name: string, decl: ReqDecl, id: number): Writer {
 }
 
 function undeclared(name: string): Writer {
+  const why = declarationsHandedIn() ? "has no declared layout" : "cannot be written: no declarations were handed in at start-up";
   return () => {
-    console.error(`Msg: ${name} has no declared layout; nothing sent`);
+    console.error(`Msg: ${name} ${why}; nothing sent`);
     return false;
   };
 }

@@ -4,10 +4,11 @@ import type { AddressInfo } from "node:net";
 import { Msg, resetMsg } from "./Msg";
 import { browserSocketTransport, Socket } from "../engine/Socket";
 import { GameWorld } from "../core/GameWorld";
-import { SessionMsgHandler } from "./SessionMsgHandler";
+import { SessionMsgHandler } from "../module/session/SessionMsgHandler";
 import { wsTransport } from "../../test/harness/WsTransport";
 import { hex, toHex } from "../../test/harness/FakeSocket";
 import { frameHead, reqHead } from "../../test/harness/frames";
+import { useProtocol } from "../../test/harness/useProtocol";
 
 let server: WebSocketServer;
 let url: string;
@@ -15,6 +16,7 @@ const received: Buffer[] = [];
 let peer: PeerSocket | null = null;
 
 beforeAll(async () => {
+  useProtocol();
   server = new WebSocketServer({ host: "127.0.0.1", port: 0 });
   await new Promise<void>((resolve) => server.once("listening", () => resolve()));
   url = `ws://127.0.0.1:${(server.address() as AddressInfo).port}/`;

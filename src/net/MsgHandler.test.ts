@@ -1,15 +1,14 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 import fc from "fast-check";
-import { formatServerText, installIncomingTable, MsgHandler, resetMsgHandler, setStrictFrames, unknownIdDrops } from "./MsgHandler";
+import { installIncomingTable, MsgHandler, resetMsgHandler, setOpenListener, setStrictFrames, unknownIdDrops } from "./MsgHandler";
 import { buildTable } from "./protocol/table";
 import { buildIncomingTable, receivingGroups } from "./protocol/registry";
 import { handlers, i16, i8, many, messages, msg, record, str } from "./protocol/vocabulary";
-import { SessionMsgHandler } from "./SessionMsgHandler";
+import { SessionMsgHandler } from "../module/session/SessionMsgHandler";
 import { RoleBaseData } from "./records/RoleBaseData";
-import { GameWorld } from "../core/GameWorld";
-import { LanguageManager } from "../core/LanguageManager";
 import { hex } from "../../test/harness/FakeSocket";
 import { frameHead } from "../../test/harness/frames";
+import { useProtocol } from "../../test/harness/useProtocol";
 
 /** GC_ZZ_HUMAN_INFO's body, field by field (roleBase = uuid, name, lv, head, headFrame, zhandouli). */
 const HUMAN_INFO_FIELDS = [
@@ -39,6 +38,7 @@ let errors: ReturnType<typeof vi.spyOn>;
 let debugs: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
+  useProtocol();
   resetMsgHandler();
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
   debugs = vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -338,34 +338,17 @@ describe("the receive core with test declarations", () => {
 });
 
 describe("the main connection opening", () => {
-  it("hands the account to GameWorld", () => {
-    const fn = vi.spyOn(GameWorld.instance, "onConnect");
+  it("tells the listener set at start-up the account, and only warns while none is set", () => {
+    const warns = vi.spyOn(console, "warn").mockImplementation(() => {});
+    MsgHandler.onConnect("early");
+    expect(warns).toHaveBeenCalledTimes(1);
+    const opened: string[] = [];
+    setOpenListener((account) => opened.push(account));
     MsgHandler.onConnect("acc");
-    expect(fn).toHaveBeenCalledWith("acc");
-  });
-});
-
-describe("formatServerText", () => {
-  it.each([
-    ["获得{1}和{2}||金币||钻石", "获得金币和钻石"],
-    ["获得{1}||", "获得"],
-    ["{2}{1}||a||b", "ba"],
-    ["{1}{1}||x", "xx"],
-    ["{0}||a", "{0}"],
-    ["{3}||a", ""],
-    ["{01}||a", "{01}"],
-    ["{10}||a||b||c||d||e||f||g||h||i||j", "j"],
-    ["{1}{2}||{2}||x", "{2}x"],
-    ["{1}||||b", ""],
-    ["{99999999999999999999}||a", ""],
-    ["no separator {1}", "no separator {1}"],
-  ])("%s → %j", (input, output) => {
-    expect(formatServerText(input)).toBe(output);
-  });
-
-  it("translates the template and each inserted part, and a text without separator as a whole", () => {
-    vi.spyOn(LanguageManager, "getLang").mockImplementation((t) => `<${t}>`);
-    expect(formatServerText("plain {1}")).toBe("<plain {1}>");
-    expect(formatServerText("{1}-{2}||x||y")).toBe("<<x>-<y>>");
+    expect(opened).toEqual(["acc"]);
+    resetMsgHandler();
+    MsgHandler.onConnect("after reset");
+    expect(opened).toEqual(["acc"]);
+    expect(warns).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,12 +3,10 @@
  * A frame is decoded in full before its receiving function is called, so a truncated
  * frame changes nothing; the next frame always starts from a clean state.
  */
-import { GameWorld } from "../core/GameWorld";
-import { LanguageManager } from "../core/LanguageManager";
 import { ByteReader, HEAD_BYTES, ReadPastEnd } from "./wire/ByteReader";
 import { readArgs, readMany, readRecord } from "./protocol/decode";
 import type { IncomingEntry, IncomingTable } from "./protocol/table";
-import { buildIncomingTable } from "./protocol/registry";
+import { incomingTable } from "./protocol/registry";
 import { setRecordReadHook, type RecordClass } from "./protocol/vocabulary";
 
 type Side = "main" | "middle";
@@ -20,12 +18,18 @@ let table: IncomingTable | null = null;
 let dispatching = false;
 let strict = false;
 
+/** Told when the main connection opens, with the account it was opened for. */
+export type OpenListener = (account: string) => void;
+
+const defaultOpenListener: OpenListener = () => console.warn("MsgHandler: the main connection opened, but nothing listens for it");
+let onOpened: OpenListener = defaultOpenListener;
+
 const ARRAY_WIDTHS = { byte: "i8", short: "i16", int: "i32" } as const;
 
 export const MsgHandler = {
   /** The main connection opened. */
   onConnect(account: string): void {
-    GameWorld.instance.onConnect(account);
+    onOpened(account);
   },
 
   onMessage(frame: unknown): void {
@@ -54,18 +58,9 @@ export const MsgHandler = {
 
 setRecordReadHook(<T>(cls: RecordClass<T>) => readRecord(reader, currentTable().compiler.record(cls as RecordClass<object>)) as T);
 
-/**
- * Fills a server text "template||arg1||arg2…": {N} (N from 1, no leading zero, any length)
- * becomes the translated part N, or nothing when that part is missing or empty.
- * Inserted parts are not scanned again.
- */
-export function formatServerText(text: string): string {
-  if (!text.includes("||")) return LanguageManager.getLang(text);
-  const parts = text.split("||");
-  return LanguageManager.getLang(parts[0]!).replace(/\{([1-9][0-9]*)\}/g, (_m, digits: string) => {
-    const part = parts[Number(digits)];
-    return part ? LanguageManager.getLang(part) : "";
-  });
+/** The composition root sets who logs in once the main connection is open; null restores the warning. */
+export function setOpenListener(listener: OpenListener | null): void {
+  onOpened = listener ?? defaultOpenListener;
 }
 
 /** Uses `t` instead of the registry's table (tests); null goes back to the registry's. */
@@ -89,11 +84,11 @@ export function resetMsgHandler(): void {
   dispatching = false;
   queue.length = 0;
   unknownDrops.clear();
+  onOpened = defaultOpenListener;
 }
 
 function currentTable(): IncomingTable {
-  table ??= buildIncomingTable();
-  return table;
+  return table ?? incomingTable();
 }
 
 // A frame that arrives while another is being handled (a handler feeding one, a

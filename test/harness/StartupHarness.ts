@@ -28,6 +28,7 @@ import { registerSceneClasses } from "../../src/ui/classes";
 import { registerScenes } from "../../src/ui/scenes";
 import { resetTTFFonts } from "../../src/utils/script/TTFComponent";
 import { resetEngine } from "./resetEngine";
+import { useProtocol } from "./useProtocol";
 
 /** Everything start-up touches back to a freshly loaded client: engine, settings, screens, connections; nothing on the stage. */
 export function resetStartup(): void {
@@ -35,6 +36,7 @@ export function resetStartup(): void {
   resetGameWorld();
   resetMsg();
   resetMsgHandler();
+  useProtocol();
   Socket.transport = browserSocketTransport;
   resetLoadingPanel();
   resetLoginPanel();

@@ -25,6 +25,7 @@ import { resetHeroStore } from "../../src/module/heroSystem/HeroStore";
 import { resetMapScene } from "../../src/module/main/MapScene";
 import { resetScreenShake } from "../../src/module/main/ScreenShake";
 import { resetEngine } from "./resetEngine";
+import { useProtocol } from "./useProtocol";
 
 /**
  * Puts the engine, the framework and the client core back to their start
@@ -60,4 +61,5 @@ export function resetClient(): void {
   registerScenes();
   registerSceneClasses();
   Global.initLayers();
+  useProtocol();
 }

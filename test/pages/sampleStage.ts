@@ -1,4 +1,5 @@
 // What the check pages share: the client's stage drawn on the page, and the local double's address.
+import { installFeatures } from "../../src/app/features";
 import { createDebugProbe } from "../../src/core/DebugProbe";
 import { Global } from "../../src/core/Global";
 import { bindUtilsToGlobal } from "../../src/core/GlobalUtilsBinding";
@@ -14,11 +15,12 @@ import { registerScenes } from "../../src/ui/scenes";
 const LOCAL_DOUBLE = /^ws:\/\/127\.0\.0\.1:[0-9]{1,5}\/$/;
 
 /**
- * Scenes, layers, the cell pool and the renderer, with the stage probe of test builds. With
+ * The features, scenes, layers, the cell pool and the renderer, with the stage probe of test builds. With
  * `holdAt`, engine time stops at that many ms (frames still draw), so what the page shows stays
  * still however slowly the browser runs; `onHeld` is called once it has stopped.
  */
 export function startSampleStage(hold?: { holdAt: number; onHeld(): void }): BrowserHost {
+  installFeatures();
   installEngineScenes();
   registerScenes();
   registerSceneClasses();

@@ -7,7 +7,7 @@
 import { Compiler, type CompiledMessage } from "../../src/net/protocol/compile";
 import { RequestDecoder } from "../../src/net/protocol/decodeRequest";
 import { encodeFrame } from "../../src/net/protocol/encode";
-import { MESSAGE_GROUPS, REQUEST_DECLS } from "../../src/net/protocol/features";
+import { MESSAGE_GROUPS, REQUEST_DECLS } from "../../src/app/declarations";
 import { REQUEST_IDS } from "../../src/net/protocol/requestIds";
 import type { MessageGroup, MsgDecl, ReqDecl } from "../../src/net/protocol/vocabulary";
 

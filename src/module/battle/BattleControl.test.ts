@@ -8,7 +8,7 @@ import { Loader } from "../../engine/Loader";
 import { PanelManager } from "../../framework/PanelManager";
 import { ResourceLoader } from "../../framework/ResourceLoader";
 import { Msg } from "../../net/Msg";
-import { SessionMsgHandler } from "../../net/SessionMsgHandler";
+import { SessionMsgHandler } from "../session/SessionMsgHandler";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
 import { KWDFMainPanel } from "../jingji/KWDFMainPanel";

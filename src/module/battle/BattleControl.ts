@@ -11,7 +11,7 @@ import { ResourceLoader } from "../../framework/ResourceLoader";
 import type { AttrData } from "../../net/records/AttrData";
 import type { CombatUnitData } from "../../net/records/CombatUnitData";
 import { Msg } from "../../net/Msg";
-import { SessionMsgHandler } from "../../net/SessionMsgHandler";
+import { SessionMsgHandler } from "../session/SessionMsgHandler";
 import { CombatType } from "../component/CombatType";
 import { PanelId } from "../component/PanelId";
 import { KingWarEndPanel } from "../jingji/KingWarEndPanel";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Msg } from "../../net/Msg";
 import { ItemData } from "../../net/records/ItemData";
 import { RoleBaseData } from "../../net/records/RoleBaseData";
-import { SessionMsgHandler } from "../../net/SessionMsgHandler";
+import { SessionMsgHandler } from "../session/SessionMsgHandler";
 import { press, release, tap } from "../../../test/harness/StageHarness";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { RoleData } from "../../core/RoleData";

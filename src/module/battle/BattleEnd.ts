@@ -15,7 +15,7 @@ import { RoleAction } from "../../core/RoleAction";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/records/ItemData";
 import type { RoleBaseData } from "../../net/records/RoleBaseData";
-import { SessionMsgHandler } from "../../net/SessionMsgHandler";
+import { SessionMsgHandler } from "../session/SessionMsgHandler";
 import { BattleEndUI } from "../../ui/battle/BattleEndUI";
 import { CardPickPanel } from "../commonpanel/CardPickPanel";
 import { PanelId } from "../component/PanelId";

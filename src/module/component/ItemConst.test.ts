@@ -7,6 +7,7 @@ import { clock } from "../../engine/Clock";
 import { installFakeSockets, type FakeRawSocket } from "../../../test/harness/FakeSocket";
 import { reqHead } from "../../../test/harness/frames";
 import { constantsOf, numberedIds } from "../../../test/harness/constantTables";
+import { useProtocol } from "../../../test/harness/useProtocol";
 
 describe("ItemConst ids", () => {
   it.each([
@@ -74,6 +75,7 @@ describe("ItemConst.CG_ITEM_PATH", () => {
   let socket: FakeRawSocket;
 
   beforeEach(() => {
+    useProtocol();
     resetMsg();
     resetMsgHandler();
     clock.reset();

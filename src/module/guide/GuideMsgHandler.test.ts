@@ -3,6 +3,7 @@ import { MsgHandler, resetMsgHandler, setStrictFrames } from "../../net/MsgHandl
 import { GuideManager } from "./GuideManager";
 import { hex } from "../../../test/harness/FakeSocket";
 import { frameHead } from "../../../test/harness/frames";
+import { useProtocol } from "../../../test/harness/useProtocol";
 
 const STEP = [
   "00 00 00 65", // id 101
@@ -15,6 +16,7 @@ const STEP = [
 ].join(" ");
 
 beforeEach(() => {
+  useProtocol();
   resetMsgHandler();
   setStrictFrames(true);
 });

@@ -4,7 +4,7 @@ import { Global } from "../../core/Global";
 import { PanelStack } from "../../framework/PanelStack";
 import { Msg } from "../../net/Msg";
 import { setStrictFrames } from "../../net/MsgHandler";
-import { SessionMsgHandler } from "../../net/SessionMsgHandler";
+import { SessionMsgHandler } from "../session/SessionMsgHandler";
 import { browserSocketTransport, Socket } from "../../engine/Socket";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { installFakeSockets, type FakeRawSocket, type FakeSocketTransport } from "../../../test/harness/FakeSocket";

@@ -2,7 +2,7 @@ import { Global } from "../../core/Global";
 import { PanelStack } from "../../framework/PanelStack";
 import { Msg } from "../../net/Msg";
 import { handlers } from "../../net/protocol/vocabulary";
-import { SessionMsgHandler } from "../../net/SessionMsgHandler";
+import { SessionMsgHandler } from "../session/SessionMsgHandler";
 import { KingWarPanel } from "./KingWarPanel";
 import { middleMessages } from "./MiddleMessages";
 import { WarContinentBattlePanel } from "./WarContinentBattlePanel";

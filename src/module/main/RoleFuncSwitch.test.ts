@@ -4,10 +4,12 @@ import { RoleFuncSwitch, resetRoleFuncSwitch } from "./RoleFuncSwitch";
 import { numberedIds } from "../../../test/harness/constantTables";
 import { hex } from "../../../test/harness/FakeSocket";
 import { frameHead } from "../../../test/harness/frames";
+import { useProtocol } from "../../../test/harness/useProtocol";
 
 const IDS = [1, 2, 3, 4, 5, 6, 7];
 
 beforeEach(() => {
+  useProtocol();
   resetMsgHandler();
   resetRoleFuncSwitch();
   setStrictFrames(true);

@@ -1,10 +1,14 @@
+import { registerReceivers } from "../../net/protocol/registry";
+import { BroadcastMsgHandler } from "./BroadcastMsgHandler";
 import { HomePanel } from "./HomePanel";
 import { MenuPanel } from "./MenuPanel";
 import { RoleHeadPanel } from "./RoleHeadPanel";
 import { RoleSystem, cityRedDots } from "./RoleSystem";
+import { RoleSystemMsgHandler } from "./RoleSystemMsgHandler";
 
 /** The main city's red dots redraw right after the activity icons, before the money bar's event. */
 export function install(): void {
+  registerReceivers(RoleSystemMsgHandler, BroadcastMsgHandler);
   RoleSystem.addRedDotSource({ id: "MapScene.refreshRed", order: 20, redraw: () => cityRedDots().refreshRed?.() });
   RoleSystem.addRedDotSource({ id: "HomePanel.refreshRed", order: 30, redraw: () => HomePanel.instance.refreshRed() });
   RoleSystem.addRedDotSource({ id: "MenuPanel.refreshRed", order: 40, redraw: () => MenuPanel.instance.refreshRed() });

@@ -10,6 +10,7 @@ import { Tips } from "../tip/Tips";
 import { RoleMsgHandler } from "./RoleMsgHandler";
 import { hex } from "../../../test/harness/FakeSocket";
 import { frameHead } from "../../../test/harness/frames";
+import { useProtocol } from "../../../test/harness/useProtocol";
 
 function attr(key: number, value: number): AttrData {
   return Object.assign(new AttrData(), { key, value });
@@ -75,6 +76,7 @@ describe("GC_ROLE_ATTR from the wire", () => {
   const BODY = "00 02 00 00 00 05 40 72 C0 00 00 00 00 00 00 00 00 06 40 9F 40 00 00 00 00 00";
 
   beforeEach(() => {
+    useProtocol();
     resetMsgHandler();
     setStrictFrames(true);
   });

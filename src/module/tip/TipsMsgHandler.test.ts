@@ -5,8 +5,10 @@ import { PlatformManager } from "../platform/PlatformManager";
 import { TipsMsgHandler } from "./TipsMsgHandler";
 import { hex } from "../../../test/harness/FakeSocket";
 import { frameHead } from "../../../test/harness/frames";
+import { useProtocol } from "../../../test/harness/useProtocol";
 
 beforeEach(() => {
+  useProtocol();
   resetMsgHandler();
   setStrictFrames(true);
 });

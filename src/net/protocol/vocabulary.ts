@@ -180,18 +180,24 @@ export function requests<const R extends Record<string, ReqDecl>>(decls: R): R {
   return decls;
 }
 
-type Merged<G extends readonly object[]> = G extends readonly [infer H, ...infer R extends readonly object[]] ? H & Merged<R> : unknown;
+type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
 
-/** Joins the request groups of all features; a name declared twice stops the build. */
-export function mergeRequests<const G extends readonly Record<string, ReqDecl>[]>(...groups: G): Merged<G> {
+/**
+ * Joins the request groups of all features, keyed by the feature that declares each.
+ * A name declared by two features stops the start-up, naming both.
+ */
+export function mergeRequests<const G extends Readonly<Record<string, Readonly<Record<string, ReqDecl>>>>>(byFeature: G): Intersection<G[keyof G]> {
   const all: Record<string, ReqDecl> = {};
-  for (const group of groups) {
+  const owner = new Map<string, string>();
+  for (const [feature, group] of Object.entries(byFeature)) {
     for (const [name, decl] of Object.entries(group)) {
-      if (Object.hasOwn(all, name)) throw new Error(`request ${name} is declared twice`);
+      const first = owner.get(name);
+      if (first !== undefined) throw new Error(`request ${name} is declared twice, by ${first} and by ${feature}`);
+      owner.set(name, feature);
       all[name] = decl;
     }
   }
-  return all as Merged<G>;
+  return all as Intersection<G[keyof G]>;
 }
 
 /** Writers answer whether the request went out; pending requests have none. */

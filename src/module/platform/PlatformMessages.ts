@@ -1,6 +1,6 @@
 /** The channel-report, platform-extra and QQ privilege namespaces; the client acts on none of these but the online time. */
-import { record, messages, msg, many, list, i8, i32, str } from "./protocol/vocabulary";
-import { ItemData } from "./records/ItemData";
+import { record, messages, msg, many, list, i8, i32, str } from "../../net/protocol/vocabulary";
+import { ItemData } from "../../net/records/ItemData";
 
 export const platformReportMessages = messages("PlatformReportMsgHandler", {
   GC_ONLINETIME_REPORT: msg(261, "given", [["onlineTime", i32]]),

@@ -1,4 +1,4 @@
-import { handlers } from "./protocol/vocabulary";
+import { handlers } from "../../net/protocol/vocabulary";
 import { platformExtraMessages } from "./PlatformMessages";
 
 export const PlatformExtraMsgHandler = handlers(platformExtraMessages, {

@@ -1,9 +1,9 @@
 import { describe, it, expect } from "vitest";
 import { sessionMessages, sessionRequests } from "./SessionMessages";
-import { Compiler } from "./protocol/compile";
-import { checkFrameCases, checkRequestCases, receiverOf, watchErrors, type FrameCase } from "../../test/fixtures/wireFixtures";
-import { ITEM_GOLD, ITEM_SWORD, ROLE_ZHANGFEI } from "../../test/fixtures/sharedFixtures";
-import { frameHead } from "../../test/harness/frames";
+import { Compiler } from "../../net/protocol/compile";
+import { checkFrameCases, checkRequestCases, receiverOf, watchErrors, type FrameCase } from "../../../test/fixtures/wireFixtures";
+import { ITEM_GOLD, ITEM_SWORD, ROLE_ZHANGFEI } from "../../../test/fixtures/sharedFixtures";
+import { frameHead } from "../../../test/harness/frames";
 
 /** The fourteen fields of the login role message, each with its hand-written bytes. */
 const HUMAN_INFO: readonly (readonly [field: string, hex: string, value: unknown])[] = [

@@ -1,8 +1,8 @@
 import { describe, it, expect } from "vitest";
 import { platformExtraMessages, platformReportMessages, qqTequanMessages } from "./PlatformMessages";
-import { checkFrameCases, receiverOf, watchErrors, type FrameCase } from "../../test/fixtures/wireFixtures";
-import { ITEM_GOLD, ITEM_SWORD } from "../../test/fixtures/sharedFixtures";
-import { frameHead } from "../../test/harness/frames";
+import { checkFrameCases, receiverOf, watchErrors, type FrameCase } from "../../../test/fixtures/wireFixtures";
+import { ITEM_GOLD, ITEM_SWORD } from "../../../test/fixtures/sharedFixtures";
+import { frameHead } from "../../../test/harness/frames";
 
 const groups = () => [platformReportMessages, platformExtraMessages, qqTequanMessages];
 

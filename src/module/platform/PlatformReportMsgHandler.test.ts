@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { PlatformManager } from "../module/platform/PlatformManager";
-import { MsgHandler, resetMsgHandler, setStrictFrames } from "./MsgHandler";
-import { hex } from "../../test/harness/FakeSocket";
-import { frameHead } from "../../test/harness/frames";
+import { PlatformManager } from "./PlatformManager";
+import { MsgHandler, resetMsgHandler, setStrictFrames } from "../../net/MsgHandler";
+import { hex } from "../../../test/harness/FakeSocket";
+import { frameHead } from "../../../test/harness/frames";
+import { useProtocol } from "../../../test/harness/useProtocol";
 
 const ONLINE_600 = `${frameHead("GC_ONLINETIME_REPORT")} 00 00 02 58`;
 
@@ -10,6 +11,7 @@ let report: MockInstance<typeof PlatformManager.reportOnlineTime>;
 let error: MockInstance<typeof console.error>;
 
 beforeEach(() => {
+  useProtocol();
   resetMsgHandler();
   setStrictFrames(true);
   report = vi.spyOn(PlatformManager, "reportOnlineTime").mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import { handlers } from "./protocol/vocabulary";
+import { handlers } from "../../net/protocol/vocabulary";
 import { qqTequanMessages } from "./PlatformMessages";
 
 export const QQTequanMsgHandler = handlers(qqTequanMessages, {

@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { PlatformManager } from "../module/platform/PlatformManager";
-import { MsgHandler, resetMsgHandler, setStrictFrames } from "./MsgHandler";
+import { PlatformManager } from "./PlatformManager";
+import { MsgHandler, resetMsgHandler, setStrictFrames } from "../../net/MsgHandler";
 import { PlatformExtraMsgHandler } from "./PlatformExtraMsgHandler";
-import { ITEM_GOLD } from "../../test/fixtures/sharedFixtures";
-import { hex } from "../../test/harness/FakeSocket";
-import { frameHead } from "../../test/harness/frames";
+import { ITEM_GOLD } from "../../../test/fixtures/sharedFixtures";
+import { hex } from "../../../test/harness/FakeSocket";
+import { frameHead } from "../../../test/harness/frames";
+import { useProtocol } from "../../../test/harness/useProtocol";
 
 let report: MockInstance<typeof PlatformManager.reportOnlineTime>;
 let error: MockInstance<typeof console.error>;
 
 beforeEach(() => {
+  useProtocol();
   resetMsgHandler();
   setStrictFrames(true);
   report = vi.spyOn(PlatformManager, "reportOnlineTime").mockImplementation(() => {});

@@ -1,6 +1,6 @@
-import { messages, msg, requests, req, one, i8, i16, i32, f64, str, secret } from "./protocol/vocabulary";
-import { RoleBaseData } from "./records/RoleBaseData";
-import { LevelUpData } from "./records/LevelUpData";
+import { messages, msg, requests, req, one, i8, i16, i32, f64, str, secret } from "../../net/protocol/vocabulary";
+import { RoleBaseData } from "../../net/records/RoleBaseData";
+import { LevelUpData } from "../../net/records/LevelUpData";
 
 export const sessionMessages = messages("SessionMsgHandler", {
   GC_DISCONNECT: msg(685, "given", [

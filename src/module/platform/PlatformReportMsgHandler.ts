@@ -1,5 +1,5 @@
-import { PlatformManager } from "../module/platform/PlatformManager";
-import { handlers } from "./protocol/vocabulary";
+import { PlatformManager } from "./PlatformManager";
+import { handlers } from "../../net/protocol/vocabulary";
 import { platformReportMessages } from "./PlatformMessages";
 
 export const PlatformReportMsgHandler = handlers(platformReportMessages, {

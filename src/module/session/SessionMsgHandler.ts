@@ -1,20 +1,20 @@
-import { DebugMode } from "../core/DebugMode";
-import { Global } from "../core/Global";
-import { RoleData } from "../core/RoleData";
-import { ViewManager } from "../framework/ViewManager";
-import { BattleControl } from "../module/battle/BattleControl";
-import { DisconnectPanel } from "../module/disconnect/DisconnectPanel";
-import { GuideManager } from "../module/guide/GuideManager";
-import { CityEntry } from "../module/main/CityEntry";
-import { MapScene } from "../module/main/MapScene";
-import { PlatformManager } from "../module/platform/PlatformManager";
-import { PlayTimeLimitPanel } from "../module/platform/PlayTimeLimitPanel";
-import { RoleLvupPanel } from "../module/role/RoleLvupPanel";
-import { GameSetting } from "../module/roleInfo/GameSetting";
-import { ServerList } from "../module/server/ServerList";
-import { ZhengZhanPanel } from "../module/zhengzhan/ZhengZhanPanel";
-import { Msg } from "./Msg";
-import { handlers } from "./protocol/vocabulary";
+import { DebugMode } from "../../core/DebugMode";
+import { Global } from "../../core/Global";
+import { RoleData } from "../../core/RoleData";
+import { ViewManager } from "../../framework/ViewManager";
+import { BattleControl } from "../battle/BattleControl";
+import { DisconnectPanel } from "../disconnect/DisconnectPanel";
+import { GuideManager } from "../guide/GuideManager";
+import { CityEntry } from "../main/CityEntry";
+import { MapScene } from "../main/MapScene";
+import { PlatformManager } from "../platform/PlatformManager";
+import { PlayTimeLimitPanel } from "../platform/PlayTimeLimitPanel";
+import { RoleLvupPanel } from "../role/RoleLvupPanel";
+import { GameSetting } from "../roleInfo/GameSetting";
+import { ServerList } from "../server/ServerList";
+import { ZhengZhanPanel } from "../zhengzhan/ZhengZhanPanel";
+import { Msg } from "../../net/Msg";
+import { handlers } from "../../net/protocol/vocabulary";
 import { sessionMessages } from "./SessionMessages";
 
 /** Disconnect codes that keep the session: the play-time limits. */

@@ -1,0 +1,70 @@
+/**
+ * The declarations manifest: every feature's wire declarations, handed to `Msg` and
+ * `MsgHandler` at start-up and read by the server double and the protocol status tool.
+ * Only `*Messages.ts` files belong here, so whatever reads this list loads no handler
+ * and no screen. A feature that declares messages adds its group and its requests.
+ */
+import { mergeRequests } from "../net/protocol/vocabulary";
+import type { Declarations } from "../net/protocol/registry";
+import { bagMessages, bagRequests } from "../module/bag/BagMessages";
+import { combatMessages, combatRequests } from "../module/battle/CombatMessages";
+import { helpMessages, helpRequests } from "../module/commonpanel/HelpMessages";
+import { dilaoMessages } from "../module/copy/DilaoMessages";
+import { heroWarMessages } from "../module/fog/HeroWarMessages";
+import { guideMessages, guideRequests } from "../module/guide/GuideMessages";
+import { heroMessages } from "../module/heroSystem/HeroMessages";
+import { jjcCrossMessages, jjcCrossRequests } from "../module/jingji/JjcCrossMessages";
+import { jjcMessages } from "../module/jingji/JjcMessages";
+import { kingBattleMessages } from "../module/jingji/KingBattleMessages";
+import { theStarsMessages } from "../module/jingji/TheStarsMessages";
+import { middleMessages, middleRequests } from "../module/kingwar/MiddleMessages";
+import { broadcastMessages } from "../module/main/BroadcastMessages";
+import { roleSystemMessages, roleSystemRequests } from "../module/main/RoleSystemMessages";
+import { platformExtraMessages, platformReportMessages, qqTequanMessages } from "../module/platform/PlatformMessages";
+import { roleMessages } from "../module/role/RoleMessages";
+import { sessionMessages, sessionRequests } from "../module/session/SessionMessages";
+import { tipsMessages, tipRequests } from "../module/tip/TipsMessages";
+import { unionMessages } from "../module/union/UnionMessages";
+
+export const MESSAGE_GROUPS = [
+  sessionMessages,
+  platformReportMessages,
+  platformExtraMessages,
+  qqTequanMessages,
+  tipsMessages,
+  guideMessages,
+  helpMessages,
+  roleSystemMessages,
+  broadcastMessages,
+  combatMessages,
+  bagMessages,
+  heroWarMessages,
+  heroMessages,
+  dilaoMessages,
+  jjcMessages,
+  jjcCrossMessages,
+  theStarsMessages,
+  kingBattleMessages,
+  unionMessages,
+  middleMessages,
+  roleMessages,
+] as const;
+
+/** Every declared request, keyed by the feature that declares it; a name declared by two stops the start-up. */
+export const REQUEST_DECLS = mergeRequests({
+  session: sessionRequests,
+  tip: tipRequests,
+  guide: guideRequests,
+  commonpanel: helpRequests,
+  main: roleSystemRequests,
+  battle: combatRequests,
+  bag: bagRequests,
+  kingwar: middleRequests,
+  jingji: jjcCrossRequests,
+});
+
+/** The requests `Msg` writes: its `Msg.CG_...` writers are typed from these. */
+export type RequestDecls = typeof REQUEST_DECLS;
+
+/** What the composition root hands to the protocol core. */
+export const DECLARATIONS: Declarations = { groups: MESSAGE_GROUPS, requests: REQUEST_DECLS };

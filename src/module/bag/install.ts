@@ -1,0 +1,6 @@
+import { registerReceivers } from "../../net/protocol/registry";
+import { BagMsgHandler } from "./BagMsgHandler";
+
+export function install(): void {
+  registerReceivers(BagMsgHandler);
+}

@@ -1,0 +1,6 @@
+import { registerReceivers } from "../../net/protocol/registry";
+import { RoleMsgHandler } from "./RoleMsgHandler";
+
+export function install(): void {
+  registerReceivers(RoleMsgHandler);
+}

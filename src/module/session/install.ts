@@ -1,0 +1,6 @@
+import { registerReceivers } from "../../net/protocol/registry";
+import { SessionMsgHandler } from "./SessionMsgHandler";
+
+export function install(): void {
+  registerReceivers(SessionMsgHandler);
+}

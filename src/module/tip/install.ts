@@ -1,0 +1,6 @@
+import { registerReceivers } from "../../net/protocol/registry";
+import { TipsMsgHandler } from "./TipsMsgHandler";
+
+export function install(): void {
+  registerReceivers(TipsMsgHandler);
+}
