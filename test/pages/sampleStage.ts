@@ -24,6 +24,7 @@ export function startSampleStage(hold?: { holdAt: number; onHeld(): void }): Bro
   installEngineScenes();
   registerScenes();
   registerSceneClasses();
+  installFeatures();
   Global.isTest = 1;
   bindUtilsToGlobal();
   Global.initLayers();
