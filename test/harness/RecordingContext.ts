@@ -1,8 +1,8 @@
+import { drawNineSliceOn } from "../../src/engine/render/NineSlice";
 import type { BoxStyle, RenderContext, TextStyle } from "../../src/engine/render/RenderContext";
 import { paintStandIn, type StandIn } from "../../src/engine/render/StandIn";
 import { TextMeasure } from "../../src/engine/render/TextMeasure";
 import type { Texture } from "../../src/engine/Texture";
-import { nineSliceParts } from "../../src/engine/ui/NineSlice";
 
 export type DrawOp = Exclude<keyof RenderContext, "measureText">;
 
@@ -26,9 +26,9 @@ export interface PartCall {
 
 /**
  * A RenderContext that only records what it is asked to draw. A nine-slice is
- * recorded as itself and then as the texture parts it is made of, and a stand-in of a
- * missing picture (as its base name, box and kind) and then as the shapes it is drawn
- * with, so tests see both. Text widths come from the layout measurer.
+ * recorded as itself and then as the texture parts it is made of (cut as the Canvas
+ * renderer cuts them), and a stand-in of a missing picture (as its base name, box and
+ * kind) and then as the shapes it is drawn with, so tests see both. Text widths come from the layout measurer.
  */
 export class RecordingContext implements RenderContext {
   readonly calls: DrawCall[] = [];
@@ -61,7 +61,7 @@ export class RecordingContext implements RenderContext {
 
   drawNineSlice(tex: Texture, x: number, y: number, w: number, h: number, grid: readonly number[]): void {
     this.record("drawNineSlice", tex, x, y, w, h, grid);
-    for (const p of nineSliceParts(tex, x, y, w, h, grid)) this.drawTexturePart(tex, p.sx, p.sy, p.sw, p.sh, p.x, p.y, p.w, p.h);
+    drawNineSliceOn(this, tex, x, y, w, h, grid);
   }
 
   drawTexturePart(tex: Texture, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number): void {

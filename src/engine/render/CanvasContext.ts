@@ -4,6 +4,7 @@ import type { Texture } from "../Texture";
 import { applyMatrix, composeMatrices, filterPixels, formatColor, isIdentity, parseColor } from "./ColorMath";
 import { readColor } from "./Contrast";
 import { InkTracker } from "./InkTracker";
+import { drawNineSliceOn } from "./NineSlice";
 import type { BoxStyle, TextStyle } from "./RenderContext";
 import { nextStandInFrame, paintStandIn, StandIn } from "./StandIn";
 import { TextCache, type TextRaster } from "./TextCache";
@@ -62,15 +63,6 @@ export function cssFont(style: TextStyle): string {
     .map((f) => (/^["']/.test(f) || !/\s/.test(f) ? f : `"${f}"`));
   if (!families.some((f) => GENERIC_FAMILIES.test(f))) families.push("sans-serif");
   return `${style.italic ? "italic " : ""}${style.bold ? "bold " : ""}${style.fontSize}px ${families.join(", ")}`;
-}
-
-/** [top, right, bottom, left] made usable for a frame of `fw` × `fh`; null when the grid says nothing. */
-function sliceGrid(grid: readonly number[], fw: number, fh: number): [number, number, number, number] | null {
-  if (grid.length < 4) return null;
-  const [t, r, b, l] = grid.slice(0, 4).map((v) => (Number.isFinite(v) && v > 0 ? v : 0)) as [number, number, number, number];
-  const kx = l + r > fw ? fw / (l + r) : 1;
-  const ky = t + b > fh ? fh / (t + b) : 1;
-  return [t * ky, r * kx, b * ky, l * kx];
 }
 
 /**
@@ -193,15 +185,7 @@ export class CanvasContext implements DrawSurface {
   }
 
   drawNineSlice(tex: Texture, x: number, y: number, w: number, h: number, grid: readonly number[]): void {
-    const g = sliceGrid(grid, tex.sw, tex.sh);
-    if (tex.missing || !tex.source || !g) return this.drawTexture(tex, x, y, w, h);
-    const [top, right, bottom, left] = g;
-    // corners keep their size unless the box is smaller than two of them
-    const kx = left + right > w ? w / (left + right) : 1;
-    const ky = top + bottom > h ? h / (top + bottom) : 1;
-    const cols = spans(tex.sw, left, right, x, w, kx);
-    const rows = spans(tex.sh, top, bottom, y, h, ky);
-    for (const [sy, sh, dy, dh] of rows) for (const [sx, sw, dx, dw] of cols) this.drawTexturePart(tex, sx, sy, sw, sh, dx, dy, dw, dh);
+    drawNineSliceOn(this, tex, x, y, w, h, grid);
   }
 
   drawPlaceholder(standIn: StandIn, x: number, y: number, w: number, h: number): void {
@@ -495,18 +479,6 @@ function traceRoundRect(c: CanvasRenderingContext2D, x: number, y: number, w: nu
 
 function alignShare(align: TextStyle["align"]): number {
   return align === "center" ? 0.5 : align === "right" ? 1 : 0;
-}
-
-/** Source and destination spans of the three slices along one axis: [src, srcLen, dst, dstLen]. */
-function spans(frame: number, start: number, end: number, at: number, length: number, k: number): [number, number, number, number][] {
-  const a = start * k;
-  const b = end * k;
-  const parts: [number, number, number, number][] = [
-    [0, start, at, a],
-    [start, frame - start - end, at + a, length - a - b],
-    [frame - end, end, at + length - b, b],
-  ];
-  return parts.filter(([, s, , d]) => s > 0 && d > 0);
 }
 
 function paintText(c: CanvasRenderingContext2D, text: string, x: number, y: number, font: string, fill: string, stroke: number, strokeColor: string): void {

@@ -1,4 +1,5 @@
 import type { Texture } from "../Texture";
+import type { RenderContext } from "./RenderContext";
 
 /** One piece of a nine-slice: a source rectangle in the texture frame and where it goes. */
 export interface SlicePart {
@@ -12,40 +13,59 @@ export interface SlicePart {
   h: number;
 }
 
-/** Three spans along one axis; edges wider than the destination shrink in proportion. */
-function spans(size: number, dest: number, first: number, last: number): { src: number[]; dst: number[] } {
-  const a = Math.min(first, size);
-  const b = Math.min(last, size - a);
-  const k = a + b > dest && a + b > 0 ? dest / (a + b) : 1;
-  const da = a * k;
-  const db = b * k;
-  return { src: [0, a, size - b, size], dst: [0, da, dest - db, dest] };
+/** A border from a grid: anything but a finite positive number counts as none. */
+function border(v: number | undefined): number {
+  return v !== undefined && Number.isFinite(v) && v > 0 ? v : 0;
 }
 
 /**
- * The pieces that draw `tex` into (x, y, w, h) with `grid` = [top, right, bottom, left]
- * kept unstretched: corners keep their size, edges stretch along one axis, the
- * middle along both. Empty pieces are left out, so "0,10,0,10" gives three.
+ * The three spans of one axis as [source start, source length, destination start, destination
+ * length]. Two borders longer than the frame shrink in proportion to fit it, and two borders
+ * longer than the destination shrink in proportion to fit that: the middle then vanishes.
  */
-export function nineSliceParts(tex: Texture, x: number, y: number, w: number, h: number, grid: readonly number[]): SlicePart[] {
-  const [top = 0, right = 0, bottom = 0, left = 0] = grid;
-  const cols = spans(tex.width, w, left, right);
-  const rows = spans(tex.height, h, top, bottom);
+function spans(frame: number, first: number, last: number, at: number, length: number): [number, number, number, number][] {
+  const fit = first + last > frame ? frame / (first + last) : 1;
+  const sa = first * fit;
+  const sb = last * fit;
+  const k = sa + sb > length ? length / (sa + sb) : 1;
+  const da = sa * k;
+  const db = sb * k;
+  const parts: [number, number, number, number][] = [
+    [0, sa, at, da],
+    [sa, fit < 1 ? 0 : frame - sa - sb, at + da, k < 1 ? 0 : length - da - db],
+    [frame - sb, sb, at + length - db, db],
+  ];
+  return parts.filter(([, s, , d]) => s > 0 && d > 0);
+}
+
+/**
+ * The pieces that draw `tex` into (x, y, w, h) with `grid` = [top, right, bottom, left] in
+ * frame pixels kept unstretched: corners keep their size, edges stretch along one axis, the
+ * middle along both. Empty pieces are left out, so "0,10,0,10" gives three. Null when the
+ * grid has fewer than four values: the picture is then stretched whole.
+ */
+export function nineSliceParts(tex: Texture, x: number, y: number, w: number, h: number, grid: readonly number[]): SlicePart[] | null {
+  if (grid.length < 4) return null;
+  const [top, right, bottom, left] = grid.slice(0, 4).map(border) as [number, number, number, number];
+  if (!(w > 0 && h > 0)) return [];
+  const cols = spans(tex.sw, left, right, x, w);
+  const rows = spans(tex.sh, top, bottom, y, h);
   const parts: SlicePart[] = [];
-  for (let r = 0; r < 3; r++) {
-    for (let c = 0; c < 3; c++) {
-      const part = {
-        sx: cols.src[c]!,
-        sy: rows.src[r]!,
-        sw: cols.src[c + 1]! - cols.src[c]!,
-        sh: rows.src[r + 1]! - rows.src[r]!,
-        x: x + cols.dst[c]!,
-        y: y + rows.dst[r]!,
-        w: cols.dst[c + 1]! - cols.dst[c]!,
-        h: rows.dst[r + 1]! - rows.dst[r]!,
-      };
-      if (part.sw > 0 && part.sh > 0 && part.w > 0 && part.h > 0) parts.push(part);
-    }
-  }
+  for (const [sy, sh, dy, dh] of rows) for (const [sx, sw, dx, dw] of cols) parts.push({ sx, sy, sw, sh, x: dx, y: dy, w: dw, h: dh });
   return parts;
+}
+
+/** Draws a nine-slice on `surface` through its texture parts; a missing picture or a grid that says nothing is drawn stretched. */
+export function drawNineSliceOn(
+  surface: Pick<RenderContext, "drawTexture" | "drawTexturePart">,
+  tex: Texture,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  grid: readonly number[],
+): void {
+  const parts = tex.missing || !tex.source ? null : nineSliceParts(tex, x, y, w, h, grid);
+  if (!parts) return surface.drawTexture(tex, x, y, w, h);
+  for (const p of parts) surface.drawTexturePart(tex, p.sx, p.sy, p.sw, p.sh, p.x, p.y, p.w, p.h);
 }

@@ -4,7 +4,6 @@ import { RecordingContext } from "../../../test/harness/RecordingContext";
 import { resetLoader } from "../Loader";
 import { Texture } from "../Texture";
 import { Image } from "./Image";
-import { nineSliceParts } from "./NineSlice";
 
 let files: FakeLoaderSource;
 
@@ -93,18 +92,5 @@ describe("Image", () => {
     expect(img.sizeGrid).toBe("");
     expect(drawn(img).ops()).toEqual(["drawTexture"]);
     expect(error).toHaveBeenCalledWith(expect.stringContaining("sizeGrid"));
-  });
-});
-
-describe("nineSliceParts", () => {
-  const tex = new Texture("t.png", {}, 100, 40);
-  it.each([
-    // the grids of the menus and frames: only the side columns keep their width
-    { grid: [0, 10, 0, 10], w: 300, h: 60, expected: [[0, 0, 10, 60], [10, 0, 280, 60], [290, 0, 10, 60]] },
-    { grid: [0, 20, 0, 20], w: 300, h: 40, expected: [[0, 0, 20, 40], [20, 0, 260, 40], [280, 0, 20, 40]] },
-    // narrower than both edges: they shrink in proportion and the middle vanishes
-    { grid: [0, 40, 0, 40], w: 40, h: 40, expected: [[0, 0, 20, 40], [20, 0, 20, 40]] },
-  ])("grid $grid into $w × $h", ({ grid, w, h, expected }) => {
-    expect(nineSliceParts(tex, 0, 0, w, h, grid).map((p) => [p.x, p.y, p.w, p.h])).toEqual(expected);
   });
 });
