@@ -1,4 +1,4 @@
-import { drawNineSliceOn } from "../../src/engine/render/NineSlice";
+import { drawNineSliceOn, type SlicePart } from "../../src/engine/render/NineSlice";
 import type { BoxStyle, RenderContext, TextStyle } from "../../src/engine/render/RenderContext";
 import { paintStandIn, type StandIn } from "../../src/engine/render/StandIn";
 import { TextMeasure } from "../../src/engine/render/TextMeasure";
@@ -12,16 +12,8 @@ export interface DrawCall {
 }
 
 /** A drawn texture part: source rectangle in the texture frame, then destination. */
-export interface PartCall {
+export interface PartCall extends SlicePart {
   tex: Texture;
-  sx: number;
-  sy: number;
-  sw: number;
-  sh: number;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
 }
 
 /**
