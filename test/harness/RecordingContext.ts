@@ -20,7 +20,8 @@ export interface PartCall extends SlicePart {
  * A RenderContext that only records what it is asked to draw. A nine-slice is
  * recorded as itself and then as the texture parts it is made of (cut as the Canvas
  * renderer cuts them), and a stand-in of a missing picture (as its base name, box and
- * kind) and then as the shapes it is drawn with, so tests see both. Text widths come from the layout measurer.
+ * kind) and then as the shapes it is drawn with, so tests see both. Text widths come
+ * from the layout measurer.
  */
 export class RecordingContext implements RenderContext {
   readonly calls: DrawCall[] = [];
