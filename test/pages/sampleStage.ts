@@ -15,16 +15,15 @@ import { registerScenes } from "../../src/ui/scenes";
 const LOCAL_DOUBLE = /^ws:\/\/127\.0\.0\.1:[0-9]{1,5}\/$/;
 
 /**
- * The features, scenes, layers, the cell pool and the renderer, with the stage probe of test builds. With
- * `holdAt`, engine time stops at that many ms (frames still draw), so what the page shows stays
- * still however slowly the browser runs; `onHeld` is called once it has stopped.
+ * The features, scenes, layers, the cell pool and the renderer, with the stage probe of test
+ * builds. With `holdAt`, engine time stops at that many ms (frames still draw), so what the
+ * page shows stays still however slowly the browser runs; `onHeld` is called once it has stopped.
  */
 export function startSampleStage(hold?: { holdAt: number; onHeld(): void }): BrowserHost {
   installFeatures();
   installEngineScenes();
   registerScenes();
   registerSceneClasses();
-  installFeatures();
   Global.isTest = 1;
   bindUtilsToGlobal();
   Global.initLayers();
