@@ -1,6 +1,7 @@
 import { stage } from "../engine/Stage";
 import { Image } from "../engine/ui/Image";
 import { Label } from "../engine/ui/Label";
+import { definePanel } from "../framework/PanelDef";
 import { ResourceLoader } from "../framework/ResourceLoader";
 import { PlatformManager } from "../module/platform/PlatformManager";
 import { LoadingPanelUI } from "../ui/loading/LoadingPanelUI";
@@ -30,8 +31,6 @@ class TipLabel extends Label {
   }
 }
 
-let current: LoadingPanel | null = null;
-
 /**
  * The full-screen loading screen: a background, a progress bar along the bottom edge and a
  * tip line above it. Not a panel of the framework: it puts itself straight on the stage,
@@ -58,8 +57,7 @@ export class LoadingPanel extends LoadingPanelUI {
   }
 
   static get instance(): LoadingPanel {
-    current ??= new LoadingPanel();
-    return current;
+    return LoadingPanelDef.instance;
   }
 
   get tip(): string {
@@ -170,6 +168,8 @@ export class LoadingPanel extends LoadingPanelUI {
   }
 }
 
+export const LoadingPanelDef = definePanel(null, () => new LoadingPanel());
+
 function barImage(skin: string, width: number): Image {
   const image = new Image();
   image.skin = skin;
@@ -179,6 +179,6 @@ function barImage(skin: string, width: number): Image {
 
 /** Takes the loading screen off the stage and forgets it; the next use builds a fresh one. */
 export function resetLoadingPanel(): void {
-  current?.destroy();
-  current = null;
+  LoadingPanelDef.built?.destroy();
+  LoadingPanelDef.reset();
 }

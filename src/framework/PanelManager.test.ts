@@ -45,8 +45,16 @@ describe("PanelManager.open", () => {
     expect(login.panelID).toBe(id);
   });
 
+  it("logs one error naming an id that no panel answers to, and opens nothing", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const panel = new RecordingPanel();
+    PanelManager.register(1, panel);
+    PanelManager.open(999);
+    expect(error.mock.calls).toEqual([["PanelManager.open: no panel is defined for panel id 999; nothing opens"]]);
+    expect(panel.inStage()).toBe(false);
+  });
+
   it.each([
-    { name: "an unknown id", id: 999, text: "PanelManager.open: no panel is registered under id 999" },
     { name: "a missing id", id: undefined, text: "PanelManager.open: a panel id is needed, not undefined" },
     { name: "a broken id", id: Number.NaN, text: "PanelManager.open: a panel id is needed, not NaN" },
   ])("warns about $name and opens nothing", ({ id, text }) => {

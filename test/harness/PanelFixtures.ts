@@ -8,6 +8,7 @@ import { Image } from "../../src/engine/ui/Image";
 import { Label } from "../../src/engine/ui/Label";
 import { View } from "../../src/engine/ui/View";
 import { BasePanel, resetBasePanel, type ViewClass } from "../../src/framework/BasePanel";
+import { resetPanelDefs } from "../../src/framework/PanelDef";
 import { resetPanelManager } from "../../src/framework/PanelManager";
 import { resetPanelStack } from "../../src/framework/PanelStack";
 import { resetResourceLoader } from "../../src/framework/ResourceLoader";
@@ -91,6 +92,7 @@ export function resetFramework(): void {
   resetGlobal();
   resetBasePanel();
   resetPanelManager();
+  resetPanelDefs();
   resetPanelStack();
   resetViewManager();
   resetResourceLoader();

@@ -1,11 +1,6 @@
 import { resetLoadingPanel } from "../../src/core/LoadingPanel";
 import { resetPublicationData } from "../../src/module/server/Publication";
-import { resetReadMePanel } from "../../src/module/server/ReadMePanel";
-import { resetServerAgePanel } from "../../src/module/server/ServerAgePanel";
 import { ServerList, resetServerList } from "../../src/module/server/ServerList";
-import { resetServerMainPanel } from "../../src/module/server/ServerMainPanel";
-import { resetServerSelectPanel } from "../../src/module/server/ServerSelectPanel";
-import { resetServerYinsiPanel } from "../../src/module/server/ServerYinsiPanel";
 import { resetClient } from "./resetClient";
 
 /** The client core plus the server lists and every server entry screen, as before start-up. */
@@ -14,11 +9,6 @@ export function resetServerScreens(): void {
   resetLoadingPanel();
   resetServerList();
   resetPublicationData();
-  resetServerMainPanel();
-  resetServerSelectPanel();
-  resetReadMePanel();
-  resetServerAgePanel();
-  resetServerYinsiPanel();
 }
 
 /** A record as the lists make it from one server object. */

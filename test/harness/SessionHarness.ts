@@ -9,12 +9,8 @@ import type { BasePanel } from "../../src/framework/BasePanel";
 import type { Sprite } from "../../src/engine/Sprite";
 import { resetDisconnectPanel } from "../../src/module/disconnect/DisconnectPanel";
 import { resetDisconnectTips } from "../../src/module/disconnect/DisconnectTips";
-import { resetHomePanel } from "../../src/module/main/HomePanel";
 import { resetMapScene } from "../../src/module/main/MapScene";
-import { resetPlayTimeLimitPanel } from "../../src/module/platform/PlayTimeLimitPanel";
-import { resetRoleLvupPanel } from "../../src/module/role/RoleLvupPanel";
 import { resetGameSetting } from "../../src/module/roleInfo/GameSetting";
-import { resetZhengZhanPanel } from "../../src/module/zhengzhan/ZhengZhanPanel";
 import { resetClient } from "./resetClient";
 
 /** The client core and every module the login session writes to, back to a fresh run. */
@@ -26,10 +22,6 @@ export function resetSession(): void {
   resetLoadingPanel();
   resetRoleData();
   resetPopupQueue();
-  resetRoleLvupPanel();
-  resetPlayTimeLimitPanel();
-  resetHomePanel();
-  resetZhengZhanPanel();
   resetDisconnectTips();
   resetMapScene();
   resetDebugMode();

@@ -8,6 +8,7 @@ import { installEngineScenes } from "../../src/engine/scene/installScenes";
 import { resetBasePanel } from "../../src/framework/BasePanel";
 import { resetEventCenter } from "../../src/framework/EventCenter";
 import { resetItemModulePool } from "../../src/framework/ItemModulePool";
+import { resetPanelDefs } from "../../src/framework/PanelDef";
 import { resetPanelManager } from "../../src/framework/PanelManager";
 import { resetPanelStack } from "../../src/framework/PanelStack";
 import { resetResourceLoader } from "../../src/framework/ResourceLoader";
@@ -30,7 +31,8 @@ import { useProtocol } from "./useProtocol";
 /**
  * Puts the engine, the framework and the client core back to their start
  * state, with the engine components buildable from scenes and the display
- * layers stacked on the stage. Feature modules add their own resets in their tests.
+ * layers stacked on the stage. Every defined panel keeps its definition and builds afresh
+ * on its next use. Feature modules add their own resets in their tests.
  */
 export function resetClient(): void {
   resetEngine();
@@ -46,6 +48,7 @@ export function resetClient(): void {
   resetUtilsSettings();
   resetBasePanel();
   resetPanelManager();
+  resetPanelDefs();
   resetPanelStack();
   resetViewManager();
   resetResourceLoader();

@@ -3,7 +3,7 @@ import { font, escapeHtml } from "../../framework/utils/markup";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { isShown, tap } from "../../../test/harness/StageHarness";
-import { Alert, resetAlert } from "./Alert";
+import { Alert } from "./Alert";
 
 const ui = () => Alert.instance.ui;
 
@@ -14,12 +14,10 @@ function ownErrors(spy: { mock: { calls: unknown[][] } }): string[] {
 
 beforeEach(() => {
   resetClient();
-  resetAlert();
   installFakeLoader();
 });
 
 afterEach(() => {
-  resetAlert();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,7 @@
 import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { AlertUI } from "../../ui/alert/AlertUI";
 
 /** Gets the answer (`Alert.CONFIRM` or `Alert.CANCEL`) and whether the check box is ticked. */
@@ -10,8 +11,6 @@ const CHECK_TEXT = "本次登录不再提示";
 const CANCEL_TEXT = "否";
 const CONFIRM_TEXT = "是";
 const CONTENT_COLOR = "#6b6767";
-
-let current: Alert | null = null;
 
 function callbackOf(callback: unknown): AlertCallback | null {
   if (callback === null || callback === undefined) return null;
@@ -51,8 +50,7 @@ export class Alert extends BasePanel<AlertUI> {
   }
 
   static get instance(): Alert {
-    current ??= new Alert();
-    return current;
+    return AlertDef.instance;
   }
 
   /** A second call while the alert is shown takes its place, callback included. */
@@ -111,6 +109,4 @@ export class Alert extends BasePanel<AlertUI> {
   }
 }
 
-export function resetAlert(): void {
-  current = null;
-}
+export const AlertDef = definePanel(null, () => new Alert());

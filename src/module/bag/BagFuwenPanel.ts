@@ -1,15 +1,11 @@
+import { definePanel } from "../../framework/PanelDef";
 import { SmallTipPanel } from "./SmallTipPanel";
-
-let current: BagFuwenPanel | null = null;
 
 /** The tip of a rune the player owns. */
 export class BagFuwenPanel extends SmallTipPanel {
   static get instance(): BagFuwenPanel {
-    current ??= new BagFuwenPanel();
-    return current;
+    return BagFuwenPanelDef.instance;
   }
 }
 
-export function resetBagFuwenPanel(): void {
-  current = null;
-}
+export const BagFuwenPanelDef = definePanel(null, () => new BagFuwenPanel());

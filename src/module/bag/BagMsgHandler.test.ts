@@ -2,31 +2,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { shownPanels } from "../../framework/BasePanel";
 import { MsgHandler } from "../../net/MsgHandler";
 import { ITEM_GOLD, ITEM_SWORD } from "../../../test/fixtures/sharedFixtures";
-import { CommonGetPanel, resetCommonGetPanel } from "../commonpanel/CommonGetPanel";
-import { ItemBuyPanel, resetItemBuyPanel } from "../commonpanel/ItemBuyPanel";
+import { CommonGetPanel } from "../commonpanel/CommonGetPanel";
+import { ItemBuyPanel } from "../commonpanel/ItemBuyPanel";
 import { hex } from "../../../test/harness/FakeSocket";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { frameHead } from "../../../test/harness/frames";
 import { resetClient } from "../../../test/harness/resetClient";
-import { ItemTipPanel, resetItemTipPanel } from "./ItemTipPanel";
+import { ItemTipPanel } from "./ItemTipPanel";
 
 const deliver = (name: string, body: string) => MsgHandler.onMessage(hex(`${frameHead(name)} ${body}`));
 const shownNames = () => shownPanels().map((panel) => panel.constructor.name);
 
-function resetPanels(): void {
-  resetCommonGetPanel();
-  resetItemBuyPanel();
-  resetItemTipPanel();
-}
-
 beforeEach(() => {
   resetClient();
-  resetPanels();
   installFakeLoader();
 });
 
 afterEach(() => {
-  resetPanels();
   vi.restoreAllMocks();
 });
 

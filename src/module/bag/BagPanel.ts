@@ -2,14 +2,13 @@ import { GameEvent } from "../../core/GameEvent";
 import { Handler } from "../../engine/Handler";
 import { BasePanel } from "../../framework/BasePanel";
 import { EventCenter } from "../../framework/EventCenter";
+import { definePanel } from "../../framework/PanelDef";
 import { BagPanelUI } from "../../ui/bag/BagPanelUI";
 import type { GridData } from "../grid/GridData";
 import { GuideManager } from "../guide/GuideManager";
 
 /** The main menu's bag tab. */
 const MENU_BAG = 4;
-
-let current: BagPanel | null = null;
 
 /** The bag, the bag tab of the main menu. Its lists come with the item screens; the tabs and the list box are there. */
 export class BagPanel extends BasePanel<BagPanelUI> {
@@ -27,8 +26,7 @@ export class BagPanel extends BasePanel<BagPanelUI> {
   }
 
   static get instance(): BagPanel {
-    current ??= new BagPanel();
-    return current;
+    return BagPanelDef.instance;
   }
 
   /** Opens the bag on `tab`. */
@@ -53,6 +51,4 @@ export class BagPanel extends BasePanel<BagPanelUI> {
   }
 }
 
-export function resetBagPanel(): void {
-  current = null;
-}
+export const BagPanelDef = definePanel(null, () => new BagPanel());

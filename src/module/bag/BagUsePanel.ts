@@ -1,7 +1,6 @@
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { BagUsePanelUI } from "../../ui/bag/BagUsePanelUI";
-
-let current: BagUsePanel | null = null;
 
 /** Using or selling a stack of one item; its form comes with the item screens. */
 export class BagUsePanel extends BasePanel<BagUsePanelUI> {
@@ -12,11 +11,8 @@ export class BagUsePanel extends BasePanel<BagUsePanelUI> {
   }
 
   static get instance(): BagUsePanel {
-    current ??= new BagUsePanel();
-    return current;
+    return BagUsePanelDef.instance;
   }
 }
 
-export function resetBagUsePanel(): void {
-  current = null;
-}
+export const BagUsePanelDef = definePanel(null, () => new BagUsePanel());

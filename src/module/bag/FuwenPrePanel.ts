@@ -1,15 +1,11 @@
+import { definePanel } from "../../framework/PanelDef";
 import { SmallTipPanel } from "./SmallTipPanel";
-
-let current: FuwenPrePanel | null = null;
 
 /** The preview tip of a rune the player does not own (a reward, a shop good). */
 export class FuwenPrePanel extends SmallTipPanel {
   static get instance(): FuwenPrePanel {
-    current ??= new FuwenPrePanel();
-    return current;
+    return FuwenPrePanelDef.instance;
   }
 }
 
-export function resetFuwenPrePanel(): void {
-  current = null;
-}
+export const FuwenPrePanelDef = definePanel(null, () => new FuwenPrePanel());

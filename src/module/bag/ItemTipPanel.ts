@@ -1,15 +1,11 @@
+import { definePanel } from "../../framework/PanelDef";
 import { SmallTipPanel } from "./SmallTipPanel";
-
-let current: ItemTipPanel | null = null;
 
 /** The tip of an item, piece of equipment or fragment. */
 export class ItemTipPanel extends SmallTipPanel {
   static get instance(): ItemTipPanel {
-    current ??= new ItemTipPanel();
-    return current;
+    return ItemTipPanelDef.instance;
   }
 }
 
-export function resetItemTipPanel(): void {
-  current = null;
-}
+export const ItemTipPanelDef = definePanel(null, () => new ItemTipPanel());

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ItemData } from "../../net/records/ItemData";
 import { ItemStore, resetItemStore } from "./ItemStore";
 import { GridDataFactory } from "./GridDataFactory";
-import { QiwuTipPanel, resetQiwuTipPanel } from "../valhalla/QiwuTipPanel";
+import { QiwuTipPanel } from "../valhalla/QiwuTipPanel";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
-import { ItemTipPanel, resetItemTipPanel } from "./ItemTipPanel";
+import { ItemTipPanel } from "./ItemTipPanel";
 
 function gridOf(fields: Record<string, unknown>) {
   return GridDataFactory.getStaticGridData({ rare: 1, mainType: 1, subType: 1, ...fields });
@@ -14,15 +14,11 @@ function gridOf(fields: Record<string, unknown>) {
 
 beforeEach(() => {
   resetClient();
-  resetItemTipPanel();
-  resetQiwuTipPanel();
   resetItemStore();
   installFakeLoader();
 });
 
 afterEach(() => {
-  resetItemTipPanel();
-  resetQiwuTipPanel();
   resetItemStore();
   vi.restoreAllMocks();
 });

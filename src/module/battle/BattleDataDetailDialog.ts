@@ -1,5 +1,6 @@
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import type { RoleBaseData } from "../../net/records/RoleBaseData";
 import { BattleDataDetailDialogUI } from "../../ui/battle/BattleDataDetailDialogUI";
 import type { CombatResultData } from "./BattleRecords";
@@ -12,8 +13,6 @@ const FIRST_ENEMY = 7;
 
 const isOwn = (e: CombatResultData) => e.pos < FIRST_ENEMY || e.pos === OWN_PET;
 const isEnemy = (e: CombatResultData) => (e.pos >= FIRST_ENEMY && e.pos <= 12) || e.pos === ENEMY_PET;
-
-let current: BattleDataDetailDialog | null = null;
 
 /** The battle statistics: each finished battle's per-unit figures, kept until the next battle ends. */
 export class BattleDataDetailDialog extends BasePanel<BattleDataDetailDialogUI> {
@@ -31,8 +30,7 @@ export class BattleDataDetailDialog extends BasePanel<BattleDataDetailDialogUI> 
   }
 
   static get instance(): BattleDataDetailDialog {
-    current ??= new BattleDataDetailDialog();
-    return current;
+    return BattleDataDetailDialogDef.instance;
   }
 
   static setHurtData(results: readonly CombatResultData[]): void {
@@ -55,7 +53,9 @@ export class BattleDataDetailDialog extends BasePanel<BattleDataDetailDialogUI> 
   }
 }
 
+export const BattleDataDetailDialogDef = definePanel(null, () => new BattleDataDetailDialog());
+
 export function resetBattleDataDetailDialog(): void {
   BattleDataDetailDialog.results = [];
-  current = null;
+  BattleDataDetailDialogDef.reset();
 }

@@ -6,17 +6,17 @@ import { SessionMsgHandler } from "../session/SessionMsgHandler";
 import { press, release, tap } from "../../../test/harness/StageHarness";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { RoleData } from "../../core/RoleData";
-import { FogBattlefield, resetFogBattlefield } from "../fog/FogBattlefield";
+import { FogBattlefield } from "../fog/FogBattlefield";
 import { GuideManager, resetGuideManager } from "../guide/GuideManager";
-import { HeroBagPanel, resetHeroBagPanel } from "../heroSystem/HeroBagPanel";
-import { RecruitPanel, resetRecruitPanel } from "../heroSystem/RecruitPanel";
+import { HeroBagPanel } from "../heroSystem/HeroBagPanel";
+import { RecruitPanel } from "../heroSystem/RecruitPanel";
 import { CombatFinishStore } from "../jingji/CombatFinishStore";
 import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
 import { resetSmithyPanel, SmithyPanel } from "../smithy/SmithyPanel";
 import { MJFightPanel, resetMJFightPanel } from "../yunying/MJFightPanel";
-import { resetSuperFirstChargePanel, SuperFirstChargePanel } from "../yunying/SuperFirstChargePanel";
+import { SuperFirstChargePanel } from "../yunying/SuperFirstChargePanel";
 import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
-import { BattleShareDialog, resetBattleShareDialog } from "./BattleShareDialog";
+import { BattleShareDialog } from "./BattleShareDialog";
 import { BattleDataDetailDialog } from "./BattleDataDetailDialog";
 import { BattleControl } from "./BattleControl";
 import { BattleEnd } from "./BattleEnd";
@@ -39,7 +39,7 @@ function setData(ret: number, type: number, rewards: ItemData[], param = "a|b", 
 
 beforeEach(() => {
   resetBattle();
-  for (const reset of [resetFogBattlefield, resetRecruitPanel, resetHeroBagPanel, resetSmithyPanel, resetMJFightPanel, resetSuperFirstChargePanel, resetBattleShareDialog, resetGuideManager, resetSummonElitePanel, resetSoulMainPanel]) reset();
+  for (const reset of [resetSmithyPanel, resetMJFightPanel, resetGuideManager, resetSummonElitePanel, resetSoulMainPanel]) reset();
   vi.spyOn(SessionMsgHandler, "GC_ENTER_CITY").mockImplementation(() => {});
 });
 

@@ -5,6 +5,7 @@ import { ClassRegistry } from "../../engine/scene/ClassRegistry";
 import { timer } from "../../engine/Timer";
 import type { Label } from "../../engine/ui/Label";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { PanelManager } from "../../framework/PanelManager";
 import { DEFAULT_ACTION, playMagic, playMagicOnce, type MagicEffect } from "../../framework/effects";
 import { checkName } from "../../engine/PathCheck";
@@ -87,8 +88,6 @@ const FIGURE = {
   picture: { x: 230, y: 650, scale: 1 },
 };
 
-let current: BattleEnd | null = null;
-
 /** Through the registry: the cell module's imports lead back here, so a direct import would run too early. */
 function newGrid(): Grid {
   const Cls = ClassRegistry.get("module/grid/Grid") as unknown as new () => Grid;
@@ -136,8 +135,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   }
 
   static get instance(): BattleEnd {
-    current ??= new BattleEnd();
-    return current;
+    return BattleEndDef.instance;
   }
 
   get championIndex(): number {
@@ -678,6 +676,8 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   }
 }
 
+export const BattleEndDef = definePanel(null, () => new BattleEnd());
+
 /** Whole percent of `part` in `total`; nothing dealt at all is a 0 share. */
 function shareOf(part: number, total: number): number {
   return total > 0 ? Math.floor((part * 100) / total) : 0;
@@ -688,8 +688,4 @@ export function bestDamage(entries: readonly CombatResultData[]): { best: Combat
   let best: CombatResultData | null = null;
   for (const entry of entries) if (!best || entry.hurt > best.hurt) best = entry;
   return { best, share: best ? shareOf(best.hurt, sumOf(entries, "hurt")) : 0 };
-}
-
-export function resetBattleEnd(): void {
-  current = null;
 }

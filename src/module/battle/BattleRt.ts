@@ -5,6 +5,7 @@ import { Handler } from "../../engine/Handler";
 import { Rectangle } from "../../engine/geom";
 import { Tween } from "../../engine/Tween";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { playMagic, type MagicEffect } from "../../framework/effects";
 import { Msg } from "../../net/Msg";
 import { BattleRtUI } from "../../ui/battle/BattleRtUI";
@@ -29,8 +30,6 @@ const SPEED_4_TIP = "四倍速需要vip1或等级≥40级开启";
 const EXIT_TIP = "vip1或等级≥20级";
 const ENERGY_TEXT = "能量满后神仙将释放绝技";
 const ENERGY_TEXT_FERNQUILL = "能量满后守护将释放绝技";
-
-let current: BattleRt | null = null;
 
 function roleLevel(): number {
   return RoleData.roleBase?.lv ?? 0;
@@ -61,8 +60,7 @@ export class BattleRt extends BasePanel<BattleRtUI> {
   }
 
   static get instance(): BattleRt {
-    current ??= new BattleRt();
-    return current;
+    return BattleRtDef.instance;
   }
 
   /** Plays at `v` and shows it; with `report` the server hears the choice. */
@@ -153,7 +151,9 @@ export class BattleRt extends BasePanel<BattleRtUI> {
   }
 }
 
+export const BattleRtDef = definePanel(null, () => new BattleRt());
+
 export function resetBattleRt(): void {
-  current = null;
+  BattleRtDef.reset();
   BattleRt.petHead = -1;
 }

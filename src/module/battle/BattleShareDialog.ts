@@ -1,8 +1,7 @@
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { BattleShareDialogUI } from "../../ui/battle/BattleShareDialogUI";
-
-let current: BattleShareDialog | null = null;
 
 /** Sharing a battle's result; what it offers comes with the platform's share channels. */
 export class BattleShareDialog extends BasePanel<BattleShareDialogUI> {
@@ -13,8 +12,7 @@ export class BattleShareDialog extends BasePanel<BattleShareDialogUI> {
   }
 
   static get instance(): BattleShareDialog {
-    current ??= new BattleShareDialog();
-    return current;
+    return BattleShareDialogDef.instance;
   }
 
   static open(): void {
@@ -26,6 +24,4 @@ export class BattleShareDialog extends BasePanel<BattleShareDialogUI> {
   }
 }
 
-export function resetBattleShareDialog(): void {
-  current = null;
-}
+export const BattleShareDialogDef = definePanel(null, () => new BattleShareDialog());

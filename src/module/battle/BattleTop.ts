@@ -3,6 +3,7 @@ import { Event } from "../../engine/Event";
 import type { Sprite } from "../../engine/Sprite";
 import type { Image } from "../../engine/ui/Image";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { playMagic, type MagicEffect } from "../../framework/effects";
 import { BattleTopUI } from "../../ui/battle/BattleTopUI";
 import { CombatFinishStore } from "../jingji/CombatFinishStore";
@@ -19,8 +20,6 @@ const BANNER_EFFECT_BASE = 7000011;
 const FIGHT_EFFECT = 7000003;
 const MARKER_X: Readonly<Record<number, readonly number[]>> = { 2: [-40, 40], 3: [-80, 0, 80] };
 const WON = 1;
-
-let current: BattleTop | null = null;
 
 /** How many teams fight in a king-battle multi-team playback; 0 when it is no such playback. */
 function kingBattleTeams(): number {
@@ -43,8 +42,7 @@ export class BattleTop extends BasePanel<BattleTopUI> {
   }
 
   static get instance(): BattleTop {
-    current ??= new BattleTop();
-    return current;
+    return BattleTopDef.instance;
   }
 
   set round(n: number) {
@@ -110,6 +108,4 @@ export class BattleTop extends BasePanel<BattleTopUI> {
   }
 }
 
-export function resetBattleTop(): void {
-  current = null;
-}
+export const BattleTopDef = definePanel(null, () => new BattleTop());

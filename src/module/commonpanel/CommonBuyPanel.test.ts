@@ -5,7 +5,7 @@ import { resetClient } from "../../../test/harness/resetClient";
 import { isShown, tap } from "../../../test/harness/StageHarness";
 import { GridPreset } from "../grid/GridPreset";
 import { GuidePanel } from "../guide/GuidePanel";
-import { buyMaximum, CommonBuyPanel, resetCommonBuyPanel } from "./CommonBuyPanel";
+import { buyMaximum, CommonBuyPanel } from "./CommonBuyPanel";
 
 const panel = () => CommonBuyPanel.instance;
 const stepper = () => panel().numberStep1;
@@ -18,12 +18,10 @@ function ownErrors(spy: { mock: { calls: unknown[][] } }): string[] {
 
 beforeEach(() => {
   resetClient();
-  resetCommonBuyPanel();
   installFakeLoader();
 });
 
 afterEach(() => {
-  resetCommonBuyPanel();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,7 @@
 import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { getClassJson, loadImage } from "../../framework/utils/images";
 import { numberFix } from "../../framework/utils/textFormat";
 import { CommonBuyPanelUI } from "../../ui/commonpanel/CommonBuyPanelUI";
@@ -15,8 +16,6 @@ export type BuyCallback = (count: number) => void;
 /** The most one purchase can take, whatever the funds or the caller's maximum. */
 export const BUY_CAP = 99;
 const LEFT_TEXT = "剩余可兑换次数：{1}";
-
-let current: CommonBuyPanel | null = null;
 
 function finiteOr0(what: string, value: unknown): number {
   if (typeof value === "number" && Number.isFinite(value)) return value;
@@ -65,8 +64,7 @@ export class CommonBuyPanel extends BasePanel<CommonBuyPanelUI> {
   }
 
   static get instance(): CommonBuyPanel {
-    current ??= new CommonBuyPanel();
-    return current;
+    return CommonBuyPanelDef.instance;
   }
 
   setMaxCnt(n: number): void {
@@ -138,6 +136,4 @@ export class CommonBuyPanel extends BasePanel<CommonBuyPanelUI> {
   }
 }
 
-export function resetCommonBuyPanel(): void {
-  current = null;
-}
+export const CommonBuyPanelDef = definePanel(null, () => new CommonBuyPanel());

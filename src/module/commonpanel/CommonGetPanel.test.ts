@@ -9,7 +9,7 @@ import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
 import { GridDataFactory } from "../bag/GridDataFactory";
 import type { GridData } from "../grid/GridData";
-import { CommonGetPanel, resetCommonGetPanel } from "./CommonGetPanel";
+import { CommonGetPanel } from "./CommonGetPanel";
 import type { GetItem } from "./GetItem";
 
 const item = (id: number, name: string, cnt: number) => Object.assign(new ItemData(), { id, name, cnt, rare: 2, mainType: 1, subType: 1 });
@@ -27,12 +27,10 @@ function ownErrors(spy: { mock: { calls: unknown[][] } }): string[] {
 
 beforeEach(() => {
   resetClient();
-  resetCommonGetPanel();
   installFakeLoader();
 });
 
 afterEach(() => {
-  resetCommonGetPanel();
   vi.restoreAllMocks();
 });
 

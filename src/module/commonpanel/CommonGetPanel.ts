@@ -4,6 +4,7 @@ import { Event } from "../../engine/Event";
 import { Handler } from "../../engine/Handler";
 import { BasePanel } from "../../framework/BasePanel";
 import { EventCenter } from "../../framework/EventCenter";
+import { definePanel } from "../../framework/PanelDef";
 import { PanelManager } from "../../framework/PanelManager";
 import { getClassJson } from "../../framework/utils/images";
 import { numberFix } from "../../framework/utils/textFormat";
@@ -18,8 +19,6 @@ const OWNED = "拥有：";
 /** The get-way that leads nowhere: its row stays, the panel with it. */
 const NO_PANEL = 200;
 
-let current: CommonGetPanel | null = null;
-
 /** Where an item can be obtained: the item, how many the player owns, and the places that give it. */
 export class CommonGetPanel extends BasePanel<CommonGetPanelUI> {
   _data: GridData | null = null;
@@ -32,8 +31,7 @@ export class CommonGetPanel extends BasePanel<CommonGetPanelUI> {
   }
 
   static get instance(): CommonGetPanel {
-    current ??= new CommonGetPanel();
-    return current;
+    return CommonGetPanelDef.instance;
   }
 
   /** While the panel is shown, a new item waits for the next opening. */
@@ -78,6 +76,4 @@ export class CommonGetPanel extends BasePanel<CommonGetPanelUI> {
   }
 }
 
-export function resetCommonGetPanel(): void {
-  current = null;
-}
+export const CommonGetPanelDef = definePanel(null, () => new CommonGetPanel());

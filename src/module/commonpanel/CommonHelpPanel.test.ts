@@ -11,8 +11,8 @@ import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { frameHead, reqHead } from "../../../test/harness/frames";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
-import { KWDFGuessPanel, resetKWDFGuessPanel } from "../jingji/KWDFGuessPanel";
-import { CommonHelpPanel, resetCommonHelpPanel } from "./CommonHelpPanel";
+import { KWDFGuessPanel } from "../jingji/KWDFGuessPanel";
+import { CommonHelpPanel } from "./CommonHelpPanel";
 
 const panel = () => CommonHelpPanel.instance;
 const deliver = (body: string) => MsgHandler.onMessage(hex(`${frameHead("GC_HELP_MISC_QUERY")} ${body}`));
@@ -29,19 +29,12 @@ function textOfHeight(lines: number, size: number): string {
   return Array.from({ length: lines }, () => `<font size="${size}">一</font>`).join("<br>");
 }
 
-function resetPanels(): void {
-  resetCommonHelpPanel();
-  resetKWDFGuessPanel();
-}
-
 beforeEach(() => {
   resetClient();
-  resetPanels();
   installFakeLoader();
 });
 
 afterEach(() => {
-  resetPanels();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,7 @@
 import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { Msg } from "../../net/Msg";
 import { CommonHelpPanelUI } from "../../ui/tip/CommonHelpPanelUI";
 import { HelpMisc } from "../component/HelpMisc";
@@ -19,8 +20,6 @@ const TEXT_LEADING = 10;
 const TEXT_COLOR = "#6b6767";
 const INT16_MIN = -0x8000;
 const INT16_MAX = 0x7fff;
-
-let current: CommonHelpPanel | null = null;
 
 function shownTitle(title: string): string {
   return KEPT_TITLES.some((kept) => title === LanguageManager.getLang(kept)) ? title : LanguageManager.getLang(title);
@@ -43,8 +42,7 @@ export class CommonHelpPanel extends BasePanel<CommonHelpPanelUI> {
   }
 
   static get instance(): CommonHelpPanel {
-    current ??= new CommonHelpPanel();
-    return current;
+    return CommonHelpPanelDef.instance;
   }
 
   show(helpId: number): void {
@@ -97,6 +95,4 @@ export class CommonHelpPanel extends BasePanel<CommonHelpPanelUI> {
   }
 }
 
-export function resetCommonHelpPanel(): void {
-  current = null;
-}
+export const CommonHelpPanelDef = definePanel(null, () => new CommonHelpPanel());

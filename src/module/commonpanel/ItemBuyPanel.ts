@@ -1,9 +1,8 @@
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import type { ItemData } from "../../net/records/ItemData";
 import { ItemBuyPanelUI } from "../../ui/commonpanel/ItemBuyPanelUI";
-
-let current: ItemBuyPanel | null = null;
 
 /** The dialog that buys one item; for now it keeps what it is given. */
 export class ItemBuyPanel extends BasePanel<ItemBuyPanelUI> {
@@ -19,8 +18,7 @@ export class ItemBuyPanel extends BasePanel<ItemBuyPanelUI> {
   }
 
   static get instance(): ItemBuyPanel {
-    current ??= new ItemBuyPanel();
-    return current;
+    return ItemBuyPanelDef.instance;
   }
 
   show(itemId: number): void {
@@ -39,6 +37,4 @@ export class ItemBuyPanel extends BasePanel<ItemBuyPanelUI> {
   }
 }
 
-export function resetItemBuyPanel(): void {
-  current = null;
-}
+export const ItemBuyPanelDef = definePanel(null, () => new ItemBuyPanel());

@@ -14,7 +14,7 @@ import { GridData } from "../grid/GridData";
 import { GridPreset } from "../grid/GridPreset";
 import { GuideManager } from "../guide/GuideManager";
 import { GuidePanel } from "../guide/GuidePanel";
-import { RewardCommonPanel, resetRewardCommonPanel } from "./RewardCommonPanel";
+import { RewardCommonPanel } from "./RewardCommonPanel";
 
 const clock = new ManualClock();
 const panel = () => RewardCommonPanel.instance;
@@ -38,12 +38,10 @@ function effectsIn(parent: Node): { at: [number, number]; url: string }[] {
 
 beforeEach(() => {
   resetClient();
-  resetRewardCommonPanel();
   installFakeLoader();
 });
 
 afterEach(() => {
-  resetRewardCommonPanel();
   vi.restoreAllMocks();
 });
 

@@ -4,6 +4,7 @@ import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
 import { timer } from "../../engine/Timer";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { playMagicOnce } from "../../framework/effects";
 import { getClassJson, loadImage } from "../../framework/utils/images";
 import { ItemData } from "../../net/records/ItemData";
@@ -32,8 +33,6 @@ const OPEN_EFFECT_Y = 60;
 const GET_SOUND = "get";
 const FERNQUILL_TEXT = "#6080b4";
 const FERNQUILL_TITLE_Y = -30;
-
-let current: RewardCommonPanel | null = null;
 
 function textOr(value: unknown, fallback: string, what: string): string {
   if (typeof value === "string") return value;
@@ -67,8 +66,7 @@ export class RewardCommonPanel extends BasePanel<RewardCommonPanelUI> {
   }
 
   static get instance(): RewardCommonPanel {
-    current ??= new RewardCommonPanel();
-    return current;
+    return RewardCommonPanelDef.instance;
   }
 
   /**
@@ -154,6 +152,4 @@ export class RewardCommonPanel extends BasePanel<RewardCommonPanelUI> {
   }
 }
 
-export function resetRewardCommonPanel(): void {
-  current = null;
-}
+export const RewardCommonPanelDef = definePanel(null, () => new RewardCommonPanel());

@@ -8,7 +8,7 @@ import { isShown, tap } from "../../../test/harness/StageHarness";
 import { GridBg } from "../grid/GridBg";
 import { GridPreset } from "../grid/GridPreset";
 import { GuidePanel } from "../guide/GuidePanel";
-import { RewardPanel, resetRewardPanel } from "./RewardPanel";
+import { RewardPanel } from "./RewardPanel";
 
 const panel = () => RewardPanel.instance;
 const items = (n: number) => Array.from({ length: n }, (_, i) => Object.assign(new ItemData(), { id: 100 + i, cnt: 1, icon: 100 + i, rare: 1, mainType: 1, subType: 1 }));
@@ -24,12 +24,10 @@ function shownCells(): GridBg[] {
 
 beforeEach(() => {
   resetClient();
-  resetRewardPanel();
   installFakeLoader();
 });
 
 afterEach(() => {
-  resetRewardPanel();
   vi.restoreAllMocks();
 });
 

@@ -3,6 +3,7 @@ import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
 import type { Node } from "../../engine/Node";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { initRapidScrollPanel } from "../../framework/effects";
 import { GRID_LAYER_NAMES } from "../../framework/ItemModulePool";
 import { getClassJson } from "../../framework/utils/images";
@@ -32,8 +33,6 @@ const ROW_HEIGHT = 120;
 const DESC_BOTTOM = 80;
 const FERNQUILL_TEXT = "#6080b4";
 
-let current: RewardPanel | null = null;
-
 function heightOf(value: unknown): number {
   if (typeof value === "number" && Number.isFinite(value)) return Math.max(value, MIN_BG_HEIGHT);
   console.error(`RewardPanel.show: refused background height ${String(value)}; ${MIN_BG_HEIGHT} is used`);
@@ -58,8 +57,7 @@ export class RewardPanel extends BasePanel<RewardPanelUI> {
   }
 
   static get instance(): RewardPanel {
-    current ??= new RewardPanel();
-    return current;
+    return RewardPanelDef.instance;
   }
 
   /** Shown again while open, it redraws in place. */
@@ -119,6 +117,4 @@ export class RewardPanel extends BasePanel<RewardPanelUI> {
   }
 }
 
-export function resetRewardPanel(): void {
-  current = null;
-}
+export const RewardPanelDef = definePanel(null, () => new RewardPanel());

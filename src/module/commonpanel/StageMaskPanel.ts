@@ -1,9 +1,8 @@
 import { Global } from "../../core/Global";
 import { stage } from "../../engine/Stage";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { StageMaskPanelUI } from "../../ui/commonpanel/StageMaskPanelUI";
-
-let current: StageMaskPanel | null = null;
 
 /** An invisible sheet over the whole screen that swallows every tap while it is open. */
 export class StageMaskPanel extends BasePanel<StageMaskPanelUI> {
@@ -15,8 +14,7 @@ export class StageMaskPanel extends BasePanel<StageMaskPanelUI> {
   }
 
   static get instance(): StageMaskPanel {
-    current ??= new StageMaskPanel();
-    return current;
+    return StageMaskPanelDef.instance;
   }
 
   override onShow(): void {
@@ -32,7 +30,9 @@ export class StageMaskPanel extends BasePanel<StageMaskPanelUI> {
   }
 }
 
+export const StageMaskPanelDef = definePanel(null, () => new StageMaskPanel());
+
 export function resetStageMaskPanel(): void {
-  current?.close();
-  current = null;
+  StageMaskPanelDef.built?.close();
+  StageMaskPanelDef.reset();
 }

@@ -8,7 +8,7 @@ import { RoleData } from "../../core/RoleData";
 import { stage } from "../../engine/Stage";
 import { ItemData } from "../../net/records/ItemData";
 import { ItemStore } from "../bag/ItemStore";
-import { resetVipPanel, VipPanel } from "../vip/VipPanel";
+import { VipPanel } from "../vip/VipPanel";
 import { MoneyItem, resetMoneyItems } from "./MoneyItem";
 
 function slotOf(kind: number, onStage = true): MoneyItem {
@@ -25,13 +25,11 @@ function own(id: number, cnt: number, index = 1): void {
 beforeEach(() => {
   resetClient();
   resetMoneyItems();
-  resetVipPanel();
   installFakeLoader();
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => {
   resetMoneyItems();
-  resetVipPanel();
   vi.restoreAllMocks();
 });
 

@@ -5,7 +5,7 @@ import { centreOf, press, release, tap } from "../../../test/harness/StageHarnes
 import { AudioManager } from "../../core/AudioManager";
 import { Handler } from "../../engine/Handler";
 import { stage } from "../../engine/Stage";
-import { resetVipPanel, VipPanel } from "../vip/VipPanel";
+import { VipPanel } from "../vip/VipPanel";
 import { MoneyItem2 } from "./MoneyItem2";
 
 let sound: MockInstance<typeof AudioManager.playUISound>;
@@ -13,14 +13,12 @@ let vip: MockInstance<VipPanel["show"]>;
 
 beforeEach(() => {
   resetClient();
-  resetVipPanel();
   installFakeLoader();
   vi.spyOn(console, "error").mockImplementation(() => {});
   sound = vi.spyOn(AudioManager, "playUISound").mockReturnValue(null);
   vip = vi.spyOn(VipPanel.instance, "show").mockImplementation(() => {});
 });
 afterEach(() => {
-  resetVipPanel();
   vi.restoreAllMocks();
 });
 

@@ -6,12 +6,10 @@ import { PanelStack } from "../../framework/PanelStack";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
-import { CopyDoor, resetCopyDoor } from "./CopyDoor";
+import { CopyDoor } from "./CopyDoor";
 
 beforeEach(() => {
   resetClient();
-  resetCopyDoor();
-  CopyDoor.register();
   installFakeLoader();
 });
 

@@ -2,12 +2,10 @@ import { GameEvent } from "../../core/GameEvent";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { EventCenter } from "../../framework/EventCenter";
-import { PanelManager } from "../../framework/PanelManager";
+import { definePanel } from "../../framework/PanelDef";
 import { CopyDoorUI } from "../../ui/copy/CopyDoorUI";
 import { PanelId } from "../component/PanelId";
 import { MenuPanel } from "../main/MenuPanel";
-
-let current: CopyDoor | null = null;
 
 /** The dungeon hall, the dungeon tab of the main menu. */
 export class CopyDoor extends BasePanel<CopyDoorUI> {
@@ -18,13 +16,7 @@ export class CopyDoor extends BasePanel<CopyDoorUI> {
   }
 
   static get instance(): CopyDoor {
-    current ??= new CopyDoor();
-    return current;
-  }
-
-  /** Makes the hall the panel of its panel id. */
-  static register(): void {
-    PanelManager.register(PanelId.PANEL_ID_14, CopyDoor.instance);
+    return CopyDoorDef.instance;
   }
 
   override onFirst(): void {
@@ -36,8 +28,5 @@ export class CopyDoor extends BasePanel<CopyDoorUI> {
   }
 }
 
-CopyDoor.register();
+export const CopyDoorDef = definePanel(PanelId.PANEL_ID_14, () => new CopyDoor());
 
-export function resetCopyDoor(): void {
-  current = null;
-}

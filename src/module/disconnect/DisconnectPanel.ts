@@ -7,6 +7,7 @@ import { Engine, Phase } from "../../engine/Engine";
 import { Event } from "../../engine/Event";
 import { stage } from "../../engine/Stage";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { playMagic, type MagicEffect } from "../../framework/effects";
 import { ViewManager } from "../../framework/ViewManager";
 import { Msg, setLossListener } from "../../net/Msg";
@@ -28,7 +29,6 @@ const HERO_DROP = 50;
 /** Engine time starts at 0, so "no attempt yet" must lie before any time the clock can show. */
 const NEVER = Number.NEGATIVE_INFINITY;
 
-let current: DisconnectPanel | null = null;
 /** Removes the retry loop from the frame; null while no loop runs. */
 let stopLoop: (() => void) | null = null;
 
@@ -54,8 +54,7 @@ export class DisconnectPanel extends BasePanel<DisconnectPanelUI> {
   }
 
   static get instance(): DisconnectPanel {
-    current ??= new DisconnectPanel();
-    return current;
+    return DisconnectPanelDef.instance;
   }
 
   static show(): void {
@@ -153,6 +152,8 @@ export class DisconnectPanel extends BasePanel<DisconnectPanelUI> {
   }
 }
 
+export const DisconnectPanelDef = definePanel(null, () => new DisconnectPanel());
+
 function stopTimer(): void {
   stopLoop?.();
   stopLoop = null;
@@ -161,5 +162,5 @@ function stopTimer(): void {
 /** Stops the retry loop and forgets the panel; the next use builds a fresh one. */
 export function resetDisconnectPanel(): void {
   stopTimer();
-  current = null;
+  DisconnectPanelDef.reset();
 }

@@ -4,12 +4,10 @@ import { PanelStack } from "../../framework/PanelStack";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
-import { FamilyPanel, resetFamilyPanel } from "./FamilyPanel";
+import { FamilyPanel } from "./FamilyPanel";
 
 beforeEach(() => {
   resetClient();
-  resetFamilyPanel();
-  FamilyPanel.register();
   installFakeLoader(".");
 });
 

@@ -1,10 +1,8 @@
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
-import { PanelManager } from "../../framework/PanelManager";
+import { definePanel } from "../../framework/PanelDef";
 import { FamilyPanelUI } from "../../ui/family/FamilyPanelUI";
 import { PanelId } from "../component/PanelId";
-
-let current: FamilyPanel | null = null;
 
 /** The guild hub, the guild tab of the main menu. */
 export class FamilyPanel extends BasePanel<FamilyPanelUI> {
@@ -15,13 +13,7 @@ export class FamilyPanel extends BasePanel<FamilyPanelUI> {
   }
 
   static get instance(): FamilyPanel {
-    current ??= new FamilyPanel();
-    return current;
-  }
-
-  /** Makes the hub the panel of its panel id. */
-  static register(): void {
-    PanelManager.register(PanelId.PANEL_ID_24, FamilyPanel.instance);
+    return FamilyPanelDef.instance;
   }
 
   override onFirst(): void {
@@ -29,8 +21,5 @@ export class FamilyPanel extends BasePanel<FamilyPanelUI> {
   }
 }
 
-FamilyPanel.register();
+export const FamilyPanelDef = definePanel(PanelId.PANEL_ID_24, () => new FamilyPanel());
 
-export function resetFamilyPanel(): void {
-  current = null;
-}

@@ -1,8 +1,7 @@
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { FogBattlefieldUI } from "../../ui/fog/FogBattlefieldUI";
-
-let current: FogBattlefield | null = null;
 
 /** The fog battlefield's main screen, which a fog fight's result returns to. */
 export class FogBattlefield extends BasePanel<FogBattlefieldUI> {
@@ -13,8 +12,7 @@ export class FogBattlefield extends BasePanel<FogBattlefieldUI> {
   }
 
   static get instance(): FogBattlefield {
-    current ??= new FogBattlefield();
-    return current;
+    return FogBattlefieldDef.instance;
   }
 
   static open(): void {
@@ -26,6 +24,4 @@ export class FogBattlefield extends BasePanel<FogBattlefieldUI> {
   }
 }
 
-export function resetFogBattlefield(): void {
-  current = null;
-}
+export const FogBattlefieldDef = definePanel(null, () => new FogBattlefield());

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MsgHandler } from "../../net/MsgHandler";
 import { HERO_DYNAMIC, HERO_SIMPLE, HERO_STATIC } from "../../../test/fixtures/sharedFixtures";
-import { HeroInfoSimple, resetHeroInfoSimple } from "../tip/HeroInfoSimple";
+import { HeroInfoSimple } from "../tip/HeroInfoSimple";
 import { hex } from "../../../test/harness/FakeSocket";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { frameHead } from "../../../test/harness/frames";
@@ -11,12 +11,10 @@ const FRAME = `${frameHead("GC_HEROWAR_HEROS_DYNAMIC_QUERY")} ${HERO_SIMPLE.hex}
 
 beforeEach(() => {
   resetClient();
-  resetHeroInfoSimple();
   installFakeLoader();
 });
 
 afterEach(() => {
-  resetHeroInfoSimple();
   vi.restoreAllMocks();
 });
 

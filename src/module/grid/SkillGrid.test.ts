@@ -6,7 +6,7 @@ import { stage } from "../../engine/Stage";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { SkillData } from "../../net/records/SkillData";
-import { PetSkillTip, resetPetSkillTip } from "../pet/PetSkillTip";
+import { PetSkillTip } from "../pet/PetSkillTip";
 import { TipManager } from "../tip/TipManager";
 import { SkillGrid } from "./SkillGrid";
 import { SkillGrid1 } from "./SkillGrid1";
@@ -26,13 +26,11 @@ function child<T>(cell: SkillGrid | SkillGrid1, name: string, where: "cell" | "b
 
 beforeEach(() => {
   resetClient();
-  resetPetSkillTip();
   installFakeLoader();
   // the pictures are not there; the loader reports each
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => {
-  resetPetSkillTip();
   vi.restoreAllMocks();
 });
 

@@ -9,6 +9,7 @@ import { timer } from "../../engine/Timer";
 import { Tween } from "../../engine/Tween";
 import type { HTMLText } from "../../engine/ui/HTMLText";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { DEFAULT_ACTION, playMagic, type MagicEffect } from "../../framework/effects";
 import { EventCenter, type Subscription } from "../../framework/EventCenter";
 import { ViewManager } from "../../framework/ViewManager";
@@ -37,7 +38,6 @@ interface Guidance {
   placeHand: ((layer: Sprite) => MagicEffect | null) | null;
 }
 
-let current: GuidePanel | null = null;
 /** The overlay closes on the event for its whole life, so only a reset takes the listener away. */
 let closeSub: Subscription | null = null;
 
@@ -71,17 +71,16 @@ export class GuidePanel extends BasePanel<GuidePanelUI> {
   }
 
   static get instance(): GuidePanel {
-    current ??= new GuidePanel();
-    return current;
+    return GuidePanelDef.instance;
   }
 
   /** A screen reports an action the current step may wait for. */
   static next(): void {
-    current?.next();
+    GuidePanelDef.built?.next();
   }
 
   static inStage(): boolean {
-    return current?.inStage() ?? false;
+    return GuidePanelDef.built?.inStage() ?? false;
   }
 
   /** Talks until the player taps anywhere. */
@@ -192,6 +191,8 @@ export class GuidePanel extends BasePanel<GuidePanelUI> {
 
 }
 
+export const GuidePanelDef = definePanel(null, () => new GuidePanel());
+
 function pointIn(layer: Sprite, control: Sprite): [number, number] {
   const p = centreIn(layer, control);
   return [p.x, p.y];
@@ -208,5 +209,5 @@ function fillTalk(box: Sprite, text: HTMLText, arrow: Sprite, g: Guidance | null
 export function resetGuidePanel(): void {
   closeSub?.off();
   closeSub = null;
-  current = null;
+  GuidePanelDef.reset();
 }

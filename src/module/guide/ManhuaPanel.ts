@@ -8,6 +8,7 @@ import { stage } from "../../engine/Stage";
 import { timer } from "../../engine/Timer";
 import { Tween } from "../../engine/Tween";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { ViewManager } from "../../framework/ViewManager";
 import { ManhuaPanelUI } from "../../ui/manhua/ManhuaPanelUI";
 import { CityEntry } from "../main/CityEntry";
@@ -20,8 +21,6 @@ const PAUSE_MS = 2000;
 const TOP_BAR_HEIGHT = 150;
 const BOTTOM_BAR_HEIGHT = 980;
 const CITY_TIP = "正在进入主城...";
-
-let current: ManhuaPanel | null = null;
 
 /**
  * The opening comic a tutorial step plays: ten pictures, one every 4 s, the fourth with
@@ -49,8 +48,7 @@ export class ManhuaPanel extends BasePanel<ManhuaPanelUI> {
   }
 
   static get instance(): ManhuaPanel {
-    current ??= new ManhuaPanel();
-    return current;
+    return ManhuaPanelDef.instance;
   }
 
   override onFirst(): void {
@@ -151,6 +149,4 @@ export class ManhuaPanel extends BasePanel<ManhuaPanelUI> {
   }
 }
 
-export function resetManhuaPanel(): void {
-  current = null;
-}
+export const ManhuaPanelDef = definePanel(null, () => new ManhuaPanel());

@@ -3,11 +3,10 @@ import { PanelStack } from "../../framework/PanelStack";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { isShown, tap } from "../../../test/harness/StageHarness";
-import { HeroBagPanel, resetHeroBagPanel } from "./HeroBagPanel";
+import { HeroBagPanel } from "./HeroBagPanel";
 
 beforeEach(() => {
   resetClient();
-  resetHeroBagPanel();
   installFakeLoader(".");
 });
 

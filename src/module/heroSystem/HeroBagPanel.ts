@@ -1,8 +1,7 @@
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { HeroBagPanelUI } from "../../ui/heroSystem/HeroBagPanelUI";
-
-let current: HeroBagPanel | null = null;
 
 /** The hero list, the hero tab of the main menu; `ui.box` carries the tutorial's hand over the first hero. */
 export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
@@ -18,8 +17,7 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
   }
 
   static get instance(): HeroBagPanel {
-    current ??= new HeroBagPanel();
-    return current;
+    return HeroBagPanelDef.instance;
   }
 
   /** Opens the list on `tab`. */
@@ -40,6 +38,4 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
   }
 }
 
-export function resetHeroBagPanel(): void {
-  current = null;
-}
+export const HeroBagPanelDef = definePanel(null, () => new HeroBagPanel());

@@ -3,7 +3,7 @@ import { shownPanels } from "../../framework/BasePanel";
 import { MsgHandler } from "../../net/MsgHandler";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { HERO_DYNAMIC, HERO_STATIC } from "../../../test/fixtures/sharedFixtures";
-import { HeroInfoSimple, resetHeroInfoSimple } from "../tip/HeroInfoSimple";
+import { HeroInfoSimple } from "../tip/HeroInfoSimple";
 import { hex } from "../../../test/harness/FakeSocket";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { frameHead } from "../../../test/harness/frames";
@@ -13,12 +13,10 @@ const FRAME = `${frameHead("GC_HERO_BAG_STATIC")} ${HERO_STATIC.hex} ${HERO_DYNA
 
 beforeEach(() => {
   resetClient();
-  resetHeroInfoSimple();
   installFakeLoader();
 });
 
 afterEach(() => {
-  resetHeroInfoSimple();
   vi.restoreAllMocks();
 });
 

@@ -1,8 +1,7 @@
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { RecruitPanelUI } from "../../ui/heroSystem/RecruitPanelUI";
-
-let current: RecruitPanel | null = null;
 
 /** The hero recruitment (summon) screen. */
 export class RecruitPanel extends BasePanel<RecruitPanelUI> {
@@ -13,8 +12,7 @@ export class RecruitPanel extends BasePanel<RecruitPanelUI> {
   }
 
   static get instance(): RecruitPanel {
-    current ??= new RecruitPanel();
-    return current;
+    return RecruitPanelDef.instance;
   }
 
   static show(): void {
@@ -26,6 +24,4 @@ export class RecruitPanel extends BasePanel<RecruitPanelUI> {
   }
 }
 
-export function resetRecruitPanel(): void {
-  current = null;
-}
+export const RecruitPanelDef = definePanel(null, () => new RecruitPanel());

@@ -4,17 +4,17 @@ import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
 import type { ArenaPlaceholderPage } from "./ArenaPlaceholderPage";
-import { CrossArenaTeamEndPanel, resetCrossArenaTeamEndPanel } from "./CrossArenaTeamEndPanel";
-import { JingjiTeamPanel, resetJingjiTeamPanel } from "./JingjiTeamPanel";
-import { JunZhuAdjustPanel, resetJunZhuAdjustPanel } from "./JunZhuAdjustPanel";
-import { JunZhuEnemyPanel, resetJunZhuEnemyPanel } from "./JunZhuEnemyPanel";
-import { KingWarEndPanel, resetKingWarEndPanel } from "./KingWarEndPanel";
+import { CrossArenaTeamEndPanel } from "./CrossArenaTeamEndPanel";
+import { JingjiTeamPanel } from "./JingjiTeamPanel";
+import { JunZhuAdjustPanel } from "./JunZhuAdjustPanel";
+import { JunZhuEnemyPanel } from "./JunZhuEnemyPanel";
+import { KingWarEndPanel } from "./KingWarEndPanel";
 import { KingWarMainPanel, resetKingWarMainPanel } from "./KingWarMainPanel";
-import { KWDFMainPanel, resetKWDFMainPanel } from "./KWDFMainPanel";
+import { KWDFMainPanel } from "./KWDFMainPanel";
 
 beforeEach(() => {
   resetClient();
-  for (const reset of [resetCrossArenaTeamEndPanel, resetJingjiTeamPanel, resetJunZhuAdjustPanel, resetJunZhuEnemyPanel, resetKingWarEndPanel, resetKingWarMainPanel, resetKWDFMainPanel]) reset();
+  for (const reset of [resetKingWarMainPanel]) reset();
   installFakeLoader();
 });
 

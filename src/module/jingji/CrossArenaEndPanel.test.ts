@@ -8,9 +8,9 @@ import { BattleControl } from "../battle/BattleControl";
 import { BattleEnd } from "../battle/BattleEnd";
 import { resetBattle } from "../../../test/fixtures/battleFixtures";
 import { CardPickPanel } from "../commonpanel/CardPickPanel";
-import { CrossArenaEndPanel, resetCrossArenaEndPanel } from "./CrossArenaEndPanel";
-import { CrossArenaTeamEndPanel, resetCrossArenaTeamEndPanel } from "./CrossArenaTeamEndPanel";
-import { JunZhuEnemyPanel, resetJunZhuEnemyPanel } from "./JunZhuEnemyPanel";
+import { CrossArenaEndPanel } from "./CrossArenaEndPanel";
+import { CrossArenaTeamEndPanel } from "./CrossArenaTeamEndPanel";
+import { JunZhuEnemyPanel } from "./JunZhuEnemyPanel";
 
 const clock = new ManualClock();
 const attacker = Object.assign(new RoleBaseData(), { name: "攻方", lv: 50 });
@@ -25,7 +25,6 @@ let picks: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   resetBattle();
-  for (const reset of [resetCrossArenaEndPanel, resetCrossArenaTeamEndPanel, resetJunZhuEnemyPanel]) reset();
   picks = vi.spyOn(CardPickPanel, "show").mockImplementation(() => {});
 });
 

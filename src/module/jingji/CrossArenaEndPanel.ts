@@ -3,6 +3,7 @@ import { Event } from "../../engine/Event";
 import { timer } from "../../engine/Timer";
 import type { Label } from "../../engine/ui/Label";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { playMagicOnce } from "../../framework/effects";
 import type { ItemData } from "../../net/records/ItemData";
 import type { RoleBaseData } from "../../net/records/RoleBaseData";
@@ -17,8 +18,6 @@ const ART = "res/image/com/battleEnd/";
 const UP = "#0eef08";
 const DOWN = "#dc1715";
 const CARD_PICK_DELAY = 400;
-
-let current: CrossArenaEndPanel | null = null;
 
 /** The result of a cross-server arena challenge: both sides' points, the result art and the card pick. */
 export class CrossArenaEndPanel extends BasePanel<BattleEndUI> {
@@ -41,8 +40,7 @@ export class CrossArenaEndPanel extends BasePanel<BattleEndUI> {
   }
 
   static get instance(): CrossArenaEndPanel {
-    current ??= new CrossArenaEndPanel();
-    return current;
+    return CrossArenaEndPanelDef.instance;
   }
 
   static open(): void {
@@ -121,11 +119,9 @@ export class CrossArenaEndPanel extends BasePanel<BattleEndUI> {
   }
 }
 
+export const CrossArenaEndPanelDef = definePanel(null, () => new CrossArenaEndPanel());
+
 function setScore(label: Label, total: number, change: number): void {
   label.text = scoreText(total, change);
   label.color = change > 0 ? UP : DOWN;
-}
-
-export function resetCrossArenaEndPanel(): void {
-  current = null;
 }

@@ -1,12 +1,10 @@
+import { definePanel } from "../../framework/PanelDef";
 import { ArenaPlaceholderPage } from "./ArenaPlaceholderPage";
-
-let current: CrossArenaTeamEndPanel | null = null;
 
 /** The cross-server team arena's screen after a match. */
 export class CrossArenaTeamEndPanel extends ArenaPlaceholderPage {
   static get instance(): CrossArenaTeamEndPanel {
-    current ??= new CrossArenaTeamEndPanel();
-    return current;
+    return CrossArenaTeamEndPanelDef.instance;
   }
 
   static open(): void {
@@ -14,6 +12,4 @@ export class CrossArenaTeamEndPanel extends ArenaPlaceholderPage {
   }
 }
 
-export function resetCrossArenaTeamEndPanel(): void {
-  current = null;
-}
+export const CrossArenaTeamEndPanelDef = definePanel(null, () => new CrossArenaTeamEndPanel());

@@ -1,6 +1,5 @@
+import { definePanel } from "../../framework/PanelDef";
 import { ArenaPlaceholderPage } from "./ArenaPlaceholderPage";
-
-let current: JingjiTeamPanel | null = null;
 
 /** The cross-server team arena's main screen. */
 export class JingjiTeamPanel extends ArenaPlaceholderPage {
@@ -8,8 +7,7 @@ export class JingjiTeamPanel extends ArenaPlaceholderPage {
   tab = 0;
 
   static get instance(): JingjiTeamPanel {
-    current ??= new JingjiTeamPanel();
-    return current;
+    return JingjiTeamPanelDef.instance;
   }
 
   static show(tab: number): void {
@@ -22,6 +20,4 @@ export class JingjiTeamPanel extends ArenaPlaceholderPage {
   refreshRed(): void {}
 }
 
-export function resetJingjiTeamPanel(): void {
-  current = null;
-}
+export const JingjiTeamPanelDef = definePanel(null, () => new JingjiTeamPanel());

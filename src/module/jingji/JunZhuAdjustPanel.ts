@@ -1,7 +1,6 @@
+import { definePanel } from "../../framework/PanelDef";
 import type { CombatTeamData } from "../../net/records/CombatPosData";
 import { ArenaPlaceholderPage } from "./ArenaPlaceholderPage";
-
-let current: JunZhuAdjustPanel | null = null;
 
 /** The cross-server arena's team adjustment, opened from the formation's change-team button. */
 export class JunZhuAdjustPanel extends ArenaPlaceholderPage {
@@ -9,8 +8,7 @@ export class JunZhuAdjustPanel extends ArenaPlaceholderPage {
   combatPara = "";
 
   static get instance(): JunZhuAdjustPanel {
-    current ??= new JunZhuAdjustPanel();
-    return current;
+    return JunZhuAdjustPanelDef.instance;
   }
 
   static show(combatType: number, combatPara: string): void {
@@ -21,13 +19,11 @@ export class JunZhuAdjustPanel extends ArenaPlaceholderPage {
   }
 
   static inStage(): boolean {
-    return current?.inStage() ?? false;
+    return JunZhuAdjustPanelDef.built?.inStage() ?? false;
   }
 
   /** While the screen is shown it alone takes the lineups of the arena's teams; it has no team rows to fill yet. */
   static GC_COMBAT_POS_QUERY(_teamType: number, _list: readonly CombatTeamData[], _power: number, _quick: number): void {}
 }
 
-export function resetJunZhuAdjustPanel(): void {
-  current = null;
-}
+export const JunZhuAdjustPanelDef = definePanel(null, () => new JunZhuAdjustPanel());

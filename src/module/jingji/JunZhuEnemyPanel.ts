@@ -1,12 +1,10 @@
+import { definePanel } from "../../framework/PanelDef";
 import { ArenaPlaceholderPage } from "./ArenaPlaceholderPage";
-
-let current: JunZhuEnemyPanel | null = null;
 
 /** The cross-server arena's opponent finder. */
 export class JunZhuEnemyPanel extends ArenaPlaceholderPage {
   static get instance(): JunZhuEnemyPanel {
-    current ??= new JunZhuEnemyPanel();
-    return current;
+    return JunZhuEnemyPanelDef.instance;
   }
 
   static open(): void {
@@ -14,6 +12,4 @@ export class JunZhuEnemyPanel extends ArenaPlaceholderPage {
   }
 }
 
-export function resetJunZhuEnemyPanel(): void {
-  current = null;
-}
+export const JunZhuEnemyPanelDef = definePanel(null, () => new JunZhuEnemyPanel());

@@ -1,6 +1,5 @@
 import { HTMLText } from "../../engine/ui/HTMLText";
-
-let current: KWDFGuessPanel | null = null;
+import { definePanel } from "../../framework/PanelDef";
 
 /**
  * The gods-war betting screen, as far as the shared dialogs reach into it: the betting hint,
@@ -10,11 +9,8 @@ export class KWDFGuessPanel {
   readonly ui = { txtGuess: new HTMLText() };
 
   static get instance(): KWDFGuessPanel {
-    current ??= new KWDFGuessPanel();
-    return current;
+    return KWDFGuessPanelDef.instance;
   }
 }
 
-export function resetKWDFGuessPanel(): void {
-  current = null;
-}
+export const KWDFGuessPanelDef = definePanel(null, () => new KWDFGuessPanel());

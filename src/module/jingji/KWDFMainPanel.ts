@@ -1,13 +1,11 @@
+import { definePanel } from "../../framework/PanelDef";
 import { ArenaPlaceholderPage } from "./ArenaPlaceholderPage";
-
-let current: KWDFMainPanel | null = null;
 
 /** The gods war's main screen, shown again after a gods-war battle. */
 export class KWDFMainPanel extends ArenaPlaceholderPage {
   /** The gods war's callers know its singleton by this spelling. */
   static get instacne(): KWDFMainPanel {
-    current ??= new KWDFMainPanel();
-    return current;
+    return KWDFMainPanelDef.instance;
   }
 
   show(): void {
@@ -15,6 +13,4 @@ export class KWDFMainPanel extends ArenaPlaceholderPage {
   }
 }
 
-export function resetKWDFMainPanel(): void {
-  current = null;
-}
+export const KWDFMainPanelDef = definePanel(null, () => new KWDFMainPanel());

@@ -1,12 +1,10 @@
+import { definePanel } from "../../framework/PanelDef";
 import { ArenaPlaceholderPage } from "./ArenaPlaceholderPage";
-
-let current: KingWarEndPanel | null = null;
 
 /** The king battle's summary of a match of several teams, shown after its last fight. */
 export class KingWarEndPanel extends ArenaPlaceholderPage {
   static get instance(): KingWarEndPanel {
-    current ??= new KingWarEndPanel();
-    return current;
+    return KingWarEndPanelDef.instance;
   }
 
   static open(): void {
@@ -14,6 +12,4 @@ export class KingWarEndPanel extends ArenaPlaceholderPage {
   }
 }
 
-export function resetKingWarEndPanel(): void {
-  current = null;
-}
+export const KingWarEndPanelDef = definePanel(null, () => new KingWarEndPanel());

@@ -1,3 +1,5 @@
+import { definePanel } from "../../framework/PanelDef";
+import { PanelId } from "../component/PanelId";
 import { ArenaPlaceholderPage } from "./ArenaPlaceholderPage";
 
 /** What the battle reads of the king battle's main screen. */
@@ -6,16 +8,13 @@ export interface KingWarMainData {
   teamCnt: number;
 }
 
-let current: KingWarMainPanel | null = null;
-
 /** The king battle's main screen; the formation returns here after a king-battle lineup. */
 export class KingWarMainPanel extends ArenaPlaceholderPage {
   /** Absent until the screen has been queried. */
   static data: KingWarMainData | null = null;
 
   static get instance(): KingWarMainPanel {
-    current ??= new KingWarMainPanel();
-    return current;
+    return KingWarMainPanelDef.instance;
   }
 
   static open(): void {
@@ -23,7 +22,9 @@ export class KingWarMainPanel extends ArenaPlaceholderPage {
   }
 }
 
+export const KingWarMainPanelDef = definePanel(PanelId.PANEL_ID_288, () => new KingWarMainPanel());
+
 export function resetKingWarMainPanel(): void {
-  current = null;
+  KingWarMainPanelDef.reset();
   KingWarMainPanel.data = null;
 }

@@ -7,13 +7,12 @@ import { installFakeSockets, type FakeRawSocket } from "../../../test/harness/Fa
 import { reqHead } from "../../../test/harness/frames";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
-import { KingWarPanel, resetKingWarPanel } from "./KingWarPanel";
+import { KingWarPanel } from "./KingWarPanel";
 
 let main: FakeRawSocket;
 
 beforeEach(() => {
   resetClient();
-  resetKingWarPanel();
   installFakeLoader();
   const sockets = installFakeSockets();
   vi.spyOn(GameWorld.instance, "onConnect").mockImplementation(() => {});

@@ -1,9 +1,8 @@
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { Msg } from "../../net/Msg";
 import { KingWarPanelUI } from "../../ui/kingwar/KingWarPanelUI";
-
-let current: KingWarPanel | null = null;
 
 /**
  * The city-war map, opened when the cross-server login answers with status 1. Leaving asks
@@ -17,8 +16,7 @@ export class KingWarPanel extends BasePanel<KingWarPanelUI> {
   }
 
   static get instance(): KingWarPanel {
-    current ??= new KingWarPanel();
-    return current;
+    return KingWarPanelDef.instance;
   }
 
   override onFirst(): void {
@@ -26,6 +24,4 @@ export class KingWarPanel extends BasePanel<KingWarPanelUI> {
   }
 }
 
-export function resetKingWarPanel(): void {
-  current = null;
-}
+export const KingWarPanelDef = definePanel(null, () => new KingWarPanel());

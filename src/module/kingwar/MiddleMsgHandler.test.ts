@@ -10,9 +10,9 @@ import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { installFakeSockets, type FakeRawSocket, type FakeSocketTransport } from "../../../test/harness/FakeSocket";
 import { frameHead, reqHead } from "../../../test/harness/frames";
 import { resetClient } from "../../../test/harness/resetClient";
-import { HomePanel, resetHomePanel } from "../main/HomePanel";
-import { KingWarPanel, resetKingWarPanel } from "./KingWarPanel";
-import { resetWarContinentBattlePanel, WarContinentBattlePanel } from "./WarContinentBattlePanel";
+import { HomePanel } from "../main/HomePanel";
+import { KingWarPanel } from "./KingWarPanel";
+import { WarContinentBattlePanel } from "./WarContinentBattlePanel";
 
 const MAIN = "ws://main.test/";
 /** "ws://m.test/" */
@@ -40,9 +40,6 @@ function openMiddle(): FakeRawSocket {
 
 beforeEach(() => {
   resetClient();
-  resetKingWarPanel();
-  resetWarContinentBattlePanel();
-  resetHomePanel();
   installFakeLoader();
   sockets = installFakeSockets();
   setStrictFrames(true);

@@ -1,7 +1,6 @@
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { KingWarFightUI } from "../../ui/kingwar/KingWarFightUI";
-
-let current: WarContinentBattlePanel | null = null;
 
 /** The live fight over one city of the city-war map. */
 export class WarContinentBattlePanel extends BasePanel<KingWarFightUI> {
@@ -12,11 +11,8 @@ export class WarContinentBattlePanel extends BasePanel<KingWarFightUI> {
   }
 
   static get instance(): WarContinentBattlePanel {
-    current ??= new WarContinentBattlePanel();
-    return current;
+    return WarContinentBattlePanelDef.instance;
   }
 }
 
-export function resetWarContinentBattlePanel(): void {
-  current = null;
-}
+export const WarContinentBattlePanelDef = definePanel(null, () => new WarContinentBattlePanel());

@@ -12,7 +12,7 @@ import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetFramework } from "../../../test/harness/PanelFixtures";
 import { isShown, tap } from "../../../test/harness/StageHarness";
 import { MiniGameManager } from "../minigame/MiniGameManager";
-import { LoginPanel, resetLoginPanel } from "./LoginPanel";
+import { LoginPanel } from "./LoginPanel";
 
 const NOW = 1_700_000_000_000;
 const VERSION_URL = `version.json?${NOW}`;
@@ -40,7 +40,6 @@ beforeEach(() => {
   resetFramework();
   installEngineScenes();
   registerScenes();
-  resetLoginPanel();
   resetLoadingPanel();
   source = installFakeLoader();
   addPictures();

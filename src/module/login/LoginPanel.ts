@@ -9,6 +9,7 @@ import { Loader } from "../../engine/Loader";
 import { LocalStorage } from "../../engine/LocalStorage";
 import type { RadioGroup } from "../../engine/ui/Group";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { ResourceLoader } from "../../framework/ResourceLoader";
 import { LoginPanelUI } from "../../ui/login/LoginPanelUI";
 import { MiniGameManager } from "../minigame/MiniGameManager";
@@ -73,8 +74,6 @@ function storedIndex(key: string, count: number): number | null {
   return null;
 }
 
-let current: LoginPanel | null = null;
-
 /**
  * The developer login: account, server address and port, language and currency, all kept
  * in local storage for the next start. Entering loads the version file and then connects.
@@ -88,8 +87,7 @@ export class LoginPanel extends BasePanel<LoginPanelUI> {
   }
 
   static get instance(): LoginPanel {
-    current ??= new LoginPanel();
-    return current;
+    return LoginPanelDef.instance;
   }
 
   override onFirst(): void {
@@ -171,6 +169,8 @@ export class LoginPanel extends BasePanel<LoginPanelUI> {
   }
 }
 
+export const LoginPanelDef = definePanel(null, () => new LoginPanel());
+
 /** Selecting runs the group's handler, which stores the choice again. */
 function selectStored(group: RadioGroup, key: string, count: number): void {
   const index = storedIndex(key, count);
@@ -178,6 +178,3 @@ function selectStored(group: RadioGroup, key: string, count: number): void {
 }
 
 /** Forgets the login screen; the next use builds a fresh one. */
-export function resetLoginPanel(): void {
-  current = null;
-}

@@ -11,7 +11,7 @@ import { installFakeLoader, type FakeLoaderSource } from "../../../test/harness/
 import { resetClient } from "../../../test/harness/resetClient";
 import { CityAmbience } from "./CityAmbience";
 import { CityEntry } from "./CityEntry";
-import { HomePanel, resetHomePanel } from "./HomePanel";
+import { HomePanel } from "./HomePanel";
 import { MapScene, resetMapScene } from "./MapScene";
 
 const CITY_PICTURE = "res/map/city/day.jpg";
@@ -26,7 +26,6 @@ function loadingShown(): boolean {
 function resetCity(): void {
   resetClient();
   resetLoadingPanel();
-  resetHomePanel();
   resetMapScene();
 }
 

@@ -3,11 +3,10 @@ import { PanelStack } from "../../framework/PanelStack";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { isShown } from "../../../test/harness/StageHarness";
-import { HomePanel, resetHomePanel } from "./HomePanel";
+import { HomePanel } from "./HomePanel";
 
 beforeEach(() => {
   resetClient();
-  resetHomePanel();
   installFakeLoader();
 });
 

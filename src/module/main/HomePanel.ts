@@ -1,7 +1,6 @@
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { HomePanelUI } from "../../ui/main/HomePanelUI";
-
-let current: HomePanel | null = null;
 
 /** The main city screen, the home tab of the main menu; `ui.imgKuang` carries the tutorial's hand. */
 export class HomePanel extends BasePanel<HomePanelUI> {
@@ -12,14 +11,11 @@ export class HomePanel extends BasePanel<HomePanelUI> {
   }
 
   static get instance(): HomePanel {
-    current ??= new HomePanel();
-    return current;
+    return HomePanelDef.instance;
   }
 
   /** Redraws the red dots; the city has none to show yet. */
   refreshRed(): void {}
 }
 
-export function resetHomePanel(): void {
-  current = null;
-}
+export const HomePanelDef = definePanel(null, () => new HomePanel());

@@ -7,16 +7,14 @@ import { PanelStack } from "../../framework/PanelStack";
 import { ViewManager } from "../../framework/ViewManager";
 import { installFakeLoader, type FakeLoaderSource } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
-import { HomePanel, resetHomePanel } from "./HomePanel";
-import { MenuCompanionPanel, resetMenuCompanionPanel } from "./MenuCompanionPanel";
+import { HomePanel } from "./HomePanel";
+import { MenuCompanionPanel } from "./MenuCompanionPanel";
 
 let source: FakeLoaderSource;
 const band = (): MenuCompanionPanel => MenuCompanionPanel.instance;
 
 beforeEach(() => {
   resetClient();
-  resetHomePanel();
-  resetMenuCompanionPanel();
   source = installFakeLoader(".");
 });
 

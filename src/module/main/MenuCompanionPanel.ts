@@ -1,9 +1,8 @@
 import { Global } from "../../core/Global";
 import { stage } from "../../engine/Stage";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { MenuCompanionPanelUI } from "../../ui/main/MenuCompanionPanelUI";
-
-let current: MenuCompanionPanel | null = null;
 
 /**
  * The band the main menu sits on, beneath it on the top-UI layer. It takes the taps that
@@ -18,8 +17,7 @@ export class MenuCompanionPanel extends BasePanel<MenuCompanionPanelUI> {
   }
 
   static get instance(): MenuCompanionPanel {
-    current ??= new MenuCompanionPanel();
-    return current;
+    return MenuCompanionPanelDef.instance;
   }
 
   override onShow(): void {
@@ -37,6 +35,4 @@ export class MenuCompanionPanel extends BasePanel<MenuCompanionPanelUI> {
   }
 }
 
-export function resetMenuCompanionPanel(): void {
-  current = null;
-}
+export const MenuCompanionPanelDef = definePanel(null, () => new MenuCompanionPanel());

@@ -13,19 +13,19 @@ import { PanelStack } from "../../framework/PanelStack";
 import { ViewManager } from "../../framework/ViewManager";
 import { Msg } from "../../net/Msg";
 import type { RoleSystemData } from "../../net/records/RoleSystemData";
-import { BagPanel, resetBagPanel } from "../bag/BagPanel";
+import { BagPanel } from "../bag/BagPanel";
 import { AttrConst } from "../component/AttrConst";
-import { CopyDoor, resetCopyDoor } from "../copy/CopyDoor";
-import { FamilyPanel, resetFamilyPanel } from "../family/FamilyPanel";
+import { CopyDoor } from "../copy/CopyDoor";
+import { FamilyPanel } from "../family/FamilyPanel";
 import { GuideManager, resetGuideManager } from "../guide/GuideManager";
 import { GuidePanel, resetGuidePanel } from "../guide/GuidePanel";
-import { HeroBagPanel, resetHeroBagPanel } from "../heroSystem/HeroBagPanel";
-import { KingWarPanel, resetKingWarPanel } from "../kingwar/KingWarPanel";
-import { PetMainPanel, resetPetMainPanel } from "../pet/PetMainPanel";
+import { HeroBagPanel } from "../heroSystem/HeroBagPanel";
+import { KingWarPanel } from "../kingwar/KingWarPanel";
+import { PetMainPanel } from "../pet/PetMainPanel";
 import { Tips, resetTips } from "../tip/Tips";
-import { ZhengZhanPanel, resetZhengZhanPanel } from "../zhengzhan/ZhengZhanPanel";
-import { HomePanel, resetHomePanel } from "./HomePanel";
-import { MenuCompanionPanel, resetMenuCompanionPanel } from "./MenuCompanionPanel";
+import { ZhengZhanPanel } from "../zhengzhan/ZhengZhanPanel";
+import { HomePanel } from "./HomePanel";
+import { MenuCompanionPanel } from "./MenuCompanionPanel";
 import { MenuPanel, resetMenuPanel } from "./MenuPanel";
 import { RoleSystem, resetRoleSystem } from "./RoleSystem";
 import { install as installMain } from "./install";
@@ -81,9 +81,8 @@ function effectSummary(parent: Sprite): [string, number, number][] {
 
 beforeEach(() => {
   resetClient();
-  for (const reset of [resetHomePanel, resetCopyDoor, resetFamilyPanel, resetZhengZhanPanel, resetBagPanel, resetHeroBagPanel, resetPetMainPanel]) reset();
-  for (const reset of [resetKingWarPanel, resetMenuCompanionPanel, resetRoleSystem, resetGuideManager, resetGuidePanel, resetTips, resetMenuPanel]) reset();
-  for (const register of [CopyDoor.register, FamilyPanel.register, PetMainPanel.register, RoleSystem.init]) register();
+  for (const reset of [resetRoleSystem, resetGuideManager, resetGuidePanel, resetTips, resetMenuPanel]) reset();
+  RoleSystem.init();
   const source = installFakeLoader(".");
   for (const effect of ["10507", "10523"]) source.addJson(`res/spine/${effect}.sk`, { actions: { animation: { duration: EFFECT_MS } } });
   // above the level of the tutorial's own hands, which would otherwise join the views

@@ -11,6 +11,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { DEFAULT_ACTION, playMagic, playMagicOnce, type MagicEffect } from "../../framework/effects";
 import { EventCenter } from "../../framework/EventCenter";
 import { PanelManager } from "../../framework/PanelManager";
@@ -74,8 +75,6 @@ interface TabLock {
   button: Button;
 }
 
-let current: MenuPanel | null = null;
-
 function cityWarLoggedIn(): boolean {
   return Msg.isConnectM && Global.MIDDLE_LOGIN_PARAM === 1;
 }
@@ -117,13 +116,12 @@ export class MenuPanel extends BasePanel<MenuPanelUI> {
   }
 
   static get instance(): MenuPanel {
-    MenuPanel.init();
-    return current!;
+    return MenuPanelDef.instance;
   }
 
   /** Builds the menu, so that it hears the first OPEN_MENU of the session. */
   static init(): void {
-    current ??= new MenuPanel();
+    void MenuPanelDef.instance;
   }
 
   /** Redraws the red dots and the two locks from the unlock registry while the bar shows. */
@@ -273,6 +271,8 @@ export class MenuPanel extends BasePanel<MenuPanelUI> {
   }
 }
 
+export const MenuPanelDef = definePanel(null, () => new MenuPanel());
+
 // The tables below are built on use: the unlock registry and the menu import each other,
 // so the registry's ids may not exist yet while this file first runs.
 
@@ -317,8 +317,9 @@ MenuPanel.init();
 
 /** Back to program start: a fresh menu listening for its events. Call it after the event centre and the layers are reset. */
 export function resetMenuPanel(): void {
-  if (current) timer.clearAll(current);
-  if (current?.initFlag) Tween.clearAll(current.ui.box);
-  current = null;
+  const menu = MenuPanelDef.built;
+  if (menu) timer.clearAll(menu);
+  if (menu?.initFlag) Tween.clearAll(menu.ui.box);
+  MenuPanelDef.reset();
   MenuPanel.init();
 }

@@ -1,14 +1,14 @@
 import { BasePanel } from "../../framework/BasePanel";
-
-let current: RoleHeadPanel | null = null;
+import { definePanel } from "../../framework/PanelDef";
 
 /** The role head of the main screen. */
 export class RoleHeadPanel extends BasePanel {
   static get instance(): RoleHeadPanel {
-    current ??= new RoleHeadPanel();
-    return current;
+    return RoleHeadPanelDef.instance;
   }
 
   /** Redraws the head's red dot; the head has no dot yet. */
   refreshRed(): void {}
 }
+
+export const RoleHeadPanelDef = definePanel(null, () => new RoleHeadPanel());

@@ -318,7 +318,6 @@ describe("RoleSystem red dots", () => {
 
 describe("panel ids behind a function", () => {
   beforeEach(() => {
-    for (const id of [14, 24, 38]) PanelManager.register(id, new BasePanel());
     RoleSystem.init();
   });
 

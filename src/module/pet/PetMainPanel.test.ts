@@ -6,12 +6,10 @@ import { PanelStack } from "../../framework/PanelStack";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
-import { PetMainPanel, resetPetMainPanel } from "./PetMainPanel";
+import { PetMainPanel } from "./PetMainPanel";
 
 beforeEach(() => {
   resetClient();
-  resetPetMainPanel();
-  PetMainPanel.register();
   installFakeLoader(".");
 });
 

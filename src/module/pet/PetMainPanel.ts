@@ -2,12 +2,10 @@ import { GameEvent } from "../../core/GameEvent";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { EventCenter } from "../../framework/EventCenter";
-import { PanelManager } from "../../framework/PanelManager";
+import { definePanel } from "../../framework/PanelDef";
 import { PetMainPanelUI } from "../../ui/pet/PetMainPanelUI";
 import { PanelId } from "../component/PanelId";
 import { MenuPanel } from "../main/MenuPanel";
-
-let current: PetMainPanel | null = null;
 
 /** The pet screen, the pet tab of the main menu. */
 export class PetMainPanel extends BasePanel<PetMainPanelUI> {
@@ -18,13 +16,7 @@ export class PetMainPanel extends BasePanel<PetMainPanelUI> {
   }
 
   static get instance(): PetMainPanel {
-    current ??= new PetMainPanel();
-    return current;
-  }
-
-  /** Makes the screen the panel of its panel id. */
-  static register(): void {
-    PanelManager.register(PanelId.PANEL_ID_38, PetMainPanel.instance);
+    return PetMainPanelDef.instance;
   }
 
   show(): void {
@@ -40,8 +32,5 @@ export class PetMainPanel extends BasePanel<PetMainPanelUI> {
   }
 }
 
-PetMainPanel.register();
+export const PetMainPanelDef = definePanel(PanelId.PANEL_ID_38, () => new PetMainPanel());
 
-export function resetPetMainPanel(): void {
-  current = null;
-}

@@ -3,18 +3,16 @@ import { SkillData } from "../../net/records/SkillData";
 import { SkillGridData } from "../grid/SkillGridData";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
-import { PetSkillTip, resetPetSkillTip } from "./PetSkillTip";
+import { PetSkillTip } from "./PetSkillTip";
 
 const skill = (name: string, desc1: string) => new SkillGridData().setData(Object.assign(new SkillData(), { id: 7, name, desc1 }));
 
 beforeEach(() => {
   resetClient();
-  resetPetSkillTip();
   installFakeLoader();
 });
 
 afterEach(() => {
-  resetPetSkillTip();
   vi.restoreAllMocks();
 });
 

@@ -1,7 +1,6 @@
+import { definePanel } from "../../framework/PanelDef";
 import { PetSkillTipUI } from "../../ui/pet/PetSkillTipUI";
 import { type ShownSkill, SkillTextTip } from "../tip/SkillTextTip";
-
-let current: PetSkillTip | null = null;
 
 /** The tip of a pet's or divine weapon's skill. */
 export class PetSkillTip extends SkillTextTip<PetSkillTipUI> {
@@ -10,8 +9,7 @@ export class PetSkillTip extends SkillTextTip<PetSkillTipUI> {
   }
 
   static get instance(): PetSkillTip {
-    current ??= new PetSkillTip();
-    return current;
+    return PetSkillTipDef.instance;
   }
 
   show(data: ShownSkill | null, isLock = false): void {
@@ -19,6 +17,4 @@ export class PetSkillTip extends SkillTextTip<PetSkillTipUI> {
   }
 }
 
-export function resetPetSkillTip(): void {
-  current = null;
-}
+export const PetSkillTipDef = definePanel(null, () => new PetSkillTip());

@@ -4,11 +4,10 @@ import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap, textOf } from "../../../test/harness/StageHarness";
 import { PlatformManager } from "./PlatformManager";
-import { PlayTimeLimitPanel, resetPlayTimeLimitPanel } from "./PlayTimeLimitPanel";
+import { PlayTimeLimitPanel } from "./PlayTimeLimitPanel";
 
 beforeEach(() => {
   resetClient();
-  resetPlayTimeLimitPanel();
   installFakeLoader();
 });
 

@@ -1,6 +1,7 @@
 import { Global } from "../../core/Global";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { PlayTimeLimitPanelUI } from "../../ui/platform/PlayTimeLimitPanelUI";
 import { PlatformManager } from "./PlatformManager";
 
@@ -10,8 +11,6 @@ const REASONS: Readonly<Record<number, string>> = {
   11: "由于您的账号未实名认证或未成年，22点以后不能登陆，请明日8点以后再次登陆",
 };
 const DAILY_LIMIT = 10;
-
-let current: PlayTimeLimitPanel | null = null;
 
 /**
  * The play-time limit notice of disconnect codes 10 and 11: the session stays, and the
@@ -26,8 +25,7 @@ export class PlayTimeLimitPanel extends BasePanel<PlayTimeLimitPanelUI> {
   }
 
   static get instance(): PlayTimeLimitPanel {
-    current ??= new PlayTimeLimitPanel();
-    return current;
+    return PlayTimeLimitPanelDef.instance;
   }
 
   override onFirst(): void {
@@ -39,6 +37,4 @@ export class PlayTimeLimitPanel extends BasePanel<PlayTimeLimitPanelUI> {
   }
 }
 
-export function resetPlayTimeLimitPanel(): void {
-  current = null;
-}
+export const PlayTimeLimitPanelDef = definePanel(null, () => new PlayTimeLimitPanel());

@@ -4,7 +4,7 @@ import { LevelUpData } from "../../net/records/LevelUpData";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap, textOf } from "../../../test/harness/StageHarness";
-import { RoleLvupPanel, resetRoleLvupPanel } from "./RoleLvupPanel";
+import { RoleLvupPanel } from "./RoleLvupPanel";
 
 function levelUp(newLv: number, content = ""): LevelUpData {
   return Object.assign(new LevelUpData(), { newLv, content });
@@ -18,7 +18,6 @@ function shownTexts(): string[] {
 beforeEach(() => {
   resetClient();
   resetPopupQueue();
-  resetRoleLvupPanel();
   installFakeLoader();
 });
 

@@ -1,10 +1,9 @@
 import { PopupQueue } from "../../core/PopupQueue";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import type { LevelUpData } from "../../net/records/LevelUpData";
 import { RoleLvupPanelUI } from "../../ui/role/RoleLvupPanelUI";
-
-let current: RoleLvupPanel | null = null;
 
 /** The popup that announces a new role level; it waits its turn on the popup queue. */
 export class RoleLvupPanel extends BasePanel<RoleLvupPanelUI> {
@@ -18,8 +17,7 @@ export class RoleLvupPanel extends BasePanel<RoleLvupPanelUI> {
   }
 
   static get instance(): RoleLvupPanel {
-    current ??= new RoleLvupPanel();
-    return current;
+    return RoleLvupPanelDef.instance;
   }
 
   /** Keeps the level-up and queues the popup. */
@@ -44,6 +42,4 @@ export class RoleLvupPanel extends BasePanel<RoleLvupPanelUI> {
   }
 }
 
-export function resetRoleLvupPanel(): void {
-  current = null;
-}
+export const RoleLvupPanelDef = definePanel(null, () => new RoleLvupPanel());

@@ -1,7 +1,6 @@
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { ChangeNamePanelUI } from "../../ui/roleInfo/ChangeNamePanelUI";
-
-let current: ChangeNamePanel | null = null;
 
 /** Renaming the role; the tutorial opens it to have a new player choose a name. Its form comes with the role screens. */
 export class ChangeNamePanel extends BasePanel<ChangeNamePanelUI> {
@@ -12,8 +11,7 @@ export class ChangeNamePanel extends BasePanel<ChangeNamePanelUI> {
   }
 
   static get instance(): ChangeNamePanel {
-    current ??= new ChangeNamePanel();
-    return current;
+    return ChangeNamePanelDef.instance;
   }
 
   /** Opens the panel for the tutorial's naming step. */
@@ -22,6 +20,4 @@ export class ChangeNamePanel extends BasePanel<ChangeNamePanelUI> {
   }
 }
 
-export function resetChangeNamePanel(): void {
-  current = null;
-}
+export const ChangeNamePanelDef = definePanel(null, () => new ChangeNamePanel());

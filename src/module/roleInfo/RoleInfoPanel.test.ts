@@ -5,7 +5,7 @@ import { RoleBaseData } from "../../net/records/RoleBaseData";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap, textOf } from "../../../test/harness/StageHarness";
-import { RoleInfoPanel, resetRoleInfoPanel } from "./RoleInfoPanel";
+import { RoleInfoPanel } from "./RoleInfoPanel";
 
 function logIn(unionName: string): void {
   RoleData.GC_ZZ_HUMAN_INFO(Object.assign(new RoleBaseData(), { uuid: "r-1" }), "player-77", 0, unionName, "", 0);
@@ -19,7 +19,6 @@ function shown(): string[] {
 beforeEach(() => {
   resetClient();
   resetRoleData();
-  resetRoleInfoPanel();
   installFakeLoader();
 });
 

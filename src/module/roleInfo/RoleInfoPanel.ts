@@ -2,9 +2,8 @@ import { Global } from "../../core/Global";
 import { RoleData } from "../../core/RoleData";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { RoleInfoPanelUI } from "../../ui/roleInfo/RoleInfoPanelUI";
-
-let current: RoleInfoPanel | null = null;
 
 /** The player's own card, opened from the head of the money bar. */
 export class RoleInfoPanel extends BasePanel<RoleInfoPanelUI> {
@@ -15,8 +14,7 @@ export class RoleInfoPanel extends BasePanel<RoleInfoPanelUI> {
   }
 
   static get instance(): RoleInfoPanel {
-    current ??= new RoleInfoPanel();
-    return current;
+    return RoleInfoPanelDef.instance;
   }
 
   static open(): void {
@@ -33,6 +31,4 @@ export class RoleInfoPanel extends BasePanel<RoleInfoPanelUI> {
   }
 }
 
-export function resetRoleInfoPanel(): void {
-  current = null;
-}
+export const RoleInfoPanelDef = definePanel(null, () => new RoleInfoPanel());

@@ -3,6 +3,7 @@ import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
 import type { Handler } from "../../engine/Handler";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { ReadMePanelUI } from "../../ui/server/ReadMePanelUI";
 import { PlatformManager } from "../platform/PlatformManager";
 import { HttpHelper } from "./HttpHelper";
@@ -19,8 +20,6 @@ const NOTICE =
   "3. 我们会申请存储权限，仅用于在本地缓存游戏资源；\n" +
   "4. 其他敏感权限只有在您同意授权后才会使用，您可以随时拒绝。";
 
-let current: ReadMePanel | null = null;
-
 /** The consent dialog: closed only by agreeing or refusing. */
 export class ReadMePanel extends BasePanel<ReadMePanelUI> {
   /** Ticks the entry screen's consent box; the entry screen sets it. */
@@ -33,8 +32,7 @@ export class ReadMePanel extends BasePanel<ReadMePanelUI> {
   }
 
   static get instance(): ReadMePanel {
-    current ??= new ReadMePanel();
-    return current;
+    return ReadMePanelDef.instance;
   }
 
   static open(): void {
@@ -68,7 +66,6 @@ export class ReadMePanel extends BasePanel<ReadMePanelUI> {
   }
 }
 
+export const ReadMePanelDef = definePanel(null, () => new ReadMePanel());
+
 /** Forgets the dialog; the next use builds a fresh one. */
-export function resetReadMePanel(): void {
-  current = null;
-}

@@ -1,9 +1,8 @@
+import { definePanel } from "../../framework/PanelDef";
 import { ServerAgePanelUI } from "../../ui/server/ServerAgePanelUI";
 import { HttpHelper } from "./HttpHelper";
 import { HtmlTextDialog, type HtmlLook } from "./HtmlTextDialog";
 import { ageQuery } from "./serviceQuery";
-
-let current: ServerAgePanel | null = null;
 
 /** The age-rating dialog of the entry screen. */
 export class ServerAgePanel extends HtmlTextDialog<ServerAgePanelUI> {
@@ -17,8 +16,7 @@ export class ServerAgePanel extends HtmlTextDialog<ServerAgePanelUI> {
   }
 
   static get instance(): ServerAgePanel {
-    current ??= new ServerAgePanel();
-    return current;
+    return ServerAgePanelDef.instance;
   }
 
   /** Fetches the age-rating text, then opens with it; a failed query opens nothing. */
@@ -35,7 +33,6 @@ export class ServerAgePanel extends HtmlTextDialog<ServerAgePanelUI> {
   }
 }
 
+export const ServerAgePanelDef = definePanel(null, () => new ServerAgePanel());
+
 /** Forgets the dialog; the next use builds a fresh one. */
-export function resetServerAgePanel(): void {
-  current = null;
-}

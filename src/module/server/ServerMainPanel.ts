@@ -6,6 +6,7 @@ import { Event } from "../../engine/Event";
 import { Handler } from "../../engine/Handler";
 import type { Label } from "../../engine/ui/Label";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { Utils } from "../../framework/Utils";
 import { ServerMainPanelUI } from "../../ui/server/ServerMainPanelUI";
 import { MiniGameManager } from "../minigame/MiniGameManager";
@@ -44,8 +45,6 @@ function asksForNotice(record: unknown): boolean {
   return typeof n === "number" && Number.isFinite(n) && n !== 0;
 }
 
-let current: ServerMainPanel | null = null;
-
 /**
  * The server entry screen of channel builds: the current server, the way to the select
  * dialog, notices, age rating and consent, and "enter", which starts the connection.
@@ -61,8 +60,7 @@ export class ServerMainPanel extends BasePanel<ServerMainPanelUI> {
   }
 
   static get instance(): ServerMainPanel {
-    current ??= new ServerMainPanel();
-    return current;
+    return ServerMainPanelDef.instance;
   }
 
   static open(): void {
@@ -178,7 +176,6 @@ export class ServerMainPanel extends BasePanel<ServerMainPanelUI> {
   }
 }
 
+export const ServerMainPanelDef = definePanel(null, () => new ServerMainPanel());
+
 /** Forgets the entry screen; the next use builds a fresh one. */
-export function resetServerMainPanel(): void {
-  current = null;
-}

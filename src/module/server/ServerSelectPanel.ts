@@ -3,12 +3,11 @@ import { Event } from "../../engine/Event";
 import { Handler } from "../../engine/Handler";
 import type { Sprite } from "../../engine/Sprite";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { Utils } from "../../framework/Utils";
 import { ServerSelectPanelUI } from "../../ui/server/ServerSelectPanelUI";
 import { ServerList } from "./ServerList";
 import { ServerListItem } from "./ServerListItem";
-
-let current: ServerSelectPanel | null = null;
 
 const TAB_WIDTH = 160;
 const TAB_HEIGHT = 64;
@@ -33,8 +32,7 @@ export class ServerSelectPanel extends BasePanel<ServerSelectPanelUI> {
   }
 
   static get instance(): ServerSelectPanel {
-    current ??= new ServerSelectPanel();
-    return current;
+    return ServerSelectPanelDef.instance;
   }
 
   static open(): void {
@@ -95,7 +93,6 @@ export class ServerSelectPanel extends BasePanel<ServerSelectPanelUI> {
   }
 }
 
+export const ServerSelectPanelDef = definePanel(null, () => new ServerSelectPanel());
+
 /** Forgets the dialog; the next use builds a fresh one. */
-export function resetServerSelectPanel(): void {
-  current = null;
-}

@@ -1,3 +1,4 @@
+import { definePanel } from "../../framework/PanelDef";
 import { ServerYinsiPanelUI } from "../../ui/server/ServerYinsiPanelUI";
 import { HttpHelper } from "./HttpHelper";
 import { HtmlTextDialog, type HtmlLook } from "./HtmlTextDialog";
@@ -46,8 +47,6 @@ export function noticeText(notices: readonly NoticeEntry[]): string {
   return out;
 }
 
-let current: ServerYinsiPanel | null = null;
-
 /** The text dialog of the entry screen: the agreement and privacy texts, or the notice list. */
 export class ServerYinsiPanel extends HtmlTextDialog<ServerYinsiPanelUI> {
   protected readonly look: HtmlLook = { fontSize: 18, color: "#722a19" };
@@ -62,8 +61,7 @@ export class ServerYinsiPanel extends HtmlTextDialog<ServerYinsiPanelUI> {
   }
 
   static get instance(): ServerYinsiPanel {
-    current ??= new ServerYinsiPanel();
-    return current;
+    return ServerYinsiPanelDef.instance;
   }
 
   /** Opens with `html`. */
@@ -97,7 +95,6 @@ export class ServerYinsiPanel extends HtmlTextDialog<ServerYinsiPanelUI> {
   }
 }
 
+export const ServerYinsiPanelDef = definePanel(null, () => new ServerYinsiPanel());
+
 /** Forgets the dialog; the next use builds a fresh one. */
-export function resetServerYinsiPanel(): void {
-  current = null;
-}

@@ -2,9 +2,8 @@ import { GameEvent } from "../../core/GameEvent";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { EventCenter } from "../../framework/EventCenter";
+import { definePanel } from "../../framework/PanelDef";
 import { SmithyPanelUI } from "../../ui/smithy/SmithyPanelUI";
-
-let current: SmithyPanel | null = null;
 
 /** The smithy: synthesis, strengthening and treasure refining, one tab each. */
 export class SmithyPanel extends BasePanel<SmithyPanelUI> {
@@ -22,8 +21,7 @@ export class SmithyPanel extends BasePanel<SmithyPanelUI> {
   }
 
   static get instance(): SmithyPanel {
-    current ??= new SmithyPanel();
-    return current;
+    return SmithyPanelDef.instance;
   }
 
   /**
@@ -49,7 +47,9 @@ export class SmithyPanel extends BasePanel<SmithyPanelUI> {
   }
 }
 
+export const SmithyPanelDef = definePanel(null, () => new SmithyPanel());
+
 export function resetSmithyPanel(): void {
-  current = null;
+  SmithyPanelDef.reset();
   SmithyPanel.isSpecialShow = false;
 }

@@ -1,14 +1,14 @@
 import { BasePanel } from "../../framework/BasePanel";
-
-let current: DailyTaskPanel | null = null;
+import { definePanel } from "../../framework/PanelDef";
 
 /** The daily task screen. */
 export class DailyTaskPanel extends BasePanel {
   static get instance(): DailyTaskPanel {
-    current ??= new DailyTaskPanel();
-    return current;
+    return DailyTaskPanelDef.instance;
   }
 
   /** Redraws the task tabs' red dots; the screen has no tabs yet. */
   refreshRed(): void {}
 }
+
+export const DailyTaskPanelDef = definePanel(null, () => new DailyTaskPanel());

@@ -1,4 +1,5 @@
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { TaskMoshouPanelUI } from "../../ui/task/TaskMoshouPanelUI";
 import { GuideManager } from "../guide/GuideManager";
 
@@ -6,8 +7,6 @@ import { GuideManager } from "../guide/GuideManager";
 export interface ChapterTasks {
   tasks: readonly { state: number }[];
 }
-
-let current: TaskMoshouPanel | null = null;
 
 /** The main-task chapter; its rows and messages come with the campaign. It moves the tutorial's hand as it shows and hides. */
 export class TaskMoshouPanel extends BasePanel<TaskMoshouPanelUI> {
@@ -21,8 +20,7 @@ export class TaskMoshouPanel extends BasePanel<TaskMoshouPanelUI> {
   }
 
   static get instance(): TaskMoshouPanel {
-    current ??= new TaskMoshouPanel();
-    return current;
+    return TaskMoshouPanelDef.instance;
   }
 
   override onShow(): void {
@@ -34,6 +32,4 @@ export class TaskMoshouPanel extends BasePanel<TaskMoshouPanelUI> {
   }
 }
 
-export function resetTaskMoshouPanel(): void {
-  current = null;
-}
+export const TaskMoshouPanelDef = definePanel(null, () => new TaskMoshouPanel());

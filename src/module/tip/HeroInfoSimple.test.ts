@@ -11,7 +11,7 @@ import { HeroDynamicData } from "../../net/records/HeroDynamicData";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { HeroStaticData } from "../../net/records/HeroStaticData";
 import { HERO_SIMPLE, HERO_STATIC } from "../../../test/fixtures/sharedFixtures";
-import { HeroInfoSimple, resetHeroInfoSimple } from "./HeroInfoSimple";
+import { HeroInfoSimple } from "./HeroInfoSimple";
 
 /** Hero 1001 of grade 4 with five attributes, an active skill and two passives needing grades 3 and 5. */
 const DYNAMIC = [
@@ -51,7 +51,6 @@ let socket: FakeRawSocket;
 
 beforeEach(() => {
   resetClient();
-  resetHeroInfoSimple();
   installFakeLoader();
   vi.spyOn(console, "error").mockImplementation(() => {});
   const sockets = installFakeSockets();
@@ -62,7 +61,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetHeroInfoSimple();
   Socket.transport = browserSocketTransport;
   vi.restoreAllMocks();
 });

@@ -1,6 +1,7 @@
 import { isSafeName } from "../../engine/PathCheck";
 import type { Label } from "../../engine/ui/Label";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { PipRow } from "../../framework/PipRow";
 import { getClassJson, loadImage } from "../../framework/utils/images";
 import { Msg } from "../../net/Msg";
@@ -31,8 +32,6 @@ const PASSIVE_SLOTS = 3;
 const CAMP_GAP = 10;
 const NO_EXT_INDEX = -1;
 
-let current: HeroInfoSimple | null = null;
-
 /**
  * The short tip of a hero: head, name, job, weight class, grade pips, power, four
  * attributes and its skills. Opened from a hero cell it asks the server for the hero's
@@ -57,8 +56,7 @@ export class HeroInfoSimple extends BasePanel<HeroInfoSimpleUI> {
   }
 
   static get instance(): HeroInfoSimple {
-    current ??= new HeroInfoSimple();
-    return current;
+    return HeroInfoSimpleDef.instance;
   }
 
   show(hero: HeroSimpleData): void {
@@ -176,6 +174,4 @@ export class HeroInfoSimple extends BasePanel<HeroInfoSimpleUI> {
   }
 }
 
-export function resetHeroInfoSimple(): void {
-  current = null;
-}
+export const HeroInfoSimpleDef = definePanel(null, () => new HeroInfoSimple());

@@ -4,9 +4,9 @@ import { resetClient } from "../../../test/harness/resetClient";
 import { Global } from "../../core/Global";
 import { SkillData } from "../../net/records/SkillData";
 import { SkillGridData } from "../grid/SkillGridData";
-import { EmpowerSkillPanel, resetEmpowerSkillPanel } from "../heroSystem/star/EmpowerSkillPanel";
-import { HeroStarPanel, resetHeroStarPanel } from "../heroSystem/star/HeroStarPanel";
-import { resetSkillTipPanel, SkillTipPanel } from "./SkillTipPanel";
+import { EmpowerSkillPanel } from "../heroSystem/star/EmpowerSkillPanel";
+import { HeroStarPanel } from "../heroSystem/star/HeroStarPanel";
+import { SkillTipPanel } from "./SkillTipPanel";
 
 const LONG_DESC = "造成<font color='#ff0000'>200%</font>伤害，".repeat(12);
 
@@ -23,20 +23,12 @@ function open(data: SkillGridData | object, isLock = false, isWuHun = false): Sk
   return tip;
 }
 
-function resetPanels(): void {
-  resetSkillTipPanel();
-  resetHeroStarPanel();
-  resetEmpowerSkillPanel();
-}
-
 beforeEach(() => {
   resetClient();
-  resetPanels();
   installFakeLoader();
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => {
-  resetPanels();
   vi.restoreAllMocks();
 });
 

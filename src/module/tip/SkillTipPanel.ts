@@ -1,5 +1,6 @@
 import { Global } from "../../core/Global";
 import { LanguageManager } from "../../core/LanguageManager";
+import { definePanel } from "../../framework/PanelDef";
 import { getClassJson } from "../../framework/utils/images";
 import { SkillGridUI } from "../../ui/grid/SkillGridUI";
 import { SkillTipPanelUI } from "../../ui/tip/SkillTipPanelUI";
@@ -43,8 +44,6 @@ function usesPlainColours(): boolean {
   return Global.isAmberwick() || Global.isMistreach() || Global.isFernquill();
 }
 
-let current: SkillTipPanel | null = null;
-
 /** The tip of a hero's skill: its cell, name and description, and for a locked skill what unlocks it. */
 export class SkillTipPanel extends SkillTextTip<SkillTipPanelUI> {
   /** The war-soul form of the tip, which shows no level. */
@@ -57,8 +56,7 @@ export class SkillTipPanel extends SkillTextTip<SkillTipPanelUI> {
   }
 
   static get instance(): SkillTipPanel {
-    current ??= new SkillTipPanel();
-    return current;
+    return SkillTipPanelDef.instance;
   }
 
   show(data: ShownSkill | null, isLock = false, isWuHun = false): void {
@@ -105,6 +103,4 @@ export class SkillTipPanel extends SkillTextTip<SkillTipPanelUI> {
   }
 }
 
-export function resetSkillTipPanel(): void {
-  current = null;
-}
+export const SkillTipPanelDef = definePanel(null, () => new SkillTipPanel());

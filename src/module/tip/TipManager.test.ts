@@ -6,18 +6,18 @@ import { EventCenter } from "../../framework/EventCenter";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { ItemData } from "../../net/records/ItemData";
 import { SkillData } from "../../net/records/SkillData";
-import { BagFuwenPanel, resetBagFuwenPanel } from "../bag/BagFuwenPanel";
-import { FuwenPrePanel, resetFuwenPrePanel } from "../bag/FuwenPrePanel";
+import { BagFuwenPanel } from "../bag/BagFuwenPanel";
+import { FuwenPrePanel } from "../bag/FuwenPrePanel";
 import { GridDataFactory } from "../bag/GridDataFactory";
-import { ItemTipPanel, resetItemTipPanel } from "../bag/ItemTipPanel";
+import { ItemTipPanel } from "../bag/ItemTipPanel";
 import { DataHero } from "../grid/DataHero";
 import { GridData } from "../grid/GridData";
 import { SkillGridData } from "../grid/SkillGridData";
-import { QiwuTipPanel, resetQiwuTipPanel } from "../valhalla/QiwuTipPanel";
+import { QiwuTipPanel } from "../valhalla/QiwuTipPanel";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
-import { HeroInfoSimple, resetHeroInfoSimple } from "./HeroInfoSimple";
-import { SkillTipPanel, resetSkillTipPanel } from "./SkillTipPanel";
+import { HeroInfoSimple } from "./HeroInfoSimple";
+import { SkillTipPanel } from "./SkillTipPanel";
 import { TipManager } from "./TipManager";
 
 function item(mainType: number, subType: number, name = "物品"): ItemData {
@@ -37,25 +37,14 @@ const shownNames = () => shownPanels().map((panel) => panel.constructor.name);
 let sound: MockInstance<typeof AudioManager.playUISound>;
 let error: MockInstance<typeof console.error>;
 
-function resetTipPanels(): void {
-  resetItemTipPanel();
-  resetBagFuwenPanel();
-  resetFuwenPrePanel();
-  resetQiwuTipPanel();
-  resetHeroInfoSimple();
-  resetSkillTipPanel();
-}
-
 beforeEach(() => {
   resetClient();
-  resetTipPanels();
   installFakeLoader();
   sound = vi.spyOn(AudioManager, "playUISound");
   error = vi.spyOn(console, "error").mockImplementation(() => {});
 });
 
 afterEach(() => {
-  resetTipPanels();
   vi.restoreAllMocks();
 });
 

@@ -1,14 +1,12 @@
+import { definePanel } from "../../framework/PanelDef";
 import { GridDataFactory } from "../bag/GridDataFactory";
 import { ItemStore } from "../bag/ItemStore";
 import { SmallTipPanel } from "../bag/SmallTipPanel";
 
-let current: QiwuTipPanel | null = null;
-
 /** The tip of a valhalla curio, known by its item id alone. */
 export class QiwuTipPanel extends SmallTipPanel {
   static get instance(): QiwuTipPanel {
-    current ??= new QiwuTipPanel();
-    return current;
+    return QiwuTipPanelDef.instance;
   }
 
   showTip(id: number): void {
@@ -16,6 +14,4 @@ export class QiwuTipPanel extends SmallTipPanel {
   }
 }
 
-export function resetQiwuTipPanel(): void {
-  current = null;
-}
+export const QiwuTipPanelDef = definePanel(null, () => new QiwuTipPanel());

@@ -4,13 +4,12 @@ import { EventCenter } from "../../framework/EventCenter";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { isShown, tap } from "../../../test/harness/StageHarness";
-import { resetVipPanel, VipPanel } from "./VipPanel";
+import { VipPanel } from "./VipPanel";
 
 let heads: unknown[][];
 
 beforeEach(() => {
   resetClient();
-  resetVipPanel();
   installFakeLoader();
   heads = [];
   EventCenter.on(GameEvent.OPEN_HEAD, null, (...args: unknown[]) => heads.push(args));

@@ -2,9 +2,9 @@ import { GameEvent } from "../../core/GameEvent";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { EventCenter } from "../../framework/EventCenter";
+import { definePanel } from "../../framework/PanelDef";
 import { VipPanelUI } from "../../ui/vip/VipPanelUI";
-
-let current: VipPanel | null = null;
+import { PanelId } from "../component/PanelId";
 
 /** The VIP screen: the privileges of each level, and the recharge list. */
 export class VipPanel extends BasePanel<VipPanelUI> {
@@ -21,8 +21,7 @@ export class VipPanel extends BasePanel<VipPanelUI> {
   }
 
   static get instance(): VipPanel {
-    current ??= new VipPanel();
-    return current;
+    return VipPanelDef.instance;
   }
 
   /** Opens the screen on `tab`; a shown screen switches to it. */
@@ -51,6 +50,4 @@ export class VipPanel extends BasePanel<VipPanelUI> {
   }
 }
 
-export function resetVipPanel(): void {
-  current = null;
-}
+export const VipPanelDef = definePanel(PanelId.PANEL_ID_99, () => new VipPanel());

@@ -1,12 +1,11 @@
 import { clock } from "../../engine/Clock";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { MJFightPanelUI } from "../../ui/yunying/MJFightPanelUI";
 
 const DEFEAT = 2;
 const COOLDOWN_MS = 10_000;
-
-let current: MJFightPanel | null = null;
 
 /** The famous-general challenge. A lost challenge has to wait before the next one. */
 export class MJFightPanel extends BasePanel<MJFightPanelUI> {
@@ -20,8 +19,7 @@ export class MJFightPanel extends BasePanel<MJFightPanelUI> {
   }
 
   static get instance(): MJFightPanel {
-    current ??= new MJFightPanel();
-    return current;
+    return MJFightPanelDef.instance;
   }
 
   /** The battle end tells the result of a challenge. */
@@ -39,7 +37,9 @@ export class MJFightPanel extends BasePanel<MJFightPanelUI> {
   }
 }
 
+export const MJFightPanelDef = definePanel(null, () => new MJFightPanel());
+
 export function resetMJFightPanel(): void {
-  current = null;
+  MJFightPanelDef.reset();
   MJFightPanel.cooldownEnd = 0;
 }

@@ -1,6 +1,5 @@
+import { definePanel } from "../../framework/PanelDef";
 import type { LimitHeroData } from "./SummonElitePanel";
-
-let current: SoulMainPanel | null = null;
 
 /** The enter-soul treasure box event. Until its screens exist it holds what the battle screens read of its trial replay. */
 export class SoulMainPanel {
@@ -11,8 +10,7 @@ export class SoulMainPanel {
   static bEnterSoulVideo = false;
 
   static get instance(): SoulMainPanel {
-    current ??= new SoulMainPanel();
-    return current;
+    return SoulMainPanelDef.instance;
   }
 
   getLimitHeroData(): LimitHeroData | null {
@@ -20,7 +18,9 @@ export class SoulMainPanel {
   }
 }
 
+export const SoulMainPanelDef = definePanel(null, () => new SoulMainPanel());
+
 export function resetSoulMainPanel(): void {
-  current = null;
+  SoulMainPanelDef.reset();
   SoulMainPanel.bEnterSoulVideo = false;
 }

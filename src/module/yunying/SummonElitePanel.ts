@@ -1,10 +1,10 @@
+import { definePanel } from "../../framework/PanelDef";
+
 /** The hero a trial replay shows off. */
 export interface LimitHeroData {
   body: string;
   name: string;
 }
-
-let current: SummonElitePanel | null = null;
 
 /** The limited-hero summon. Until its screens exist it holds what the battle screens read of a trial replay. */
 export class SummonElitePanel {
@@ -14,8 +14,7 @@ export class SummonElitePanel {
   static showBigPic = false;
 
   static get instance(): SummonElitePanel {
-    current ??= new SummonElitePanel();
-    return current;
+    return SummonElitePanelDef.instance;
   }
 
   getLimitHeroData(): LimitHeroData | null {
@@ -23,8 +22,10 @@ export class SummonElitePanel {
   }
 }
 
+export const SummonElitePanelDef = definePanel(null, () => new SummonElitePanel());
+
 export function resetSummonElitePanel(): void {
-  current = null;
+  SummonElitePanelDef.reset();
   SummonElitePanel.bLimitHeroVideo = 0;
   SummonElitePanel.showBigPic = false;
 }

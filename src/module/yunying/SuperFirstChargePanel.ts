@@ -1,8 +1,8 @@
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { SuperFirstChargePanelUI } from "../../ui/yunying/SuperFirstChargePanelUI";
-
-let current: SuperFirstChargePanel | null = null;
+import { PanelId } from "../component/PanelId";
 
 /** The first-charge gift offer. */
 export class SuperFirstChargePanel extends BasePanel<SuperFirstChargePanelUI> {
@@ -13,8 +13,7 @@ export class SuperFirstChargePanel extends BasePanel<SuperFirstChargePanelUI> {
   }
 
   static get instance(): SuperFirstChargePanel {
-    current ??= new SuperFirstChargePanel();
-    return current;
+    return SuperFirstChargePanelDef.instance;
   }
 
   static open(): void {
@@ -26,6 +25,4 @@ export class SuperFirstChargePanel extends BasePanel<SuperFirstChargePanelUI> {
   }
 }
 
-export function resetSuperFirstChargePanel(): void {
-  current = null;
-}
+export const SuperFirstChargePanelDef = definePanel(PanelId.PANEL_ID_50, () => new SuperFirstChargePanel());

@@ -1,8 +1,8 @@
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { TuisongGiftPanelUI } from "../../ui/yunying/TuisongGiftPanelUI";
-
-let current: TuisongGiftPanel | null = null;
+import { PanelId } from "../component/PanelId";
 
 /** The push-gift popup: it steps aside for a battle and comes back after it when a gift list has arrived. */
 export class TuisongGiftPanel extends BasePanel<TuisongGiftPanelUI> {
@@ -16,8 +16,7 @@ export class TuisongGiftPanel extends BasePanel<TuisongGiftPanelUI> {
   }
 
   static get instance(): TuisongGiftPanel {
-    current ??= new TuisongGiftPanel();
-    return current;
+    return TuisongGiftPanelDef.instance;
   }
 
   static open(): void {
@@ -33,7 +32,9 @@ export class TuisongGiftPanel extends BasePanel<TuisongGiftPanelUI> {
   }
 }
 
+export const TuisongGiftPanelDef = definePanel(PanelId.PANEL_ID_152, () => new TuisongGiftPanel());
+
 export function resetTuisongGiftPanel(): void {
-  current = null;
+  TuisongGiftPanelDef.reset();
   TuisongGiftPanel.isShow = 0;
 }

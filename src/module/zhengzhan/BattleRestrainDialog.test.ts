@@ -2,16 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap, visibleTexts } from "../../../test/harness/StageHarness";
-import { BattleRestrainDialog, resetBattleRestrainDialog } from "./BattleRestrainDialog";
+import { BattleRestrainDialog } from "./BattleRestrainDialog";
 
 beforeEach(() => {
   resetClient();
-  resetBattleRestrainDialog();
   installFakeLoader();
 });
 
 afterEach(() => {
-  resetBattleRestrainDialog();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,7 @@
 import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { Utils } from "../../framework/Utils";
 import { BattleRestrainDialogUI } from "../../ui/battle/BattleRestrainDialogUI";
 
@@ -12,8 +13,6 @@ const EXTRA_DAMAGE = "30%";
 const EXTRA_ACCURACY = "15%";
 const DESCRIPTION = "阵营克制将造成额外的{1}伤害和增加{2}精准";
 
-let current: BattleRestrainDialog | null = null;
-
 /** The camp restraint explanation: the restraint picture, the six camps and what restraint adds. */
 export class BattleRestrainDialog extends BasePanel<BattleRestrainDialogUI> {
   constructor() {
@@ -24,8 +23,7 @@ export class BattleRestrainDialog extends BasePanel<BattleRestrainDialogUI> {
   }
 
   static get instance(): BattleRestrainDialog {
-    current ??= new BattleRestrainDialog();
-    return current;
+    return BattleRestrainDialogDef.instance;
   }
 
   static open(): void {
@@ -40,6 +38,4 @@ export class BattleRestrainDialog extends BasePanel<BattleRestrainDialogUI> {
   }
 }
 
-export function resetBattleRestrainDialog(): void {
-  current = null;
-}
+export const BattleRestrainDialogDef = definePanel(null, () => new BattleRestrainDialog());

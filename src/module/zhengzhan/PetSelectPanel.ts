@@ -4,6 +4,7 @@ import type { Node } from "../../engine/Node";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { initRapidScrollPanel } from "../../framework/effects";
 import type { PetData } from "../../net/records/PetData";
 import { PetSelectPanelUI } from "../../ui/zhengzhan/PetSelectPanelUI";
@@ -32,8 +33,6 @@ interface PetRow extends Node {
 const ACTIVATED = 1;
 const ROW_SPACING = 10;
 
-let current: PetSelectPanel | null = null;
-
 /** The pet picker of the lineup screens: each pet with its skill, and the button that fields it. */
 export class PetSelectPanel extends BasePanel<PetSelectPanelUI> {
   /** The pets to list, as the pet subsystem hands them over. */
@@ -50,8 +49,7 @@ export class PetSelectPanel extends BasePanel<PetSelectPanelUI> {
   }
 
   static get instance(): PetSelectPanel {
-    current ??= new PetSelectPanel();
-    return current;
+    return PetSelectPanelDef.instance;
   }
 
   /** Opens the picker for the lineup of `combatType`; `picker` hears the pet chosen. */
@@ -99,7 +97,9 @@ export class PetSelectPanel extends BasePanel<PetSelectPanelUI> {
   }
 }
 
+export const PetSelectPanelDef = definePanel(null, () => new PetSelectPanel());
+
 export function resetPetSelectPanel(): void {
-  current = null;
+  PetSelectPanelDef.reset();
   PetSelectPanel.pets = [];
 }

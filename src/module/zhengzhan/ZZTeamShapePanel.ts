@@ -10,6 +10,7 @@ import { Sprite } from "../../engine/Sprite";
 import { timer } from "../../engine/Timer";
 import { BasePanel } from "../../framework/BasePanel";
 import { EventCenter } from "../../framework/EventCenter";
+import { definePanel } from "../../framework/PanelDef";
 import { PanelStack } from "../../framework/PanelStack";
 import { Msg } from "../../net/Msg";
 import type { CombatPosData } from "../../net/records/CombatPosData";
@@ -59,8 +60,6 @@ const CAMP_BUTTONS = [
 ] as const;
 const { COMBAT_TYPE11, COMBAT_TYPE15, COMBAT_TYPE30, COMBAT_TYPE31, COMBAT_TYPE46, COMBAT_TYPE47 } = CombatType;
 
-let current: ZZTeamShapePanel | null = null;
-
 /**
  * The formation every fighting mode opens: it asks the server for the saved lineup of a
  * combat type, opens on the answer once the lineup's figures are loaded, lets the player
@@ -103,8 +102,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements F
   }
 
   static get instance(): ZZTeamShapePanel {
-    current ??= new ZZTeamShapePanel();
-    return current;
+    return ZZTeamShapePanelDef.instance;
   }
 
   /** Asks for the saved lineup of `combatType`; the formation opens on the answer. */
@@ -498,7 +496,6 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements F
   }
 }
 
+export const ZZTeamShapePanelDef = definePanel(null, () => new ZZTeamShapePanel());
+
 /** Forgets the formation; the next use builds a fresh one. The pet picked last is forgotten too. */
-export function resetZZTeamShapePanel(): void {
-  current = null;
-}

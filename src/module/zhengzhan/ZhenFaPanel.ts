@@ -4,6 +4,7 @@ import { Event } from "../../engine/Event";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { AttrData } from "../../net/records/AttrData";
@@ -62,7 +63,6 @@ interface Rows {
   extras: Label[];
 }
 
-let current: ZhenFaPanel | null = null;
 /** The tables are asked for once in a run: they stay once received. */
 let tablesAsked = false;
 
@@ -79,8 +79,7 @@ export class ZhenFaPanel extends BasePanel<ZhenFaPanelUI> {
   }
 
   static get instance(): ZhenFaPanel {
-    current ??= new ZhenFaPanel();
-    return current;
+    return ZhenFaPanelDef.instance;
   }
 
   /** Opens on the own lineup (`SIDE_OWN`) or the enemy's (`SIDE_ENEMY`); a shown panel switches side. */
@@ -93,7 +92,8 @@ export class ZhenFaPanel extends BasePanel<ZhenFaPanelUI> {
 
   /** The tables arrived: a shown panel redraws. */
   static GC_COMBAT_POS_ATTR_QUERY(): void {
-    if (current?.inStage()) current.fill();
+    const panel = ZhenFaPanelDef.built;
+    if (panel?.inStage()) panel.fill();
   }
 
   override onFirst(): void {
@@ -175,8 +175,10 @@ export class ZhenFaPanel extends BasePanel<ZhenFaPanelUI> {
   }
 }
 
+export const ZhenFaPanelDef = definePanel(null, () => new ZhenFaPanel());
+
 /** Forgets the panel and that the tables were asked for. */
 export function resetZhenFaPanel(): void {
-  current = null;
+  ZhenFaPanelDef.reset();
   tablesAsked = false;
 }

@@ -3,11 +3,10 @@ import { PanelStack } from "../../framework/PanelStack";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
-import { resetZhengZhanPanel, ZhengZhanPanel } from "./ZhengZhanPanel";
+import { ZhengZhanPanel } from "./ZhengZhanPanel";
 
 beforeEach(() => {
   resetClient();
-  resetZhengZhanPanel();
   installFakeLoader();
 });
 

@@ -1,8 +1,7 @@
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
 import { ZhengZhanPanelUI } from "../../ui/zhengzhan/ZhengZhanPanelUI";
-
-let current: ZhengZhanPanel | null = null;
 
 /** The campaign main screen, the campaign tab of the main menu. */
 export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
@@ -13,8 +12,7 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
   }
 
   static get instance(): ZhengZhanPanel {
-    current ??= new ZhengZhanPanel();
-    return current;
+    return ZhengZhanPanelDef.instance;
   }
 
   /** The campaign's tutorial hand after a level-up; the screen has no stages to point at yet. */
@@ -28,6 +26,4 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
   }
 }
 
-export function resetZhengZhanPanel(): void {
-  current = null;
-}
+export const ZhengZhanPanelDef = definePanel(null, () => new ZhengZhanPanel());

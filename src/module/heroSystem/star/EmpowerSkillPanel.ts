@@ -1,6 +1,5 @@
 import { BasePanel } from "../../../framework/BasePanel";
-
-let current: EmpowerSkillPanel | null = null;
+import { definePanel } from "../../../framework/PanelDef";
 
 /** The list of a hero's empower skills; until the hero screens come it is never shown. */
 export class EmpowerSkillPanel extends BasePanel {
@@ -8,11 +7,8 @@ export class EmpowerSkillPanel extends BasePanel {
   skillData: { id: number }[] = [];
 
   static get instance(): EmpowerSkillPanel {
-    current ??= new EmpowerSkillPanel();
-    return current;
+    return EmpowerSkillPanelDef.instance;
   }
 }
 
-export function resetEmpowerSkillPanel(): void {
-  current = null;
-}
+export const EmpowerSkillPanelDef = definePanel(null, () => new EmpowerSkillPanel());

@@ -1,6 +1,5 @@
 import { BasePanel } from "../../../framework/BasePanel";
-
-let current: HeroStarPanel | null = null;
+import { definePanel } from "../../../framework/PanelDef";
 
 /** The hero star-up tab; until the hero screens come it is never shown. */
 export class HeroStarPanel extends BasePanel {
@@ -8,11 +7,8 @@ export class HeroStarPanel extends BasePanel {
   skillList: { id: number }[] = [];
 
   static get instance(): HeroStarPanel {
-    current ??= new HeroStarPanel();
-    return current;
+    return HeroStarPanelDef.instance;
   }
 }
 
-export function resetHeroStarPanel(): void {
-  current = null;
-}
+export const HeroStarPanelDef = definePanel(null, () => new HeroStarPanel());

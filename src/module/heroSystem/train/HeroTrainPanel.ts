@@ -1,15 +1,11 @@
 import { BasePanel } from "../../../framework/BasePanel";
-
-let current: HeroTrainPanel | null = null;
+import { definePanel } from "../../../framework/PanelDef";
 
 /** The hero training tab; until the hero screens come it is never shown. */
 export class HeroTrainPanel extends BasePanel {
   static get instance(): HeroTrainPanel {
-    current ??= new HeroTrainPanel();
-    return current;
+    return HeroTrainPanelDef.instance;
   }
 }
 
-export function resetHeroTrainPanel(): void {
-  current = null;
-}
+export const HeroTrainPanelDef = definePanel(null, () => new HeroTrainPanel());

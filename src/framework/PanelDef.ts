@@ -1,0 +1,70 @@
+import type { BasePanel } from "./BasePanel";
+import { definePanelIds } from "./PanelManager";
+
+/** A screen's one definition: its panel ids and its singleton, built on first use. */
+export interface PanelDef<P> {
+  /** The panel ids `PanelManager.open` answers with this panel; empty for a dialog opened only by code. */
+  readonly ids: readonly number[];
+  /** The singleton, built by the factory the first time it is asked for. */
+  readonly instance: P;
+  /** The singleton if it has been built since the start or the last reset, else null; builds nothing. */
+  readonly built: P | null;
+  /** Drops the singleton, so that the next `instance` builds a fresh one; the ids stay defined. */
+  reset(): void;
+}
+
+class Definition<P> implements PanelDef<P> {
+  private made: { panel: P } | null = null;
+  private building = false;
+
+  constructor(
+    readonly ids: readonly number[],
+    private readonly factory: () => P,
+  ) {}
+
+  get instance(): P {
+    if (this.made) return this.made.panel;
+    // a constructor asking for its own singleton would otherwise recurse until the stack breaks
+    if (this.building) throw new Error(`definePanel: the panel of ids [${this.ids.join(", ")}] asked for itself while it was built`);
+    this.building = true;
+    try {
+      this.made = { panel: this.factory() };
+    } finally {
+      this.building = false;
+    }
+    return this.made.panel;
+  }
+
+  get built(): P | null {
+    return this.made?.panel ?? null;
+  }
+
+  reset(): void {
+    this.made = null;
+  }
+}
+
+const definitions: Definition<unknown>[] = [];
+
+function idList(ids: number | readonly number[] | null): readonly number[] {
+  if (ids === null) return [];
+  return Object.freeze(typeof ids === "number" ? [ids] : [...ids]);
+}
+
+/**
+ * Defines a screen in one line: its lazily built singleton, its reset for tests and, for a
+ * panel with ids, its registration with `PanelManager` under each id at once.
+ */
+export function definePanel<P extends BasePanel>(ids: number | readonly number[], factory: () => P): PanelDef<P>;
+export function definePanel<P>(ids: null, factory: () => P): PanelDef<P>;
+export function definePanel<P>(ids: number | readonly number[] | null, factory: () => P): PanelDef<P> {
+  const def = new Definition(idList(ids), factory);
+  definitions.push(def as Definition<unknown>);
+  if (def.ids.length > 0) definePanelIds(def.ids, def as unknown as Definition<BasePanel>, factory.toString());
+  return def;
+}
+
+/** Drops every built singleton; every definition and its ids stay. */
+export function resetPanelDefs(): void {
+  for (const def of definitions) def.reset();
+}
