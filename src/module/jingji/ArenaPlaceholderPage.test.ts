@@ -14,7 +14,7 @@ import { KWDFMainPanel } from "./KWDFMainPanel";
 
 beforeEach(() => {
   resetClient();
-  for (const reset of [resetKingWarMainPanel]) reset();
+  resetKingWarMainPanel();
   installFakeLoader();
 });
 
