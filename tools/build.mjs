@@ -1,11 +1,10 @@
 // Bundles the browser client into bin/js/: minified, with its source map beside it.
 import { build } from "esbuild";
 import { rmSync } from "node:fs";
+import { pathToFileURL } from "node:url";
 
-// an older build may have left other bundles here; only the client is served
-rmSync("bin/js", { recursive: true, force: true });
-
-await build({
+/** The client's bundle, as npm start serves it; the bundle-size bench builds the same. */
+export const CLIENT_BUILD = {
   entryPoints: [{ in: "src/main.ts", out: "bundle" }],
   outdir: "bin/js",
   bundle: true,
@@ -16,5 +15,11 @@ await build({
   keepNames: true,
   sourcemap: true,
   logLevel: "warning",
-});
-console.log("built bundle into bin/js/");
+};
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  // an older build may have left other bundles here; only the client is served
+  rmSync("bin/js", { recursive: true, force: true });
+  await build(CLIENT_BUILD);
+  console.log("built bundle into bin/js/");
+}
