@@ -7,7 +7,6 @@ import { AttrData } from "../../src/net/records/AttrData";
 import { CombatUnitData } from "../../src/net/records/CombatUnitData";
 import { ItemData } from "../../src/net/records/ItemData";
 import { RoleBaseData } from "../../src/net/records/RoleBaseData";
-import { AttrConst } from "../../src/module/component/AttrConst";
 import {
   CombatAttackData,
   CombatCmdData,
@@ -17,6 +16,7 @@ import {
   CombatPetData,
   CombatResultData,
   CombatSkillData,
+  COMBAT_ATTR,
 } from "../../src/module/battle/BattleRecords";
 import { scriptSet } from "./Scripts";
 
@@ -41,7 +41,7 @@ function cmd(hitEffect: string, hitSound: string): CombatCmdData {
 }
 
 function damageOn(pos: number): CombatHitData {
-  const attr = Object.assign(new AttrData(), { key: AttrConst.HP_COMBAT, value: -DAMAGE });
+  const attr = Object.assign(new AttrData(), { key: COMBAT_ATTR.HP, value: -DAMAGE });
   return Object.assign(new CombatHitData(), { pos, attrs: [attr], hpNow: HP_MAX - DAMAGE });
 }
 

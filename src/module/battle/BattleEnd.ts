@@ -1,7 +1,6 @@
 import { AudioManager } from "../../core/AudioManager";
 import { RoleData } from "../../core/RoleData";
 import { Event } from "../../engine/Event";
-import { ClassRegistry } from "../../engine/scene/ClassRegistry";
 import { timer } from "../../engine/Timer";
 import type { Label } from "../../engine/ui/Label";
 import { BasePanel } from "../../framework/BasePanel";
@@ -20,7 +19,7 @@ import { SessionMsgHandler } from "../session/SessionMsgHandler";
 import { BattleEndUI } from "../../ui/battle/BattleEndUI";
 import { CardPickPanel } from "../commonpanel/CardPickPanel";
 import { PanelId } from "../component/PanelId";
-import type { Grid } from "../grid/Grid";
+import { Grid } from "../grid/Grid";
 import { FogBattlefield } from "../fog/FogBattlefield";
 import { GridPreset } from "../grid/GridPreset";
 import { recycleCells, revealCell, REWARD_CELL } from "../grid/rewardCells";
@@ -88,11 +87,6 @@ const FIGURE = {
   picture: { x: 230, y: 650, scale: 1 },
 };
 
-/** Through the registry: the cell module's imports lead back here, so a direct import would run too early. */
-function newGrid(): Grid {
-  const Cls = ClassRegistry.get("module/grid/Grid") as unknown as new () => Grid;
-  return new Cls();
-}
 
 /**
  * The result screen after a battle. Besides the one result it shows, it carries the state of a
@@ -582,7 +576,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     const rowWidth = n * REWARD_CELL + Math.max(0, n - 1) * CELL_GAP;
     const startX = Math.max(0, ui.panelReward.width / 2 - rowWidth / 2);
     this.items.forEach((item, i) => {
-      const grid = this.pool.pop() ?? newGrid();
+      const grid = this.pool.pop() ?? new Grid();
       grid.setType(GridPreset.ITEM1);
       grid.setItemData(item);
       grid.pos(startX + i * (REWARD_CELL + CELL_GAP), 40);

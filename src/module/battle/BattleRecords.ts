@@ -9,6 +9,19 @@ import { AttrData } from "../../net/records/AttrData";
 import { ItemData } from "../../net/records/ItemData";
 import { RoleBaseData } from "../../net/records/RoleBaseData";
 
+/**
+ * Attribute keys of the deltas in the attribute lists of battle frames (304 and 305 are not
+ * named); a plain table here, so whatever writes battle frames needs no attribute formatter.
+ */
+export const COMBAT_ATTR = {
+  /** Hit point change: a negative value is damage and plays the hit reaction. */
+  HP: 301,
+  MP: 302,
+  REVIVE: 303,
+  /** Energy regained. */
+  MP_REVIVE: 306,
+} as const;
+
 /** A pet in battle (position 13 or 14); `body` is a skeleton name. */
 export const CombatPetData = record("CombatPetData", "assumed", [
   ["pos", i8],

@@ -3,6 +3,7 @@ import { isSafeName } from "../../engine/PathCheck";
 import { Utils } from "../../framework/Utils";
 import { finiteNumber } from "../../framework/utils/sanitize";
 import type { AttrData } from "../../net/records/AttrData";
+import { COMBAT_ATTR } from "../battle/BattleRecords";
 import { attrNameSource } from "./attrNames";
 
 /** Ids whose values are in hundredths of a percent, as inclusive ranges. */
@@ -186,13 +187,11 @@ export class AttrConst {
   static readonly JOB_HP4 = 299;
   static readonly JOB_HP5 = 300;
 
-  // Deltas in the attribute lists of battle frames; 304 and 305 are not named.
-  /** Hit point change: a negative value is damage and plays the hit reaction. */
-  static readonly HP_COMBAT = 301;
-  static readonly MP_COMBAT = 302;
-  static readonly REVIVE_COMBAT = 303;
-  /** Energy regained. */
-  static readonly MP_REVIVE = 306;
+  // Deltas in the attribute lists of battle frames, declared with the battle's records.
+  static readonly HP_COMBAT = COMBAT_ATTR.HP;
+  static readonly MP_COMBAT = COMBAT_ATTR.MP;
+  static readonly REVIVE_COMBAT = COMBAT_ATTR.REVIVE;
+  static readonly MP_REVIVE = COMBAT_ATTR.MP_REVIVE;
 
   // Damage reduction against heroes of job 1 to 5.
   // JOB_HURTDEF_RATE1 … 5

@@ -9,6 +9,7 @@ import { MoneyItemUI } from "../../ui/component/MoneyItemUI";
 import { ItemStore } from "../bag/ItemStore";
 import { ITEM_ICON_FOLDER, namedPicture } from "../grid/GridData";
 import { VipPanel } from "../vip/VipPanel";
+import { ItemConst } from "./ItemConst";
 
 /** The slots on stage; each redraws when its currency changes. */
 const shownSlots = new Set<MoneyItem>();
@@ -125,14 +126,10 @@ export class MoneyItem extends MoneyItemUI {
   }
 }
 
-/**
- * Diamonds and gold are attributes; their pictures are those of the diamond and gold items.
- * The item ids are written here rather than taken from the item constants, which would tie
- * this slot to the request sender and, through it, back to the role messages that call it.
- */
+/** Diamonds and gold are attributes; their pictures are those of the diamond and gold items. */
 const ATTRIBUTE_ICONS: ReadonlyMap<number, number> = new Map([
-  [MoneyItem.ZUANSHI, 102],
-  [MoneyItem.JINBI, 101],
+  [MoneyItem.ZUANSHI, ItemConst.ITEM_ZUANSHI],
+  [MoneyItem.JINBI, ItemConst.ITEM_GOLD],
 ]);
 
 function iconOf(kind: number): number {
