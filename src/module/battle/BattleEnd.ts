@@ -87,7 +87,6 @@ const FIGURE = {
   picture: { x: 230, y: 650, scale: 1 },
 };
 
-
 /**
  * The result screen after a battle. Besides the one result it shows, it carries the state of a
  * match of several fights from one fight to the next, so that state outlives the panel.
