@@ -1,23 +1,21 @@
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { PanelManager } from "../framework/PanelManager";
+import { PanelManager, definedPanelIds } from "../framework/PanelManager";
 import { ViewManager } from "../framework/ViewManager";
 import { installFakeLoader } from "../../test/harness/FakeLoader";
-import { resetClient } from "../../test/harness/resetClient";
 
-/**
- * The modules that open screens by panel id, or whose data names one. Loading them must be
- * enough for every id they name to resolve: nothing else registers a screen.
- */
-const OPENERS = [
-  () => import("../module/main/MenuPanel"),
-  () => import("../module/battle/BattleEnd"),
-  () => import("../module/battle/BattleControl"),
-  () => import("../module/guide/GuideManager"),
-  () => import("../module/commonpanel/CommonGetPanel"),
-  () => import("../module/yunying/SuperFirstChargePanel"),
-  () => import("../module/yunying/TuisongGiftPanel"),
-  () => import("../module/vip/VipPanel"),
-];
+/** Every file of the client's features and core, as the server or a configuration may name any screen in them. */
+function clientFiles(): string[] {
+  const src = fileURLToPath(new URL("..", import.meta.url));
+  return ["module", "core"].flatMap((folder) =>
+    readdirSync(join(src, folder), { recursive: true, encoding: "utf8" })
+      .filter((name) => name.endsWith(".ts") && !name.endsWith(".test.ts"))
+      .sort()
+      .map((name) => join(src, folder, name)),
+  );
+}
 
 /** Ids that the client opens by name, or that the server names as the group of a built screen. */
 const DEFINED: readonly { id: number; by: string; screen: string }[] = [
@@ -41,10 +39,22 @@ const NOT_BUILT: readonly { id: number; by: string }[] = [
 ];
 
 let loadErrors: unknown[][] = [];
+/** The ids defined once the feature manifest is loaded, as at start-up. */
+let fromManifest: number[] = [];
+/** The ids defined once every client file is loaded. */
+let everywhere: number[] = [];
 
+let resetClient: () => void = () => {};
+
+// Only framework and engine files are imported statically: the test harness loads many
+// screens itself, so it comes in only after the manifest's ids have been read.
 beforeAll(async () => {
   const error = vi.spyOn(console, "error").mockImplementation(() => {});
-  for (const load of OPENERS) await load();
+  await import("./features");
+  fromManifest = definedPanelIds();
+  ({ resetClient } = await import("../../test/harness/resetClient"));
+  for (const file of clientFiles()) await import(file);
+  everywhere = definedPanelIds();
   loadErrors = error.mock.calls.map((call) => [...call]);
   error.mockRestore();
 });
@@ -57,8 +67,13 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("panel ids the landed screens name", () => {
-  it("are defined once each: loading the screens reports no clash", () => {
+  it("are defined once each: loading every screen reports no clash", () => {
     expect(loadErrors).toEqual([]);
+  });
+
+  it("are all defined by what the feature manifest loads, so none waits for another screen to be imported", () => {
+    expect(fromManifest.length).toBeGreaterThan(0);
+    expect(everywhere.filter((id) => !fromManifest.includes(id))).toEqual([]);
   });
 
   it.each(DEFINED)("$id ($by) opens $screen", ({ id, screen }) => {

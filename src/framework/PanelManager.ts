@@ -57,6 +57,11 @@ export function definePanelIds(ids: readonly number[], source: PanelSource, name
   }
 }
 
+/** Every panel id a definition answers to, in ascending order. */
+export function definedPanelIds(): number[] {
+  return [...defined.keys()].sort((a, b) => a - b);
+}
+
 function hasShow(panel: BasePanel): panel is BasePanel & { show: (...args: unknown[]) => void } {
   return typeof (panel as { show?: unknown }).show === "function";
 }
