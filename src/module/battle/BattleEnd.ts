@@ -5,7 +5,6 @@ import { timer } from "../../engine/Timer";
 import type { Label } from "../../engine/ui/Label";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
-import { PanelManager } from "../../framework/PanelManager";
 import { DEFAULT_ACTION, playMagic, playMagicOnce, type MagicEffect } from "../../framework/effects";
 import { checkName } from "../../engine/PathCheck";
 import { Tween } from "../../engine/Tween";
@@ -18,28 +17,20 @@ import type { RoleBaseData } from "../../net/records/RoleBaseData";
 import { SessionMsgHandler } from "../session/SessionMsgHandler";
 import { BattleEndUI } from "../../ui/battle/BattleEndUI";
 import { CardPickPanel } from "../commonpanel/CardPickPanel";
-import { PanelId } from "../component/PanelId";
+import { CombatType } from "../component/CombatType";
 import { Grid } from "../grid/Grid";
-import { FogBattlefield } from "../fog/FogBattlefield";
 import { GridPreset } from "../grid/GridPreset";
 import { recycleCells, revealCell, REWARD_CELL } from "../grid/rewardCells";
 import { GuideManager } from "../guide/GuideManager";
 import { GuidePanel } from "../guide/GuidePanel";
 import { HeroBagPanel } from "../heroSystem/HeroBagPanel";
 import { RecruitPanel } from "../heroSystem/RecruitPanel";
-import { CombatFinishStore } from "../jingji/CombatFinishStore";
-import { CrossArenaEndPanel } from "../jingji/CrossArenaEndPanel";
-import { CrossArenaTeamEndPanel } from "../jingji/CrossArenaTeamEndPanel";
-import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
 import { SmithyPanel } from "../smithy/SmithyPanel";
-import { MJFightPanel } from "../yunying/MJFightPanel";
-import { SoulMainPanel } from "../yunying/SoulMainPanel";
-import { SummonElitePanel, type LimitHeroData } from "../yunying/SummonElitePanel";
 import { SuperFirstChargePanel } from "../yunying/SuperFirstChargePanel";
-import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { BattleControl } from "./BattleControl";
 import { BattleDataDetailDialog } from "./BattleDataDetailDialog";
 import { sumOf } from "./BattleDataItem";
+import { BattleEndRoutes, type BattleEndRoute, type ResultBox, type TrialHero } from "./BattleEndRoutes";
 import { BattleShareDialog } from "./BattleShareDialog";
 import type { CombatFinishData, CombatResultData } from "./BattleRecords";
 import { Utils } from "../../framework/Utils";
@@ -52,15 +43,11 @@ const WIN_COLOUR = "#ffe5a8";
 const LOSS_COLOUR = "#fff8e6";
 const SCORE_UP = "#3ac274";
 const SCORE_DOWN = "#ef8057";
-/** Friend boss, kill-mark fight and guild dungeon always wear the victory art. */
-const ALWAYS_VICTORY_ART = [8, 9, 14];
-const TRIAL_TYPES = [53, 57];
 const FOG_WIN_EFFECT = 7000020;
 const FOG_LOSS_EFFECT = 7000021;
 const FOG_LOSS_MARKS = 3;
 /** Result entries at positions 1-6 are the player's own units. */
 const OWN_LAST_POS = 6;
-const KING_WAR_TYPES = [46, 47, 48, 49, 50, 51];
 const CELL_GAP = 12;
 const REVEAL_MS = 80;
 /** A reward the player did not fight for plainly (a type 4 win, a defeat) waits for the result art first. */
@@ -71,21 +58,22 @@ const FIRST_CHARGE_MAX_LV = 40;
 const BUTTON_X = { detail: 0, download: 115, share: 229 };
 /** Row widths: one button, the usual two, and all three. */
 const ROW_WIDTH = { one: 59, two: 174, three: 290 };
-const SHARE_TYPES = [1, 2, 5];
 /** The campaign's `param`: what lies after the stage just fought, and a defeat the tutorial reacts to. */
 const CAMPAIGN = { NEXT_CHAPTER: "2", NEXT_STAGE: "0", TUTORIAL_DEFEAT: "1" };
 const TIP_STYLE = { fontSize: 22, color: "#ffffff" };
+/** The combat types whose result messages the battle end takes. */
 const T = {
-  CAMPAIGN: 1, ARENA: 2, TYPE_4: 4, DUNGEON: 6, RIVAL: 7, FRIEND_BOSS: 8, KILL_MARK: 9, CROSS: 11, CROSS_TEAM: 12, GUILD: 14,
-  REWARDS_18: 18, REWARDS_21: 21, STARS: 23, MINGJIANG: 38, BOSS_RECORD: 39, PEAK: 47, FOG: 52, LIMIT_HERO: 53,
+  DUNGEON: CombatType.COMBAT_TYPE6, CROSS: CombatType.COMBAT_TYPE11, CROSS_TEAM: CombatType.COMBAT_TYPE12,
+  GUILD: CombatType.COMBAT_TYPE14, STARS: CombatType.COMBAT_TYPE23,
 };
-/** Rows whose result box is complete by itself: a defeat shows no rewards on top of it. */
-const STOP_EARLY = [T.GUILD, T.FRIEND_BOSS, T.REWARDS_18, T.REWARDS_21];
 /** The hero figures: a battle skeleton standing in the idle action, or the large picture. */
 const FIGURE = {
   battle: { x: 180, y: 550, scale: 1.3 },
   picture: { x: 230, y: 650, scale: 1 },
 };
+
+/** Said by a result box that is complete by itself. */
+const COMPLETE = "complete";
 
 /**
  * The result screen after a battle. Besides the one result it shows, it carries the state of a
@@ -138,13 +126,13 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   /** 0 starts a new challenge, which forgets the last match's results. */
   set championIndex(n: number) {
     this._championIndex = n;
-    if (n === 0) CombatFinishStore.newMatch();
+    if (n === 0) BattleEndRoutes.newMatch();
   }
 
   setData(ret: number, type: number, self: RoleBaseData, target: RoleBaseData, items: ItemData[], param: string,
     isVideo: number, lookType: number, data: CombatFinishData): void {
     Object.assign(this, { isVictory: ret === VICTORY, type, self, target, param, isVideo, lookType, data });
-    if (type !== T.DUNGEON || this.items.length === 0) this.items = items;
+    if (!BattleEndRoutes.get(type).keepsResultItems || this.items.length === 0) this.items = items;
   }
 
   GC_UNION_ECTYPE_REWARD(ret: number, damage: number, items: ItemData[]): void {
@@ -187,9 +175,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   /** Asks for the next fight of a match, or opens the match's own result when there is none to replay. */
   playChampionCombat(type: number): void {
     if (this.championIndex === this.atklen) {
-      if (this.atklen !== 0) return;
-      if (type === T.CROSS) CrossArenaEndPanel.open();
-      else if (type === T.CROSS_TEAM) CrossArenaTeamEndPanel.open();
+      if (this.atklen === 0) BattleEndRoutes.get(type).matchResult?.();
       return;
     }
     this.championIndex += 1;
@@ -253,13 +239,17 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     this.bgMagic = this.roleUI = null;
   }
 
+  private route(): BattleEndRoute {
+    return BattleEndRoutes.get(this.type);
+  }
+
   /** The limited-hero and enter-soul trials show off one hero. */
   private isTrial(): boolean {
-    return TRIAL_TYPES.includes(this.type);
+    return this.route().trial !== undefined;
   }
 
   private victoryArt(): boolean {
-    return this.isVictory || ALWAYS_VICTORY_ART.includes(this.type);
+    return this.isVictory || this.route().victoryArt === true;
   }
 
   private showArt(): void {
@@ -281,8 +271,9 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
 
   /** The fog battlefield shows its best unit, the trials their hero, both over the fog background. */
   private showFigure(): void {
-    this.ui.boxFogBg.visible = this.isTrial() || this.type === T.FOG;
-    if (this.type === T.FOG) this.showMaxHero();
+    const bestUnit = this.route().bestUnit === true;
+    this.ui.boxFogBg.visible = this.isTrial() || bestUnit;
+    if (bestUnit) this.showMaxHero();
     else if (this.isTrial()) this.showLimitHero();
   }
 
@@ -293,10 +284,8 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   }
 
   /** The hero of the trial replay that is running, if any. */
-  private limitHero(): LimitHeroData | null {
-    if (SummonElitePanel.bLimitHeroVideo !== 0) return SummonElitePanel.instance.getLimitHeroData();
-    if (SoulMainPanel.bEnterSoulVideo) return SoulMainPanel.instance.getLimitHeroData();
-    return null;
+  private limitHero(): TrialHero | null {
+    return this.route().trial?.hero() ?? null;
   }
 
   private showLimitHero(): void {
@@ -324,17 +313,16 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   }
 
   /**
-   * Mode 1 (and a limited-hero trial without its large picture) is the battle figure; mode 2
-   * the large picture. A body that is not a plain name shows the empty figure.
+   * Mode 1 is the battle figure; mode 2 the trial's hero, as the trial says it stands. A body
+   * that is not a plain name shows the empty figure.
    */
   private createHero(body: string, mode: 1 | 2): void {
     this.roleUI?.dispose();
-    const battle = mode === 1 || (this.type === T.LIMIT_HERO && !SummonElitePanel.showBigPic);
+    const battle = mode === 1 || this.route().trial?.takeBattleFigure() === true;
     const at = battle ? FIGURE.battle : FIGURE.picture;
     const action = battle ? RoleAction.IDLE : DEFAULT_ACTION;
     const kind = battle ? MagicType.TYPE_ROLE : MagicType.TYPE_PANEL;
     this.roleUI = playMagic(this.ui.boxHero, at.x, at.y, body, action, true, -at.scale, at.scale, false, kind);
-    if (mode === 2) SummonElitePanel.showBigPic = false;
   }
 
   private resetBoxes(): void {
@@ -354,28 +342,36 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   }
 
   private showData(): void {
-    this.layButtons();
+    const route = this.route();
+    const box = route.box ?? "rewards";
+    this.layButtons(route);
     this.setDes(this.ui.txtDes1, "", DES_Y.des1);
     this.setDes(this.ui.txtDes2, "", DES_Y.des2);
-    if (this.isVideo === 1 && !(this.type === T.PEAK && this.dianfengFight)) return this.showReplay();
+    // a peak match fought live plays on from its video
+    if (this.isVideo === 1 && !(box === "peakMatch" && this.dianfengFight)) return this.showReplay(route);
     if (this.selectItems.length > 0 && this.isVideo === 0) timer.once(CARD_PICK_DELAY, this, () => CardPickPanel.show(this.selectItems));
-    switch (this.type) {
-      case T.ARENA: this.showScores(); break;
-      case T.CROSS: case T.CROSS_TEAM: this.headToHead(!this.isJJCPlayback && this.isVideo !== 1); break;
-      case T.PEAK: this.headToHead(this.dianfengFight && !this.isJJCPlayback); break;
-      case T.RIVAL: this.showRival(); break;
-      case T.STARS: if (this.isVictory) this.headToHead(false); else this.showDefeat(); break;
-      case T.BOSS_RECORD: if (this.isVictory) this.showBossRecord(); break;
-      case T.GUILD: return this.showGuild();
-      case T.FRIEND_BOSS: return this.showFriendBoss();
-      case T.REWARDS_18: case T.REWARDS_21: return this.revealRewards(this.isVictory ? 0 : LATE_REVEAL_MS);
-      case T.CAMPAIGN: this.showCampaign(); break;
-      case T.KILL_MARK: this.showRewardsOrDefeat(); this.ui.imgKill.visible = this.isVictory; break;
-      case T.FOG: this.showRewardsOrDefeat(); this.setFog(); break;
-      case T.TYPE_4: this.showType4(); break;
-      default: this.showRewardsOrDefeat();
-    }
+    if (this.showBox(box) === COMPLETE) return;
     if (!this.isVictory && this.items.length > 0 && !this.ui.panelReward.visible) this.showDefeatRewards();
+  }
+
+  /** Draws the result box; a box complete by itself shows no rewards of a defeat on top of it. */
+  private showBox(box: ResultBox): typeof COMPLETE | void {
+    switch (box) {
+      case "scores": return this.showScores();
+      case "match": return this.headToHead(!this.isJJCPlayback && this.isVideo !== 1);
+      case "peakMatch": return this.headToHead(this.dianfengFight && !this.isJJCPlayback);
+      case "nextFight": return this.showRival();
+      case "headsOnVictory": return this.isVictory ? this.headToHead(false) : this.showDefeat();
+      case "damageRecord": return this.isVictory ? this.showBossRecord() : undefined;
+      case "guildDamage": this.showGuild(); return COMPLETE;
+      case "bossDamage": this.showFriendBoss(); return COMPLETE;
+      case "rewardsOnly": this.revealRewards(this.isVictory ? 0 : LATE_REVEAL_MS); return COMPLETE;
+      case "stage": return this.showCampaign();
+      case "killMark": this.showRewardsOrDefeat(); this.ui.imgKill.visible = this.isVictory; return;
+      case "fog": this.showRewardsOrDefeat(); return this.setFog();
+      case "rewardsThenButtons": return this.showType4();
+      case "rewards": return this.showRewardsOrDefeat();
+    }
   }
 
   /** A defeat that still earned something shows it in place of the defeat box and the heads. */
@@ -406,27 +402,26 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     ui.imgNewRecord.visible = damage! >= best!;
   }
 
-  /** A dungeon result trades its statistics for sharing; the campaign, arena and type 5 add sharing to the row. */
-  private layButtons(): void {
+  private layButtons(route: BattleEndRoute): void {
     const ui = this.ui;
     ui.boxBtns.width = ROW_WIDTH.two;
-    if (this.type === T.DUNGEON) {
+    if (route.buttons === "shareForDetail") {
       ui.btnDetail.visible = false;
       ui.btnShare.visible = true;
       ui.btnDownload.x = BUTTON_X.detail;
       ui.btnShare.x = BUTTON_X.download;
-    } else if (SHARE_TYPES.includes(this.type)) {
+    } else if (route.buttons === "share") {
       ui.btnShare.visible = true;
       ui.boxBtns.width = ROW_WIDTH.three;
     }
   }
 
-  private showReplay(): void {
+  private showReplay(route: BattleEndRoute): void {
     const ui = this.ui;
     ui.btnDownload.visible = ui.btnShare.visible = false;
     ui.boxBtns.width = ROW_WIDTH.one;
-    if (this.type === T.ARENA) this.showHeads();
-    else if (this.type === T.FOG) this.setFog();
+    if (route.replayBox === "heads") this.showHeads();
+    else if (route.replayBox === "fog") this.setFog();
   }
 
   private showHeads(): void {
@@ -605,26 +600,16 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
 
   private onClose(): void {
     if (this.nextBtn) return this.nextFight();
-    if (this.type === T.MINGJIANG) MJFightPanel.getFightResult(this.data?.ret ?? 0);
+    const route = this.route();
+    route.onLeave?.(this);
     SessionMsgHandler.GC_ENTER_CITY();
-    if (SummonElitePanel.bLimitHeroVideo > 0) {
-      PanelManager.open(SummonElitePanel.bLimitHeroVideo);
-      SummonElitePanel.bLimitHeroVideo = 0;
-    }
-    SoulMainPanel.bEnterSoulVideo = false;
+    BattleEndRoutes.leave();
     this.close();
     GuidePanel.next();
     GuideManager.isFail = 0;
     GuideManager.showSpecialHand();
-    this.openScreenOfType();
+    route.afterClose?.(this);
     this.showShouChong();
-  }
-
-  private openScreenOfType(): void {
-    if (KING_WAR_TYPES.includes(this.type)) {
-      if (this.dianfengFight) KingWarEndPanel.open();
-      else PanelManager.open(PanelId.PANEL_ID_288);
-    } else if (this.type === T.FOG) FogBattlefield.open();
   }
 
   /** The match's card pick belongs to its last screen, which opens only after this one has hidden. */
@@ -633,15 +618,15 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     this.nextBtn = false;
     this.championIndex += 1;
     if (this.championIndex === this.atklen) this.heldForLast = this.championItems;
-    if (this.type === T.PEAK) Msg.CG_COMBAT_REPEAT(T.PEAK, `${this.videoUuid}|${this.championIndex}|1`);
-    else Msg.CG_COMBAT_REPEAT(this.type, String(this.championIndex));
+    const repeatParam = this.route().repeatParam;
+    Msg.CG_COMBAT_REPEAT(this.type, repeatParam ? repeatParam(this, this.championIndex) : String(this.championIndex));
     this.close();
   }
 
   /** Fights the same stage again with the lineup as it stands, without saving it. */
   private onNext(): void {
     BattleControl.enterCity();
-    ZZTeamShapePanel.onStartBattle(true, true);
+    BattleEndRoutes.restart();
     this.onClose();
   }
 

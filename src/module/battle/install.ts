@@ -1,6 +1,23 @@
 import { registerReceivers } from "../../net/protocol/registry";
+import { CombatType } from "../component/CombatType";
+import { BattleEndRoutes } from "./BattleEndRoutes";
 import { CombatMsgHandler } from "./CombatMsgHandler";
 
+/**
+ * Besides its receivers, the battle routes the combat types whose modes have no folder in the
+ * client (the server starts them, or their screens are not built): the battle end shows their
+ * results in its own forms until a mode folder takes its type over.
+ */
 export function install(): void {
   registerReceivers(CombatMsgHandler);
+  const own = "battle";
+  BattleEndRoutes.add(own, CombatType.COMBAT_TYPE4, { box: "rewardsThenButtons" });
+  // the tower floor shares its result like the campaign and the arena
+  BattleEndRoutes.add(own, CombatType.COMBAT_TYPE5, { buttons: "share" });
+  BattleEndRoutes.add(own, CombatType.COMBAT_TYPE7, { box: "nextFight" });
+  // the friend boss and the kill-mark fight wear the victory art whatever the result
+  BattleEndRoutes.add(own, CombatType.COMBAT_TYPE8, { box: "bossDamage", victoryArt: true });
+  BattleEndRoutes.add(own, CombatType.COMBAT_TYPE9, { box: "killMark", victoryArt: true });
+  BattleEndRoutes.add(own, [CombatType.COMBAT_TYPE18, CombatType.COMBAT_TYPE21], { box: "rewardsOnly" });
+  BattleEndRoutes.add(own, CombatType.COMBAT_TYPE39, { box: "damageRecord" });
 }

@@ -1,6 +1,10 @@
 import { registerReceivers } from "../../net/protocol/registry";
+import { BattleEndRoutes } from "../battle/BattleEndRoutes";
+import { CombatType } from "../component/CombatType";
 import { UnionMsgHandler } from "./UnionMsgHandler";
 
 export function install(): void {
   registerReceivers(UnionMsgHandler);
+  // the guild dungeon wears the victory art whatever the result, and shows the damage dealt
+  BattleEndRoutes.add("union", CombatType.COMBAT_TYPE14, { box: "guildDamage", victoryArt: true });
 }

@@ -1,8 +1,41 @@
+import { PanelManager } from "../../framework/PanelManager";
+import { BattleEndRoutes, type TrialRoute } from "../battle/BattleEndRoutes";
+import { CombatType } from "../component/CombatType";
 import { RoleSystem } from "../main/RoleSystem";
 import { ActivityIconManager } from "./ActivityIconManager";
+import { MJFightPanel } from "./MJFightPanel";
+import { SoulMainPanel } from "./SoulMainPanel";
+import { SummonElitePanel } from "./SummonElitePanel";
 
-/** The activity icons redraw first of all the red-dot owners, and a red icon lights the city's home dot. */
+/** The hero of the trial replay that is running: the limited-hero trial's first, then the enter-soul trial's. */
+function runningTrialHero(): ReturnType<TrialRoute["hero"]> {
+  if (SummonElitePanel.bLimitHeroVideo !== 0) return SummonElitePanel.instance.getLimitHeroData();
+  if (SoulMainPanel.bEnterSoulVideo) return SoulMainPanel.instance.getLimitHeroData();
+  return null;
+}
+
+/** The large picture is asked for once: the next showing stands as the battle figure again. */
+function takeBigPicture(): boolean {
+  const big = SummonElitePanel.showBigPic;
+  SummonElitePanel.showBigPic = false;
+  return big;
+}
+
+const LIMIT_HERO_TRIAL: TrialRoute = { hero: runningTrialHero, takeBattleFigure: () => !takeBigPicture() };
+const ENTER_SOUL_TRIAL: TrialRoute = { hero: runningTrialHero, takeBattleFigure: () => (takeBigPicture(), false) };
+
+/** A limited-hero replay's flag holds the panel to go back to; the enter-soul replay's flag just ends. */
+function leaveTrials(): void {
+  if (SummonElitePanel.bLimitHeroVideo > 0) {
+    PanelManager.open(SummonElitePanel.bLimitHeroVideo);
+    SummonElitePanel.bLimitHeroVideo = 0;
+  }
+  SoulMainPanel.bEnterSoulVideo = false;
+}
+
 export function install(): void {
+  const own = "yunying";
+  // the activity icons redraw first of all the red-dot owners, and a red icon lights the city's home dot
   RoleSystem.addRedDotSource({
     id: "ActivityIconManager.refreshRed",
     order: 10,
@@ -10,4 +43,9 @@ export function install(): void {
     isRed: () => ActivityIconManager.isRed(),
     lightsHome: true,
   });
+  // the famous-general challenge learns the result as the battle end closes (a defeat starts its cooldown)
+  BattleEndRoutes.add(own, CombatType.COMBAT_TYPE38, { onLeave: (end) => MJFightPanel.getFightResult(end.data?.ret ?? 0) });
+  BattleEndRoutes.add(own, CombatType.COMBAT_TYPE53, { trial: LIMIT_HERO_TRIAL });
+  BattleEndRoutes.add(own, CombatType.COMBAT_TYPE57, { trial: ENTER_SOUL_TRIAL });
+  BattleEndRoutes.onLeave(own, leaveTrials);
 }

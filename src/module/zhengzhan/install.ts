@@ -1,4 +1,7 @@
+import { BattleEndRoutes } from "../battle/BattleEndRoutes";
+import { CombatType } from "../component/CombatType";
 import { RoleSystem } from "../main/RoleSystem";
+import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
 import { ZhengZhanPanel } from "./ZhengZhanPanel";
 
 /** The bounty board, whose dot lives on the campaign screen. */
@@ -11,4 +14,7 @@ export function install(): void {
     functionId: BOUNTY_ID,
     take: (data) => ZhengZhanPanel.updateXushangRed(data.dot === 1),
   });
+  BattleEndRoutes.add("zhengzhan", CombatType.COMBAT_TYPE1, { box: "stage", buttons: "share" });
+  // the formation started the fight, so it starts it again, without saving the lineup
+  BattleEndRoutes.setRestart("zhengzhan", () => ZZTeamShapePanel.onStartBattle(true, true));
 }
