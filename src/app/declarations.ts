@@ -12,7 +12,7 @@ import { helpMessages, helpRequests } from "../module/commonpanel/HelpMessages";
 import { dilaoMessages } from "../module/copy/DilaoMessages";
 import { heroWarMessages } from "../module/fog/HeroWarMessages";
 import { guideMessages, guideRequests } from "../module/guide/GuideMessages";
-import { heroMessages } from "../module/heroSystem/HeroMessages";
+import { heroMessages, heroRequests } from "../module/heroSystem/HeroMessages";
 import { jjcCrossMessages, jjcCrossRequests } from "../module/jingji/JjcCrossMessages";
 import { jjcMessages } from "../module/jingji/JjcMessages";
 import { kingBattleMessages } from "../module/jingji/KingBattleMessages";
@@ -54,6 +54,7 @@ export const MESSAGE_GROUPS = [
 export const REQUEST_DECLS = mergeRequests({
   session: sessionRequests,
   tip: tipRequests,
+  heroSystem: heroRequests,
   guide: guideRequests,
   commonpanel: helpRequests,
   main: roleSystemRequests,

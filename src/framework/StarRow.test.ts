@@ -14,6 +14,9 @@ beforeEach(() => {
 describe("StarRow", () => {
   it.each([
     [0, 0, "image_xingxing.png"],
+    [-3, 0, "image_xingxing.png"],
+    [Number.NaN, 0, "image_xingxing.png"],
+    [10.5, 1, "image_xingxing3.png"],
     [5, 5, "image_xingxing.png"],
     [6, 1, "image_xingxing2.png"],
     [9, 4, "image_xingxing2.png"],

@@ -3,16 +3,23 @@ import { PipRow } from "./PipRow";
 const STAR_SKIN = "res/image/com/grid/image_xingxing.png";
 const STAR_SKIN_MID = "res/image/com/grid/image_xingxing2.png";
 
-/** How many star images a star value shows: 1-5 as they are, 6-9 as 1-4 of a second kind, 10 and up as one picture each step. */
-export function heroStarCount(star: number): number {
-  if (star < 6) return star;
-  return star < 10 ? star - 5 : star - 9;
+/** A star value from the wire as a whole number; anything below 1 (or no number at all) is no star. */
+function wholeStars(star: number): number {
+  return Number.isFinite(star) && star >= 1 ? Math.trunc(star) : 0;
 }
 
-/** The star image of a star value's band. */
+/** How many star images a star value shows: 1-5 as they are, 6-9 as 1-4 of a second kind, 10 and up as one picture each step. */
+export function heroStarCount(star: number): number {
+  const s = wholeStars(star);
+  if (s < 6) return s;
+  return s < 10 ? s - 5 : s - 9;
+}
+
+/** The star image of a star value's band; no star uses the first band's picture. */
 export function heroStarSkin(star: number): string {
-  if (star < 6) return STAR_SKIN;
-  return star < 10 ? STAR_SKIN_MID : `res/image/com/grid/image_xingxing${star - 7}.png`;
+  const s = wholeStars(star);
+  if (s < 6) return STAR_SKIN;
+  return s < 10 ? STAR_SKIN_MID : `res/image/com/grid/image_xingxing${s - 7}.png`;
 }
 
 /** A row of stars or grade pips; in star mode the count is a star value and the lit image follows its band. */

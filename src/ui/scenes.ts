@@ -23,66 +23,67 @@ import scene18 from "../../res/image/com/config/commonpanel/RankItem.json";
 import scene19 from "../../res/image/com/config/commonpanel/RewardCommonPanel.json";
 import scene20 from "../../res/image/com/config/commonpanel/RewardPanel.json";
 import scene21 from "../../res/image/com/config/commonpanel/StageMaskPanel.json";
-import scene22 from "../../res/image/com/config/component/AttrItem.json";
-import scene23 from "../../res/image/com/config/component/Chenghao.json";
-import scene24 from "../../res/image/com/config/component/MoneyItem.json";
-import scene25 from "../../res/image/com/config/component/MoneyItem2.json";
-import scene26 from "../../res/image/com/config/component/NumberStepper.json";
-import scene27 from "../../res/image/com/config/component/NumberStepper1.json";
-import scene28 from "../../res/image/com/config/component/NumberStepperDrag.json";
-import scene29 from "../../res/image/com/config/copy/CopyDoor.json";
-import scene30 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
-import scene31 from "../../res/image/com/config/family/FamilyPanel.json";
-import scene32 from "../../res/image/com/config/fog/FogBattlefield.json";
-import scene33 from "../../res/image/com/config/grid/Grid.json";
-import scene34 from "../../res/image/com/config/grid/GridAnim.json";
-import scene35 from "../../res/image/com/config/grid/GridBg.json";
-import scene36 from "../../res/image/com/config/grid/GridIcon.json";
-import scene37 from "../../res/image/com/config/grid/GridInfo.json";
-import scene38 from "../../res/image/com/config/grid/GridLabel.json";
-import scene39 from "../../res/image/com/config/grid/Head.json";
-import scene40 from "../../res/image/com/config/grid/HeroRankItem.json";
-import scene41 from "../../res/image/com/config/grid/SkillGrid.json";
-import scene42 from "../../res/image/com/config/grid/SkillGrid1.json";
-import scene43 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene44 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
-import scene45 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
-import scene46 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene47 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene48 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene49 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene50 from "../../res/image/com/config/login/LoginPanel.json";
-import scene51 from "../../res/image/com/config/main/HomePanel.json";
-import scene52 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene53 from "../../res/image/com/config/main/MenuPanel.json";
-import scene54 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene55 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene56 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene57 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene58 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene59 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene60 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene61 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene62 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene63 from "../../res/image/com/config/server/ServerListItem.json";
-import scene64 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene65 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene66 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene67 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene68 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene69 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene70 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene71 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene72 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene73 from "../../res/image/com/config/tip/TipItem.json";
-import scene74 from "../../res/image/com/config/vip/VipPanel.json";
-import scene75 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene76 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene77 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene78 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene79 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene80 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene81 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene22 from "../../res/image/com/config/commonpanel/StandInPanel.json";
+import scene23 from "../../res/image/com/config/component/AttrItem.json";
+import scene24 from "../../res/image/com/config/component/Chenghao.json";
+import scene25 from "../../res/image/com/config/component/MoneyItem.json";
+import scene26 from "../../res/image/com/config/component/MoneyItem2.json";
+import scene27 from "../../res/image/com/config/component/NumberStepper.json";
+import scene28 from "../../res/image/com/config/component/NumberStepper1.json";
+import scene29 from "../../res/image/com/config/component/NumberStepperDrag.json";
+import scene30 from "../../res/image/com/config/copy/CopyDoor.json";
+import scene31 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
+import scene32 from "../../res/image/com/config/family/FamilyPanel.json";
+import scene33 from "../../res/image/com/config/fog/FogBattlefield.json";
+import scene34 from "../../res/image/com/config/grid/Grid.json";
+import scene35 from "../../res/image/com/config/grid/GridAnim.json";
+import scene36 from "../../res/image/com/config/grid/GridBg.json";
+import scene37 from "../../res/image/com/config/grid/GridIcon.json";
+import scene38 from "../../res/image/com/config/grid/GridInfo.json";
+import scene39 from "../../res/image/com/config/grid/GridLabel.json";
+import scene40 from "../../res/image/com/config/grid/Head.json";
+import scene41 from "../../res/image/com/config/grid/HeroRankItem.json";
+import scene42 from "../../res/image/com/config/grid/SkillGrid.json";
+import scene43 from "../../res/image/com/config/grid/SkillGrid1.json";
+import scene44 from "../../res/image/com/config/guide/GuidePanel.json";
+import scene45 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
+import scene46 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
+import scene47 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene48 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene49 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene50 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene51 from "../../res/image/com/config/login/LoginPanel.json";
+import scene52 from "../../res/image/com/config/main/HomePanel.json";
+import scene53 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene54 from "../../res/image/com/config/main/MenuPanel.json";
+import scene55 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene56 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene57 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene58 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene59 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene60 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene61 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene62 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene63 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene64 from "../../res/image/com/config/server/ServerListItem.json";
+import scene65 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene66 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene67 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene68 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene69 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene70 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene71 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene72 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene73 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene74 from "../../res/image/com/config/tip/TipItem.json";
+import scene75 from "../../res/image/com/config/vip/VipPanel.json";
+import scene76 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene77 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene78 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene79 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene80 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene81 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene82 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -108,66 +109,67 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/commonpanel/RewardCommonPanel.json": scene19 as unknown as SceneNode,
   "res/image/com/config/commonpanel/RewardPanel.json": scene20 as unknown as SceneNode,
   "res/image/com/config/commonpanel/StageMaskPanel.json": scene21 as unknown as SceneNode,
-  "res/image/com/config/component/AttrItem.json": scene22 as unknown as SceneNode,
-  "res/image/com/config/component/Chenghao.json": scene23 as unknown as SceneNode,
-  "res/image/com/config/component/MoneyItem.json": scene24 as unknown as SceneNode,
-  "res/image/com/config/component/MoneyItem2.json": scene25 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepper.json": scene26 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepper1.json": scene27 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepperDrag.json": scene28 as unknown as SceneNode,
-  "res/image/com/config/copy/CopyDoor.json": scene29 as unknown as SceneNode,
-  "res/image/com/config/disconnect/DisconnectPanel.json": scene30 as unknown as SceneNode,
-  "res/image/com/config/family/FamilyPanel.json": scene31 as unknown as SceneNode,
-  "res/image/com/config/fog/FogBattlefield.json": scene32 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene33 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene34 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene35 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene36 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene37 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene38 as unknown as SceneNode,
-  "res/image/com/config/grid/Head.json": scene39 as unknown as SceneNode,
-  "res/image/com/config/grid/HeroRankItem.json": scene40 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid.json": scene41 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid1.json": scene42 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene43 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBagPanel.json": scene44 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/RecruitPanel.json": scene45 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene46 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene47 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene48 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene49 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene50 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene51 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene52 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene53 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene54 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene55 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene56 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene57 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene58 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene59 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene60 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene61 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene62 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene63 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene64 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene65 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene66 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene67 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene68 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene69 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene70 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene71 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene72 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene73 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene74 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene75 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene76 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene77 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene78 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene79 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene80 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene81 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/StandInPanel.json": scene22 as unknown as SceneNode,
+  "res/image/com/config/component/AttrItem.json": scene23 as unknown as SceneNode,
+  "res/image/com/config/component/Chenghao.json": scene24 as unknown as SceneNode,
+  "res/image/com/config/component/MoneyItem.json": scene25 as unknown as SceneNode,
+  "res/image/com/config/component/MoneyItem2.json": scene26 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepper.json": scene27 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepper1.json": scene28 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepperDrag.json": scene29 as unknown as SceneNode,
+  "res/image/com/config/copy/CopyDoor.json": scene30 as unknown as SceneNode,
+  "res/image/com/config/disconnect/DisconnectPanel.json": scene31 as unknown as SceneNode,
+  "res/image/com/config/family/FamilyPanel.json": scene32 as unknown as SceneNode,
+  "res/image/com/config/fog/FogBattlefield.json": scene33 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene34 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene35 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene36 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene37 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene38 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene39 as unknown as SceneNode,
+  "res/image/com/config/grid/Head.json": scene40 as unknown as SceneNode,
+  "res/image/com/config/grid/HeroRankItem.json": scene41 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid.json": scene42 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid1.json": scene43 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene44 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBagPanel.json": scene45 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/RecruitPanel.json": scene46 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene47 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene48 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene49 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene50 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene51 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene52 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene53 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene54 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene55 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene56 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene57 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene58 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene59 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene60 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene61 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene62 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene63 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene64 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene65 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene66 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene67 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene68 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene69 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene70 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene71 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene72 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene73 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene74 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene75 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene76 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene77 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene78 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene79 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene80 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene81 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene82 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

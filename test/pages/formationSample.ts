@@ -2,7 +2,6 @@
 // the double's protocol address, seeds a small hero pool and asks for the campaign's lineup
 // once the socket is open; the double's answer opens the formation.
 import { timer } from "../../src/engine/Timer";
-import { DataHero } from "../../src/module/grid/DataHero";
 import { HeroStore } from "../../src/module/heroSystem/HeroStore";
 import { ZZTeamShapePanel } from "../../src/module/zhengzhan/ZZTeamShapePanel";
 import { Msg } from "../../src/net/Msg";
@@ -25,7 +24,10 @@ const HEROES = [
 ];
 
 function seedHeroes(): void {
-  HeroStore.list = HEROES.map((h) => new DataHero().setData(Object.assign(new HeroSimpleData(), h)));
+  HeroStore.GC_HERO_BAG_LIST(
+    HEROES.map((h) => Object.assign(new HeroSimpleData(), h)),
+    0,
+  );
 }
 
 function askOnceOpen(): void {

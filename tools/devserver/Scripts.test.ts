@@ -239,7 +239,8 @@ describe("the shared account", () => {
     const c = await client();
     c.send(TEST_LOGIN);
     expect(await settled(c)).toEqual([...LOGIN_NAMES, "GC_HERO_BAG_STATIC", "GC_HERO_BAG_STATIC", "GC_GUIDE_STEP"]);
-    const tip = (idLv: string) => `${frameHead("GC_HERO_BAG_STATIC")} 00 00 00 00 00 00 00 ${idLv}`; // name "", job 0, weightLv 0, then id and lv
+    // name "", body 0, job 0, weightLv 0, maxQuality 0, isPuppet 0, then id and lv
+    const tip = (idLv: string) => `${frameHead("GC_HERO_BAG_STATIC")} 00 00 00 00 00 00 00 00 00 00 00 00 00 ${idLv}`;
     expect(c.hexFrames[5]!.startsWith(tip("00 00 00 07 00 3D"))).toBe(true);
     expect(c.hexFrames[6]!.startsWith(tip("00 00 00 0C 00 48"))).toBe(true);
     expect(server!.account("test")?.roster.map((h) => h.id)).toEqual([7, 12]);

@@ -1,11 +1,95 @@
-import { describe } from "vitest";
-import { heroMessages } from "./HeroMessages";
-import { checkFrameCases } from "../../../test/fixtures/wireFixtures";
-import { HERO_DYNAMIC, HERO_STATIC } from "../../../test/fixtures/sharedFixtures";
+import { describe, expect, it } from "vitest";
+import { INCOMING_INDEX } from "../../net/protocol/incomingIndex";
+import type { RecordClass } from "../../net/protocol/vocabulary";
+import { HERO_DYNAMIC, HERO_SIMPLE, HERO_STATIC, type RecordFixture } from "../../../test/fixtures/sharedFixtures";
+import { checkFrameCases, checkRecordCases, checkRequestCases } from "../../../test/fixtures/wireFixtures";
+import { HeroShareData } from "../../net/records/HeroShareData";
+import { HeroSimpleData } from "../../net/records/HeroSimpleData";
+import { HeroStaticData } from "../../net/records/HeroStaticData";
+import {
+  HERO_DOT,
+  HERO_FRAME_CASES,
+  HERO_RANK,
+  HERO_RECOMMEND,
+  HERO_UPGRADE,
+  STAR_MATERIAL,
+  STAR_SKILL_STATUS,
+  WUHUN_NODE,
+  ZHUHUN,
+  ZHUHUN_BASE,
+  ZHUHUN_LEVEL,
+} from "../../../test/fixtures/heroFixtures";
+import {
+  HeroDotData,
+  heroMessages,
+  HeroRankData,
+  HeroRecommendData,
+  heroRequests,
+  HeroUpgradeData,
+  StarMaterialData,
+  StarSkillStatusData,
+  WuHunNodeData,
+  ZhuhunBaseData,
+  ZhuhunData,
+  ZhuhunLevelData,
+} from "./HeroMessages";
+
+const S = HERO_SIMPLE;
+const D = HERO_DYNAMIC;
+const CASES = HERO_FRAME_CASES;
+
+/** The shared hero of the share reply: summary, static and dynamic data, nothing equipped. */
+const SHARE = {
+  hex: `${S.hex} ${HERO_STATIC.hex} ${D.hex} 00 00 00 00 00 00 00 00`,
+  value: {
+    heroSimple: S.value,
+    heroStatic: HERO_STATIC.value,
+    heroDynamic: D.value,
+    equips: [],
+    fuWens: [],
+    skill: [],
+    strengthenLvs: [],
+  },
+};
 
 describe("hero messages", () => {
-  checkFrameCases(
-    () => [heroMessages],
-    [{ name: "GC_HERO_BAG_STATIC", body: `${HERO_STATIC.hex} ${HERO_DYNAMIC.hex}`, args: [HERO_STATIC.value, HERO_DYNAMIC.value] }],
-  );
+  checkFrameCases(() => [heroMessages], [...CASES, { name: "GC_HERO_SHARE_DATA", body: SHARE.hex, args: [SHARE.value] }]);
+
+  it("cover every id the incoming index gives the hero routing", () => {
+    const routed = INCOMING_INDEX.filter(([, , ns]) => ns === "HeroMsgHandler").map(([, name]) => name);
+    expect(routed).toHaveLength(48);
+    expect([...CASES.map((c) => c.name), "GC_HERO_SHARE_DATA"].sort()).toEqual(routed.sort());
+    expect(Object.keys(heroMessages.messages).sort()).toEqual(routed.sort());
+  });
+
+  it("are all of fixed layout but the share reply, whose trailing records are open", () => {
+    const statuses = Object.entries(heroMessages.messages).map(([name, decl]) => [name, decl.status]);
+    expect(statuses.filter(([, status]) => status !== "given")).toEqual([["GC_HERO_SHARE_DATA", "assumed"]]);
+    expect(HeroShareData.fields.map(([name]) => name)).toEqual(["heroSimple", "heroStatic", "heroDynamic", "equips", "fuWens", "skill", "strengthenLvs"]);
+  });
+});
+
+describe("hero records", () => {
+  const pairs: [RecordClass<object>, RecordFixture][] = [
+    [HeroSimpleData, S],
+    [HeroStaticData, HERO_STATIC],
+    [HeroDotData, HERO_DOT],
+    [HeroRankData, HERO_RANK],
+    [HeroUpgradeData, HERO_UPGRADE],
+    [StarSkillStatusData, STAR_SKILL_STATUS],
+    [StarMaterialData, STAR_MATERIAL],
+    [WuHunNodeData, WUHUN_NODE],
+    [HeroRecommendData, HERO_RECOMMEND],
+    [ZhuhunData, ZHUHUN],
+    [ZhuhunBaseData, ZHUHUN_BASE],
+    [ZhuhunLevelData, ZHUHUN_LEVEL],
+  ];
+  checkRecordCases(pairs.map(([rec, { hex, value }]) => ({ rec, hex, value })));
+});
+
+describe("hero requests", () => {
+  checkRequestCases(heroRequests, [
+    { name: "CG_HERO_BAG_STATIC", args: [1001], body: "00 00 03 E9" },
+    { name: "CG_HERO_BAG_DYNAMIC", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+  ]);
 });

@@ -4,6 +4,7 @@ import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { RoleInfoPanelUI } from "../../ui/roleInfo/RoleInfoPanelUI";
+import type { HeroRankData } from "../heroSystem/HeroMessages";
 
 /** The player's own card, opened from the head of the money bar. */
 export class RoleInfoPanel extends BasePanel<RoleInfoPanelUI> {
@@ -20,6 +21,9 @@ export class RoleInfoPanel extends BasePanel<RoleInfoPanelUI> {
   static open(): void {
     RoleInfoPanel.instance.open();
   }
+
+  /** The card's hero list comes later; until then the ranking rows are left. */
+  GC_HERO_RANK_LIST(_rows: HeroRankData[]): void {}
 
   override onFirst(): void {
     this.ui.btnClose.on(Event.CLICK, this, this.close);

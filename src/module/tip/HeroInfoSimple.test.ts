@@ -123,10 +123,11 @@ describe("HeroInfoSimple opened by the fog battlefield's reply", () => {
     expect([skill2.isLock, skill3.isLock, skill3.gray]).toEqual([false, true, true]);
   });
 
-  it("lights as many grade pips as the hero's grade", () => {
+  it("draws a pip per grade of the hero's kind and lights as many as the hero's grade", () => {
     MsgHandler.onMessage(hex(FOG_REPLY));
     const pips = HeroInfoSimple.instance.ui.pinJieBox.getChildAt(0) as PipRow;
-    expect(pips.images.map((p) => p.skin)).toEqual(Array(4).fill("res/image/com/heroSystem/frame_jinjie.png"));
+    const lit = Array(4).fill("res/image/com/heroSystem/frame_jinjie.png");
+    expect(pips.images.map((p) => p.skin)).toEqual([...lit, "res/image/com/heroSystem/frame_jinjiedi.png"]);
   });
 
   it("puts the job icon 10 px after the end of the name", () => {

@@ -70,11 +70,10 @@ export class HeroInfoSimple extends BasePanel<HeroInfoSimpleUI> {
     if (!this.initFlag) return;
     const ui = this.ui;
     ui.txtName.text = data.name;
-    this.pips?.setMaxCount(numberOf((data as { maxQuality?: unknown }).maxQuality));
+    this.pips?.setMaxCount(numberOf(data.maxQuality));
     loadImage(ui.iconCamp, isSafeName(data.job, { numeric: true }) ? `${GRID_FOLDER}icon_zhiye${data.job}.png` : "");
     ui.iconCamp.x = ui.txtName.x + ui.txtName.textWidth + CAMP_GAP;
-    const weight = data.weightLv === 0 ? HeroStore.GetHeroWeightImgPath2(this.hero?.star ?? 0) : HeroStore.GetHeroWeightImgPath(data.weightLv);
-    loadImage(ui.weightLv, weight);
+    loadImage(ui.weightLv, HeroStore.getHeroWeightBadge(data, this.hero?.star ?? 0));
   }
 
   setDynamicData(data: HeroDynamicData): void {

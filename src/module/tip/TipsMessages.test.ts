@@ -8,8 +8,6 @@ describe("tips messages", () => {
 
 describe("simple hero tip requests", () => {
   checkRequestCases(tipRequests, [
-    { name: "CG_HERO_BAG_STATIC", args: [1001], body: "00 00 03 E9" },
-    { name: "CG_HERO_BAG_DYNAMIC", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
     { name: "CG_UNION_TERR_HERO_QUERY", args: [2], body: "00 00 00 02" },
   ]);
 });

@@ -6,7 +6,7 @@ import { centreOf, find, moveTo, press, release, tap } from "../../../test/harne
 import { GuideManager } from "../guide/GuideManager";
 import { GuidePanel } from "../guide/GuidePanel";
 import type { GuideStep } from "../guide/GuideStep";
-import { pool, team } from "../../../test/fixtures/formationFixtures";
+import { roster, team } from "../../../test/fixtures/formationFixtures";
 import { clock, figure, openFormation, resetFormationClient, restoreTransport, SETTLE_MS, shownSlots } from "../../../test/fixtures/formationHarness";
 import type { TeamFigure } from "./TeamFigure";
 import type { ZZTeamShapePanel } from "./ZZTeamShapePanel";
@@ -22,7 +22,7 @@ const HOMES = [
 ];
 
 beforeEach(() => {
-  resetFormationClient(pool(12));
+  resetFormationClient(roster(12));
 });
 
 afterEach(() => {

@@ -8,7 +8,7 @@ import { GridInfo } from "../grid/GridInfo";
 import { GridLabel } from "../grid/GridLabel";
 import { GridPreset, GridType } from "../grid/GridPreset";
 import { HeroStore } from "../heroSystem/HeroStore";
-import { hero, pool, team } from "../../../test/fixtures/formationFixtures";
+import { heroRecord, pool, roster, team } from "../../../test/fixtures/formationFixtures";
 import { clock, heroCell, listedHeroes, openFormation, resetFormationClient, restoreTransport, SETTLE_MS, takeSent, type FormationClient } from "../../../test/fixtures/formationHarness";
 import { GuoguanData } from "./GuoguanData";
 import type { ZZTeamShapePanel } from "./ZZTeamShapePanel";
@@ -16,7 +16,7 @@ import type { ZZTeamShapePanel } from "./ZZTeamShapePanel";
 let client: FormationClient;
 
 beforeEach(() => {
-  client = resetFormationClient(pool(8));
+  client = resetFormationClient(roster(8));
 });
 
 afterEach(() => {
@@ -51,7 +51,7 @@ describe("cells", () => {
   });
 
   it("list the pool in its own order", () => {
-    HeroStore.list = [hero({ index: 5 }), hero({ index: 3 }), hero({ index: 9 })];
+    HeroStore.GC_HERO_BAG_LIST([heroRecord({ index: 5 }), heroRecord({ index: 3 }), heroRecord({ index: 9 })], 0);
     openFormation(2, []);
     expect(listedHeroes()).toEqual([5, 3, 9]);
   });
@@ -59,15 +59,15 @@ describe("cells", () => {
 
 describe("marks", () => {
   it("in a three-team fight: team 2's hero locked with its team name, an unplaced relative locked without one", () => {
-    HeroStore.list.push(hero({ index: 20, fatherID: 20 }));
+    HeroStore.GC_HERO_BAG_ADD(heroRecord({ index: 20, fatherID: 20 }));
     const lock = vi.spyOn(GridInfo.prototype, "setLock");
     const panel = openFormation(10, [team([1, 1]), team([1, 2])]);
     expect(layerOf(GridInfo, 1).getChoose()).toBe(true);
     expect([layerOf(GridInfo, 2).getLock(), layerOf(GridInfo, 20).getLock(), layerOf(GridInfo, 3).getLock()]).toEqual([true, true, false]);
     expect([visibleTexts(layerOf(GridLabel, 2)), visibleTexts(layerOf(GridLabel, 20)), visibleTexts(layerOf(GridLabel, 1))]).toEqual([
-      ["1", "第2队"],
-      ["1"],
-      ["1", "第1队"],
+      ["1", "吴国", "第2队"],
+      ["1", "吴国"],
+      ["1", "吴国", "第1队"],
     ]);
     expect(lock).toHaveBeenCalledWith(true, "res/image/com/grid/image_lock2.png", 2);
     panel.ui.btnTeam.selectedIndex = 1;
@@ -75,7 +75,7 @@ describe("marks", () => {
   });
 
   it("in a single team: the chosen hero is chosen, a relative locked, and both follow each change", () => {
-    HeroStore.list.push(hero({ index: 30, fatherID: 10 }));
+    HeroStore.GC_HERO_BAG_ADD(heroRecord({ index: 30, fatherID: 10 }));
     openFormation(2, [team([1, 1])]);
     expect([layerOf(GridInfo, 1).getChoose(), layerOf(GridInfo, 1).getLock(), layerOf(GridInfo, 30).getLock()]).toEqual([true, false, true]);
     clock.advance(SETTLE_MS);
@@ -86,8 +86,8 @@ describe("marks", () => {
 
 describe("camp filter", () => {
   it("shows one camp, and all again when the same camp is pressed twice", () => {
-    HeroStore.list[1]!.camp = 2;
-    HeroStore.list[4]!.camp = 2;
+    HeroStore.getActiveHeros()[1]!.camp = 2;
+    HeroStore.getActiveHeros()[4]!.camp = 2;
     const panel = openFormation(2, []);
     campButton(panel, "btnShu");
     expect([listedHeroes(), panel.ui.btnShu.selected, panel.ui.btnAll.selected]).toEqual([[2, 5], true, false]);

@@ -3,7 +3,7 @@ import type { Node } from "../../engine/Node";
 import { PetData } from "../../net/records/PetData";
 import { SkillData } from "../../net/records/SkillData";
 import { find, tap, visibleTexts } from "../../../test/harness/StageHarness";
-import { pool, team } from "../../../test/fixtures/formationFixtures";
+import { roster, team } from "../../../test/fixtures/formationFixtures";
 import { clock, openFormation, resetFormationClient, restoreTransport, SETTLE_MS } from "../../../test/fixtures/formationHarness";
 import { PetSelectPanel } from "./PetSelectPanel";
 import type { TeamFigure } from "./TeamFigure";
@@ -22,7 +22,7 @@ function rows(): string[][] {
 }
 
 beforeEach(() => {
-  resetFormationClient(pool(6));
+  resetFormationClient(roster(6));
   PetSelectPanel.pets = [pet(55, 1, 7005), pet(56, 1, 7006), pet(57, 0, 7007)];
 });
 

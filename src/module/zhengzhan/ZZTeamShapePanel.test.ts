@@ -19,7 +19,7 @@ import { JunZhuAdjustPanel } from "../jingji/JunZhuAdjustPanel";
 import { KingWarMainPanel } from "../jingji/KingWarMainPanel";
 import { PlatformManager } from "../platform/PlatformManager";
 import { Tips } from "../tip/Tips";
-import { hero, lineup, pool, posData, team } from "../../../test/fixtures/formationFixtures";
+import { hero, heroRecord, lineup, posData, roster, team } from "../../../test/fixtures/formationFixtures";
 import {
   answerAndOpen,
   clock,
@@ -49,7 +49,7 @@ const BEGIN_U7 = `${reqHead("CG_COMBAT_BEGIN", 6)} ${PARA_U7} 02`;
 let client: FormationClient;
 
 beforeEach(() => {
-  client = resetFormationClient(pool(12));
+  client = resetFormationClient(roster(12));
 });
 
 afterEach(() => {
@@ -145,7 +145,7 @@ describe("loading", () => {
   it("loads the first team's figures, the pet's, the background and the atlases; a refused body loads nothing", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const load = vi.spyOn(ResourceLoader, "load");
-    HeroStore.list[2]!.body = -5;
+    HeroStore.getActiveHeros()[2]!.body = -5;
     openFormation(2, [team([2, 3], [1, 1])], { answer: { moshouBody: 7001 } });
     expect(load.mock.calls[0]![0]).toEqual([
       { url: "res/spine/hero/1001.sk", type: "buffer" },
@@ -244,7 +244,7 @@ describe("adding and removing", () => {
     ["another of its family in this team", 40, ["该武将或同名武将已上阵"], [1, 3]],
     ["a free slot takes it", 5, [], [1, 2, 3]],
   ])("%s", (_what, bagIndex, shownTips, slots) => {
-    HeroStore.list.push(hero({ index: 40, fatherID: 120 }));
+    HeroStore.GC_HERO_BAG_ADD(heroRecord({ index: 40, fatherID: 120 }));
     openArena();
     tap(heroCell(bagIndex));
     expect(tips()).toEqual(shownTips);
@@ -260,7 +260,7 @@ describe("adding and removing", () => {
   });
 
   it("refuses one of a family placed in another team", () => {
-    HeroStore.list.push(hero({ index: 40, fatherID: 20 }));
+    HeroStore.GC_HERO_BAG_ADD(heroRecord({ index: 40, fatherID: 20 }));
     openFormation(10, [team([1, 1]), team([1, 2]), team([1, 3])]);
     clock.advance(SETTLE_MS);
     tap(heroCell(40));
@@ -268,7 +268,7 @@ describe("adding and removing", () => {
   });
 
   it("a camp fight takes only heroes of its camp and tells why with the server's description", () => {
-    HeroStore.list[4]!.camp = 2;
+    HeroStore.getActiveHeros()[4]!.camp = 2;
     openFormation(33, [], { needCamp: 1, answer: { combatDesc: "只能上阵吴国武将" } });
     tap(heroCell(5));
     tap(heroCell(6));
@@ -523,7 +523,7 @@ describe("pet", () => {
 
 describe("formation icon", () => {
   it("follows the camps of the placed heroes", () => {
-    HeroStore.list.forEach((h) => (h.camp = 3));
+    HeroStore.getActiveHeros().forEach((h) => (h.camp = 3));
     const panel = openFormation(2, [team([1, 1], [2, 2], [3, 3], [4, 4], [5, 5], [6, 6])]);
     expect(panel.ui.btnZF.skin).toBe("res/image/com/zhengzhan/team/icon_zhenfa3.png");
     clock.advance(SETTLE_MS);

@@ -1,0 +1,21 @@
+import { Event } from "../../engine/Event";
+import { BasePanel } from "../../framework/BasePanel";
+import { StandInPanelUI } from "../../ui/commonpanel/StandInPanelUI";
+
+/**
+ * The body of a screen whose own body comes later: it takes that screen's messages (and does
+ * nothing with them), and if anything opens it, it shows the screen's name and a close
+ * button, so it can always be left.
+ */
+export class StandInPanel extends BasePanel<StandInPanelUI> {
+  constructor(readonly title: string) {
+    super();
+    this.uiClass = StandInPanelUI;
+    this.setDialog(true);
+  }
+
+  override onFirst(): void {
+    this.ui.txtTitle.text = this.title;
+    this.ui.btnClose.on(Event.CLICK, this, this.close);
+  }
+}

@@ -1,0 +1,17 @@
+import { StandInPanel } from "../commonpanel/StandInPanel";
+import { definePanel } from "../../framework/PanelDef";
+
+/** The hero altar's retirement page. Until its screen is built it takes its messages and leaves them. */
+export class DianJiangTaiRetirePanel extends StandInPanel {
+  constructor() {
+    super("DianJiangTaiRetirePanel");
+  }
+
+  static get instance(): DianJiangTaiRetirePanel {
+    return DianJiangTaiRetirePanelDef.instance;
+  }
+
+  GC_HERO_BAG_LOCK(_lock: number, _heroId: number, _index: number): void {}
+}
+
+export const DianJiangTaiRetirePanelDef = definePanel(null, () => new DianJiangTaiRetirePanel());

@@ -1,0 +1,24 @@
+import { definePanel } from "../../../framework/PanelDef";
+import type { HeroDynamicData } from "../../../net/records/HeroDynamicData";
+import type { HeroStaticData } from "../../../net/records/HeroStaticData";
+import type { ItemData } from "../../../net/records/ItemData";
+import { StandInPanel } from "../../commonpanel/StandInPanel";
+
+/** The hero book: every hero kind, owned or not, with its unlock reward. Until its screen is built it takes its messages and leaves them. */
+export class HeroBookPanel extends StandInPanel {
+  constructor() {
+    super("HeroBookPanel");
+  }
+
+  static get instance(): HeroBookPanel {
+    return HeroBookPanelDef.instance;
+  }
+
+  GC_HERO_BAG_STATIC(_statics: HeroStaticData, _dynamic: HeroDynamicData): void {}
+
+  GC_HERO_BOOK_DYNAMIC_QUERY(_heroId: number, _dynamic: HeroDynamicData, _state: number, _reward: ItemData): void {}
+
+  GC_HERO_BOOK_GET_REWARD(_value: number): void {}
+}
+
+export const HeroBookPanelDef = definePanel(null, () => new HeroBookPanel());

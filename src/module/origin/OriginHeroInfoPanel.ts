@@ -1,0 +1,19 @@
+import { definePanel } from "../../framework/PanelDef";
+import type { HeroDynamicData } from "../../net/records/HeroDynamicData";
+import type { HeroStaticData } from "../../net/records/HeroStaticData";
+import { StandInPanel } from "../commonpanel/StandInPanel";
+
+/** The detail of a hero on the summon screen. Until its screen is built it takes its messages and leaves them. */
+export class OriginHeroInfoPanel extends StandInPanel {
+  constructor() {
+    super("OriginHeroInfoPanel");
+  }
+
+  static get instance(): OriginHeroInfoPanel {
+    return OriginHeroInfoPanelDef.instance;
+  }
+
+  GC_HERO_BAG_STATIC(_statics: HeroStaticData, _dynamic: HeroDynamicData): void {}
+}
+
+export const OriginHeroInfoPanelDef = definePanel(null, () => new OriginHeroInfoPanel());
