@@ -1,4 +1,4 @@
-import type { Node } from "./Node";
+import type { Node, NodeComponent } from "./Node";
 
 /**
  * Behaviour attached to a node with `addComponent`. The hooks follow the owner's
@@ -7,7 +7,7 @@ import type { Node } from "./Node";
  * enabled; `onEnable`/`onDisable` as it becomes active or inactive there;
  * `onDestroy` once, when the component or its owner is destroyed.
  */
-export class Component {
+export class Component implements NodeComponent {
   owner: Node | null = null;
   private _enabled = true;
   private _awake = false;

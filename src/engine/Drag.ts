@@ -3,7 +3,7 @@ import { Engine, Phase } from "./Engine";
 import { Event } from "./Event";
 import { Point, type Rectangle } from "./geom";
 import { PointerEventData } from "./PointerEventData";
-import type { Sprite } from "./Sprite";
+import type { Node } from "./Node";
 
 /** Stage px the pointer may travel while a press still counts as a tap. */
 export const TAP_THRESHOLD = 10;
@@ -26,6 +26,15 @@ export interface DragOptions {
   elasticBackTime: number;
 }
 
+/** What a drag moves: a sprite, seen only through the few members a drag needs. */
+export interface Draggable extends Node {
+  readonly x: number;
+  readonly y: number;
+  pos(x: number, y: number): this;
+  /** A stage point in the coordinates of the parent, where x and y live. */
+  _globalToParent(point: Point): Point;
+}
+
 interface Sample {
   t: number;
   x: number;
@@ -35,7 +44,7 @@ interface Sample {
 type Mode = "pending" | "follow" | "glide" | "back";
 
 interface Session {
-  sprite: Sprite;
+  sprite: Draggable;
   opts: DragOptions;
   mode: Mode;
   startPointer: Point;
@@ -172,7 +181,7 @@ function checkedNumber(what: string, value: number, fallback: number): number {
  * at release, or after its glide and its ease back into the area.
  */
 export const Drag = {
-  start(sprite: Sprite, opts: DragOptions): void {
+  start(sprite: Draggable, opts: DragOptions): void {
     if (session) Drag.stop(session.sprite);
     const startPointer = new Point(pointer.x, pointer.y);
     session = {
@@ -198,7 +207,7 @@ export const Drag = {
   },
 
   /** Ends `sprite`'s drag at once; DRAG_END fires if it had started. */
-  stop(sprite: Sprite): void {
+  stop(sprite: Draggable): void {
     const s = session;
     if (!s || s.sprite !== sprite) return;
     session = null;
@@ -206,7 +215,7 @@ export const Drag = {
   },
 
   /** Drops `sprite`'s drag without events (it is being destroyed). */
-  forget(sprite: Sprite): void {
+  forget(sprite: Draggable): void {
     if (session?.sprite === sprite) session = null;
   },
 

@@ -1,8 +1,8 @@
-import type { Handler } from "./Handler";
+import { Handler } from "./Handler";
 import { checkResourcePath } from "./PathCheck";
 import { parseAtlas, frameTextures } from "./Atlas";
 import { TEXT_KINDS, decode, inferKind, type LoadKind } from "./ResourceFormats";
-import { Texture, markTextureMissing, registerTexture, resetTextures, unregisterTexture } from "./Texture";
+import { Texture, getTexture, markTextureMissing, registerTexture, resetTextures, unregisterTexture } from "./Texture";
 
 export { inferKind, type LoadKind };
 
@@ -314,6 +314,24 @@ export class Loader {
 }
 
 export const loader = new Loader();
+
+/**
+ * The texture of `skin` when known; otherwise starts loading it as a single image and returns
+ * null. `onReady` gets the texture (missing when it could not be loaded) once it is settled,
+ * at once when it already is.
+ */
+export function ensureTexture(skin: string, onReady?: (texture: Texture) => void): Texture | null {
+  const known = getTexture(skin);
+  if (known) {
+    onReady?.(known);
+    return known;
+  }
+  loader.load(
+    { url: skin, type: Loader.IMAGE },
+    Handler.create(null, () => onReady?.(getTexture(skin) ?? Texture.missingFor(skin))),
+  );
+  return getTexture(skin);
+}
 
 /** Clears the shared loader (and the texture registry); static resolvers stay. */
 export function resetLoader(): void {

@@ -1,4 +1,3 @@
-import type { Component } from "./Component";
 import { Event } from "./Event";
 import { EventDispatcher } from "./EventDispatcher";
 import type { Fn } from "./Handler";
@@ -6,6 +5,18 @@ import { timer, type Timer } from "./Timer";
 
 /** The last valid index of `removeChildren`'s default range. */
 const MAX_INDEX = 0x7fffffff;
+
+/**
+ * What a node keeps of a behaviour added with `addComponent`; `Component` is the
+ * one implementation, and it follows its owner through these two calls.
+ */
+export interface NodeComponent {
+  owner: Node | null;
+  /** The owner entered or left the stage. */
+  _refresh(): void;
+  /** The owner is being destroyed. */
+  _finish(): void;
+}
 
 /**
  * A member of the display tree. Children keep the order they were added in;
@@ -20,7 +31,7 @@ export class Node extends EventDispatcher {
   private _drawOrder: Node[] | null = null;
   private _displayed = false;
   private _destroyed = false;
-  private _components: Component[] = [];
+  private _components: NodeComponent[] = [];
 
   get parent(): Node | null {
     return this._parent;
@@ -162,7 +173,7 @@ export class Node extends EventDispatcher {
   }
 
   /** Creates a component of `Class` on this node; see `Component` for when its hooks run. */
-  addComponent<T extends Component>(Class: new () => T): T {
+  addComponent<T extends NodeComponent>(Class: new () => T): T {
     const component = new Class();
     if (this._destroyed) {
       console.error(`addComponent: "${this.name}" is destroyed`);
@@ -174,11 +185,11 @@ export class Node extends EventDispatcher {
     return component;
   }
 
-  getComponent<T extends Component>(Class: abstract new (...args: never[]) => T): T | null {
+  getComponent<T extends NodeComponent>(Class: abstract new (...args: never[]) => T): T | null {
     return (this._components.find((c) => c instanceof Class) as T | undefined) ?? null;
   }
 
-  getComponents(): readonly Component[] {
+  getComponents(): readonly NodeComponent[] {
     return this._components;
   }
 
@@ -207,7 +218,7 @@ export class Node extends EventDispatcher {
     this._drawOrder = null;
   }
 
-  _detachComponent(component: Component): void {
+  _detachComponent(component: NodeComponent): void {
     const i = this._components.indexOf(component);
     if (i >= 0) this._components.splice(i, 1);
   }

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach, type MockInstance } from "vitest";
-import { Texture, ensureTexture, getTexture, markTextureMissing, registerTexture } from "./Texture";
-import { loader, resetLoader } from "./Loader";
+import { Texture, getTexture, markTextureMissing, registerTexture } from "./Texture";
+import { ensureTexture, loader, resetLoader } from "./Loader";
 import { installFakeLoader, type FakeLoaderSource } from "../../test/harness/FakeLoader";
 
 let files: FakeLoaderSource;

@@ -1,6 +1,3 @@
-import { Handler } from "./Handler";
-import { Loader, loader } from "./Loader";
-
 /**
  * A picture or a frame of one: `source` is the whole image (a CanvasImageSource in the
  * browser, any object with a size headless) and (sx, sy, sw, sh) the part of it to draw.
@@ -44,24 +41,6 @@ export function markTextureMissing(skin: string): void {
 /** The atlas frame or loaded image of `skin`, a missing texture once loading it failed, or null while unknown. */
 export function getTexture(skin: string): Texture | null {
   return textures.get(skin) ?? null;
-}
-
-/**
- * The texture of `skin` when known; otherwise starts loading it as a single image and returns
- * null. `onReady` gets the texture (missing when it could not be loaded) once it is settled,
- * at once when it already is.
- */
-export function ensureTexture(skin: string, onReady?: (texture: Texture) => void): Texture | null {
-  const known = getTexture(skin);
-  if (known) {
-    onReady?.(known);
-    return known;
-  }
-  loader.load(
-    { url: skin, type: Loader.IMAGE },
-    Handler.create(null, () => onReady?.(getTexture(skin) ?? Texture.missingFor(skin))),
-  );
-  return getTexture(skin);
 }
 
 /** Forgets every texture. */

@@ -3,7 +3,7 @@ import type { GraphicsCommand } from "../Graphics";
 import { Matrix } from "../geom";
 import type { Node } from "../Node";
 import { Sprite } from "../Sprite";
-import { ensureTexture } from "../Texture";
+import { ensureTexture } from "../Loader";
 import type { RenderContext, TextStyle } from "./RenderContext";
 import { StandIn } from "./StandIn";
 

@@ -1,6 +1,7 @@
 import type { RenderContext } from "../render/RenderContext";
+import { ensureTexture } from "../Loader";
 import { StandIn, type StandInRole } from "../render/StandIn";
-import { ensureTexture, type Texture } from "../Texture";
+import type { Texture } from "../Texture";
 
 export { baseName } from "../render/StandIn";
 

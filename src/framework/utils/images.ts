@@ -1,6 +1,6 @@
 import { Handler } from "../../engine/Handler";
 import { checkName, checkResourcePath } from "../../engine/PathCheck";
-import { ensureTexture } from "../../engine/Texture";
+import { ensureTexture } from "../../engine/Loader";
 import type { Image } from "../../engine/ui/Image";
 import { View } from "../../engine/ui/View";
 import { UtilsSettings } from "./UtilsSettings";

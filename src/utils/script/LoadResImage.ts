@@ -1,6 +1,6 @@
 import { Component } from "../../engine/Component";
 import { Event } from "../../engine/Event";
-import { ensureTexture } from "../../engine/Texture";
+import { ensureTexture } from "../../engine/Loader";
 import { Image } from "../../engine/ui/Image";
 
 /**
