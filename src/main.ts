@@ -1,7 +1,8 @@
-// Entry of the browser bundle: installs the features, makes the scenes buildable, publishes the host names and draws the stage.
+// Entry of the browser bundle: installs the features, makes the scenes buildable, wires the core, publishes the host names and draws the stage.
+import { wireCore } from "./app/boot";
 import { installFeatures } from "./app/features";
+import { installHostExports } from "./app/hostExports";
 import { createDebugProbe } from "./core/DebugProbe";
-import { installHostExports } from "./core/HostExports";
 import { Engine } from "./engine/Engine";
 import { BrowserHost } from "./engine/render/BrowserHost";
 import { installEngineScenes } from "./engine/scene/installScenes";
@@ -29,5 +30,6 @@ installEngineScenes();
 registerScenes();
 registerSceneClasses();
 installFeatures();
+wireCore();
 installHostExports(globalThis);
 startRenderer();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { wireCore } from "../app/boot";
 import { headlessSound, registerSoundDuration, SoundManager } from "../engine/Sound";
 import { EventCenter, resetEventCenter } from "../framework/EventCenter";
 import { OppoGameAdapter, resetOppoGameAdapter } from "../module/platform/adapters/OppoGameAdapter";
@@ -24,6 +25,7 @@ function reset(): void {
   resetSmallGameAdapter();
   resetGlobal();
   resetEngine();
+  wireCore();
 }
 
 beforeEach(reset);
@@ -234,6 +236,17 @@ describe("music on the hosts", () => {
       ["bgm/battle", 0.4, true],
       ["bgm/battle", 0.4, false],
     ]);
+  });
+
+  it("without the platform's players handed in, a host's music reaches no player and is logged", () => {
+    AudioManager.setHostAudio(null);
+    runOn({ wx: true });
+    const players = spyPlayers();
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    AudioManager.playBattleMusic();
+    expect(Object.values(players).filter((spy) => spy.mock.calls.length > 0)).toEqual([]);
+    expect(music()).toEqual([]);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining("no host audio adapters"));
   });
 });
 

@@ -2,11 +2,7 @@ import { clock } from "../engine/Clock";
 import { checkName, checkResourcePath } from "../engine/PathCheck";
 import { SoundManager, type SoundChannel } from "../engine/Sound";
 import { EventCenter, type Subscription } from "../framework/EventCenter";
-import type { HostAudioContext } from "../module/platform/adapters/HostAudio";
-import { OppoGameAdapter } from "../module/platform/adapters/OppoGameAdapter";
-import { QQGameAdapter } from "../module/platform/adapters/QQGameAdapter";
-import { SmallGameAdapter } from "../module/platform/adapters/SmallGameAdapter";
-import { WxGameAdapter } from "../module/platform/adapters/WxGameAdapter";
+import type { HostAudioContext, HostMusicAdapter } from "../module/platform/adapters/HostAudio";
 import { PlatformManager } from "../module/platform/PlatformManager";
 import { GameEvent } from "./GameEvent";
 import { Global } from "./Global";
@@ -29,6 +25,31 @@ function onWembChannel(code: number): boolean {
   return PlatformManager.isWembXYX() && Number(Global.CHANNEL_ID) === code;
 }
 
+/**
+ * The mini-game hosts' own players. They belong to the platform feature, so the
+ * composition root hands them in; the channel tests below choose among them.
+ */
+export interface HostAudioAdapters {
+  wx: HostMusicAdapter;
+  qq: HostMusicAdapter;
+  oppo: HostMusicAdapter;
+  /** Kuaishou, on the aggregated small-game channel. */
+  ks: HostMusicAdapter;
+  /** Xiaomi, on the aggregated small-game channel. */
+  xiami: HostMusicAdapter;
+  /** Kuaishou plays short sounds from downloaded files on its own audio objects. */
+  download(url: string, done: (file: string) => void): void;
+  createAudio(): HostAudioContext | null;
+}
+
+let hostAudio: HostAudioAdapters | null = null;
+
+/** The adapters, or null with one error per request when none were handed in. */
+function host(): HostAudioAdapters | null {
+  if (!hostAudio) console.error("AudioManager: this host plays its own audio, but no host audio adapters are installed");
+  return hostAudio;
+}
+
 /** A host that plays the music itself, and how a request reaches it; the first that applies decides. */
 interface MusicRoute {
   applies(): boolean;
@@ -38,19 +59,19 @@ interface MusicRoute {
 }
 
 const MUSIC_ROUTES: readonly MusicRoute[] = [
-  { applies: () => PlatformManager.isWxgame(), play: (n, v, s) => WxGameAdapter.playMusic(n, v, s), playsAsked: true },
+  { applies: () => PlatformManager.isWxgame(), play: (n, v, s) => host()?.wx.playMusic(n, v, s), playsAsked: true },
   { applies: isQQTest, play: (_n, v) => firstTestBuildMusic(v), playsAsked: false },
-  { applies: () => PlatformManager.isQQgame(), play: (n, v, s) => QQGameAdapter.playMusic(n, v, s), playsAsked: true },
-  { applies: () => onWembChannel(PlatformManager.wemb_ks), play: (n, v, s) => SmallGameAdapter.playMusic(n, v, s), playsAsked: true },
-  { applies: () => onWembChannel(PlatformManager.wemb_xiami), play: (n, v, s) => SmallGameAdapter.playMusic2(n, v, s), playsAsked: true },
-  { applies: () => PlatformManager.isOppoQuickGame(), play: (n, v, s) => OppoGameAdapter.playMusic(n, v, s), playsAsked: true },
+  { applies: () => PlatformManager.isQQgame(), play: (n, v, s) => host()?.qq.playMusic(n, v, s), playsAsked: true },
+  { applies: () => onWembChannel(PlatformManager.wemb_ks), play: (n, v, s) => host()?.ks.playMusic(n, v, s), playsAsked: true },
+  { applies: () => onWembChannel(PlatformManager.wemb_xiami), play: (n, v, s) => host()?.xiami.playMusic(n, v, s), playsAsked: true },
+  { applies: () => PlatformManager.isOppoQuickGame(), play: (n, v, s) => host()?.oppo.playMusic(n, v, s), playsAsked: true },
 ];
 
 /** A QQ test build plays one track for the whole run: only its first request reaches the host. */
 function firstTestBuildMusic(volume: number): void {
   if (AudioManager.isHasBgMusic) return;
   AudioManager.isHasBgMusic = true;
-  QQGameAdapter.playMusic(1, volume, false);
+  host()?.qq.playMusic(1, volume, false);
 }
 
 function playEngineMusic(name: string | undefined, volume: number): void {
@@ -69,8 +90,9 @@ function playEngineMusic(name: string | undefined, volume: number): void {
 
 /** Kuaishou plays short sounds through its own audio objects, reused once they stop. */
 function playHostSound(path: string): void {
-  SmallGameAdapter.download(`${Global.GLOBAL_RESOURCE_HOST}${soundFile(path)}`, (file) => {
-    const ac = AudioManager.soundPool.pop() ?? newPooledAudio();
+  const adapters = host();
+  adapters?.download(`${Global.GLOBAL_RESOURCE_HOST}${soundFile(path)}`, (file) => {
+    const ac = AudioManager.soundPool.pop() ?? newPooledAudio(adapters);
     if (!ac) return;
     try {
       ac.src = file;
@@ -84,8 +106,8 @@ function playHostSound(path: string): void {
   });
 }
 
-function newPooledAudio(): HostAudioContext | null {
-  const ac = SmallGameAdapter.createAudio();
+function newPooledAudio(adapters: HostAudioAdapters): HostAudioContext | null {
+  const ac = adapters.createAudio();
   if (!ac) return null;
   ac.onEnded?.(() => backToPool(ac));
   ac.onStop?.(() => backToPool(ac));
@@ -125,6 +147,11 @@ export class AudioManager {
   static _stopSound = true;
   /** The hero voice playing now. */
   static roleCv: SoundChannel | null = null;
+
+  /** The composition root hands in the platform's players; null takes them back. */
+  static setHostAudio(adapters: HostAudioAdapters | null): void {
+    hostAudio = adapters;
+  }
 
   static init(): void {
     SoundManager.autoStopMusic = true;

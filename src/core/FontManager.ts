@@ -1,11 +1,27 @@
 import { isSafeName } from "../engine/PathCheck";
-import { TTFComponent } from "../utils/script/TTFComponent";
 
 /** Loads one font file and calls back once it is usable (or known missing); a host may pass the family it registered. */
 export type FontLoadFunc = (path: string, done: (family?: string) => void) => void;
 
 /** Makes loaded font bytes drawable under a family name; false when the page cannot. */
 export type FontRegistrar = (family: string, data: unknown) => boolean;
+
+/** The two custom text kinds: the game's heavy font, and the font of cells and tab labels. */
+const TEXT = 1;
+const TEXT1 = 2;
+
+function defaultTextFonts(): Record<number, string> {
+  return { [TEXT]: "SOURCEHANSANSCN-HEAVY", [TEXT1]: "fzy4jw" };
+}
+
+/** The font each custom text kind draws with; the text scripts (`TTFComponent`) read it. */
+export const textFonts: Record<number, string> = defaultTextFonts();
+
+/** Every text kind back to its font without a language suffix. */
+export function resetTextFonts(): void {
+  for (const kind of Object.keys(textFonts)) delete textFonts[Number(kind)];
+  Object.assign(textFonts, defaultTextFonts());
+}
 
 const FONT_ROOT = "res/font/";
 const FONT_EXTENSION = ".ttf";
@@ -35,7 +51,7 @@ const pageFonts: FontRegistrar = (family, data) => {
 };
 
 /**
- * The custom text kinds (those of `TTFComponent`) and the font each one draws with. A kind
+ * The custom text kinds (those of `textFonts`) and the font each one draws with. A kind
  * is bound at start-up to a font name (with the language suffix outside simplified
  * Chinese); the file "res/font/" + name + ".ttf" is loaded through the load function
  * start-up installs. Until it has loaded, and when it is missing, the kind still names the
@@ -43,9 +59,9 @@ const pageFonts: FontRegistrar = (family, data) => {
  */
 export class FontManager {
   /** The game's heavy font. */
-  static readonly TEXT = 1;
+  static readonly TEXT = TEXT;
   /** The font of cells and tab labels. */
-  static readonly TEXT1 = 2;
+  static readonly TEXT1 = TEXT1;
 
   private loadFunc: FontLoadFunc | null = null;
   private readonly loaded = new Set<string>();
@@ -70,19 +86,19 @@ export class FontManager {
       console.error(`FontManager: refused font name ${JSON.stringify(String(name).slice(0, 64))} for ${kind}`);
       return;
     }
-    TTFComponent.fonts[kind] = name;
+    textFonts[kind] = name;
     if (!this.loadFunc) {
       console.error(`FontManager: no load function for the font ${name}; it draws with the page's fallback`);
       return;
     }
     this.loadFunc(FontManager.pathOf(name), (family) => {
-      if (family) TTFComponent.fonts[kind] = family;
+      if (family) textFonts[kind] = family;
     });
   }
 
   /** The family a text kind draws with; empty for a kind never bound. */
   getFont(kind: number): string {
-    return TTFComponent.fonts[kind] ?? "";
+    return textFonts[kind] ?? "";
   }
 
   /** Called by the client's own load function once the file's contents are in. */

@@ -290,6 +290,18 @@ describe("the first login gate", () => {
     gw.init();
     expect(taken).toEqual([road]);
   });
+
+  it("without the features handed in, logs what it cannot install or open and opens nothing", () => {
+    gw.setFeatures(null);
+    Object.assign(Global, { GLOBAL_PLATEFORM: false, SHOW_DEBUG_LOGIN: true });
+    const login = vi.spyOn(LoginPanel.instance, "open");
+    gw.init();
+    expect(login).not.toHaveBeenCalled();
+    expect(consoleLines.filter((line) => line.startsWith("GameWorld: no"))).toEqual([
+      "GameWorld: no features are installed; tips and reconnect screens are missing",
+      "GameWorld: no login screen is installed",
+    ]);
+  });
 });
 
 describe("loading texts on each road", () => {

@@ -5,13 +5,7 @@ import { ItemModulePool } from "../framework/ItemModulePool";
 import { ResourceLoader } from "../framework/ResourceLoader";
 import { Utils } from "../framework/Utils";
 import { ViewManager } from "../framework/ViewManager";
-import { DisconnectPanel } from "../module/disconnect/DisconnectPanel";
-import { LoginPanel } from "../module/login/LoginPanel";
-import { MapScene } from "../module/main/MapScene";
 import { PlatformManager } from "../module/platform/PlatformManager";
-import { ServerList } from "../module/server/ServerList";
-import { ServerMainPanel } from "../module/server/ServerMainPanel";
-import { TipManager } from "../module/tip/TipManager";
 import { Msg } from "../net/Msg";
 import { AudioManager } from "./AudioManager";
 import { BootHook } from "./BootHook";
@@ -37,6 +31,29 @@ const SECOND_LOAD_VIEWS = [
   "component.MoneyItemUI",
 ];
 const BRENK_LOADING_BG = "images/bg.jpg";
+
+/**
+ * What start-up leads to of the features: their screens and the server list. Core knows
+ * none of them; the composition root hands them in before `init`.
+ */
+export interface StartupFeatures {
+  /** What listens from the start: the tips and the reconnect screens. */
+  install(): void;
+  /** A channel build asks for its server list; the choice counts the first gate. */
+  queryServerList(): void;
+  /** The server entry screen of a channel build. */
+  openServerEntry(): void;
+  /** The developer login screen. */
+  openDevLogin(): void;
+}
+
+/** Start-up without features: each road it would take is logged. */
+const NO_FEATURES: StartupFeatures = {
+  install: () => console.error("GameWorld: no features are installed; tips and reconnect screens are missing"),
+  queryServerList: () => console.error("GameWorld: no server list is installed"),
+  openServerEntry: () => console.error("GameWorld: no server entry screen is installed"),
+  openDevLogin: () => console.error("GameWorld: no login screen is installed"),
+};
 
 function entry(url: string, type: LoadEntry["type"]): LoadEntry {
   return { url, type };
@@ -65,6 +82,12 @@ export class GameWorld {
   loginAccount = "";
   private started = false;
   private secondLoadDone = false;
+  private features: StartupFeatures = NO_FEATURES;
+
+  /** The composition root hands in the features' screens; null goes back to none. */
+  setFeatures(features: StartupFeatures | null): void {
+    this.features = features ?? NO_FEATURES;
+  }
 
   /** One count of the first gate: 0 from the server choice, 1 from the end of the first load. Handed to the host as a plain function. */
   readonly load = (step = 0): void => {
@@ -101,13 +124,12 @@ export class GameWorld {
     bindUtilsToGlobal();
     AudioManager.init();
     ErrorGuard.init();
-    TipManager.init();
-    DisconnectPanel.install();
+    this.features.install();
     ResourceLoader.init();
     LanguageManager.restoreLangRegion();
     this.initFonts();
     this.firstLoad();
-    if (Global.GLOBAL_PLATEFORM) ServerList.query();
+    if (Global.GLOBAL_PLATEFORM) this.features.queryServerList();
     else this.load();
     Global.XYX_STARTTIME = clock.now();
   }
@@ -119,7 +141,7 @@ export class GameWorld {
   firstShow(flag: boolean): void {
     this.isFirstShow = flag;
     StageSetup.init();
-    MapScene.init();
+    StageSetup.initScene();
     ViewManager.init();
   }
 
@@ -199,8 +221,8 @@ export class GameWorld {
   private takeRoad(): void {
     if (Global.GLOBAL_PLATEFORM) {
       if (Global.GLOBAL_DIRECT_ENTER) this.enterGame();
-      else ServerMainPanel.open();
-    } else if (Global.SHOW_DEBUG_LOGIN) LoginPanel.instance.open();
+      else this.features.openServerEntry();
+    } else if (Global.SHOW_DEBUG_LOGIN) this.features.openDevLogin();
     else this.connect();
   }
 

@@ -1,28 +1,8 @@
 import type { ScaleMode } from "../engine/Stage";
 import { Browser } from "../engine/Browser";
 import { Sprite } from "../engine/Sprite";
-import { stage } from "../engine/Stage";
 import { Text } from "../engine/ui/Label";
-
-/** The eleven display layers, bottom to top. */
-const LAYER_NAMES = [
-  "shakeLayer",
-  "mapLayer",
-  "unitLayer",
-  "unitMiddleLayer",
-  "unitTopLayer",
-  "uiBottomLayer",
-  "uiLayer",
-  "topuiLayer",
-  "dialogLayer",
-  "broadcastLayer",
-  "maskLayer",
-] as const;
-
-type LayerName = (typeof LAYER_NAMES)[number];
-
-/** The three battle layers move together when the screen shakes. */
-const SHAKEN: readonly LayerName[] = ["mapLayer", "unitLayer", "unitMiddleLayer"];
+import { LAYER_NAMES, Layers, resetLayers } from "../framework/Layers";
 
 const AMBERWICK = 1;
 const MISTREACH = 3;
@@ -84,7 +64,12 @@ export class Global {
   static STAGE_MAX_WIGTH = 720;
   static STAGE_MAX_HEIGHT = 1575;
   /** The visible stage height in px; the stage set-up recomputes it on every resize. */
-  static SIGHT_HEIGHT = 1280;
+  static get SIGHT_HEIGHT(): number {
+    return Layers.sightHeight;
+  }
+  static set SIGHT_HEIGHT(height: number) {
+    Layers.sightHeight = height;
+  }
   static SIGHT_MASK = layer("SIGHT_MASK");
   /** Wall time of the current frame; NaN until the first frame, so that frame never counts as following a short pause. */
   static now = Number.NaN;
@@ -186,18 +171,18 @@ export class Global {
   static readonly color2: readonly string[] = Object.freeze(["#cecece", "#cecece", "#41ff96", "#70dfff", "#c688ff", "#ffa939", "#ff6755", "#ff6755"]);
   static readonly skillColor: readonly string[] = Object.freeze(["#6b6767", "#1ebe09", "#af3eff", "#eb8603"]);
 
-  // Display layers
-  static shakeLayer = layer("shakeLayer");
-  static mapLayer = layer("mapLayer");
-  static unitLayer = layer("unitLayer");
-  static unitMiddleLayer = layer("unitMiddleLayer");
-  static unitTopLayer = layer("unitTopLayer");
-  static uiBottomLayer = layer("uiBottomLayer");
-  static uiLayer = layer("uiLayer");
-  static topuiLayer = layer("topuiLayer");
-  static dialogLayer = layer("dialogLayer");
-  static broadcastLayer = layer("broadcastLayer");
-  static maskLayer = layer("maskLayer");
+  // Display layers: the framework's, under the names every screen uses (see the end of the file)
+  declare static readonly shakeLayer: Sprite;
+  declare static readonly mapLayer: Sprite;
+  declare static readonly unitLayer: Sprite;
+  declare static readonly unitMiddleLayer: Sprite;
+  declare static readonly unitTopLayer: Sprite;
+  declare static readonly uiBottomLayer: Sprite;
+  declare static readonly uiLayer: Sprite;
+  declare static readonly topuiLayer: Sprite;
+  declare static readonly dialogLayer: Sprite;
+  declare static readonly broadcastLayer: Sprite;
+  declare static readonly maskLayer: Sprite;
 
   // Play state
   static playSpeed = 1;
@@ -225,10 +210,7 @@ export class Global {
 
   /** Stacks the layers on the stage in their order; the battle layers go inside `shakeLayer`. */
   static initLayers(): void {
-    for (const name of LAYER_NAMES) {
-      const parent = SHAKEN.includes(name) ? Global.shakeLayer : stage;
-      parent.addChild(Global[name]);
-    }
+    Layers.init();
   }
 
   /** The account to connect with. */
@@ -308,6 +290,8 @@ export class Global {
   }
 }
 
+for (const name of LAYER_NAMES) Object.defineProperty(Global, name, { get: () => Layers.get(name) });
+
 type Start = { kind: "value"; value: unknown } | { kind: "layer"; name: string } | { kind: "fixed" };
 
 /** The start value of every plain field, copied so that later changes to maps do not leak into it. */
@@ -337,6 +321,7 @@ export function resetGlobal(): void {
     if (current instanceof Sprite) current.removeSelf();
     fields[key] = layer(start.name);
   }
+  resetLayers();
   authKey = "";
   sessionKey = "";
 }

@@ -4,7 +4,7 @@ import { installFakeLoader } from "../../test/harness/FakeLoader";
 import { ManualClock } from "../../test/harness/ManualClock";
 import { resetEngine } from "../../test/harness/resetEngine";
 import { Magic, resetMagic } from "./Magic";
-import { MagicType } from "./ResourceCache";
+import { MagicType } from "../framework/effects";
 
 let clock: ManualClock;
 

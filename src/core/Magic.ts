@@ -1,6 +1,5 @@
 import { Tween } from "../engine/Tween";
-import { DEFAULT_ACTION, MagicEffect } from "../framework/effects";
-import { MagicType } from "./ResourceCache";
+import { DEFAULT_ACTION, MagicEffect, MagicType } from "../framework/effects";
 
 /** Whoever keeps a list of effects: told when one goes back to the pool. */
 export interface MagicOwner {

@@ -1,10 +1,11 @@
+import { MagicType } from "../framework/effects";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeLoader } from "../../test/harness/FakeLoader";
 import { ManualClock } from "../../test/harness/ManualClock";
 import { resetEngine } from "../../test/harness/resetEngine";
 import { loader } from "../engine/Loader";
 import { getTexture } from "../engine/Texture";
-import { MagicType, ResourceCache, resetResourceCache } from "./ResourceCache";
+import { ResourceCache, resetResourceCache } from "./ResourceCache";
 
 const MB = 1024 * 1024;
 const SECOND = 1000;

@@ -1,23 +1,6 @@
 import { clock } from "../engine/Clock";
 import { loader } from "../engine/Loader";
 
-/** The kind of use of a skeleton effect, stored in the effect's `type`. */
-export const MagicType = Object.freeze({
-  /** Hero figures in panels. */
-  TYPE_ROLE: 0,
-  TYPE_MAGIC: 1,
-  TYPE_ROLE_UI: 2,
-  /** Battle effects on the battle map and the skill-name cut-in. */
-  TYPE_SKILL: 3,
-  TYPE_MAP: 4,
-  /** Figures and effects in panels. */
-  TYPE_PANEL: 5,
-  /** Figures and effects of the main-city ambience. */
-  TYPE_CITY: 6,
-} as const);
-
-export type MagicKind = (typeof MagicType)[keyof typeof MagicType];
-
 /** A tracked texture: its size in bytes and the wall time it was last drawn or loaded. */
 export interface CachedTexture {
   bytes: number;

@@ -6,9 +6,8 @@ import { Sprite } from "../engine/Sprite";
 import { timer } from "../engine/Timer";
 import { Tween } from "../engine/Tween";
 import { Skeleton } from "../engine/ui/Skeleton";
-import { DEFAULT_ACTION, playMagic } from "../framework/effects";
+import { DEFAULT_ACTION, MagicType, playMagic } from "../framework/effects";
 import type { CombatUnitData } from "../net/records/CombatUnitData";
-import { MagicType } from "./ResourceCache";
 import { RoleAction } from "./RoleAction";
 
 const HERO_FOLDER = "res/spine/hero/";

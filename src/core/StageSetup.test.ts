@@ -118,6 +118,21 @@ describe("resizing", () => {
     setBrowser(1080, 2340, flags);
     expect(told).toEqual(buttons ? ["city", "views", "scale buttons", "city-war map"] : ["city", "views", "city-war map"]);
   });
+
+  it("lays the views out without a scene, and a layout handed in twice follows each resize once until taken away", () => {
+    StageSetup.setScene(null);
+    const city = vi.spyOn(MapScene, "onResize");
+    const views = vi.spyOn(ViewManager, "onResize");
+    const follow = vi.fn();
+    StageSetup.followResize(follow);
+    const stop = StageSetup.followResize(follow);
+    StageSetup.init();
+    manual.frames(1);
+    setBrowser(1080, 2340, { onPC: false });
+    stop();
+    setBrowser(720, 1280, { onPC: false });
+    expect([city.mock.calls.length, views.mock.calls.length, follow.mock.calls.length]).toEqual([0, 3, 2]);
+  });
 });
 
 describe("the frame", () => {

@@ -8,8 +8,6 @@ import { timer } from "../engine/Timer";
 import { DEFAULT_ACTION, playMagicOnce } from "../framework/effects";
 import { ResourceLoader } from "../framework/ResourceLoader";
 import { ViewManager } from "../framework/ViewManager";
-import { CityMapTileConst } from "../module/kingwar/CityMapTileConst";
-import { MapScene } from "../module/main/MapScene";
 import { PlatformManager } from "../module/platform/PlatformManager";
 import { Msg } from "../net/Msg";
 import { DebugMode } from "./DebugMode";
@@ -37,6 +35,17 @@ const CAPSULE_OFFSET = 55;
 /** A frame this long after the previous one follows a pause: the cache does not count it as use. */
 const PAUSE_MS = 10000;
 const TOUCH_EFFECT = 10000;
+
+/** The scene under the panels (the city): its set-up, its work each frame and its layout. */
+export interface StageScene {
+  init(): void;
+  update(): void;
+  onResize(): void;
+}
+
+/** The features' scene and the layouts that follow a resize, handed in by the composition root. */
+let scene: StageScene | null = null;
+const resizeFollowers = new Set<() => void>();
 
 let layaInitDone = false;
 let initDone = false;
@@ -73,6 +82,22 @@ export class StageSetup {
     return layaInitDone;
   }
 
+  /** The scene the stage drives; null for none. */
+  static setScene(next: StageScene | null): void {
+    scene = next;
+  }
+
+  /** Lays the scene out for the first time; start-up calls it once the layers stand. */
+  static initScene(): void {
+    scene?.init();
+  }
+
+  /** A layout to redo after every resize, once the scene and the views have theirs; adding one twice keeps one. The answer takes it away. */
+  static followResize(listener: () => void): () => void {
+    resizeFollowers.add(listener);
+    return () => resizeFollowers.delete(listener);
+  }
+
   /** Sets the stage up for the portrait design once; later calls do nothing. */
   static layainit(): void {
     if (layaInitDone) return;
@@ -107,7 +132,7 @@ export class StageSetup {
     const now = clock.now();
     const fresh = now - Global.now < PAUSE_MS;
     Global.now = now;
-    MapScene.update();
+    scene?.update();
     UnitManager.update();
     Magic.update();
     if (fresh) ResourceCache.update();
@@ -121,10 +146,10 @@ export class StageSetup {
     const usable = stage.height * (isTall() ? TALL_SHARE : 1);
     Global.SIGHT_HEIGHT = Math.min(Global.STAGE_MAX_HEIGHT, usable);
     stage.y = (stage.height - Global.SIGHT_HEIGHT) / 2 + capsuleOffset();
-    MapScene.onResize();
+    scene?.onResize();
     ViewManager.onResize();
     if (DebugMode.isDebug || (Browser.onPC && !Browser.onMiniGame)) ScaleButtonRegistry.onResize();
-    CityMapTileConst.onResize();
+    for (const follow of resizeFollowers) follow();
   }
 
   /** A ripple where the player touches, once the loader can bring its effect. */

@@ -1,4 +1,3 @@
-import { Global } from "../core/Global";
 import { Event } from "../engine/Event";
 import { Handler, type Fn } from "../engine/Handler";
 import { Node } from "../engine/Node";
@@ -9,6 +8,7 @@ import { Sprite } from "../engine/Sprite";
 import { stage } from "../engine/Stage";
 import { Tween } from "../engine/Tween";
 import { View } from "../engine/ui/View";
+import { Layers } from "./Layers";
 import { PanelStack } from "./PanelStack";
 import { ResourceLoader } from "./ResourceLoader";
 import { UtilsSettings } from "./utils/UtilsSettings";
@@ -266,7 +266,7 @@ export class BasePanel<V extends View = View> {
   layoutPlacement(): void {
     if (!this.built) return;
     const width = stage.designWidth;
-    const height = Global.SIGHT_HEIGHT;
+    const height = Layers.sightHeight;
     const ui = this.ui;
     if (this.full) ui.pos(0, 0).size(width, height);
     else if (this.dialog?.mode === 0) {
@@ -321,7 +321,7 @@ export class BasePanel<V extends View = View> {
   }
 
   private layer(): Node {
-    return this.parentNode ?? Global.uiLayer;
+    return this.parentNode ?? Layers.get("uiLayer");
   }
 
   private joinsStack(): boolean {

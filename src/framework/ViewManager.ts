@@ -1,14 +1,14 @@
-import { Global } from "../core/Global";
 import { Sprite } from "../engine/Sprite";
 import { stage } from "../engine/Stage";
 import { shownPanels } from "./BasePanel";
+import { Layers } from "./Layers";
 import { PanelManager } from "./PanelManager";
 import { PanelStack } from "./PanelStack";
 
 let clickMask: Sprite | null = null;
 
 function sizeClickMask(): void {
-  clickMask?.size(stage.designWidth, Global.SIGHT_HEIGHT);
+  clickMask?.size(stage.designWidth, Layers.sightHeight);
 }
 
 /** Places panels on the display layers and switches the screen between the city and a battle. */
@@ -55,15 +55,15 @@ export class ViewManager {
     // the battle enters again at every re-check while it loads: only the first call saw the pages
     if (!ViewManager.inBattle) PanelStack.restorePanels = PanelStack.panels.slice();
     ViewManager.inBattle = true;
-    Global.shakeLayer.visible = true;
-    Global.unitTopLayer.visible = true;
+    Layers.get("shakeLayer").visible = true;
+    Layers.get("unitTopLayer").visible = true;
     PanelStack.clear();
   }
 
   /** The city is the screen again: the battle is over and the map layers show. */
   static enterCity(): void {
     ViewManager.inBattle = false;
-    Global.shakeLayer.visible = true;
+    Layers.get("shakeLayer").visible = true;
   }
 
   /** Back in the city: the panels of `lastPanels` open again, marked `isRestore` while they show. */
@@ -87,7 +87,7 @@ export class ViewManager {
     ViewManager.init();
     if (on) {
       sizeClickMask();
-      Global.maskLayer.addChild(clickMask!);
+      Layers.get("maskLayer").addChild(clickMask!);
     } else clickMask!.removeSelf();
   }
 }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { MagicType } from "../core/ResourceCache";
 import { installFakeLoader, type FakeLoaderSource } from "../../test/harness/FakeLoader";
 import { ManualClock } from "../../test/harness/ManualClock";
 import { resetEngine } from "../../test/harness/resetEngine";
@@ -16,9 +15,11 @@ import {
   effect2List,
   effectList,
   initRapidScrollPanel,
+  MagicType,
   playBtnMagic,
   playMagic,
   playMagicOnce,
+  setFastListClass,
 } from "./effects";
 
 const manual = new ManualClock();
@@ -167,11 +168,20 @@ describe("entrance effects", () => {
 });
 
 describe("initRapidScrollPanel", () => {
+  afterEach(() => setFastListClass(null));
+
   it("puts one fast list on a panel with a hidden bar and an elastic pull of 100", () => {
+    setFastListClass(RapidScroll);
     const panel = new Panel();
     const rapid = initRapidScrollPanel(panel);
     expect([rapid instanceof RapidScroll, initRapidScrollPanel(panel), panel.vScrollBarSkin, panel.elasticDistance]).toEqual([true, rapid, "", 100]);
     expect(initRapidScrollPanel(new Box() as unknown as Panel)).toBeNull();
     expect(errors).toHaveBeenCalledWith(expect.stringContaining("scroll panel"));
+  });
+
+  it("leaves the panel as it is and says so while no fast list component is installed", () => {
+    const panel = new Panel();
+    expect([initRapidScrollPanel(panel), panel.getComponents().length, panel.elasticDistance === 100]).toEqual([null, 0, false]);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining("no fast list component"));
   });
 });

@@ -1,4 +1,3 @@
-import { MagicType } from "../core/ResourceCache";
 import { clock } from "../engine/Clock";
 import { Ease } from "../engine/Ease";
 import { Event } from "../engine/Event";
@@ -12,7 +11,24 @@ import { Tween } from "../engine/Tween";
 import { List } from "../engine/ui/List";
 import { Panel } from "../engine/ui/Panel";
 import { Skeleton } from "../engine/ui/Skeleton";
-import { RapidScroll } from "../utils/rapidScroll/RapidScroll";
+import type { RapidScroll } from "../utils/rapidScroll/RapidScroll";
+
+/** The kind of use of a skeleton effect, stored in the effect's `type`. */
+export const MagicType = Object.freeze({
+  /** Hero figures in panels. */
+  TYPE_ROLE: 0,
+  TYPE_MAGIC: 1,
+  TYPE_ROLE_UI: 2,
+  /** Battle effects on the battle map and the skill-name cut-in. */
+  TYPE_SKILL: 3,
+  TYPE_MAP: 4,
+  /** Figures and effects in panels. */
+  TYPE_PANEL: 5,
+  /** Figures and effects of the main-city ambience. */
+  TYPE_CITY: 6,
+} as const);
+
+export type MagicKind = (typeof MagicType)[keyof typeof MagicType];
 
 const SPINE_ROOT = "res/spine/";
 /** Hero figures load from the hero folder; every other kind from the effect folder itself. */
@@ -149,15 +165,27 @@ export function playBtnMagic(button: Sprite): MagicEffect {
   return playMagic(button, button.width / 2, button.height / 2, BUTTON_GLOW_EFFECT);
 }
 
+/** The fast list component; it lives with the client's shared scripts, so the composition root hands it in. */
+let fastList: (new () => RapidScroll) | null = null;
+
+/** Names the component `initRapidScrollPanel` puts on a panel; null takes it back. */
+export function setFastListClass(cls: (new () => RapidScroll) | null): void {
+  fastList = cls;
+}
+
 /** Makes `panel` a fast scrolling list with a hidden bar and an elastic pull of 100, and returns its list. */
 export function initRapidScrollPanel(panel: Panel): RapidScroll | null {
   if (!(panel instanceof Panel)) {
     console.error("initRapidScrollPanel: a scroll panel is needed");
     return null;
   }
+  if (!fastList) {
+    console.error("initRapidScrollPanel: no fast list component is installed");
+    return null;
+  }
   panel.vScrollBarSkin = "";
   panel.elasticDistance = ELASTIC_DISTANCE;
-  return panel.getComponent(RapidScroll) ?? panel.addComponent(RapidScroll);
+  return panel.getComponent(fastList) ?? panel.addComponent(fastList);
 }
 
 /** What an entrance changes, and the values it gives back at its end. */

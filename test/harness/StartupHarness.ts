@@ -1,3 +1,4 @@
+import { wireCore } from "../../src/app/boot";
 import { resetHttp } from "../../src/engine/Http";
 import { resetServerList } from "../../src/module/server/ServerList";
 import { resetDebugMode } from "../../src/core/DebugMode";
@@ -30,7 +31,7 @@ import { resetTTFFonts } from "../../src/utils/script/TTFComponent";
 import { resetEngine } from "./resetEngine";
 import { useProtocol } from "./useProtocol";
 
-/** Everything start-up touches back to a freshly loaded client: engine, settings, screens, connections; nothing on the stage. */
+/** Everything start-up touches back to a freshly loaded client: engine, settings, screens, connections; the core wired, nothing on the stage. */
 export function resetStartup(): void {
   resetStageSetup();
   resetGameWorld();
@@ -60,6 +61,7 @@ export function resetStartup(): void {
   resetHttp();
   resetGlobal();
   resetEngine();
+  wireCore();
 }
 
 /** What the bundle entry does before the host starts the client: every scene and scene class buildable. */

@@ -1,3 +1,4 @@
+import { wireCore } from "../../src/app/boot";
 import { Global, resetGlobal } from "../../src/core/Global";
 import { resetAudioManager } from "../../src/core/AudioManager";
 import { resetLanguageManager } from "../../src/core/LanguageManager";
@@ -30,9 +31,10 @@ import { useProtocol } from "./useProtocol";
 
 /**
  * Puts the engine, the framework and the client core back to their start
- * state, with the engine components buildable from scenes and the display
- * layers stacked on the stage. Every defined panel keeps its definition and builds afresh
- * on its next use. Feature modules add their own resets in their tests.
+ * state, with the engine components buildable from scenes, the core wired to
+ * the features as the entry wires it, and the display layers stacked on the
+ * stage. Every defined panel keeps its definition and builds afresh on its next
+ * use. Feature modules add their own resets in their tests.
  */
 export function resetClient(): void {
   resetEngine();
@@ -63,6 +65,7 @@ export function resetClient(): void {
   installEngineScenes();
   registerScenes();
   registerSceneClasses();
+  wireCore();
   Global.initLayers();
   useProtocol();
 }

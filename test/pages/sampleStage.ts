@@ -1,4 +1,5 @@
 // What the check pages share: the client's stage drawn on the page, and the local double's address.
+import { wireCore } from "../../src/app/boot";
 import { installFeatures } from "../../src/app/features";
 import { createDebugProbe } from "../../src/core/DebugProbe";
 import { Global } from "../../src/core/Global";
@@ -15,8 +16,8 @@ import { registerScenes } from "../../src/ui/scenes";
 const LOCAL_DOUBLE = /^ws:\/\/127\.0\.0\.1:[0-9]{1,5}\/$/;
 
 /**
- * The features, scenes, layers, the cell pool and the renderer, with the stage probe of test
- * builds. With `holdAt`, engine time stops at that many ms (frames still draw), so what the
+ * The features, scenes, the core wired as the entry wires it, layers, the cell pool and the
+ * renderer, with the stage probe of test builds. With `holdAt`, engine time stops at that many ms (frames still draw), so what the
  * page shows stays still however slowly the browser runs; `onHeld` is called once it has stopped.
  */
 export function startSampleStage(hold?: { holdAt: number; onHeld(): void }): BrowserHost {
@@ -24,6 +25,7 @@ export function startSampleStage(hold?: { holdAt: number; onHeld(): void }): Bro
   installEngineScenes();
   registerScenes();
   registerSceneClasses();
+  wireCore();
   Global.isTest = 1;
   bindUtilsToGlobal();
   Global.initLayers();

@@ -1,6 +1,6 @@
 import { Global } from "../../core/Global";
 import { Magic, type MagicOwner } from "../../core/Magic";
-import { MagicType } from "../../core/ResourceCache";
+import { MagicType } from "../../framework/effects";
 import { RoleUnit } from "../../core/RoleUnit";
 import { UnitManager } from "../../core/UnitManager";
 import type { Node } from "../../engine/Node";

@@ -24,7 +24,7 @@ import { CombatFinishData, CombatResultData } from "./BattleRecords";
 import { resetBattle } from "../../../test/fixtures/battleFixtures";
 import { StageMaskPanel } from "../commonpanel/StageMaskPanel";
 import { AudioManager } from "../../core/AudioManager";
-import { MagicType } from "../../core/ResourceCache";
+import { MagicType } from "../../framework/effects";
 import { resetSummonElitePanel, SummonElitePanel } from "../yunying/SummonElitePanel";
 import { resetSoulMainPanel, SoulMainPanel } from "../yunying/SoulMainPanel";
 import type { MagicEffect } from "../../framework/effects";

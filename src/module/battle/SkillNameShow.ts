@@ -1,6 +1,5 @@
 import { Global } from "../../core/Global";
 import { LanguageManager } from "../../core/LanguageManager";
-import { MagicType } from "../../core/ResourceCache";
 import { Ease } from "../../engine/Ease";
 import { Handler } from "../../engine/Handler";
 import { Loader } from "../../engine/Loader";
@@ -10,7 +9,7 @@ import { Tween } from "../../engine/Tween";
 import { BitmapFont, getBitmapFont, registerBitmapFont } from "../../engine/ui/BitmapFont";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import { playMagic, type MagicEffect } from "../../framework/effects";
+import { type MagicEffect, MagicType, playMagic } from "../../framework/effects";
 import { ResourceLoader } from "../../framework/ResourceLoader";
 import { assetName } from "../../net/assetName";
 

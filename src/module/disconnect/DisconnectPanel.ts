@@ -1,6 +1,5 @@
 import { Global } from "../../core/Global";
 import { LoadingPanel } from "../../core/LoadingPanel";
-import { MagicType } from "../../core/ResourceCache";
 import { RoleAction } from "../../core/RoleAction";
 import { clock } from "../../engine/Clock";
 import { Engine, Phase } from "../../engine/Engine";
@@ -8,7 +7,7 @@ import { Event } from "../../engine/Event";
 import { stage } from "../../engine/Stage";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
-import { playMagic, type MagicEffect } from "../../framework/effects";
+import { type MagicEffect, MagicType, playMagic } from "../../framework/effects";
 import { ViewManager } from "../../framework/ViewManager";
 import { Msg, setLossListener } from "../../net/Msg";
 import { DisconnectPanelUI } from "../../ui/disconnect/DisconnectPanelUI";

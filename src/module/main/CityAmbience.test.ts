@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "../../core/Global";
-import { MagicType } from "../../core/ResourceCache";
 import { Sprite } from "../../engine/Sprite";
-import { MagicEffect } from "../../framework/effects";
+import { MagicEffect, MagicType } from "../../framework/effects";
 import { ResourceLoader } from "../../framework/ResourceLoader";
 import { installFakeLoader, type FakeLoaderSource } from "../../../test/harness/FakeLoader";
 import { ManualClock } from "../../../test/harness/ManualClock";

@@ -1,10 +1,9 @@
-import { MagicType } from "../../core/ResourceCache";
 import { Handler } from "../../engine/Handler";
 import { Loader } from "../../engine/Loader";
 import { getSkeletonDesc, resolveAction } from "../../engine/SkeletonData";
 import type { Sprite } from "../../engine/Sprite";
 import { Tween } from "../../engine/Tween";
-import { DEFAULT_ACTION, MagicEffect } from "../../framework/effects";
+import { DEFAULT_ACTION, MagicEffect, MagicType } from "../../framework/effects";
 import { ResourceLoader } from "../../framework/ResourceLoader";
 
 /** A figure standing in one place, playing its action. */

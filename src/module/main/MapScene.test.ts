@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { Global } from "../../core/Global";
-import { MagicType } from "../../core/ResourceCache";
 import type { Image } from "../../engine/ui/Image";
-import { MagicEffect } from "../../framework/effects";
+import { MagicEffect, MagicType } from "../../framework/effects";
 import { installFakeLoader, type FakeLoaderSource } from "../../../test/harness/FakeLoader";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";

@@ -1,5 +1,4 @@
 import { Global } from "../../core/Global";
-import { MagicType } from "../../core/ResourceCache";
 import { Event } from "../../engine/Event";
 import { Handler } from "../../engine/Handler";
 import { Loader } from "../../engine/Loader";
@@ -8,7 +7,7 @@ import { stage } from "../../engine/Stage";
 import type { Texture } from "../../engine/Texture";
 import { Tween } from "../../engine/Tween";
 import { Image } from "../../engine/ui/Image";
-import { DEFAULT_ACTION, playMagic } from "../../framework/effects";
+import { DEFAULT_ACTION, MagicType, playMagic } from "../../framework/effects";
 import { ResourceLoader } from "../../framework/ResourceLoader";
 import { getMapBg } from "../../framework/utils/words";
 import { assetName } from "../../net/assetName";

@@ -1,15 +1,14 @@
+import { resetTextFonts, textFonts } from "../../core/FontManager";
 import { Component } from "../../engine/Component";
 import { Button } from "../../engine/ui/Button";
 import { HTMLText } from "../../engine/ui/HTMLText";
 
-function defaultFonts(): Record<number, string> {
-  return { 1: "SOURCEHANSANSCN-HEAVY", 2: "fzy4jw" };
-}
-
 /** Gives its text control the font of a custom text kind: 1 the game's heavy font, 2 the font of cells and tabs. */
 export class TTFComponent extends Component {
   /** The font of each text kind; start-up gives them the language suffix. */
-  static fonts: Record<number, string> = defaultFonts();
+  static get fonts(): Record<number, string> {
+    return textFonts;
+  }
   private _customType = 1;
 
   get customType(): number {
@@ -44,5 +43,5 @@ export class TTFComponent extends Component {
 }
 
 export function resetTTFFonts(): void {
-  TTFComponent.fonts = defaultFonts();
+  resetTextFonts();
 }

@@ -1,10 +1,10 @@
+import { GameWorld } from "../core/GameWorld";
+import { Global } from "../core/Global";
 import { PanelManager } from "../framework/PanelManager";
 import { Utils } from "../framework/Utils";
 import { GuideManager } from "../module/guide/GuideManager";
 import { PlatformManager } from "../module/platform/PlatformManager";
 import { MsgHandler } from "../net/MsgHandler";
-import { GameWorld } from "./GameWorld";
-import { Global } from "./Global";
 
 /** The whole start-up; the host calls it once it has written its settings on `Global`. */
 export function first(): void {
