@@ -6,7 +6,7 @@ import { SceneStore } from "./engine/scene/SceneStore";
 import { PanelManager } from "./framework/PanelManager";
 import { Utils } from "./framework/Utils";
 import { GuideManager } from "./module/guide/GuideManager";
-import { PlatformManager } from "./module/platform/PlatformManager";
+import { PlatformManager } from "./core/PlatformManager";
 import { MsgHandler } from "./net/MsgHandler";
 
 const host = globalThis as unknown as Record<string, unknown>;

@@ -6,7 +6,7 @@ import { initRapidScrollPanel } from "../framework/effects";
 import { CityMapTileConst } from "../module/kingwar/CityMapTileConst";
 import { MapScene } from "../module/main/MapScene";
 import { WxGameAdapter } from "../module/platform/adapters/WxGameAdapter";
-import { PlatformManager } from "../module/platform/PlatformManager";
+import { PlatformManager } from "../core/PlatformManager";
 import { RapidScroll } from "../utils/rapidScroll/RapidScroll";
 import { ManualClock } from "../../test/harness/ManualClock";
 import { setBrowser } from "../../test/harness/StageHarness";

@@ -3,7 +3,7 @@ import { Global } from "../core/Global";
 import { PanelManager } from "../framework/PanelManager";
 import { Utils } from "../framework/Utils";
 import { GuideManager } from "../module/guide/GuideManager";
-import { PlatformManager } from "../module/platform/PlatformManager";
+import { PlatformManager } from "../core/PlatformManager";
 import { MsgHandler } from "../net/MsgHandler";
 
 /** The whole start-up; the host calls it once it has written its settings on `Global`. */

@@ -6,7 +6,7 @@ import { OppoGameAdapter, resetOppoGameAdapter } from "../module/platform/adapte
 import { QQGameAdapter, resetQQGameAdapter } from "../module/platform/adapters/QQGameAdapter";
 import { resetSmallGameAdapter, SmallGameAdapter } from "../module/platform/adapters/SmallGameAdapter";
 import { resetWxGameAdapter, WxGameAdapter } from "../module/platform/adapters/WxGameAdapter";
-import { PlatformManager } from "../module/platform/PlatformManager";
+import { PlatformManager } from "./PlatformManager";
 import { FakeAudioHost } from "../../test/harness/FakeHostAudio";
 import { ManualClock } from "../../test/harness/ManualClock";
 import { resetEngine } from "../../test/harness/resetEngine";

@@ -3,7 +3,7 @@ import { checkName, checkResourcePath } from "../engine/PathCheck";
 import { SoundManager, type SoundChannel } from "../engine/Sound";
 import { EventCenter, type Subscription } from "../framework/EventCenter";
 import type { HostAudioContext, HostMusicAdapter } from "../module/platform/adapters/HostAudio";
-import { PlatformManager } from "../module/platform/PlatformManager";
+import { PlatformManager } from "./PlatformManager";
 import { GameEvent } from "./GameEvent";
 import { Global } from "./Global";
 

@@ -6,7 +6,7 @@ import { ResourceLoader, type ResourceEntry } from "../framework/ResourceLoader"
 import { ViewManager } from "../framework/ViewManager";
 import { LoginPanel } from "../module/login/LoginPanel";
 import { MapScene } from "../module/main/MapScene";
-import { PlatformManager } from "../module/platform/PlatformManager";
+import { PlatformManager } from "./PlatformManager";
 import { ServerList } from "../module/server/ServerList";
 import { ServerMainPanel } from "../module/server/ServerMainPanel";
 import { TipManager } from "../module/tip/TipManager";

@@ -5,7 +5,7 @@ import { ItemModulePool } from "../framework/ItemModulePool";
 import { ResourceLoader } from "../framework/ResourceLoader";
 import { Utils } from "../framework/Utils";
 import { ViewManager } from "../framework/ViewManager";
-import { PlatformManager } from "../module/platform/PlatformManager";
+import { PlatformManager } from "./PlatformManager";
 import { Msg } from "../net/Msg";
 import { AudioManager } from "./AudioManager";
 import { BootHook } from "./BootHook";

@@ -3,7 +3,7 @@ import { Image } from "../engine/ui/Image";
 import { Label } from "../engine/ui/Label";
 import { definePanel } from "../framework/PanelDef";
 import { ResourceLoader } from "../framework/ResourceLoader";
-import { PlatformManager } from "../module/platform/PlatformManager";
+import { PlatformManager } from "./PlatformManager";
 import { LoadingPanelUI } from "../ui/loading/LoadingPanelUI";
 import { Global } from "./Global";
 

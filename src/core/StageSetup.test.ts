@@ -9,7 +9,7 @@ import { ResourceLoader } from "../framework/ResourceLoader";
 import { ViewManager } from "../framework/ViewManager";
 import { CityMapTileConst } from "../module/kingwar/CityMapTileConst";
 import { MapScene } from "../module/main/MapScene";
-import { PlatformManager } from "../module/platform/PlatformManager";
+import { PlatformManager } from "./PlatformManager";
 import { Msg } from "../net/Msg";
 import { installFakeLoader, type FakeLoaderSource } from "../../test/harness/FakeLoader";
 import { installFakeSockets, type FakeSocketTransport } from "../../test/harness/FakeSocket";

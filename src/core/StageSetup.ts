@@ -8,7 +8,7 @@ import { timer } from "../engine/Timer";
 import { DEFAULT_ACTION, playMagicOnce } from "../framework/effects";
 import { ResourceLoader } from "../framework/ResourceLoader";
 import { ViewManager } from "../framework/ViewManager";
-import { PlatformManager } from "../module/platform/PlatformManager";
+import { PlatformManager } from "./PlatformManager";
 import { Msg } from "../net/Msg";
 import { DebugMode } from "./DebugMode";
 import { Global } from "./Global";

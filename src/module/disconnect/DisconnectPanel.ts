@@ -11,7 +11,7 @@ import { type MagicEffect, MagicType, playMagic } from "../../framework/effects"
 import { ViewManager } from "../../framework/ViewManager";
 import { Msg, setLossListener } from "../../net/Msg";
 import { DisconnectPanelUI } from "../../ui/disconnect/DisconnectPanelUI";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../core/PlatformManager";
 import { DisconnectTips, NETWORK_LOSS } from "./DisconnectTips";
 
 /** Spacing of the automatic attempts. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { PlatformManager } from "./PlatformManager";
+import { PlatformManager } from "../../core/PlatformManager";
 import { MsgHandler, resetMsgHandler, setStrictFrames } from "../../net/MsgHandler";
 import { PlatformExtraMsgHandler } from "./PlatformExtraMsgHandler";
 import { ITEM_GOLD } from "../../../test/fixtures/sharedFixtures";

@@ -1,4 +1,4 @@
-import { PlatformManager } from "./PlatformManager";
+import { PlatformManager } from "../../core/PlatformManager";
 import { handlers } from "../../net/protocol/vocabulary";
 import { platformReportMessages } from "./PlatformMessages";
 

@@ -3,7 +3,7 @@ import { Global } from "../../core/Global";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap, textOf } from "../../../test/harness/StageHarness";
-import { PlatformManager } from "./PlatformManager";
+import { PlatformManager } from "../../core/PlatformManager";
 import { PlayTimeLimitPanel } from "./PlayTimeLimitPanel";
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { PlayTimeLimitPanelUI } from "../../ui/platform/PlayTimeLimitPanelUI";
-import { PlatformManager } from "./PlatformManager";
+import { PlatformManager } from "../../core/PlatformManager";
 
 /** The reasons of the two play-time disconnect codes, as the reconnect panel's table words them; the daily limit is the general notice. */
 const REASONS: Readonly<Record<number, string>> = {

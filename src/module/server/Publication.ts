@@ -1,6 +1,6 @@
 import { Global } from "../../core/Global";
 import { LanguageManager } from "../../core/LanguageManager";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../core/PlatformManager";
 
 /** The publication record a channel must show on its entry screen; the values are the channel's own data. */
 export interface PublicationRecord {

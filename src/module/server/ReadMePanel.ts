@@ -5,7 +5,7 @@ import type { Handler } from "../../engine/Handler";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { ReadMePanelUI } from "../../ui/server/ReadMePanelUI";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../core/PlatformManager";
 import { HttpHelper } from "./HttpHelper";
 import { ServerYinsiPanel } from "./ServerYinsiPanel";
 import { agreementQuery } from "./serviceQuery";

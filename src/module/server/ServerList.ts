@@ -2,7 +2,7 @@ import { GameWorld } from "../../core/GameWorld";
 import { Global } from "../../core/Global";
 import { LanguageManager } from "../../core/LanguageManager";
 import { LoadingPanel } from "../../core/LoadingPanel";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../core/PlatformManager";
 import { HttpHelper } from "./HttpHelper";
 import { serviceQuery } from "./serviceQuery";
 

@@ -9,7 +9,7 @@ import { answerLists, resetServerScreens, serverObjects } from "../../../test/ha
 import { isShown, press, release, tap } from "../../../test/harness/StageHarness";
 import { MiniGameManager } from "../minigame/MiniGameManager";
 import { LoginNoticePanel } from "../notice/LoginNoticePanel";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../core/PlatformManager";
 import { Tips } from "../tip/Tips";
 import { PublicationData } from "./Publication";
 import { ReadMePanel } from "./ReadMePanel";

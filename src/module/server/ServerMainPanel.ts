@@ -11,7 +11,7 @@ import { Utils } from "../../framework/Utils";
 import { ServerMainPanelUI } from "../../ui/server/ServerMainPanelUI";
 import { MiniGameManager } from "../minigame/MiniGameManager";
 import { LoginNoticePanel } from "../notice/LoginNoticePanel";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../core/PlatformManager";
 import { Tips } from "../tip/Tips";
 import { publicationLines } from "./Publication";
 import { ReadMePanel } from "./ReadMePanel";

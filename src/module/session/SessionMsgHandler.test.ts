@@ -15,7 +15,7 @@ import { DisconnectPanel } from "../disconnect/DisconnectPanel";
 import { GuideManager } from "../guide/GuideManager";
 import { HomePanel } from "../main/HomePanel";
 import { MapScene } from "../main/MapScene";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../core/PlatformManager";
 import { PlayTimeLimitPanel } from "../platform/PlayTimeLimitPanel";
 import { RoleLvupPanel } from "../role/RoleLvupPanel";
 import { ServerList } from "../server/ServerList";

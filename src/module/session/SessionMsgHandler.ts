@@ -7,7 +7,7 @@ import { DisconnectPanel } from "../disconnect/DisconnectPanel";
 import { GuideManager } from "../guide/GuideManager";
 import { CityEntry } from "../main/CityEntry";
 import { MapScene } from "../main/MapScene";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../core/PlatformManager";
 import { PlayTimeLimitPanel } from "../platform/PlayTimeLimitPanel";
 import { RoleLvupPanel } from "../role/RoleLvupPanel";
 import { GameSetting } from "../roleInfo/GameSetting";

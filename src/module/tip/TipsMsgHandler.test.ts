@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { shownPanels } from "../../framework/BasePanel";
 import { MsgHandler, resetMsgHandler, setStrictFrames } from "../../net/MsgHandler";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../core/PlatformManager";
 import { TipsMsgHandler } from "./TipsMsgHandler";
 import { hex } from "../../../test/harness/FakeSocket";
 import { frameHead } from "../../../test/harness/frames";

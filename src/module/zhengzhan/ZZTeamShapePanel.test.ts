@@ -17,7 +17,7 @@ import { HeroStore } from "../heroSystem/HeroStore";
 import { JingjiTeamPanel } from "../jingji/JingjiTeamPanel";
 import { JunZhuAdjustPanel } from "../jingji/JunZhuAdjustPanel";
 import { KingWarMainPanel } from "../jingji/KingWarMainPanel";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../core/PlatformManager";
 import { Tips } from "../tip/Tips";
 import { hero, heroRecord, lineup, posData, roster, team } from "../../../test/fixtures/formationFixtures";
 import {

@@ -24,7 +24,7 @@ import { GuidePanel } from "../guide/GuidePanel";
 import { HeroStore } from "../heroSystem/HeroStore";
 import { JunZhuAdjustPanel } from "../jingji/JunZhuAdjustPanel";
 import { KingWarMainPanel } from "../jingji/KingWarMainPanel";
-import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformManager } from "../../core/PlatformManager";
 import { Tips } from "../tip/Tips";
 import { BattleRestrainDialog } from "./BattleRestrainDialog";
 import { CampBonusData } from "./CampBonusData";
