@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "../../core/Global";
 import type { SceneNode } from "../../engine/scene/SceneTypes";
 import type { Sprite } from "../../engine/Sprite";
@@ -21,6 +21,7 @@ import { RoleSystem } from "../main/RoleSystem";
 import { TaskMoshouPanel } from "../task/TaskMoshouPanel";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { GuideManager } from "./GuideManager";
+import { install as installGuide } from "./install";
 import { HAND_ACTION_MS, HAND_EFFECT, resetTutorial, setLevel, StandInPanel, stepRecord } from "../../../test/fixtures/guideFixtures";
 
 const HOME = 0;
@@ -50,6 +51,9 @@ const TRAIN_VIEW: SceneNode[] = [
 ];
 
 const clock = new ManualClock();
+
+// the hands move after every update of the function states as a source of the registry
+beforeAll(() => installGuide());
 let menu: StandInPanel;
 let heroList: StandInPanel;
 let training: StandInPanel;

@@ -19,6 +19,7 @@ import { MapScene } from "./MapScene";
 import { MenuPanel } from "./MenuPanel";
 import { RoleHeadPanel } from "./RoleHeadPanel";
 import { RoleSystem, resetRoleSystem } from "./RoleSystem";
+import { install as installGuide } from "../guide/install";
 import { install as installHeroSystem } from "../heroSystem/install";
 import { install as installJingji } from "../jingji/install";
 import { install as installTask } from "../task/install";
@@ -69,7 +70,7 @@ function returnCity(): void {
 }
 
 /** The features with red dots, installed backwards: the redraw order must not follow install order. */
-const RED_DOT_FEATURES = [installZhengzhan, installJingji, installHeroSystem, installTask, installMain, installYunying];
+const RED_DOT_FEATURES = [installZhengzhan, installJingji, installHeroSystem, installTask, installMain, installYunying, installGuide];
 
 /** The fixed redraw order after every update. */
 const REDRAW_ORDER = [
@@ -202,7 +203,7 @@ describe("RoleSystem after every message", () => {
 
   it("orders the installed sources by their order values, whatever order the features installed in", () => {
     for (const install of RED_DOT_FEATURES) install();
-    expect(RoleSystem.redDotSources()).toEqual(["ZhengZhanPanel.updateXushangRed", ...REDRAW_ORDER]);
+    expect(RoleSystem.redDotSources()).toEqual(["ZhengZhanPanel.updateXushangRed", "GuideManager.showSpecialHand", ...REDRAW_ORDER]);
   });
 
   it("slots a later source by its order, replaces one of the same id, and skips takers whose function did not come", () => {
@@ -212,7 +213,7 @@ describe("RoleSystem after every message", () => {
       RoleSystem.addRedDotSource({ id: "test.late", order: 95, redraw: () => calls.push("late") }),
       RoleSystem.addRedDotSource({ id: "test.early", order: 15, redraw: () => calls.push("early") }),
       RoleSystem.addRedDotSource({ id: "test.early", order: 15, redraw: () => calls.push("early again") }),
-      RoleSystem.addRedDotSource({ id: "test.taker", order: 5, functionId: 9999, take: (data) => calls.push(`take ${data.dot}`) }),
+      RoleSystem.addRedDotSource({ id: "test.taker", order: 3, functionId: 9999, take: (data) => calls.push(`take ${data.dot}`) }),
     ];
     try {
       MsgHandler.onMessage(query("00 C9 01 00 00 00 00 01"));
@@ -221,7 +222,7 @@ describe("RoleSystem after every message", () => {
       MsgHandler.onMessage(query("27 0F 01 00 00 00 00 01"));
       expect(calls).toEqual(["take 1", "early again", "late"]);
       const ids = RoleSystem.redDotSources();
-      expect(ids.slice(0, 3)).toEqual(["ZhengZhanPanel.updateXushangRed", "test.taker", "ActivityIconManager.refreshRed"]);
+      expect(ids.slice(0, 4)).toEqual(["ZhengZhanPanel.updateXushangRed", "test.taker", "GuideManager.showSpecialHand", "ActivityIconManager.refreshRed"]);
       expect(ids.indexOf("test.early")).toBe(ids.indexOf("ActivityIconManager.refreshRed") + 1);
       expect(ids.at(-1)).toBe("test.late");
     } finally {

@@ -5,7 +5,6 @@ import { PanelManager } from "../../framework/PanelManager";
 import { Msg } from "../../net/Msg";
 import type { RoleSystemData } from "../../net/records/RoleSystemData";
 import { PanelId } from "../component/PanelId";
-import { GuideManager } from "../guide/GuideManager";
 import { Tips } from "../tip/Tips";
 import { PlayRecommendDialog } from "../zhengzhan/PlayRecommendDialog";
 import { MapScene } from "./MapScene";
@@ -151,7 +150,6 @@ export class RoleSystem {
         if (take && source.functionId === data.id) safely(source.id, () => take(data));
       }
     }
-    safely("GuideManager.showSpecialHand", () => GuideManager.showSpecialHand());
     RoleSystem.refresh();
   }
 
