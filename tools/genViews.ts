@@ -49,6 +49,11 @@ export const UI_TYPES: Record<string, string> = {
 
 const ROOT_TYPES = new Set(["View", "Dialog"]);
 const SCENE_DIR = "res/image/com/config";
+/**
+ * Shared pieces that the screens still to come place by path in their scenes: registered
+ * now, so the first scene that names one builds it without touching this list.
+ */
+const PLACEABLE: readonly string[] = ["module/component/LineGrids"];
 
 export interface GenFile {
   path: string;
@@ -184,6 +189,7 @@ export function generate(root: string): GenResult {
     files.push({ path: outFile, text: viewSource(outFile, scenePath, className, checker.vars) });
     scenes.push({ path: scenePath, ident: `scene${scenes.length}` });
   }
+  for (const path of PLACEABLE) if (exportedClass(root, path)) classPaths.add(path);
   files.push({ path: "src/ui/scenes.ts", text: scenesSource(scenes) });
   files.push({ path: "src/ui/classes.ts", text: classesSource(root, [...classPaths].sort()) });
   return { files, errors };

@@ -1,3 +1,5 @@
+import { Browser } from "../engine/Browser";
+
 /** Sub-channel codes of the aggregated small-game channel, as `Global.CHANNEL_ID` carries them. */
 export const WembChannel = {
   wemb_ks: 1000,
@@ -53,6 +55,16 @@ export class PlatformManager {
   static reportOnlineTime(_value: number): void {}
 
   static isshowService(): void {}
+
+  /** True inside a mini-game host, whose adapters take over music, fonts and reports. */
+  static checkMinGamePlatform(): boolean {
+    return Browser.onMiniGame;
+  }
+
+  /** True on channels that forbid charging on iOS; the browser build runs on no channel. */
+  static checkChargeIos(): boolean {
+    return false;
+  }
 
   static isShowChargeAdd(_platform: number): boolean {
     return false;

@@ -97,6 +97,23 @@ describe("AttrConst.percentageList", () => {
 
 describe("AttrConst value texts", () => {
   it.each([
+    // id, value, shown, shown as a gain
+    [109, 1500, "15%", "+15%"],
+    [108, -250, "2.5%", "-2.5%"],
+    [101, 1200.4, "1200", "+1200"],
+    [101, 12.5, "13", "+13"],
+    [103, -300, "300", "-300"],
+    [227, 1500, "15%", "+15%"],
+  ])("attribute %i, value %d, shows as %s, or %s as a gain", (id, value, shown, asGain) => {
+    expect([AttrConst.showValue(attr(id, value)), AttrConst.showValue(attr(id, value), true)]).toEqual([shown, asGain]);
+  });
+
+  it("shows an immunity outside the percentage list with no value and no sign", () => {
+    vi.spyOn(AttrConst.percentageList, "has").mockReturnValue(false);
+    expect([AttrConst.showValue(attr(229, 800)), AttrConst.showValue(attr(229, 800), true)]).toEqual(["", ""]);
+  });
+
+  it.each([
     // id, value, with its sign, sign dropped
     [242, 1500, "1500", "1500"],
     [109, 1500, "15%", "15%"],

@@ -284,6 +284,22 @@ export class AttrConst {
     return AttrConst.formatAbs(attr.key, attr.value);
   }
 
+  /**
+   * How screens show an attribute's value: a percentage key as a percent, an immunity key
+   * without a value, any other key as a whole number, all without the sign; a gain carries
+   * its sign in front ("+" for a gain, "-" for a loss). The immunities are percentages too
+   * and the percentage list comes first, so only an immunity outside it shows no value.
+   */
+  static showValue(attr: AttrData, gain = false): string {
+    const value = finiteNumber(`attribute ${String(attr.key)} value`, attr.value);
+    const size = Math.abs(value);
+    let text: string;
+    if (AttrConst.isPercentage(attr.key)) text = Utils.toPercent(size);
+    else if (AttrConst.mianyiList.has(attr.key)) return "";
+    else text = String(Math.round(size));
+    return gain ? `${value < 0 ? "-" : "+"}${text}` : text;
+  }
+
   /** `value` of attribute `id` with its sign: a percentage, or a whole number. */
   static formatValue(id: number, value: number): string {
     if (AttrConst.isPercentage(id)) return Utils.toPercent(value);

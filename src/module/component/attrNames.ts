@@ -1,4 +1,4 @@
-import { Global } from "../../core/Global";
+import { EditionWords } from "../../core/EditionWords";
 import { Utils } from "../../framework/Utils";
 
 /**
@@ -102,17 +102,9 @@ const SERIES: readonly Series[] = [
   { first: 20001, count: 45, text: "奇物特性{1}", word: numberWord },
 ];
 
-/** Diamonds carry the edition's word, tested in the order the editions are everywhere. */
-function diamondWord(): string {
-  if (Global.isAmberwick()) return "元宝";
-  if (Global.isFernquill()) return "钻石";
-  if (Global.isMistreach()) return "仙玉";
-  return "元宝";
-}
-
 /** The name source of attribute `id`, or null for an id the client has no name for. */
 export function attrNameSource(id: number): AttrNameSource | null {
-  if (id === 5) return { text: diamondWord() };
+  if (id === 5) return { text: EditionWords.diamond() };
   const fixed = FIXED.get(id);
   if (fixed !== undefined) return { text: fixed };
   const series = SERIES.find((s) => id >= s.first && id < s.first + s.count);

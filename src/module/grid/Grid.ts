@@ -83,8 +83,8 @@ export class Grid extends GridUI {
     this.gridLabel.setTopText(text, colour, align, stroke, strokeColour, dx);
   }
 
-  setName(text: string, colour?: string, size?: number, dy?: number): void {
-    this.gridLabel.setName(text, colour, size, dy);
+  setName(text: string, colour?: string, size?: number, dy?: number, align?: HAlign): void {
+    this.gridLabel.setName(text, colour, size, dy, align);
   }
 
   setNeedNum(need: number): void {

@@ -122,13 +122,15 @@ export class GridLabel extends ItemModule {
   }
 
   /** The name under the cell; its font size is the one of the first call. */
-  setName(value: string, colour = "#8a4e26", size = 20, dy = 11): void {
+  setName(value: string, colour = "#8a4e26", size = 20, dy = 11, align: HAlign = "center"): void {
     if (!value) {
       if (this.nameText) this.nameText.visible = false;
       return;
     }
     const label = this.nameLabel(size);
+    label.fontSize = numberOf(size, 20);
     label.color = colour;
+    label.align = align;
     label.text = text(value);
     label.pos(0, CELL + numberOf(dy));
     this.place(label);

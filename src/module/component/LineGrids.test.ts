@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { heroRecord, itemRecord, resetGridWorld } from "../../../test/fixtures/gridFixtures";
+import { tap, visibleTexts } from "../../../test/harness/StageHarness";
+import { ClassRegistry } from "../../engine/scene/ClassRegistry";
+import type { Sprite } from "../../engine/Sprite";
+import { stage } from "../../engine/Stage";
+import { GridBg } from "../grid/GridBg";
+import { GridIcon } from "../grid/GridIcon";
+import { GridInfo } from "../grid/GridInfo";
+import { GridLabel } from "../grid/GridLabel";
+import { LineGrids } from "./LineGrids";
+
+let line: LineGrids;
+
+beforeEach(() => {
+  resetGridWorld();
+  line = stage.addChild(new LineGrids());
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+/** The x of each shown cell, from the cell that holds its background layer. */
+const cellXs = () => [0, 1, 2, 3].flatMap((i) => line.getItemListByIndex(i).slice(0, 1)).map((bg) => (bg.parent as Sprite).x);
+
+describe("LineGrids", () => {
+  it("can be placed by scenes under its path", () => {
+    expect(ClassRegistry.get("module/component/LineGrids")).toBe(LineGrids);
+  });
+
+  it("centres one 110 px cell per record on its centre, spaced as set", () => {
+    line.setSpaceX(20);
+    line.setCenterX(300);
+    line.setDatas([itemRecord(), itemRecord({ id: 114 }), itemRecord({ id: 115 })]);
+    // three cells and two gaps: 370 px, starting 185 px left of the centre
+    expect(cellXs()).toEqual([115, 245, 375]);
+    line.setDatas([itemRecord()]);
+    expect(cellXs()).toEqual([245]);
+  });
+
+  it("centres on its own middle until a centre is set", () => {
+    line.width = 600;
+    line.setDatas([itemRecord(), itemRecord()]);
+    line.setCurCenterX();
+    expect(cellXs()).toEqual([185, 305]);
+  });
+
+  it("hands out a shown cell's layers in the order background, icon, info, label, and none for another index", () => {
+    line.setDatas([itemRecord(), itemRecord()]);
+    const layers = line.getItemListByIndex(1);
+    expect(layers.map((l) => l.constructor)).toEqual([GridBg, GridIcon, GridInfo, GridLabel]);
+    expect(layers[0]!.getData()?.id).toBe(113);
+    expect([line.getItemListByIndex(2), line.getItemListByIndex(-1)]).toEqual([[], []]);
+  });
+
+  it("reports a tap with the cell's index, keeping its cells when refilled", () => {
+    const taps: number[] = [];
+    line.setGridClick((i) => taps.push(i));
+    line.setDatas([itemRecord(), itemRecord(), itemRecord()]);
+    const second = line.getItemListByIndex(1)[0]!;
+    line.setDatas([itemRecord(), itemRecord({ id: 114 })]);
+    expect(line.getItemListByIndex(1)[0]).toBe(second);
+    tap(second);
+    expect(taps).toEqual([1]);
+  });
+
+  it("names each record under its cell, a hero by its summary, and greys every cell", () => {
+    line.setDatas([itemRecord(), heroRecord({ name: "关羽" })]);
+    line.setBottomName(true, "#ffffff", "left", 18);
+    line.setSingleGray(true);
+    const labels = [0, 1].map((i) => line.getItemListByIndex(i)[3]!);
+    expect(labels.map((l) => visibleTexts(l))).toEqual([expect.arrayContaining(["水晶"]), expect.arrayContaining(["关羽"])]);
+    // the info layer greys its own box instead of itself
+    expect([0, 1].flatMap((i) => line.getItemListByIndex(i).slice(0, 2).map((layer) => layer.gray))).toEqual([true, true, true, true]);
+    line.setBottomName(false);
+    expect(visibleTexts(labels[0]!)).not.toContain("水晶");
+  });
+});

@@ -1,0 +1,119 @@
+import type { HAlign } from "../../engine/ui/TextBlock";
+import { Box } from "../../engine/ui/Box";
+import { Grid } from "../grid/Grid";
+import type { GridData } from "../grid/GridData";
+import type { ItemModule } from "../grid/ItemModule";
+
+/** What a tapped cell reports: its index in the line. */
+export type LineGridClick = (index: number) => void;
+
+interface BottomName {
+  colour: string;
+  align: HAlign;
+  size: number;
+}
+
+/** The name under a cell: the record's own, or for a hero the name its summary carries. */
+function nameOf(data: GridData | null): string {
+  if (!data) return "";
+  if (data.name) return data.name;
+  const source = data.source as { name?: unknown } | null;
+  return typeof source?.name === "string" ? source.name : "";
+}
+
+/**
+ * A line of item cells centred on one x, one cell per record. Cells are kept when the line
+ * gets fewer records, so a line that is refilled builds no new cells. Scenes place it as
+ * "module/component/LineGrids".
+ */
+export class LineGrids extends Box {
+  private readonly cells: Grid[] = [];
+  private shown = 0;
+  private gridType: number = Grid.GRID_TYPE0;
+  private click: LineGridClick | null = null;
+  private bottomName: BottomName | null = null;
+  private allGray = false;
+  private spaceX = 10;
+  private centreX: number | null = null;
+
+  setGridType(bits: number): void {
+    this.gridType = bits;
+    for (const cell of this.cells) cell.setType(bits);
+  }
+
+  /** What a tap on a cell runs, with the cell's index; null taps nothing. */
+  setGridClick(click: LineGridClick | null): void {
+    this.click = click;
+  }
+
+  /** Shows each record's name under its cell, or hides the names. */
+  setBottomName(show: boolean, colour = "#8a4e26", align: HAlign = "center", size = 20): void {
+    this.bottomName = show ? { colour, align, size } : null;
+    this.cells.forEach((cell, i) => this.showName(cell, i));
+  }
+
+  /** Greys every cell of the line, one by one. */
+  setSingleGray(flag: boolean): void {
+    this.allGray = Boolean(flag);
+    for (const cell of this.cells) cell.setGray(this.allGray);
+  }
+
+  /** One cell per record (item, hero or grid data), centred again. */
+  setDatas(records: readonly unknown[]): void {
+    const list = Array.isArray(records) ? records : [];
+    while (this.cells.length < list.length) this.cells.push(this.newCell(this.cells.length));
+    this.shown = list.length;
+    this.cells.forEach((cell, i) => {
+      cell.visible = i < list.length;
+      cell.setItemData(i < list.length ? list[i] : null, i);
+      cell.setGray(this.allGray);
+      this.showName(cell, i);
+    });
+    this.layout();
+  }
+
+  /** The x the line is centred on, in the line's own space. */
+  setCenterX(x: number): void {
+    if (!Number.isFinite(x)) return void console.error(`LineGrids: refused centre ${String(x)}`);
+    this.centreX = x;
+    this.layout();
+  }
+
+  /** Centres the line again on its centre, or on its own middle when none was set; after a size change. */
+  setCurCenterX(): void {
+    this.layout();
+  }
+
+  setSpaceX(px: number): void {
+    if (!Number.isFinite(px)) return void console.error(`LineGrids: refused spacing ${String(px)}`);
+    this.spaceX = px;
+    this.layout();
+  }
+
+  /** The layers of cell `index`: background, icon, info, label; none for a cell the line does not show. */
+  getItemListByIndex(index: number): ItemModule[] {
+    const cell = Number.isInteger(index) && index >= 0 && index < this.shown ? this.cells[index] : undefined;
+    return cell ? [cell.gridBg, cell.gridIcon, cell.gridInfo, cell.gridLabel] : [];
+  }
+
+  private newCell(index: number): Grid {
+    const cell = new Grid();
+    cell.setType(this.gridType);
+    cell.setClick(() => this.click?.(index));
+    this.addChild(cell);
+    return cell;
+  }
+
+  private showName(cell: Grid, index: number): void {
+    const name = this.bottomName && index < this.shown ? nameOf(cell.getData()) : "";
+    const { colour, align, size } = this.bottomName ?? { colour: undefined, align: undefined, size: undefined };
+    cell.setName(name, colour, size, undefined, align);
+  }
+
+  private layout(): void {
+    const centre = this.centreX ?? this.width / 2;
+    const total = this.shown * Grid.WIDTH + Math.max(0, this.shown - 1) * this.spaceX;
+    const left = centre - total / 2;
+    for (let i = 0; i < this.shown; i++) this.cells[i]!.x = left + i * (Grid.WIDTH + this.spaceX);
+  }
+}
