@@ -5,7 +5,13 @@ import { clock } from "../Clock";
 import { Event } from "../Event";
 import { Handler } from "../Handler";
 import { resetLoader } from "../Loader";
-import type { RenderContext } from "../render/RenderContext";
+import { fakeCanvasFactory, FakeCanvas } from "../../../test/harness/FakeCanvas";
+import { RecordingContext } from "../../../test/harness/RecordingContext";
+import { CanvasContext } from "../render/CanvasContext";
+import { luminance, readColor } from "../render/Contrast";
+import { resetStandIns, setStandInNames } from "../render/StandIn";
+import { walkTree } from "../render/TreeWalker";
+import { Sprite } from "../Sprite";
 import { registerSkeleton, resetSkeletons } from "../SkeletonData";
 import { resetSkeletonPlayback, Skeleton } from "./Skeleton";
 
@@ -212,22 +218,136 @@ describe("bad input", () => {
   });
 });
 
-describe("drawing", () => {
-  it("draws a box naming the body and the action, with a progress tick", () => {
-    const texts: string[] = [];
-    const lines: number[] = [];
-    const ctx = {
-      strokeRect: vi.fn(),
-      fillText: (text: string) => texts.push(text),
-      drawLine: (x1: number) => lines.push(x1),
-    } as unknown as RenderContext;
-    const { sk } = figure();
-    sk.play("attack", false);
-    runTo(300);
+describe("the stand-in figure", () => {
+  const BODY = "res/spine/hero/1002.sk";
+  beforeEach(() => {
+    files.add(
+      BODY,
+      JSON.stringify({
+        width: 100,
+        height: 150,
+        actions: {
+          idle: { duration: 1000 },
+          walk: { duration: 800 },
+          attack: { duration: 600, events: [{ name: "fire", time: 150 }] },
+          hit1: { duration: 400 },
+          dead: { duration: 1000 },
+        },
+      }),
+    );
+  });
+
+  function drawn(sk: Skeleton): RecordingContext {
+    const ctx = new RecordingContext();
     sk.renderSelf(ctx);
-    expect(texts).toEqual(["1001", "attack"]);
-    // a 200 px wide body anchored at its centre, half way through
-    expect(lines).toEqual([0]);
-    expect(ctx.strokeRect).toHaveBeenCalledWith(-100, -300, 200, 300, expect.any(String), 2);
+    return ctx;
+  }
+
+  /** The head: the figure's one large circle, drawn after its dark outline. */
+  function head(sk: Skeleton): { x: number; y: number; color: string } {
+    const [x, y, , color] = drawn(sk).argsOf("fillCircle")[1] as [number, number, number, string];
+    return { x, y, color };
+  }
+
+  function playing(action: string, loop = false): Skeleton {
+    const sk = new Skeleton();
+    sk.load(BODY);
+    sk.play(action, loop);
+    return sk;
+  }
+
+  it("is a character drawn in shapes, with no text unless the debug view names it", () => {
+    const sk = playing("idle", true);
+    const ctx = drawn(sk);
+    expect(ctx.ops()).toContain("fillCircle");
+    expect(ctx.argsOf("drawLine").length).toBeGreaterThanOrEqual(10);
+    expect(ctx.texts()).toEqual([]);
+    setStandInNames(true);
+    expect(drawn(sk).texts()).toEqual(["1002 idle"]);
+    expect(drawn(sk).argsOf("fillText")[0]![3]).toMatchObject({ annotation: true });
+    resetStandIns();
+  });
+
+  it("breathes while standing", () => {
+    const sk = playing("idle", true);
+    const heights = [0, 250, 500, 750, 1000].map((t) => (runTo(t), head(sk).y));
+    expect(new Set(heights.map((h) => Math.round(h * 10))).size).toBeGreaterThan(2);
+    expect(Math.max(...heights) - Math.min(...heights)).toBeLessThan(10);
+  });
+
+  it("swings its legs one way and then the other over a walk cycle", () => {
+    const sk = playing("walk", true);
+    const feet = (): number[] => drawn(sk).argsOf("drawLine").map((a) => Math.round(a[2] as number));
+    runTo(200);
+    const quarter = feet();
+    runTo(600);
+    const threeQuarters = feet();
+    expect(quarter).not.toEqual(threeQuarters);
+  });
+
+  it("lunges furthest at the attack's event and is back by the end of it", () => {
+    const sk = playing("attack");
+    const reach = [0, 75, 150, 300, 599].map((t) => (runTo(t), head(sk).x));
+    expect(Math.max(...reach)).toBe(reach[2]);
+    expect(reach[2]! - reach[0]!).toBeGreaterThan(20);
+    expect(Math.abs(reach[4]! - reach[0]!)).toBeLessThan(2);
+  });
+
+  it("flashes light when hit, then takes its own colours back", () => {
+    const sk = playing("hit1");
+    runTo(1);
+    const flash = head(sk).color;
+    runTo(390);
+    const after = head(sk).color;
+    const lightness = (c: string): number => luminance(readColor(c)!);
+    expect(lightness(flash)).toBeGreaterThan(lightness(after));
+  });
+
+  it("falls on death and stays down once the action is over", () => {
+    const sk = playing("dead");
+    const standing = head(sk);
+    runTo(1200);
+    expect(sk.isPlaying).toBe(false);
+    const fallen = head(sk);
+    // the head lies at the feet's height, beside them
+    expect(fallen.y - standing.y).toBeGreaterThan(80);
+    runTo(3000);
+    expect(head(sk)).toEqual(fallen);
+  });
+
+  it("logs an unknown action once per body and stands", () => {
+    const sk = playing("idle", true);
+    runTo(100);
+    const standing = head(sk).y;
+    sk.play("fly", false);
+    sk.play("fly", false);
+    runTo(200);
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes('no action "fly"'))).toHaveLength(1);
+    expect(sk.isPlaying).toBe(false);
+    expect(Math.abs(head(sk).y - standing)).toBeLessThan(5);
+  });
+
+  it("turns with a mirrored parent while its name still reads forwards", () => {
+    setStandInNames(true);
+    const canvas = new FakeCanvas(400, 400);
+    const surface = new CanvasContext(canvas.ctx2d, fakeCanvasFactory().create);
+    const facing = new Sprite();
+    facing.pos(200, 300).scale(-1, 1);
+    const sk = facing.addChild(playing("idle", true));
+    walkTree(facing, surface);
+    const line = canvas.fake.ops("stroke")[0]!;
+    const name = canvas.fake.ops("drawImage")[0]!;
+    expect(line.transform[0]).toBe(-1);
+    expect(name.transform[0]).toBe(1);
+    expect(sk.currentAction).toBe("idle");
+    resetStandIns();
+  });
+
+  it("draws a body that is no character (an effect) as a faint ring", () => {
+    files.add("res/spine/10000.sk", JSON.stringify({ width: 96, height: 96, anchorX: 0.5, anchorY: 0.5, actions: { animation: { duration: 400 } } }));
+    const sk = new Skeleton();
+    sk.load("res/spine/10000.sk");
+    sk.play("animation", false);
+    expect(drawn(sk).ops()).toEqual(["strokeCircle", "fillCircle"]);
   });
 });

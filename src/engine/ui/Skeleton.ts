@@ -3,7 +3,9 @@ import { Engine, Phase } from "../Engine";
 import { Event } from "../Event";
 import { Handler } from "../Handler";
 import { Loader, loader } from "../Loader";
-import type { RenderContext } from "../render/RenderContext";
+import type { RenderContext, TextStyle } from "../render/RenderContext";
+import { standInNamesShown } from "../render/StandIn";
+import { paintEffect, paintFigure } from "../render/StandInFigure";
 import {
   getAnimDuration as durationIn,
   getEvents as eventsIn,
@@ -21,8 +23,9 @@ const DEFAULT_ANCHOR_X = 0.5;
 const DEFAULT_ANCHOR_Y = 1;
 /** Cycles one frame may finish; a longer frame drops the rest instead of flooding listeners. */
 const MAX_CYCLES_PER_STEP = 8;
-const BOX_COLOR = "#66ccff";
-const LABEL_STYLE = { font: "Arial", fontSize: 16, color: "#ffffff", align: "center" } as const;
+const NAME_STYLE: TextStyle = { font: "sans-serif", fontSize: 14, color: "#ffe066", stroke: 2, strokeColor: "#000000", align: "center", annotation: true };
+/** Bodies drawn as a character rather than as an effect. */
+const CHARACTER = /\/spine\/hero\/|people|hero|role/i;
 
 type Mode = "waiting" | "running" | "failed";
 
@@ -41,17 +44,22 @@ interface Playback {
 }
 
 const playing = new Set<Skeleton>();
+/** Unknown actions already reported, by body and action, so a figure asked again each attack logs once. */
+const reportedActions = new Set<string>();
 
 /**
  * A figure played from its `.sk` description: actions with durations and timed events on
  * engine time. It fires LABEL with the `SkeletonEvent` ({ name, time }) when an event's time
  * is reached, COMPLETE at the end of each cycle, and STOPPED when a one-shot ends or playing
- * stops. It draws as a box naming its body and action, with a tick for the progress.
+ * stops. With no pictures to show, a character's body draws as a simple figure in the pose of
+ * its action (and holds the end of a one-shot, such as a fall), any other body as a faint ring.
  */
 export class Skeleton extends Sprite {
   private _url = "";
   private loading = false;
   private playback: Playback | null = null;
+  /** The one-shot that ended last, whose last pose the figure keeps until it plays again. */
+  private rest: string | null = null;
   private _rate = 1;
 
   get url(): string {
@@ -71,6 +79,12 @@ export class Skeleton extends Sprite {
     loader.load({ url, type: Loader.BUFFER }, Handler.create(this, () => this.loaded(url, complete)));
   }
 
+  /** Names a body known to have no file, without asking for it again: it plays the default and draws as its stand-in. */
+  nameMissing(url: string): void {
+    this._url = url;
+    this.loading = false;
+  }
+
   /** Plays an action by name or by index; without `force` the action already playing keeps going. */
   play(nameOrIndex: string | number, loop: boolean, force = true): void {
     const current = this.playback;
@@ -78,6 +92,7 @@ export class Skeleton extends Sprite {
       current.loop = loop;
       return;
     }
+    this.rest = null;
     this.playback = { request: nameOrIndex, action: String(nameOrIndex), loop, duration: 0, events: [], mode: "waiting", base: 0, since: 0, nextEvent: 0 };
     playing.add(this);
     if (!this.loading) this.begin(this.playback);
@@ -131,15 +146,18 @@ export class Skeleton extends Sprite {
 
   renderSelf(ctx: RenderContext): void {
     const desc = this.description();
-    const w = desc.width ?? DEFAULT_WIDTH;
-    const h = desc.height ?? DEFAULT_HEIGHT;
-    const x = -w * (desc.anchorX ?? DEFAULT_ANCHOR_X);
-    const y = -h * (desc.anchorY ?? DEFAULT_ANCHOR_Y);
-    ctx.strokeRect(x, y, w, h, BOX_COLOR, 2);
-    ctx.fillText(this.body, x + w / 2, y + 4, LABEL_STYLE);
-    ctx.fillText(this.currentAction, x + w / 2, y + 24, LABEL_STYLE);
-    const tickX = x + w * this.progress();
-    ctx.drawLine(tickX, y + h - 8, tickX, y + h, BOX_COLOR, 2);
+    const width = desc.width ?? DEFAULT_WIDTH;
+    const height = desc.height ?? DEFAULT_HEIGHT;
+    const x = -width * (desc.anchorX ?? DEFAULT_ANCHOR_X);
+    const y = -height * (desc.anchorY ?? DEFAULT_ANCHOR_Y);
+    const p = this.playback?.mode === "running" ? this.playback : null;
+    const action = p?.action ?? this.rest ?? "";
+    const progress = p ? this.progress() : this.rest !== null ? 1 : 0;
+    const time = p ? this.actionTime(p) : clock.engineTime;
+    const strike = p && p.duration > 0 && p.events.length > 0 ? p.events[0]!.time / p.duration : 0.5;
+    if (CHARACTER.test(this._url)) paintFigure(ctx, { body: this.body, action, progress, time, strike, x, y, width, height });
+    else paintEffect(ctx, { progress, x, y, width, height });
+    if (standInNamesShown()) ctx.fillText(action ? `${this.body} ${action}` : this.body, x + width / 2, y - 18, NAME_STYLE);
   }
 
   override destroy(destroyChild = true): void {
@@ -160,7 +178,10 @@ export class Skeleton extends Sprite {
       if (t < p.duration) return;
       this.event(Event.COMPLETE);
       if (this.playback !== p) return;
-      if (!p.loop) return this.stop();
+      if (!p.loop) {
+        this.rest = p.action;
+        return this.stop();
+      }
       p.base = p.duration > 0 ? t - p.duration : 0;
       p.since = now;
       p.nextEvent = 0;
@@ -183,7 +204,11 @@ export class Skeleton extends Sprite {
     const desc = this.description();
     const action = resolveAction(desc, p.request);
     if (action === null) {
-      console.error(`skeleton ${this.body || "(no file)"}: no action ${JSON.stringify(String(p.request))}`);
+      const key = `${this._url}|${String(p.request)}`;
+      if (!reportedActions.has(key)) {
+        reportedActions.add(key);
+        console.error(`skeleton ${this.body || "(no file)"}: no action ${JSON.stringify(String(p.request))}; it stands`);
+      }
       // STOPPED follows on the next frame, so a listener added right after play still hears it
       p.mode = "failed";
       return;
@@ -222,4 +247,5 @@ Engine.addPhase(Phase.UPDATE, stepSkeletons);
 /** Forgets every playing skeleton without events. */
 export function resetSkeletonPlayback(): void {
   playing.clear();
+  reportedActions.clear();
 }

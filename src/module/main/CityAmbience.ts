@@ -98,6 +98,7 @@ function figure(skeleton: string, action: string | number, name: string): MagicE
   const url = skeletonUrl(skeleton);
   // a body whose file is missing plays as a placeholder: asking for it again would fetch it a second time
   if (ResourceLoader.getRes(url) !== undefined) magic.skeleton.load(url);
+  else magic.skeleton.nameMissing(url);
   magic.skeleton.play(action, true);
   return magic;
 }
