@@ -46,6 +46,8 @@ describe("DamageNumber.show", () => {
       ["n1_minus.png", 0], ["n1_1.png", 25], ["n1_2.png", 38], ["n1_0.png", 74],
     ]);
     expect([num.pivotX, num.x, num.y]).toEqual([(25 + 13 + 36 + 29) / 2, 10, 20]);
+    // with the digit pictures missing each glyph still takes its width and a readable height, for its stand-in
+    expect(glyphs.map((g) => [g.width, g.height])).toEqual([[25, 40], [13, 40], [36, 40], [29, 40]]);
   });
 
   it("rises, fades and goes back to the pool, its glyphs reused by the next number", () => {

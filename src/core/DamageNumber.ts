@@ -13,6 +13,8 @@ function digitSet(sign: string): GlyphWidths {
 const GLYPH_FOLDER = "res/image/com/battle/num/";
 /** Glyph file names: the sign pictures are named, the digits are the digit. */
 const SIGN_FILES: Readonly<Record<string, string>> = { "-": "minus", "+": "plus" };
+/** A glyph's height while its picture is missing: its stand-in is drawn in strokes that tall. */
+const GLYPH_HEIGHT = 40;
 const RISE_PX = 60;
 const RISE_MS = 600;
 const FADE_MS = 200;
@@ -50,6 +52,7 @@ export class DamageNumber {
     let advance = 0;
     for (const g of glyphs) {
       const img = DamageNumber.imgPool.pop() ?? new Image();
+      img.sizeWhenMissing = [widths[g]!, GLYPH_HEIGHT];
       img.skin = `${GLYPH_FOLDER}${set}${SIGN_FILES[g] ?? g}.png`;
       img.pos(advance, 0);
       num.addChild(img);

@@ -2,13 +2,26 @@ import { Node } from "../engine/Node";
 import type { BrowserHost } from "../engine/render/BrowserHost";
 import { Sprite } from "../engine/Sprite";
 import { stage } from "../engine/Stage";
+import { DamageNumber } from "./DamageNumber";
 import { Global } from "./Global";
+import { RoleUnit } from "./RoleUnit";
+import { UnitManager } from "./UnitManager";
 
 export interface ProbeRect {
   x: number;
   y: number;
   width: number;
   height: number;
+}
+
+/** A figure on the battle field, and what its health bar shows. */
+export interface ProbeUnit {
+  pos: number;
+  hp: number;
+  hpMax: number;
+  dead: boolean;
+  /** The bar's track and fill as drawn; null for a figure without a bar (a pet). */
+  bar: { shown: boolean; track: ProbeRect; fill: ProbeRect } | null;
 }
 
 /** Read-only queries on the drawn stage for scripted page checks; they answer only on test builds. */
@@ -21,6 +34,8 @@ export interface DebugProbe {
   shown(name: string): boolean;
   /** Texts of the shown labels, buttons and HTML texts. */
   texts(): string[];
+  /** The battle field: its figures with their health bars, and where the damage numbers on show begin (their first glyph). */
+  battle(): { units: ProbeUnit[]; numbers: ProbeRect[] };
 }
 
 function isVisible(node: Node): boolean {
@@ -63,6 +78,39 @@ function collectTexts(root: Node, out: string[]): string[] {
   return out;
 }
 
+function rect(host: BrowserHost, node: Sprite): ProbeRect {
+  const { x, y, width, height } = host.pageRectOf(node);
+  return { x, y, width, height };
+}
+
+function named(root: Node, name: string): Sprite | null {
+  for (const child of root.drawOrder()) {
+    if (child instanceof Sprite && child.name === name) return child;
+    const deep = named(child, name);
+    if (deep) return deep;
+  }
+  return null;
+}
+
+function probeUnit(host: BrowserHost, unit: RoleUnit): ProbeUnit {
+  const track = unit.bar ? named(unit.bar, "hpBg") : null;
+  const fill = track ? named(track, "hp") : null;
+  return {
+    pos: unit.id,
+    hp: unit.hp,
+    hpMax: unit.data?.hpMax ?? 0,
+    dead: unit.isDead,
+    bar: track && fill ? { shown: isVisible(fill) && fill.scaleX > 0, track: rect(host, track), fill: rect(host, fill) } : null,
+  };
+}
+
+function probeBattle(host: BrowserHost): { units: ProbeUnit[]; numbers: ProbeRect[] } {
+  const units = UnitManager.sortList.filter((u): u is RoleUnit => u instanceof RoleUnit).map((u) => probeUnit(host, u));
+  // a number has no size of its own: its first glyph stands for where it is
+  const numbers = DamageNumber.list.filter(isVisible).map((n) => rect(host, (n.getChildAt(0) as Sprite | null) ?? n));
+  return { units, numbers };
+}
+
 export function createDebugProbe(host: BrowserHost): DebugProbe {
   const active = () => Boolean(Global.isTest);
   return {
@@ -80,5 +128,6 @@ export function createDebugProbe(host: BrowserHost): DebugProbe {
     },
     shown: (name) => active() && findShown(stage, name) !== null,
     texts: () => (active() ? collectTexts(stage, []) : []),
+    battle: () => (active() ? probeBattle(host) : { units: [], numbers: [] }),
   };
 }

@@ -1,6 +1,7 @@
 import { Browser } from "./Browser";
 import { Event } from "./Event";
 import { Point } from "./geom";
+import type { Node } from "./Node";
 import { Sprite } from "./Sprite";
 
 /**
@@ -85,6 +86,15 @@ export class Stage extends Sprite {
     if (width === this.width && height === this.height) return;
     this.size(width, height);
     this.event(Event.RESIZE);
+  }
+
+  /**
+   * The screen's top and bottom edges in the space of `node`'s content: what a backdrop
+   * spans to reach both edges, whatever part of the screen the layout keeps for itself.
+   */
+  screenSpanIn(node: Node | null): { top: number; bottom: number } {
+    if (!(node instanceof Sprite)) return { top: 0, bottom: this.height };
+    return { top: node.globalToLocal(new Point(0, 0), true).y, bottom: node.globalToLocal(new Point(0, this.height), true).y };
   }
 
   /** A host point (CSS px inside the host area) → stage coordinates, for the page's pointer wiring. */

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "../core/Global";
+import { Browser } from "../engine/Browser";
 import { Event } from "../engine/Event";
+import { Point } from "../engine/geom";
 import { Handler } from "../engine/Handler";
 import { hitTest } from "../engine/Input";
 import { Sprite } from "../engine/Sprite";
 import { stage } from "../engine/Stage";
 import { timer } from "../engine/Timer";
 import { Box } from "../engine/ui/Box";
+import { Image } from "../engine/ui/Image";
 import { View } from "../engine/ui/View";
 import { installFakeLoader, type FakeLoaderSource } from "../../test/harness/FakeLoader";
 import { ManualClock } from "../../test/harness/ManualClock";
@@ -379,6 +382,44 @@ describe("full-screen pages, layers and hosts", () => {
     expect(PanelStack.panels).toEqual([page]);
     page.close();
     expect(PanelStack.panels).toEqual([]);
+  });
+
+  it.each([
+    { screen: "1080 × 2340", w: 1080, h: 2340, sight: 1404, y: 78 },
+    { screen: "1080 × 2160", w: 1080, h: 2160, sight: 1440, y: 0 },
+    { screen: "720 × 1280", w: 720, h: 1280, sight: 1280, y: 0 },
+  ])("makes the backdrops of a page cover a $screen screen, and a dialog's mask dim all of it", ({ w, h, sight, y }) => {
+    class Backdrops extends View {
+      readonly tall = Object.assign(new Image(), { x: 0, y: -148, width: 720, height: 1575 });
+      readonly plain = Object.assign(new Image(), { x: 0, y: 0, width: 720, height: 1280 });
+      readonly small = Object.assign(new Image(), { x: 0, y: 0, width: 720, height: 300 });
+      constructor() {
+        super();
+        this.size(720, 1280);
+        this.addChildren(this.tall, this.plain, this.small);
+      }
+    }
+    Browser.setSize(w, h);
+    Global.SIGHT_HEIGHT = sight;
+    stage.y = y;
+    const page = new RecordingPanel(Backdrops);
+    page.setFull();
+    page.open();
+    const ui = page.ui as unknown as Backdrops;
+    const span = (img: Image): number[] => [img.localToGlobal(new Point(0, 0), true).y, img.localToGlobal(new Point(0, img.height), true).y];
+    for (const img of [ui.tall, ui.plain]) {
+      const [top, bottom] = span(img);
+      expect(top).toBeLessThanOrEqual(0.001);
+      expect(bottom).toBeGreaterThanOrEqual(stage.height - 0.001);
+    }
+    // one taller than the screen keeps its height, centred; a design-sized one stretches to the screen
+    expect(ui.tall.height).toBe(1575);
+    expect(span(ui.small)).toEqual([y, y + 300]);
+    const dialog = new RecordingPanel();
+    dialog.setDialog(false, 0.5);
+    dialog.open();
+    const mask = Global.uiLayer.getChildByName("panelMask") as Sprite;
+    expect([mask.localToGlobal(new Point(0, 0), true).y, mask.localToGlobal(new Point(0, mask.height), true).y]).toEqual([0, stage.height]);
   });
 
   it("places on a chosen layer, stacked only when asked, and inside a host's node", () => {

@@ -7,6 +7,7 @@ import type { SceneNode } from "../engine/scene/SceneTypes";
 import { Sprite } from "../engine/Sprite";
 import { stage } from "../engine/Stage";
 import { Tween } from "../engine/Tween";
+import { Image } from "../engine/ui/Image";
 import { View } from "../engine/ui/View";
 import { Layers } from "./Layers";
 import { PanelStack } from "./PanelStack";
@@ -127,6 +128,8 @@ export class BasePanel<V extends View = View> {
   private pendingArg: unknown = undefined;
   private dialog: DialogSetup | null = null;
   private full = false;
+  /** Backdrops of the view as the scene laid them out, before they were made to cover a tall screen. */
+  private backdrops = new WeakMap<Image, { y: number; height: number }>();
   private parentNode: Node | null = null;
   private stacked = false;
   private mask: Sprite | null = null;
@@ -274,8 +277,36 @@ export class BasePanel<V extends View = View> {
       ui.y = (height - ui.height * ui.scaleY) / 2 + ui.pivotY * ui.scaleY;
     }
     if (this.mask) {
-      this.mask.size(width, height);
-      this.mask.graphics.clear().drawRect(0, 0, width, height, "#000000");
+      // the mask dims the whole screen, the bands beyond the visible height of a tall one included
+      const { top, bottom } = stage.screenSpanIn(this.mask.parent);
+      const maskTop = Math.min(0, top);
+      const maskHeight = Math.max(height, bottom) - maskTop;
+      this.mask.pos(0, maskTop).size(width, maskHeight);
+      this.mask.graphics.clear().drawRect(0, 0, width, maskHeight, "#000000");
+    }
+    this.coverScreen();
+  }
+
+  /**
+   * A backdrop (a picture of the view at least as wide and as tall as the design) reaches
+   * the screen's edges on a screen taller than it was laid out for: centred when it is tall
+   * enough, stretched to the screen when it is not.
+   */
+  private coverScreen(): void {
+    const ui = this.ui;
+    if (!ui.parent) return;
+    const { top, bottom } = stage.screenSpanIn(ui);
+    for (let i = 0; i < ui.numChildren; i++) {
+      const child = ui.getChildAt(i);
+      if (!(child instanceof Image) || child.x > 0 || child.width < stage.designWidth) continue;
+      let laid = this.backdrops.get(child);
+      if (!laid) {
+        if (child.height < stage.designHeight) continue;
+        this.backdrops.set(child, (laid = { y: child.y, height: child.height }));
+      }
+      if (laid.y <= top && laid.y + laid.height >= bottom) child.pos(child.x, laid.y).height = laid.height;
+      else if (laid.height >= bottom - top) child.pos(child.x, top + (bottom - top - laid.height) / 2).height = laid.height;
+      else child.pos(child.x, top).height = bottom - top;
     }
   }
 

@@ -46,6 +46,17 @@ describe("Image", () => {
     expect(error).toHaveBeenCalledWith(expect.stringContaining("res/image/com/common/btn_close1.png"));
   });
 
+  it("takes its size while missing from sizeWhenMissing, and its picture's own once it has one", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const missing = Object.assign(new Image(), { sizeWhenMissing: [90, 8] });
+    missing.skin = "res/image/com/battle/firstBattle/bloodG.png";
+    expect([missing.width, missing.height]).toEqual([90, 8]);
+    expect(drawn(missing).argsOf("drawPlaceholder")[0]).toEqual(["bloodG", 0, 0, 90, 8, "fill"]);
+    const loaded = Object.assign(new Image(), { sizeWhenMissing: [90, 8] });
+    loaded.skin = "res/image/com/common/frame.png";
+    expect([loaded.width, loaded.height]).toEqual([60, 40]);
+  });
+
   it("loads an unknown skin lazily and draws nothing until it is there", () => {
     files.hold();
     const img = image("res/image/com/common/frame.png");

@@ -1,12 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetBattle } from "../../../test/fixtures/battleFixtures";
+import { getCampStr } from "../../framework/utils/words";
+import { walkTree } from "../../engine/render/TreeWalker";
+import { WalkingContext } from "../../../test/harness/WalkingContext";
 import { UnitStatusBar } from "./UnitStatusBar";
+
+let surface: WalkingContext;
 
 const change = (bufferID: number, cnt: number) => ({ bufferID, cnt });
 const icons = (bar: UnitStatusBar) => bar.buffList.map((b) => [b.id, b.cnt, b.x, b.visible]);
 
 beforeEach(() => {
   resetBattle();
+  surface = new WalkingContext();
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
 
@@ -34,6 +40,23 @@ describe("UnitStatusBar bars", () => {
     bar.init(side, 57, 2);
     const dir = "res/image/com/battle/firstBattle/";
     expect([bar.hpBg.skin, bar.hp.skin, bar.textLevel.text, bar.campImg.skin]).toEqual([`${dir}${bg}.png`, `${dir}${fill}.png`, "57", "res/image/com/grid/camp2.png"]);
+  });
+
+  it("draws its missing bar pictures as a track with a fill as long as the health left", () => {
+    const bar = new UnitStatusBar();
+    bar.init(1, 10, 2);
+    bar.setHp(0.8);
+    walkTree(bar, surface);
+    const stand = surface.standIns.map((s, i) => [s.name, s.kind, surface.argsOf("drawPlaceholder")[i]!.slice(3, 5)]);
+    expect(stand.slice(0, 4)).toEqual([
+      ["bloodRdi", "track", [90, 8]],
+      ["bloodR", "fill", [88, 6]],
+      ["mpBarDi", "track", [86, 5]],
+      ["mpBar", "fill", [84, 3]],
+    ]);
+    // drawn in the bar's own space: its scale is the share of health left
+    expect(bar.hp.scaleX).toBe(0.8);
+    expect(surface.texts()).toEqual([getCampStr(2), "10"]);
   });
 
   it("shows the full-energy glow only at full energy, creating it once", () => {

@@ -26,11 +26,22 @@ export interface BuffRecord {
   icon: string;
 }
 
-function image(skin: string, x: number, y: number): Image {
+/** The bars' sizes while their pictures are missing, so their stand-ins still show health and energy. */
+const HP_SIZE: readonly [number, number] = [90, 8];
+const MP_SIZE: readonly [number, number] = [86, 5];
+const CAMP_SIZE: readonly [number, number] = [40, 40];
+
+function image(name: string, skin: string, x: number, y: number, whenMissing: readonly [number, number]): Image {
   const img = new Image();
+  img.name = name;
+  img.sizeWhenMissing = whenMissing;
   img.skin = skin;
   img.pos(x, y);
   return img;
+}
+
+function inner([w, h]: readonly [number, number]): [number, number] {
+  return [w - 2, h - 2];
 }
 
 function label(props: Partial<Label>): Label {
@@ -49,11 +60,11 @@ function clampRatio(ratio: number): number {
 /** The health, energy, camp, level and buffs over a unit. */
 export class UnitStatusBar extends Sprite implements UnitBar {
   readonly bars = new Sprite();
-  readonly hpBg = image(`${BAR_DIR}bloodGdi.png`, 0, 0);
-  readonly hp = image(`${BAR_DIR}bloodG.png`, 1, 1);
-  readonly mpBg = image(`${BAR_DIR}mpBarDi.png`, 2, 8);
-  readonly mp = image(`${BAR_DIR}mpBar.png`, 1, 1);
-  readonly campImg = image("", 37, -11);
+  readonly hpBg = image("hpBg", `${BAR_DIR}bloodGdi.png`, 0, 0, HP_SIZE);
+  readonly hp = image("hp", `${BAR_DIR}bloodG.png`, 1, 1, inner(HP_SIZE));
+  readonly mpBg = image("mpBg", `${BAR_DIR}mpBarDi.png`, 2, 8, MP_SIZE);
+  readonly mp = image("mp", `${BAR_DIR}mpBar.png`, 1, 1, inner(MP_SIZE));
+  readonly campImg = image("campImg", "", 37, -11, CAMP_SIZE);
   readonly textCamp = label({ fontSize: 28, color: "#fffdef", stroke: 1, x: 37 + 13, y: -11 + 14 });
   readonly textLevel = label({ fontSize: 16, color: "#ffffff", strokeColor: "#000000", stroke: 3, align: "right", width: LEVEL_WIDTH, x: LEVEL_RIGHT - LEVEL_WIDTH, y: -2 });
   readonly buffSp = new Sprite();

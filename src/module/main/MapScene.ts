@@ -105,6 +105,8 @@ function buildBattleBg(mapId: number): Sprite {
   const urls = MapScene.battleBgUrls(mapId);
   MapScene.battleBgImg.forEach((_name, i) => {
     const layer = new Image();
+    // a layer whose picture is missing still fills the field behind the fight
+    layer.sizeWhenMissing = [Global.STAGE_WIGTH, MapScene.BG_HEIGHT];
     if (urls[i]) layer.skin = urls[i]!;
     layer.y = MapScene.battleBgY[i] ?? 0;
     bg.addChild(layer);

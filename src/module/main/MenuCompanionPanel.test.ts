@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "../../core/Global";
+import { Browser } from "../../engine/Browser";
+import { Point } from "../../engine/geom";
 import { hitTest } from "../../engine/Input";
 import { Sprite } from "../../engine/Sprite";
 import { stage } from "../../engine/Stage";
@@ -37,6 +39,21 @@ describe("MenuCompanionPanel", () => {
     Global.SIGHT_HEIGHT = 1440;
     ViewManager.onResize();
     expect(band().ui.contains(bottomTap())).toBe(true);
+  });
+
+  it.each([
+    { screen: "1080 × 2340", w: 1080, h: 2340, sight: 1404, y: 78 },
+    { screen: "1080 × 2340 in a mini-game host", w: 1080, h: 2340, sight: 1404, y: 133 },
+    { screen: "1080 × 2160", w: 1080, h: 2160, sight: 1440, y: 0 },
+  ])("reaches the bottom edge of a $screen screen, its top where the menu's is", ({ w, h, sight, y }) => {
+    band().open();
+    Browser.setSize(w, h);
+    Global.SIGHT_HEIGHT = sight;
+    stage.y = y;
+    ViewManager.onResize();
+    const bg = band().ui.imgBg;
+    expect(bg.localToGlobal(new Point(0, bg.height), true).y).toBeCloseTo(stage.height, 6);
+    expect(bg.localToGlobal(new Point(0, 0), true).y).toBeCloseTo(y + sight - 140, 6);
   });
 
   it("outlives the stack clearing of a tab switch: only the menu decides when it goes", () => {

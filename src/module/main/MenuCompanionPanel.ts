@@ -4,6 +4,9 @@ import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { MenuCompanionPanelUI } from "../../ui/main/MenuCompanionPanelUI";
 
+/** The band's height as its scene lays it out. */
+const BAND_HEIGHT = 140;
+
 /**
  * The band the main menu sits on, beneath it on the top-UI layer. It takes the taps that
  * miss the tabs, so they never fall through to the city or the screen behind.
@@ -30,8 +33,12 @@ export class MenuCompanionPanel extends BasePanel<MenuCompanionPanelUI> {
     this.fitSight();
   }
 
+  /** The band spans the visible area; on a screen taller than that it reaches down to the screen's bottom edge. */
   private fitSight(): void {
     this.ui.size(stage.designWidth, Global.SIGHT_HEIGHT);
+    const below = Math.max(0, stage.screenSpanIn(this.ui).bottom - this.ui.height);
+    this.ui.imgBg.bottom = -below;
+    this.ui.imgBg.height = BAND_HEIGHT + below;
   }
 }
 

@@ -1,0 +1,69 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { chromiumMissingReason } from "./chromium";
+import { openJourney, tapControl, tidyJourney, waitFor, waitForText, type Journey, type Rect } from "./journey";
+
+const missing = chromiumMissingReason();
+let j: Journey;
+
+const SCREENS = [
+  { name: "1080 × 2340", width: 1080, height: 2340 },
+  { name: "1080 × 2160", width: 1080, height: 2160 },
+];
+
+/** The page after a resize has been laid out and drawn twice. */
+async function resize(width: number, height: number): Promise<void> {
+  await j.page.setViewportSize({ width, height });
+  await j.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+function rows(width: number, height: number, from: "top" | "bottom"): Rect {
+  return { x: 0, y: from === "top" ? 0 : height - 4, width, height: 4 };
+}
+
+/** Share of the canvas pixels in a page rectangle that something drew: not the renderer's black behind the stage. */
+function drawnIn(r: Rect): Promise<number> {
+  return j.page.evaluate((box) => {
+    const canvas = document.getElementById("stage") as HTMLCanvasElement;
+    const bounds = canvas.getBoundingClientRect();
+    const k = canvas.width / bounds.width;
+    const data = canvas.getContext("2d")!.getImageData(Math.round((box.x - bounds.left) * k), Math.round((box.y - bounds.top) * k), Math.round(box.width * k), Math.round(box.height * k)).data;
+    let drawn = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! > 3) drawn++;
+    return drawn / (data.length / 4);
+  }, r);
+}
+
+describe.skipIf(missing)("journey: tall screens", () => {
+  beforeAll(async () => {
+    j = await openJourney();
+  }, 30000);
+
+  tidyJourney("tall-screens-journey", () => j);
+
+  it.each(SCREENS)("the login background covers a $name screen from edge to edge", async ({ width, height }) => {
+    await waitFor(j.page, "btnEnter");
+    await resize(width, height);
+    const bg = await waitFor(j.page, "bg");
+    expect(bg.y).toBeLessThanOrEqual(0.5);
+    expect(bg.y + bg.height).toBeGreaterThanOrEqual(height - 0.5);
+    expect(await drawnIn(rows(width, height, "top"))).toBeGreaterThan(0.99);
+    expect(await drawnIn(rows(width, height, "bottom"))).toBeGreaterThan(0.99);
+  });
+
+  it.each(SCREENS)("the menu bar reaches the bottom edge of a $name screen: its band draws the last four rows", async ({ width, height }) => {
+    const inCity = await j.page.evaluate(() => (window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText("主城") !== null);
+    if (!inCity) {
+      await resize(720, 1280);
+      await tapControl(j.page, "btnEnter");
+      await waitForText(j.page, "主城", 15000);
+    }
+    await resize(width, height);
+    const band = await waitFor(j.page, "imgBg");
+    const city = await waitForText(j.page, "主城");
+    // the band lies under the tabs and runs on below them to the screen's edge
+    expect(band.y).toBeLessThanOrEqual(city.y);
+    expect(band.y + band.height).toBeGreaterThanOrEqual(height - 0.5);
+    expect(await drawnIn(rows(width, height, "bottom"))).toBeGreaterThan(0.99);
+    expect(j.problems).toEqual([]);
+  });
+});
