@@ -3,7 +3,7 @@
  * login, kept across its reconnects, read and extended by whichever set answers. One
  * feature's journey can so rely on data another feature's set put there.
  */
-import type { HeroDynamicData } from "../../src/net/records/HeroDynamicData";
+import type { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import type { ItemData } from "../../src/net/records/ItemData";
 
 /** The role's public record, as RoleBaseData declares it. */
@@ -40,7 +40,8 @@ export class Account {
     ...[202, 203, 204, 205, 206, 207].map((id) => ({ id, isOpen: 1, lv: 0, dot: id === 204 ? 1 : 0 })),
     { id: 401, isOpen: 1, lv: 0, dot: 0 },
   ];
-  readonly roster: HeroDynamicData[] = [];
+  /** The owned heroes, as the hero list sends them. */
+  readonly roster: HeroSimpleData[] = [];
   readonly bag: ItemData[] = [];
   /** A new account runs the tutorial; a journey that starts past it says so when it starts the double. */
   readonly tutorial = { finished: false };

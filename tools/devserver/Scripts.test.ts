@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HeroDynamicData } from "../../src/net/records/HeroDynamicData";
+import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
+import { HeroStaticData } from "../../src/net/records/HeroStaticData";
 import { frameHead, reqHead } from "../../test/harness/frames";
 import { guideScripts, pastTutorial } from "./guideScript";
 import { SCRIPT_SETS, setsWithout } from "./scriptSets";
@@ -124,9 +126,9 @@ describe("composing script sets", () => {
   });
 
   it("loads every set by default, and leaves out those named", async () => {
-    expect(SCRIPT_SETS.map((s) => s.name)).toEqual(["session", "serverList", "guide", "formation", "battle"]);
-    expect(setsWithout(["guide", "battle"]).map((s) => s.name)).toEqual(["session", "serverList", "formation"]);
-    expect(() => setsWithout(["guid"])).toThrow('no script set "guid" (sets: session, serverList, guide, formation, battle)');
+    expect(SCRIPT_SETS.map((s) => s.name)).toEqual(["session", "serverList", "guide", "formation", "battle", "hero"]);
+    expect(setsWithout(["guide", "battle"]).map((s) => s.name)).toEqual(["session", "serverList", "formation", "hero"]);
+    expect(() => setsWithout(["guid"])).toThrow('no script set "guid" (sets: session, serverList, guide, formation, battle, hero)');
     await double(SCRIPT_SETS, { newAccount: pastTutorial });
     const c = await client();
     c.send(`${reqHead("CG_COMBAT_POS_QUERY", 3)} 00 00 01`);
@@ -230,12 +232,14 @@ describe("the shared account", () => {
 
   it("is shaped by every set at its first login, then by the start options, and read by the others", async () => {
     const recruit = scriptSet("recruit", ({ newAccount }) =>
-      newAccount((account) => void account.roster.push(Object.assign(new HeroDynamicData(), { id: 7, lv: 61 }))),
+      newAccount((account) => void account.roster.push(Object.assign(new HeroSimpleData(), { id: 7, lv: 61 }))),
     );
     const heroTips = scriptSet("heroTips", ({ afterLogin }) =>
-      afterLogin((account) => account.roster.map((hero) => ["GC_HERO_BAG_STATIC", { statics: { name: "", job: 0, weightLv: 0 }, dynamic: hero }] as const)),
+      afterLogin((account) =>
+        account.roster.map((hero) => ["GC_HERO_BAG_STATIC", { statics: new HeroStaticData(), dynamic: Object.assign(new HeroDynamicData(), { id: hero.id, lv: hero.lv }) }] as const),
+      ),
     );
-    await double([sessionScripts, recruit, heroTips, guideScripts], { newAccount: (account) => void account.roster.push(Object.assign(new HeroDynamicData(), { id: 12, lv: 72 })) });
+    await double([sessionScripts, recruit, heroTips, guideScripts], { newAccount: (account) => void account.roster.push(Object.assign(new HeroSimpleData(), { id: 12, lv: 72 })) });
     const c = await client();
     c.send(TEST_LOGIN);
     expect(await settled(c)).toEqual([...LOGIN_NAMES, "GC_HERO_BAG_STATIC", "GC_HERO_BAG_STATIC", "GC_GUIDE_STEP"]);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
 import { pastTutorial } from "./guideScript";
+import { setsWithout } from "./scriptSets";
 import { start, type DevServer, type StartOptions } from "./server";
 import { LOGIN_NAMES, recordingLog, TEST_LOGIN, TestClient, type LogLine } from "./TestClient";
 
@@ -30,7 +31,8 @@ async function loggedIn(options: StartOptions = {}): Promise<TestClient> {
   if (!server) {
     const recorded = recordingLog();
     lines = recorded.lines;
-    server = await start({ port: 0, root: "/nonexistent", log: recorded.log, now: () => 0, ...options });
+    // without the hero list, so the tutorial's step is all that follows the login
+    server = await start({ port: 0, root: "/nonexistent", log: recorded.log, now: () => 0, scriptSets: setsWithout(["hero"]), ...options });
   }
   const c = await TestClient.open(server.wsUrl);
   clients.push(c);

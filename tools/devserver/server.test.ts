@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
 import { pastTutorial } from "./guideScript";
+import { setsWithout } from "./scriptSets";
 import { start, type DevServer, type StartOptions } from "./server";
 import { linesAt, LOGIN_NAMES, recordingLog, TestClient, type LogLine } from "./TestClient";
 
@@ -87,8 +88,9 @@ async function double(options: StartOptions = {}): Promise<DevServer> {
   const recorded = recordingLog();
   lines = recorded.lines;
   nowMs = CREATED_MS;
-  // past the tutorial, a login is answered with its five replies and nothing after them
-  server = await start({ port: 0, root: "/nonexistent", log: recorded.log, now: () => nowMs, newAccount: pastTutorial, ...options });
+  // past the tutorial and without the hero list, a login is answered with its five replies and nothing after them
+  const scriptSets = setsWithout(["hero"]);
+  server = await start({ port: 0, root: "/nonexistent", log: recorded.log, now: () => nowMs, newAccount: pastTutorial, scriptSets, ...options });
   return server;
 }
 

@@ -1,0 +1,94 @@
+/**
+ * The heroes' scripts: a new account owns three heroes of three camps (10, 6 and 5 stars),
+ * kept in the shared account's roster so other sets' journeys can rely on them. Every login
+ * is followed by the hero list; the two hero record queries are answered from the roster,
+ * the static and the dynamic record of one hero always agreeing with its summary.
+ */
+import type { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
+import type { Account } from "./Account";
+import { scriptSet } from "./Scripts";
+
+/** Attack and hit points, by attribute id. */
+const ATK = 101;
+const HP = 103;
+const MAX_LV = 100;
+const MAX_QUALITY = 6;
+
+function summary(fields: Pick<HeroSimpleData, "id" | "index" | "name" | "lv" | "star" | "quality" | "camp" | "job" | "zhandouli" | "weightLv">): HeroSimpleData {
+  return {
+    ...fields,
+    fatherID: fields.id,
+    icon: fields.id,
+    body: fields.id,
+    voice: fields.id,
+    isLock: 0,
+    isGongMing: 0,
+    up: 1,
+    bigPic: 1,
+    isPuppet: 0,
+    hp: 0,
+    hpMax: 0,
+    isget: 1,
+    gl: 0,
+    uuid: `dev-h${fields.index}`,
+    rank: 0,
+    cnt: 1,
+  };
+}
+
+/** The heroes a new account starts with: camps Shu, Wei and the heroes of renown. */
+export function startingRoster(): HeroSimpleData[] {
+  return [
+    summary({ id: 1101, index: 1, name: "关羽", lv: 60, star: 10, quality: 5, camp: 2, job: 1, zhandouli: 250000, weightLv: 3 }),
+    summary({ id: 1201, index: 2, name: "曹操", lv: 40, star: 6, quality: 3, camp: 3, job: 2, zhandouli: 120000, weightLv: 0 }),
+    summary({ id: 1301, index: 3, name: "吕布", lv: 30, star: 5, quality: 2, camp: 4, job: 3, zhandouli: 60000, weightLv: 0 }),
+  ];
+}
+
+/** The static record of a hero's kind, as its summary describes it. */
+export function staticOf(hero: HeroSimpleData) {
+  return { name: hero.name, body: hero.body, job: hero.job, weightLv: hero.weightLv, maxQuality: MAX_QUALITY, isPuppet: hero.isPuppet };
+}
+
+/** The changing record of an owned hero, as its summary describes it: a tenth of its power as attack, the power as hit points. */
+export function dynamicOf(hero: HeroSimpleData) {
+  return {
+    id: hero.id,
+    lv: hero.lv,
+    head: hero.icon,
+    maxLv: MAX_LV,
+    zhandouli: hero.zhandouli,
+    quality: hero.quality,
+    upLv: 0,
+    upLvJinbi: 0,
+    upLvSoul: 0,
+    attrs: [
+      { key: ATK, value: hero.zhandouli / 10 },
+      { key: HP, value: hero.zhandouli },
+    ],
+    skin: [],
+    rank: hero.rank,
+    isGongMing: hero.isGongMing,
+    skillID: { id: hero.id * 10 + 1, name: "", desc1: "", lv: 1, rare: 4, type: 1, need: 0 },
+    beSkill: [],
+    zhuHunRed: 0,
+  };
+}
+
+function byId(account: Account, id: number): HeroSimpleData | undefined {
+  return account.roster.find((hero) => hero.id === id);
+}
+
+export const heroScripts = scriptSet("hero", ({ on, newAccount, afterLogin }) => {
+  newAccount((account) => void account.roster.push(...startingRoster()));
+  afterLogin((account) => [["GC_HERO_BAG_LIST", { heroes: account.roster, flag: 0 }]]);
+  // a hero the account does not own gets no answer: the double keeps no records of other heroes
+  on("CG_HERO_BAG_STATIC", ({ heroId }, peer) => {
+    const hero = byId(peer.state, heroId);
+    if (hero) peer.send("GC_HERO_BAG_STATIC", { statics: staticOf(hero), dynamic: dynamicOf(hero) });
+  });
+  on("CG_HERO_BAG_DYNAMIC", ({ heroId, bagIndex }, peer) => {
+    const hero = peer.state.roster.find((h) => h.id === heroId && h.index === bagIndex);
+    if (hero) peer.send("GC_HERO_BAG_DYNAMIC", { index: hero.index, dynamic: dynamicOf(hero) });
+  });
+});
