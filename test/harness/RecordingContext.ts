@@ -1,6 +1,7 @@
 import { drawNineSliceOn, type SlicePart } from "../../src/engine/render/NineSlice";
 import type { BoxStyle, RenderContext, TextStyle } from "../../src/engine/render/RenderContext";
-import { paintStandIn, type StandIn } from "../../src/engine/render/StandIn";
+import type { StandIn } from "../../src/engine/render/StandIn";
+import { paintStandIn } from "../../src/engine/render/StandInPaint";
 import { TextMeasure } from "../../src/engine/render/TextMeasure";
 import type { Texture } from "../../src/engine/Texture";
 

@@ -6,7 +6,8 @@ import { readColor } from "./Contrast";
 import { InkTracker } from "./InkTracker";
 import { drawNineSliceOn } from "./NineSlice";
 import type { BoxStyle, TextStyle } from "./RenderContext";
-import { nextStandInFrame, paintStandIn, StandIn } from "./StandIn";
+import { nextStandInFrame, StandIn } from "./StandIn";
+import { paintStandIn } from "./StandInPaint";
 import { TextCache, type TextRaster } from "./TextCache";
 import type { ClipShape, DrawSurface } from "./TreeWalker";
 

@@ -9,7 +9,8 @@ import { ProgressBar } from "../ui/ProgressBar";
 import type { UIComponent } from "../ui/UIComponent";
 import { contrastRatio, readColor } from "./Contrast";
 import type { BoxStyle } from "./RenderContext";
-import { paintStandIn, resetStandIns, setStandInNames, StandIn, standInKind, STAND_IN_THEME, type StandInKind, type StandInRole } from "./StandIn";
+import { resetStandIns, setStandInNames, StandIn, standInKind, STAND_IN_THEME, type StandInKind, type StandInRole } from "./StandIn";
+import { paintStandIn } from "./StandInPaint";
 
 beforeEach(() => {
   resetLoader();
