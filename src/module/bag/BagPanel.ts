@@ -6,9 +6,9 @@ import { definePanel } from "../../framework/PanelDef";
 import { BagPanelUI } from "../../ui/bag/BagPanelUI";
 import type { GridData } from "../grid/GridData";
 import { GuideManager } from "../guide/GuideManager";
+import { MenuTab } from "../main/MenuTab";
 
 /** The main menu's bag tab. */
-const MENU_BAG = 4;
 
 /** The bag, the bag tab of the main menu. Its lists come with the item screens; the tabs and the list box are there. */
 export class BagPanel extends BasePanel<BagPanelUI> {
@@ -41,7 +41,7 @@ export class BagPanel extends BasePanel<BagPanelUI> {
 
   override onShow(): void {
     EventCenter.event(GameEvent.OPEN_HEAD, [this]);
-    EventCenter.event(GameEvent.OPEN_MENU, [this, MENU_BAG]);
+    EventCenter.event(GameEvent.OPEN_MENU, [this, MenuTab.BAG]);
     this.ui.btnMainType.selectedIndex = this.tab;
   }
 

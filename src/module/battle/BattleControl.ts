@@ -261,6 +261,11 @@ export class BattleControl {
   }
 }
 
+/** On the way into the city: a battle whose files are still held lets them go. */
+export function leaveBattle(): void {
+  if (BattleControl.battleRes.length > 0) BattleControl.enterCity();
+}
+
 /** What follows the battle: the next fight or a screen of its combat type, else the result screen. */
 function continueAfterBattle(): void {
   const end = BattleEnd.instance;

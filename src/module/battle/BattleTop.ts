@@ -10,7 +10,7 @@ import { CombatFinishStore } from "../jingji/CombatFinishStore";
 import { KingWarMainPanel } from "../jingji/KingWarMainPanel";
 import { CampBonusData } from "../zhengzhan/CampBonusData";
 import { SIDE_ENEMY, SIDE_OWN, ZhenFaPanel } from "../zhengzhan/ZhenFaPanel";
-import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
+import { setZhenFaState } from "../zhengzhan/TeamFormation";
 import { BattleEnd } from "./BattleEnd";
 import type { CombatPetData } from "./BattleRecords";
 
@@ -59,8 +59,8 @@ export class BattleTop extends BasePanel<BattleTopUI> {
     const ui = this.ui;
     ui.pos(0, 0);
     ui.fontHuihe.text = String(this.roundValue);
-    ZZTeamShapePanel.setZhenFaState(ui.btnMy, CampBonusData.campNumarr);
-    ZZTeamShapePanel.setZhenFaState(ui.btnEnemy, CampBonusData.targetCampNumarr);
+    setZhenFaState(ui.btnMy, CampBonusData.campNumarr);
+    setZhenFaState(ui.btnEnemy, CampBonusData.targetCampNumarr);
     ui.petMy.visible = ui.petEm.visible = false;
     this.showCounter(kingBattleTeams());
   }

@@ -1,15 +1,19 @@
 import { registerReceivers } from "../../net/protocol/registry";
 import { CombatType } from "../component/CombatType";
+import { beforeEnterCity } from "../session/SessionMsgHandler";
+import { leaveBattle } from "./BattleControl";
 import { BattleEndRoutes } from "./BattleEndRoutes";
 import { CombatMsgHandler } from "./CombatMsgHandler";
 
 /**
  * Besides its receivers, the battle routes the combat types whose modes have no folder in the
  * client (the server starts them, or their screens are not built): the battle end shows their
- * results in its own forms until a mode folder takes its type over.
+ * results in its own forms until a mode folder takes its type over. On every way into the city
+ * the battle lets go of the files it still holds.
  */
 export function install(): void {
   registerReceivers(CombatMsgHandler);
+  beforeEnterCity(leaveBattle);
   const own = "battle";
   BattleEndRoutes.add(own, CombatType.COMBAT_TYPE4, { box: "rewardsThenButtons" });
   // the tower floor shares its result like the campaign and the arena

@@ -5,7 +5,7 @@ import { EventCenter } from "../../framework/EventCenter";
 import { definePanel } from "../../framework/PanelDef";
 import { CopyDoorUI } from "../../ui/copy/CopyDoorUI";
 import { PanelId } from "../component/PanelId";
-import { MenuPanel } from "../main/MenuPanel";
+import { MenuTab } from "../main/MenuTab";
 
 /** The dungeon hall, the dungeon tab of the main menu. */
 export class CopyDoor extends BasePanel<CopyDoorUI> {
@@ -24,7 +24,7 @@ export class CopyDoor extends BasePanel<CopyDoorUI> {
   }
 
   override onShow(): void {
-    EventCenter.event(GameEvent.OPEN_MENU, [this, MenuPanel.COPY]);
+    EventCenter.event(GameEvent.OPEN_MENU, [this, MenuTab.COPY]);
   }
 }
 

@@ -15,7 +15,6 @@ import { GuidePanel } from "./GuidePanel";
 import { GuideStep, STEP_DONE, STEP_DUE, STEP_WAITING, type StepBehavior } from "./GuideStep";
 import type { HandSpot } from "./GuideTargets";
 import { ManhuaPanel } from "./ManhuaPanel";
-import { specialHandSpot } from "./SpecialHand";
 
 const LOOP_MS = 2;
 const HAND_EFFECT = 10202;
@@ -26,6 +25,12 @@ const OWN_SCREEN = new Set([OPEN_PANEL, "changeName"]);
 const COMIC = "guideLoading";
 
 let nextStepSub: Subscription | null = null;
+
+/** Where a special hand belongs now, given the failure step (0 for none); null for no hand. */
+export type SpecialHandFinder = (isFail: number) => HandSpot | null;
+
+/** The hands point into the screens of other features, so the finder is handed in by the guide's install(). */
+let findSpecialHand: SpecialHandFinder = () => null;
 
 /**
  * The tutorial of a new player, step by step as the server sends them, and the pointing
@@ -79,7 +84,12 @@ export class GuideManager {
   static showSpecialHand(): void {
     ViewManager.showMaskClick(false);
     const meant = !GuideManager.data && RoleData.getAttr(AttrConst.LEVEL) < GuideManager.LV;
-    placeHand(meant ? specialHandSpot(GuideManager.isFail) : null);
+    placeHand(meant ? findSpecialHand(GuideManager.isFail) : null);
+  }
+
+  /** Where `showSpecialHand` points; null points nowhere. */
+  static setSpecialHandFinder(finder: SpecialHandFinder | null): void {
+    findSpecialHand = finder ?? (() => null);
   }
 }
 

@@ -3,8 +3,6 @@ import { Sprite } from "../../engine/Sprite";
 import { UIGroup } from "../../engine/ui/Group";
 import type { BasePanel } from "../../framework/BasePanel";
 import { PanelManager } from "../../framework/PanelManager";
-import { HomePanel } from "../main/HomePanel";
-import { MenuPanel } from "../main/MenuPanel";
 
 /** Where a pointing hand goes: a point in the coordinates of `parent`. */
 export interface HandSpot {
@@ -16,16 +14,21 @@ export interface HandSpot {
 /** A button's centre, lowered so the fingertip rests on the button rather than above it. */
 export const FINGER_DROP = 20;
 
-/** The parts of the main screen a step names by word: they have no panel id. */
-const NAMED_PANELS: ReadonlyMap<string, () => BasePanel> = new Map<string, () => BasePanel>([
-  ["menu", () => MenuPanel.instance],
-  ["home", () => HomePanel.instance],
-]);
+/** The word for the menu bar, whose highlighted tab steps and hands look at. */
+export const MENU = "menu";
 
-/** The panel a step names, by panel id or by one of the words above; undefined for anything else. */
+/** The parts of the main screen a step names by word ("menu", "home"): they have no panel id, so their feature names them. */
+const namedPanels = new Map<string, () => BasePanel>();
+
+/** Lets steps name `panel` by `word`; naming a word again replaces the panel it stands for. */
+export function nameGuidePanel(word: string, panel: () => BasePanel): void {
+  namedPanels.set(word, panel);
+}
+
+/** The panel a step names, by panel id or by a word a feature named; undefined for anything else. */
 export function panelOf(key: unknown): BasePanel | undefined {
   if (typeof key === "number") return PanelManager.getPanel(key);
-  return typeof key === "string" ? NAMED_PANELS.get(key)?.() : undefined;
+  return typeof key === "string" ? namedPanels.get(key)?.() : undefined;
 }
 
 /**
@@ -41,7 +44,7 @@ export function controlOf(panel: BasePanel | undefined, name: string): Sprite | 
 
 /** The highlighted tab of the main menu; -1 while the menu is not shown. */
 export function menuTab(): number {
-  const bar = controlOf(MenuPanel.instance, "btnTab");
+  const bar = controlOf(panelOf(MENU), "btnTab");
   return bar instanceof UIGroup ? bar.selectedIndex : -1;
 }
 

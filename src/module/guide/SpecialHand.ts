@@ -7,13 +7,11 @@ import { HeroStore } from "../heroSystem/HeroStore";
 import { HeroTrainPanel } from "../heroSystem/train/HeroTrainPanel";
 import { HomePanel } from "../main/HomePanel";
 import { MenuPanel } from "../main/MenuPanel";
+import { MenuTab } from "../main/MenuTab";
 import { RoleSystem } from "../main/RoleSystem";
 import { TaskMoshouPanel } from "../task/TaskMoshouPanel";
 import { centreSpot, controlOf, FINGER_DROP, menuTab, type HandSpot } from "./GuideTargets";
 
-/** The menu's tabs the hands look at. */
-const MENU_ZZ = 3;
-const MENU_BAG = 4;
 /** From this level on the hero is advanced rather than levelled. */
 const ADVANCE_LEVEL = 30;
 /** Over the first entry of the hero list, and of the bag's fragment page. */
@@ -48,7 +46,7 @@ function failureSpot(isFail: number): HandSpot | null {
 function bagSpot(): HandSpot | null {
   const menu = MenuPanel.instance;
   if (!menu.inStage()) return null;
-  if (menuTab() !== MENU_BAG) {
+  if (menuTab() !== MenuTab.BAG) {
     const button = controlOf(menu, "btnBag");
     return button && { parent: button, x: button.width / 2, y: BAG_BUTTON_Y };
   }
@@ -75,7 +73,7 @@ function taskSpot(): HandSpot | null {
     return frame && { parent: frame, x: frame.width / 2 + FRAME_DX, y: frame.height / 2 + FRAME_DY };
   }
   const menu = MenuPanel.instance;
-  return menu.inStage() && menuTab() !== MENU_ZZ ? centreSpot(controlOf(menu, "btnCity")) : null;
+  return menu.inStage() && menuTab() !== MenuTab.ZZ ? centreSpot(controlOf(menu, "btnCity")) : null;
 }
 
 /** Where a special hand belongs now, for a player the hands are meant for; null for no hand. */

@@ -6,9 +6,9 @@ import { EventCenter } from "../../framework/EventCenter";
 import { ViewManager } from "../../framework/ViewManager";
 import { HomePanel } from "./HomePanel";
 import { MapScene, type CityLoadListener } from "./MapScene";
+import { MenuTab } from "./MenuTab";
 
 /** The main menu's home tab. */
-const MENU_HOME = 0;
 
 const cityLoad: CityLoadListener = {
   progress: (fraction) => CityEntry.onProgress(fraction),
@@ -20,7 +20,7 @@ function showMainScreen(): void {
   ViewManager.enterCity();
   MapScene.showCity(cityLoad);
   HomePanel.instance.open();
-  EventCenter.event(GameEvent.OPEN_MENU, [HomePanel.instance, MENU_HOME]);
+  EventCenter.event(GameEvent.OPEN_MENU, [HomePanel.instance, MenuTab.HOME]);
 }
 
 /** Bringing the player into the main city: after login, after a battle, after the opening comic. */

@@ -31,6 +31,7 @@ import { PetMainPanel } from "../pet/PetMainPanel";
 import { ZhengZhanPanel } from "../zhengzhan/ZhengZhanPanel";
 import { HomePanel } from "./HomePanel";
 import { MenuCompanionPanel } from "./MenuCompanionPanel";
+import { MenuTab } from "./MenuTab";
 import { RoleSystem } from "./RoleSystem";
 
 const SLIDE_MS = 150;
@@ -85,18 +86,18 @@ function cityWarLoggedIn(): boolean {
  * switch clears the panel stack, which the menu itself survives.
  */
 export class MenuPanel extends BasePanel<MenuPanelUI> {
-  static readonly HOME = 0;
-  static readonly COPY = 1;
-  static readonly FAMILY = 2;
-  static readonly ZZ = 3;
-  static readonly BAG = 4;
-  static readonly HERO = 5;
-  static readonly PET = 6;
+  static readonly HOME = MenuTab.HOME;
+  static readonly COPY = MenuTab.COPY;
+  static readonly FAMILY = MenuTab.FAMILY;
+  static readonly ZZ = MenuTab.ZZ;
+  static readonly BAG = MenuTab.BAG;
+  static readonly HERO = MenuTab.HERO;
+  static readonly PET = MenuTab.PET;
 
   /** The tab to mark at the next showing; −1 for none. */
-  _selectIndex = MenuPanel.HOME;
+  _selectIndex: number = MenuPanel.HOME;
   /** The tab whose screen shows now; a refused tab returns the bar to it. */
-  lastIndex = MenuPanel.HOME;
+  lastIndex: number = MenuPanel.HOME;
   /** Set only while a tab switch clears the panel stack. */
   tabing = false;
   /** Whether a showing has marked a tab yet; it stays true from then on. */

@@ -1,4 +1,5 @@
 import { registerReceivers } from "../../net/protocol/registry";
+import { MENU, nameGuidePanel } from "../guide/GuideTargets";
 import { BroadcastMsgHandler } from "./BroadcastMsgHandler";
 import { HomePanel } from "./HomePanel";
 import { MenuPanel } from "./MenuPanel";
@@ -6,9 +7,14 @@ import { RoleHeadPanel } from "./RoleHeadPanel";
 import { RoleSystem, cityRedDots } from "./RoleSystem";
 import { RoleSystemMsgHandler } from "./RoleSystemMsgHandler";
 
-/** The main city's red dots redraw right after the activity icons, before the money bar's event. */
+/**
+ * The tutorial's steps name the menu and the home screen by word. The main city's red dots
+ * redraw right after the activity icons, before the money bar's event.
+ */
 export function install(): void {
   registerReceivers(RoleSystemMsgHandler, BroadcastMsgHandler);
+  nameGuidePanel(MENU, () => MenuPanel.instance);
+  nameGuidePanel("home", () => HomePanel.instance);
   RoleSystem.addRedDotSource({ id: "MapScene.refreshRed", order: 20, redraw: () => cityRedDots().refreshRed?.() });
   RoleSystem.addRedDotSource({ id: "HomePanel.refreshRed", order: 30, redraw: () => HomePanel.instance.refreshRed() });
   RoleSystem.addRedDotSource({ id: "MenuPanel.refreshRed", order: 40, redraw: () => MenuPanel.instance.refreshRed() });

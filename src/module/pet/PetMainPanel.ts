@@ -5,7 +5,7 @@ import { EventCenter } from "../../framework/EventCenter";
 import { definePanel } from "../../framework/PanelDef";
 import { PetMainPanelUI } from "../../ui/pet/PetMainPanelUI";
 import { PanelId } from "../component/PanelId";
-import { MenuPanel } from "../main/MenuPanel";
+import { MenuTab } from "../main/MenuTab";
 
 /** The pet screen, the pet tab of the main menu. */
 export class PetMainPanel extends BasePanel<PetMainPanelUI> {
@@ -28,7 +28,7 @@ export class PetMainPanel extends BasePanel<PetMainPanelUI> {
   }
 
   override onShow(): void {
-    EventCenter.event(GameEvent.OPEN_MENU, [this, MenuPanel.PET]);
+    EventCenter.event(GameEvent.OPEN_MENU, [this, MenuTab.PET]);
   }
 }
 

@@ -2,7 +2,6 @@ import { DebugMode } from "../../core/DebugMode";
 import { Global } from "../../core/Global";
 import { RoleData } from "../../core/RoleData";
 import { ViewManager } from "../../framework/ViewManager";
-import { BattleControl } from "../battle/BattleControl";
 import { DisconnectPanel } from "../disconnect/DisconnectPanel";
 import { GuideManager } from "../guide/GuideManager";
 import { CityEntry } from "../main/CityEntry";
@@ -23,6 +22,14 @@ const LOGGED_IN_ELSEWHERE = 4;
 /** A role of this level logs in unreported on the channel that holds the login report back. */
 const FIRST_LEVEL = 1;
 
+/** What the features leave behind on the way into the city (a battle its files), before the city comes up. */
+const leavingSteps = new Set<() => void>();
+
+/** Runs `step` first on every entry into the city; a feature adds its step from its install(), and adding one twice keeps one. */
+export function beforeEnterCity(step: () => void): void {
+  leavingSteps.add(step);
+}
+
 function setRoleLevel(level: number): void {
   const base = RoleData.roleBase;
   if (base) base.lv = level;
@@ -33,7 +40,7 @@ const receivers = handlers(sessionMessages, {
   /** Back in the city; also the end of a battle, which releases the popups it held. */
   /** The login (or a battle) ends in the city: the city scene, the home screen and the menu come up. */
   GC_ENTER_CITY() {
-    if (BattleControl.battleRes.length > 0) BattleControl.enterCity();
+    for (const leave of leavingSteps) leave();
     CityEntry.enterCity();
     ViewManager.reopenLastPanels();
   },

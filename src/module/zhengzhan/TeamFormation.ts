@@ -1,3 +1,4 @@
+import type { Button } from "../../engine/ui/Button";
 import type { CombatTeamData } from "../../net/records/CombatPosData";
 import type { DataHero } from "../grid/DataHero";
 
@@ -255,10 +256,18 @@ export class TeamFormation {
   }
 }
 
+/** The folder of the formation pictures. */
+export const TEAM_ICON_FOLDER = "res/image/com/zhengzhan/team/";
+
 /** The formation icon of six camp counts (camps 1 to 6), a picture of the team folder. */
 export function zhenFaSkin(counts: readonly number[]): string {
   if (counts.reduce((a, b) => a + b, 0) !== SLOT_COUNT) return "icon_zhenfa0.png";
   const sorted = counts.slice().sort((a, b) => b - a);
   if (sorted[0] === sorted[1]) return "icon_zhenfaquan.png";
   return `icon_zhenfa${counts.indexOf(sorted[0]!) + 1}.png`;
+}
+
+/** Shows the formation icon for six camp counts on a button (the formation screen's and the battle's). */
+export function setZhenFaState(button: Button, counts: readonly number[]): void {
+  button.skin = TEAM_ICON_FOLDER + zhenFaSkin(counts);
 }

@@ -5,7 +5,6 @@ import { LoadingPanel } from "../../core/LoadingPanel";
 import { RoleData } from "../../core/RoleData";
 import { Event } from "../../engine/Event";
 import { Handler } from "../../engine/Handler";
-import type { Button } from "../../engine/ui/Button";
 import { Sprite } from "../../engine/Sprite";
 import { timer } from "../../engine/Timer";
 import { BasePanel } from "../../framework/BasePanel";
@@ -34,11 +33,10 @@ import { FormationLoading } from "./formationLoad";
 import { CITY_ATTACK, submitLineup } from "./formationSubmit";
 import { GuoguanData } from "./GuoguanData";
 import { PetSelectPanel, type PetPicker } from "./PetSelectPanel";
-import { isCampRestricted, SLOT_COUNT, TeamFormation, TIP_SAME_FAMILY, zhenFaSkin, type Placement } from "./TeamFormation";
+import { isCampRestricted, setZhenFaState, SLOT_COUNT, TEAM_ICON_FOLDER, TeamFormation, TIP_SAME_FAMILY, type Placement } from "./TeamFormation";
 import { ZhenFaPanel } from "./ZhenFaPanel";
 import { ZhengZhanPanel } from "./ZhengZhanPanel";
 
-const ICON_FOLDER = "res/image/com/zhengzhan/team/";
 const OPEN_DELAY_MS = 1000;
 const FIRST_DISPLAY_FRAMES = 16;
 const ENEMY_PREVIEW_FRAMES = 15;
@@ -133,9 +131,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements F
   }
 
   /** The formation icon for six camp counts. */
-  static setZhenFaState(button: Button, counts: readonly number[]): void {
-    button.skin = ICON_FOLDER + zhenFaSkin(counts);
-  }
+  static readonly setZhenFaState = setZhenFaState;
 
   get IsQuickBattle(): number {
     return Global.IsQuickBattle ? 1 : 0;
@@ -455,7 +451,7 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements F
     const shown = this.targetInfo?.[team];
     if (!this.targetInfo || this.targetInfo.length === 0) {
       ui.numZDLTarget.text = "0";
-      ui.btnZFTarget.skin = `${ICON_FOLDER}icon_zhenfa0.png`;
+      ui.btnZFTarget.skin = `${TEAM_ICON_FOLDER}icon_zhenfa0.png`;
     } else if (shown) {
       ui.numZDLTarget.text = String(shown.zhandouli);
     }
