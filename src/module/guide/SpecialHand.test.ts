@@ -126,6 +126,18 @@ describe("who gets a special hand", () => {
     GuideManager.showSpecialHand();
     expect(ViewManager.clickMask?.parent).not.toBe(Global.maskLayer);
   });
+
+  it("points nowhere while the guide's install has not handed the hands their screens", () => {
+    setLevel(11);
+    HomePanel.instance.open();
+    GuideManager.setSpecialHandFinder(null);
+    try {
+      GuideManager.showSpecialHand();
+      expect([GuideManager.isHand, handSpot()]).toEqual([false, null]);
+    } finally {
+      installGuide();
+    }
+  });
 });
 
 describe("the failure chain after a lost campaign battle", () => {
