@@ -1,23 +1,14 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
-import { start, type DevServer } from "./server";
-import { recordingLog, TestClient } from "./TestClient";
+import type { TestClient } from "./TestClient";
+import { useTestDouble } from "./testDouble";
 
-let server: DevServer | null = null;
-let client: TestClient | null = null;
-
-afterEach(async () => {
-  client?.close();
-  client = null;
-  await server?.close();
-  server = null;
-});
+const double = useTestDouble();
 
 async function fightRequested(): Promise<TestClient> {
-  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0 });
-  client = await TestClient.open(server.wsUrl);
+  const client = await double.connect();
   client.send(`${reqHead("CG_COMBAT_BEGIN", 3)} 00 00 01`); // no parameter, campaign
-  await vi.waitFor(() => expect(client!.names).toHaveLength(4));
+  await vi.waitFor(() => expect(client.names).toHaveLength(4));
   return client;
 }
 

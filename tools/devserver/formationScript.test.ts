@@ -1,24 +1,14 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
 import { setsWithout } from "./scriptSets";
-import { start, type DevServer } from "./server";
-import { recordingLog, TestClient } from "./TestClient";
+import type { TestClient } from "./TestClient";
+import { useTestDouble } from "./testDouble";
 
-let server: DevServer | null = null;
-let client: TestClient | null = null;
-
-afterEach(async () => {
-  client?.close();
-  client = null;
-  await server?.close();
-  server = null;
-});
+const double = useTestDouble();
 
 // without the battle's set, so that what the formation alone answers shows
 async function connected(): Promise<TestClient> {
-  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0, scriptSets: setsWithout(["battle"]) });
-  client = await TestClient.open(server.wsUrl);
-  return client;
+  return double.connect({ scriptSets: setsWithout(["battle"]) });
 }
 
 /** The scripted answer's body after its combat type and team type, from the CombatPosData layout. */
@@ -40,15 +30,15 @@ describe("the formation script set", () => {
     const c = await connected();
     c.send(query);
     await vi.waitFor(() => expect(c.hexFrames).toEqual([`${frameHead("GC_COMBAT_POS_QUERY")} 01 ${type} ${type} ${ANSWER_TAIL}`]));
-    expect(server!.received.map((r) => [r.name, r.account])).toEqual([["CG_COMBAT_POS_QUERY", null]]);
+    expect(double.server.received.map((r) => [r.name, r.account])).toEqual([["CG_COMBAT_POS_QUERY", null]]);
   });
 
   it("keeps the submitted lineup and the fight request in order, unanswered", async () => {
     const c = await connected();
     c.send(`${reqHead("CG_COMBAT_POS_UPDATE", 16)} 01 00 0C 37 7C 30 7C 31 32 7C 30 7C 30 7C 30 00`); // type 1, "7|0|12|0|0|0", quick 0
     c.send(`${reqHead("CG_COMBAT_BEGIN", 3)} 00 00 01`);
-    await vi.waitFor(() => expect(server!.received).toHaveLength(2));
-    expect(server!.received.map((r) => [r.name, r.args])).toEqual([
+    await vi.waitFor(() => expect(double.server.received).toHaveLength(2));
+    expect(double.server.received.map((r) => [r.name, r.args])).toEqual([
       ["CG_COMBAT_POS_UPDATE", { combatType: 1, team: "7|0|12|0|0|0", quickFlag: 0 }],
       ["CG_COMBAT_BEGIN", { combatParam: "", combatType: 1 }],
     ]);

@@ -1,24 +1,15 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
-import { start, type DevServer } from "./server";
-import { recordingLog, TEST_LOGIN, TestClient } from "./TestClient";
+import { TEST_LOGIN, type TestClient } from "./TestClient";
+import { useTestDouble } from "./testDouble";
 
-let server: DevServer | null = null;
-let client: TestClient | null = null;
-
-afterEach(async () => {
-  client?.close();
-  client = null;
-  await server?.close();
-  server = null;
-});
+const double = useTestDouble();
 
 /** Logged in with every set the double loads by default, once the hero list has come. */
 async function loggedIn(): Promise<TestClient> {
-  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0 });
-  client = await TestClient.open(server.wsUrl);
+  const client = await double.connect();
   client.send(TEST_LOGIN);
-  await vi.waitFor(() => expect(client!.names).toContain("GC_HERO_BAG_LIST"));
+  await vi.waitFor(() => expect(client.names).toContain("GC_HERO_BAG_LIST"));
   return client;
 }
 
@@ -76,7 +67,7 @@ describe("the hero script set", () => {
   it("follows a login with the account's three heroes of three camps and of 10, 6 and 5 stars", async () => {
     const c = await loggedIn();
     expect(c.hexFrames[c.names.indexOf("GC_HERO_BAG_LIST")]).toBe(`${frameHead("GC_HERO_BAG_LIST")} ${SUMMARIES}`);
-    expect(server!.account("test")?.roster.map((h) => [h.name, h.camp, h.star])).toEqual([
+    expect(double.server.account("test")?.roster.map((h) => [h.name, h.camp, h.star])).toEqual([
       ["关羽", 2, 10],
       ["曹操", 3, 6],
       ["吕布", 4, 5],
