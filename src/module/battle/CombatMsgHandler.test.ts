@@ -261,7 +261,8 @@ describe("GC_COMBAT_FINISH", () => {
 describe("GC_COMBAT_POS_QUERY", () => {
   const NONE = { defend: [], junZhu: [], teamJJC: [] };
   const ALTAR_NONE = [0, [], 0, []];
-  const SHARED = ["formation", "result store"];
+  // the hero store takes note of the reply last, after the team lists are written
+  const SHARED = ["formation", "result store", "hero store"];
 
   it.each([
     { teamType: "01", adjust: false, heroes: NONE, altar: [1, [17, 18], 0, []], receivers: SHARED },
@@ -278,6 +279,7 @@ describe("GC_COMBAT_POS_QUERY", () => {
       adjust: vi.spyOn(JunZhuAdjustPanel, "GC_COMBAT_POS_QUERY"),
       formation: vi.spyOn(ZZTeamShapePanel, "GC_COMBAT_POS_QUERY").mockImplementation(() => {}),
       "result store": vi.spyOn(CombatFinishStore, "GC_COMBAT_POS_QUERY"),
+      "hero store": vi.spyOn(HeroStore, "GC_COMBAT_POS_QUERY"),
     };
     deliver("GC_COMBAT_POS_QUERY", posBody(teamType));
 
