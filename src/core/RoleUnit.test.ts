@@ -65,10 +65,11 @@ describe("RoleUnit", () => {
   it("moves back to its place and takes the hit flash back, petrified ones to grey", () => {
     const role = RoleUnit.getRole("b1");
     role.initX = 100;
+    role.initY = 30;
     role.pos(160, 40);
     role.moveBack();
     clock.advance(100);
-    expect([role.x, role.y]).toEqual([100, 40]);
+    expect([role.x, role.y]).toEqual([100, 30]);
     role.state = RoleUnit.STATE_SHIHUA;
     role.onFlashBack();
     expect(role.filter).toBe(grayFilter);

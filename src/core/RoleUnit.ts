@@ -65,6 +65,8 @@ export class RoleUnit extends Sprite {
   side = 1;
   /** x of the figure's place on the field, where short knockbacks start from. */
   initX = 0;
+  /** y of the figure's place on the field. */
+  initY = 0;
   hp = 0;
   mp = 0;
   state = RoleUnit.STATE_NORMAL;
@@ -174,9 +176,9 @@ export class RoleUnit extends Sprite {
     if (!follow) this.dropNumbers();
   }
 
-  /** The place of the figure on the field: its record's position, else where it was put. */
+  /** The place of the figure on the field: its record's position, else where it was put (a pet's). */
   home(): Point {
-    return new Point(this.data?.posX ?? this.initX, this.data?.posY ?? this.y);
+    return new Point(this.data?.posX ?? this.initX, this.data?.posY ?? this.initY);
   }
 
   /** Takes the figure off the field and back to a fresh state in the pool. */
@@ -186,7 +188,7 @@ export class RoleUnit extends Sprite {
     this.removeSelf();
     this.bar?.destroy();
     this.numbers.removeChildren();
-    Object.assign(this, { data: null, id: 0, side: 1, initX: 0, hp: 0, mp: 0, state: RoleUnit.STATE_NORMAL, isDead: false, isNumEnd: true });
+    Object.assign(this, { data: null, id: 0, side: 1, initX: 0, initY: 0, hp: 0, mp: 0, state: RoleUnit.STATE_NORMAL, isDead: false, isNumEnd: true });
     Object.assign(this, { layer: 0, homeLayer: 0, bar: null, alpha: 1, filter: null, numbersFollow: true, action: "" });
     this.pos(0, 0).scale(1, 1);
     this.skeleton.scale(1, 1);

@@ -3,6 +3,7 @@ import { AudioManager } from "../../core/AudioManager";
 import { DamageNumber } from "../../core/DamageNumber";
 import { RoleUnit } from "../../core/RoleUnit";
 import { UnitManager } from "../../core/UnitManager";
+import type { Image } from "../../engine/ui/Image";
 import { grayFilter, hitFilter, hitGrayFilter } from "../../engine/Filters";
 import { Random } from "../../engine/Random";
 import { MagicEffect } from "../../framework/effects";
@@ -174,14 +175,39 @@ describe("hits after an attack", () => {
     expect(play).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ["no unit at its position", hitRecord(9, 5, 500)],
-    ["a command the battle does not have", hitRecord(7, 5, 500, { cmd: 8 })],
-  ])("skip a hit with %s, logged, and apply the rest", (_what, bad) => {
+  it("skip a hit with no unit at its position, logged, and apply the rest", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const [unit] = field(7);
-    BattleControl.extraStart(null, skill, extra(bad, hitRecord(7, 5, 450)));
+    BattleControl.extraStart(null, skill, extra(hitRecord(9, 5, 500), hitRecord(7, 5, 450)));
     expect(unit!.hp).toBe(450);
     expect(errors.mock.calls.some(([m]) => String(m).includes("skipped"))).toBe(true);
+  });
+
+  it("with a command the battle does not have apply their health and death without its effect or sound, logged once per command", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const sound = vi.spyOn(AudioManager, "playSkillSound");
+    const [hurt, killed] = field(7, 8);
+    const hits = [hitRecord(7, 5, 450, { cmd: 8 }), hitRecord(7, 5, 440, { cmd: 8 }), hitRecord(8, 1000, 0, { cmd: 9 })];
+    BattleControl.extraStart(null, skill, extra(...hits));
+    expect([hurt!.hp, hurt!.isDead, killed!.hp, killed!.isDead]).toEqual([440, false, 0, true]);
+    expect([effectsOn(hurt!), effectsOn(killed!), sound.mock.calls]).toEqual([[], [], []]);
+    // the numbers show in the command's digits
+    expect(DamageNumber.list.map((n) => n.parent)).toEqual([hurt!.numbers, hurt!.numbers, killed!.numbers]);
+    expect((DamageNumber.list[0]!.getChildAt(0) as Image).skin).toContain("n4_minus");
+    const reports = errors.mock.calls.map(([m]) => String(m)).filter((m) => m.includes("no command"));
+    expect(reports).toEqual([expect.stringContaining("command 8"), expect.stringContaining("command 9")]);
+    // a new battle reports its own missing commands again
+    field(7);
+    BattleControl.extraStart(null, skill, extra(hitRecord(7, 5, 450, { cmd: 8 })));
+    expect(errors.mock.calls.filter(([m]) => String(m).includes("no command 8"))).toHaveLength(2);
+  });
+
+  it("on a fallen unit show their numbers but do not raise it", () => {
+    const [unit] = field(7);
+    unit!.hp = 0;
+    unit!.dead();
+    const play = vi.spyOn(unit!, "play");
+    BattleControl.attactHitFun(unit!, hitRecord(7, 10, 0), skill);
+    expect([DamageNumber.list.length, play.mock.calls.length, unit!.filter]).toEqual([1, 0, null]);
   });
 });

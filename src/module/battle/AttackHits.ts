@@ -10,7 +10,7 @@ import { Tween } from "../../engine/Tween";
 import { AttrConst } from "../component/AttrConst";
 import { BattleControl } from "./BattleControl";
 import { BattlePlayback } from "./BattlePlayback";
-import type { CombatAttackData, CombatCmdData, CombatHitData, CombatSkillData } from "./BattleRecords";
+import { CombatCmdData, type CombatAttackData, type CombatHitData, type CombatSkillData } from "./BattleRecords";
 
 /** A hit that shows nothing at all. */
 export const NO_COMMAND = -9999;
@@ -105,19 +105,32 @@ function extraEffect(pos: number, hitEffect: string): string {
   return BattleControl.effIndex[1] % 2 === 1 ? names[0]! : names[1]!;
 }
 
+/** Command ids of the battle on hand that were already reported missing. */
+const reported = { cmds: null as ReadonlyMap<number, CombatCmdData> | null, ids: new Set<number>() };
+
+/** A hit naming a command the battle lacks shows as a command with no effect and no sound; reported once per id and battle. */
+function missingCommand(id: number): CombatCmdData {
+  if (reported.cmds !== BattleControl.cmds) Object.assign(reported, { cmds: BattleControl.cmds, ids: new Set<number>() });
+  if (!reported.ids.has(id)) {
+    reported.ids.add(id);
+    console.error(`BattleControl: the battle has no command ${id}; its hits apply without the command's effect`);
+  }
+  return NO_EFFECT;
+}
+
+const NO_EFFECT: CombatCmdData = Object.freeze(Object.assign(new CombatCmdData(), { hitEffect: "", hitSound: "" }));
+
 /** The hits of attacks and of what follows them. */
 export const AttackHits = {
   /**
    * What a hit shows its numbers and sounds with: the skill, a command for the hits after an
-   * attack, a numbers-only command for other negative commands. Null (logged) for a command
-   * the battle does not have: the hit is skipped.
+   * attack, a numbers-only command for other negative commands. A command the battle does not
+   * have is logged once and the hit still applies its numbers and its death, with no effect.
    */
-  sourceOf(hit: CombatHitData, skill: CombatSkillData, extra: boolean): HitSource | null {
+  sourceOf(hit: CombatHitData, skill: CombatSkillData, extra: boolean): HitSource {
     if (hit.cmd === NO_COMMAND || (hit.cmd >= 0 && !extra)) return skill;
     const id = hit.cmd >= 0 ? hit.cmd : -hit.cmd - NUMBERS_ONLY_BASE;
-    const cmd = BattleControl.cmds.get(id);
-    if (!cmd) console.error(`BattleControl: skipped a hit on position ${hit.pos}: no command ${id}`);
-    return cmd ?? null;
+    return BattleControl.cmds.get(id) ?? missingCommand(id);
   },
 
   /** Applies one hit to the unit it reaches: its health and energy, then what the hit shows. */
@@ -136,6 +149,8 @@ export const AttackHits = {
     BattleControl.showNumber(unit, hit.flag, hit.attrs, !isSkill(source), hitCount, hitIndex, hit.hpNow);
     playHitSound(source);
     if (hit.cmd < 0) return dieIfDown(unit);
+    // a fallen figure shows the numbers of a late hit but does not rise to react to it
+    if (unit.isDead) return;
     for (const attr of hit.attrs) {
       if (attr.key !== AttrConst.HP_COMBAT || attr.value >= 0) continue;
       if (animate) react(unit, knock, hitCount, hitIndex, hitAction);
@@ -147,9 +162,11 @@ export const AttackHits = {
   extraStart(skill: CombatSkillData, attack: CombatAttackData): void {
     for (const hit of attack.extraList) {
       const unit = UnitManager.find(hit.pos);
-      const source = unit ? AttackHits.sourceOf(hit, skill, true) : null;
-      if (!unit) console.error(`BattleControl: skipped an extra hit on position ${hit.pos}: no unit there`);
-      if (!unit || !source) continue;
+      if (!unit) {
+        console.error(`BattleControl: skipped an extra hit on position ${hit.pos}: no unit there`);
+        continue;
+      }
+      const source = AttackHits.sourceOf(hit, skill, true);
       unit.hp = hit.hpNow;
       unit.mp = hit.mpNow;
       BattlePlayback.refreshBar(unit);

@@ -182,6 +182,19 @@ describe("the end of an attack", () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 
+  it("of a pet away from its place jumps it home, then the next attack", () => {
+    field(1, 7);
+    const pet = UnitManager.find(13)!;
+    pet.pos(317, 525);
+    BattleControl.attactEnd(pet, skillRecord(1, { fireType: 0 }), attackRecord(13, 1));
+    expect(pet.skeleton.currentAction).toBe("jump2");
+    clock.advance(ACTION_MS.jump2);
+    expect([pet.x, pet.y]).toEqual([240, 266]);
+    expect(next).not.toHaveBeenCalled();
+    clock.advance(300);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
   it("of a pet or of no unit schedules the next attack", () => {
     field(1, 7);
     BattleControl.attactEnd(UnitManager.find(13), skillRecord(1, { fireType: 0 }), attackRecord(13, 1));

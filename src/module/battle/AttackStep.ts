@@ -119,9 +119,8 @@ function showHitEffects(target: RoleUnit, skill: CombatSkillData): void {
 
 function hitTarget(skill: CombatSkillData, hit: CombatHitData, count: number, index: number): void {
   const target = UnitManager.find(hit.pos);
-  const source = target ? AttackHits.sourceOf(hit, skill, false) : null;
-  if (!target) console.error(`BattleControl: skipped a hit on position ${hit.pos}: no unit there`);
-  if (!target || !source) return;
+  if (!target) return console.error(`BattleControl: skipped a hit on position ${hit.pos}: no unit there`);
+  const source = AttackHits.sourceOf(hit, skill, false);
   if (index === 0 && hit.cmd !== -9999) showHitEffects(target, skill);
   AttackHits.attactHit(target, hit, source, true, knockOf(skill), count, index);
 }
@@ -215,8 +214,9 @@ export const AttackStep = {
   },
 
   /**
-   * The attack is over: once the camera rests the attacker goes home (or plays again, by its
-   * fire type), the next attack is scheduled, and the hits after the attack are applied.
+   * The attack is over: once the camera rests the attacker goes home (a hero may play again
+   * first, by its fire type; a pet that flew to its targets comes back too), the next attack
+   * is scheduled, and the hits after the attack are applied.
    */
   attactEnd(unit: RoleUnit | null, skill: CombatSkillData, attack: CombatAttackData, nextDelay = DEFAULT_NEXT_MS): void {
     if (cameraBusy()) {
@@ -229,7 +229,8 @@ export const AttackStep = {
     MapScene.scaleCamera(1, CAMERA_REST_MS);
     console.log("role attactEnd", skill.skillID, skill.fireType);
     BattleEffects.removeMask();
-    if (!unit || isPet(unit)) nextAttackIn(nextDelay);
+    if (!unit) nextAttackIn(nextDelay);
+    else if (isPet(unit)) goHome(unit, skill, nextDelay);
     else {
       if (REPLAYS.includes(skill.fireType) && !replayEnds(unit, skill, attack)) return;
       if (skill.fireType === FIRE_APPEAR) {

@@ -291,6 +291,7 @@ function continueKingBattle(end: BattleEnd): void {
 
 export function resetBattleControl(): void {
   BattleControl.dispose();
+  BattlePlayback.newBattle();
   BattleLoading.reset();
   Object.assign(BattleControl, {
     isLoad: false, isReceiveFrame: false, skills: new Map(), buffs: new Map(), cmds: new Map(), frames: [],

@@ -8,6 +8,7 @@ import { CombatFinishStore } from "../jingji/CombatFinishStore";
 import { KingWarMainPanel } from "../jingji/KingWarMainPanel";
 import { MapScene } from "../main/MapScene";
 import { BattleControl } from "./BattleControl";
+import { BattleEnd } from "./BattleEnd";
 import type { BattleBegin } from "./BattleLoading";
 import { CombatFinishData } from "./BattleRecords";
 import { attackRecord, beginOf, frameRecord, petRecord, resetBattle, skillRecord, unitRecord } from "../../../test/fixtures/battleFixtures";
@@ -177,8 +178,11 @@ describe("battle loading phases", () => {
     expect(BattleControl.isLoad).toBe(true);
     clock.advance(delay - 1);
     expect(start).not.toHaveBeenCalled();
+    expect(BattleEnd.instance.inStage()).toBe(false);
     clock.advance(1);
     expect(start).toHaveBeenCalledTimes(1);
+    // the frame holds no attack: the battle ends at once on the result screen
+    expect(BattleEnd.instance.inStage()).toBe(true);
   });
 });
 

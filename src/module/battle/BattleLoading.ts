@@ -111,7 +111,7 @@ export const BattleLoading = {
   buildLoadLists(begin: BattleBegin): void {
     loadToken++;
     built = false;
-    BattlePlayback.paused();
+    BattlePlayback.newBattle();
     BattleControl.frames = [];
     BattleControl.isReceiveFrame = false;
     BattleControl.begin = begin;

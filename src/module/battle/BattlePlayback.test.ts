@@ -51,7 +51,7 @@ describe("frame messages", () => {
 describe("the start of the playback", () => {
   const frames = () => [frameRecord(attackRecord(1, 100, [hitRecord(7, 10, 990)]))];
 
-  it("waits for the battle to be entered and for the flag-1 frames, then begins once", () => {
+  it("waits for the battle to be entered, then begins once with the frames on hand", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const attack = vi.spyOn(AttackStep, "attactStart").mockImplementation(() => {});
     BattleControl.buildLoadLists(beginOf());
@@ -64,14 +64,16 @@ describe("the start of the playback", () => {
     BattleControl.addFrames(0, frames());
     BattleControl.startLoading();
     expect(BattleControl.isLoad).toBe(true);
-    clock.advance(3000);
+    clock.advance(1199);
     expect(attack).not.toHaveBeenCalled();
+    clock.advance(1);
+    expect(attack).toHaveBeenCalledTimes(1);
+    expect(BattleControl.state).toBe(BattleControl.STATE_PLAYING);
     BattleControl.addFrames(1, []);
     clock.advance(1200);
     BattleControl.start();
-    BattleControl.start();
     expect(attack).toHaveBeenCalledTimes(1);
-    expect(attack.mock.calls[0]![0]).toBe(UnitManager.find(1));
+    expect(attack.mock.calls[0]![0]).toBe(UnitManager.find(1)!);
   });
 
   it("plays the attacks of every frame in order, the round following the frames, then ends the battle", () => {
@@ -124,6 +126,108 @@ describe("the start of the playback", () => {
     expect(attack).toHaveBeenCalledTimes(1);
     expect(attack.mock.calls[0]![0].id).toBe(7);
     expect(errors.mock.calls.some(([m]) => String(m).includes("skipped the attack"))).toBe(true);
+  });
+});
+
+describe("a battle always ends on the result screen", () => {
+  /** The begin message's part of the loading, as the routing does it; phase 1 completes at once. */
+  function begin(): void {
+    BattleControl.state = BattleControl.STATE_LOADING;
+    BattleControl.isLoad = false;
+    BattleControl.buildLoadLists(beginOf());
+    BattleControl.startLoading();
+    BattleControl.resetFrames();
+  }
+
+  // the playback starts 1200 ms after the battle is entered: at the 15 s fallback, or 50 ms after the first frames
+  it.each([
+    ["no frame message comes", () => {}, 15000 + 1200, 1000],
+    ["only flag-0 frames come", () => BattleControl.addFrames(0, [frameRecord(attackRecord(1, 100, [hitRecord(7, 10, 990)]))]), 50 + 1200, 990],
+    ["an empty flag-1 message comes", () => BattleControl.addFrames(1, []), 50 + 1200, 1000],
+    ["the frames hold only empty attack lists", () => BattleControl.addFrames(1, [frameRecord(), frameRecord()]), 50 + 1200, 1000],
+  ])("when %s", (_what, frames, startMs, hpAtEnd) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const hp: number[] = [];
+    const real = BattleControl.endBattle;
+    const end = vi.spyOn(BattleControl, "endBattle").mockImplementation(() => {
+      hp.push(UnitManager.find(7)!.hp);
+      real();
+    });
+    begin();
+    frames();
+    clock.advance(startMs - 1);
+    expect(BattleEnd.instance.inStage()).toBe(false);
+    clock.advance(10000);
+    expect([end.mock.calls.length, hp]).toEqual([1, [hpAtEnd]]);
+    expect(BattleEnd.instance.inStage()).toBe(true);
+    expect([BattleControl.state, BattleControl.isLoad, UnitManager.find(7)]).toEqual([BattleControl.STATE_STOP, true, null]);
+    // frames that come after the end play nothing and end nothing again
+    const attack = vi.spyOn(AttackStep, "attactStart");
+    BattleControl.addFrames(1, [frameRecord(attackRecord(1, 100))]);
+    clock.advance(5000);
+    expect([attack.mock.calls.length, end.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it("plays flag-0 frames that arrive while it plays", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const hp: number[] = [];
+    const real = AttackStep.attactEnd;
+    vi.spyOn(AttackStep, "attactEnd").mockImplementation((unit, skill, attack, nextDelay) => {
+      hp.push(UnitManager.find(7)!.hp);
+      real(unit, skill, attack, nextDelay);
+    });
+    begin();
+    BattleControl.addFrames(0, [frameRecord(attackRecord(1, 100, [hitRecord(7, 10, 990)]))]);
+    clock.advance(50 + 1200 + 100);
+    BattleControl.addFrames(0, [frameRecord(attackRecord(1, 100, [hitRecord(7, 10, 980)]))]);
+    clock.advance(10000);
+    expect(hp).toEqual([990, 980]);
+    expect(BattleEnd.instance.inStage()).toBe(true);
+  });
+});
+
+describe("attacks played end to end", () => {
+  beforeEach(() => vi.spyOn(console, "error").mockImplementation(() => {}));
+
+  /** Calls `look` with the field as it stands when each attack starts and when the battle ends. */
+  function watch(look: (moment: string) => void): void {
+    const start = AttackStep.attactStart;
+    vi.spyOn(AttackStep, "attactStart").mockImplementation((unit, skill, attack) => {
+      look(`start ${unit.id}`);
+      start(unit, skill, attack);
+    });
+    const end = BattleControl.endBattle;
+    vi.spyOn(BattleControl, "endBattle").mockImplementation(() => {
+      look("end");
+      end();
+    });
+  }
+
+  it("a pet flies to its targets and is back at its place for the next attack", () => {
+    const seen: [string, number, number][] = [];
+    watch((moment) => seen.push([moment, UnitManager.find(13)!.x, UnitManager.find(13)!.y]));
+    const away: [number, number][] = [];
+    const fire = AttackStep.attactFire;
+    vi.spyOn(AttackStep, "attactFire").mockImplementation((unit, skill, attack, action) => {
+      if (unit.id === 13) away.push([unit.x, unit.y]);
+      fire(unit, skill, attack, action);
+    });
+    const begin = beginOf({ units: [unitRecord(1), unitRecord(7), unitRecord(8)], pets: [petRecord(13)] });
+    playBattle(clock, begin, [frameRecord(attackRecord(13, 100, [hitRecord(7, 10, 990), hitRecord(8, 10, 990)]), attackRecord(1, 100, [hitRecord(7, 10, 980)]))]);
+    clock.advance(10000);
+    // it lands in front of the middle of its targets, 90 px on its own side
+    expect(away).toEqual([[407 - 90, (597 + 454.5) / 2]]);
+    expect(seen).toEqual([["start 13", 240, 266], ["start 1", 240, 266], ["end", 240, 266]]);
+    expect(BattleEnd.instance.inStage()).toBe(true);
+  });
+
+  it("a hit whose command the battle lacks still brings its target down", () => {
+    const fallen: boolean[] = [];
+    watch((moment) => moment === "end" && fallen.push(UnitManager.find(7)!.isDead));
+    playBattle(clock, beginOf(), [frameRecord(attackRecord(1, 100, [hitRecord(7, 1000, 0, { cmd: -1008 })]))]);
+    clock.advance(10000);
+    expect(fallen).toEqual([true]);
+    expect(vi.mocked(console.error).mock.calls.filter(([m]) => String(m).includes("no command 8"))).toHaveLength(1);
   });
 });
 

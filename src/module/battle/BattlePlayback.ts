@@ -26,8 +26,11 @@ const NUMBER_STEP_Y = -30;
 const CRIT_FLAG = 1;
 const CRIT_SCALE = 1.3;
 
-/** The playback has begun for the battle on hand: later starts leave it to the attack chain. */
-let begun = false;
+/**
+ * Where the playback of the battle on hand stands: waiting for its start, playing (later starts
+ * leave it to the attack chain), or over (a late start after the end or a stop changes nothing).
+ */
+let phase: "waiting" | "playing" | "over" = "waiting";
 /** The frame being played and the next attack in it. */
 let attackIndex = 0;
 
@@ -42,6 +45,7 @@ function place(unit: RoleUnit, pos: number): void {
   unit.side = sideOf(pos);
   unit.pos(at[0], at[1]);
   unit.initX = at[0];
+  unit.initY = at[1];
   unit.skeleton.scaleX = -unit.side;
 }
 
@@ -141,10 +145,15 @@ export const BattlePlayback = {
     timer.once(startDelay, BattleControl, BattleControl.start);
   },
 
-  /** Begins the playback once the battle is entered and all its frames are there; later calls change nothing. */
+  /**
+   * Begins the playback once the battle is entered, with whatever frames are there: a battle
+   * whose frames never came, or never said they were complete, still plays to its end. Frames
+   * arriving meanwhile join the attacks still to come. Later calls change nothing.
+   */
   start(): void {
-    if (begun || !BattleControl.isLoad || BattleControl.state !== BattleControl.STATE_PLAYING) return;
-    begun = true;
+    if (phase !== "waiting" || !BattleControl.isLoad) return;
+    phase = "playing";
+    BattleControl.state = BattleControl.STATE_PLAYING;
     attackIndex = 0;
     BattleControl.nowFrameIndex = 0;
     BattleTop.instance.round = 1;
@@ -153,7 +162,7 @@ export const BattlePlayback = {
 
   /** Plays the next attack that can be played; with none left the battle ends. */
   nextAttack(): void {
-    if (!begun) return;
+    if (phase !== "playing") return;
     for (let attack = takeAttack(); attack; attack = takeAttack()) {
       const cast = castOf(attack);
       if (cast) return AttackStep.attactStart(cast.unit, cast.skill, attack);
@@ -163,13 +172,20 @@ export const BattlePlayback = {
 
   /** Stops the playback where it stands. */
   paused(): void {
-    begun = false;
+    phase = "over";
     timer.clearAll(BattleControl);
     AttackStep.dispose();
   },
 
+  /** A new battle: whatever still plays stops, and the next start begins afresh. */
+  newBattle(): void {
+    BattlePlayback.paused();
+    phase = "waiting";
+    attackIndex = 0;
+  },
+
   dispose(): void {
-    begun = false;
+    phase = "over";
     attackIndex = 0;
     BattleTop.instance.close();
     BattleRt.instance.close();
