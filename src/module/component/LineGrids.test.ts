@@ -4,10 +4,14 @@ import { tap, visibleTexts } from "../../../test/harness/StageHarness";
 import { ClassRegistry } from "../../engine/scene/ClassRegistry";
 import type { Sprite } from "../../engine/Sprite";
 import { stage } from "../../engine/Stage";
+import { shownPanels } from "../../framework/BasePanel";
+import { ItemTipPanel } from "../bag/ItemTipPanel";
 import { GridBg } from "../grid/GridBg";
+import type { GridData } from "../grid/GridData";
 import { GridIcon } from "../grid/GridIcon";
 import { GridInfo } from "../grid/GridInfo";
 import { GridLabel } from "../grid/GridLabel";
+import { TipManager } from "../tip/TipManager";
 import { LineGrids } from "./LineGrids";
 
 let line: LineGrids;
@@ -61,6 +65,16 @@ describe("LineGrids", () => {
     expect(line.getItemListByIndex(1)[0]).toBe(second);
     tap(second);
     expect(taps).toEqual([1]);
+  });
+
+  it("without a tap handler lets a tapped cell open its item's tip", () => {
+    TipManager.init();
+    line.setGridClick((i) => i);
+    line.setDatas([itemRecord(), itemRecord({ id: 114 })]);
+    line.setGridClick(null);
+    tap(line.getItemListByIndex(1)[0]!);
+    expect(shownPanels().map((p) => p.constructor.name)).toEqual(["ItemTipPanel"]);
+    expect((ItemTipPanel.instance.tipData as GridData).id).toBe(114);
   });
 
   it("names each record under its cell, a hero by its summary, and greys every cell", () => {

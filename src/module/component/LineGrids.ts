@@ -41,9 +41,10 @@ export class LineGrids extends Box {
     for (const cell of this.cells) cell.setType(bits);
   }
 
-  /** What a tap on a cell runs, with the cell's index; null taps nothing. */
+  /** What a tap on a cell runs, with the cell's index; with null a tap opens the cell's tip, as on any item cell. */
   setGridClick(click: LineGridClick | null): void {
     this.click = click;
+    this.cells.forEach((cell, i) => this.bindClick(cell, i));
   }
 
   /** Shows each record's name under its cell, or hides the names. */
@@ -99,9 +100,14 @@ export class LineGrids extends Box {
   private newCell(index: number): Grid {
     const cell = new Grid();
     cell.setType(this.gridType);
-    cell.setClick(() => this.click?.(index));
+    this.bindClick(cell, index);
     this.addChild(cell);
     return cell;
+  }
+
+  private bindClick(cell: Grid, index: number): void {
+    const click = this.click;
+    cell.setClick(click ? () => click(index) : null);
   }
 
   private showName(cell: Grid, index: number): void {

@@ -7,11 +7,16 @@ import { ClassRegistry } from "../../engine/scene/ClassRegistry";
 import { buildScene } from "../../engine/scene/SceneBuilder";
 import { stage } from "../../engine/Stage";
 import { Box } from "../../engine/ui/Box";
+import { shownPanels } from "../../framework/BasePanel";
+import { ItemModulePool } from "../../framework/ItemModulePool";
+import { ItemTipPanel } from "../bag/ItemTipPanel";
+import { TipManager } from "../tip/TipManager";
 import { DataHero } from "./DataHero";
 import { Grid } from "./Grid";
 import { LONG_PRESS_MS } from "./GridBg";
-import { GRID_PLACEHOLDER } from "./GridData";
+import { GRID_PLACEHOLDER, type GridData } from "./GridData";
 import { GridPreset, GridType } from "./GridPreset";
+import type { ItemModule } from "./ItemModule";
 import { heroRecord, imageOf, itemRecord, labelAt, resetGridWorld, rowsOf } from "../../../test/fixtures/gridFixtures";
 
 let grid: Grid;
@@ -114,18 +119,31 @@ describe("the cell", () => {
 });
 
 describe("taps", () => {
-  it("runs the tap callback with the data and slot index", () => {
+  it("runs the tap callback with the layer tapped and the slot index", () => {
     const taps: unknown[][] = [];
     grid.pos(100, 200);
     grid.setItemData(itemRecord(), 3);
-    grid.setClick((data: unknown, index: number) => taps.push([data, index]));
+    grid.setClick((layer: unknown, index: number) => taps.push([layer, index]));
     tap(grid);
-    grid.setClick(Handler.create(null, (data: unknown, index: number) => taps.push([data, index]), null, false));
+    grid.setClick(Handler.create(null, (layer: unknown, index: number) => taps.push([layer, index]), null, false));
     tap(grid);
     expect(taps).toEqual([
-      [grid.getData(), 3],
-      [grid.getData(), 3],
+      [grid.gridBg, 3],
+      [grid.gridBg, 3],
     ]);
+    expect(grid.gridBg.getData()).toBe(grid.getData());
+  });
+
+  it.each([
+    ["an item", () => grid.setItemData(itemRecord()), ["ItemTipPanel"]],
+    ["a hero", () => grid.setItemData(heroRecord()), []],
+    ["nothing", () => grid.clear(), []],
+  ])("without a callback opens the tip of %s through the tip dispatcher", (_what, show, tips) => {
+    TipManager.init();
+    show();
+    tap(grid);
+    expect(shownPanels().map((p) => p.constructor.name)).toEqual(tips);
+    if (tips.length) expect((ItemTipPanel.instance.tipData as GridData).id).toBe(113);
   });
 
   it("runs the long-press callback after a held press, and then no tap", () => {
@@ -149,6 +167,53 @@ describe("taps", () => {
     });
     expect(() => tap(grid)).not.toThrow();
     expect(console.error).toHaveBeenCalledWith("grid cell tap callback failed:", expect.any(Error));
+  });
+});
+
+describe("pooled layers", () => {
+  const KINDS = ["GridBg", "GridIcon", "GridInfo", "GridLabel", "GridAnim"];
+
+  /** A row cell built by hand: the five layers taken from the pool, stacked in one node at the same place. */
+  function row(): ItemModule[] {
+    const node = stage.addChild(new Box());
+    node.pos(300, 400).size(110, 110);
+    return KINDS.map((kind) => node.addChild(ItemModulePool.getItemModuleByName(kind) as ItemModule));
+  }
+
+  it.each(KINDS)("%s takes every operation a list runs on all the layers of a row", (kind) => {
+    const layer = ItemModulePool.getItemModuleByName(kind) as ItemModule;
+    layer.setType(GridPreset.ITEM1);
+    layer.setItemModuleInfo(itemRecord(), 2);
+    layer.setGray(true);
+    layer.setFunctionData("setChoose", true);
+    layer.setFunctionData("playMagic1", 10440);
+    layer.setClickCallFun(() => {});
+    layer.setLongClickCallFun(null);
+    // the marks layer greys its box of marks, the others themselves
+    const greyed = (): boolean => layer.gray || Boolean((layer as { box?: Box }).box?.gray);
+    expect([layer.getType(), layer.getIndex(), layer.getChoose(), greyed()]).toEqual([GridPreset.ITEM1, 2, true, true]);
+    const refusals = vi.mocked(console.error).mock.calls.filter(([m]) => !String(m).startsWith("loader: cannot load"));
+    expect(refusals).toEqual([]);
+    ItemModulePool.recycleItemModule(layer);
+    expect([layer.getChoose(), greyed(), layer.getData()]).toEqual([false, false, null]);
+  });
+
+  it("a layer drawn over the frame takes the row's taps while it has a callback, and lets them through once recycled", () => {
+    TipManager.init();
+    const taps: unknown[][] = [];
+    const layers = row();
+    for (const layer of layers) layer.setItemModuleInfo(itemRecord(), 4);
+    const info = layers[2]!;
+    info.setClickCallFun((layer: unknown, index: number) => taps.push([layer, index]));
+    tap(layers[0]!.parent as Box);
+    expect(taps).toEqual([[info, 4]]);
+    expect(shownPanels()).toEqual([]);
+    ItemModulePool.recycleAllItemModule(layers[0]!.parent);
+    const again = row();
+    for (const layer of again) layer.setItemModuleInfo(itemRecord(), 4);
+    tap(again[0]!.parent as Box);
+    expect(taps).toHaveLength(1);
+    expect(shownPanels().map((p) => p.constructor.name)).toEqual(["ItemTipPanel"]);
   });
 });
 

@@ -1,11 +1,9 @@
-import type { Handler } from "../../engine/Handler";
 import type { HAlign } from "../../engine/ui/TextBlock";
 import { GridUI } from "../../ui/grid/GridUI";
-import type { GridCallback } from "./GridBg";
 import type { GridData } from "./GridData";
 import { GridLabel, needCountLabels } from "./GridLabel";
 import { GridType } from "./GridPreset";
-import type { ItemModule } from "./ItemModule";
+import type { GridCallback, ItemModule } from "./ItemModule";
 import { releaseGridData, resolveGridData, type ResolvedGridData } from "./toGridData";
 
 const NO_DATA: ResolvedGridData = Object.freeze({ data: null, owned: false });
@@ -143,8 +141,8 @@ export class Grid extends GridUI {
     this.gridAnim.setSelect(flag);
   }
 
-  /** What a tap on the cell runs, with the data shown and the slot index. */
-  setClick(callback: GridCallback | Handler | null): void {
+  /** What a tap on the cell runs, with the layer tapped (its frame) and the slot index; without one a tap opens the tip. */
+  setClick(callback: GridCallback | null): void {
     this.gridBg.setClickCallFun(callback);
   }
 

@@ -32,7 +32,7 @@ export class GridAnim extends ItemModule {
   }
 
   /** Plays `effect` once over the icon; it removes itself when done. */
-  playMagic1(effect: string | number): void {
+  override playMagic1(effect: string | number): void {
     this.oneShot?.dispose();
     this.oneShot = isEffect(effect) ? playMagicOnce(this.box, CENTRE, CENTRE, effect) : null;
   }

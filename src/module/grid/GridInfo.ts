@@ -220,7 +220,7 @@ export class GridInfo extends ItemModule {
     this.centreMask!.addChild(mark);
   }
 
-  setChoose(choose: boolean): void {
+  override setChoose(choose: boolean): void {
     this._choose = Boolean(choose);
     if (!this._choose) return this.dropMaskUnless(this._lock);
     this.setMask();
@@ -229,7 +229,7 @@ export class GridInfo extends ItemModule {
     this.centreMask!.addChild(mark);
   }
 
-  getChoose(): boolean {
+  override getChoose(): boolean {
     return this._choose;
   }
 

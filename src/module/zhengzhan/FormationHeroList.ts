@@ -4,9 +4,9 @@ import { initRapidScrollPanel } from "../../framework/effects";
 import { RapidLayoutType, type RapidItemEvent, type RapidScroll } from "../../utils/rapidScroll/RapidScroll";
 import type { DataHero } from "../grid/DataHero";
 import { GRID_FOLDER } from "../grid/GridData";
-import type { GridBg } from "../grid/GridBg";
-import type { GridInfo } from "../grid/GridInfo";
-import type { GridLabel } from "../grid/GridLabel";
+import { GridBg } from "../grid/GridBg";
+import { GridInfo } from "../grid/GridInfo";
+import { GridLabel } from "../grid/GridLabel";
 import { GridPreset, GridType } from "../grid/GridPreset";
 import type { ItemModule } from "../grid/ItemModule";
 import type { TeamFormation } from "./TeamFormation";
@@ -84,10 +84,9 @@ export class FormationHeroList {
     }
     if (event !== "onShow" || !hero) return;
     layer.setItemData(hero);
-    // the layers are told apart by what they do: their classes sit in a cycle with the protocol modules
-    if ("setClickCallFun" in layer) this.bindTaps(layer as GridBg, hero);
-    else if ("setChoose" in layer) this.markChoice(layer as GridInfo, hero);
-    else if ("setTeamName" in layer) (layer as GridLabel).setTeamName(this.teamText(hero));
+    if (layer instanceof GridBg) this.bindTaps(layer, hero);
+    else if (layer instanceof GridInfo) this.markChoice(layer, hero);
+    else if (layer instanceof GridLabel) layer.setTeamName(this.teamText(hero));
   }
 
   private bindTaps(bg: GridBg, hero: DataHero): void {
