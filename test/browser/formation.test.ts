@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { FORMATION_ANSWER } from "../../tools/devserver/formationScript";
+import { ENEMY_LINEUP, FORMATION_ANSWER } from "../../tools/devserver/formationScript";
 import { setsWithout } from "../../tools/devserver/scriptSets";
 import { DEFAULT_ACTION_MS } from "../../src/engine/SkeletonData";
 import { chromiumMissingReason } from "./chromium";
@@ -45,6 +45,9 @@ describe.skipIf(missing)("journey: the formation against the server double", () 
     await waitForText(j.page, "挑战");
     await waitForText(j.page, "61");
     await waitForText(j.page, String(FORMATION_ANSWER.zhandouli)); // the saved power: the first display has run
+    await waitForText(j.page, String(ENEMY_LINEUP.zhandouli)); // the enemy preview's power
+    await waitFor(j.page, "tgrid1");
+    await waitFor(j.page, "tgrid3");
     expect(requests()).toEqual([{ name: "CG_COMBAT_POS_QUERY", args: { combatParam: "", combatType: 1 } }]);
   });
 

@@ -133,7 +133,7 @@ describe("composing script sets", () => {
     const c = await client();
     c.send(`${reqHead("CG_COMBAT_POS_QUERY", 3)} 00 00 01`);
     c.send(`${reqHead("CG_COMBAT_BEGIN", 3)} 00 00 01`);
-    expect(await settled(c)).toEqual(["GC_COMBAT_POS_QUERY", "GC_COMBAT_BEGIN", "GC_COMBAT_FRAME", "GC_COMBAT_FRAME", "GC_COMBAT_FINISH"]);
+    expect(await settled(c)).toEqual(["GC_COMBAT_POS_QUERY", "GC_COMBAT_POS_DEFEND_QUERY", "GC_COMBAT_BEGIN", "GC_COMBAT_FRAME", "GC_COMBAT_FRAME", "GC_COMBAT_FINISH"]);
   });
 });
 

@@ -22,14 +22,17 @@ const ANSWER_TAIL = [
   "00 00", // combatDesc ""
 ].join(" ");
 
+/** One enemy team from the LineupData layout: heroes at 1 (body 1001) and 3 (body 1002), power 1800, no pet. */
+const ENEMY_FRAME = `${frameHead("GC_COMBAT_POS_DEFEND_QUERY")} 00 01 00 02 01 00 00 03 E9 03 00 00 03 EA 00 00 07 08 00 00 00 00`;
+
 describe("the formation script set", () => {
   it.each([
     { what: "campaign, no parameter", query: `${reqHead("CG_COMBAT_POS_QUERY", 3)} 00 00 01`, type: "01" },
     { what: "type 12 with a parameter", query: `${reqHead("CG_COMBAT_POS_QUERY", 6)} 00 03 61 62 63 0C`, type: "0C" },
-  ])("opens the formation of the queried type without a login ($what)", async ({ query, type }) => {
+  ])("opens the formation of the queried type without a login, with the enemy's lineup ($what)", async ({ query, type }) => {
     const c = await connected();
     c.send(query);
-    await vi.waitFor(() => expect(c.hexFrames).toEqual([`${frameHead("GC_COMBAT_POS_QUERY")} 01 ${type} ${type} ${ANSWER_TAIL}`]));
+    await vi.waitFor(() => expect(c.hexFrames).toEqual([`${frameHead("GC_COMBAT_POS_QUERY")} 01 ${type} ${type} ${ANSWER_TAIL}`, ENEMY_FRAME]));
     expect(double.server.received.map((r) => [r.name, r.account])).toEqual([["CG_COMBAT_POS_QUERY", null]]);
   });
 

@@ -1,7 +1,7 @@
 /**
  * The formation's scripts: every formation query is answered at once, login or not, with an
- * empty saved lineup that opens the screen and offers Challenge. The lineup the client then
- * submits stays in the double's `received`.
+ * empty saved lineup that opens the screen and offers Challenge, followed by one enemy lineup
+ * for the screen's preview. The lineup the client then submits stays in the double's `received`.
  */
 import { scriptSet } from "./Scripts";
 
@@ -17,9 +17,20 @@ export const FORMATION_ANSWER = {
   combatDesc: "",
 } as const;
 
+/** The enemy side of every fight: two heroes with their power, no pet. */
+export const ENEMY_LINEUP = {
+  heros: [
+    { pos: 1, body: 1001 },
+    { pos: 3, body: 1002 },
+  ],
+  zhandouli: 1800,
+  moshouBody: 0,
+} as const;
+
 export const formationScripts = scriptSet("formation", ({ on }) => {
   on("CG_COMBAT_POS_QUERY", (args, peer) => {
     const { combatType } = args;
     peer.send("GC_COMBAT_POS_QUERY", { posData: { ...FORMATION_ANSWER, combatType, teamType: combatType } });
+    peer.send("GC_COMBAT_POS_DEFEND_QUERY", { list: [ENEMY_LINEUP] });
   });
 });

@@ -305,6 +305,23 @@ describe("GC_COMBAT_POS_QUERY", () => {
   });
 });
 
+describe("GC_COMBAT_POS_DEFEND_QUERY", () => {
+  it("hands the enemy lineups to the formation as its enemy preview", () => {
+    const target = vi.spyOn(ZZTeamShapePanel, "GC_COMBAT_POS_TARGET_QUERY");
+    // two teams: heroes at 1 (body 3001) and 5 (body 3005), power 4321, pet 7002; then one hero, power 900, no pet
+    deliver("GC_COMBAT_POS_DEFEND_QUERY", [
+      "00 02",
+      "00 02 01 00 00 0B B9 05 00 00 0B BD 00 00 10 E1 00 00 1B 5A",
+      "00 01 02 00 00 0B BA 00 00 03 84 00 00 00 00",
+    ].join(" "));
+    expect(target).toHaveBeenCalledTimes(1);
+    expect(ZZTeamShapePanel.instance.targetInfo).toEqual([
+      { heros: [{ pos: 1, body: 3001 }, { pos: 5, body: 3005 }], zhandouli: 4321, moshouBody: 7002 },
+      { heros: [{ pos: 2, body: 3002 }], zhandouli: 900, moshouBody: 0 },
+    ]);
+  });
+});
+
 describe("camp tables and battle records", () => {
   it("GC_COMBAT_POS_ATTR_QUERY stores both tables before the camp bonus panel refreshes", () => {
     const seen: unknown[] = [];

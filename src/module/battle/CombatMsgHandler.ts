@@ -135,7 +135,11 @@ export const CombatMsgHandler = handlers(combatMessages, {
     GameHelpPanel.GC_COMBAT_VIDEO_QUERY(list);
   },
 
-  // What the defence lineups feed is not decided yet; the replies are taken and kept nowhere.
-  GC_COMBAT_POS_DEFEND_QUERY(_list) {},
+  /** The lineups of the side the formation fights: its enemy preview, one per enemy team. */
+  GC_COMBAT_POS_DEFEND_QUERY(list) {
+    ZZTeamShapePanel.GC_COMBAT_POS_TARGET_QUERY(list);
+  },
+
+  // Its defence lineup records have no known layout yet, so nothing reads them.
   GC_COMBAT_POS_DEFEND_2_QUERY(_list) {},
 });
