@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { decodeEntities, LINE_BREAK, parseHtml, type HtmlToken, type HtmlRunStyle } from "./HtmlParser";
+import { decodeEntities, LINE_BREAK, MAX_NESTING, parseHtml, type HtmlToken, type HtmlRunStyle } from "./HtmlParser";
 
 const BASE: HtmlRunStyle = { color: "#000000", fontSize: 20, font: "SimHei", bold: false };
 
@@ -9,6 +9,7 @@ function brief(tokens: HtmlToken[]): string[] {
     if (p === LINE_BREAK) return "⏎";
     let s = `${p.text}|${p.color}|${p.fontSize}`;
     if (p.bold) s += "|b";
+    if (p.underline) s += "|u";
     if (p.font !== BASE.font) s += `|${p.font}`;
     return s;
   });
@@ -34,6 +35,8 @@ describe("the markup rich texts use", () => {
     { what: "an unclosed tag styles the rest", html: "<font color='#abc'>x", want: ["x|#abc|20"] },
     { what: "a closing tag closes what it skips over", html: "<font color='#abc'><b>x</font>y", want: ["x|#abc|20|b", "y|#000000|20"] },
     { what: "a stray closing tag is dropped", html: "a</font></b>b", want: ["ab|#000000|20"] },
+    { what: "underline", html: "<u>前往群英联赛></u>", want: ["前往群英联赛>|#000000|20|u"] },
+    { what: "underline inside bold", html: "<b>a<u>b</u></b>", want: ["a|#000000|20|b", "b|#000000|20|b|u"] },
   ])("$what", ({ html, want }) => {
     expect(brief(parseHtml(html, BASE))).toEqual(want);
   });
@@ -77,10 +80,41 @@ describe("markup from the server that must not run", () => {
     { what: "a colour", html: "<font color='red;background:url(x)'>x</font>" },
     { what: "a size out of range", html: "<font size='99999'>x</font>" },
     { what: "a size that is no number", html: "<font size='big'>x</font>" },
-    { what: "a face with markup", html: "<font face='a<b>'>x</font>" },
+    { what: "a face with markup", html: "<font face='a>b'>x</font>" },
     { what: "a style colour", html: "<span style='color:expression(alert(1))'>x</span>" },
   ])("ignores $what it cannot use, with a logged error", ({ html }) => {
     expect(brief(parseHtml(html, BASE))).toEqual(["x|#000000|20"]);
     expect(errors).toHaveBeenCalledOnce();
+  });
+});
+
+describe("broken and hostile markup", () => {
+  it.each([
+    { what: "an unterminated tag at the end", html: "a<font color='#f00'", want: ["a<font color='#f00'|#000000|20"] },
+    { what: "an unterminated tag before a good one", html: "<b x<b>y</b>", want: ["<b x|#000000|20", "y|#000000|20|b"] },
+    { what: "an unterminated quoted value", html: "<font color='#f00>x", want: ["<font color='#f00>x|#000000|20"] },
+    { what: "a '<' inside a quoted value ends the tag", html: "<font face='a<b>'>x</font>", want: ["<font face='a|#000000|20", "'>x|#000000|20|b"] },
+    { what: "a lone '<' and '</'", html: "1 < 2 </ 3", want: ["1 < 2 </ 3|#000000|20"] },
+    { what: "stray closers around a real one", html: "</u><b>a</u></font>b</b></b>c", want: ["ab|#000000|20|b", "c|#000000|20"] },
+    { what: "repeated unterminated tags", html: "<b <b <b", want: ["<b <b <b|#000000|20"] },
+  ])("$what", ({ html, want }) => {
+    expect(brief(parseHtml(html, BASE))).toEqual(want);
+  });
+
+  it("nesting deeper than the limit is drawn flat, with one warning, and its closers still balance", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const deep = 3 * MAX_NESTING;
+    // the outermost tag colours everything; every level is bold, and the deepest levels also try to change size
+    const html = `<font color='#f00'>${"<b>".repeat(MAX_NESTING - 1)}${"<font size=30>".repeat(deep)}x${"</font>".repeat(deep)}y${"</b>".repeat(MAX_NESTING - 1)}</font>z`;
+    expect(brief(parseHtml(html, BASE))).toEqual(["xy|#f00|20|b", "z|#000000|20"]);
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
+  });
+
+  it("a closer of a shallow tag also closes the tags opened too deep inside it", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const html = `<font color='#f00'>${"<b>".repeat(MAX_NESTING)}a</font>b<u>c</u>`;
+    expect(brief(parseHtml(html, BASE))).toEqual(["a|#f00|20|b", "b|#000000|20", "c|#000000|20|u"]);
+    warn.mockRestore();
   });
 });

@@ -1,9 +1,12 @@
+import { scanTag } from "./MarkupScan";
+
 /**
  * The small markup language of rich texts. Server and game texts use `<font color size face>`,
- * `<span>` (with `color` or `style="color:…"` or neither), `<b>`, `<br/>` and a handful of
- * entities; anything else, `<script>` and `<img onerror>` included, is kept as the literal
+ * `<span>` (with `color` or `style="color:…"` or neither), `<b>`, `<u>`, `<br/>` and a handful
+ * of entities; anything else, `<script>` and `<img onerror>` included, is kept as the literal
  * characters it was written with. Parsing only produces runs of styled text: nothing here
- * ever reaches a DOM, so no markup can run.
+ * ever reaches a DOM, so no markup can run. One forward pass reads the whole text, so a
+ * hostile one costs no more than a well-formed one of the same length.
  */
 
 export interface HtmlRunStyle {
@@ -11,6 +14,7 @@ export interface HtmlRunStyle {
   fontSize: number;
   font: string;
   bold: boolean;
+  underline?: boolean;
 }
 
 export interface HtmlRun extends HtmlRunStyle {
@@ -22,11 +26,11 @@ export const LINE_BREAK = "br" as const;
 
 export type HtmlToken = HtmlRun | typeof LINE_BREAK;
 
-const KNOWN_TAGS: ReadonlySet<string> = new Set(["font", "span", "b", "br"]);
+const KNOWN_TAGS: ReadonlySet<string> = new Set(["font", "span", "b", "u", "br"]);
+/** Tags open deeper than this no longer change the style: the text inside is drawn flat. */
+export const MAX_NESTING = 100;
 const NAMED_ENTITIES: Readonly<Record<string, string>> = { nbsp: "\u00a0", lt: "<", gt: ">", amp: "&", quot: '"', apos: "'" };
 
-const TAG = /<(\/?)([A-Za-z][A-Za-z0-9]*)((?:\s+[^\s=>/"']+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?)*)\s*(\/?)>/y;
-const ATTRIBUTE = /([^\s=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
 const ENTITY = /&(#[0-9]{1,7}|#[xX][0-9a-fA-F]{1,6}|[A-Za-z]{2,8});/y;
 const COLOR = /^(?:#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})|[a-z]{3,20})$/i;
 const SIZE = /^(\d{1,3}(?:\.\d+)?)(?:px)?$/i;
@@ -65,10 +69,10 @@ export function decodeEntities(text: string): string {
   return out;
 }
 
-function parseAttributes(source: string): Map<string, string> {
-  const attrs = new Map<string, string>();
-  for (const m of source.matchAll(ATTRIBUTE)) attrs.set(m[1]!.toLowerCase(), decodeEntities(m[2] ?? m[3] ?? m[4] ?? ""));
-  return attrs;
+function attributeMap(attrs: readonly [string, string | undefined][]): Map<string, string> {
+  const map = new Map<string, string>();
+  for (const [name, value] of attrs) map.set(name, decodeEntities(value ?? ""));
+  return map;
 }
 
 function checkedColor(value: string): string | null {
@@ -109,6 +113,7 @@ function applyInlineStyle(style: HtmlRunStyle, declarations: string): void {
 function styleOf(tag: string, attrs: Map<string, string>, outer: HtmlRunStyle): HtmlRunStyle {
   const style = { ...outer };
   if (tag === "b") style.bold = true;
+  if (tag === "u") style.underline = true;
   const color = attrs.get("color");
   if (color !== undefined) style.color = checkedColor(color) ?? style.color;
   const size = attrs.get("size");
@@ -121,7 +126,7 @@ function styleOf(tag: string, attrs: Map<string, string>, outer: HtmlRunStyle): 
 }
 
 function sameStyle(a: HtmlRunStyle, b: HtmlRunStyle): boolean {
-  return a.color === b.color && a.fontSize === b.fontSize && a.font === b.font && a.bold === b.bold;
+  return a.color === b.color && a.fontSize === b.fontSize && a.font === b.font && a.bold === b.bold && !a.underline === !b.underline;
 }
 
 /** Collects tokens, merging text of one style and collapsing white space as HTML does. */
@@ -158,50 +163,88 @@ class TokenBuilder {
   }
 }
 
-/** Handles the tag at `at` when it is a well-formed known one; answers where parsing goes on, or -1. */
-function readTag(html: string, at: number, stack: { tag: string; style: HtmlRunStyle }[], out: TokenBuilder): number {
-  TAG.lastIndex = at;
-  const m = TAG.exec(html);
-  const tag = m?.[2]!.toLowerCase();
-  if (!m || !tag || !KNOWN_TAGS.has(tag)) return -1;
-  const closing = m[1] === "/";
-  if (tag === "br") out.lineBreak();
-  else if (closing) {
-    const open = stack.map((s) => s.tag).lastIndexOf(tag);
-    if (open > 0) stack.length = open;
-  } else if (m[4] !== "/") {
-    stack.push({ tag, style: styleOf(tag, parseAttributes(m[3]!), stack[stack.length - 1]!.style) });
+interface OpenTag {
+  tag: string;
+  style: HtmlRunStyle;
+}
+
+/** The open tags: a bounded stack, and beyond it only counts of the tags opened too deep. */
+class TagStack {
+  readonly open: OpenTag[];
+  private readonly tooDeep = new Map<string, number>();
+  private warned = false;
+
+  constructor(base: HtmlRunStyle) {
+    this.open = [{ tag: "", style: { ...base } }];
   }
-  return TAG.lastIndex;
+
+  get style(): HtmlRunStyle {
+    return this.open[this.open.length - 1]!.style;
+  }
+
+  push(tag: string, attrs: readonly [string, string | undefined][]): void {
+    if (this.open.length > MAX_NESTING) {
+      this.tooDeep.set(tag, (this.tooDeep.get(tag) ?? 0) + 1);
+      if (!this.warned) console.warn(`html: tags nested deeper than ${MAX_NESTING} are drawn flat`);
+      this.warned = true;
+      return;
+    }
+    this.open.push({ tag, style: styleOf(tag, attributeMap(attrs), this.style) });
+  }
+
+  /** A closing tag closes the nearest open one of its name and everything it skips over; a stray one is dropped. */
+  close(tag: string): void {
+    const deep = this.tooDeep.get(tag) ?? 0;
+    if (deep > 0) return void this.tooDeep.set(tag, deep - 1);
+    let at = this.open.length - 1;
+    while (at > 0 && this.open[at]!.tag !== tag) at--;
+    if (at === 0) return;
+    this.open.length = at;
+    // whatever was opened too deep lay inside the tag just closed
+    this.tooDeep.clear();
+  }
+}
+
+/** Handles the tag at `at` when it is a well-formed known one; answers where parsing goes on, or -1. */
+function readTag(html: string, at: number, stack: TagStack, out: TokenBuilder): number {
+  const m = scanTag(html, at);
+  if (!m || !KNOWN_TAGS.has(m.name)) return -1;
+  if (m.name === "br") out.lineBreak();
+  else if (m.closing) stack.close(m.name);
+  else if (!m.selfClosing) stack.push(m.name, m.attrs);
+  return m.end;
 }
 
 /** The runs and line breaks of `html`, each run styled from `base` and the tags around it. */
 export function parseHtml(html: string, base: HtmlRunStyle): HtmlToken[] {
   const out = new TokenBuilder();
-  const stack = [{ tag: "", style: { ...base } }];
+  const stack = new TagStack(base);
   let at = 0;
   while (at < html.length) {
-    const style = stack[stack.length - 1]!.style;
+    const style = stack.style;
     const ch = html[at];
     if (ch === "<") {
       const next = readTag(html, at, stack, out);
       if (next >= 0) at = next;
-      else out.text(html[at++]!, style);
+      else at = textUpToMarkup(html, at, 1, style, out);
     } else if (ch === "&") {
       ENTITY.lastIndex = at;
       const m = ENTITY.exec(html);
       const decoded = m ? decodeEntity(m[1]!) : null;
-      if (decoded === null) out.text(html[at++]!, style);
+      if (decoded === null) at = textUpToMarkup(html, at, 1, style, out);
       else {
         out.literal(decoded, style);
         at = ENTITY.lastIndex;
       }
-    } else {
-      TEXT_CHUNK.lastIndex = at;
-      const chunk = TEXT_CHUNK.exec(html)![0];
-      out.text(chunk, style);
-      at += chunk.length;
-    }
+    } else at = textUpToMarkup(html, at, 0, style, out);
   }
   return out.tokens;
+}
+
+/** Adds the text from `at` (its first `literal` characters whatever they are) up to the next "<" or "&"; answers where it stopped. */
+function textUpToMarkup(html: string, at: number, literal: number, style: HtmlRunStyle, out: TokenBuilder): number {
+  TEXT_CHUNK.lastIndex = at + literal;
+  const end = at + literal + (TEXT_CHUNK.exec(html)?.[0].length ?? 0);
+  out.text(html.slice(at, end), style);
+  return end;
 }

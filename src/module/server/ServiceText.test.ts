@@ -13,7 +13,21 @@ describe("serviceHtml", () => {
     { what: "comments and declarations", html: "<!DOCTYPE html><!-- <b>x</b> -->甲<?xml version='1.0'?>", out: "甲" },
     { what: "a whole page", html: "<html><head><title>T</title></head><body><h1>标题</h1><p>正文</p></body></html>", out: "标题<br/>正文<br/>" },
     { what: "a text that is not a text", html: 42, out: "" },
+    { what: "underlines", html: "<u class='x'>链接</u>", out: "<u>链接</u>" },
+    { what: "blanks inside break and block-end tags", html: "甲< br>乙</ p>丙", out: "甲<br/>乙<br/>丙" },
   ])("reduces $what", ({ html, out }) => {
+    expect(serviceHtml(html)).toBe(out);
+  });
+});
+
+describe("serviceHtml on broken markup", () => {
+  it.each([
+    { what: "unterminated tags", html: "甲<b <b <font", out: "甲<b <b <font" },
+    { what: "an unterminated declaration", html: "<!<!<?x 甲", out: "<!<!<?x 甲" },
+    { what: "an unterminated comment to the end", html: "甲<!-- <b>x</b>", out: "甲" },
+    { what: "a tag broken by a '<' in its value", html: "<font color='<b>'>甲</font>", out: "<font color='<b>'>甲</font>" },
+    { what: "stray closers", html: "</b></font>甲</script>", out: "</b></font>甲" },
+  ])("keeps $what as text the rich text shows", ({ html, out }) => {
     expect(serviceHtml(html)).toBe(out);
   });
 });

@@ -1,55 +1,104 @@
+import { scanTag, type ScannedTag } from "../../engine/ui/MarkupScan";
+
 /**
  * Texts of the maker's web services (agreement, privacy, age rating, notices) arrive as
  * page markup written for a browser. They are only ever drawn by the engine's rich text,
  * which knows a few formatting tags; this reduces such markup to those tags so that
  * paragraphs still break and nothing else shows up as stray tag text. Whole elements that
- * carry code, styles or embedded documents are dropped with their content.
+ * carry code, styles or embedded documents are dropped with their content. The text is read
+ * once from start to end: a hostile one costs no more than a well-formed one of its length.
  */
 
 /** Elements whose content is never text for the reader. */
-const DROPPED_ELEMENTS = ["script", "style", "head", "title", "noscript", "template", "iframe", "object", "svg", "textarea", "select"];
-const DROPPED_BLOCK = new RegExp(`<(${DROPPED_ELEMENTS.join("|")})\\b[^>]*>[\\s\\S]*?(</\\1\\s*>|$)`, "gi");
-const COMMENT = /<!--[\s\S]*?(-->|$)/g;
-const DECLARATION = /<![^>]*>|<\?[^>]*>/g;
-/** Ends of blocks and explicit breaks: the reader sees a new line there. */
-const LINE_END = /<\s*(br\b[^>]*|\/\s*(p|div|li|tr|h[1-6]|table|ul|ol|dd|dt|blockquote|pre|section|article|header|footer)\s*)>/gi;
-const ANY_TAG = /<\/?([A-Za-z][A-Za-z0-9]*)((?:\s+[^\s=>/"']+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?)*)\s*\/?>/g;
-const ATTRIBUTE = /([^\s=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
+const DROPPED_ELEMENTS: ReadonlySet<string> = new Set(["script", "style", "head", "title", "noscript", "template", "iframe", "object", "svg", "textarea", "select"]);
+/** Ends of blocks: the reader sees a new line there. */
+const BLOCK_ENDS: ReadonlySet<string> = new Set(["p", "div", "li", "tr", "h1", "h2", "h3", "h4", "h5", "h6", "table", "ul", "ol", "dd", "dt", "blockquote", "pre", "section", "article", "header", "footer"]);
 
 /** The formatting tags the rich text draws, with the attributes each may keep. */
 const KEPT: Readonly<Record<string, readonly string[]>> = {
   font: ["color", "size", "face", "style"],
   span: ["color", "style"],
   b: [],
+  u: [],
 };
 const BREAK = "<br/>";
 
-function keptAttributes(tag: string, source: string): string {
-  const allowed = KEPT[tag]!;
+function keptTag(tag: ScannedTag): string {
+  if (tag.closing) return `</${tag.name}>`;
+  const allowed = KEPT[tag.name]!;
   let out = "";
-  for (const m of source.matchAll(ATTRIBUTE)) {
-    const name = m[1]!.toLowerCase();
-    const value = m[2] ?? m[3] ?? m[4];
+  for (const [name, value] of tag.attrs) {
     if (!allowed.includes(name) || value === undefined || value.includes('"')) continue;
     out += ` ${name}="${value}"`;
   }
-  return out;
+  return `<${tag.name}${out}>`;
 }
 
-function rewriteTag(whole: string, name: string, attrs: string): string {
-  const tag = name.toLowerCase();
-  if (tag === "br") return whole;
-  if (!Object.hasOwn(KEPT, tag)) return "";
-  return whole.startsWith("</") ? `</${tag}>` : `<${tag}${keptAttributes(tag, attrs)}>`;
+/** What a tag becomes: a break, a kept formatting tag, or nothing. */
+function rewritten(tag: ScannedTag): string {
+  if (tag.name === "br" || (tag.closing && BLOCK_ENDS.has(tag.name))) return BREAK;
+  return Object.hasOwn(KEPT, tag.name) ? keptTag(tag) : "";
 }
 
-/** `html` reduced to what the engine's rich text draws: `<font>`, `<span>`, `<b>` with their style attributes, and `<br/>`. */
+/** Finds each next ">" at most once over the whole text, however many "<!" ask for one. */
+class NextGreater {
+  private at = -1;
+
+  constructor(private readonly text: string) {}
+
+  /** Index of the first ">" at or after `from`, or -1. */
+  after(from: number): number {
+    if (this.at < from && this.at !== this.text.length) {
+      const found = this.text.indexOf(">", from);
+      this.at = found < 0 ? this.text.length : found;
+    }
+    return this.at === this.text.length ? -1 : this.at;
+  }
+}
+
+/** Where the text goes on after a dropped element that opened just before `from`: past its closer, or at the end. */
+function afterDropped(text: string, name: string, from: number): number {
+  const closer = new RegExp(`</${name}\\s*>`, "gi");
+  closer.lastIndex = from;
+  const m = closer.exec(text);
+  return m ? closer.lastIndex : text.length;
+}
+
+/** `html` reduced to what the engine's rich text draws: `<font>`, `<span>`, `<b>`, `<u>` with their style attributes, and `<br/>`. */
 export function serviceHtml(html: unknown): string {
   const text = typeof html === "string" ? html : "";
-  return text
-    .replace(COMMENT, "")
-    .replace(DECLARATION, "")
-    .replace(DROPPED_BLOCK, "")
-    .replace(LINE_END, BREAK)
-    .replace(ANY_TAG, rewriteTag);
+  const greater = new NextGreater(text);
+  let out = "";
+  let at = 0;
+  while (at < text.length) {
+    const lt = text.indexOf("<", at);
+    if (lt < 0) return out + text.slice(at);
+    out += text.slice(at, lt);
+    if (text.startsWith("<!--", lt)) {
+      const end = text.indexOf("-->", lt + 4);
+      at = end < 0 ? text.length : end + 3;
+      continue;
+    }
+    const mark = text[lt + 1];
+    if (mark === "!" || mark === "?") {
+      const end = greater.after(lt);
+      if (end >= 0) at = end + 1;
+      else {
+        out += "<";
+        at = lt + 1;
+      }
+      continue;
+    }
+    const tag = scanTag(text, lt, { loose: true });
+    if (!tag) {
+      out += "<";
+      at = lt + 1;
+    } else if (!tag.closing && DROPPED_ELEMENTS.has(tag.name)) {
+      at = afterDropped(text, tag.name, tag.end);
+    } else {
+      out += rewritten(tag);
+      at = tag.end;
+    }
+  }
+  return out;
 }
