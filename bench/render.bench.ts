@@ -14,6 +14,7 @@ import { registerTexture, Texture } from "../src/engine/Texture";
 import { chromiumMissingReason, launchChromium } from "../test/browser/chromium";
 import { measure } from "./bench";
 import type { PageReport } from "./renderPage";
+import type { RichTextReport } from "./richTextPage";
 import { BENCH_SKINS, buildBenchStage } from "./renderStage";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -36,13 +37,14 @@ function runHeadless(): void {
   stage.removeChildren();
 }
 
-async function runInChromium(): Promise<void> {
+/** Loads `entry` into a fresh 720 × 1280 page of a headless Chromium and answers what its `fn` answers. */
+async function inChromium<T>(entry: string, fn: string): Promise<T | null> {
   const missing = chromiumMissingReason();
   if (missing) {
     console.log(`chromium part skipped: ${missing}`);
-    return;
+    return null;
   }
-  const bundle = await build({ entryPoints: [join(here, "renderPage.ts")], bundle: true, write: false, format: "esm", target: "es2020" });
+  const bundle = await build({ entryPoints: [join(here, entry)], bundle: true, write: false, format: "esm", target: "es2020" });
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
@@ -52,18 +54,35 @@ async function runInChromium(): Promise<void> {
     });
     await page.setContent('<!doctype html><body style="margin:0"><canvas id="stage"></canvas></body>');
     await page.addScriptTag({ content: bundle.outputFiles[0]!.text, type: "module" });
-    await page.waitForFunction(() => "runRenderBench" in window);
-    const report = await page.evaluate(() => (window as unknown as { runRenderBench: () => PageReport }).runRenderBench());
-    console.log(`chromium stage: ${report.nodes} nodes, ${report.spritesDrawn} drawn`);
-    console.log(`text runs drawn per frame: ${report.textDrawnPerFrame.toFixed(0)}`);
-    console.log(`text rasterisations per frame after the first, unchanged stage: ${report.rasterisedPerFrame.toFixed(2)}`);
-    console.log(`text rasterisations per frame with 20 labels changing: ${report.rasterisedPerFrameChanging.toFixed(2)}`);
+    await page.waitForFunction((name) => name in window, fn);
+    return await page.evaluate((name) => (window as unknown as Record<string, () => T>)[name]!(), fn);
   } finally {
     await browser.close();
   }
 }
 
+async function runInChromium(): Promise<void> {
+  const report = await inChromium<PageReport>("renderPage.ts", "runRenderBench");
+  if (!report) return;
+  console.log(`chromium stage: ${report.nodes} nodes, ${report.spritesDrawn} drawn`);
+  console.log(`text runs drawn per frame: ${report.textDrawnPerFrame.toFixed(0)}`);
+  console.log(`text rasterisations per frame after the first, unchanged stage: ${report.rasterisedPerFrame.toFixed(2)}`);
+  console.log(`text rasterisations per frame with 20 labels changing: ${report.rasterisedPerFrameChanging.toFixed(2)}`);
+}
+
+/** A long text in a scroll panel against a short one in the same box (goal: within 2×, and nothing shaped on a still frame). */
+async function runRichTextInChromium(): Promise<void> {
+  const report = await inChromium<RichTextReport>("richTextPage.ts", "runRichTextBench");
+  if (!report) return;
+  for (const [name, n] of Object.entries(report.rasterisedPerFrame)) {
+    console.log(`${name}: ${report.drawnPerFrame[name]!.toFixed(0)} runs drawn, ${n.toFixed(2)} rasterised per still frame`);
+  }
+  const [shortStill, shortScroll, longStill, longScroll] = report.results.map((r) => r.meanMs) as [number, number, number, number];
+  console.log(`long against short text: ${(longStill / shortStill).toFixed(2)}× still, ${(longScroll / shortScroll).toFixed(2)}× scrolling (goal: within 2×)`);
+}
+
 export async function run(): Promise<void> {
   runHeadless();
   await runInChromium();
+  await runRichTextInChromium();
 }

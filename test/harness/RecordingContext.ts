@@ -44,6 +44,13 @@ export class RecordingContext implements RenderContext {
     return this.argsOf("drawTexturePart").map(([tex, sx, sy, sw, sh, x, y, w, h]) => ({ tex, sx, sy, sw, sh, x, y, w, h }) as PartCall);
   }
 
+  /** The texts drawn with a line under them, in order. */
+  underlined(): string[] {
+    return this.argsOf("fillText")
+      .filter((a) => (a[3] as TextStyle).underline)
+      .map((a) => a[0] as string);
+  }
+
   /** The texts drawn with fillText, in order. */
   texts(): string[] {
     return this.argsOf("fillText").map((a) => a[0] as string);

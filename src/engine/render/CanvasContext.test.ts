@@ -164,6 +164,7 @@ describe("text", () => {
     { name: "size", change: (s: TextStyle) => ({ text: "确定", style: { ...s, fontSize: 22 } }) },
     { name: "stroke", change: (s: TextStyle) => ({ text: "确定", style: { ...s, stroke: 2 } }) },
     { name: "weight", change: (s: TextStyle) => ({ text: "确定", style: { ...s, bold: true } }) },
+    { name: "underline", change: (s: TextStyle) => ({ text: "确定", style: { ...s, underline: true } }) },
   ])("shapes the text again when its $name changes", ({ change }) => {
     surface.fillText("确定", 0, 0, STYLE);
     const next = change(STYLE);
@@ -198,6 +199,28 @@ describe("text", () => {
     expect(raster.calls.map((c) => c.op)).toEqual(["strokeText", "fillText"]);
     expect(raster.calls[0]).toMatchObject({ strokeStyle: "#003300", lineWidth: 6 });
     expect(raster.calls[1]).toMatchObject({ fillStyle: "#ffffff", font: '20px Arial, sans-serif' });
+  });
+
+  it("underlines in the text's colour just under the glyphs, in its picture and straight on the canvas alike", () => {
+    // the fake measures 0.5 em per character: 4 characters of 20 px are 40 px wide
+    surface.fillText("前往联赛", 0, 0, { ...STYLE, color: "#00ff00", underline: true, stroke: 1 });
+    const raster = factory.made[0]!.fake;
+    expect(raster.calls.map((c) => c.op)).toEqual(["strokeText", "fillText", "strokeRect", "fillRect"]);
+    const pad = Math.ceil(1 + 20 * 0.15 + 1);
+    const top = Math.ceil(1 + 20 * 0.25 + 1);
+    expect(raster.ops("fillRect")[0]).toMatchObject({ args: [pad, top + 19, 40, 1], fillStyle: "#00ff00" });
+    surface.fillText("x".repeat(2000), 0, 0, { ...STYLE, underline: true });
+    expect(canvas.fake.ops("fillRect").map((c) => c.args)).toEqual([[0, 19, 20000, 1]]);
+  });
+
+  it("keeps every run of a full screen of small text: a second frame of 2,000 runs shapes none", () => {
+    const frame = (): void => {
+      surface.reset();
+      for (let i = 0; i < 2000; i++) surface.fillText(`${i}`, (i % 20) * 36, Math.floor(i / 20) * 12, { ...STYLE, fontSize: 10 });
+    };
+    frame();
+    frame();
+    expect(surface.stats).toEqual({ textDrawn: 4000, textRasterised: 2000 });
   });
 
   it("draws a text too large for a picture straight onto the canvas", () => {
@@ -275,6 +298,31 @@ describe("colour filters", () => {
     surface.applyFilters([new ColorFilter()]);
     surface.fillRect(0, 0, 1, 1, "#123456");
     expect(canvas.fake.ops("fillRect")[0]!.fillStyle).toBe("#123456");
+  });
+});
+
+describe("the visible area", () => {
+  it("is the canvas, then each clip, mapped into the current local space, and a restore widens it again", () => {
+    surface.reset();
+    expect(surface.visibleArea()).toEqual({ x: 0, y: 0, width: 720, height: 1280 });
+    surface.save();
+    surface.transform(new Matrix(2, 0, 0, 2, 100, 50));
+    surface.clipRect(10, 20, 100, 300);
+    expect(surface.visibleArea()).toEqual({ x: 10, y: 20, width: 100, height: 300 });
+    surface.save();
+    // content scrolled up by 40: the same clip seen from the content
+    surface.transform(new Matrix(1, 0, 0, 1, 0, -40));
+    surface.clipShapes([{ kind: "circle", x: 50, y: 100, radius: 10 }], new Matrix());
+    expect(surface.visibleArea()).toEqual({ x: 40, y: 90, width: 20, height: 20 });
+    surface.restore();
+    surface.restore();
+    expect(surface.visibleArea()).toEqual({ x: 0, y: 0, width: 720, height: 1280 });
+  });
+
+  it("is empty under a transform that flattens everything", () => {
+    surface.reset();
+    surface.transform(new Matrix(0, 0, 0, 0, 0, 0));
+    expect(surface.visibleArea()).toEqual({ x: 0, y: 0, width: 0, height: 0 });
   });
 });
 

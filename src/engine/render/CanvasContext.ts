@@ -5,7 +5,7 @@ import { applyMatrix, composeMatrices, filterPixels, formatColor, isIdentity, pa
 import { readColor } from "./Contrast";
 import { InkTracker } from "./InkTracker";
 import { drawNineSliceOn } from "./NineSlice";
-import type { BoxStyle, TextStyle } from "./RenderContext";
+import type { Area, BoxStyle, TextStyle } from "./RenderContext";
 import { nextStandInFrame, StandIn } from "./StandIn";
 import { paintStandIn } from "./StandInPaint";
 import { TextCache, type TextRaster } from "./TextCache";
@@ -27,6 +27,7 @@ interface FontEntry {
   fontSize: number;
   bold: boolean;
   italic: boolean;
+  underline: boolean;
   stroke: number;
   css: string;
   key: string;
@@ -80,6 +81,9 @@ export class CanvasContext implements DrawSurface {
   /** The canvas transform, kept here too so that reading it costs nothing; one saved copy per open save. */
   private matrix = new Matrix();
   private savedMatrices: Matrix[] = [];
+  /** The clip in force as a box in device pixels (left, top, right, bottom); one saved copy per open save. */
+  private clip = [0, 0, Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY];
+  private savedClips: number[][] = [];
   private widths = new Map<string, number>();
   private colors = new Map<string, string>();
   private fonts = new WeakMap<TextStyle, FontEntry>();
@@ -107,6 +111,8 @@ export class CanvasContext implements DrawSurface {
     c.shadowOffsetX = 0;
     c.shadowOffsetY = 0;
     this.filter = null;
+    const canvas = c.canvas as HTMLCanvasElement | undefined;
+    this.setClip(0, 0, canvas?.width ?? Number.POSITIVE_INFINITY, canvas?.height ?? Number.POSITIVE_INFINITY);
     this.inks.begin();
     nextStandInFrame();
   }
@@ -117,6 +123,8 @@ export class CanvasContext implements DrawSurface {
     const copy = (this.savedMatrices[depth] ??= new Matrix());
     const m = this.matrix;
     copy.setTo(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    const clip = (this.savedClips[depth] ??= [0, 0, 0, 0]);
+    for (let i = 0; i < 4; i++) clip[i] = this.clip[i]!;
     this.ctx.save();
   }
 
@@ -125,6 +133,8 @@ export class CanvasContext implements DrawSurface {
     this.filter = this.saved.pop()!;
     const m = this.savedMatrices[this.saved.length]!;
     this.matrix.setTo(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    const clip = this.savedClips[this.saved.length]!;
+    this.setClip(clip[0]!, clip[1]!, clip[2]!, clip[3]!);
     this.ctx.restore();
   }
 
@@ -149,6 +159,34 @@ export class CanvasContext implements DrawSurface {
     c.beginPath();
     c.rect(x, y, Math.max(w, 0), Math.max(h, 0));
     c.clip();
+    this.narrowClip(this.matrix, x, y, x + Math.max(w, 0), y + Math.max(h, 0));
+  }
+
+  visibleArea(): Area | null {
+    const [left, top, right, bottom] = this.clip as [number, number, number, number];
+    if (!Number.isFinite(right) || !Number.isFinite(bottom)) return null;
+    const t = this.matrix;
+    const det = t.a * t.d - t.b * t.c;
+    if (det === 0) return { x: 0, y: 0, width: 0, height: 0 };
+    // the inverse of the current transform takes the device box back into local space
+    const inverse = new Matrix(t.d / det, -t.b / det, -t.c / det, t.a / det, (t.c * t.ty - t.d * t.tx) / det, (t.b * t.tx - t.a * t.ty) / det);
+    const box = boundsThrough(inverse, left, top, right, bottom);
+    return { x: box[0], y: box[1], width: box[2] - box[0], height: box[3] - box[1] };
+  }
+
+  private setClip(left: number, top: number, right: number, bottom: number): void {
+    const c = this.clip;
+    c[0] = left;
+    c[1] = top;
+    c[2] = right;
+    c[3] = bottom;
+  }
+
+  /** Intersects the clip box with a local box placed by `m`. */
+  private narrowClip(m: Matrix, x0: number, y0: number, x1: number, y1: number): void {
+    const [left, top, right, bottom] = boundsThrough(m, x0, y0, x1, y1);
+    const c = this.clip;
+    this.setClip(Math.max(c[0]!, left), Math.max(c[1]!, top), Math.max(Math.min(c[2]!, right), c[0]!), Math.max(Math.min(c[3]!, bottom), c[1]!));
   }
 
   clipShapes(shapes: readonly ClipShape[], m: Matrix): void {
@@ -160,6 +198,8 @@ export class CanvasContext implements DrawSurface {
     // the path keeps the mask's transform; the clip must not
     c.setTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
     c.clip();
+    const box = shapesBox(shapes);
+    if (box) this.narrowClip(new Matrix(m.a, m.b, m.c, m.d, m.tx, m.ty).concat(t), box[0], box[1], box[2], box[3]);
   }
 
   applyFilters(filters: readonly Filter[]): void {
@@ -287,7 +327,7 @@ export class CanvasContext implements DrawSurface {
       this.ctx.transform(-1, 0, 0, 1, 2 * left + textWidth, 0);
     }
     try {
-      if (!raster) return paintText(this.ctx, text, left, y, font.css, fill, stroke, strokeColor);
+      if (!raster) return paintText(this.ctx, text, left, y, { css: font.css, fill, stroke, strokeColor, underline: font.underline ? { width: textWidth, fontSize: style.fontSize } : null });
       const straight = !mirrored && t.b === 0 && t.c === 0;
       const rx = snap(left + raster.left, t.a, t.tx, straight);
       const ry = snap(y + raster.top, t.d, t.ty, straight);
@@ -358,11 +398,12 @@ export class CanvasContext implements DrawSurface {
   private fontOf(style: TextStyle): FontEntry {
     const known = this.fonts.get(style);
     const stroke = style.stroke ?? 0;
-    if (known && known.font === style.font && known.fontSize === style.fontSize && known.bold === !!style.bold && known.italic === !!style.italic && known.stroke === stroke) {
+    const underline = !!style.underline;
+    if (known && known.font === style.font && known.fontSize === style.fontSize && known.bold === !!style.bold && known.italic === !!style.italic && known.underline === underline && known.stroke === stroke) {
       return known;
     }
     const css = cssFont(style);
-    const made: FontEntry = { font: style.font, fontSize: style.fontSize, bold: !!style.bold, italic: !!style.italic, stroke, css, key: `${css}|${stroke}` };
+    const made: FontEntry = { font: style.font, fontSize: style.fontSize, bold: !!style.bold, italic: !!style.italic, underline, stroke, css, key: `${css}|${stroke}|${underline ? "u" : ""}` };
     this.fonts.set(style, made);
     return made;
   }
@@ -437,13 +478,44 @@ export class CanvasContext implements DrawSurface {
     const c = canvas.getContext("2d");
     if (!c) return null;
     c.scale(scale, scale);
-    paintText(c, text, padX, padTop, font, fill, stroke, strokeColor);
+    paintText(c, text, padX, padTop, { css: font, fill, stroke, strokeColor, underline: style.underline ? { width: textWidth, fontSize: style.fontSize } : null });
     this.stats.textRasterised++;
     // drawn back at exactly the scale it was made at, one picture pixel per device pixel
     const raster: TextRaster = { image: canvas, left: -padX, top: -padTop, width: pw / scale, height: ph / scale, textWidth, pixels: pw * ph };
     this.textCache.set(key, raster);
     return raster;
   }
+}
+
+/** The upright box (left, top, right, bottom) around a box's four corners placed by `m`. */
+function boundsThrough(m: Matrix, x0: number, y0: number, x1: number, y1: number): [number, number, number, number] {
+  let left = Number.POSITIVE_INFINITY;
+  let top = Number.POSITIVE_INFINITY;
+  let right = Number.NEGATIVE_INFINITY;
+  let bottom = Number.NEGATIVE_INFINITY;
+  for (const [x, y] of [[x0, y0], [x1, y0], [x0, y1], [x1, y1]] as const) {
+    const px = m.a * x + m.c * y + m.tx;
+    const py = m.b * x + m.d * y + m.ty;
+    left = Math.min(left, px);
+    top = Math.min(top, py);
+    right = Math.max(right, px);
+    bottom = Math.max(bottom, py);
+  }
+  return [left, top, right, bottom];
+}
+
+/** The box around clip shapes in their own space, or null when there are none. */
+function shapesBox(shapes: readonly ClipShape[]): [number, number, number, number] | null {
+  let box: [number, number, number, number] | null = null;
+  const add = (l: number, t: number, r: number, b: number): void => {
+    box = box ? [Math.min(box[0], l), Math.min(box[1], t), Math.max(box[2], r), Math.max(box[3], b)] : [l, t, r, b];
+  };
+  for (const s of shapes) {
+    if (s.kind === "rect") add(Math.min(s.x, s.x + s.width), Math.min(s.y, s.y + s.height), Math.max(s.x, s.x + s.width), Math.max(s.y, s.y + s.height));
+    else if (s.kind === "circle") add(s.x - Math.abs(s.radius), s.y - Math.abs(s.radius), s.x + Math.abs(s.radius), s.y + Math.abs(s.radius));
+    else for (let i = 0; i + 1 < s.points.length; i += 2) add(s.points[i]!, s.points[i + 1]!, s.points[i]!, s.points[i + 1]!);
+  }
+  return box;
 }
 
 /** Device pixels per local unit (the larger axis). */
@@ -482,7 +554,17 @@ function alignShare(align: TextStyle["align"]): number {
   return align === "center" ? 0.5 : align === "right" ? 1 : 0;
 }
 
-function paintText(c: CanvasRenderingContext2D, text: string, x: number, y: number, font: string, fill: string, stroke: number, strokeColor: string): void {
+interface TextPaint {
+  css: string;
+  fill: string;
+  stroke: number;
+  strokeColor: string;
+  /** The advance width and size of an underlined text. */
+  underline: { width: number; fontSize: number } | null;
+}
+
+function paintText(c: CanvasRenderingContext2D, text: string, x: number, y: number, paint: TextPaint): void {
+  const { css: font, fill, stroke, strokeColor, underline } = paint;
   c.font = font;
   c.textBaseline = "top";
   c.textAlign = "left";
@@ -495,4 +577,17 @@ function paintText(c: CanvasRenderingContext2D, text: string, x: number, y: numb
   }
   c.fillStyle = fill;
   c.fillText(text, x, y);
+  if (underline) paintUnderline(c, x, y, underline.width, underline.fontSize, stroke, strokeColor);
+}
+
+/** Just under the baseline of a text whose top is at y; outlined like the glyphs when they are. */
+function paintUnderline(c: CanvasRenderingContext2D, x: number, y: number, width: number, fontSize: number, stroke: number, strokeColor: string): void {
+  const thickness = Math.max(1, Math.round(fontSize / 14));
+  const top = y + Math.round(fontSize * 0.95);
+  if (stroke > 0) {
+    c.strokeStyle = strokeColor;
+    c.lineWidth = stroke * 2;
+    c.strokeRect(x, top, width, thickness);
+  }
+  c.fillRect(x, top, width, thickness);
 }

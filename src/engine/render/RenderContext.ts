@@ -8,6 +8,8 @@ export interface TextStyle {
   color: string;
   bold?: boolean;
   italic?: boolean;
+  /** A line under the text, in its colour. */
+  underline?: boolean;
   /** Outline width in px; 0 for none. */
   stroke?: number;
   strokeColor?: string;
@@ -15,6 +17,14 @@ export interface TextStyle {
   align?: "left" | "center" | "right";
   /** A debug annotation (a name, an outline's label), not content: it never counts as a text over a stand-in. */
   annotation?: boolean;
+}
+
+/** An upright rectangle in some space. */
+export interface Area {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 /** A box with rounded corners, filled flat or in a top-to-bottom gradient, and outlined. */
@@ -54,4 +64,10 @@ export interface RenderContext {
   fillText(text: string, x: number, y: number, style: TextStyle): void;
   /** Width in px of one line of text. */
   measureText(text: string, style: TextStyle): number;
+  /**
+   * What of the current local space can show (the surface's edges and the clips in force,
+   * as an upright box around them), or null when the surface does not know; long contents
+   * draw only what falls in it.
+   */
+  visibleArea?(): Area | null;
 }

@@ -21,7 +21,8 @@ export class TextCache {
   private pixels = 0;
 
   constructor(
-    readonly maxEntries = 1024,
+    /** Room for every run of a full screen of small rich text, so a still screen shapes nothing. */
+    readonly maxEntries = 4096,
     readonly maxPixels = 16 * 1024 * 1024,
   ) {}
 

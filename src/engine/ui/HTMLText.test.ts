@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { FakeCanvas, fakeCanvasFactory } from "../../../test/harness/FakeCanvas";
+import { RecordingContext } from "../../../test/harness/RecordingContext";
 import { Event } from "../Event";
+import { CanvasContext } from "../render/CanvasContext";
 import type { RenderContext, TextStyle } from "../render/RenderContext";
+import { walkTree } from "../render/TreeWalker";
+import { Sprite } from "../Sprite";
+import { Panel } from "./Panel";
 import { TextMeasure } from "../render/TextMeasure";
 import { HTMLText } from "./HTMLText";
 import { resetText, Text } from "./Label";
@@ -62,6 +68,67 @@ describe("the markup screens and the server send", () => {
       ["×10", "#ffffff"],
       ["下一行", "#ffffff"],
     ]);
+  });
+});
+
+describe("underline", () => {
+  it("draws the runs inside <u> underlined and the others plain", () => {
+    const ctx = new RecordingContext();
+    html("技能<u>烈焰斩</u>说明").renderSelf(ctx);
+    expect([ctx.texts(), ctx.underlined()]).toEqual([["技能", "烈焰斩", "说明"], ["烈焰斩"]]);
+  });
+});
+
+describe("long texts", () => {
+  /** A 600 px scroll panel on a 720 × 1280 canvas holding `lines` lines of 20 px with 5 px between them. */
+  function scrolled(lines: number) {
+    const surface = new CanvasContext(new FakeCanvas(720, 1280).ctx2d, fakeCanvasFactory().create);
+    const text = html(Array.from({ length: lines }, (_, i) => `第${i}行`).join("<br/>"), (t) => {
+      t.style.width = 583;
+      t.style.leading = 5;
+    });
+    const panel = new Panel();
+    panel.size(600, 600);
+    panel.addChild(text);
+    text.height = text.contextHeight;
+    panel.refresh();
+    const root = new Sprite();
+    root.addChild(panel);
+    const frame = (): string[] => {
+      const before = surface.stats.textDrawn;
+      const seen: string[] = [];
+      const fill = surface.fillText.bind(surface);
+      surface.fillText = (t, x, y, style) => (seen.push(t), fill(t, x, y, style));
+      surface.reset();
+      walkTree(root, surface);
+      expect(surface.stats.textDrawn - before).toBe(seen.length);
+      return seen;
+    };
+    return { surface, panel, frame };
+  }
+
+  it("draws only the lines inside the panel that scrolls it", () => {
+    const { panel, frame } = scrolled(1265);
+    const first = frame();
+    // 600 px hold 24 lines of 25 px
+    expect([first.length, first[0], first.at(-1)]).toEqual([24, "第0行", "第23行"]);
+    panel.scrollTo(0, 1000 * 25 + 10);
+    const later = frame();
+    expect([later.length, later[0], later.at(-1)]).toEqual([25, "第1000行", "第1024行"]);
+  });
+
+  it("shapes nothing on a frame where nothing changed", () => {
+    const { surface, frame } = scrolled(1265);
+    frame();
+    const shaped = surface.stats.textRasterised;
+    frame();
+    expect(surface.stats.textRasterised).toBe(shaped);
+  });
+
+  it("draws every line where the surface cannot tell what shows", () => {
+    const ctx = new RecordingContext();
+    html(Array.from({ length: 100 }, (_, i) => `${i}`).join("<br/>")).renderSelf(ctx);
+    expect(ctx.texts()).toHaveLength(100);
   });
 });
 

@@ -117,9 +117,22 @@ export interface HtmlRunInfo {
   color: string;
   fontSize: number;
   bold: boolean;
+  underline: boolean;
 }
 
-const EMPTY_LAYOUT: HtmlLayout = { runs: [], lineCount: 0, width: 0, height: 0 };
+const EMPTY_LAYOUT: HtmlLayout = { runs: [], lines: [], lineCount: 0, width: 0, height: 0 };
+
+/** Index of the first line whose bottom lies below `y` (lines run top to bottom). */
+function firstLineBelow(lines: HtmlLayout["lines"], y: number): number {
+  let lo = 0;
+  let hi = lines.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (lines[mid]!.bottom <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
 
 /**
  * Rich text from markup (see HtmlParser for the tags it knows). It lays out on every change
@@ -170,13 +183,24 @@ export class HTMLText extends UIComponent {
 
   /** The styled runs in markup order, before wrapping. */
   get runs(): HtmlRunInfo[] {
-    return this.tokens.filter((p) => p !== LINE_BREAK).map((r) => ({ text: r.text, color: r.color, fontSize: r.fontSize, bold: r.bold }));
+    return this.tokens.filter((p) => p !== LINE_BREAK).map((r) => ({ text: r.text, color: r.color, fontSize: r.fontSize, bold: r.bold, underline: !!r.underline }));
   }
 
+  /** Draws only the lines that reach into what the surface can show, so a long text costs what its visible part costs. */
   override renderSelf(ctx: RenderContext): void {
     const spare = this.heightSet ? this.height - this.laidOut.height : 0;
     const dy = spare > 0 ? spare * VALIGN_SHARE[this.style.valign] : 0;
-    for (const run of this.laidOut.runs) ctx.fillText(run.text, run.x, run.y + dy, run.style);
+    const { lines, runs } = this.laidOut;
+    const area = ctx.visibleArea?.() ?? null;
+    const top = area ? area.y - dy : Number.NEGATIVE_INFINITY;
+    const bottom = area ? area.y + area.height - dy : Number.POSITIVE_INFINITY;
+    for (let i = area ? firstLineBelow(lines, top) : 0; i < lines.length && lines[i]!.top < bottom; i++) {
+      const line = lines[i]!;
+      for (let r = line.first; r < line.end; r++) {
+        const run = runs[r]!;
+        ctx.fillText(run.text, run.x, run.y + dy, run.style);
+      }
+    }
   }
 
   protected override applyValue(value: unknown): void {

@@ -24,8 +24,18 @@ export interface HtmlLayoutOptions {
   emptyLineHeight: number;
 }
 
+/** Where one laid-out line lies, and its runs: `runs[first]` up to, not including, `runs[end]`. */
+export interface LaidLine {
+  top: number;
+  bottom: number;
+  first: number;
+  end: number;
+}
+
 export interface HtmlLayout {
   runs: PlacedRun[];
+  /** The lines from top to bottom. */
+  lines: LaidLine[];
   lineCount: number;
   width: number;
   height: number;
@@ -43,7 +53,7 @@ interface Line {
 }
 
 function textStyleOf(run: HtmlRun): TextStyle {
-  return { font: run.font, fontSize: run.fontSize, color: run.color, bold: run.bold, align: "left" };
+  return { font: run.font, fontSize: run.fontSize, color: run.color, bold: run.bold, underline: !!run.underline, align: "left" };
 }
 
 /** Places runs left to right, starting a new line at breaks and, when wrapping, where a segment would overflow. */
@@ -115,12 +125,15 @@ export function layoutHtml(tokens: readonly HtmlToken[], opts: HtmlLayoutOptions
   const width = lines.reduce((w, l) => Math.max(w, l.width), 0);
   const box = opts.width > 0 ? opts.width : width;
   const runs: PlacedRun[] = [];
+  const laid: LaidLine[] = [];
   let y = 0;
   lines.forEach((line, i) => {
     const height = line.height || opts.emptyLineHeight;
     const dx = (box - line.width) * ALIGN_SHARE[opts.align];
+    const first = runs.length;
     for (const run of line.runs) runs.push({ ...run, x: run.x + dx, y: y + height - run.style.fontSize });
+    laid.push({ top: y, bottom: y + height, first, end: runs.length });
     y += height + (i < lines.length - 1 ? opts.leading : 0);
   });
-  return { runs, lineCount: lines.length, width, height: y };
+  return { runs, lines: laid, lineCount: lines.length, width, height: y };
 }

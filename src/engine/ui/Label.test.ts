@@ -110,6 +110,13 @@ describe("Label layout", () => {
     expect(args![3]).toMatchObject({ font: "SimHei", fontSize: 30, color: "#ffcc00", bold: true, italic: true, stroke: 3, strokeColor: "#330000" });
   });
 
+  it("underlines when asked, and stops when the flag is cleared", () => {
+    const l = label({ text: "前往群英联赛>", underline: true });
+    expect(draw(l).underlined()).toEqual(["前往群英联赛>"]);
+    l.underline = false;
+    expect(draw(l).underlined()).toEqual([]);
+  });
+
   it.each([
     { overflow: "visible", shown: ["a", "b", "c"] },
     { overflow: "hidden", shown: ["a", "b"] },

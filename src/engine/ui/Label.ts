@@ -128,6 +128,14 @@ export class Label extends UIComponent {
     this.restyle(() => (this.block.italic = Boolean(v)));
   }
 
+  /** A line under the text, in its colour. */
+  get underline(): boolean {
+    return this.block.underline;
+  }
+  set underline(v: boolean) {
+    this.restyle(() => (this.block.underline = Boolean(v)));
+  }
+
   get align(): HAlign {
     return this.block.align;
   }

@@ -74,6 +74,7 @@ export class TextBlock {
   color = "#000000";
   bold = false;
   italic = false;
+  underline = false;
   stroke = 0;
   strokeColor = "#000000";
   leading = 0;
@@ -151,6 +152,7 @@ export class TextBlock {
       color,
       bold: this.bold,
       italic: this.italic,
+      underline: this.underline,
       stroke: this.stroke,
       strokeColor: this.strokeColor,
       align: this.align,

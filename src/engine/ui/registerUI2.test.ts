@@ -40,7 +40,7 @@ describe("scene registration", () => {
     buildScene(view, SCENE);
     expect([view.list, view.panel, view.txtHtml, view.hero].map((n) => (n as object).constructor)).toEqual([List, Panel, HTMLText, Skeleton]);
     expect((view.panel as Panel).vScrollBar.max).toBe(210);
-    expect((view.txtHtml as HTMLText).runs).toEqual([{ text: "红", color: "#ff0000", fontSize: 12, bold: false }]);
+    expect((view.txtHtml as HTMLText).runs).toEqual([{ text: "红", color: "#ff0000", fontSize: 12, bold: false, underline: false }]);
     const ani = view.ani1 as Timeline;
     const complete = vi.fn();
     ani.on(Event.COMPLETE, null, complete);
