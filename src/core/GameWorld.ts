@@ -15,6 +15,7 @@ import { Global } from "./Global";
 import { bindUtilsToGlobal } from "./GlobalUtilsBinding";
 import { LanguageManager } from "./LanguageManager";
 import { LoadingPanel } from "./LoadingPanel";
+import { ResourceCache } from "./ResourceCache";
 import { StageSetup } from "./StageSetup";
 
 /** Both counts of a login gate. */
@@ -151,6 +152,7 @@ export class GameWorld {
     if (pack !== null) list.push(entry(pack, Loader.JSON));
     if (wantsServerAtlases()) list.push(entry(LanguageManager.getPath("server.atlas"), Loader.ATLAS), entry("res/image/com/server.atlas", Loader.ATLAS));
     ResourceLoader.load(list, () => {
+      ResourceCache.keep(list.map((e) => e.url));
       this.load(1);
       this.secondLoad();
     });
@@ -167,7 +169,10 @@ export class GameWorld {
       entry("res/spine/10507.png", Loader.IMAGE),
       ...SECOND_LOAD_VIEWS.map((view) => entry(Utils.getClassJson(view), Loader.JSON)),
     ];
-    ResourceLoader.load(list, () => this.askLogin(true));
+    ResourceLoader.load(list, () => {
+      ResourceCache.keep(list.map((e) => e.url));
+      this.askLogin(true);
+    });
   }
 
   enterGame(): void {

@@ -3,8 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeLoader } from "../../test/harness/FakeLoader";
 import { ManualClock } from "../../test/harness/ManualClock";
 import { resetEngine } from "../../test/harness/resetEngine";
-import { loader } from "../engine/Loader";
+import { FakeCanvas, fakeCanvasFactory } from "../../test/harness/FakeCanvas";
+import { RecordingContext } from "../../test/harness/RecordingContext";
+import { ensureTexture, loader } from "../engine/Loader";
+import { CanvasContext } from "../engine/render/CanvasContext";
+import { resourceUse } from "../engine/ResourceUse";
 import { getTexture } from "../engine/Texture";
+import { Skeleton } from "../engine/ui/Skeleton";
 import { ResourceCache, resetResourceCache } from "./ResourceCache";
 
 const MB = 1024 * 1024;
@@ -117,5 +122,82 @@ describe("clearAll", () => {
     expect(ResourceCache.cache.size).toBe(0);
     expect(ResourceCache.usedBytes).toBe(0);
     expect([loaded("res/a.png"), loaded("res/b.png"), loaded("res/common.png")]).toEqual([false, false, true]);
+  });
+});
+
+describe("what the loader hands out and the renderer draws", () => {
+  const ATLAS = "res/image/com/hero.atlas";
+  const FRAME = "res/image/com/hero/head.png";
+
+  function loadAll(): void {
+    resetEngine();
+    resetResourceCache();
+    clock.setWallTime(NOW);
+    ResourceCache.install();
+    const fake = installFakeLoader();
+    fake.addImage("res/image/com/hero.png", 512, 256);
+    fake.addJson(ATLAS, { frames: { "head.png": { x: 0, y: 0, w: 64, h: 64 } } });
+    fake.addImage("res/spine/hero/1001.png", 256, 256);
+    fake.add("res/spine/hero/1001.sk", new Uint8Array(1000).buffer);
+    fake.addImage("res/map/3/1.jpg", 100, 100);
+    fake.addJson("res/image/com/config/x.json", { a: 1 });
+    loader.load([ATLAS, "res/spine/hero/1001.png", { url: "res/spine/hero/1001.sk", type: "buffer" }, "res/map/3/1.jpg", "res/image/com/config/x.json"]);
+  }
+
+  afterEach(() => resourceUse.listen(null));
+
+  it("registers every picture, atlas sheet and skeleton with its size, each in its pool, and nothing else", () => {
+    loadAll();
+    expect(Object.fromEntries(ResourceCache.cache)).toEqual({ "res/image/com/hero.png": { bytes: 512 * 256 * 4, lastUsed: NOW } });
+    expect([...ResourceCache.cacheRolePool].map(([url, e]) => [url, e.bytes])).toEqual([
+      ["res/spine/hero/1001.png", 256 * 256 * 4],
+      ["res/spine/hero/1001.sk", 1000],
+    ]);
+    expect([...ResourceCache.map.keys()]).toEqual(["res/map/3/1.jpg"]);
+    expect(ResourceCache.usedBytes).toBe(512 * 256 * 4 + 256 * 256 * 4 + 1000 + 100 * 100 * 4);
+  });
+
+  it("counts drawing an atlas frame as a use of its sheet, and playing a figure as a use of its files", () => {
+    loadAll();
+    wait(100 * SECOND);
+    const surface = new CanvasContext(new FakeCanvas(720, 1280).ctx2d, fakeCanvasFactory().create);
+    surface.drawTexture(getTexture(FRAME)!, 0, 0, 64, 64);
+    const figure = new Skeleton();
+    figure.load("res/spine/hero/1001.sk");
+    figure.renderSelf(new RecordingContext());
+    const used = (pool: Map<string, { lastUsed: number }>) => [...pool].map(([url, e]) => [url, (e.lastUsed - NOW) / SECOND]);
+    expect(used(ResourceCache.cache)).toEqual([["res/image/com/hero.png", 100]]);
+    expect(used(ResourceCache.cacheRolePool)).toEqual([["res/spine/hero/1001.sk", 100], ["res/spine/hero/1001.png", 100]]);
+    expect(used(ResourceCache.map)).toEqual([["res/map/3/1.jpg", 0]]);
+  });
+
+  it("releases the figures and map layers at a battle's begin too, but never what start-up keeps", () => {
+    loadAll();
+    ResourceCache.keep([ATLAS]);
+    ResourceCache.clearAll();
+    expect([ResourceCache.cache.size, ResourceCache.cacheRolePool.size, ResourceCache.map.size]).toEqual([0, 0, 0]);
+    expect([...ResourceCache.outCaches.keys()]).toEqual(["res/image/com/hero.png"]);
+    expect([loader.getRes("res/spine/hero/1001.sk"), loader.getRes("res/map/3/1.jpg")]).toEqual([undefined, undefined]);
+    expect(getTexture(FRAME)).not.toBeNull();
+    expect(ResourceCache.usedBytes).toBe(512 * 256 * 4);
+  });
+
+  it("brings a released atlas frame back with its whole sheet the next time it is drawn", () => {
+    loadAll();
+    ResourceCache.clearAll();
+    expect(getTexture(FRAME)).toBeNull();
+    const ready = vi.fn();
+    ensureTexture(FRAME, ready);
+    expect(ready).toHaveBeenCalledWith(getTexture(FRAME));
+    expect(getTexture(FRAME)!.missing).toBe(false);
+    expect(ResourceCache.cache.has("res/image/com/hero.png")).toBe(true);
+  });
+
+  it("makes room when a new picture comes in over the budget, so the budget holds between frames too", () => {
+    ResourceCache.touch("res/a.png", 150 * MB);
+    wait(301 * SECOND);
+    ResourceCache.touch("res/b.png", 100 * MB);
+    expect([...ResourceCache.cache.keys()]).toEqual(["res/b.png"]);
+    expect(loaded("res/a.png")).toBe(false);
   });
 });

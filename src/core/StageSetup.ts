@@ -116,6 +116,7 @@ export class StageSetup {
     StageSetup.layainit();
     if (initDone) return;
     initDone = true;
+    ResourceCache.install();
     stage.on(Event.RESIZE, StageSetup, StageSetup.onResize);
     timer.once(1, StageSetup, StageSetup.onResize);
     removeUpdate = Engine.addPhase(Phase.UPDATE, () => StageSetup.update());

@@ -59,7 +59,9 @@ export function frameTextures(url: string, desc: AtlasDesc, image: Texture): Map
       continue;
     }
     const skin = desc.prefix + name;
-    out.set(skin, new Texture(skin, image.source, f.w, f.h, f.x, f.y, f.w, f.h));
+    const texture = new Texture(skin, image.source, f.w, f.h, f.x, f.y, f.w, f.h);
+    texture.resource = image.resource;
+    out.set(skin, texture);
   }
   return out;
 }

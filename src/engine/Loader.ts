@@ -2,6 +2,7 @@ import { Handler } from "./Handler";
 import { checkResourcePath } from "./PathCheck";
 import { parseAtlas, frameTextures } from "./Atlas";
 import { TEXT_KINDS, decode, inferKind, type LoadKind } from "./ResourceFormats";
+import { resourceUse } from "./ResourceUse";
 import { Texture, getTexture, markTextureMissing, registerTexture, resetTextures, unregisterTexture } from "./Texture";
 
 export { inferKind, type LoadKind };
@@ -58,6 +59,14 @@ interface Job {
   waiters: ((ok: boolean) => void)[];
 }
 
+/** About what a loaded value holds in memory: four bytes a pixel for pictures, the length of bytes and texts. */
+function sizeOf(kind: LoadKind, value: unknown): number {
+  if (value instanceof Texture) return Math.max(0, value.width * value.height * 4) || 0;
+  if (value instanceof ArrayBuffer) return value.byteLength;
+  if (ArrayBuffer.isView(value)) return value.byteLength;
+  return typeof value === "string" && kind !== "json" ? value.length * 2 : 0;
+}
+
 function runSafely(handler: Handler | null | undefined, what: string, value: unknown): void {
   if (!handler) return;
   try {
@@ -97,6 +106,8 @@ export class Loader {
   /** atlas address → its image address and frame skins; and image address → atlas address */
   private atlases = new Map<string, { image: string; skins: string[] }>();
   private atlasOfImage = new Map<string, string>();
+  /** Frame skins of atlases released while loaded, to the atlas that brings them back. */
+  private releasedFrames = new Map<string, string>();
 
   /**
    * Loads `entries`. `complete` gets the contents (null when missing) for a single entry, or
@@ -166,6 +177,7 @@ export class Loader {
     this.statics.clear();
     this.atlases.clear();
     this.atlasOfImage.clear();
+    this.releasedFrames.clear();
     this.source = browserLoaderSource;
     this.maxLoaders = 4;
     resetTextures();
@@ -263,6 +275,7 @@ export class Loader {
     }
     const stored = kind === "image" ? this.makeImage(url, value as { width: number; height: number }) : value;
     this.cache.set(url, { kind, value: stored });
+    resourceUse.loaded(url, kind, sizeOf(kind, stored));
     settle(true);
   }
 
@@ -278,7 +291,10 @@ export class Loader {
         return this.fail(job.url, "atlas", settle);
       }
       const frames = frameTextures(job.url, desc, image);
-      for (const [skin, texture] of frames) registerTexture(skin, texture);
+      for (const [skin, texture] of frames) {
+        registerTexture(skin, texture);
+        this.releasedFrames.delete(skin);
+      }
       this.atlases.set(job.url, { image: desc.imageUrl, skins: [...frames.keys()] });
       this.atlasOfImage.set(desc.imageUrl, job.url);
       this.cache.set(job.url, { kind: "atlas", value: json });
@@ -286,8 +302,19 @@ export class Loader {
     });
   }
 
+  /** The picture a loaded atlas draws from; any other address answers itself. */
+  pictureOf(url: string): string {
+    return this.atlases.get(url)?.image ?? url;
+  }
+
+  /** The atlas that brought `skin` before it was released, if any. */
+  atlasOfReleasedFrame(skin: string): string | undefined {
+    return this.releasedFrames.get(skin);
+  }
+
   private makeImage(url: string, picture: { width: number; height: number }): Texture {
     const texture = new Texture(url, picture, picture.width, picture.height);
+    texture.resource = url;
     registerTexture(url, texture);
     return texture;
   }
@@ -308,7 +335,10 @@ export class Loader {
     if (!info) return;
     this.atlases.delete(url);
     this.atlasOfImage.delete(info.image);
-    for (const skin of info.skins) unregisterTexture(skin);
+    for (const skin of info.skins) {
+      unregisterTexture(skin);
+      this.releasedFrames.set(skin, url);
+    }
     this.clearRes(info.image);
   }
 }
@@ -325,6 +355,12 @@ export function ensureTexture(skin: string, onReady?: (texture: Texture) => void
   if (known) {
     onReady?.(known);
     return known;
+  }
+  // a frame of a released atlas comes back with its whole sheet
+  const atlas = loader.atlasOfReleasedFrame(skin);
+  if (atlas !== undefined) {
+    loader.load({ url: atlas, type: Loader.ATLAS }, Handler.create(null, () => onReady?.(getTexture(skin) ?? Texture.missingFor(skin))));
+    return getTexture(skin);
   }
   loader.load(
     { url: skin, type: Loader.IMAGE },

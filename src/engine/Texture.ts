@@ -16,6 +16,9 @@ export class Texture {
     public missing = false,
   ) {}
 
+  /** The loaded file whose release frees this texture's picture (the image, or an atlas frame's sheet); "" when none. */
+  resource = "";
+
   static missingFor(url: string): Texture {
     return new Texture(url, null, 0, 0, 0, 0, 0, 0, true);
   }

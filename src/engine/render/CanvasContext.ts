@@ -3,6 +3,7 @@ import { Matrix } from "../geom";
 import type { Texture } from "../Texture";
 import { applyMatrix, composeMatrices, filterPixels, formatColor, isIdentity, parseColor } from "./ColorMath";
 import { readColor } from "./Contrast";
+import { resourceUse } from "../ResourceUse";
 import { InkTracker } from "./InkTracker";
 import { drawNineSliceOn } from "./NineSlice";
 import type { Area, BoxStyle, TextStyle } from "./RenderContext";
@@ -220,6 +221,7 @@ export class CanvasContext implements DrawSurface {
   drawTexturePart(tex: Texture, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number): void {
     if (tex.missing || !tex.source) return this.drawPlaceholder(this.standInOf(tex.url), x, y, w, h);
     if (!(sw > 0 && sh > 0 && w > 0 && h > 0)) return;
+    resourceUse.used(tex.resource);
     const filtered = this.filter ? this.filteredFrame(tex, this.filter) : null;
     if (filtered) this.ctx.drawImage(filtered, sx, sy, sw, sh, x, y, w, h);
     else this.ctx.drawImage(tex.source as CanvasImageSource, tex.sx + sx, tex.sy + sy, sw, sh, x, y, w, h);

@@ -3,6 +3,7 @@ import { Engine, Phase } from "../Engine";
 import { Event } from "../Event";
 import { Handler } from "../Handler";
 import { Loader, loader } from "../Loader";
+import { resourceUse } from "../ResourceUse";
 import type { RenderContext, TextStyle } from "../render/RenderContext";
 import { standInNamesShown } from "../render/StandIn";
 import { paintEffect, paintFigure } from "../render/StandInFigure";
@@ -145,6 +146,9 @@ export class Skeleton extends Sprite {
   }
 
   renderSelf(ctx: RenderContext): void {
+    // the description and the sheet beside it are in use while the figure shows
+    resourceUse.used(this._url);
+    resourceUse.used(this._url.replace(/\.sk$/, ".png"));
     const desc = this.description();
     const width = desc.width ?? DEFAULT_WIDTH;
     const height = desc.height ?? DEFAULT_HEIGHT;
