@@ -2,6 +2,8 @@ import { Node } from "../engine/Node";
 import type { BrowserHost } from "../engine/render/BrowserHost";
 import { Sprite } from "../engine/Sprite";
 import { stage } from "../engine/Stage";
+import { BasePanel } from "../framework/BasePanel";
+import { panelDefinitions } from "../framework/PanelDef";
 import { DamageNumber } from "./DamageNumber";
 import { Global } from "./Global";
 import { RoleUnit } from "./RoleUnit";
@@ -36,6 +38,13 @@ export interface DebugProbe {
   texts(): string[];
   /** The battle field: its figures with their health bars, and where the damage numbers on show begin (their first glyph). */
   battle(): { units: ProbeUnit[]; numbers: ProbeRect[] };
+  /** Every screen the client defines, by the index the two calls below take, with its class name and panel ids. */
+  screens(): { index: number; name: string; ids: number[] }[];
+  /** Opens screen `index` with its own sample data (its static `showSample`), else as a caller without arguments would; answers why it could not, or null. */
+  openScreen(index: number): string | null;
+  /** Whether screen `index` is shown. */
+  screenShown(index: number): boolean;
+  closeScreen(index: number): void;
 }
 
 function isVisible(node: Node): boolean {
@@ -111,6 +120,39 @@ function probeBattle(host: BrowserHost): { units: ProbeUnit[]; numbers: ProbeRec
   return { units, numbers };
 }
 
+function screenAt(index: number): BasePanel | null {
+  const def = panelDefinitions()[index];
+  if (!def) return null;
+  const panel = def.instance;
+  return panel instanceof BasePanel ? panel : null;
+}
+
+function listScreens(): { index: number; name: string; ids: number[] }[] {
+  return panelDefinitions().map((def, index) => {
+    let name: string;
+    try {
+      name = (def.instance as object).constructor.name;
+    } catch (err) {
+      name = `(could not be built: ${String(err)})`;
+    }
+    return { index, name, ids: [...def.ids] };
+  });
+}
+
+function openScreen(index: number): string | null {
+  try {
+    const panel = screenAt(index);
+    if (!panel) return panelDefinitions()[index] ? "a stand-in without a view of its own" : `no screen ${index}`;
+    // a screen that keeps sample data of its own opens with it; the others open as a caller without arguments would
+    const sample = (panel.constructor as { showSample?: unknown }).showSample;
+    if (typeof sample === "function") sample.call(panel.constructor);
+    else panel.open();
+    return null;
+  } catch (err) {
+    return String(err);
+  }
+}
+
 export function createDebugProbe(host: BrowserHost): DebugProbe {
   const active = () => Boolean(Global.isTest);
   return {
@@ -129,5 +171,11 @@ export function createDebugProbe(host: BrowserHost): DebugProbe {
     shown: (name) => active() && findShown(stage, name) !== null,
     texts: () => (active() ? collectTexts(stage, []) : []),
     battle: () => (active() ? probeBattle(host) : { units: [], numbers: [] }),
+    screens: () => (active() ? listScreens() : []),
+    openScreen: (index) => (active() ? openScreen(index) : "not a test build"),
+    screenShown: (index) => active() && (screenAt(index)?.inStage() ?? false),
+    closeScreen: (index) => {
+      if (active()) screenAt(index)?.close();
+    },
   };
 }

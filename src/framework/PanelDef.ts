@@ -64,6 +64,11 @@ export function definePanel<P>(ids: number | readonly number[] | null, factory: 
   return def;
 }
 
+/** Every screen defined so far, in the order the features defined them. */
+export function panelDefinitions(): readonly PanelDef<unknown>[] {
+  return definitions;
+}
+
 /** Drops every built singleton; every definition and its ids stay. */
 export function resetPanelDefs(): void {
   for (const def of definitions) def.reset();

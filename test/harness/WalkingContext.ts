@@ -143,7 +143,7 @@ export class WalkingContext extends RecordingContext implements DrawSurface {
     const m = this.state.m;
     const cx = left + width / 2;
     const cy = y + style.fontSize / 2;
-    this.tracker.ink(m, cx, cy, style.color);
+    this.tracker.ink(m, left, y, width, style.fontSize, style.color);
     const sx = m.a * cx + m.c * cy + m.tx;
     const sy = m.b * cx + m.d * cy + m.ty;
     const [l, t, r, b] = this.state.clip;

@@ -321,7 +321,7 @@ export class CanvasContext implements DrawSurface {
     const raster = this.textCache.get(key) ?? this.rasterise(key, text, style, font.css, fill, stroke, strokeColor, scale);
     const textWidth = raster?.textWidth ?? this.measureText(text, style);
     const left = x - alignShare(style.align) * textWidth;
-    if (!style.annotation) this.inks.ink(t, left + textWidth / 2, y + style.fontSize / 2, style.color);
+    if (!style.annotation) this.inks.ink(t, left, y, textWidth, style.fontSize, style.color);
     // a mirrored space (a figure facing the other way) still shows its texts reading forwards, in the same place
     const mirrored = t.a * t.d - t.b * t.c < 0;
     if (mirrored) {

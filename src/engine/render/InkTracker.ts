@@ -7,16 +7,24 @@ interface Cover {
   x1: number;
   y1: number;
   owner: StandIn | null;
+  /** The owner's box in its own space, where its screen box maps to. */
+  local: [number, number, number, number];
 }
 
 /** Past this many covers in one frame, later ones are not kept: the lookups stay cheap. */
 const MAX_COVERS = 4096;
 
+function screenBox(m: Matrix, x: number, y: number, w: number, h: number): [number, number, number, number] {
+  const xs = [m.a * x + m.c * y, m.a * (x + w) + m.c * y, m.a * x + m.c * (y + h), m.a * (x + w) + m.c * (y + h)];
+  const ys = [m.b * x + m.d * y, m.b * (x + w) + m.d * y, m.b * x + m.d * (y + h), m.b * (x + w) + m.d * (y + h)];
+  return [Math.min(...xs) + m.tx, Math.min(...ys) + m.ty, Math.max(...xs) + m.tx, Math.max(...ys) + m.ty];
+}
+
 /**
  * What each text of a frame was drawn over: the surface notes the screen box of every
- * stand-in and every opaque picture or fill as it draws them, and a text drawn later tells
- * the topmost stand-in under its middle (when no opaque drawing covers it) its colour.
- * The stand-in takes those colours into account from its next drawing on.
+ * stand-in and every opaque fill as it draws them, and a text drawn later tells the topmost
+ * stand-in under its middle (when no opaque drawing covers it) its colour and where on the
+ * stand-in it lies. The stand-in takes those into account from its next drawing on.
  */
 export class InkTracker {
   private covers: Cover[] = [];
@@ -29,19 +37,23 @@ export class InkTracker {
   cover(m: Matrix, x: number, y: number, w: number, h: number, owner: StandIn | null): void {
     if (this.covers.length >= MAX_COVERS) return;
     if (owner && !carriesInk(owner.kind)) return;
-    const xs = [m.a * x + m.c * y, m.a * (x + w) + m.c * y, m.a * x + m.c * (y + h), m.a * (x + w) + m.c * (y + h)];
-    const ys = [m.b * x + m.d * y, m.b * (x + w) + m.d * y, m.b * x + m.d * (y + h), m.b * (x + w) + m.d * (y + h)];
-    this.covers.push({ x0: Math.min(...xs) + m.tx, y0: Math.min(...ys) + m.ty, x1: Math.max(...xs) + m.tx, y1: Math.max(...ys) + m.ty, owner });
+    const [x0, y0, x1, y1] = screenBox(m, x, y, w, h);
+    this.covers.push({ x0, y0, x1, y1, owner, local: [x, y, w, h] });
   }
 
-  /** A text of `color` centred on (x, y) of the space `m` maps to the screen. */
-  ink(m: Matrix, x: number, y: number, color: string): void {
-    const px = m.a * x + m.c * y + m.tx;
-    const py = m.b * x + m.d * y + m.ty;
+  /** A text of `color` in the box (x, y, w, h) of the space `m` maps to the screen. */
+  ink(m: Matrix, x: number, y: number, w: number, h: number, color: string): void {
+    const [tx0, ty0, tx1, ty1] = screenBox(m, x, y, w, h);
+    const px = (tx0 + tx1) / 2;
+    const py = (ty0 + ty1) / 2;
     for (let i = this.covers.length - 1; i >= 0; i--) {
       const c = this.covers[i]!;
       if (px < c.x0 || px > c.x1 || py < c.y0 || py > c.y1) continue;
-      c.owner?.noteInk(color);
+      if (!c.owner) return;
+      const [lx, ly, lw, lh] = c.local;
+      const kx = lw / Math.max(c.x1 - c.x0, 1e-9);
+      const ky = lh / Math.max(c.y1 - c.y0, 1e-9);
+      c.owner.noteInk(color, [lx + (tx0 - c.x0) * kx, ly + (ty0 - c.y0) * ky, (tx1 - tx0) * kx, (ty1 - ty0) * ky]);
       return;
     }
   }

@@ -8,7 +8,8 @@ import { Label } from "../ui/Label";
 import { ProgressBar } from "../ui/ProgressBar";
 import type { UIComponent } from "../ui/UIComponent";
 import { contrastRatio, readColor } from "./Contrast";
-import type { BoxStyle } from "./RenderContext";
+import { WalkingContext } from "../../../test/harness/WalkingContext";
+import type { BoxStyle, TextStyle } from "./RenderContext";
 import { resetStandIns, setStandInNames, StandIn, standInKind, STAND_IN_THEME, type StandInKind, type StandInRole } from "./StandIn";
 import { paintStandIn } from "./StandInPaint";
 
@@ -49,6 +50,8 @@ describe("the kind of a missing picture", () => {
     ["res/image/com/common/unknown_thing.png", "picture", true, "frame"],
     ["res/image/com/head/1001.png", "picture", false, "icon"],
     ["res/image/com/hero/card_1001.png", "picture", false, "panel"],
+    ["res/image/com/guide/guide_role.png", "picture", false, "portrait"],
+    ["res/image/com/battleSkillHero/1001.png", "picture", false, "portrait"],
     ["res/image/com/grid/camp3.png", "picture", false, "icon"],
     ["res/image/com/common/icon_zhenfa0.png", "picture", false, "icon"],
     ["res/image/com/common/image_xingxing2.png", "picture", false, "icon"],
@@ -76,6 +79,7 @@ describe("drawing a stand-in", () => {
     ["res/image/com/common/bg_alert.png", "picture"],
     ["res/image/com/common/frame_tishi.png", "picture"],
     ["res/image/com/head/1001.png", "picture"],
+    ["res/image/com/guide/guide_role.png", "picture"],
     ["res/image/com/common/jindu_di.png", "track"],
     ["res/image/com/common/jindu_di$bar.png", "fill"],
     ["res/image/com/common/image_mask1.png", "picture"],
@@ -97,6 +101,13 @@ describe("drawing a stand-in", () => {
     expect(debug.texts()).toEqual([s.name]);
     // the name is a note of the debug view, never a text the stand-ins adapt to
     expect(debug.argsOf("fillText")[0]![3]).toMatchObject({ annotation: true });
+  });
+
+  it("draws an icon too large to be one (a picture of its own) as a panel", () => {
+    const ctx = new RecordingContext();
+    paintStandIn(ctx, new StandIn("res/image/com/manhua/3.png"), 0, 0, 600, 900);
+    expect(ctx.ops()).not.toContain("fillCircle");
+    expect(ctx.ops()).toContain("drawBox");
   });
 
   it("draws a digit in strokes, outlined: a number reads without its digit pictures", () => {
@@ -131,6 +142,52 @@ describe("drawing a stand-in", () => {
     for (const [ctx, ink] of [[up, "#32556b"], [down, "#ff0000"], [disabled, "#c0c0c0"]] as const) {
       for (const fill of boxFills(ctx)) expect(contrastRatio(readColor(ink)!, readColor(fill)!)).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  it("draws the plate of a labelled button that names no picture, and nothing for a bare hot area", () => {
+    const labelled = Object.assign(new Button(), { label: "确定", width: 200, height: 70 });
+    const ctx = drawn(labelled);
+    expect(ctx.argsOf("drawPlaceholder")[0]!.slice(1)).toEqual([0, 0, 200, 70, "button"]);
+    for (const fill of boxFills(ctx)) expect(contrastRatio(readColor("#32556b")!, readColor(fill)!)).toBeGreaterThanOrEqual(4.5);
+    expect(drawn(Object.assign(new Button(), { width: 80, height: 80 })).ops()).toEqual([]);
+  });
+
+  /** Two frames of a panel with a light title and four dark lines under it. */
+  function titled(panel: StandIn): WalkingContext {
+    const surface = new WalkingContext();
+    const title: TextStyle = { font: "Arial", fontSize: 30, color: "#ffffff", align: "center" };
+    const body: TextStyle = { font: "Arial", fontSize: 22, color: "#6b6767" };
+    for (let frame = 0; frame < 2; frame++) {
+      surface.beginFrame();
+      surface.drawPlaceholder(panel, 0, 0, 560, 380);
+      surface.fillText("操作确认", 280, 16, title);
+      for (let line = 0; line < 4; line++) surface.fillText("本次登录不再提示，今日不再提醒", 40, 90 + line * 40, body);
+    }
+    for (const t of surface.drawnTexts) {
+      const { rgb, top } = surface.colourUnder(t);
+      expect(top?.standIn).toBe(panel);
+      expect(contrastRatio(readColor(t.color)!, rgb), t.text).toBeGreaterThanOrEqual(4.5);
+    }
+    return surface;
+  }
+
+  /** Flat fills drawn over the body: title bands and plates. */
+  function flat(surface: WalkingContext): number[][] {
+    return surface.argsOf("drawBox").filter((a) => (a[4] as BoxStyle).fill && !(a[4] as BoxStyle).fillTo).map((a) => a.slice(0, 4) as number[]);
+  }
+
+  it("gives a nine-slice panel with a title edge a title band of its own: a light title over a body of dark text", () => {
+    const bands = flat(titled(new StandIn("res/image/com/common/bg_alert.png", "picture", [60, 30, 30, 30])));
+    expect(bands).toHaveLength(1);
+    expect(bands[0]![1]! + bands[0]![3]!).toBe(60);
+  });
+
+  it("gives the texts its body cannot serve a plate of their own when it has no title band", () => {
+    const plates = flat(titled(new StandIn("res/image/com/server/bg_xuanfu.png")));
+    // the body serves the dark lines, which cover more of it; the title stands on a plate just its size
+    expect(plates).toHaveLength(1);
+    const [px, py, pw, ph] = plates[0]!;
+    expect(px! < 280 && px! + pw! > 280 && py! < 31 && py! + ph! > 31 && pw! < 300).toBe(true);
   });
 
   it("fills a missing bar's track and its fill up to the value", () => {

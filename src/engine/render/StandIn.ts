@@ -2,10 +2,11 @@ import { fillFor, luminance, readColor, type Hsl } from "./Contrast";
 
 /**
  * What a missing picture stands for, and so how it is drawn: a button plate, a framed
- * panel, the border of a nine-slice frame, a round icon badge, a bar's track or fill, a
- * dimming mask, a line, a red dot, a digit or sign of a number, or a plain framed box.
+ * panel, the border of a nine-slice frame, a round icon badge, a character's portrait, a
+ * bar's track or fill, a dimming mask, a line, a red dot, a digit or sign of a number, or a
+ * plain framed box.
  */
-export type StandInKind = "button" | "panel" | "frame" | "icon" | "track" | "fill" | "mask" | "line" | "dot" | "glyph" | "box";
+export type StandInKind = "button" | "panel" | "frame" | "icon" | "portrait" | "track" | "fill" | "mask" | "line" | "dot" | "glyph" | "box";
 
 /** What the control showing the picture makes of it. */
 export type StandInRole = "picture" | "button" | "track" | "fill";
@@ -44,12 +45,15 @@ const NAME_KINDS: readonly [RegExp, StandInKind][] = [
   [/mask|zhezhao|(?:^|_)hei\d*$|(?:^|_)black/, "mask"],
   [/(?:^|_)line\d*$|fenge|(?:^|_)xian\d*$/, "line"],
   [/^btn|^button|(?:^|_)btn\d*$|checkbox|(?:^|_)tab\d*$|^tab_?|radio/, "button"],
+  [/guide_role|(?:^|_)role\d*$|lihui|banshen|juese|renwu|(?:^|_)npc/, "portrait"],
   [/(?:^|_)(?:di|bg|track)\d*$|bar_?bg|expdi|jindu_?di|tiaodi|bloodr?g?di|bardi$/, "panel"],
   [/jindu|progress|(?:^|_)bar\d*$|bar$|blood|(?:^|_)exp\d*$|jingdutiao/, "fill"],
   [/^icon|(?:^|_)icon|^camp\d|^head|^\d+$|xingxing|star|(?:^|_)lock\d*$|^pet\d|^q\d+$|^quality/, "icon"],
   [/bg|frame|kuang|panel|tanchuang|alert|dialog|board|(?:^|_)di\d*$|title|mingzi|tip|card|(?:^|_)art\d*$|lihui|banner/, "panel"],
 ];
-const ICON_FOLDER = /\/(?:icon|item|head|hero|skill|buff|camp|pet|equip|battleSkillHero|fuwen|shenbing)\//i;
+const ICON_FOLDER = /\/(?:icon|item|head|hero|skill|buff|camp|pet|equip|fuwen|shenbing)\//i;
+/** Folders of whole-figure art: the heroes of skill cut-ins, cards and portraits. */
+const PORTRAIT_FOLDER = /\/(?:battleSkillHero|lihui|card|herocard)\//i;
 
 /** "res/image/com/common/btn_close1.png?v=2" → "btn_close1". */
 export function baseName(path: string): string {
@@ -64,6 +68,7 @@ export function standInKind(path: string, role: StandInRole, grid = false): Stan
   const name = baseName(path).toLowerCase();
   if (role === "track" || role === "fill") return role;
   if (GLYPH.test(name)) return "glyph";
+  if (PORTRAIT_FOLDER.test(path)) return "portrait";
   if (ICON_FOLDER.test(path) && !/bg|di$|frame|kuang|card|art|lihui|banner/.test(name)) return "icon";
   const byName = NAME_KINDS.find(([re]) => re.test(name))?.[1];
   if (byName === "panel" && /(?:jindu|bar|blood|exp|jingdutiao)/.test(name)) return "track";
@@ -95,10 +100,31 @@ export function resetStandIns(): void {
   frame = 0;
 }
 
+/** A text known to be drawn over a stand-in: its luminance, and its box on the stand-in (none for the control's own label, which spans it). */
+export interface Ink {
+  lum: number;
+  box: readonly [number, number, number, number] | null;
+}
+
+/** Behind a text the body cannot serve: a small plate of its own colour. */
+export interface Patch {
+  box: readonly [number, number, number, number];
+  color: Hsl;
+}
+
+/** Luminance at which an ink needs a dark field rather than a light one. */
+const LIGHT_INK = 0.18;
+const PATCH_PAD_X = 6;
+/** A nine-slice top edge this tall or taller holds a title. */
+const MIN_TITLE_BAND = 36;
+const PATCH_PAD_Y = 3;
+
 /**
  * The stand-in of one control's missing picture. It keeps what is known of the texts drawn
- * over it (the control's own label colours, and the colours noted over it while drawing) so
- * that its body is drawn in a lightness each of them reads on.
+ * over it (the control's own label colours, and the colours and places noted over it while
+ * drawing) so that its body is drawn in a lightness they read on. When light and dark texts
+ * share it, the body serves the ones that cover more of it and each of the others gets a
+ * plate of its own behind it, the way a real picture darkens under a title.
  */
 export class StandIn {
   kind: StandInKind;
@@ -110,12 +136,18 @@ export class StandIn {
   private _grid: readonly number[] | null = null;
   /** Colours the control itself draws over the picture. */
   private ownInks: readonly string[] = [];
-  private ownLums: number[] = [];
-  private seen: number[] = [];
-  private noted: number[] = [];
+  private own: Ink[] = [];
+  private seen: Ink[] = [];
+  private noted: Ink[] = [];
   private frameAt = -1;
   private inksKey = "";
+  /** Per region (0 the body, 1 a title band): the luminances its colour serves and the texts that get plates instead. */
+  private main: [number[], number[]] = [[], []];
+  private minor: Ink[] = [];
   private bodies = new Map<string, Hsl>();
+  /** Where the stand-in was last drawn, and the height of its title band there (0 for none). */
+  private at: readonly [number, number, number, number] = [0, 0, 0, 0];
+  private band = 0;
 
   constructor(
     readonly path: string,
@@ -144,40 +176,89 @@ export class StandIn {
   setOwnInks(colors: readonly string[]): void {
     if (colors.length === this.ownInks.length && colors.every((c, i) => c === this.ownInks[i])) return;
     this.ownInks = colors.slice();
-    this.ownLums = lumsOf(colors);
+    this.own = lumsOf(colors).map((lum) => ({ lum, box: null }));
   }
 
-  /** A text of `color` was drawn over this stand-in in the current frame. */
-  noteInk(color: string): void {
+  /** A text of `color` was drawn over this stand-in in the current frame, in `box` of the stand-in's own space. */
+  noteInk(color: string, box: readonly [number, number, number, number] | null = null): void {
     const rgba = readColor(color);
     if (!rgba || rgba[3] === 0) return;
     const lum = Math.round(luminance(rgba) * 1000) / 1000;
-    if (!this.noted.includes(lum)) this.noted.push(lum);
+    const at = box ? (box.map((v) => Math.round(v)) as unknown as [number, number, number, number]) : null;
+    if (!this.noted.some((i) => i.lum === lum && String(i.box) === String(at))) this.noted.push({ lum, box: at });
   }
 
-  /** Luminances of every text known to be drawn over it. */
-  inks(): readonly number[] {
+  /** Every text known to be drawn over it. */
+  inks(): readonly Ink[] {
     if (this.frameAt !== frame) {
       this.frameAt = frame;
       this.seen = this.noted;
       this.noted = [];
     }
-    return this.seen.length === 0 ? this.ownLums : [...this.ownLums, ...this.seen];
+    return this.seen.length === 0 ? this.own : [...this.own, ...this.seen];
   }
 
-  /** The colour to draw a part of the body with, `base` moved so that every known ink reads on it. */
-  bodyFor(base: Hsl): Hsl {
-    const inks = this.inks();
-    const inksKey = inks.join();
-    if (inksKey !== this.inksKey) {
-      this.inksKey = inksKey;
-      this.bodies.clear();
-    }
-    const key = base.join();
+  /**
+   * Where it is drawn now. A nine-slice panel whose top edge is tall enough for a title has a
+   * title band there, which serves the texts in it on its own.
+   */
+  place(x: number, y: number, w: number, h: number): void {
+    this.at = [x, y, w, h];
+    const top = this._grid?.[0] ?? 0;
+    this.band = this.kind === "panel" && top >= MIN_TITLE_BAND && h >= top * 2.5 ? top : 0;
+  }
+
+  /** The height of its title band where it was last placed; 0 for none. */
+  get titleBand(): number {
+    return this.band;
+  }
+
+  /** The colour to draw a part of the body (or of the title band) with: `base` moved so that the texts it serves read on it. */
+  bodyFor(base: Hsl, region: "body" | "title" = "body"): Hsl {
+    this.plan();
+    const lums = this.main[region === "title" ? 1 : 0];
+    const key = `${region}|${base.join()}`;
     let body = this.bodies.get(key);
-    if (!body) this.bodies.set(key, (body = fillFor(base, inks)));
+    if (!body) this.bodies.set(key, (body = fillFor(base, lums)));
     return body;
   }
+
+  /** Plates behind the texts the body does not serve, made from `base`. */
+  patches(base: Hsl): Patch[] {
+    this.plan();
+    if (this.minor.length === 0) return [];
+    const color = fillFor(base, this.minor.map((i) => i.lum));
+    return this.minor.map((i) => {
+      const [x, y, w, h] = i.box!;
+      return { box: [x - PATCH_PAD_X, y - PATCH_PAD_Y, w + PATCH_PAD_X * 2, h + PATCH_PAD_Y * 2] as const, color };
+    });
+  }
+
+  /** Which texts each region serves: all when one lightness reads for every one of them, else the side that covers more. */
+  private plan(): void {
+    const inks = this.inks();
+    const key = `${this.at.join()}|${this.band}|${inks.map((i) => `${i.lum}@${i.box ?? "*"}`).join()}`;
+    if (key === this.inksKey) return;
+    this.inksKey = key;
+    this.bodies.clear();
+    const bandBottom = this.at[1] + this.band;
+    const inBand = (i: Ink): boolean => this.band > 0 && i.box !== null && i.box[1] + i.box[3] / 2 < bandBottom;
+    const body = planRegion(inks.filter((i) => !inBand(i)));
+    const title = planRegion(inks.filter(inBand));
+    this.main = [body.main, title.main];
+    this.minor = [...body.minor, ...title.minor];
+  }
+}
+
+/** The luminances one colour serves, and the texts left for plates when light and dark ones share the region. */
+function planRegion(inks: readonly Ink[]): { main: number[]; minor: Ink[] } {
+  const light = inks.filter((i) => i.lum > LIGHT_INK);
+  const dark = inks.filter((i) => i.lum <= LIGHT_INK);
+  if (light.length === 0 || dark.length === 0) return { main: inks.map((i) => i.lum), minor: [] };
+  const weight = (group: Ink[]): number => group.reduce((sum, i) => sum + (i.box ? i.box[2] * i.box[3] : Infinity), 0);
+  const [major, other] = weight(light) >= weight(dark) ? [light, dark] : [dark, light];
+  // an own label spans the whole picture: it always stays with the body
+  return { main: [...major, ...other.filter((i) => !i.box)].map((i) => i.lum), minor: other.filter((i) => i.box) };
 }
 
 function lumsOf(colors: readonly string[]): number[] {
@@ -193,6 +274,7 @@ function lumsOf(colors: readonly string[]): number[] {
 export function carriesInk(kind: StandInKind): boolean {
   return kind === "button" || kind === "panel" || kind === "icon" || kind === "track" || kind === "fill" || kind === "box";
 }
+
 
 /** A steady hue per name, so neighbouring icons are told apart. */
 export function hueOf(name: string): number {

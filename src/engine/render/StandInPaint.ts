@@ -1,6 +1,6 @@
 import { hslCss, type Hsl } from "./Contrast";
 import type { RenderContext, TextStyle } from "./RenderContext";
-import { GLYPH, hueOf, STAND_IN_THEME, STATE_DISABLED, STATE_DOWN, STATE_OVER, standInNamesShown, type StandIn, type StandInKind } from "./StandIn";
+import { carriesInk, GLYPH, hueOf, STAND_IN_THEME, STATE_DISABLED, STATE_DOWN, STATE_OVER, standInNamesShown, type StandIn, type StandInKind } from "./StandIn";
 
 /** Bar fills by the colour their name says. */
 const FILL_HUES: readonly [RegExp, Hsl][] = [
@@ -22,8 +22,25 @@ function lighter([h, s, l]: Hsl, by: number): Hsl {
 /** Draws `s` into the box (x, y, w, h) of `ctx`, in its kind's look. */
 export function paintStandIn(ctx: RenderContext, s: StandIn, x: number, y: number, w: number, h: number): void {
   if (!(w > 0 && h > 0)) return;
+  s.place(x, y, w, h);
   PAINTERS[s.kind](ctx, s, x, y, w, h);
+  if (carriesInk(s.kind)) paintPatches(ctx, s, x, y, w, h);
   if (standInNamesShown() && !s.labelled && s.name) paintName(ctx, s.name, x, y, w, h);
+}
+
+/** The base each kind's plates are made from. */
+function patchBase(s: StandIn): Hsl {
+  return s.kind === "button" ? STAND_IN_THEME.button : s.kind === "icon" ? [hueOf(s.name), 0.42, 0.42] : STAND_IN_THEME.panel;
+}
+
+function paintPatches(ctx: RenderContext, s: StandIn, x: number, y: number, w: number, h: number): void {
+  for (const { box, color } of s.patches(patchBase(s))) {
+    const px = Math.max(x, box[0]);
+    const py = Math.max(y, box[1]);
+    const pw = Math.min(x + w, box[0] + box[2]) - px;
+    const ph = Math.min(y + h, box[1] + box[3]) - py;
+    if (pw > 0 && ph > 0) ctx.drawBox(px, py, pw, ph, { fill: hslCss(color), radius: Math.min(4, pw / 2, ph / 2) });
+  }
 }
 
 type Painter = (ctx: RenderContext, s: StandIn, x: number, y: number, w: number, h: number) => void;
@@ -33,6 +50,7 @@ const PAINTERS: Readonly<Record<StandInKind, Painter>> = {
   panel: paintPanel,
   frame: paintFrame,
   icon: paintIcon,
+  portrait: paintPortrait,
   track: paintTrack,
   fill: paintFill,
   mask: (ctx, _s, x, y, w, h) => ctx.fillRect(x, y, w, h, STAND_IN_THEME.mask),
@@ -70,6 +88,13 @@ function paintPanel(ctx: RenderContext, s: StandIn, x: number, y: number, w: num
   const top = hslCss(s.bodyFor(lighter(base, 0.03)));
   const bottom = hslCss(s.bodyFor(lighter(base, -0.03)));
   ctx.drawBox(x, y, w, h, { fill: top, fillTo: bottom, line: STAND_IN_THEME.panelLine, lineWidth: line, radius });
+  const band = s.titleBand;
+  if (band > 0) {
+    // a title band a shade apart from the body, inside the frame
+    const title = hslCss(s.bodyFor(lighter(base, -0.07), "title"));
+    ctx.drawBox(x + line, y + line, w - line * 2, band - line, { fill: title, radius: Math.max(0, radius - line) });
+    ctx.drawLine(x + line, y + band, x + w - line, y + band, STAND_IN_THEME.panelLine, 1);
+  }
   if (w > 40 && h > 40) ctx.drawBox(x + 4, y + 4, w - 8, h - 8, { line: "rgba(255,255,255,0.12)", lineWidth: 1, radius: Math.max(0, radius - 3) });
 }
 
@@ -80,16 +105,35 @@ function paintFrame(ctx: RenderContext, s: StandIn, x: number, y: number, w: num
   ctx.drawBox(x + band / 2, y + band / 2, w - band, h - band, { line: STAND_IN_THEME.frameLine, lineWidth: band, radius: Math.min(6, w / 6, h / 6) });
 }
 
-/** A round badge in a colour of its id. */
+/** A picture larger than this on both sides is a scene of its own, not an icon: it draws as a panel. */
+const MAX_ICON = 160;
+
+/** A round badge in a colour of its id, with a lighter ring; the glint only where no text is written on it. */
 function paintIcon(ctx: RenderContext, s: StandIn, x: number, y: number, w: number, h: number): void {
+  if (Math.min(w, h) > MAX_ICON) return paintPanel(ctx, s, x, y, w, h);
   const hue = hueOf(s.name);
   const body = s.bodyFor([hue, 0.42, 0.42]);
+  const ring = s.bodyFor([hue, 0.35, 0.7]);
   const r = Math.max(1, Math.min(w, h) / 2 - 1);
   const cx = x + w / 2;
   const cy = y + h / 2;
-  ctx.fillCircle(cx, cy, r, hslCss([hue, 0.35, 0.7]));
+  ctx.fillCircle(cx, cy, r, hslCss(ring));
   ctx.fillCircle(cx, cy, r * 0.84, hslCss(body));
-  if (r > 8) ctx.fillCircle(cx - r * 0.3, cy - r * 0.32, r * 0.22, "rgba(255,255,255,0.28)");
+  if (r > 8 && s.inks().length === 0) ctx.fillCircle(cx - r * 0.3, cy - r * 0.32, r * 0.22, "rgba(255,255,255,0.28)");
+}
+
+/** Head and shoulders of a character, tinted from its id, standing on the bottom of the box. */
+function paintPortrait(ctx: RenderContext, s: StandIn, x: number, y: number, w: number, h: number): void {
+  const hue = hueOf(s.name);
+  const size = Math.min(w, h * 0.8);
+  const cx = x + w / 2;
+  const bottom = y + h;
+  const shoulders = size * 0.46;
+  const neck = bottom - h * 0.42;
+  ctx.fillPoly([cx - shoulders, bottom, cx - shoulders * 0.82, neck + size * 0.12, cx - size * 0.14, neck, cx + size * 0.14, neck, cx + shoulders * 0.82, neck + size * 0.12, cx + shoulders, bottom], hslCss([hue, 0.42, 0.4]));
+  const r = size * 0.2;
+  ctx.fillCircle(cx, neck - r * 0.8, r + 1.5, "rgba(20,16,12,0.85)");
+  ctx.fillCircle(cx, neck - r * 0.8, r, hslCss([28, 0.45, 0.72]));
 }
 
 function paintTrack(ctx: RenderContext, s: StandIn, x: number, y: number, w: number, h: number): void {

@@ -1,6 +1,7 @@
 import { Event } from "../Event";
 import type { Handler } from "../Handler";
 import type { RenderContext } from "../render/RenderContext";
+import { StandIn } from "../render/StandIn";
 import { Texture } from "../Texture";
 import { Text } from "./Label";
 import { SkinRef, toSkin } from "./Skin";
@@ -45,6 +46,7 @@ export class Button extends UIComponent {
   clickHandler: Handler | null = null;
   private labelBeside = false;
   private readonly skinRef = new SkinRef(() => this.onSkin(), "button");
+  private plate: StandIn | null = null;
   private frames: Texture[] = [];
   private _stateNum = 3;
   private _sizeGrid: readonly number[] | null = null;
@@ -193,17 +195,29 @@ export class Button extends UIComponent {
     const skinBox = this.labelBeside ? this.frameSize() : { w: this.width, h: this.height };
     const frame = this.frames[Math.min(state, this.frames.length - 1)] ?? null;
     const color = this._labelColors[this.disabled ? DISABLED : state]!;
-    const standIn = this.skinRef.standIn;
+    const standIn = this.skinRef.standIn ?? this.bare();
     if (standIn) {
       standIn.state = this.disabled ? DISABLED : state;
       standIn.labelled = this._label !== "";
       standIn.setOwnInks(this._label && !this.labelBeside ? [color] : []);
     }
-    this.skinRef.draw(ctx, 0, 0, skinBox.w, skinBox.h, this._sizeGrid, frame);
+    if (standIn && !this.skinRef.skin) ctx.drawPlaceholder(standIn, 0, 0, this.width, this.height);
+    else this.skinRef.draw(ctx, 0, 0, skinBox.w, skinBox.h, this._sizeGrid, frame);
     if (!this._label) return;
     const [top, right, bottom, left] = this._labelPadding as [number, number, number, number];
     const x0 = this.labelBeside ? skinBox.w : 0;
     this.labelBlock.draw(ctx, x0 + left, top, this.width - x0 - left - right, this.height - top - bottom, false, color);
+  }
+
+  /**
+   * A labelled button that names no picture at all draws the plate its picture would have
+   * been, so that its label stands on something; a check box or radio, whose label stands
+   * beside its box, and a bare hot area without a label draw nothing of their own.
+   */
+  private bare(): StandIn | null {
+    if (this.skinRef.skin || !this._label || this.labelBeside || !(this.width > 0 && this.height > 0)) return null;
+    this.plate ??= new StandIn("", "button");
+    return this.plate;
   }
 
   /** What a tap does to the selection before `clickHandler` runs. */

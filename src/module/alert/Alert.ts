@@ -54,6 +54,11 @@ export class Alert extends BasePanel<AlertUI> {
   }
 
   /** A second call while the alert is shown takes its place, callback included. */
+  /** A question with both answers and the check box: how the gallery shows the alert. */
+  static showSample(): void {
+    Alert.show("确定要消耗100元宝购买体力吗？", null, Alert.TWO, true);
+  }
+
   static show(content: string, callback?: AlertCallback | null, type = Alert.TWO, check = false, checkText = CHECK_TEXT,
     cancelText = CANCEL_TEXT, confirmText = CONFIRM_TEXT): void {
     const alert = Alert.instance;

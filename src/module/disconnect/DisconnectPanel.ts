@@ -60,6 +60,12 @@ export class DisconnectPanel extends BasePanel<DisconnectPanelUI> {
     DisconnectPanel.instance.show();
   }
 
+  /** The panel with a reason to read, as after a login elsewhere, without its retry loop (which closes it while connected): how the gallery shows it. */
+  static showSample(): void {
+    Global.disconnectCode = LOGGED_IN_ELSEWHERE;
+    DisconnectPanel.instance.open();
+  }
+
   /** Makes every loss of the main connection that the client did not cause bring up the panel. */
   static install(): void {
     setLossListener((side, everOpened) => DisconnectPanel.instance.onLost(side, everOpened));
