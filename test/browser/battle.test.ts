@@ -73,15 +73,25 @@ describe.skipIf(missing)("journey: a scripted battle against the server double",
   tidyJourney("battle-journey", () => j);
 
   it("shows every living unit's health bar while it plays, and the damage numbers of the hits", async () => {
-    // the bars' pictures are asked for when the figures are made; by the time the bottom bar shows they are settled
-    await waitFor(j.page, "btnSpeed", BATTLE_TIMEOUT);
+    // the bars' pictures are asked for when the figures are made, and a bar takes its size once they are known to be missing
+    await j.page.waitForFunction(
+      () => {
+        const { units } = (window as unknown as Probed).clientProbe.battle();
+        const bars = units.filter((u) => u.bar);
+        return bars.length > 0 && bars.every((u) => u.bar!.track.width * u.bar!.track.height > 200);
+      },
+      null,
+      { timeout: BATTLE_TIMEOUT },
+    );
     const seen: Snapshot[] = [];
     const end = Date.now() + BATTLE_TIMEOUT;
-    while (Date.now() < end && !seen.some((s) => s.numbers.length > 0)) {
+    // a number's glyphs take their size once their pictures are known to be missing, a few frames after it appears
+    const sized = (s: Snapshot): boolean => s.numbers.some((n) => n.width > 5 && n.height > 10);
+    while (Date.now() < end && !seen.some(sized)) {
       seen.push(await snapshot());
       await j.page.waitForTimeout(40);
     }
-    const hit = seen.find((s) => s.numbers.length > 0);
+    const hit = seen.find(sized);
     expect(hit, "no damage number appeared during the playback").toBeDefined();
     for (const shot of seen) {
       for (const u of shot.units.filter((unit) => unit.bar && !unit.dead)) {
@@ -95,7 +105,6 @@ describe.skipIf(missing)("journey: a scripted battle against the server double",
     }
     // the hit unit's bar shows what it lost, and every bar stands out from the field behind it
     expect(hit!.units.some((u) => u.bar && u.hp < u.hpMax)).toBe(true);
-    expect(hit!.numbers.every((n) => n.width > 5 && n.height > 10)).toBe(true);
     expect(hit!.pixels).toHaveLength(hit!.units.filter((u) => u.bar && !u.dead).length);
     hit!.pixels.forEach((p) => expect(Math.max(...p.fill.map((v, i) => Math.abs(v - p.field[i]!)))).toBeGreaterThan(30));
   }, BATTLE_TIMEOUT + 5000);
