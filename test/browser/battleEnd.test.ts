@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { BATTLE_REWARDS, battleMessages } from "../../tools/devserver/battleScript";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, waitFor, waitForText, tidyJourney, type Journey } from "./journey";
+import { openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -52,11 +52,21 @@ describe.skipIf(missing)("journey: a battle from the city to its result and back
     await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText("战斗数据"));
   });
 
-  it("closes to the city with its menu", async () => {
+  it("closes to the city with its menu, over which the first-charge offer opens once and leaves by one tap", async () => {
     await tapControl(j.page, "btnOk");
     await waitForText(j.page, "主城");
     await waitForText(j.page, "副本");
     expect(await shown("btnOk")).toBe(false);
+    // a new player who has not paid is offered the first charge; its stand-in names itself
+    await waitForText(j.page, "SuperFirstChargePanel");
+    await tapControl(j.page, "btnClose");
+    await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText("SuperFirstChargePanel"));
     expect(j.problems.filter((p) => !FONT_MISSING.test(p))).toEqual([]);
+  });
+
+  it("leaves the city usable: a menu button opens its screen", async () => {
+    await tapText(j.page, "公会");
+    await waitForText(j.page, "FamilyPanel");
+    expect(await shown("btnClose")).toBe(true);
   });
 });

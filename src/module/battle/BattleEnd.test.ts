@@ -12,10 +12,12 @@ import { HeroBagPanel } from "../heroSystem/HeroBagPanel";
 import { RecruitPanel } from "../heroSystem/RecruitPanel";
 import { CombatFinishStore } from "../jingji/CombatFinishStore";
 import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
+import { KingWarMainPanel } from "../jingji/KingWarMainPanel";
 import { resetSmithyPanel, SmithyPanel } from "../smithy/SmithyPanel";
 import { MJFightPanel, resetMJFightPanel } from "../yunying/MJFightPanel";
 import { SuperFirstChargePanel } from "../yunying/SuperFirstChargePanel";
 import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
+import { CardPickPanel } from "../commonpanel/CardPickPanel";
 import { BattleShareDialog } from "./BattleShareDialog";
 import { BattleDataDetailDialog } from "./BattleDataDetailDialog";
 import { BattleControl } from "./BattleControl";
@@ -88,6 +90,77 @@ describe("BattleEnd result", () => {
   });
 });
 
+describe("the boxes of the friend boss, the guild dungeon and type 7", () => {
+  /** Text, y and offset from the centred x of a descriptive line; false when hidden. */
+  const line = (label: { visible: boolean; text: string; x: number; y: number; width: number }) =>
+    label.visible && { text: label.text, y: label.y, dx: label.x - (BattleEnd.instance.ui.width - label.width) / 2 };
+
+  it.each([
+    ["a won friend boss fight", 1, { ok: true, next: false, kill: true }],
+    ["a lost friend boss fight", 2, { ok: false, next: true, kill: false }],
+  ])("%s shows its rewards, the points right and the damage left at y 783", (_what, ret, expected) => {
+    setData(ret, 8, items(2), "3500|20");
+    BattleEnd.instance.open();
+    const ui = BattleEnd.instance.ui;
+    expect([line(ui.txtDes1), line(ui.txtDes2)]).toEqual([
+      { text: "积分：+20", y: 783, dx: 120 },
+      { text: "伤害：3500", y: 783, dx: -120 },
+    ]);
+    expect({ ok: ui.btnOk.visible, next: ui.boxNext.visible, kill: ui.imgKill.visible }).toEqual(expected);
+    expect([ui.panelReward.visible, ui.boxFail.visible]).toEqual([true, false]);
+    if (expected.next) expect(ui.btnNext.label).toBe("下一场");
+  });
+
+  it.each([
+    ["won", 1, true],
+    ["lost", 2, false],
+  ])("a %s guild dungeon fight shows the damage of its result message at y 773, and no defeat box", (_what, ret, kill) => {
+    // the dungeon's result message comes before the finish record here
+    BattleEnd.instance.GC_UNION_ECTYPE_REWARD(ret, 8800, items(1));
+    setData(ret, 14, items(1), "");
+    BattleEnd.instance.open();
+    const ui = BattleEnd.instance.ui;
+    expect(line(ui.txtDes1)).toEqual({ text: "伤害：8800", y: 773, dx: 0 });
+    expect([ui.imgKill.visible, ui.boxFail.visible, ui.panelReward.visible, ui.btnOk.visible]).toEqual([kill, false, true, true]);
+  });
+
+  it("type 7 shows both heads and the next box reading 下一场 instead of OK", () => {
+    setData(1, 7, []);
+    const end = BattleEnd.instance;
+    end.self = Object.assign(new RoleBaseData(), { name: "我", lv: 9 });
+    end.target = Object.assign(new RoleBaseData(), { name: "敌", lv: 8 });
+    end.open();
+    const ui = end.ui;
+    expect([ui.boxSimple.visible, ui.txtName1.text, ui.txtName2.text]).toEqual([true, "我", "敌"]);
+    expect([ui.btnOk.visible, ui.boxNext.visible, ui.btnNext.label]).toEqual([false, true, "下一场"]);
+  });
+});
+
+describe("the card pick", () => {
+  const clock = new ManualClock();
+
+  it.each([
+    ["a plain reward fight", 3, 1, 0, true],
+    ["a won cross-server fight", 11, 1, 0, true],
+    ["a lost arena fight", 2, 2, 0, true],
+    ["a replay", 3, 1, 1, false],
+    ["a friend boss fight", 8, 1, 0, false],
+    ["a guild dungeon fight", 14, 1, 0, false],
+    ["a type 18 fight", 18, 1, 0, false],
+    ["a type 21 fight", 21, 2, 0, false],
+  ])("after %s: %s", (_what, type, ret, isVideo, picks) => {
+    const pick = vi.spyOn(CardPickPanel, "show").mockImplementation(() => {});
+    const cards = items(3);
+    BattleEnd.instance.setBoxDatas(cards);
+    setData(ret, type, items(1), "10|20|0|0", isVideo);
+    BattleEnd.instance.open();
+    clock.advance(399);
+    expect(pick).not.toHaveBeenCalled();
+    clock.advance(1);
+    expect(pick.mock.calls).toEqual(picks ? [[cards]] : []);
+  });
+});
+
 describe("a three-fight cross-server match", () => {
   it("asks for fights 1 to 3 and keeps the match's card pick for the last screen", () => {
     const repeat = vi.spyOn(Msg, "CG_COMBAT_REPEAT").mockImplementation(() => true as never);
@@ -141,14 +214,16 @@ describe("closing by combat type", () => {
   const opened = () => ({
     fog: FogBattlefield.instance.inStage(),
     kingWarEnd: KingWarEndPanel.instance.inStage(),
+    kingWar: KingWarMainPanel.instance.inStage(),
   });
 
   it.each([
-    ["a lost famous-general fight starts its cooldown", 38, 2, false, { cooldown: 10_000, fog: false, kingWarEnd: false }],
-    ["a won famous-general fight clears it", 38, 1, false, { cooldown: 0, fog: false, kingWarEnd: false }],
-    ["a fog fight returns to the fog battlefield", 52, 1, false, { cooldown: 10_000, fog: true, kingWarEnd: false }],
-    ["a king-battle peak fight opens the king war's end", 46, 2, true, { cooldown: 10_000, fog: false, kingWarEnd: true }],
-    ["any other type only returns to the city", 3, 2, false, { cooldown: 10_000, fog: false, kingWarEnd: false }],
+    ["a lost famous-general fight starts its cooldown", 38, 2, false, { cooldown: 10_000, fog: false, kingWarEnd: false, kingWar: false }],
+    ["a won famous-general fight clears it", 38, 1, false, { cooldown: 0, fog: false, kingWarEnd: false, kingWar: false }],
+    ["a fog fight returns to the fog battlefield", 52, 1, false, { cooldown: 10_000, fog: true, kingWarEnd: false, kingWar: false }],
+    ["a king-battle peak fight opens the king war's end", 46, 2, true, { cooldown: 10_000, fog: false, kingWarEnd: true, kingWar: false }],
+    ["a king-battle fight outside a peak match opens the king battle (panel 288)", 46, 1, false, { cooldown: 10_000, fog: false, kingWarEnd: false, kingWar: true }],
+    ["any other type only returns to the city", 3, 2, false, { cooldown: 10_000, fog: false, kingWarEnd: false, kingWar: false }],
   ])("%s", (_what, type, ret, peak, expected) => {
     MJFightPanel.getFightResult(2);
     BattleEnd.instance.dianfengFight = peak;
@@ -440,8 +515,10 @@ describe("result art", () => {
     const end = (skin: string | null | undefined) => Number(/(\d)\.png$/.exec(skin ?? "")?.[1]);
     expect({
       art: end(ui.imgBg.skin), line: end(ui.imgTitle1.skin), effect: BattleEnd.instance.bgMagic!.skeleton.url.split("/").pop(),
-      sound: sound.mock.calls.at(-1)?.[0], colour: ui.txtResult.color,
+      sound: sound.mock.calls.at(-1)?.[0], colour: ui.txtName1.color,
     }).toEqual(expected);
+    // the result colour is the players' names', in every box that shows them
+    expect([ui.txtName2.color, ui.txtFogName1.color, ui.txtFogName2.color]).toEqual([expected.colour, expected.colour, expected.colour]);
     expect([end(ui.imgXiadi.skin), end(ui.imgDi.skin), end(ui.imgLine3.skin)]).toEqual([expected.art, expected.art, expected.line]);
   });
 

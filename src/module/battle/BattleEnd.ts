@@ -261,7 +261,8 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     ui.imgTitle1.skin = ui.imgTitle2.skin = `${ART}img_btzs${line}.png`;
     ui.imgLine3.skin = ui.imgLine4.skin = `${ART}img_line${line}.png`;
     ui.txtResult.text = this.isVictory ? "胜利" : "失败";
-    ui.txtResult.color = this.isVictory ? WIN_COLOUR : LOSS_COLOUR;
+    const nameColour = this.isVictory ? WIN_COLOUR : LOSS_COLOUR;
+    for (const name of [ui.txtName1, ui.txtName2, ui.txtFogName1, ui.txtFogName2]) name.color = nameColour;
     const trial = this.isTrial();
     const scale = trial ? 0.9 : 1;
     // played once, and its last pose stays until the screen hides
@@ -348,9 +349,10 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     this.setDes(this.ui.txtDes2, "", DES_Y.des2);
     // a peak match fought live plays on from its video
     if (this.isVideo === 1 && !(box === "peakMatch" && this.dianfengFight)) return this.showReplay(route);
-    if (this.selectItems.length > 0 && this.isVideo === 0) timer.once(CARD_PICK_DELAY, this, () => CardPickPanel.show(this.selectItems));
+    // the boxes complete by themselves offer no card pick
     if (this.showBox(box) === COMPLETE) return;
     if (!this.isVictory && this.items.length > 0 && !this.ui.panelReward.visible) this.showDefeatRewards();
+    if (this.selectItems.length > 0 && this.isVideo === 0) timer.once(CARD_PICK_DELAY, this, () => CardPickPanel.show(this.selectItems));
   }
 
   /** Draws the result box; a box complete by itself shows no rewards of a defeat on top of it. */

@@ -2,7 +2,28 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
-import { isShown, tap } from "../../../test/harness/StageHarness";
+import { isShown, tap, visibleTexts } from "../../../test/harness/StageHarness";
+import type { BasePanel } from "../../framework/BasePanel";
+import type { Button } from "../../engine/ui/Button";
+import type { Node } from "../../engine/Node";
+import { Msg } from "../../net/Msg";
+import { BattleShareDialog } from "../battle/BattleShareDialog";
+import { CopyDoor } from "../copy/CopyDoor";
+import { FamilyPanel } from "../family/FamilyPanel";
+import { FogBattlefield } from "../fog/FogBattlefield";
+import { HeroBagPanel } from "../heroSystem/HeroBagPanel";
+import { RecruitPanel } from "../heroSystem/RecruitPanel";
+import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
+import { KingWarPanel } from "../kingwar/KingWarPanel";
+import { PetMainPanel } from "../pet/PetMainPanel";
+import { ChangeNamePanel } from "../roleInfo/ChangeNamePanel";
+import { RoleInfoPanel } from "../roleInfo/RoleInfoPanel";
+import { SmithyPanel } from "../smithy/SmithyPanel";
+import { VipPanel } from "../vip/VipPanel";
+import { MJFightPanel } from "../yunying/MJFightPanel";
+import { SuperFirstChargePanel } from "../yunying/SuperFirstChargePanel";
+import { TuisongGiftPanel } from "../yunying/TuisongGiftPanel";
+import { ZhengZhanPanel } from "../zhengzhan/ZhengZhanPanel";
 import { StandInPanel } from "./StandInPanel";
 
 const clock = new ManualClock();
@@ -22,5 +43,50 @@ describe("StandInPanel", () => {
     tap(panel.ui.btnClose);
     clock.advance(1000);
     expect(panel.inStage()).toBe(false);
+  });
+});
+
+/** The screens of later work that the built ones already open: each names itself and can be left. */
+const SCREENS_TO_COME: [string, () => BasePanel & { ui: { btnClose: Button } }, string][] = [
+  ["the first-charge offer", () => SuperFirstChargePanel.instance, "SuperFirstChargePanel"],
+  ["the push gift", () => TuisongGiftPanel.instance, "TuisongGiftPanel"],
+  ["the battle share dialog", () => BattleShareDialog.instance, "BattleShareDialog"],
+  ["the campaign door", () => CopyDoor.instance, "CopyDoor"],
+  ["the guild", () => FamilyPanel.instance, "FamilyPanel"],
+  ["the fog battlefield", () => FogBattlefield.instance, "FogBattlefield"],
+  ["the hero list", () => HeroBagPanel.instance, "HeroBagPanel"],
+  ["the recruitment", () => RecruitPanel.instance, "RecruitPanel"],
+  ["the king war's end", () => KingWarEndPanel.instance, "KingWarEndPanel"],
+  ["the pets", () => PetMainPanel.instance, "PetMainPanel"],
+  ["the smithy", () => SmithyPanel.instance, "SmithyPanel"],
+  ["the VIP screen", () => VipPanel.instance, "VipPanel"],
+  ["the famous generals", () => MJFightPanel.instance, "MJFightPanel"],
+  ["the campaign map", () => ZhengZhanPanel.instance, "ZhengZhanPanel"],
+  ["the role info", () => RoleInfoPanel.instance, "个人信息"],
+  ["the renaming", () => ChangeNamePanel.instance, "更改昵称"],
+];
+
+describe("screens still to come", () => {
+  it.each(SCREENS_TO_COME)("%s shows its name and a close button that takes it away", (_what, panelOf, title) => {
+    const panel = panelOf();
+    panel.open();
+    clock.advance(1000);
+    const close = panel.ui.btnClose;
+    expect(visibleTexts(panel.ui as unknown as Node)).toContain(title);
+    expect([isShown(close), close.skin !== "", close.width * close.height > 0]).toEqual([true, true, true]);
+    tap(close);
+    clock.advance(1000);
+    expect(panel.inStage()).toBe(false);
+  });
+
+  it("the city war shows its name, and its close button asks the middle server to let the player go", () => {
+    const logout = vi.spyOn(Msg, "CG_MIDDLE_LOGOUT").mockImplementation(() => true);
+    const panel = KingWarPanel.instance;
+    panel.open();
+    clock.advance(1000);
+    expect(visibleTexts(panel.ui)).toContain("KingWarPanel");
+    expect(panel.ui.btnClose.skin).not.toBe("");
+    tap(panel.ui.btnClose);
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@ import { ArenaPlaceholderPageUI } from "../../ui/jingji/ArenaPlaceholderPageUI";
 
 /**
  * The arena screens the formation and the battle end return to, until the arena subsystem
- * builds them: an empty stacked page that its close button takes away.
+ * builds them: a stacked page showing the screen's name, which its close button takes away.
  */
 export class ArenaPlaceholderPage extends BasePanel<ArenaPlaceholderPageUI> {
   constructor() {
@@ -14,6 +14,7 @@ export class ArenaPlaceholderPage extends BasePanel<ArenaPlaceholderPageUI> {
   }
 
   override onFirst(): void {
+    this.ui.txtTitle.text = this.constructor.name;
     this.ui.btnClose.on(Event.CLICK, this, this.close);
   }
 }

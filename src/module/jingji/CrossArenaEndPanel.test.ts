@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { tap } from "../../../test/harness/StageHarness";
+import { registerSkeleton } from "../../engine/SkeletonData";
+import { MagicEffect } from "../../framework/effects";
 import { Msg } from "../../net/Msg";
 import { ItemData } from "../../net/records/ItemData";
 import { RoleBaseData } from "../../net/records/RoleBaseData";
@@ -59,6 +61,23 @@ describe("CrossArenaEndPanel", () => {
     result(2, [1185, -15], [995, 15], cards(1));
     clock.advance(400);
     expect([ui.txtScore1.text, ui.imgTitle1.x, picks.mock.calls.length]).toEqual(["1185(-15)", 208, 2]);
+  });
+
+  it.each([
+    ["a victory", 1, "10100"],
+    ["a defeat", 2, "10101"],
+  ])("keeps the result effect of %s on show after it played, until the panel hides", (_what, ret, effect) => {
+    registerSkeleton(effect, { actions: { animation: { duration: 500 } } });
+    result(ret, [1200, 15], [980, -15], cards(1));
+    CrossArenaEndPanel.open();
+    const ui = CrossArenaEndPanel.instance.ui;
+    const shown = () => Array.from({ length: ui.numChildren }, (_, i) => ui.getChildAt(i)).filter((c): c is MagicEffect => c instanceof MagicEffect);
+    const [magic] = shown();
+    expect([magic?.skeleton.url, magic?.x, magic?.y]).toEqual([`res/spine/${effect}.sk`, 360, 310]);
+    clock.advance(2000);
+    expect([shown(), magic!.disposed]).toEqual([[magic], false]);
+    CrossArenaEndPanel.instance.close();
+    expect([shown(), magic!.disposed]).toEqual([[], true]);
   });
 
   it("OK releases the battle and goes back to the cross-server arena and its opponents", () => {

@@ -4,7 +4,8 @@ import { timer } from "../../engine/Timer";
 import type { Label } from "../../engine/ui/Label";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
-import { playMagicOnce } from "../../framework/effects";
+import { DEFAULT_ACTION, type MagicEffect, playMagic } from "../../framework/effects";
+import { Tween } from "../../engine/Tween";
 import type { ItemData } from "../../net/records/ItemData";
 import type { RoleBaseData } from "../../net/records/RoleBaseData";
 import { BattleEndUI } from "../../ui/battle/BattleEndUI";
@@ -31,7 +32,7 @@ export class CrossArenaEndPanel extends BasePanel<BattleEndUI> {
   defPoint = 0;
   selectItems: ItemData[] = [];
   isRepeat = 0;
-  private eff: { removeSelf(): unknown } | null = null;
+  private eff: MagicEffect | null = null;
 
   constructor() {
     super();
@@ -83,7 +84,8 @@ export class CrossArenaEndPanel extends BasePanel<BattleEndUI> {
     ui.imgTitle1.x = this.isVictory ? 238 : 208;
     ui.imgTitle2.x = this.isVictory ? 481 : 511;
     this.disposeEffect();
-    this.eff = playMagicOnce(ui, 360, 310, this.isVictory ? 10100 : 10101);
+    // played once, and its last pose stays until the panel hides
+    this.eff = playMagic(ui, 360, 310, this.isVictory ? 10100 : 10101, DEFAULT_ACTION, false, 1, 1, false);
     const hidden = [ui.boxFail, ui.panelReward, ui.txtRewardTitle, ui.boxNext, ui.boxBtns, ui.txtDes1, ui.txtDes2, ui.htmlTip,
       ui.imgNewRecord, ui.txtDamageTitle, ui.txtDamage, ui.boxFog, ui.boxFogBg];
     for (const control of hidden) control.visible = false;
@@ -107,7 +109,8 @@ export class CrossArenaEndPanel extends BasePanel<BattleEndUI> {
   }
 
   private disposeEffect(): void {
-    this.eff?.removeSelf();
+    if (this.eff) Tween.clearAll(this.eff);
+    this.eff?.dispose();
     this.eff = null;
   }
 

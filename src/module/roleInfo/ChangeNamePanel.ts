@@ -1,3 +1,4 @@
+import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { ChangeNamePanelUI } from "../../ui/roleInfo/ChangeNamePanelUI";
@@ -12,6 +13,10 @@ export class ChangeNamePanel extends BasePanel<ChangeNamePanelUI> {
 
   static get instance(): ChangeNamePanel {
     return ChangeNamePanelDef.instance;
+  }
+
+  override onFirst(): void {
+    this.ui.btnClose.on(Event.CLICK, this, this.close);
   }
 
   /** Opens the panel for the tutorial's naming step. */

@@ -2,9 +2,11 @@
 import { View } from "../../engine/ui/View";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
 
 export class ArenaPlaceholderPageUI extends View {
   static override readonly scenePath = "res/image/com/config/jingji/ArenaPlaceholderPage.json";
   declare bg: Image;
+  declare txtTitle: Label;
   declare btnClose: Button;
 }
