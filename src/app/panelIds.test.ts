@@ -38,6 +38,11 @@ const NOT_BUILT: readonly { id: number; by: string }[] = [
   { id: 516, by: "the ship privileges page" },
 ];
 
+/** The errors besides the loader's reports of pictures that do not ship. */
+function refusals(calls: unknown[][]): unknown[][] {
+  return calls.filter(([first]) => !String(first).startsWith("loader: cannot load"));
+}
+
 let loadErrors: unknown[][] = [];
 /** The ids defined once the feature manifest is loaded, as at start-up. */
 let fromManifest: number[] = [];
@@ -82,7 +87,7 @@ describe("panel ids the landed screens name", () => {
     const panel = PanelManager.getPanel(id);
     expect(panel?.constructor.name).toBe(screen);
     expect([panel?.inStage(), panel?.panelID]).toEqual([true, id]);
-    expect(error).not.toHaveBeenCalled();
+    expect(refusals(error.mock.calls)).toEqual([]);
   });
 
   it.each(NOT_BUILT)("$id ($by) logs one error naming it and opens nothing", ({ id }) => {
@@ -97,6 +102,6 @@ describe("panel ids the landed screens name", () => {
     ViewManager.lastPanels = [24, 3768, 38];
     ViewManager.reopenLastPanels();
     expect([24, 38].map((id) => PanelManager.isShown(id))).toEqual([true, true]);
-    expect(error.mock.calls).toEqual([["PanelManager.open: no panel is defined for panel id 3768; nothing opens"]]);
+    expect(refusals(error.mock.calls)).toEqual([["PanelManager.open: no panel is defined for panel id 3768; nothing opens"]]);
   });
 });
