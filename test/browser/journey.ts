@@ -132,19 +132,22 @@ export async function tapControl(page: Page, name: string): Promise<void> {
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
 }
 
-/** Share of pixels in a page rectangle that are not the page background. */
-export async function inkIn(page: Page, r: Rect): Promise<number> {
-  return page.evaluate((box) => {
-    const canvas = document.getElementById("stage") as HTMLCanvasElement;
-    const bounds = canvas.getBoundingClientRect();
-    const k = canvas.width / bounds.width;
-    const data = canvas
-      .getContext("2d")!
-      .getImageData(Math.round((box.x - bounds.left) * k), Math.round((box.y - bounds.top) * k), Math.max(1, Math.round(box.width * k)), Math.max(1, Math.round(box.height * k))).data;
-    let inked = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! > 30) inked++;
-    return inked / (data.length / 4);
-  }, r);
+/** Share of pixels in a page rectangle that are not the page background: their channels sum to more than `threshold`. */
+export async function inkIn(page: Page, r: Rect, threshold = 30): Promise<number> {
+  return page.evaluate(
+    ({ box, threshold }) => {
+      const canvas = document.getElementById("stage") as HTMLCanvasElement;
+      const bounds = canvas.getBoundingClientRect();
+      const k = canvas.width / bounds.width;
+      const data = canvas
+        .getContext("2d")!
+        .getImageData(Math.round((box.x - bounds.left) * k), Math.round((box.y - bounds.top) * k), Math.max(1, Math.round(box.width * k)), Math.max(1, Math.round(box.height * k))).data;
+      let inked = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! > threshold) inked++;
+      return inked / (data.length / 4);
+    },
+    { box: r, threshold },
+  );
 }
 
 /** Keeps a screenshot of a failed journey under test-results/. */

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tidyJourney, waitFor, waitForText, type Journey, type Rect } from "./journey";
+import { inkIn, openJourney, tapControl, tidyJourney, waitFor, waitForText, type Journey, type Rect } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -20,18 +20,8 @@ function rows(width: number, height: number, from: "top" | "bottom"): Rect {
   return { x: 0, y: from === "top" ? 0 : height - 4, width, height: 4 };
 }
 
-/** Share of the canvas pixels in a page rectangle that something drew: not the renderer's black behind the stage. */
-function drawnIn(r: Rect): Promise<number> {
-  return j.page.evaluate((box) => {
-    const canvas = document.getElementById("stage") as HTMLCanvasElement;
-    const bounds = canvas.getBoundingClientRect();
-    const k = canvas.width / bounds.width;
-    const data = canvas.getContext("2d")!.getImageData(Math.round((box.x - bounds.left) * k), Math.round((box.y - bounds.top) * k), Math.round(box.width * k), Math.round(box.height * k)).data;
-    let drawn = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! > 3) drawn++;
-    return drawn / (data.length / 4);
-  }, r);
-}
+/** Anything drawn at all, however dark: not the renderer's black behind the stage. */
+const DRAWN = 3;
 
 describe.skipIf(missing)("journey: tall screens", () => {
   beforeAll(async () => {
@@ -46,8 +36,8 @@ describe.skipIf(missing)("journey: tall screens", () => {
     const bg = await waitFor(j.page, "bg");
     expect(bg.y).toBeLessThanOrEqual(0.5);
     expect(bg.y + bg.height).toBeGreaterThanOrEqual(height - 0.5);
-    expect(await drawnIn(rows(width, height, "top"))).toBeGreaterThan(0.99);
-    expect(await drawnIn(rows(width, height, "bottom"))).toBeGreaterThan(0.99);
+    expect(await inkIn(j.page, rows(width, height, "top"), DRAWN)).toBeGreaterThan(0.99);
+    expect(await inkIn(j.page, rows(width, height, "bottom"), DRAWN)).toBeGreaterThan(0.99);
   });
 
   it.each(SCREENS)("the menu bar reaches the bottom edge of a $name screen: its band draws the last four rows", async ({ width, height }) => {
@@ -63,7 +53,7 @@ describe.skipIf(missing)("journey: tall screens", () => {
     // the band lies under the tabs and runs on below them to the screen's edge
     expect(band.y).toBeLessThanOrEqual(city.y);
     expect(band.y + band.height).toBeGreaterThanOrEqual(height - 0.5);
-    expect(await drawnIn(rows(width, height, "bottom"))).toBeGreaterThan(0.99);
+    expect(await inkIn(j.page, rows(width, height, "bottom"), DRAWN)).toBeGreaterThan(0.99);
     expect(j.problems).toEqual([]);
   });
 });

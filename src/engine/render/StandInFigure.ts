@@ -91,8 +91,9 @@ export function poseOf(s: Pick<FigureState, "action" | "progress" | "time" | "st
       return { ...STILL, dy: -0.18 * height * hop, frontArm: 0.15 + 2.2 * hop, backArm: -0.15 - 2.2 * hop, frontLeg: 0.3 * hop, backLeg: -0.3 * hop };
     }
     default: {
-      // breathing: a slow rise and fall, whatever the action's length
-      const breath = Math.sin((s.time / BREATH_MS) * Math.PI * 2);
+      // breathing: one rise and fall per cycle of the standing action, or a slow one while nothing plays
+      const phase = s.action && s.progress > 0 ? s.progress : s.time / BREATH_MS;
+      const breath = Math.sin(phase * Math.PI * 2);
       return { ...STILL, dy: -0.012 * height * (breath + 1), frontArm: 0.15 + 0.05 * breath, backArm: -0.15 - 0.05 * breath };
     }
   }
