@@ -45,6 +45,22 @@ describe("RoleData login fields", () => {
   });
 });
 
+describe("RoleData guild membership", () => {
+  it.each([
+    { unionName: "公会", unionIdentity: "会长", unionUuid: "g-1", inGuild: true },
+    { unionName: "公会", unionIdentity: "会长", unionUuid: "", inGuild: false },
+    { unionName: "", unionIdentity: "会长", unionUuid: "g-1", inGuild: false },
+    { unionName: "公会", unionIdentity: "", unionUuid: "g-1", inGuild: false },
+  ])("name $unionName, post $unionIdentity, guild id $unionUuid: in a guild $inGuild", ({ unionName, unionIdentity, unionUuid, inGuild }) => {
+    RoleData.GC_ZZ_HUMAN_INFO(Object.assign(base("r-1"), { unionUuid }), "a", 0, unionName, unionIdentity, 0);
+    expect(RoleData.inGuild()).toBe(inGuild);
+  });
+
+  it("is in no guild before the first login", () => {
+    expect(RoleData.inGuild()).toBe(false);
+  });
+});
+
 describe("RoleData attributes", () => {
   it("answers 0 before any attribute arrived and for an id never sent", () => {
     expect(RoleData.getAttr(1)).toBe(0);

@@ -1,8 +1,8 @@
 import type { AttrData } from "../net/records/AttrData";
 import type { RoleBaseData } from "../net/records/RoleBaseData";
 
-/** The player's base record; `body` (the figure id as text) arrives only with a figure change. */
-export type RoleBase = RoleBaseData & { body?: string };
+/** The player's base record; `body` (the figure id as text) changes with a figure change. */
+export type RoleBase = RoleBaseData;
 
 /** An entry of the friend list; the player card compares its `roleBase.uuid`. */
 export interface FriendEntry {
@@ -58,6 +58,11 @@ export class RoleData {
     RoleData.unionName = unionName;
     RoleData.unionIdentity = unionIdentity;
     RoleData.sunionFrame = sunionFrame;
+  }
+
+  /** Whether the player is in a guild: the login's guild name and post and the base record's guild id are all set. */
+  static inGuild(): boolean {
+    return RoleData.unionName !== "" && RoleData.unionIdentity !== "" && (RoleData.roleBase?.unionUuid ?? "") !== "";
   }
 
   /** The attribute `key`; 0 when it never arrived. */

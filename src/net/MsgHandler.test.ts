@@ -10,9 +10,9 @@ import { hex } from "../../test/harness/FakeSocket";
 import { frameHead } from "../../test/harness/frames";
 import { useProtocol } from "../../test/harness/useProtocol";
 
-/** GC_ZZ_HUMAN_INFO's body, field by field (roleBase = uuid, name, lv, head, headFrame, zhandouli). */
+/** GC_ZZ_HUMAN_INFO's body, field by field (roleBase = uuid, name, lv, head, headFrame, zhandouli, body, unionUuid, chenghao). */
 const HUMAN_INFO_FIELDS = [
-  "00 02 75 31  00 03 E4 B8 AD  00 00 00 05  00 00 00 65  00 00 00 02  3F F8 00 00 00 00 00 00",
+  "00 02 75 31  00 03 E4 B8 AD  00 00 00 05  00 00 00 65  00 00 00 02  3F F8 00 00 00 00 00 00  00 03 31 30 31  00 02 67 39  00 00 00 04",
   "00 02 69 64",
   "03",
   "00 00",
@@ -30,7 +30,7 @@ const HUMAN_INFO_FIELDS = [
 const HUMAN_INFO_BODY = hex(HUMAN_INFO_FIELDS.join(" "));
 const HUMAN_INFO = `${frameHead("GC_ZZ_HUMAN_INFO")} ${HUMAN_INFO_FIELDS.join(" ")}`;
 const HUMAN_INFO_ARGS = [
-  Object.assign(new RoleBaseData(), { uuid: "u1", name: "中", lv: 5, head: 101, headFrame: 2, zhandouli: 1.5 }),
+  Object.assign(new RoleBaseData(), { uuid: "u1", name: "中", lv: 5, head: 101, headFrame: 2, zhandouli: 1.5, body: "101", unionUuid: "g9", chenghao: 4 }),
   "id", 3, "", "x", 7, -1, 0, 1, 300, 2, 1700000000, "p", 4,
 ];
 
@@ -134,7 +134,8 @@ describe("frames of the client's table", () => {
   it("reads the two member arrays of GC_JJC_CROSS_AFTER_FIGHT_TEAM, each with its own count", () => {
     setStrictFrames(true);
     const stubs = stubAllReceivers();
-    const member = (uuid: string, lv: string, master: string) => `00 01 ${uuid} 00 00 00 00 00 ${lv} 00 00 00 00 00 00 00 00 ${"00 ".repeat(8)} ${master}`;
+    // roleBase: uuid, empty name, lv, head 0, frame 0, power 0, empty body, no guild, no title; then isMaster
+    const member = (uuid: string, lv: string, master: string) => `00 01 ${uuid} 00 00 00 00 00 ${lv} 00 00 00 00 00 00 00 00 ${"00 ".repeat(8)} 00 00 00 00 00 00 00 00 ${master}`;
     deliver(
       `${frameHead("GC_JJC_CROSS_AFTER_FIGHT_TEAM")} 01 02 03 00 01 61 00 00 00 0A 00 0B 00 0C 00 0D 00 00 00 63
        00 01 ${member("61", "01", "01")}

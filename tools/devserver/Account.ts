@@ -14,6 +14,10 @@ export interface RoleState {
   head: number;
   headFrame: number;
   zhandouli: number;
+  body: string;
+  /** "" while the role is in no guild. */
+  unionUuid: string;
+  chenghao: number;
 }
 
 /** The unlock state of one game function, as RoleSystemData declares it. */
@@ -25,7 +29,7 @@ export interface FunctionState {
 }
 
 export class Account {
-  readonly role: RoleState = { uuid: "dev-0001", name: "测试", lv: 30, head: 1, headFrame: 0, zhandouli: 12345 };
+  readonly role: RoleState = { uuid: "dev-0001", name: "测试", lv: 30, head: 1, headFrame: 0, zhandouli: 12345, body: "405010", unionUuid: "", chenghao: 0 };
   /** [attribute id, value]; the client takes gold (6) as the last one. */
   readonly attrs: [key: number, value: number][] = [
     [1, 30],

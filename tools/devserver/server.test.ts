@@ -39,6 +39,9 @@ const LOGIN_REPLIES = [
     "00 00 00 01", // roleBase.head 1
     "00 00 00 00", // roleBase.headFrame 0
     "40 C8 1C 80 00 00 00 00", // roleBase.zhandouli 12345
+    "00 06 34 30 35 30 31 30", // roleBase.body "405010"
+    "00 00", // roleBase.unionUuid "": in no guild
+    "00 00 00 00", // roleBase.chenghao 0
     "00 04 74 65 73 74", // identity "test"
     "00", // bannerID
     "00 00", // unionName ""

@@ -1,22 +1,21 @@
-import { describe, it, expect } from "vitest";
+import { describe } from "vitest";
 import { dilaoMessages } from "./DilaoMessages";
-import { setStrictFrames } from "../../net/MsgHandler";
-import { checkFrameCases, receiverOf, watchErrors } from "../../../test/fixtures/wireFixtures";
+import { checkFrameCases } from "../../../test/fixtures/wireFixtures";
 import { ITEM_GOLD } from "../../../test/fixtures/sharedFixtures";
-import { frameHead } from "../../../test/harness/frames";
+
+const entry = (id: number, value: number) => ({ id, value });
 
 describe("dungeon messages", () => {
-  checkFrameCases(() => [dilaoMessages], [{ name: "GC_DILAO_FIGHT_RESULT", body: `01 00 00 01 ${ITEM_GOLD.hex}`, args: [1, 0, [ITEM_GOLD.value]] }]);
-});
-
-describe("GC_DILAO_FIGHT_RESULT with its dungeon result arrays", () => {
-  const { errors } = watchErrors();
-
-  it("delivers the result and the rewards and leaves the arrays behind them unread", () => {
-    const rx = receiverOf(dilaoMessages);
-    setStrictFrames(false);
-    rx.deliver(`${frameHead("GC_DILAO_FIGHT_RESULT")} 02 01 00 00 00 01 AB CD 00 00`);
-    expect(rx.calls).toEqual([{ name: "GC_DILAO_FIGHT_RESULT", args: [2, 1, []] }]);
-    expect(errors()).not.toHaveBeenCalled();
-  });
+  checkFrameCases(
+    () => [dilaoMessages],
+    [
+      { name: "GC_DILAO_FIGHT_RESULT", body: `01 00 00 01 ${ITEM_GOLD.hex} 00 00 00 00`, args: [1, 0, [ITEM_GOLD.value], [], []] },
+      {
+        name: "GC_DILAO_FIGHT_RESULT",
+        // result 2, int8 1, no rewards; one entry (id 3, value 500); two entries (id 1, value -1; id 2, value 0)
+        body: "02 01 00 00 00 01 00 00 00 03 00 00 01 F4 00 02 00 00 00 01 FF FF FF FF 00 00 00 02 00 00 00 00",
+        args: [2, 1, [], [entry(3, 500)], [entry(1, -1), entry(2, 0)]],
+      },
+    ],
+  );
 });

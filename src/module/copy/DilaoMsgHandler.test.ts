@@ -12,8 +12,8 @@ beforeEach(() => {
 
 describe("GC_DILAO_FIGHT_RESULT reaches the battle end", () => {
   it.each([
-    ["a victory with its rewards", `01 07 00 02 ${ITEM_GOLD.hex} ${ITEM_SWORD.hex}`, true, [ITEM_GOLD.value, ITEM_SWORD.value]],
-    ["a defeat without rewards", "00 00 00 00", false, []],
+    ["a victory with its rewards", `01 07 00 02 ${ITEM_GOLD.hex} ${ITEM_SWORD.hex} 00 00 00 00`, true, [ITEM_GOLD.value, ITEM_SWORD.value]],
+    ["a defeat without rewards", "00 00 00 00 00 00 00 00", false, []],
   ])("%s", (_what, body, victory, rewards) => {
     MsgHandler.onMessage(hex(`${frameHead("GC_DILAO_FIGHT_RESULT")} ${body}`));
     const end = BattleEnd.instance;

@@ -44,6 +44,9 @@ function humanInfo(level: number, { debug = "01", noCharge = "01", vip = "06" } 
     "00 00 03 E9", // roleBase.head 1001
     "00 00 00 03", // roleBase.headFrame 3
     "40 B3 88 00 00 00 00 00", // roleBase.zhandouli 5000
+    "00 06 34 30 35 30 31 30", // roleBase.body "405010"
+    "00 02 67 31", // roleBase.unionUuid "g1"
+    "00 00 00 02", // roleBase.chenghao 2
     "00 04 61 63 63 37", // identity "acc7"
     "02", // bannerID
     "00 03 E8 9C 80", // unionName "蜀"
@@ -136,7 +139,8 @@ describe("GC_ZZ_HUMAN_INFO", () => {
       ["reportLogin", "u7"],
       ["isshowService"],
     ]);
-    expect(RoleData.roleBase).toEqual({ uuid: "u7", name: "关羽", lv: 30, head: 1001, headFrame: 3, zhandouli: 5000 });
+    expect(RoleData.roleBase).toEqual({ uuid: "u7", name: "关羽", lv: 30, head: 1001, headFrame: 3, zhandouli: 5000, body: "405010", unionUuid: "g1", chenghao: 2 });
+    expect(RoleData.inGuild()).toBe(true);
     expect([RoleData.identity, RoleData.bannerID, RoleData.unionName, RoleData.unionIdentity, RoleData.sunionFrame]).toEqual(["acc7", 2, "蜀", "1", 9]);
   });
 

@@ -8,5 +8,11 @@ export const RoleBaseData = record("RoleBaseData", "assumed", [
   ["head", i32],
   ["headFrame", i32],
   ["zhandouli", f64],
+  /** The figure id, as text. */
+  ["body", str],
+  /** The guild's id; "" when the player is in no guild. */
+  ["unionUuid", str],
+  /** The title worn; 0 for none. */
+  ["chenghao", i32],
 ]);
 export type RoleBaseData = InstanceType<typeof RoleBaseData>;
