@@ -4,6 +4,8 @@
  */
 import { AudioManager } from "../core/AudioManager";
 import { GameWorld, type StartupFeatures } from "../core/GameWorld";
+import { Global } from "../core/Global";
+import { Alert } from "../module/alert/Alert";
 import { StageSetup } from "../core/StageSetup";
 import { setFastListClass } from "../framework/effects";
 import { DisconnectPanel } from "../module/disconnect/DisconnectPanel";
@@ -16,6 +18,28 @@ import { ServerMainPanel } from "../module/server/ServerMainPanel";
 import { TipManager } from "../module/tip/TipManager";
 import { RapidScroll } from "../utils/rapidScroll/RapidScroll";
 
+/** What the player reads when the login request is too long to send. */
+export const LOGIN_TOO_LONG = "登录信息过长，无法发送登录请求";
+/** The reconnect dialog's reason for a login that cannot succeed: "登录认证失败", whose button leaves the game. */
+const LOGIN_FAILED_CODE = 5;
+
+/** Tells the player, then leads back: to the developer login screen, or to the reconnect dialog on other builds. */
+function loginRefused(): void {
+  Alert.show(
+    LOGIN_TOO_LONG,
+    () => {
+      if (!Global.GLOBAL_PLATEFORM && Global.SHOW_DEBUG_LOGIN) return LoginPanel.instance.open();
+      Global.disconnectCode = LOGIN_FAILED_CODE;
+      DisconnectPanel.show();
+    },
+    Alert.ONE,
+    false,
+    undefined,
+    undefined,
+    "确定",
+  );
+}
+
 const STARTUP: StartupFeatures = {
   install: () => {
     TipManager.init();
@@ -24,6 +48,7 @@ const STARTUP: StartupFeatures = {
   queryServerList: () => ServerList.query(),
   openServerEntry: () => ServerMainPanel.open(),
   openDevLogin: () => LoginPanel.instance.open(),
+  loginRefused,
 };
 
 const kingWarMapResize = (): void => CityMapTileConst.onResize();

@@ -10,6 +10,10 @@ import { PlatformManager } from "./PlatformManager";
 import { ServerList } from "../module/server/ServerList";
 import { ServerMainPanel } from "../module/server/ServerMainPanel";
 import { TipManager } from "../module/tip/TipManager";
+import { Alert } from "../module/alert/Alert";
+import { DisconnectPanel } from "../module/disconnect/DisconnectPanel";
+import { LOGIN_TOO_LONG } from "../app/boot";
+import { Event } from "../engine/Event";
 import { Msg, setWireLog } from "../net/Msg";
 import { installFakeHttp } from "../../test/harness/FakeHttp";
 import { installFakeLoader, type FakeLoaderSource } from "../../test/harness/FakeLoader";
@@ -438,6 +442,51 @@ describe("the second login gate", () => {
     socket.open();
     expect(socket.sent).toEqual([]);
     expect(told).not.toHaveBeenCalled();
+  });
+});
+
+describe("a login request that does not fit", () => {
+  /** A developer build logging in with a 480-byte key, its loads done, on the socket that just opened. */
+  function refusedLogin(): FakeRawSocket {
+    Object.assign(Global, { GLOBAL_IP: "ws://127.0.0.1:8192/", GLOBAL_ACCOUNT: "test", GLOBAL_AUTHKEY: "k".repeat(480) });
+    startHeld();
+    releaseFirstLoad();
+    gw.connect();
+    const socket = sockets.last();
+    source.releaseAll();
+    socket.open();
+    source.releaseAll();
+    return socket;
+  }
+
+  it("sends nothing, closes the connection without a reconnect, and tells the player", () => {
+    const told = vi.spyOn(PlatformManager, "onConnect");
+    const socket = refusedLogin();
+    expect(socket.sent).toEqual([]);
+    expect([socket.closedByClient, Msg.isConnect]).toEqual([true, false]);
+    expect(told).not.toHaveBeenCalled();
+    expect(Alert.instance.inStage()).toBe(true);
+    expect(Alert.instance.ui.txtContent.plainText).toBe(LOGIN_TOO_LONG);
+    expect([LoadingPanel.instance.inStage(), DisconnectPanel.instance.inStage()]).toEqual([false, false]);
+    expect(consoleLines.some((l) => l.includes("k".repeat(20)))).toBe(false);
+  });
+
+  it("leads back to the developer login screen once the player confirms", () => {
+    refusedLogin();
+    const opened = vi.mocked(LoginPanel.instance.open).mock.calls.length;
+    Alert.instance.ui.btnConfirmOne.event(Event.CLICK);
+    expect(vi.mocked(LoginPanel.instance.open).mock.calls.length).toBe(opened + 1);
+  });
+
+  it("leads to the reconnect dialog, which leaves the game, on a build without the developer login", () => {
+    refusedLogin();
+    Global.SHOW_DEBUG_LOGIN = false;
+    Alert.instance.ui.btnConfirmOne.event(Event.CLICK);
+    source.releaseAll();
+    expect(DisconnectPanel.instance.inStage()).toBe(true);
+    expect([Global.disconnectCode, DisconnectPanel.instance.ui.txtContent.text]).toEqual([5, "登录认证失败"]);
+    new ManualClock().advance(3000);
+    expect(sockets.sockets).toHaveLength(1);
   });
 });
 

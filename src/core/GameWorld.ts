@@ -46,6 +46,11 @@ export interface StartupFeatures {
   openServerEntry(): void;
   /** The developer login screen. */
   openDevLogin(): void;
+  /**
+   * The login request cannot be written (a key or platform data too long for the send
+   * buffer): the player is told and led back, to the login screen or the reconnect dialog.
+   */
+  loginRefused(): void;
 }
 
 /** Start-up without features: each road it would take is logged. */
@@ -54,6 +59,7 @@ const NO_FEATURES: StartupFeatures = {
   queryServerList: () => console.error("GameWorld: no server list is installed"),
   openServerEntry: () => console.error("GameWorld: no server entry screen is installed"),
   openDevLogin: () => console.error("GameWorld: no login screen is installed"),
+  loginRefused: () => console.error("GameWorld: the login request does not fit, and no screen is installed to say so"),
 };
 
 function entry(url: string, type: LoadEntry["type"]): LoadEntry {
@@ -211,16 +217,16 @@ export class GameWorld {
   }
 
   private sendLogin(): void {
-    const sent = Msg.CG_ASK_LOGIN(
-      this.loginAccount,
-      Global.GLOBAL_TIMESTAMP,
-      Global.GLOBAL_AUTHKEY,
-      Global.GLOBAL_LANG,
-      Global.GLOBAL_REGION,
-      Global.GLOBAL_USER_IP,
-      Global.getPfJson(),
-    );
-    if (sent) PlatformManager.onConnect();
+    const args = [this.loginAccount, Global.GLOBAL_TIMESTAMP, Global.GLOBAL_AUTHKEY, Global.GLOBAL_LANG, Global.GLOBAL_REGION, Global.GLOBAL_USER_IP, Global.getPfJson()] as const;
+    // a login that cannot be sent would otherwise leave the player waiting on "正在登录服务器" for ever
+    if (!Msg.fits("CG_ASK_LOGIN", ...args)) {
+      console.error("GameWorld: the login request does not fit the send buffer; the connection is closed and the player told");
+      Msg.websocket.close();
+      LoadingPanel.instance.close();
+      this.features.loginRefused();
+      return;
+    }
+    if (Msg.CG_ASK_LOGIN(...args)) PlatformManager.onConnect();
   }
 
   private takeRoad(): void {

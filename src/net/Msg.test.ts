@@ -322,6 +322,81 @@ describe("the main connection", () => {
   });
 });
 
+describe("attempts that never open", () => {
+  it("leave at most two sockets pending through a minute of dead network, one new attempt a second", () => {
+    const clock = new ManualClock();
+    let mostPending = 0;
+    for (let second = 0; second < 60; second++) {
+      Msg.connect(MAIN, "acc");
+      mostPending = Math.max(mostPending, sockets.sockets.filter((s) => !s.closedByClient).length);
+      clock.advance(1000);
+    }
+    expect(sockets.sockets).toHaveLength(60);
+    expect(mostPending).toBe(2);
+    expect(sockets.sockets.slice(0, -2).every((s) => s.closedByClient)).toBe(true);
+  });
+
+  it("keep the first of the two pending to open as the connection", () => {
+    const onConnect = vi.fn();
+    setOpenListener(onConnect);
+    Msg.connect(MAIN, "a");
+    Msg.connect(MAIN, "b");
+    Msg.connect(MAIN, "c");
+    const [oldest, older, newest] = sockets.sockets as [FakeRawSocket, FakeRawSocket, FakeRawSocket];
+    expect([oldest.closedByClient, older.closedByClient, newest.closedByClient]).toEqual([true, false, false]);
+    older.open();
+    expect(newest.closedByClient).toBe(true);
+    expect(onConnect.mock.calls).toEqual([["c"]]);
+    expect(Msg.isConnect).toBe(true);
+  });
+
+  it("are given up after 5 s, the last one reported as a failed attempt", () => {
+    const clock = new ManualClock();
+    const lost = vi.fn();
+    setLossListener(lost);
+    Msg.connect(MAIN, "acc");
+    const s = sockets.last();
+    clock.advance(4999);
+    expect([s.closedByClient, lost.mock.calls.length]).toEqual([false, 0]);
+    clock.advance(1);
+    expect(s.closedByClient).toBe(true);
+    expect(lost.mock.calls).toEqual([["main", false]]);
+    expect(String(warns.mock.calls.at(-1)![0])).toMatch(/did not open within 5000 ms/);
+  });
+
+  it("that opened in time keep their connection past 5 s", () => {
+    const clock = new ManualClock();
+    const s = openMain();
+    clock.advance(60_000);
+    expect([s.closedByClient, Msg.isConnect]).toEqual([false, true]);
+  });
+});
+
+describe("the main connection on a new connect", () => {
+  it("is down from the call until the new socket opens, so nothing is sent meanwhile", () => {
+    openMain("a");
+    expect(Msg.isConnect).toBe(true);
+    Msg.connect(MAIN, "b");
+    expect(Msg.isConnect).toBe(false);
+    expect(Msg.CG_HEART_BEAT()).toBe(false);
+    sockets.last().open();
+    expect(Msg.isConnect).toBe(true);
+    expect(Msg.CG_HEART_BEAT()).toBe(true);
+  });
+
+  it("forgets an earlier close by the client, so a later drop is reported", () => {
+    const lost = vi.fn();
+    setLossListener(lost);
+    openMain();
+    Msg.websocket.close();
+    expect(lost).not.toHaveBeenCalled();
+    openMain();
+    expect(Msg.isInitiative).toBe(false);
+    sockets.last().drop();
+    expect(lost.mock.calls).toEqual([["main", true]]);
+  });
+});
+
 describe("the middle connection", () => {
   it("is closed from the call of websocketM.close()", () => {
     const s = openMiddle();
@@ -329,6 +404,16 @@ describe("the middle connection", () => {
     Msg.websocketM.close();
     expect(Msg.isConnectM).toBe(false);
     expect(s.closedByClient).toBe(true);
+  });
+
+  it("reports a drop, but not its own close by the client", () => {
+    const lost = vi.fn();
+    setLossListener(lost);
+    openMiddle();
+    Msg.websocketM.close();
+    expect(lost).not.toHaveBeenCalled();
+    openMiddle().drop();
+    expect(lost.mock.calls).toEqual([["middle", true]]);
   });
 
   it("is never reopened by the client after a loss", () => {

@@ -7,7 +7,7 @@ import { clock } from "../engine/Clock";
 import { Connection } from "./Connection";
 import { MsgHandler } from "./MsgHandler";
 import { Compiler, type CompiledRequest } from "./protocol/compile";
-import { writeRequest } from "./protocol/encode";
+import { requestFits, writeRequest } from "./protocol/encode";
 import { declarationsHandedIn, registryVersion, requestDecls, type RequestDecls } from "./protocol/registry";
 import { REQUEST_IDS } from "./protocol/requestIds";
 import type { ReqDecl, WriterFns } from "./protocol/vocabulary";
@@ -35,6 +35,8 @@ let account = "";
 let hearTime = 0;
 let wireLog = false;
 let onLost: LossListener = defaultLossListener;
+/** The client closed the middle connection itself: its end is no loss. */
+let middleClosedByClient = false;
 
 const main = new Connection({
   opened() {
@@ -56,7 +58,7 @@ const middle = new Connection({
   message: (data) => MsgHandler.onMessageM(data),
   lost(everOpened) {
     Msg.isConnectM = false;
-    onLost("middle", everOpened);
+    if (!middleClosedByClient) onLost("middle", everOpened);
   },
 });
 
@@ -78,6 +80,7 @@ const core = {
 
   websocketM: {
     close(): void {
+      middleClosedByClient = true;
       Msg.isConnectM = false;
       middle.close();
     },
@@ -94,8 +97,19 @@ const core = {
   /** Opens the middle connection to a server-given address, which must be a ws:/wss: URL. */
   connectM(url: string): void {
     if (!socketAddressOk(url, "middle")) return;
+    middleClosedByClient = false;
     Msg.isConnectM = false;
     middle.open(url);
+  },
+
+  /**
+   * Whether request `name` with `args` fits the one send buffer; a writer given what does not
+   * fit sends nothing at all, so a caller that must tell the player asks first.
+   */
+  fits<K extends keyof WriterFns<RequestDecls>>(name: K, ...args: Parameters<WriterFns<RequestDecls>[K]>): boolean {
+    const decls: Readonly<Record<string, ReqDecl>> = requestDecls();
+    const decl = Object.hasOwn(decls, name) ? decls[name as string] : undefined;
+    return decl !== undefined && requestFits(new Compiler().request(name as string, decl), args);
   },
 
   /** Called by the frame loop every frame. */
@@ -177,8 +191,11 @@ export function setLossListener(listener: LossListener | null): void {
 
 /** Closes both connections without reporting and forgets all state. */
 export function resetMsg(): void {
+  Msg.isInitiative = true;
+  middleClosedByClient = true;
   main.close();
   middle.close();
+  middleClosedByClient = false;
   Object.assign(Msg, { isConnect: false, isConnectM: false, isInitiative: false });
   account = "";
   hearTime = 0;

@@ -5,7 +5,7 @@ import { Global } from "../../core/Global";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { Event } from "../../engine/Event";
 import { stage } from "../../engine/Stage";
-import { MagicEffect } from "../../framework/effects";
+import { RoleUnit } from "../../core/RoleUnit";
 import { ViewManager } from "../../framework/ViewManager";
 import { Msg } from "../../net/Msg";
 import { setStrictFrames } from "../../net/MsgHandler";
@@ -90,18 +90,19 @@ describe("a lost connection", () => {
     first.drop();
     const box = panel().ui.boxHero;
     const role = panel().role!;
-    expect(role).toBeInstanceOf(MagicEffect);
+    expect(role).toBeInstanceOf(RoleUnit);
     expect(role.parent).toBe(box);
-    expect([role.x, role.y, role.scaleX, role.scaleY]).toEqual([box.width / 2, box.height + 50, 1.2, 1.2]);
+    expect([role.x, role.y, role.scaleX, role.scaleY, role.visible]).toEqual([box.width / 2, box.height + 50, 1.2, 1.2, true]);
     expect(role.skeleton.body).toBe("405010");
     expect(role.skeleton.currentAction).toBe("idle");
     clock.frames(1);
     sockets.last().open();
     clock.frames(1);
-    expect(role.disposed).toBe(true);
+    // back in the figure pool, off the panel
+    expect([role.parent, RoleUnit.rolePool.includes(role)]).toEqual([null, true]);
     sockets.last().drop();
-    expect(panel().role).not.toBe(role);
     expect(panel().role!.parent).toBe(box);
+    expect(panel().role!.skeleton.body).toBe("405010");
   });
 
   it("attempts at the first tick, again only once more than 1000 ms passed, then closes at the tick after the connection opened and logs in on it", () => {
@@ -221,6 +222,24 @@ describe("a panel of another code", () => {
     GameWorld.instance.connect();
     sockets.last().fail();
     expect(panel().inStage()).toBe(true);
+  });
+
+  it.each([
+    ["its own close", () => panel().close()],
+    ["a stack clearing", () => panel().directClose(false)],
+  ])("sets the code back to 1 when hidden by %s, and stops its loop", (_how, hide) => {
+    Global.disconnectCode = 6;
+    Msg.websocket.close();
+    DisconnectPanel.show();
+    expect(panel().ui.txtContent.text).toBe("服务器人数已满,请稍后重试");
+    hide();
+    expect(Global.disconnectCode).toBe(1);
+    // a loss after the hide shows the panel again, with its loop running from scratch
+    GameWorld.instance.connect();
+    sockets.last().fail();
+    expect(panel().inStage()).toBe(true);
+    clock.frames(1);
+    expect(attempts()).toBe(2);
   });
 
   it("shown while the connection is open, leaves the view manager alone and closes at the first tick", () => {

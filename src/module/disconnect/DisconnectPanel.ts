@@ -1,13 +1,13 @@
 import { Global } from "../../core/Global";
 import { LoadingPanel } from "../../core/LoadingPanel";
 import { RoleAction } from "../../core/RoleAction";
+import { RoleUnit } from "../../core/RoleUnit";
 import { clock } from "../../engine/Clock";
 import { Engine, Phase } from "../../engine/Engine";
 import { Event } from "../../engine/Event";
 import { stage } from "../../engine/Stage";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
-import { type MagicEffect, MagicType, playMagic } from "../../framework/effects";
 import { ViewManager } from "../../framework/ViewManager";
 import { Msg, setLossListener } from "../../net/Msg";
 import { DisconnectPanelUI } from "../../ui/disconnect/DisconnectPanelUI";
@@ -41,7 +41,7 @@ export class DisconnectPanel extends BasePanel<DisconnectPanelUI> {
   connectCD = NEVER;
   /** Engine time of the last attempt, for the automatic loop; forgotten at every show. */
   checkTime = NEVER;
-  role: MagicEffect | null = null;
+  role: RoleUnit | null = null;
 
   constructor() {
     super();
@@ -144,15 +144,21 @@ export class DisconnectPanel extends BasePanel<DisconnectPanelUI> {
     else PlatformManager.exitMiniProgram();
   }
 
-  /** A figure of the last showing was disposed when the panel hid. */
+  /** A figure of the last showing went back to the figure pool when the panel hid. */
   private showRole(): void {
+    this.cleanRole();
     const box = this.ui.boxHero;
-    const [x, y] = [box.width / 2, box.height + HERO_DROP];
-    this.role = playMagic(box, x, y, HERO_BODY, RoleAction.STAND, true, HERO_SCALE, HERO_SCALE, false, MagicType.TYPE_ROLE);
+    const role = RoleUnit.getRole(HERO_BODY);
+    role.scale(HERO_SCALE, HERO_SCALE);
+    role.show();
+    role.play(RoleAction.STAND, true);
+    role.pos(box.width / 2, box.height + HERO_DROP);
+    box.addChild(role);
+    this.role = role;
   }
 
   private cleanRole(): void {
-    this.role?.dispose();
+    this.role?.recover();
     this.role = null;
   }
 }

@@ -32,6 +32,11 @@ const sendBuffer = new ByteWriter(SEND_BUFFER_BYTES);
  * next request: the connection copies it before this returns. A request that would not
  * fit is abandoned whole (a cut request would reach the server corrupted) and answers null.
  */
+/** Whether `args` written as `req` fit the send buffer, head included. */
+export function requestFits(req: CompiledRequest, args: readonly unknown[]): boolean {
+  return HEAD_BYTES + sizeOfValues(req, args) <= SEND_BUFFER_BYTES;
+}
+
 export function writeRequest(req: CompiledRequest, id: number, args: readonly unknown[]): Uint8Array | null {
   const size = HEAD_BYTES + sizeOfValues(req, args);
   if (size > SEND_BUFFER_BYTES) {
