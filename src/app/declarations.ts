@@ -25,6 +25,9 @@ import { roleMessages } from "../module/role/RoleMessages";
 import { sessionMessages, sessionRequests } from "../module/session/SessionMessages";
 import { tipsMessages, tipRequests } from "../module/tip/TipsMessages";
 import { unionMessages } from "../module/union/UnionMessages";
+import { vipMessages, vipRequests } from "../module/vip/VipMessages";
+import { activityMessages, activityRequests } from "../module/yunying/ActivityMessages";
+import { yunyingMessages } from "../module/yunying/YunyingMessages";
 
 export const MESSAGE_GROUPS = [
   sessionMessages,
@@ -48,6 +51,9 @@ export const MESSAGE_GROUPS = [
   unionMessages,
   middleMessages,
   roleMessages,
+  vipMessages,
+  activityMessages,
+  yunyingMessages,
 ] as const;
 
 /** Every declared request, keyed by the feature that declares it; a name declared by two stops the start-up. */
@@ -62,6 +68,8 @@ export const REQUEST_DECLS = mergeRequests({
   bag: bagRequests,
   kingwar: middleRequests,
   jingji: jjcCrossRequests,
+  vip: vipRequests,
+  yunying: activityRequests,
 });
 
 /** The requests `Msg` writes: its `Msg.CG_...` writers are typed from these. */

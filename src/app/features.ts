@@ -24,6 +24,7 @@ import { install as installSession } from "../module/session/install";
 import { install as installTask } from "../module/task/install";
 import { install as installTip } from "../module/tip/install";
 import { install as installUnion } from "../module/union/install";
+import { install as installVip } from "../module/vip/install";
 import { install as installYunying } from "../module/yunying/install";
 import { install as installZhengzhan } from "../module/zhengzhan/install";
 
@@ -47,6 +48,7 @@ const FEATURES: readonly (() => void)[] = [
   installUnion,
   installKingwar,
   installRole,
+  installVip,
 ];
 
 /** Hands the declarations to the protocol core and installs every feature; running it again changes nothing. */

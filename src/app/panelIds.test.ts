@@ -17,14 +17,18 @@ function clientFiles(): string[] {
   );
 }
 
-/** Ids that the client opens by name, or that the server names as the group of a built screen. */
-const DEFINED: readonly { id: number; by: string; screen: string }[] = [
+/**
+ * Ids that the client opens by name, or that the server names as the group of a built screen.
+ * A screen that asks the server first opens on the reply frame given with it (name, body in hex).
+ */
+const DEFINED: readonly { id: number; by: string; screen: string; reply?: readonly [name: string, body: string] }[] = [
   { id: 14, by: "the main menu's dungeon tab", screen: "CopyDoor" },
   { id: 24, by: "the main menu's guild tab", screen: "FamilyPanel" },
   { id: 38, by: "the main menu's pet tab", screen: "PetMainPanel" },
   { id: 288, by: "the end of a king battle and its playback", screen: "KingWarMainPanel" },
   { id: 50, by: "the first-charge activity group", screen: "SuperFirstChargePanel" },
-  { id: 99, by: "the recharge activity group", screen: "VipPanel" },
+  // level 1, no privilege lines, no lifetime card
+  { id: 99, by: "the recharge activity group", screen: "VipPanel", reply: ["GC_VIP_POWER_QUERY", "01 00 00 00"] },
   { id: 152, by: "the push-gift activity group", screen: "TuisongGiftPanel" },
 ];
 
@@ -51,6 +55,9 @@ let everywhere: number[] = [];
 
 let resetClient: () => void = () => {};
 
+/** Hands the client a frame from the server, as the running connection would. */
+let deliver: (name: string, body: string) => void = () => {};
+
 // Only framework and engine files are imported statically: the test harness loads many
 // screens itself, so it comes in only after the manifest's ids have been read.
 beforeAll(async () => {
@@ -58,6 +65,8 @@ beforeAll(async () => {
   await import("./features");
   fromManifest = definedPanelIds();
   ({ resetClient } = await import("../../test/harness/resetClient"));
+  const [{ MsgHandler }, { hex }, { frameHead }] = await Promise.all([import("../net/MsgHandler"), import("../../test/harness/FakeSocket"), import("../../test/harness/frames")]);
+  deliver = (name, body) => MsgHandler.onMessage(hex(`${frameHead(name)} ${body}`));
   for (const file of clientFiles()) await import(file);
   everywhere = definedPanelIds();
   loadErrors = error.mock.calls.map((call) => [...call]);
@@ -81,9 +90,10 @@ describe("panel ids the landed screens name", () => {
     expect(everywhere.filter((id) => !fromManifest.includes(id))).toEqual([]);
   });
 
-  it.each(DEFINED)("$id ($by) opens $screen", ({ id, screen }) => {
-    const error = vi.spyOn(console, "error");
+  it.each(DEFINED)("$id ($by) opens $screen", ({ id, screen, reply }) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     PanelManager.open(id);
+    if (reply) deliver(...reply);
     const panel = PanelManager.getPanel(id);
     expect(panel?.constructor.name).toBe(screen);
     expect([panel?.inStage(), panel?.panelID]).toEqual([true, id]);

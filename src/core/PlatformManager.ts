@@ -1,4 +1,6 @@
 import { Browser } from "../engine/Browser";
+import type { PayItemData } from "../net/records/PayItemData";
+import { Global } from "./Global";
 
 /** Sub-channel codes of the aggregated small-game channel, as `Global.CHANNEL_ID` carries them. */
 export const WembChannel = {
@@ -15,10 +17,60 @@ export const WembChannel = {
 /** Runs when a font file is ready; a host that registered the font itself passes the family it got. */
 export type FontCallback = (family?: string) => void;
 
+/** What a word check hands back: the text as the checker cleaned it. */
+export interface CheckedWords {
+  text: string;
+}
+
+/** The platform text filter of a channel: calls back with the text and 1 when it is clean. */
+export type TextFilter = (text: string, done: (text: string, ok: number) => void, serverId: number, mode: number) => void;
+
+/** A channel's payment: the server's copy of the item and the kind the pay road asks for (always 1). */
+export type ChannelPay = (item: PayItemData, kind: number) => void;
+
+/** Application ids of the channel firms' titles: build settings, written by the host page before start-up. */
+export interface TitleAppIds {
+  /** The Kestro title's mini programs. */
+  kestro: string[];
+  /** The Drovo title, on its WeChat build and on the web. */
+  drovo: string[];
+  /** The Brenk title's WeChat build. */
+  brenk: string[];
+  /** Titles whose channel wants the login report only from level 2. */
+  gossamel: string[];
+  /** The two Pelloria mini programs that buy ten times the units. */
+  pelo2: string[];
+  /** The numeric H5 id of the Pimbrel portal, whose word filter answers "1" or "-1". */
+  pimbrel: string[];
+}
+
+function defaultAppIds(): TitleAppIds {
+  return {
+    kestro: ["wx-kestro-app-1", "wx-kestro-app-2"],
+    drovo: ["wx-drovo-app"],
+    brenk: ["wx-brenk-app"],
+    gossamel: ["wx-gossamel-app"],
+    pelo2: ["wx-pelloria-app-1", "wx-pelloria-app-2"],
+    pimbrel: ["900000001"],
+  };
+}
+
+/** `Global.getPlatform()` of an iOS device. */
+const IOS = 1;
+
+/** Defaults of the ids that each build sets for itself; they clash with no other id. */
+const WEMB_A2 = "wemb_a2";
+const WEMB_B = "wembqr";
+const WEMB_B2 = "wembqr_2";
+
+const channelPays: { test: () => boolean; pay: ChannelPay }[] = [];
+
 /**
- * The channel layer as the plain browser build has it: no host SDK, no channel, no reports.
- * Host adapters of the mini-game channels replace these answers on their builds; every
- * channel test is false here, and the calls a channel would act on only log or do nothing.
+ * The channel layer: what build the client runs in, and what the channel must do. Every test
+ * reads `Global.GAME_PLATFORM` (and the sub-channel and application id where a channel has
+ * several builds) when it is asked, so a host page may set them up to start-up. Callers try
+ * their branches in a fixed order and the first test that holds wins; a build no test names
+ * takes the plain road, where every operation is harmless: it logs, answers "no" or does nothing.
  */
 export class PlatformManager {
   static readonly wemb_ks = WembChannel.wemb_ks;
@@ -29,6 +81,176 @@ export class PlatformManager {
   static readonly wemb_uc = WembChannel.wemb_uc;
   static readonly wemb_vivo = WembChannel.wemb_vivo;
   static readonly wemb_xiami = WembChannel.wemb_xiami;
+
+  // Outside hosts
+  static readonly WX_MINI_GAME = "wx";
+  static readonly QQ_MINI_GAME = "QQminiGame";
+  static readonly KS_MINI_GAME = "KSminiGame";
+  static readonly QQGAME = "qqgame";
+  static readonly OPPO_QUICK_GAME = "oppo";
+  static readonly XM = "xm";
+  static readonly VIVO = "vivo";
+
+  // Channel firms and their builds
+  static readonly ZENTROFA = "zentrofa";
+  static readonly PELLORIA = "pelloria";
+  static readonly BREVITAN = "brevitan";
+  static readonly ZOLT = "zolt";
+  static readonly BRENKH5 = "brenkh5";
+  static readonly ZOLTH5 = "zolth5";
+  static readonly ORVANTIX = "orvantix";
+  static readonly ORVANTIX2 = "orvantix2";
+  static readonly ORVANTIX_APK = "orvantix_apk";
+  static readonly CORVEL = "corvel";
+  static readonly DUNMERE = "dunmere";
+  static readonly QUELLAN = "quellan";
+  static readonly SQKAVO = "sqkavo";
+  static readonly SQKAVO2 = "sqkavo2";
+  static readonly TARROWIN = "tarrowin";
+  static readonly MIRVANE = "mirvane";
+  static readonly KAVO = "kavo";
+  static readonly KAVO2 = "kavo2";
+  static readonly PERNK = "pernk";
+  static readonly RUSKEL = "ruskel";
+  static readonly VELDRA = "VELDRA";
+  static readonly WEMB = "wembh5";
+  static readonly WEMBHF = "wembh5hf";
+  static readonly WEMB3_RPK = "wemb3_rpk";
+  static readonly WEMB_A = "wemb";
+  /** Build setting: the second id of the WEMB_A title. */
+  static WEMB_A2 = WEMB_A2;
+  static readonly WEMB_QQ = "wembsq";
+  static readonly WEMB_XH = "wembxh";
+  static readonly WEMB_IXIL = "wembixil";
+  /** Build setting: "wemb" and the two-letter code of its title. */
+  static WEMB_B = WEMB_B;
+  /** Build setting: the second id of the WEMB_B title. */
+  static WEMB_B2 = WEMB_B2;
+  static readonly WEMB_YH = "wembyh";
+  static readonly WEMB_AF = "wembaf";
+  static readonly WEMB_KSDY = "wembks";
+  static readonly WEMB_XYX = "wembsg";
+  static readonly DROVO = "drovo";
+  static readonly EJAN = "ejan";
+  static readonly OBELWX = "obelwx";
+  static readonly UGRAWX = "ugra";
+  static readonly WEMB_YY = "wembyy";
+  static readonly WEMB_FX = "wembfx";
+
+  /** Build setting: the titles' application ids. */
+  static APP_IDS: TitleAppIds = defaultAppIds();
+
+  /** A channel's own text filter; none on a build without one. */
+  static textFilter: TextFilter | null = null;
+
+  /** Called with every item a build without a channel would pay: how a test sees the pay road end. */
+  static testPayHook: ChannelPay | null = null;
+
+  /** The builds of WeChat mini programs: the host's own and the channel firms' that its adapter serves. */
+  static wxIds(): string[] {
+    const P = PlatformManager;
+    return [P.WX_MINI_GAME, P.PELLORIA, P.BREVITAN, P.ZOLT, P.QUELLAN, P.TARROWIN, P.MIRVANE, P.WEMB_A, P.WEMB_A2, P.WEMB_IXIL, P.WEMB_B, P.WEMB_B2, P.DROVO, P.EJAN, P.OBELWX, P.UGRAWX, P.WEMB_YY, P.WEMB_FX];
+  }
+
+  /** Every build of the wemb platform. */
+  static wembIds(): string[] {
+    const P = PlatformManager;
+    return [P.WEMB, P.WEMBHF, P.WEMB3_RPK, P.WEMB_A, P.WEMB_A2, P.WEMB_QQ, P.WEMB_XH, P.WEMB_IXIL, P.WEMB_B, P.WEMB_B2, P.WEMB_YH, P.WEMB_AF, P.WEMB_KSDY, P.WEMB_XYX, P.WEMB_YY, P.WEMB_FX];
+  }
+
+  // Build tests
+
+  static isZentrofa(): boolean {
+    return on(PlatformManager.ZENTROFA);
+  }
+  static isWxgame(): boolean {
+    return PlatformManager.wxIds().includes(Global.GAME_PLATFORM);
+  }
+  static isQQgame(): boolean {
+    return on(PlatformManager.QQ_MINI_GAME);
+  }
+  static isOppoQuickGame(): boolean {
+    return on(PlatformManager.OPPO_QUICK_GAME);
+  }
+  static isWembKS(): boolean {
+    return on(PlatformManager.WEMB_KSDY);
+  }
+  static isWembXYX(): boolean {
+    return on(PlatformManager.WEMB_XYX);
+  }
+  static isWembUC(): boolean {
+    return PlatformManager.isWembXYX() && Number(Global.CHANNEL_ID) === WembChannel.wemb_uc;
+  }
+  static isDYXYX(): boolean {
+    return PlatformManager.isWembXYX() && Number(Global.CHANNEL_ID) === WembChannel.wemb_dy;
+  }
+  /** Read as a value by the word filters. */
+  static get isWembplat(): boolean {
+    return PlatformManager.wembIds().includes(Global.GAME_PLATFORM);
+  }
+  /** The Mistreach edition's wemb builds, whose channel ends an invalid login itself. */
+  static isWembNelvo(): boolean {
+    return PlatformManager.isWembplat && Global.isMistreach();
+  }
+  static isWxWembA(): boolean {
+    return on(PlatformManager.WEMB_A, PlatformManager.WEMB_A2);
+  }
+  static isKestro(): boolean {
+    return titleIs("kestro");
+  }
+  static iswxKestro(): boolean {
+    return PlatformManager.isWxgame() && PlatformManager.isKestro();
+  }
+  static isDrovo(): boolean {
+    return on(PlatformManager.DROVO) || titleIs("drovo");
+  }
+  static isBrenkWx(): boolean {
+    return PlatformManager.isWxgame() && titleIs("brenk");
+  }
+  static isOrvantix(): boolean {
+    return on(PlatformManager.ORVANTIX, PlatformManager.ORVANTIX2, PlatformManager.ORVANTIX_APK);
+  }
+  static isDunmere(): boolean {
+    return on(PlatformManager.DUNMERE);
+  }
+  static isPimbrel(): boolean {
+    return titleIs("pimbrel");
+  }
+  static isKavo(): boolean {
+    return on(PlatformManager.KAVO, PlatformManager.KAVO2);
+  }
+  static isSQKavo(): boolean {
+    return on(PlatformManager.SQKAVO, PlatformManager.SQKAVO2);
+  }
+  static isGossamelReport(): boolean {
+    return titleIs("gossamel");
+  }
+  /** The small-game channels count a login only once the role exists. */
+  static isReportLoginAfterCreate(): boolean {
+    return PlatformManager.isWembXYX() || PlatformManager.isWembKS();
+  }
+  static isWxPelo(): boolean {
+    return on(PlatformManager.PELLORIA);
+  }
+  static isWxPelo2(): boolean {
+    return PlatformManager.isWxPelo() && titleIs("pelo2");
+  }
+  /** Whether the build shows charging whatever the login says; none of this client's channels forces it. */
+  static isShowChargeAdd(_platform: number): boolean {
+    return false;
+  }
+  /** A WeChat mini program may not sell on iOS: the screens hide what only a charge unlocks. */
+  static checkChargeIos(): boolean {
+    return PlatformManager.isWxgame() && Global.getPlatform() === IOS;
+  }
+  /** Builds inside a mini-game host, whose adapters take over music, fonts and reports and whose money bars have no room for the hero name. */
+  static checkMinGamePlatform(): boolean {
+    const P = PlatformManager;
+    if (Browser.onMiniGame) return true;
+    return P.isWxgame() || P.isWembXYX() || P.isWembKS() || on(P.QQ_MINI_GAME, P.KS_MINI_GAME, P.OPPO_QUICK_GAME, P.XM, P.VIVO);
+  }
+
+  // Start-up and session
 
   static init(): void {}
 
@@ -48,27 +270,7 @@ export class PlatformManager {
 
   static onConnect(): void {}
 
-  static reportLogin(): void {}
-
-  static reportLevelUp(): void {}
-
-  static reportOnlineTime(_value: number): void {}
-
   static isshowService(): void {}
-
-  /** True inside a mini-game host, whose adapters take over music, fonts and reports. */
-  static checkMinGamePlatform(): boolean {
-    return Browser.onMiniGame;
-  }
-
-  /** True on channels that forbid charging on iOS; the browser build runs on no channel. */
-  static checkChargeIos(): boolean {
-    return false;
-  }
-
-  static isShowChargeAdd(_platform: number): boolean {
-    return false;
-  }
 
   /** Only a QQ host can subscribe to its app messages; the browser answers that it could not. */
   static subscribeAppMsg(_subscribe: boolean, done: (ok: boolean) => void): void {
@@ -91,46 +293,94 @@ export class PlatformManager {
     console.log("PlatformManager: the channel would be told that the login is no longer valid");
   }
 
-  static isQQgame(): boolean {
-    return false;
+  // Reports to the channel: a build without one has nobody to tell
+
+  static reportLogin(): void {}
+  static reportLevelUp(): void {}
+  static reportCreate(): void {}
+  static reportEnterCreate(): void {}
+  static reportPowerChange(): void {}
+  static reportOnlineTime(_seconds: number): void {}
+  static reportChatMessage(_text: string, _channel: number): void {}
+
+  // Word filters
+
+  /** The host's word check; without a host the text comes back as it was, so nothing the player wrote is lost. */
+  static checkWords(text: string, callback: (result: CheckedWords) => void, _scene: string | number): void {
+    console.log("PlatformManager: no host word check on this build; the text is passed on unchecked");
+    callback({ text });
   }
-  static isWxgame(): boolean {
-    return false;
+
+  /** The portal's filter; without the portal the answer is an interface error, never a false "clean". */
+  static chatFilterPimbrel(_text: string, callback: (result: string) => void): void {
+    console.error("PlatformManager: the portal word filter is not reachable on this build");
+    callback("0");
   }
-  static isOppoQuickGame(): boolean {
-    return false;
+
+  /** The edition's filter; without its service the text comes back as it was. */
+  static chatFilterNelvo(text: string, callback: (text: string) => void): void {
+    console.log("PlatformManager: no edition word filter on this build; the text is passed on unchecked");
+    callback(text);
   }
-  static isWembXYX(): boolean {
-    return false;
+
+  // Payment and channel services
+
+  /**
+   * Hands the server's confirmed item to the build's channel. A build whose channel has no
+   * payment registered logs the purchase id only (never the item with its account fields).
+   */
+  static pay(item: PayItemData, kind: number): void {
+    const channel = channelPays.find((c) => c.test());
+    if (channel) {
+      channel.pay(item, kind);
+      return;
+    }
+    console.log(`pay buyID=${item.buyID}`);
+    PlatformManager.testPayHook?.(item, kind);
   }
-  static isBrenkWx(): boolean {
-    return false;
+
+  /** A channel adapter takes over the payment of the builds its test answers for; the first registered match wins. */
+  static addChannelPay(test: () => boolean, pay: ChannelPay): void {
+    channelPays.push({ test, pay });
   }
-  static isOrvantix(): boolean {
-    return false;
+
+  static share(): void {
+    console.log("PlatformManager: sharing needs a channel; the browser build has none");
   }
-  static isSQKavo(): boolean {
-    return false;
+
+  static miniGameToH5(): void {
+    console.log("PlatformManager: only a mini-game host can send the player to the web build");
   }
-  static isZentrofa(): boolean {
-    return false;
+
+  static webCopyString(_text: string): void {
+    console.log("PlatformManager: the browser build has no copy service");
   }
-  static isDrovo(): boolean {
-    return false;
+
+  /** The phone number and code are the player's own: never logged. */
+  static bindPhoneWithYzm(_phone: string, _code: string): void {
+    console.log("PlatformManager: binding a phone needs a channel; the browser build has none");
   }
-  static isKestro(): boolean {
-    return false;
+
+  static getPhoneCode(_phone: string): void {
+    console.log("PlatformManager: verification codes need a channel; the browser build has none");
   }
-  static iswxKestro(): boolean {
-    return false;
-  }
-  static isGossamelReport(): boolean {
-    return false;
-  }
-  static isWembNelvo(): boolean {
-    return false;
-  }
-  static isDYXYX(): boolean {
-    return false;
-  }
+}
+
+function on(...ids: string[]): boolean {
+  return ids.includes(Global.GAME_PLATFORM);
+}
+
+function titleIs(title: keyof TitleAppIds): boolean {
+  return PlatformManager.APP_IDS[title].includes(Global.GLOBAL_APPID);
+}
+
+/** Build settings back to their defaults, and no channel payment, text filter or test hook. */
+export function resetPlatformManager(): void {
+  PlatformManager.WEMB_A2 = WEMB_A2;
+  PlatformManager.WEMB_B = WEMB_B;
+  PlatformManager.WEMB_B2 = WEMB_B2;
+  PlatformManager.APP_IDS = defaultAppIds();
+  PlatformManager.textFilter = null;
+  PlatformManager.testPayHook = null;
+  channelPays.length = 0;
 }

@@ -76,14 +76,17 @@ import scene71 from "../../res/image/com/config/tip/CommonHelpPanel.json";
 import scene72 from "../../res/image/com/config/tip/HeroInfoSimple.json";
 import scene73 from "../../res/image/com/config/tip/SkillTipPanel.json";
 import scene74 from "../../res/image/com/config/tip/TipItem.json";
-import scene75 from "../../res/image/com/config/vip/VipPanel.json";
-import scene76 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene77 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene78 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene79 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene80 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene81 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene82 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene75 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene76 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene77 from "../../res/image/com/config/vip/VipPanel.json";
+import scene78 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene79 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene80 from "../../res/image/com/config/yunying/TequanMainPanel.json";
+import scene81 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene82 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene83 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene84 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene85 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -162,14 +165,17 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/tip/HeroInfoSimple.json": scene72 as unknown as SceneNode,
   "res/image/com/config/tip/SkillTipPanel.json": scene73 as unknown as SceneNode,
   "res/image/com/config/tip/TipItem.json": scene74 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene75 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene76 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene77 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene78 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene79 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene80 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene81 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene82 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene75 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene76 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene77 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene78 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene79 as unknown as SceneNode,
+  "res/image/com/config/yunying/TequanMainPanel.json": scene80 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene81 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene82 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene83 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene84 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene85 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -1,11 +1,14 @@
 import { PanelManager } from "../../framework/PanelManager";
+import { registerReceivers } from "../../net/protocol/registry";
 import { BattleEndRoutes, type TrialRoute } from "../battle/BattleEndRoutes";
 import { CombatType } from "../component/CombatType";
 import { RoleSystem } from "../main/RoleSystem";
 import { ActivityIconManager } from "./ActivityIconManager";
+import { ActivityMsgHandler } from "./ActivityMsgHandler";
 import { MJFightPanel } from "./MJFightPanel";
 import { SoulMainPanel } from "./SoulMainPanel";
 import { SummonElitePanel } from "./SummonElitePanel";
+import { YunyingMsgHandler } from "./YunyingMsgHandler";
 
 /** The hero of the trial replay that is running: the limited-hero trial's first, then the enter-soul trial's. */
 function runningTrialHero(): ReturnType<TrialRoute["hero"]> {
@@ -35,6 +38,7 @@ function leaveTrials(): void {
 
 export function install(): void {
   const own = "yunying";
+  registerReceivers(ActivityMsgHandler, YunyingMsgHandler);
   // the activity icons redraw first of all the red-dot owners, and a red icon lights the city's home dot
   RoleSystem.addRedDotSource({
     id: "ActivityIconManager.refreshRed",

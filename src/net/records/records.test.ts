@@ -1,6 +1,6 @@
 import { describe } from "vitest";
 import { checkRecordCases, type RecordCase } from "../../../test/fixtures/wireFixtures";
-import { ATTR_ATK, HERO_DYNAMIC, HERO_SIMPLE, HERO_STATIC, ITEM_GOLD, ITEM_SWORD, ROLE_LUBU, ROLE_ZHANGFEI, SKILL_ACTIVE, SKILL_PASSIVE } from "../../../test/fixtures/sharedFixtures";
+import { ATTR_ATK, HERO_DYNAMIC, HERO_SIMPLE, HERO_STATIC, ITEM_GOLD, ITEM_SWORD, PAY_GOLD, ROLE_LUBU, ROLE_ZHANGFEI, SKILL_ACTIVE, SKILL_PASSIVE } from "../../../test/fixtures/sharedFixtures";
 import { YunyingIconData } from "./YunyingIconData";
 import { LingwenCampData } from "./LingwenCampData";
 import { ChatMsgData } from "./ChatMsgData";
@@ -66,11 +66,7 @@ const CASES: RecordCase[] = [
       redPointFlag: 0,
     },
   },
-  {
-    rec: PayItemData,
-    hex: "00 00 00 0C 00 02 63 6E 40 3E 00 00 00 00 00 00 00 00 00 07 00 06 E9 87 91 E5 B8 81 00 00 3F E0 00 00 00 00 00 00 01",
-    value: { buyID: 12, region: "cn", cost: 30, icon: 7, name: "金币", desc: "", firstCost: 0.5, isFirst: 1 },
-  },
+  { rec: PayItemData, hex: PAY_GOLD.hex, value: PAY_GOLD.value },
   {
     rec: JjcTeamData,
     hex: `00 00 00 4D 00 00 00 00 00 00 AF C8 00 00 04 B0 00 06 E8 B5 B5 E4 BA 91 00 00 75 30 00 02 73 31 00 02 ${ROLE_ZHANGFEI.hex} 01 ${ROLE_LUBU.hex} 00`,

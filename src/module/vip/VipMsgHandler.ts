@@ -1,0 +1,16 @@
+import { handlers } from "../../net/protocol/vocabulary";
+import { vipMessages } from "./VipMessages";
+import { VipPanel } from "./VipPanel";
+
+export const VipMsgHandler = handlers(vipMessages, {
+  GC_VIP_INFO(lv, maxLv, curExp, nextExp) {
+    VipPanel.instance.GC_VIP_INFO(lv, maxLv, curExp, nextExp);
+  },
+  GC_VIP_POWER_QUERY(lv, list, hasBigYueka) {
+    VipPanel.instance.GC_VIP_POWER_QUERY(lv, list, hasBigYueka);
+  },
+  // no screen of the client reads the super-VIP state
+  GC_VIP_SUPER_STATE(_state) {},
+  // the super-VIP screen is not built yet; until it is, its rewards are not shown
+  GC_SUPER_VIP(_items, _ewmId) {},
+});

@@ -1,0 +1,17 @@
+import { Global } from "../../core/Global";
+import { handlers } from "../../net/protocol/vocabulary";
+import { PayHelper } from "../vip/PayHelper";
+import { VipPanel } from "../vip/VipPanel";
+import { activityMessages } from "./ActivityMessages";
+
+export const ActivityMsgHandler = handlers(activityMessages, {
+  GC_TOPUP_BUY(_a, _b) {},
+  GC_BUY_CHECK(code, item) {
+    // the WeChat channel chooses its pay branch by the latest code, also of an answer the pay road drops
+    Global.BUY_CODE = code;
+    PayHelper.GC_BUY_CHECK(item);
+  },
+  GC_TOPUP_QUERY(list) {
+    VipPanel.instance.GC_TOPUP_QUERY(list);
+  },
+});

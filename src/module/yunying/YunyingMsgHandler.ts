@@ -1,0 +1,20 @@
+import { PanelManager } from "../../framework/PanelManager";
+import { handlers } from "../../net/protocol/vocabulary";
+import { yunyingMessages, type YunyingGroupData } from "./YunyingMessages";
+
+/** A hub of an activity group: the screen defined under the group's panel id takes its running activities. */
+interface GroupHub {
+  GC_YUNYING_GROUP_LIST(panelId: number, list: YunyingGroupData[]): void;
+}
+
+function isHub(panel: unknown): panel is GroupHub {
+  return typeof (panel as Partial<GroupHub> | undefined)?.GC_YUNYING_GROUP_LIST === "function";
+}
+
+export const YunyingMsgHandler = handlers(yunyingMessages, {
+  GC_YUNYING_GROUP_LIST(_n, panelId, list) {
+    const hub = PanelManager.getPanel(panelId);
+    if (isHub(hub)) hub.GC_YUNYING_GROUP_LIST(panelId, list);
+    else console.warn(`YunyingMsgHandler: no screen takes the activity group of panel ${panelId}; its list is dropped`);
+  },
+});
