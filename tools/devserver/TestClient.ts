@@ -4,6 +4,8 @@ import { INCOMING_INDEX } from "../../src/net/protocol/incomingIndex";
 import { hex, toHex } from "../../test/harness/FakeSocket";
 import { reqHead } from "../../test/harness/frames";
 import type { Log } from "./log";
+import type { ScriptSet } from "./Scripts";
+import { setsWithout } from "./scriptSets";
 
 const NAMES = new Map(INCOMING_INDEX.map(([id, name]) => [id, name]));
 
@@ -21,6 +23,14 @@ export const TEST_LOGIN = [
 
 /** What the session answers a login with, in order. */
 export const LOGIN_NAMES = ["GC_ZZ_HUMAN_INFO", "GC_ROLE_ATTR", "GC_ROLESYSTEM_QUERY", "GC_GUIDE_STEP", "GC_ENTER_CITY"];
+
+/** The sets that push a feature's state after the login replies. */
+export const FEATURE_PUSH_SETS: readonly string[] = ["hero", "pay"];
+
+/** Every set but those of FEATURE_PUSH_SETS: for tests that pin exactly what follows a login. */
+export function setsWithoutFeaturePushes(): ScriptSet[] {
+  return setsWithout(FEATURE_PUSH_SETS);
+}
 
 export interface LogLine {
   level: keyof Log;

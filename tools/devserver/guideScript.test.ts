@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
 import { pastTutorial } from "./guideScript";
-import { setsWithout } from "./scriptSets";
 import { start, type DevServer, type StartOptions } from "./server";
-import { LOGIN_NAMES, recordingLog, TEST_LOGIN, TestClient, type LogLine } from "./TestClient";
+import { LOGIN_NAMES, recordingLog, setsWithoutFeaturePushes, TEST_LOGIN, TestClient, type LogLine } from "./TestClient";
 
 /** The scripted step, written from the GC_GUIDE_STEP layout. */
 const STEP = [
@@ -31,8 +30,8 @@ async function loggedIn(options: StartOptions = {}): Promise<TestClient> {
   if (!server) {
     const recorded = recordingLog();
     lines = recorded.lines;
-    // without the hero list, so the tutorial's step is all that follows the login
-    server = await start({ port: 0, root: "/nonexistent", log: recorded.log, now: () => 0, scriptSets: setsWithout(["hero"]), ...options });
+    // the features' pushes would follow the tutorial's step
+    server = await start({ port: 0, root: "/nonexistent", log: recorded.log, now: () => 0, scriptSets: setsWithoutFeaturePushes(), ...options });
   }
   const c = await TestClient.open(server.wsUrl);
   clients.push(c);

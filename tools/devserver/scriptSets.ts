@@ -3,11 +3,12 @@ import { battleScripts } from "./battleScript";
 import { formationScripts } from "./formationScript";
 import { guideScripts } from "./guideScript";
 import { heroScripts } from "./heroScript";
+import { payScripts } from "./payScript";
 import type { ScriptSet } from "./Scripts";
 import { serverListScripts } from "./serverListScript";
 import { sessionScripts } from "./sessionScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts];
 
 /** Every set but those named; a name that is no set is refused, so a typo does not go unnoticed. */
 export function setsWithout(names: readonly string[]): ScriptSet[] {

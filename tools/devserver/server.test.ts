@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
 import { pastTutorial } from "./guideScript";
-import { setsWithout } from "./scriptSets";
 import { start, type DevServer, type StartOptions } from "./server";
-import { linesAt, LOGIN_NAMES, recordingLog, TestClient, type LogLine } from "./TestClient";
+import { linesAt, LOGIN_NAMES, recordingLog, setsWithoutFeaturePushes, TestClient, type LogLine } from "./TestClient";
 
 /** 2023-11-14 22:13:20.123 UTC: the account's creation time is 1700000000 s. */
 const CREATED_MS = 1700000000123;
@@ -91,9 +90,8 @@ async function double(options: StartOptions = {}): Promise<DevServer> {
   const recorded = recordingLog();
   lines = recorded.lines;
   nowMs = CREATED_MS;
-  // past the tutorial and without the hero list, a login is answered with its five replies and nothing after them
-  const scriptSets = setsWithout(["hero"]);
-  server = await start({ port: 0, root: "/nonexistent", log: recorded.log, now: () => nowMs, newAccount: pastTutorial, scriptSets, ...options });
+  // past the tutorial and without the features' pushes, a login is answered with its five replies and nothing after them
+  server = await start({ port: 0, root: "/nonexistent", log: recorded.log, now: () => nowMs, newAccount: pastTutorial, scriptSets: setsWithoutFeaturePushes(), ...options });
   return server;
 }
 

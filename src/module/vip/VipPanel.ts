@@ -344,7 +344,6 @@ export class VipPanel extends BasePanel<VipPanelUI> {
     ui.imgTabBg.height = extra + FIT.tabBg;
     ui.boxBottom.y = extra + FIT.bottom;
     ui.panelPower.height = extra + FIT.power;
-    ui.txtNote.y = ui.listCharge.y + ui.listCharge.height + POWER_LINE_GAP;
   }
 
   private renderLevel(cell: Sprite, index: number): void {

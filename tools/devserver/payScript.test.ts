@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { frameHead, reqHead } from "../../test/harness/frames";
+import { start, type DevServer } from "./server";
+import { LOGIN_NAMES, recordingLog, TEST_LOGIN, TestClient } from "./TestClient";
+
+let server: DevServer | null = null;
+let client: TestClient | null = null;
+
+afterEach(async () => {
+  client?.close();
+  client = null;
+  await server?.close();
+  server = null;
+});
+
+/** A new account logged in with every set, as `npm start` runs them. */
+async function loggedIn(): Promise<TestClient> {
+  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0 });
+  client = await TestClient.open(server.wsUrl);
+  client.send(TEST_LOGIN);
+  await vi.waitFor(() => expect(client!.names).toContain("GC_VIP_INFO"));
+  return client;
+}
+
+/** GC_BUY_CHECK of the 60-ingot pack, from the GC_BUY_CHECK and PayItemData layouts. */
+const CHECK_OF_PACK_4 = [
+  frameHead("GC_BUY_CHECK"),
+  "00", // code 0
+  "00 00 00 04", // buyID 4
+  "00 02 43 4E", // region "CN"
+  "40 18 00 00 00 00 00 00", // cost 6
+  "00 00 00 04", // icon 4
+  "00 08 36 30 E5 85 83 E5 AE 9D", // name "60元宝"
+  "00 00", // desc ""
+  "40 18 00 00 00 00 00 00", // firstCost 6
+  "01", // isFirst 1
+].join(" ");
+
+describe("the pay script set", () => {
+  it("follows the login replies with the account's VIP state: level 0 of 15, 0 of 60", async () => {
+    const c = await loggedIn();
+    expect(c.names.slice(0, LOGIN_NAMES.length)).toEqual(LOGIN_NAMES);
+    expect(c.hexFrames[c.names.indexOf("GC_VIP_INFO")]).toBe(`${frameHead("GC_VIP_INFO")} 00 0F 00 00 00 00 00 00 00 3C`);
+  });
+
+  it("answers the recharge activity's detail query with the recharge list", async () => {
+    const c = await loggedIn();
+    c.send(`${reqHead("CG_ABS_ACT_DETAIL_QUERY", 4)} 00 00 00 03`);
+    await vi.waitFor(() => expect(c.names).toContain("GC_TOPUP_QUERY"));
+    // seven entries follow the count
+    expect(c.hexFrames[c.names.indexOf("GC_TOPUP_QUERY")]!.startsWith(`${frameHead("GC_TOPUP_QUERY")} 00 07`)).toBe(true);
+  });
+
+  it("confirms a listed pack with the server's copy of it, and leaves an unknown one unanswered", async () => {
+    const c = await loggedIn();
+    c.send(`${reqHead("CG_BUY_CHECK", 4)} 00 00 03 E7`); // buy id 999
+    c.send(`${reqHead("CG_BUY_CHECK", 4)} 00 00 00 04`);
+    await vi.waitFor(() => expect(c.names).toContain("GC_BUY_CHECK"));
+    expect(c.hexFrames.filter((f) => f.startsWith(frameHead("GC_BUY_CHECK")))).toEqual([CHECK_OF_PACK_4]);
+  });
+
+  it.each([
+    { level: "05", lv: "05" },
+    { level: "00", lv: "01" },
+    { level: "7F", lv: "0F" },
+  ])("answers the privileges of level $level with level $lv", async ({ level, lv }) => {
+    const c = await loggedIn();
+    c.send(`${reqHead("CG_VIP_POWER_QUERY", 1)} ${level}`);
+    await vi.waitFor(() => expect(c.names).toContain("GC_VIP_POWER_QUERY"));
+    // level, then four privilege lines
+    expect(c.hexFrames[c.names.indexOf("GC_VIP_POWER_QUERY")]!.startsWith(`${frameHead("GC_VIP_POWER_QUERY")} ${lv} 00 04`)).toBe(true);
+  });
+});
