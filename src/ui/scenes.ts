@@ -81,12 +81,11 @@ import scene76 from "../../res/image/com/config/vip/VipLvItem.json";
 import scene77 from "../../res/image/com/config/vip/VipPanel.json";
 import scene78 from "../../res/image/com/config/yunying/MJFightPanel.json";
 import scene79 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene80 from "../../res/image/com/config/yunying/TequanMainPanel.json";
-import scene81 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene82 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene83 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene84 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene85 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene80 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene81 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene82 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene83 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene84 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -170,12 +169,11 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/vip/VipPanel.json": scene77 as unknown as SceneNode,
   "res/image/com/config/yunying/MJFightPanel.json": scene78 as unknown as SceneNode,
   "res/image/com/config/yunying/SuperFirstChargePanel.json": scene79 as unknown as SceneNode,
-  "res/image/com/config/yunying/TequanMainPanel.json": scene80 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene81 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene82 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene83 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene84 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene85 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene80 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene81 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene82 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene83 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene84 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -19,9 +19,9 @@ import { PetMainPanel } from "../pet/PetMainPanel";
 import { ChangeNamePanel } from "../roleInfo/ChangeNamePanel";
 import { RoleInfoPanel } from "../roleInfo/RoleInfoPanel";
 import { SmithyPanel } from "../smithy/SmithyPanel";
-import { VipPanel } from "../vip/VipPanel";
 import { MJFightPanel } from "../yunying/MJFightPanel";
 import { SuperFirstChargePanel } from "../yunying/SuperFirstChargePanel";
+import { TequanMainPanel } from "../yunying/TequanMainPanel";
 import { TuisongGiftPanel } from "../yunying/TuisongGiftPanel";
 import { ZhengZhanPanel } from "../zhengzhan/ZhengZhanPanel";
 import { StandInPanel } from "./StandInPanel";
@@ -59,7 +59,7 @@ const SCREENS_TO_COME: [string, () => BasePanel & { ui: { btnClose: Button } }, 
   ["the king war's end", () => KingWarEndPanel.instance, "KingWarEndPanel"],
   ["the pets", () => PetMainPanel.instance, "PetMainPanel"],
   ["the smithy", () => SmithyPanel.instance, "SmithyPanel"],
-  ["the VIP screen", () => VipPanel.instance, "VipPanel"],
+  ["the privilege hub", () => TequanMainPanel.instance, "特权"],
   ["the famous generals", () => MJFightPanel.instance, "MJFightPanel"],
   ["the campaign map", () => ZhengZhanPanel.instance, "ZhengZhanPanel"],
   ["the role info", () => RoleInfoPanel.instance, "个人信息"],

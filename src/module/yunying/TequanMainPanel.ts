@@ -1,17 +1,13 @@
-import { Event } from "../../engine/Event";
-import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
-import { TequanMainPanelUI } from "../../ui/yunying/TequanMainPanelUI";
+import { StandInPanel } from "../commonpanel/StandInPanel";
 
 /** The privilege hub: so far only its frame, which the VIP screen's lifetime-card button opens. */
-export class TequanMainPanel extends BasePanel<TequanMainPanelUI> {
+export class TequanMainPanel extends StandInPanel {
   /** The privilege page asked for by the last opening. */
   page = 0;
 
   constructor() {
-    super();
-    this.uiClass = TequanMainPanelUI;
-    this.setDialog();
+    super("特权");
   }
 
   static get instance(): TequanMainPanel {
@@ -21,10 +17,6 @@ export class TequanMainPanel extends BasePanel<TequanMainPanelUI> {
   static show(page: number): void {
     TequanMainPanel.instance.page = page;
     TequanMainPanel.instance.open();
-  }
-
-  override onFirst(): void {
-    this.ui.btnClose.on(Event.CLICK, this, this.close);
   }
 }
 
