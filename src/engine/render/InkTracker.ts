@@ -28,21 +28,27 @@ function screenBox(m: Matrix, x: number, y: number, w: number, h: number): [numb
  */
 export class InkTracker {
   private covers: Cover[] = [];
+  /** Stand-ins among the covers: with none, no text needs looking up. */
+  private owners = 0;
 
   begin(): void {
     this.covers.length = 0;
+    this.owners = 0;
   }
 
   /** (x, y, w, h) in the space `m` maps to the screen is now covered, by a stand-in or by something opaque (null). */
   cover(m: Matrix, x: number, y: number, w: number, h: number, owner: StandIn | null): void {
     if (this.covers.length >= MAX_COVERS) return;
     if (owner && !carriesInk(owner.kind)) return;
+    if (!owner && this.owners === 0) return;
     const [x0, y0, x1, y1] = screenBox(m, x, y, w, h);
     this.covers.push({ x0, y0, x1, y1, owner, local: [x, y, w, h] });
+    if (owner) this.owners++;
   }
 
   /** A text of `color` in the box (x, y, w, h) of the space `m` maps to the screen. */
   ink(m: Matrix, x: number, y: number, w: number, h: number, color: string): void {
+    if (this.owners === 0) return;
     const [tx0, ty0, tx1, ty1] = screenBox(m, x, y, w, h);
     const px = (tx0 + tx1) / 2;
     const py = (ty0 + ty1) / 2;
