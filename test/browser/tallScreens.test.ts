@@ -16,6 +16,19 @@ async function resize(width: number, height: number): Promise<void> {
   await j.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }
 
+/** What `read` answers once three reads 50 ms apart agree (or after 3 s). */
+async function settled<T>(read: () => Promise<T>): Promise<T> {
+  let last = await read();
+  let same = 0;
+  for (const end = Date.now() + 3000; same < 2 && Date.now() < end; ) {
+    await j.page.waitForTimeout(50);
+    const next = await read();
+    same = JSON.stringify(next) === JSON.stringify(last) ? same + 1 : 0;
+    last = next;
+  }
+  return last;
+}
+
 function rows(width: number, height: number, from: "top" | "bottom"): Rect {
   return { x: 0, y: from === "top" ? 0 : height - 4, width, height: 4 };
 }
@@ -48,8 +61,8 @@ describe.skipIf(missing)("journey: tall screens", () => {
       await waitForText(j.page, "主城", 15000);
     }
     await resize(width, height);
-    const band = await waitFor(j.page, "imgBg");
-    const city = await waitForText(j.page, "主城");
+    // the menu slides in after the login and lays out again after a resize: read it once it holds still
+    const [band, city] = await settled(async () => [await waitFor(j.page, "imgBg"), await waitForText(j.page, "主城")]);
     // the band lies under the tabs and runs on below them to the screen's edge
     expect(band.y).toBeLessThanOrEqual(city.y);
     expect(band.y + band.height).toBeGreaterThanOrEqual(height - 0.5);
