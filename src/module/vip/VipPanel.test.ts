@@ -15,6 +15,7 @@ import { closeLine, openLine, payItem, request, type Line } from "../../../test/
 import { Tips } from "../tip/Tips";
 import { TequanMainPanel } from "../yunying/TequanMainPanel";
 import { ChargeEntryData, VipPowerData } from "./VipMessages";
+import { VipLvItem } from "./VipLvItem";
 import { VipPanel } from "./VipPanel";
 
 const panel = () => VipPanel.instance;
@@ -291,6 +292,18 @@ describe("VipPanel screen", () => {
     expect(extra).toBeGreaterThan(0);
     const { listCharge, listLv, imgTabBg, boxBottom, panelPower } = ui();
     expect([listCharge.height, listLv.height, imgTabBg.height, boxBottom.y, panelPower.height]).toEqual([730, 760, 756, 478, 260].map((n) => n + extra));
+  });
+
+  it("lists the levels 1 to the top, the level shown selected", () => {
+    openPrivileges(3);
+    const cells = ui().listLv.cells.slice(0, 4) as VipLvItem[];
+    expect(cells.map((c) => [c.txtLv.text, c.txtLv.color, c.btnLv.selected])).toEqual([
+      ["VIP1", "#846354", false],
+      ["VIP2", "#846354", false],
+      ["VIP3", "#7e492d", true],
+      ["VIP4", "#846354", false],
+    ]);
+    expect(ui().listLv.array).toHaveLength(15);
   });
 
   it("closes from its button and clears the level selection", () => {
