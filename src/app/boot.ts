@@ -23,21 +23,14 @@ export const LOGIN_TOO_LONG = "登录信息过长，无法发送登录请求";
 /** The reconnect dialog's reason for a login that cannot succeed: "登录认证失败", whose button leaves the game. */
 const LOGIN_FAILED_CODE = 5;
 
-/** Tells the player, then leads back: to the developer login screen, or to the reconnect dialog on other builds. */
+/** Tells the player, then leads back however the alert is left: to the developer login screen, or to the reconnect dialog on other builds. */
 function loginRefused(): void {
-  Alert.show(
-    LOGIN_TOO_LONG,
-    () => {
-      if (!Global.GLOBAL_PLATEFORM && Global.SHOW_DEBUG_LOGIN) return LoginPanel.instance.open();
-      Global.disconnectCode = LOGIN_FAILED_CODE;
-      DisconnectPanel.show();
-    },
-    Alert.ONE,
-    false,
-    undefined,
-    undefined,
-    "确定",
-  );
+  Alert.show(LOGIN_TOO_LONG, null, Alert.ONE);
+  Alert.instance.pushHidedCallback(() => {
+    if (!Global.GLOBAL_PLATEFORM && Global.SHOW_DEBUG_LOGIN) return LoginPanel.instance.open();
+    Global.disconnectCode = LOGIN_FAILED_CODE;
+    DisconnectPanel.show();
+  });
 }
 
 const STARTUP: StartupFeatures = {

@@ -471,10 +471,13 @@ describe("a login request that does not fit", () => {
     expect(consoleLines.some((l) => l.includes("k".repeat(20)))).toBe(false);
   });
 
-  it("leads back to the developer login screen once the player confirms", () => {
+  it.each([
+    ["confirms", () => Alert.instance.ui.btnConfirmOne.event(Event.CLICK)],
+    ["closes the alert", () => Alert.instance.ui.btnClose.event(Event.CLICK)],
+  ])("leads back to the developer login screen once the player %s", (_how, leave) => {
     refusedLogin();
     const opened = vi.mocked(LoginPanel.instance.open).mock.calls.length;
-    Alert.instance.ui.btnConfirmOne.event(Event.CLICK);
+    leave();
     expect(vi.mocked(LoginPanel.instance.open).mock.calls.length).toBe(opened + 1);
   });
 

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { inkIn, openJourney, tapControl, waitFor, tidyJourney, type Journey } from "./journey";
+import { pastTutorial } from "../../tools/devserver/guideScript";
+import { inkIn, openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 if (missing) console.warn(`browser tests skipped: ${missing}`);
@@ -73,3 +74,47 @@ async function until(check: () => boolean | Promise<boolean>, timeout = 10000): 
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/** The alert's text (LOGIN_TOO_LONG of the composition root), written out so the test process loads no client code. */
+const LOGIN_TOO_LONG = "登录信息过长，无法发送登录请求";
+
+describe.skipIf(missing)("journey: a login too long to send", () => {
+  let j: Journey;
+
+  beforeAll(async () => {
+    j = await openJourney({ beforeFirst: () => `Global.GLOBAL_AUTHKEY = "k".repeat(480);` });
+    await tapControl(j.page, "btnEnter");
+  }, 30000);
+
+  tidyJourney("login-too-long-journey", () => j);
+
+  it("tells the player, sends nothing, and leads back to the login screen", async () => {
+    await waitForText(j.page, LOGIN_TOO_LONG);
+    expect(logins(j)).toBe(0);
+    expect(await j.page.evaluate(() => (window as unknown as { clientProbe: { texts(): string[] } }).clientProbe.texts())).not.toContain("正在登录服务器");
+    await tapText(j.page, "确认");
+    await waitFor(j.page, "btnEnter");
+    await until(async () => !(await j.page.evaluate(() => (window as unknown as { clientProbe: { shown(n: string): boolean } }).clientProbe.shown("txtContent"))));
+    expect(logins(j)).toBe(0);
+    expect(j.problems.filter((p) => !p.includes("does not fit the send buffer"))).toEqual([]);
+  });
+});
+
+describe.skipIf(missing)("journey: the double plays a battle on command", () => {
+  let j: Journey;
+
+  beforeAll(async () => {
+    j = await openJourney({ newAccount: pastTutorial });
+    await tapControl(j.page, "btnEnter");
+    await waitForText(j.page, "主城");
+  }, 30000);
+
+  tidyJourney("battle-scene-journey", () => j);
+
+  it("shows the battle and its result screen in the running client", async () => {
+    expect(j.server.scene("battle", undefined)).toBe(1);
+    await waitFor(j.page, "btnOk", 20000);
+    // the skill-name font is a file like any picture: its absence is expected here
+    expect(j.problems.filter((p) => !/^SkillNameShow: the skill-name font \S+ did not load/.test(p))).toEqual([]);
+  });
+});

@@ -1,6 +1,9 @@
+import { request } from "node:http";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { WebSocket } from "ws";
 import { frameHead } from "../../test/harness/frames";
-import { isLoopback } from "./control";
+import { isLoopback, isLoopbackHost } from "./control";
+import { parseSceneArgs, sceneUrl } from "./sceneCommand";
 import { start, type DevServer } from "./server";
 import { recordingLog, TestClient } from "./TestClient";
 
@@ -104,5 +107,138 @@ describe("control endpoints", () => {
     [undefined, false],
   ])("%s is loopback: %s", (address, loopback) => {
     expect(isLoopback(address)).toBe(loopback);
+  });
+});
+
+/** A raw POST with a Host header of our choosing, as a page behind a rebound name would send it. */
+function postWithHost(path: string, host: string): Promise<{ status: number; body: string }> {
+  return new Promise((done, fail) => {
+    const req = request({ host: "127.0.0.1", port: server!.port, path, method: "POST", headers: { host } }, (res) => {
+      let body = "";
+      res.on("data", (chunk: Buffer) => (body += chunk.toString("utf8")));
+      res.on("end", () => done({ status: res.statusCode ?? 0, body }));
+    });
+    req.on("error", fail);
+    req.end();
+  });
+}
+
+/** Whether the double lets a WebSocket with `origin` (none when undefined) open. */
+function opensWith(origin: string | undefined): Promise<boolean> {
+  return new Promise((done) => {
+    const ws = new WebSocket(server!.wsUrl, origin === undefined ? {} : { origin });
+    ws.once("open", () => {
+      ws.close();
+      done(true);
+    });
+    ws.once("unexpected-response", () => done(false));
+    ws.once("error", () => done(false));
+  });
+}
+
+describe("who may reach the double", () => {
+  it.each([
+    ["no Origin (a Node client)", undefined, true],
+    ["its own page", "own", true],
+    ["its own page under localhost", "localhost", true],
+    ["another site's page", "https://evil.example", false],
+    ["a page of another port on this machine", "http://127.0.0.1:1", false],
+    ["a file opened in the browser", "null", false],
+  ])("opens a WebSocket for %s: %s", async (_what, origin, opens) => {
+    server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log });
+    const given = origin === "own" ? `http://127.0.0.1:${server.port}` : origin === "localhost" ? `http://localhost:${server.port}` : origin;
+    expect(await opensWith(given)).toBe(opens);
+    await vi.waitFor(() => expect(server!.peers()).toHaveLength(0));
+  });
+
+  it("refuses control requests whose Host is not this machine, and takes loopback names", async () => {
+    const c = await withClient(true);
+    const refused = await postWithHost("/__peer/drop", "evil.example");
+    expect([refused.status, JSON.parse(refused.body).error]).toEqual([403, 'control refused for host "evil.example"']);
+    expect((await postWithHost("/__peer/kick?code=6", `evil.example:${server!.port}`)).status).toBe(403);
+    expect(c.open).toBe(true);
+    expect((await postWithHost("/__peer/drop?account=nobody", `localhost:${server!.port}`)).status).toBe(200);
+  });
+
+  it.each([
+    ["127.0.0.1:8192", true],
+    ["localhost", true],
+    ["[::1]:8192", true],
+    ["LOCALHOST:1", true],
+    ["evil.example", false],
+    ["127.0.0.1.evil.example", false],
+    ["localhost.evil.example:8192", false],
+    [undefined, false],
+  ])("Host %s is this machine: %s", (host, ok) => {
+    expect(isLoopbackHost(host)).toBe(ok);
+  });
+});
+
+describe("named scenes", () => {
+  async function loggedIn(): Promise<TestClient> {
+    const c = await withClient(true);
+    server!.peers()[0]!.login("test");
+    return c;
+  }
+
+  it("battle plays a whole battle to its end on the logged-in client", async () => {
+    const c = await loggedIn();
+    const res = await post("/__peer/scene?name=battle");
+    expect(await res.json()).toEqual({ peers: 1 });
+    await vi.waitFor(() => expect(c.names).toEqual(["GC_COMBAT_BEGIN", "GC_COMBAT_FRAME", "GC_COMBAT_FRAME", "GC_COMBAT_FINISH"]));
+  });
+
+  it("tutorial starts the tutorial again from its first step", async () => {
+    const c = await loggedIn();
+    server!.account("test")!.tutorial.finished = true;
+    await post("/__peer/scene?name=tutorial");
+    await vi.waitFor(() => expect(c.names).toEqual(["GC_GUIDE_STEP"]));
+    expect(server!.account("test")!.tutorial.finished).toBe(false);
+  });
+
+  it("kick N and drop act as their own endpoints do", async () => {
+    const c = await loggedIn();
+    await post("/__peer/scene?name=kick&arg=6");
+    await vi.waitFor(() => expect(c.hexFrames).toEqual([`${frameHead("GC_DISCONNECT")} 00 00 00 06 00 00`]));
+    await post("/__peer/scene?name=drop");
+    await vi.waitFor(() => expect(c.closeCode).toBe(1006));
+  });
+
+  it("reach no socket that has not logged in", async () => {
+    const c = await withClient(true);
+    expect(await (await post("/__peer/scene?name=battle")).json()).toEqual({ peers: 0 });
+    expect(c.frames).toEqual([]);
+  });
+
+  it.each([
+    ["an unknown scene", "/__peer/scene?name=party", /no scene "party"; the scenes are battle, tutorial, kick, drop/],
+    ["a number that is none", "/__peer/scene?name=kick&arg=x", /int32, got "x"/],
+  ])("refuses %s", async (_what, path, error) => {
+    const c = await withClient(true);
+    const res = await post(path);
+    expect(res.status).toBe(400);
+    expect((await res.json()).error).toMatch(error);
+    expect(c.frames).toEqual([]);
+  });
+});
+
+describe("npm run double", () => {
+  it.each([
+    [["battle"], "http://127.0.0.1:8192/__peer/scene?name=battle"],
+    [["kick", "6", "--port", "9000"], "http://127.0.0.1:9000/__peer/scene?name=kick&arg=6"],
+    [["drop", "--account", "测试"], "http://127.0.0.1:8192/__peer/scene?name=drop&account=%E6%B5%8B%E8%AF%95"],
+  ])("%j posts to %s", (argv, url) => {
+    expect(sceneUrl(parseSceneArgs(argv))).toBe(url);
+  });
+
+  it.each([
+    [[], /name a scene: battle, tutorial, kick, drop/],
+    [["party"], /name a scene/],
+    [["kick", "six"], /whole number/],
+    [["battle", "1", "2"], /unexpected "2"/],
+    [["battle", "--port", "http"], /--port needs a number/],
+    [["battle", "--verbose"], /unknown option "--verbose"/],
+  ])("refuses %j", (argv, error) => {
+    expect(() => parseSceneArgs(argv)).toThrow(error);
   });
 });

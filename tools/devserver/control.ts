@@ -1,6 +1,7 @@
 /**
- * The loopback control endpoints a browser test uses to act on the client's socket:
- * POST /__peer/drop, /__peer/kick?code=N, /__peer/send with a JSON body {name, values}.
+ * The loopback control endpoints a browser test (or `npm run double`) uses to act on the
+ * client's socket: POST /__peer/drop, /__peer/kick?code=N, /__peer/send with a JSON body
+ * {name, values}, and /__peer/scene?name=NAME to play a named scene (see scenes.ts).
  * Each takes an optional ?account= to reach only that account's sockets.
  */
 import type { IncomingMessage, ServerResponse } from "node:http";
@@ -15,6 +16,8 @@ export interface ControlTarget {
   drop(account?: string): number;
   kick(code: number, account?: string): number;
   send(name: string, values?: Values, account?: string): number;
+  /** Plays scene `name` (with its optional number); throws on an unknown one. */
+  scene(name: string, arg: number | undefined, account?: string): number;
 }
 
 class Refused extends Error {
@@ -30,16 +33,32 @@ export function isLoopback(address: string | undefined): boolean {
   return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
 }
 
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * Whether a Host header names this machine. A page of another site can point its own name
+ * at 127.0.0.1 (DNS rebinding); its requests then carry that name, not a loopback one.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return host !== undefined && LOOPBACK_HOST.test(host);
+}
+
+/** The double's own page under each loopback name for `port`: the only origins that may drive it. */
+export function ownOrigins(port: number): string[] {
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`, `http://[::1]:${port}`];
+}
+
 /**
  * Handles one control request. Besides loopback, a request that carries an Origin other
  * than the double's own is refused: a page of another site in the developer's browser
  * could otherwise drive the double.
  */
-export async function handleControl(req: IncomingMessage, res: ServerResponse, target: ControlTarget, ownOrigin: string): Promise<void> {
+export async function handleControl(req: IncomingMessage, res: ServerResponse, target: ControlTarget, origins: readonly string[]): Promise<void> {
   try {
     if (!isLoopback(req.socket.remoteAddress)) throw new Refused(403, "control is for loopback only");
+    if (!isLoopbackHost(req.headers.host)) throw new Refused(403, `control refused for host ${JSON.stringify(String(req.headers.host ?? "").slice(0, 100))}`);
     const origin = req.headers.origin;
-    if (origin !== undefined && origin !== ownOrigin) throw new Refused(403, `control refused for origin ${origin}`);
+    if (origin !== undefined && !origins.includes(origin)) throw new Refused(403, `control refused for origin ${origin.slice(0, 100)}`);
     if (req.method !== "POST") throw new Refused(405, "control takes POST only");
     const peers = await act(req, target);
     answer(res, 200, { peers });
@@ -59,6 +78,14 @@ async function act(req: IncomingMessage, target: ControlTarget): Promise<number>
     case `${CONTROL_PREFIX}send`: {
       const { name, values } = sendBody(await readBody(req));
       return target.send(name, values, account);
+    }
+    case `${CONTROL_PREFIX}scene`: {
+      const arg = url.searchParams.get("arg");
+      try {
+        return target.scene(url.searchParams.get("name") ?? "", arg === null ? undefined : codeOf(arg), account);
+      } catch (err) {
+        throw new Refused(400, messageOf(err));
+      }
     }
     default:
       throw new Refused(404, `no control ${url.pathname}`);

@@ -9,7 +9,8 @@ import { resolve } from "node:path";
 import { WebSocketServer, type WebSocket } from "ws";
 import { Account } from "./Account";
 import { Catalogue, type Values } from "./catalogue";
-import { CONTROL_PREFIX, handleControl, type ControlTarget } from "./control";
+import { CONTROL_PREFIX, handleControl, ownOrigins, type ControlTarget } from "./control";
+import { playScene } from "./scenes";
 import { consoleLog, type Log } from "./log";
 import { messageOf, Peer, type PeerHost, type Received } from "./Peer";
 import { SCRIPT_SETS } from "./scriptSets";
@@ -137,6 +138,10 @@ class Double implements PeerHost, ControlTarget {
     return this.send("GC_DISCONNECT", { code, f2: "" }, account);
   }
 
+  scene(name: string, arg: number | undefined, account?: string): number {
+    return playScene(this, name, arg, account);
+  }
+
   /** Encodes once, so a bad name or value throws before any socket gets anything. */
   send(name: string, values: Values = {}, account?: string): number {
     const frame = this.catalogue.encode(name, values);
@@ -159,10 +164,16 @@ export async function start(options: StartOptions = {}): Promise<DevServer> {
   const catalogue = new Catalogue();
   const scripts = Scripts.compose(scriptSets, (name) => catalogue.requestFields(name), now);
   const double = new Double(log, catalogue, scripts, now, options.newAccount);
-  let ownOrigin = "";
+  let origins: string[] = [];
   let wsUrl = "";
   const http = createServer((req, res) => route(req, res));
-  const wss = new WebSocketServer({ server: http, maxPayload: MAX_FRAME_BYTES });
+  // a page of another site in the developer's browser must not open a session here; Node clients send no Origin
+  const verifyClient = ({ origin }: { origin?: string }): boolean => {
+    if (origin === undefined || origin === "" || origins.includes(origin)) return true;
+    log.warn(`refused a WebSocket from origin ${JSON.stringify(origin.slice(0, 100))}`);
+    return false;
+  };
+  const wss = new WebSocketServer({ server: http, maxPayload: MAX_FRAME_BYTES, verifyClient });
   wss.on("connection", (socket, req) => double.accept(socket, req.socket.remoteAddress));
   // listen faults are reported by listen() below; ws re-emits them here and must not throw
   wss.on("error", () => {});
@@ -172,7 +183,7 @@ export async function start(options: StartOptions = {}): Promise<DevServer> {
     const web = double.scripts.getWeb(path);
     const work = path.startsWith(CONTROL_PREFIX)
       ? control
-        ? handleControl(req, res, double, ownOrigin)
+        ? handleControl(req, res, double, origins)
         : Promise.resolve(void res.writeHead(404).end())
       : web
         ? answerWeb(req, res, web, wsUrl)
@@ -184,10 +195,10 @@ export async function start(options: StartOptions = {}): Promise<DevServer> {
   }
 
   const actual = await listen(http, port);
-  ownOrigin = `http://${HOST}:${actual}`;
+  origins = ownOrigins(actual);
   wsUrl = `ws://${HOST}:${actual}/`;
   return {
-    url: `${ownOrigin}/`,
+    url: `http://${HOST}:${actual}/`,
     wsUrl,
     port: actual,
     received: double.received,
@@ -197,6 +208,7 @@ export async function start(options: StartOptions = {}): Promise<DevServer> {
     drop: (account) => double.drop(account),
     kick: (code, account) => double.kick(code, account),
     send: (name, values, account) => double.send(name, values, account),
+    scene: (name, arg, account) => double.scene(name, arg, account),
     close: () => stop(http, wss, double),
   };
 }
