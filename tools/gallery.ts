@@ -39,7 +39,7 @@ interface Probe {
 }
 
 function fileName(screen: Screen): string {
-  return `${String(screen.index).padStart(3, "0")}-${screen.name.replace(/[^A-Za-z0-9_-]/g, "_")}.png`;
+  return `${String(screen.index + 1).padStart(3, "0")}-${screen.name.replace(/[^A-Za-z0-9_-]/g, "_")}.png`;
 }
 
 async function frames(page: Page, n = 2): Promise<void> {

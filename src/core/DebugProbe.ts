@@ -120,11 +120,19 @@ function probeBattle(host: BrowserHost): { units: ProbeUnit[]; numbers: ProbeRec
   return { units, numbers };
 }
 
-function screenAt(index: number): BasePanel | null {
+/** What the gallery needs of a screen: panels, and the loading screen, which is a view of its own. */
+interface Openable {
+  open(): void;
+  close(): void;
+  inStage(): boolean;
+}
+
+function screenAt(index: number): Openable | null {
   const def = panelDefinitions()[index];
   if (!def) return null;
-  const panel = def.instance;
-  return panel instanceof BasePanel ? panel : null;
+  const screen = def.instance as Partial<Openable> | null;
+  const openable = screen instanceof BasePanel || (typeof screen?.open === "function" && typeof screen.close === "function" && typeof screen.inStage === "function");
+  return openable ? (screen as Openable) : null;
 }
 
 function listScreens(): { index: number; name: string; ids: number[] }[] {
@@ -142,7 +150,7 @@ function listScreens(): { index: number; name: string; ids: number[] }[] {
 function openScreen(index: number): string | null {
   try {
     const panel = screenAt(index);
-    if (!panel) return panelDefinitions()[index] ? "a stand-in without a view of its own" : `no screen ${index}`;
+    if (!panel) return panelDefinitions()[index] ? "a stand-in that cannot be opened on its own" : `no screen ${index}`;
     // a screen that keeps sample data of its own opens with it; the others open as a caller without arguments would
     const sample = (panel.constructor as { showSample?: unknown }).showSample;
     if (typeof sample === "function") sample.call(panel.constructor);
