@@ -8,11 +8,11 @@ export class BattleDataItemItemUI extends View {
   static override readonly scenePath = "res/image/com/config/battle/BattleDataItemItem.json";
   declare head: Grid;
   declare txtCnt: Label;
-  declare jinduGreen: Image;
-  declare jinduRed: Image;
-  declare jinduBlue: Image;
   declare txtDamage: Label;
+  declare jinduGreen: Image;
   declare txtLift: Label;
   declare txtLift1: Label;
+  declare jinduRed: Image;
   declare txtDefend: Label;
+  declare jinduBlue: Image;
 }
