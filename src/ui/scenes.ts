@@ -56,36 +56,37 @@ import scene51 from "../../res/image/com/config/login/LoginPanel.json";
 import scene52 from "../../res/image/com/config/main/HomePanel.json";
 import scene53 from "../../res/image/com/config/main/MenuCompanionPanel.json";
 import scene54 from "../../res/image/com/config/main/MenuPanel.json";
-import scene55 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene56 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene57 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene58 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene59 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene60 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene61 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene62 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene63 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene64 from "../../res/image/com/config/server/ServerListItem.json";
-import scene65 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene66 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene67 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene68 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene69 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene70 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene71 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene72 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene73 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene74 from "../../res/image/com/config/tip/TipItem.json";
-import scene75 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene76 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene77 from "../../res/image/com/config/vip/VipPanel.json";
-import scene78 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene79 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene80 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene81 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene82 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene83 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene84 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene55 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene56 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene57 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene58 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene59 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene60 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene61 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene62 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene63 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene64 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene65 from "../../res/image/com/config/server/ServerListItem.json";
+import scene66 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene67 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene68 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene69 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene70 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene71 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene72 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene73 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene74 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene75 from "../../res/image/com/config/tip/TipItem.json";
+import scene76 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene77 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene78 from "../../res/image/com/config/vip/VipPanel.json";
+import scene79 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene80 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene81 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene82 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene83 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene84 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene85 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -144,36 +145,37 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/main/HomePanel.json": scene52 as unknown as SceneNode,
   "res/image/com/config/main/MenuCompanionPanel.json": scene53 as unknown as SceneNode,
   "res/image/com/config/main/MenuPanel.json": scene54 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene55 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene56 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene57 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene58 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene59 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene60 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene61 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene62 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene63 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene64 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene65 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene66 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene67 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene68 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene69 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene70 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene71 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene72 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene73 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene74 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene75 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene76 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene77 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene78 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene79 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene80 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene81 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene82 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene83 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene84 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene55 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene56 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene57 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene58 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene59 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene60 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene61 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene62 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene63 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene64 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene65 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene66 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene67 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene68 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene69 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene70 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene71 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene72 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene73 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene74 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene75 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene76 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene77 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene78 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene79 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene80 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene81 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene82 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene83 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene84 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene85 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

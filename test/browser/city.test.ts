@@ -1,9 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tapText, waitForText, tidyJourney, type Journey } from "./journey";
+import { openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
+
+function shown(name: string): Promise<boolean> {
+  return j.page.evaluate((n) => (window as unknown as { clientProbe: { shown(n: string): boolean } }).clientProbe.shown(n), name);
+}
 
 async function until(check: () => boolean, timeout = 10000): Promise<void> {
   const end = Date.now() + timeout;
@@ -25,6 +29,11 @@ describe.skipIf(missing)("journey: login to the main city", () => {
     await waitForText(j.page, "主城");
     await waitForText(j.page, "副本");
     await waitForText(j.page, "25解锁");
+  });
+
+  it("shows the buildings' titles with a red dot at the one whose function wants attention, and the player's head", async () => {
+    for (const name of ["imgTitle305", "imgTitle309", "imgRed305", "head"]) await waitFor(j.page, name);
+    expect(await shown("imgRed309")).toBe(false);
   });
 
   it("runs the scripted tutorial step and reports it to the server", async () => {

@@ -42,6 +42,8 @@ export class Account {
   readonly functions: FunctionState[] = [
     { id: 201, isOpen: 0, lv: 25, dot: 0 },
     ...[202, 203, 204, 205, 206, 207].map((id) => ({ id, isOpen: 1, lv: 0, dot: id === 204 ? 1 : 0 })),
+    // a building of the city that wants attention
+    { id: 305, isOpen: 1, lv: 0, dot: 1 },
     { id: 401, isOpen: 1, lv: 0, dot: 0 },
   ];
   /** The owned heroes, as the hero list sends them. */

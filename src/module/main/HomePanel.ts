@@ -1,8 +1,9 @@
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { HomePanelUI } from "../../ui/main/HomePanelUI";
+import { RoleHeadPanel } from "./RoleHeadPanel";
 
-/** The main city screen, the home tab of the main menu; `ui.imgKuang` carries the tutorial's hand. */
+/** The main city screen, the home tab of the main menu, with the role head in its corner; `ui.imgKuang` carries the tutorial's hand. */
 export class HomePanel extends BasePanel<HomePanelUI> {
   constructor() {
     super();
@@ -14,8 +15,16 @@ export class HomePanel extends BasePanel<HomePanelUI> {
     return HomePanelDef.instance;
   }
 
-  /** Redraws the red dots; the city has none to show yet. */
+  /** Redraws the red dots; the home screen's own are on the city and the role head, which redraw themselves. */
   refreshRed(): void {}
+
+  override onShow(): void {
+    RoleHeadPanel.instance.open();
+  }
+
+  override onHide(): void {
+    RoleHeadPanel.instance.close();
+  }
 }
 
 export const HomePanelDef = definePanel(null, () => new HomePanel());

@@ -45,6 +45,28 @@ const NIGHT_EFFECTS: readonly CityBgEffect[] = [
   [1110, 744, 1190, 2], [1121, 300, 1020, 2],
 ];
 
+/** A building's title plate and its red dot, drawn over every figure of the city. */
+export interface BuildingTitle {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The city's buildings, keyed by the function each one opens (the function-unlock ids), with
+ * where the middle of its title stands on the city picture.
+ */
+const BUILDING_TITLES: Readonly<Record<number, BuildingTitle>> = Object.freeze({
+  301: { x: 420, y: 420 }, 302: { x: 720, y: 360 }, 303: { x: 1020, y: 430 },
+  304: { x: 300, y: 640 }, 305: { x: 600, y: 600 }, 306: { x: 900, y: 620 }, 307: { x: 1180, y: 650 },
+  308: { x: 430, y: 860 }, 309: { x: 760, y: 820 }, 310: { x: 1060, y: 860 },
+  311: { x: 560, y: 1080 }, 312: { x: 940, y: 1060 },
+});
+const TITLE_FOLDER = "res/image/com/main/";
+const TITLE_SIZE = { width: 150, height: 48 };
+const RED_DOT = { skin: "res/image/com/common/img_red.png", size: 24 };
+/** Above the standing figures and the foreground effects. */
+const TITLE_Z = 200;
+
 const BATTLE_MAP_FOLDER = "res/map/";
 /** Puts the middle of the hero positions at the battle's vertical centre (970 on the screen). */
 const BATTLE_FIELD_Y = 443;
@@ -154,8 +176,40 @@ function buildCity(which: number): Sprite {
   MapScene.citySp = city;
   MapScene.cityBg = bg;
   builtLook = which;
+  city.addChild(buildTitles());
+  MapScene.refreshRed();
   CityAmbience.setContainer(city);
   return city;
+}
+
+/** One title plate per building, each with its red dot hidden until its function wants attention. */
+function buildTitles(): Sprite {
+  const layer = new Sprite();
+  layer.name = "imgTitleContainer";
+  layer.zOrder = TITLE_Z;
+  layer.mouseThrough = true;
+  MapScene.index2ImgTitle = {};
+  MapScene.index2red = {};
+  for (const [key, { x, y }] of Object.entries(BUILDING_TITLES)) {
+    const id = Number(key);
+    const title = new Image();
+    title.name = `imgTitle${id}`;
+    title.skin = `${TITLE_FOLDER}img_title${id}.png`;
+    title.size(TITLE_SIZE.width, TITLE_SIZE.height);
+    title.pos(x - TITLE_SIZE.width / 2, y - TITLE_SIZE.height / 2);
+    const red = new Image();
+    red.name = `imgRed${id}`;
+    red.skin = RED_DOT.skin;
+    red.size(RED_DOT.size, RED_DOT.size);
+    red.pos(x + TITLE_SIZE.width / 2 - RED_DOT.size / 2, y - TITLE_SIZE.height / 2 - RED_DOT.size / 2);
+    red.visible = false;
+    layer.addChild(title);
+    layer.addChild(red);
+    MapScene.index2ImgTitle[id] = title;
+    MapScene.index2red[id] = red;
+  }
+  MapScene.imgTitleContainer = layer;
+  return layer;
 }
 
 function loadCity(which: number, listener: CityLoadListener): void {
@@ -197,6 +251,18 @@ export class MapScene {
   static noTimeScaleModel = false;
   static isCamera = false;
   static mapView: Sprite | null = null;
+  /** Whether a function wants attention; the function-unlock registry answers it once the main screen is installed. */
+  static isRed: (functionId: number) => boolean = () => false;
+
+  /** The city's buildings keyed by the function-unlock ids of the functions they open. */
+  static getBuildingTitleDatas(): Readonly<Record<number, BuildingTitle>> {
+    return BUILDING_TITLES;
+  }
+
+  /** A red dot at each building whose function wants attention. */
+  static refreshRed(): void {
+    for (const [key, red] of Object.entries(MapScene.index2red)) red.visible = MapScene.isRed(Number(key));
+  }
 
   /** The drag follows the pointer anywhere on the stage once it began on the city. */
   static init(): void {

@@ -51,24 +51,6 @@ function query(...records: string[]): Uint8Array {
   return hex(`${frameHead("GC_ROLESYSTEM_QUERY")} ${count} ${records.join(" ")}`);
 }
 
-const lent: [string, PropertyDescriptor | undefined][] = [];
-
-/** Puts `members` on the city scene for one test, whether or not the scene has them already. */
-function lendCity(members: Record<string, unknown>): void {
-  for (const [name, value] of Object.entries(members)) {
-    lent.push([name, Object.getOwnPropertyDescriptor(MapScene, name)]);
-    Object.defineProperty(MapScene, name, { value, configurable: true, writable: true });
-  }
-}
-
-function returnCity(): void {
-  for (const [name, own] of lent.reverse()) {
-    if (own) Object.defineProperty(MapScene, name, own);
-    else delete (MapScene as unknown as Record<string, unknown>)[name];
-  }
-  lent.length = 0;
-}
-
 /** The features with red dots, installed backwards: the redraw order must not follow install order. */
 const RED_DOT_FEATURES = [installZhengzhan, installJingji, installHeroSystem, installTask, installMain, installYunying, installGuide];
 
@@ -103,7 +85,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  returnCity();
   resetRoleSystem();
   resetClient();
   vi.restoreAllMocks();
@@ -174,7 +155,7 @@ describe("RoleSystem after every message", () => {
     vi.spyOn(ZhengZhanPanel, "updateXushangRed").mockImplementation((on) => void calls.push(`updateXushangRed(${String(on)})`));
     vi.spyOn(GuideManager, "showSpecialHand").mockImplementation(track("showSpecialHand"));
     vi.spyOn(ActivityIconManager, "refreshRed").mockImplementation(track("ActivityIconManager"));
-    lendCity({ refreshRed: track("MapScene") });
+    vi.spyOn(MapScene, "refreshRed").mockImplementation(track("MapScene"));
     vi.spyOn(HomePanel.instance, "refreshRed").mockImplementation(track("HomePanel"));
     vi.spyOn(MenuPanel.instance, "refreshRed").mockImplementation(track("MenuPanel"));
     vi.spyOn(RoleHeadPanel.instance, "refreshRed").mockImplementation(track("RoleHeadPanel"));
@@ -298,22 +279,31 @@ describe("RoleSystem red dots", () => {
     expect(RoleSystem.homeRed()).toBe(task || head);
   });
 
-  it("lights the city and home dots for a red building, and home for a red activity icon", () => {
-    lendCity({ getBuildingTitleDatas: () => ({ 301: "title", 305: "title" }) });
-    MsgHandler.onMessage(query(DOT("01 35"))); // 309: no building of the city
-    expect([RoleSystem.mapRed(), RoleSystem.homeRed()]).toEqual([false, false]);
+  /** The city's buildings whose red dot shows. */
+  const redBuildings = () => Object.entries(MapScene.index2red).filter(([, dot]) => dot.visible).map(([id]) => Number(id));
+
+  it("lights a red building's dot in the city, and the city and home dots with it; home also for a red activity icon", () => {
+    installMain();
+    MapScene.showCity({ progress: () => {}, complete: () => {} });
+    expect(Object.keys(MapScene.getBuildingTitleDatas()).map(Number)).toEqual(Object.keys(MapScene.index2ImgTitle).map(Number));
+    MsgHandler.onMessage(query(DOT("00 D0"))); // 208: no building of the city
+    expect([RoleSystem.mapRed(), RoleSystem.homeRed(), redBuildings()]).toEqual([false, false, []]);
     MsgHandler.onMessage(query(DOT("01 31"))); // 305
-    expect([RoleSystem.mapRed(), RoleSystem.homeRed()]).toEqual([true, true]);
+    expect([RoleSystem.mapRed(), RoleSystem.homeRed(), redBuildings()]).toEqual([true, true, [305]]);
+    expect(MapScene.index2red[305]!.displayedInStage).toBe(true);
+    MsgHandler.onMessage(query("01 31 01 00 00 00 00 00")); // 305 without its dot
+    expect([RoleSystem.mapRed(), redBuildings()]).toEqual([false, []]);
     resetRoleSystem();
     vi.spyOn(ActivityIconManager, "isRed").mockReturnValue(true);
     expect([RoleSystem.mapRed(), RoleSystem.homeRed()]).toEqual([false, true]);
   });
 
-  it("finds no city dot while the city has no building table", () => {
-    MsgHandler.onMessage(query(DOT("01 2D")));
-    expect(RoleSystem.mapRed()).toBe(false);
-    lendCity({ getBuildingTitleDatas: () => null });
-    expect(RoleSystem.mapRed()).toBe(false);
+  it("keeps a building's dot that arrived before the city was built, and shows it with the city", () => {
+    installMain();
+    MsgHandler.onMessage(query(DOT("01 2D"))); // 301
+    expect([RoleSystem.mapRed(), redBuildings()]).toEqual([true, []]);
+    MapScene.showCity({ progress: () => {}, complete: () => {} });
+    expect(redBuildings()).toEqual([301]);
   });
 });
 

@@ -12,13 +12,6 @@ import { MapScene } from "./MapScene";
 /** Called with the server's answer to one `askOpen`. */
 export type OpenAnswer = (open: boolean) => void;
 
-/** What the red dots read of the city scene; the city grows these with its buildings. */
-interface CityRedDots {
-  refreshRed?(): void;
-  /** Keyed by the function ids of the city's buildings. */
-  getBuildingTitleDatas?(): Readonly<Record<string, unknown>> | null | undefined;
-}
-
 /**
  * A feature's red dots as the registry sees them, registered from the feature's install().
  * Every member but the id and the order is optional: an owner that only redraws, one that
@@ -56,10 +49,6 @@ const id2data = new Map<number, RoleSystemData>();
 const openAnswers = new Map<number, OpenAnswer[]>();
 
 let sources: readonly RedDotSource[] = [];
-
-export function cityRedDots(): CityRedDots {
-  return MapScene as unknown as CityRedDots;
-}
 
 /** One failing owner must not keep the others stale or lose the records behind it. */
 function safely(owner: string, fn: () => void): void {
@@ -198,9 +187,9 @@ export class RoleSystem {
     return RoleSystem.sourcesLightHome() || RoleSystem.taskRed() || RoleSystem.mapRed() || RoleSystem.headRed();
   }
 
+  /** Whether a building of the city wants attention. */
   static mapRed(): boolean {
-    const titles = cityRedDots().getBuildingTitleDatas?.();
-    return titles ? Object.keys(titles).some((key) => RoleSystem.isRed(Number(key))) : false;
+    return Object.keys(MapScene.getBuildingTitleDatas()).some((key) => RoleSystem.isRed(Number(key)));
   }
 
   static taskRed(): boolean {

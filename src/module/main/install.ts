@@ -4,7 +4,8 @@ import { BroadcastMsgHandler } from "./BroadcastMsgHandler";
 import { HomePanel } from "./HomePanel";
 import { MenuPanel } from "./MenuPanel";
 import { RoleHeadPanel } from "./RoleHeadPanel";
-import { RoleSystem, cityRedDots } from "./RoleSystem";
+import { MapScene } from "./MapScene";
+import { RoleSystem } from "./RoleSystem";
 import { RoleSystemMsgHandler } from "./RoleSystemMsgHandler";
 
 /**
@@ -15,7 +16,8 @@ export function install(): void {
   registerReceivers(RoleSystemMsgHandler, BroadcastMsgHandler);
   nameGuidePanel(MENU, () => MenuPanel.instance);
   nameGuidePanel("home", () => HomePanel.instance);
-  RoleSystem.addRedDotSource({ id: "MapScene.refreshRed", order: 20, redraw: () => cityRedDots().refreshRed?.() });
+  MapScene.isRed = (id) => RoleSystem.isRed(id);
+  RoleSystem.addRedDotSource({ id: "MapScene.refreshRed", order: 20, redraw: () => MapScene.refreshRed() });
   RoleSystem.addRedDotSource({ id: "HomePanel.refreshRed", order: 30, redraw: () => HomePanel.instance.refreshRed() });
   RoleSystem.addRedDotSource({ id: "MenuPanel.refreshRed", order: 40, redraw: () => MenuPanel.instance.refreshRed() });
   RoleSystem.addRedDotSource({ id: "RoleHeadPanel.refreshRed", order: 50, redraw: () => RoleHeadPanel.instance.refreshRed() });

@@ -3,10 +3,13 @@ import { View } from "../../engine/ui/View";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import type { Head } from "../../module/grid/Head";
 
 export class RoleInfoPanelUI extends View {
   static override readonly scenePath = "res/image/com/config/roleInfo/RoleInfoPanel.json";
   declare bg: Image;
+  declare head: Head;
+  declare redHead: Image;
   declare txtAccount: Label;
   declare txtUnion: Label;
   declare btnClose: Button;
