@@ -9,7 +9,35 @@ import { reqHead } from "../../../test/harness/frames";
 import { constantsOf, numberedIds } from "../../../test/harness/constantTables";
 import { useProtocol } from "../../../test/harness/useProtocol";
 
+/** Every item id the client treats specially, as the server numbers them. */
+const ITEM_IDS: Readonly<Record<string, number>> = {
+  ITEM_GOLD: 101, ITEM_ZUANSHI: 102, ITEM_EXP: 103, ITEM_UNION_COIN: 109, ITEM_HUFU_COIN: 110, ITEM_YINGHUN: 111,
+  ITEM_JINJIEGUO: 112, ITEM_SHUIJING_UPLEVEL_ID: 113, ITEM_SHOULINGDAN: 116, ITEM_ZHAOJINLIN: 118, ITEM_FRIEND: 119,
+  ITEM_SHENGLINGJZ: 124, ITEM_SHENGLINGTM: 125, ITEM_REBORN: 126, ITEM_HONGNI: 127, ITEM_SHIKONGCHIP: 128,
+  ITEM_JJC_TICKET_ID: 129, ITEM_ZILUOLAN: 133, ITEM_GUOGUAN_ID: 163, ITEM_SHENQI_EXP_ID1: 164, ITEM_SHENQI_EXP_ID2: 165,
+  ITEM_SHENJIANGLING: 174, ITEM_JINGHUA: 183, ITEM_TILI: 184, ITEM_DIAOXIANGZHILING: 185, ITEM_DRAGON_BALL: 186,
+  ITEM_TREASYRE_POINTS: 187, ITEM_DRAGON_BALL2: 188, ITEM_FUWENLV: 260, ITEM_FUWENSHENGJIE: 261,
+  ITEM_XUANSHANGCHONGZHI: 286, ITEM_XUANSHANGZHI: 287, ITEM_WORLD: 297, ITEM_WORLDMARKET: 299, ITEM_LUOY_YX: 490,
+  ITEM_FOG: 512, ITEM_YUSHI: 540, ITEM_XINGYUNSHI: 2002, ITEM_TREASYRE_POINTS2: 2020, ICON_ZUANSHI: 102,
+};
+
+/** The types and operation bits of item records. */
+const TYPES_AND_BITS: Readonly<Record<string, number>> = {
+  MAINTYPE_ITEM: 1, MAINTYPE_EQUIP: 2, MAINTYPE_FUWEN: 3, MAINTYPE_GEM: 5,
+  EQUIP_SUBTYPE_WEAPON: 1, EQUIP_SUBTYPE_CLOTH: 2, EQUIP_SUBTYPE_SHOES: 3, EQUIP_SUBTYPE_SHIPIN: 4, EQUIP_SUBTYPE_SHUIJIN: 5, EQUIP_SUBTYPE_SHENQI: 6,
+  ITEM_SUBTYPE_COMMON: 1, ITEM_SUBTYPE_SUIPIAN: 2, ITEM_SUBTYPE_SUIPIAN_SKIN: 3, ITEM_SUBTYPE_HANG_ITEM: 4,
+  ITEM_OP_USE: 1, ITEM_OP_YULAN: 2, ITEM_OP_DETAIL: 3, ITEM_OP_USE_BATCH: 4, ITEM_OP_FUWEN_SELECT: 7,
+};
+
 describe("ItemConst ids", () => {
+  it.each([
+    ["item ids", /^(ITEM_(?!PATH_|SUBTYPE_|OP_)|ICON_)/, ITEM_IDS],
+    ["types and operation bits", /^(MAINTYPE_|EQUIP_SUBTYPE_|ITEM_SUBTYPE_|ITEM_OP_)/, TYPES_AND_BITS],
+  ])("holds exactly the table of its %s", (_what, names, table) => {
+    const own = [...constantsOf(ItemConst)].filter(([name]) => names.test(name));
+    expect(Object.fromEntries(own)).toEqual(table);
+  });
+
   it.each([
     ["ITEM_PATH_2000", 2000],
     ["ITEM_TREASYRE_POINTS2", 2020],

@@ -165,18 +165,36 @@ describe("CityAmbience figures", () => {
   it.each([
     ["standing figure 0, mirrored", "mian_people1", 200, 950, "idle_B", -1],
     ["standing figure 1", "mian_people1", 750, 930, "idle_F", 1],
+    ["standing figure 2", "mian_people2", 815, 1100, "idle_B", 1],
+    ["standing figure 3", "mian_people2", 590, 868, "idle_F", 1],
     ["standing figure 4, mirrored", "mian_people3", 395, 1095, "idle_B", -1],
+    ["standing figure 5", "mian_people3", 260, 985, "idle_F", 1],
+    ["standing figure 6", "mian_people4", 510, 892, "idle_B", 1],
     ["standing figure 7", "mian_people4", 1130, 1290, "idle_F", 1],
   ])("%s stands above every effect", (_case, name, x, y, action, scaleX) => {
-    const standing = named(name).find((f) => f.x === x)!;
-    expect([standing.y, standing.zOrder, standing.scaleX, standing.skeleton.currentAction]).toEqual([y, 99, scaleX, action]);
+    const standing = named(name).filter((f) => f.x === x);
+    expect(standing).toHaveLength(1);
+    expect([standing[0]!.y, standing[0]!.zOrder, standing[0]!.scaleX, standing[0]!.skeleton.currentAction]).toEqual([y, 99, scaleX, action]);
+  });
+
+  it("stands exactly the eight figures of its table", () => {
+    const standing = figures().filter((f) => f.zOrder === 99).map((f) => `${f.name}@${f.x},${f.y}`).sort();
+    expect(standing).toEqual([
+      "mian_people1@200,950", "mian_people1@750,930", "mian_people2@590,868", "mian_people2@815,1100",
+      "mian_people3@260,985", "mian_people3@395,1095", "mian_people4@1130,1290", "mian_people4@510,892",
+    ]);
   });
 
   it.each([
     // walker, name, z-order of its "people_" entry, waypoint 1, waypoint 2, leg
-    [3, "mian_move_people1", 23, [680, 1250, "walk_B"], [1150, 1385, "walk_F"], 9000],
     [0, "mian_move_people4", 13, [650, 1240, "walk_F"], [130, 1030, "walk_B"], 20000],
+    [1, "mian_move_people2", 21, [700, 1180, "walk_B"], [1150, 1360, "walk_F"], 13000],
+    [2, "mian_move_people3", 22, [1160, 1380, "walk_F"], [690, 1220, "walk_B"], 10000],
+    [3, "mian_move_people1", 23, [680, 1250, "walk_B"], [1150, 1385, "walk_F"], 9000],
+    [4, "mian_move_people4", 16, [760, 830, "walk_B"], [430, 1100, "walk_F"], 12000],
     [5, "mian_move_people2", 17, [440, 1120, "walk_F"], [760, 830, "walk_B"], 14000],
+    [6, "mian_move_people1", 7, [805, 700, "walk_B"], [280, 825, "walk_F"], 20000],
+    [7, "mian_move_people3", 6, [795, 695, "walk_B"], [260, 815, "walk_F"], 20000],
   ] as const)("walker %i goes back and forth between its waypoints, %s at z %i", (_walker, name, z, from, to, leg) => {
     const walker = named(name).find((f) => f.zOrder === z)!;
     const at = () => [walker.x, walker.y, walker.skeleton.currentAction];
