@@ -6,10 +6,10 @@ import { QiwuTipPanel } from "../valhalla/QiwuTipPanel";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
-import { ItemTipPanel } from "./ItemTipPanel";
+import { FuwenPrePanel } from "./FuwenPrePanel";
 
 function gridOf(fields: Record<string, unknown>) {
-  return GridDataFactory.getStaticGridData({ rare: 1, mainType: 1, subType: 1, ...fields });
+  return GridDataFactory.getStaticGridData({ rare: 1, mainType: 3, subType: 1, ...fields });
 }
 
 beforeEach(() => {
@@ -23,25 +23,25 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("the small item tip", () => {
+describe("the small tip of runes and curios", () => {
   it("shows the cell, name, owned count and type text of its data", () => {
-    const data = gridOf({ id: 3001, name: "经验药水", cnt: 1234567, desc1: "消耗品" });
-    ItemTipPanel.instance.setTip(data);
-    ItemTipPanel.instance.open();
-    const ui = ItemTipPanel.instance.ui;
-    expect([ui.txtName.text, ui.txtCount.text, ui.desc1.text]).toEqual(["经验药水", "拥有：123万", "消耗品"]);
+    const data = gridOf({ id: 3001, name: "攻击兵符", cnt: 1234567, desc1: "消耗品" });
+    FuwenPrePanel.instance.setTip(data);
+    FuwenPrePanel.instance.open();
+    const ui = FuwenPrePanel.instance.ui;
+    expect([ui.txtName.text, ui.txtCount.text, ui.desc1.text]).toEqual(["攻击兵符", "拥有：123万", "消耗品"]);
     expect(ui.grid.getData()).toBe(data);
   });
 
   it("redraws when it is given new data while shown", () => {
-    const tip = ItemTipPanel.instance;
+    const tip = FuwenPrePanel.instance;
     tip.show(gridOf({ id: 1, name: "甲" }));
     tip.setTip(gridOf({ id: 2, name: "乙" }));
     expect(tip.ui.txtName.text).toBe("乙");
   });
 
   it("closes on btn2 and empties its cell", () => {
-    const tip = ItemTipPanel.instance;
+    const tip = FuwenPrePanel.instance;
     tip.show(gridOf({ id: 1, name: "甲" }));
     tap(tip.ui.btn2);
     expect(tip.inStage()).toBe(false);
@@ -49,9 +49,9 @@ describe("the small item tip", () => {
   });
 
   it("shows nothing for data that is no grid data", () => {
-    ItemTipPanel.instance.setTip(new ItemData());
-    ItemTipPanel.instance.open();
-    const ui = ItemTipPanel.instance.ui;
+    FuwenPrePanel.instance.setTip(new ItemData());
+    FuwenPrePanel.instance.open();
+    const ui = FuwenPrePanel.instance.ui;
     expect([ui.txtName.text, ui.txtCount.text, ui.desc1.text]).toEqual(["", "", ""]);
   });
 

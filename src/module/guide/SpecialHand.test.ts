@@ -6,12 +6,13 @@ import type { UIGroup } from "../../engine/ui/Group";
 import type { BasePanel } from "../../framework/BasePanel";
 import { ViewManager } from "../../framework/ViewManager";
 import type { RoleSystemData } from "../../net/records/RoleSystemData";
+import { ItemData, ItemSuipianData } from "../../net/records/ItemData";
 import { BagPanel } from "../bag/BagPanel";
 import { BagUsePanel } from "../bag/BagUsePanel";
+import { ItemStore } from "../bag/ItemStore";
 import { ItemTipPanel } from "../bag/ItemTipPanel";
 import { BattleEnd } from "../battle/BattleEnd";
 import type { DataHero } from "../grid/DataHero";
-import { GridData } from "../grid/GridData";
 import { HeroBagPanel } from "../heroSystem/HeroBagPanel";
 import { HeroStore } from "../heroSystem/HeroStore";
 import { HeroTrainPanel } from "../heroSystem/train/HeroTrainPanel";
@@ -75,8 +76,12 @@ function bagDot(on: boolean): void {
   RoleSystem.GC_ROLESYSTEM_QUERY([{ id: 204, isOpen: 1, lv: 0, dot: on ? 1 : 0 } as RoleSystemData]);
 }
 
-function fragment(have: number, need: number): GridData {
-  return Object.assign(new GridData(), { getExp: () => have, getExpMax: () => need });
+/** Puts fragment stacks in the bag, one per [have, need], so the bag's fragment page lists them. */
+function fragments(...stacks: (readonly [have: number, need: number])[]): void {
+  stacks.forEach(([have, need], i) => {
+    const suipian = [Object.assign(new ItemSuipianData(), { star: 5, camp: 1, fullcnt: need })];
+    ItemStore.datas.set(i + 1, Object.assign(new ItemData(), { id: 3001 + i, index: i + 1, cnt: have, rare: 4, mainType: 1, subType: 2, suipian }));
+  });
 }
 
 /** Where the hand is: its container and position, or null without a hand. */
@@ -169,8 +174,8 @@ describe("the bag chain, while the bag has its red dot", () => {
     ["the use dialog: its sell button", () => (showMenu(BAG), BagPanel.instance.show(), BagUsePanel.instance.open(), centreOf(BagUsePanel.instance.ui.btnSale))],
     ["the item tip: its second button", () => (showMenu(BAG), BagPanel.instance.show(), ItemTipPanel.instance.open(), centreOf(ItemTipPanel.instance.ui.btn2))],
     ["another page: the fragments tab", () => (showMenu(BAG), BagPanel.instance.show(0), centreOf(BagPanel.instance.ui.btnType3))],
-    ["the fragments with one complete: its cell", () => (showMenu(BAG), (BagPanel.instance.datas = [fragment(2, 5), fragment(5, 5)]), BagPanel.instance.show(2), [BagPanel.instance.ui.box, 85, 440])],
-    ["the fragments, none complete: none", () => (showMenu(BAG), (BagPanel.instance.datas = [fragment(4, 5)]), BagPanel.instance.show(2), null)],
+    ["the fragments with one complete: its cell", () => (showMenu(BAG), fragments([2, 5], [5, 5]), BagPanel.instance.show(2), [BagPanel.instance.ui.box, 85, 440])],
+    ["the fragments, none complete: none", () => (showMenu(BAG), fragments([4, 5]), BagPanel.instance.show(2), null)],
   ])("%s", (_what, arrange) => {
     const expected = arrange();
     GuideManager.showSpecialHand();
@@ -179,7 +184,7 @@ describe("the bag chain, while the bag has its red dot", () => {
 
   it("follows the bag's page changes", () => {
     showMenu(BAG);
-    BagPanel.instance.datas = [fragment(5, 5)];
+    fragments([5, 5]);
     BagPanel.instance.show(0);
     BagPanel.instance.ui.btnMainType.selectedIndex = BagPanel.MAIN_TYPE_3;
     expect(handSpot()).toEqual([BagPanel.instance.ui.box, 85, 440]);

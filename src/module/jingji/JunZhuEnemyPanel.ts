@@ -10,6 +10,9 @@ export class JunZhuEnemyPanel extends ArenaPlaceholderPage {
   static open(): void {
     JunZhuEnemyPanel.instance.open();
   }
+
+  /** An arena ticket was bought; the finder shows no ticket count yet. */
+  GC_JJC_BUY_TICKET(): void {}
 }
 
 export const JunZhuEnemyPanelDef = definePanel(null, () => new JunZhuEnemyPanel());

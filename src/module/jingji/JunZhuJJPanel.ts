@@ -10,4 +10,7 @@ export class JunZhuJJPanel {
   static show(): void {
     Msg.CG_JJC_CROSS_QUERY(LADDER, MAIN_LIST);
   }
+
+  /** An arena ticket was bought; the main screen, once built, shows the tickets held again. */
+  static GC_JJC_BUY_TICKET(): void {}
 }

@@ -3,10 +3,21 @@ import { View } from "../../engine/ui/View";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Tab } from "../../engine/ui/Group";
+import type { Image } from "../../engine/ui/Image";
+import type { Panel } from "../../engine/ui/Panel";
 
 export class BagPanelUI extends View {
   static override readonly scenePath = "res/image/com/config/bag/BagPanel.json";
+  declare bg: Image;
+  declare box: Box;
+  declare imgListBg: Image;
+  declare list: Panel;
   declare btnMainType: Tab;
   declare btnType3: Button;
-  declare box: Box;
+  declare imgRed: Image;
+  declare imgSubBg: Image;
+  declare btnSubTab: Tab;
+  declare suipianSubTab: Tab;
+  declare fuwenSubTab: Tab;
+  declare btnTujian: Button;
 }
