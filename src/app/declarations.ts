@@ -11,6 +11,7 @@ import { combatMessages, combatRequests } from "../module/battle/CombatMessages"
 import { helpMessages, helpRequests } from "../module/commonpanel/HelpMessages";
 import { dilaoMessages } from "../module/copy/DilaoMessages";
 import { heroWarMessages } from "../module/fog/HeroWarMessages";
+import { fuwenMessages } from "../module/fuwen/FuwenMessages";
 import { guideMessages, guideRequests } from "../module/guide/GuideMessages";
 import { heroMessages, heroRequests } from "../module/heroSystem/HeroMessages";
 import { jjcCrossMessages, jjcCrossRequests } from "../module/jingji/JjcCrossMessages";
@@ -41,6 +42,7 @@ export const MESSAGE_GROUPS = [
   broadcastMessages,
   combatMessages,
   bagMessages,
+  fuwenMessages,
   heroWarMessages,
   heroMessages,
   dilaoMessages,

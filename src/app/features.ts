@@ -13,6 +13,7 @@ import { install as installBattle } from "../module/battle/install";
 import { install as installCommonpanel } from "../module/commonpanel/install";
 import { install as installCopy } from "../module/copy/install";
 import { install as installFog } from "../module/fog/install";
+import { install as installFuwen } from "../module/fuwen/install";
 import { install as installGuide } from "../module/guide/install";
 import { install as installHeroSystem } from "../module/heroSystem/install";
 import { install as installJingji } from "../module/jingji/install";
@@ -40,6 +41,7 @@ const FEATURES: readonly (() => void)[] = [
   installTask,
   installBattle,
   installBag,
+  installFuwen,
   installFog,
   installHeroSystem,
   installCopy,

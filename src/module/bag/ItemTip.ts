@@ -2,15 +2,15 @@ import { LanguageManager } from "../../core/LanguageManager";
 import { RoleData } from "../../core/RoleData";
 import { Event } from "../../engine/Event";
 import type { Button } from "../../engine/ui/Button";
-import { BasePanel } from "../../framework/BasePanel";
 import { loadImage } from "../../framework/utils/images";
 import { numberFix } from "../../framework/utils/textFormat";
 import { getRareTxtColor } from "../../framework/utils/words";
 import { Msg } from "../../net/Msg";
 import { ItemTipPanelUI } from "../../ui/bag/ItemTipPanelUI";
+import { ScaleButton } from "../../utils/script/ScaleButton";
 import { AttrConst } from "../component/AttrConst";
 import { ItemConst } from "../component/ItemConst";
-import { GridData } from "../grid/GridData";
+import type { GridData } from "../grid/GridData";
 import { GridPreset } from "../grid/GridPreset";
 import { GuidePanel } from "../guide/GuidePanel";
 import { Tips } from "../tip/Tips";
@@ -18,6 +18,7 @@ import { BagUsePanel } from "./BagUsePanel";
 import { askBox } from "./boxRequest";
 import { ItemGridData, SuipianGridData } from "./ItemGridData";
 import { ItemStore } from "./ItemStore";
+import { TipBase } from "./TipBase";
 
 /** The operations a tip may offer; the buttons carry them in the order they are listed. */
 export const TipOp = {
@@ -44,7 +45,7 @@ const TOO_FEW = "碎片数量不足";
 const BG = "res/image/com/common/Tips_bg_";
 /** The get-way reply with this flag opens the get-way list. */
 const PATH_GET_WAYS = 1;
-const BUTTON_GAP = 165;
+const BUTTON_GAP = 180;
 const BUTTONS_MID = 290;
 
 /** How many of item `id` the player holds: gold and diamonds are role attributes, the rest is in the bag. */
@@ -80,7 +81,7 @@ export function tipOps(data: GridData): number[] {
  * text alone) and up to three operation buttons. The dispatcher's tip and the bag's tip
  * share it.
  */
-export abstract class ItemTip extends BasePanel<ItemTipPanelUI> {
+export abstract class ItemTip extends TipBase<ItemTipPanelUI> {
   static readonly LAIYUAN = TipOp.LAIYUAN;
   static readonly SALE = TipOp.SALE;
   static readonly USE = TipOp.USE;
@@ -99,23 +100,6 @@ export abstract class ItemTip extends BasePanel<ItemTipPanelUI> {
     this.setDialog(true);
   }
 
-  /** Opens the tip on `data`. */
-  show(data: GridData): void {
-    this.setTip(data);
-    this.open();
-  }
-
-  /** Data given while the tip is shown is drawn at once. */
-  override setTip(data: unknown): void {
-    super.setTip(data);
-    if (this.inStage()) this.draw();
-  }
-
-  /** The grid data on show; null for anything else. */
-  get gridData(): GridData | null {
-    return this.tipData instanceof GridData ? this.tipData : null;
-  }
-
   override onFirst(): void {
     const ui = this.ui;
     ui.grid.setType(GridPreset.ITEM1);
@@ -128,10 +112,6 @@ export abstract class ItemTip extends BasePanel<ItemTipPanelUI> {
     ui.desc1.style.wordWrap = false;
   }
 
-  override onShow(): void {
-    this.draw();
-  }
-
   override onHide(): void {
     this.ui.grid.clear();
   }
@@ -140,7 +120,7 @@ export abstract class ItemTip extends BasePanel<ItemTipPanelUI> {
     return [this.ui.btn1, this.ui.btn2, this.ui.btn3];
   }
 
-  private draw(): void {
+  protected draw(): void {
     const data = this.gridData;
     const ui = this.ui;
     ui.grid.setData(data);
@@ -164,6 +144,8 @@ export abstract class ItemTip extends BasePanel<ItemTipPanelUI> {
       if (op === undefined) return;
       button.label = LanguageManager.getLang(OP_LABELS[op] ?? "");
       button.x = start + i * BUTTON_GAP - button.width / 2;
+      // the press feedback grows the button about the place it remembers
+      button.getComponent(ScaleButton)?.updateXY();
     });
   }
 

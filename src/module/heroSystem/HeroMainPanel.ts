@@ -47,6 +47,12 @@ export class HeroMainPanel extends StandInPanel {
   GC_HERO_EQUIP_PUTON(_heroId: number, _index: number, _item: ItemData, _strengthenLv: number): void {}
 
   GC_HERO_EQUIP_PUTOFF(_heroId: number, _index: number, _slot: number, _value: number): void {}
+
+  GC_FUWEN_PUTON(_heroId: number, _index: number, _slot: number, _rune: ItemData): void {}
+
+  GC_FUWEN_PUTOFF(_heroId: number, _index: number, _slot: number): void {}
+
+  GC_FUWEN_UNLOCK_GRID(_lock: number, _slot: number): void {}
 }
 
 export const HeroMainPanelDef = definePanel(null, () => new HeroMainPanel());

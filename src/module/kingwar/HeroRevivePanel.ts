@@ -12,7 +12,7 @@ const BOUGHT = "兑换成功";
  * close button; it already knows the coin it waits for and confirms a coin purchase.
  */
 export class HeroRevivePanel extends StandInPanel {
-  readonly useItemId = REVIVE_COIN;
+  readonly useItemId: number = REVIVE_COIN;
 
   constructor() {
     super("HeroRevivePanel");

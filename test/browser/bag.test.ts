@@ -1,0 +1,64 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { chromiumMissingReason } from "./chromium";
+import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey } from "./journey";
+
+const missing = chromiumMissingReason();
+let j: Journey;
+
+async function until(check: () => boolean, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error("timed out waiting for the client");
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+async function shownTexts(): Promise<string[]> {
+  return j.page.evaluate(() => (window as unknown as { clientProbe: { texts(): string[] } }).clientProbe.texts());
+}
+
+describe.skipIf(missing)("journey: the bag from the city", () => {
+  beforeAll(async () => {
+    j = await openJourney(); // a new account, as npm start has it: the tutorial's talk comes first
+    await tapControl(j.page, "btnEnter");
+    await tapText(j.page, "欢迎来到三国，主公！");
+    await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText("欢迎来到三国，主公！"));
+    await j.page.waitForTimeout(300);
+  }, 30000);
+
+  tidyJourney("bag-journey", () => j);
+
+  it("opens on the menu's bag tab with the double's equipment", async () => {
+    await tapText(j.page, "背包");
+    await waitForText(j.page, "装备");
+    await keepScreenshot(j.page, "bag-equipment");
+  });
+
+  it("lists the double's items on the items page", async () => {
+    await tapText(j.page, "道具");
+    await waitForText(j.page, "1200"); // 英魂
+    await j.page.waitForTimeout(500); // the page's entrance
+    expect(await shownTexts()).toEqual(expect.arrayContaining(["1200", "20", "3", "2"]));
+    await keepScreenshot(j.page, "bag-items");
+  });
+
+  it("sells one item from its tip: the request goes out and the sale is confirmed", async () => {
+    await tapText(j.page, "20"); // the cell of 经验丹
+    await waitForText(j.page, "经验丹");
+    await keepScreenshot(j.page, "bag-item-tip");
+    await tapText(j.page, "出售");
+    await waitFor(j, "btnSale");
+    await keepScreenshot(j.page, "bag-sell-dialog");
+    await tapControl(j.page, "btnSale");
+    await until(() => j.server.received.some((r) => r.name === "CG_BAG_ITEM_SELL"));
+    expect(j.server.received.find((r) => r.name === "CG_BAG_ITEM_SELL")?.args).toEqual({ itemId: 3101, index: 5, count: 1 });
+    await waitForText(j.page, "出售成功");
+    await keepScreenshot(j.page, "bag-sold");
+    await waitForText(j.page, "19");
+    expect(j.problems).toEqual([]);
+  });
+});
+
+async function waitFor(journey: Journey, name: string): Promise<void> {
+  await journey.page.waitForFunction((n) => (window as unknown as { clientProbe: { shown(n: string): boolean } }).clientProbe.shown(n), name);
+}

@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { frameHead, reqHead } from "../../test/harness/frames";
+import { pastTutorial } from "./guideScript";
+import { start, type DevServer } from "./server";
+import { LOGIN_NAMES, recordingLog, TEST_LOGIN, TestClient } from "./TestClient";
+
+let server: DevServer | null = null;
+let client: TestClient | null = null;
+
+afterEach(async () => {
+  client?.close();
+  client = null;
+  await server?.close();
+  server = null;
+});
+
+/** Logged in with every set, as `npm start` runs the double; the bag pushes follow the login replies. */
+async function loggedIn(): Promise<TestClient> {
+  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0, newAccount: pastTutorial });
+  client = await TestClient.open(server.wsUrl);
+  client.send(TEST_LOGIN);
+  await vi.waitFor(() => expect(client!.names).toEqual([...LOGIN_NAMES, "GC_BAG_LIST", "GC_FUWEN_BAG_LIST"]));
+  return client;
+}
+
+/** Waits for `n` more frames than `before` and answers the new ones. */
+async function next(c: TestClient, before: number, n: number): Promise<string[]> {
+  await vi.waitFor(() => expect(c.names.length).toBeGreaterThanOrEqual(before + n));
+  return c.hexFrames.slice(before);
+}
+
+describe("the bag's script set", () => {
+  it("pushes ten stacks of the account's bag, starting it anew, and two runes", async () => {
+    const c = await loggedIn();
+    const [bag, runes] = c.hexFrames.slice(LOGIN_NAMES.length);
+    expect(bag!.startsWith(`${frameHead("GC_BAG_LIST")} 00 0A 00 00 4E 85 00 00 00 01`)).toBe(true); // ten stacks; the first is 20101 at index 1
+    expect(bag!.endsWith(" 00")).toBe(true); // flag 0
+    expect(runes!.startsWith(`${frameHead("GC_FUWEN_BAG_LIST")} 00 02 00 00 9C 41 00 00 00 01`)).toBe(true);
+  });
+
+  it("sells from a stack: the stack's new count, then the sale with the gold it brought", async () => {
+    const c = await loggedIn();
+    const before = c.names.length;
+    c.send(`${reqHead("CG_BAG_ITEM_SELL", 12)} 00 00 0C 1D 00 00 00 05 00 00 00 02`); // 3101 at index 5, two of them
+    const [change, sale] = await next(c, before, 2);
+    expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_BAG_ITEM_SELL"]);
+    expect(change!.includes("00 00 0C 1D 00 00 00 05 40 32 00 00 00 00 00 00")).toBe(true); // 3101 at index 5, 18 left
+    expect(sale).toBe(`${frameHead("GC_BAG_ITEM_SELL")} 00 00 0C 1D 00 00 00 64`); // 3101, 100 gold
+  });
+
+  it("refuses to sell what the stack does not hold, with a sale of nothing", async () => {
+    const c = await loggedIn();
+    const before = c.names.length;
+    c.send(`${reqHead("CG_BAG_ITEM_SELL", 12)} 00 00 0C 1D 00 00 00 05 00 00 00 63`); // 99 of 20
+    const [sale] = await next(c, before, 1);
+    expect(sale).toBe(`${frameHead("GC_BAG_ITEM_SELL")} 00 00 00 00 00 00 00 00`);
+  });
+
+  it("answers a box's preview with its contents, and its use with the grant", async () => {
+    const c = await loggedIn();
+    let before = c.names.length;
+    c.send(`${reqHead("CG_ITEM_USE", 8)} 00 00 03 84 00 00 00 00`); // box 900, none used
+    await next(c, before, 1);
+    expect(c.names.slice(before)).toEqual(["GC_BOX_QUERY"]);
+    before = c.names.length;
+    c.send(`${reqHead("CG_ITEM_USE", 8)} 00 00 03 84 00 00 00 01`);
+    await next(c, before, 3);
+    expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_ITEM_GET_LIST", "GC_ITEM_USE"]);
+  });
+});

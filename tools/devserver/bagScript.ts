@@ -1,0 +1,155 @@
+/**
+ * The bag's scripts: a new account gets a bag with something on every page (equipment,
+ * items and boxes, fragments, a treasure) and two runes; each login pushes both bags. The
+ * double sells, opens boxes, summons from fragments, answers the treasure book and the rune
+ * customisation, keeping the account's bag in step with what it answers.
+ */
+import { AttrData } from "../../src/net/records/AttrData";
+import { FuwenSkillData } from "../../src/net/records/FuwenSkillData";
+import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
+import { ItemData, ItemEquipData, ItemFuwenData, ItemGetWayData, ItemSuipianData } from "../../src/net/records/ItemData";
+import type { Account } from "./Account";
+import type { Peer } from "./Peer";
+import { scriptSet } from "./Scripts";
+
+const GOLD = 101;
+const GOLD_ATTR = 6;
+const USE = 2 ** 1;
+const PREVIEW = 2 ** 2;
+const CUSTOMISE = 2 ** 7;
+/** The box whose use grants one of its contents, and the hero choice box. */
+export const BOX_ID = 900;
+export const HERO_BOX_ID = 901;
+
+function item(fields: Partial<ItemData>): ItemData {
+  return Object.assign(new ItemData(), { cnt: 1, rare: 3, mainType: 1, subType: 1 }, fields);
+}
+
+function piece(index: number, id: number, name: string, subType: number, rare: number, level: number): ItemData {
+  const equip = [Object.assign(new ItemEquipData(), { rare, level, zhanli: String(level * 100) })];
+  return item({ index, id, name, icon: id, rare, mainType: 2, subType, price: rare * 100, equip, desc1: "装备" });
+}
+
+function fragment(index: number, id: number, name: string, cnt: number, camp: number, fullcnt: number): ItemData {
+  const suipian = [Object.assign(new ItemSuipianData(), { star: 5, camp, fullcnt })];
+  return item({ index, id, name, icon: id, cnt, rare: 5, subType: 2, suipian, desc1: "武将碎片", desc2: `集齐${fullcnt}个可合成武将` });
+}
+
+/** The bag of a new account; every stack keeps its bag index. */
+function newBag(): ItemData[] {
+  const getway = [Object.assign(new ItemGetWayData(), { panelId: 14, desc: "征战获得" })];
+  return [
+    piece(1, 20101, "青铜剑", 1, 3, 5),
+    piece(2, 20201, "玄铁甲", 2, 5, 12),
+    piece(3, 26001, "传国玉玺", 6, 6, 1),
+    item({ index: 4, id: 111, name: "英魂", icon: 111, cnt: 1200, rare: 4, desc1: "材料", desc2: "用于提升武将等级" }),
+    item({ index: 5, id: 3101, name: "经验丹", icon: 3101, cnt: 20, price: 50, getway, desc1: "消耗品", desc2: "<font color='#0fa34e'>出售</font>可得银两" }),
+    item({ index: 6, id: BOX_ID, name: "铜宝箱", icon: BOX_ID, cnt: 3, rare: 4, opflag: USE + PREVIEW, desc1: "宝箱", desc2: "开启随机获得以下物品之一" }),
+    item({ index: 7, id: HERO_BOX_ID, name: "自选武将箱", icon: HERO_BOX_ID, cnt: 2, rare: 5, opflag: USE, isHeroZX: 1, desc1: "宝箱" }),
+    item({ index: 8, id: 902, name: "自选兵符", icon: 902, rare: 6, opflag: CUSTOMISE, desc1: "可自选属性与技能的兵符" }),
+    fragment(9, 3001, "关羽碎片", 50, 2, 50),
+    fragment(10, 3002, "张辽碎片", 12, 3, 30),
+  ];
+}
+
+function rune(index: number, id: number, name: string, rare: number): ItemData {
+  const attrs = [Object.assign(new AttrData(), { key: 101, value: rare * 100 })];
+  const skills = [Object.assign(new FuwenSkillData(), { isRare: 1, skillID: 5001, skillName: "破军", skillDesc: "攻击提高", lv: 2 })];
+  const fuwen = [Object.assign(new ItemFuwenData(), { attrs, skills, zhandouli: rare * 500, fenjieGet: rare * 5 })];
+  return item({ index, id, name, icon: id, rare, mainType: 3, fuwen, desc1: "兵符" });
+}
+
+function runesOf(account: Account): ItemData[] {
+  return account.part("bag.runes", () => [rune(1, 40001, "攻击兵符", 6), rune(2, 40002, "防御兵符", 4)]);
+}
+
+/** What the box gives, and what the hero choice box lets the player choose from. */
+const BOX_CONTENTS = [item({ id: GOLD, name: "银两", icon: GOLD, cnt: 1000, rare: 2 }), item({ id: 3101, name: "经验丹", icon: 3101, cnt: 5 }), item({ id: 111, name: "英魂", icon: 111, cnt: 200, rare: 4 })];
+const HERO_CONTENTS = [fragment(0, 3003, "孙权碎片", 10, 1, 50), fragment(0, 3001, "关羽碎片", 10, 2, 50), fragment(0, 3004, "曹操碎片", 10, 3, 50)];
+
+function stackAt(account: Account, index: number): ItemData | undefined {
+  return account.bag.find((stack) => stack.index === index);
+}
+
+function stackOf(account: Account, id: number): ItemData | undefined {
+  return account.bag.find((stack) => stack.id === id);
+}
+
+/** Takes `count` off a stack and tells the client the stack's new count (0 takes it out). */
+function spend(peer: Peer, stack: ItemData, count: number): void {
+  stack.cnt -= count;
+  const bag = peer.state.bag;
+  if (stack.cnt <= 0) bag.splice(bag.indexOf(stack), 1);
+  peer.send("GC_ITEM_BAG_CHANGE", [0, 0, [Object.assign(new ItemData(), stack, { cnt: Math.max(0, stack.cnt) })]]);
+}
+
+function sell(peer: Peer, index: number, count: number): void {
+  const stack = stackAt(peer.state, index);
+  if (!stack || stack.price <= 0 || count <= 0 || count > stack.cnt) {
+    peer.send("GC_BAG_ITEM_SELL", [0, 0]);
+    return;
+  }
+  spend(peer, stack, count);
+  const gold = peer.state.attrs.find(([key]) => key === GOLD_ATTR);
+  if (gold) gold[1] += stack.price * count;
+  peer.send("GC_BAG_ITEM_SELL", [stack.id, stack.price * count]);
+}
+
+/** A use of no box asks for its contents; the hero choice box always needs a choice first. */
+function use(peer: Peer, itemId: number, count: number): void {
+  if (itemId === HERO_BOX_ID || (itemId === BOX_ID && count === 0)) {
+    peer.send("GC_BOX_QUERY", [itemId === HERO_BOX_ID ? HERO_CONTENTS : BOX_CONTENTS]);
+    return;
+  }
+  const stack = stackOf(peer.state, itemId);
+  if (!stack || count <= 0 || count > stack.cnt) return;
+  spend(peer, stack, count);
+  if (itemId === BOX_ID) peer.send("GC_ITEM_GET_LIST", [[BOX_CONTENTS[0]]]);
+  peer.send("GC_ITEM_USE", [itemId]);
+}
+
+function chooseFromBox(peer: Peer, itemId: number, position: number, count: number): void {
+  const stack = stackOf(peer.state, itemId);
+  const chosen = (itemId === HERO_BOX_ID ? HERO_CONTENTS : BOX_CONTENTS)[position - 1];
+  if (!stack || !chosen || count <= 0 || count > stack.cnt) return;
+  spend(peer, stack, count);
+  peer.send("GC_ITEM_GET_LIST", [[Object.assign(new ItemData(), chosen, { cnt: chosen.cnt * count })]]);
+}
+
+function summon(peer: Peer, itemId: number): void {
+  const stack = stackOf(peer.state, itemId);
+  const need = stack?.suipian[0]?.fullcnt ?? 0;
+  if (!stack || need <= 0 || stack.cnt < need) return;
+  spend(peer, stack, need);
+  const hero = Object.assign(new HeroSimpleData(), { id: 1000 + (itemId % 1000), icon: 1001, name: stack.name.replace("碎片", ""), star: 5, camp: stack.suipian[0]!.camp, lv: 1, cnt: 1 });
+  peer.send("GC_SUIPIAN_SUMMON", [1, [hero], [], []]);
+}
+
+/** Three treasures of the quality asked for. */
+function book(rare: number): ItemData[] {
+  return [1, 2, 3].map((n) => piece(0, 26000 + rare * 10 + n, `宝物${rare}-${n}`, 6, rare, n));
+}
+
+function customisation(peer: Peer, itemId: number): void {
+  const stack = stackOf(peer.state, itemId) ?? item({ id: itemId, rare: 6 });
+  const attrs = [Object.assign(new AttrData(), { key: 0 }), Object.assign(new AttrData(), { key: 101, value: 300 }), Object.assign(new AttrData(), { key: 0 })];
+  const skills = [Object.assign(new FuwenSkillData(), { skillID: 0 }), Object.assign(new FuwenSkillData(), { skillID: 5001, skillName: "破军", skillDesc: "攻击提高", lv: 2 })];
+  peer.send("GC_FUWEN_SELECT_QUERY", [stack, attrs, skills, 0, 0]);
+}
+
+export const bagScripts = scriptSet("bag", ({ on, afterLogin, newAccount }) => {
+  newAccount((account) => {
+    if (account.bag.length === 0) account.bag.push(...newBag());
+  });
+  afterLogin((account) => [
+    ["GC_BAG_LIST", [account.bag, 0]],
+    ["GC_FUWEN_BAG_LIST", [runesOf(account)]],
+  ]);
+  on("CG_BAG_ITEM_SELL", ({ index, count }, peer) => sell(peer, index, count));
+  on("CG_ITEM_USE", ({ itemId, count }, peer) => use(peer, itemId, count));
+  on("CG_BOX_GET_ITEM", ({ itemId, position, count }, peer) => chooseFromBox(peer, itemId, position, count));
+  on("CG_SUIPIAN_SUMMON", ({ itemId }, peer) => summon(peer, itemId));
+  on("CG_EQUIP_BOOK_QUERY", ({ rare }, peer) => peer.send("GC_EQUIP_BOOK_QUERY", [rare, book(rare)]));
+  on("CG_FUWEN_SELECT_QUERY", ({ itemId }, peer) => customisation(peer, itemId));
+  on("CG_FUWEN_SELECT_SURE", ({ itemId }, peer) => peer.send("GC_FUWEN_SELECT_SURE", [itemId]));
+});
