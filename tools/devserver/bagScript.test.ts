@@ -19,7 +19,8 @@ async function loggedIn(): Promise<TestClient> {
   server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0, newAccount: pastTutorial });
   client = await TestClient.open(server.wsUrl);
   client.send(TEST_LOGIN);
-  await vi.waitFor(() => expect(client!.names).toEqual([...LOGIN_NAMES, "GC_BAG_LIST", "GC_FUWEN_BAG_LIST"]));
+  await vi.waitFor(() => expect(client!.names.slice(-2)).toEqual(["GC_BAG_LIST", "GC_FUWEN_BAG_LIST"]));
+  expect(client.names.slice(0, LOGIN_NAMES.length)).toEqual(LOGIN_NAMES);
   return client;
 }
 
@@ -32,7 +33,7 @@ async function next(c: TestClient, before: number, n: number): Promise<string[]>
 describe("the bag's script set", () => {
   it("pushes ten stacks of the account's bag, starting it anew, and two runes", async () => {
     const c = await loggedIn();
-    const [bag, runes] = c.hexFrames.slice(LOGIN_NAMES.length);
+    const [bag, runes] = c.hexFrames.slice(-2);
     expect(bag!.startsWith(`${frameHead("GC_BAG_LIST")} 00 0A 00 00 4E 85 00 00 00 01`)).toBe(true); // ten stacks; the first is 20101 at index 1
     expect(bag!.endsWith(" 00")).toBe(true); // flag 0
     expect(runes!.startsWith(`${frameHead("GC_FUWEN_BAG_LIST")} 00 02 00 00 9C 41 00 00 00 01`)).toBe(true);

@@ -1,9 +1,11 @@
+import { GameEvent } from "../../core/GameEvent";
 import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
 import { Handler } from "../../engine/Handler";
 import type { Node } from "../../engine/Node";
 import type { Label } from "../../engine/ui/Label";
 import { BasePanel } from "../../framework/BasePanel";
+import { EventCenter } from "../../framework/EventCenter";
 import { definePanel } from "../../framework/PanelDef";
 import { getClassJson } from "../../framework/utils/images";
 import { Msg } from "../../net/Msg";
@@ -14,11 +16,10 @@ import { GridUI } from "../../ui/grid/GridUI";
 import type { RapidItemEvent, RapidScroll } from "../../utils/rapidScroll/RapidScroll";
 import { ItemConst } from "../component/ItemConst";
 import { NumberStepper1 } from "../component/NumberStepper";
-import type { GridBg } from "../grid/GridBg";
-import type { GridInfo } from "../grid/GridInfo";
+import { GridBg } from "../grid/GridBg";
+import { GridInfo } from "../grid/GridInfo";
 import { GridPreset } from "../grid/GridPreset";
 import type { ItemModule } from "../grid/ItemModule";
-import { TipManager } from "../tip/TipManager";
 import { Tips } from "../tip/Tips";
 import { CAMP_ORDER, campOfEntry, entryName, initBoxList, isNameLabel, placeCampButtons, presentCamps } from "./boxCells";
 import { ItemStore } from "./ItemStore";
@@ -151,14 +152,14 @@ export class BagExchangePanel extends BasePanel<BagExchangePanelUI> {
     if (event === "onInit") layer.setType(GridPreset.ITEM2);
     if (event !== "onShow") return;
     layer.setItemData(data, index);
-    if ("setClickCallFun" in layer) (layer as GridBg).setClickCallFun(() => this.onTap(data, index));
-    else if ("setChoose" in layer) (layer as GridInfo).setChoose(index === this.choosePos);
+    if (layer instanceof GridBg) layer.setClickCallFun(() => this.onTap(data, index));
+    else if (layer instanceof GridInfo) layer.setChoose(index === this.choosePos);
   }
 
   private onTap(data: ItemData | null, index: number): void {
     if (!data) return;
     if (index === this.choosePos) {
-      TipManager.show(data);
+      EventCenter.event(GameEvent.OPEN_TIP, data);
       return;
     }
     this.choosePos = index;

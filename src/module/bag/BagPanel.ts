@@ -20,9 +20,9 @@ import { RapidLayoutType } from "../../utils/rapidScroll/RapidLayout";
 import { RewardCommonPanel } from "../commonpanel/RewardCommonPanel";
 import { ItemConst } from "../component/ItemConst";
 import { FuWenPanel } from "../fuwen/FuWenPanel";
-import type { GridBg } from "../grid/GridBg";
+import { GridBg } from "../grid/GridBg";
 import type { GridData } from "../grid/GridData";
-import type { GridLabel } from "../grid/GridLabel";
+import { GridLabel } from "../grid/GridLabel";
 import { GridPreset, GridType } from "../grid/GridPreset";
 import type { ItemModule } from "../grid/ItemModule";
 import { GuideManager } from "../guide/GuideManager";
@@ -254,9 +254,9 @@ export class BagPanel extends BasePanel<BagPanelUI> {
     if (event === "onInit") layer.setType(GridPreset.ITEM2 + GridType.GRID_TYPE5);
     if (event !== "onShow") return;
     layer.setItemData(data, index);
-    if ("setClickCallFun" in layer) (layer as GridBg).setClickCallFun(() => this.onTap(data, index));
+    if (layer instanceof GridBg) layer.setClickCallFun(() => this.onTap(data, index));
     // fragments show their count on the progress bar, not in the corner
-    if (data instanceof SuipianGridData && "setCount" in layer) (layer as GridLabel).setCount(0);
+    else if (layer instanceof GridLabel && data instanceof SuipianGridData) layer.setCount(0);
   }
 
   private onTap(data: GridData | null, index: number): void {

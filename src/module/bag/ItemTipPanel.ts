@@ -1,8 +1,9 @@
+import { GameEvent } from "../../core/GameEvent";
+import { EventCenter } from "../../framework/EventCenter";
 import { definePanel } from "../../framework/PanelDef";
 import type { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { ItemData } from "../../net/records/ItemData";
 import { RewardPanel } from "../commonpanel/RewardPanel";
-import { TipManager } from "../tip/TipManager";
 import { BagExchangePanel } from "./BagExchangePanel";
 import { BoxDetailPanel } from "./BoxDetailPanel";
 import { takeBoxRequest } from "./boxRequest";
@@ -57,7 +58,7 @@ export class ItemTipPanel extends ItemTip {
 
   /** The hero a fragment stands for: its tip. */
   GC_SUIPIAN_HERO_QUERY(_f1: number, hero: HeroSimpleData): void {
-    TipManager.show(hero);
+    EventCenter.event(GameEvent.OPEN_TIP, hero);
   }
 
   /** An item was used: a tip still showing it has done its work. */
