@@ -10,6 +10,7 @@ import { bagMessages, bagRequests } from "../module/bag/BagMessages";
 import { combatMessages, combatRequests } from "../module/battle/CombatMessages";
 import { helpMessages, helpRequests } from "../module/commonpanel/HelpMessages";
 import { dilaoMessages } from "../module/copy/DilaoMessages";
+import { gardenMessages, gardenRequests } from "../module/fief/GardenMessages";
 import { heroWarMessages } from "../module/fog/HeroWarMessages";
 import { fuwenMessages } from "../module/fuwen/FuwenMessages";
 import { guideMessages, guideRequests } from "../module/guide/GuideMessages";
@@ -56,6 +57,7 @@ export const MESSAGE_GROUPS = [
   vipMessages,
   activityMessages,
   yunyingMessages,
+  gardenMessages,
 ] as const;
 
 /** Every declared request, keyed by the feature that declares it; a name declared by two stops the start-up. */
@@ -72,6 +74,7 @@ export const REQUEST_DECLS = mergeRequests({
   jingji: jjcCrossRequests,
   vip: vipRequests,
   yunying: activityRequests,
+  fief: gardenRequests,
 });
 
 /** The requests `Msg` writes: its `Msg.CG_...` writers are typed from these. */

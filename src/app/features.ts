@@ -12,6 +12,7 @@ import { install as installBag } from "../module/bag/install";
 import { install as installBattle } from "../module/battle/install";
 import { install as installCommonpanel } from "../module/commonpanel/install";
 import { install as installCopy } from "../module/copy/install";
+import { install as installFief } from "../module/fief/install";
 import { install as installFog } from "../module/fog/install";
 import { install as installFuwen } from "../module/fuwen/install";
 import { install as installGuide } from "../module/guide/install";
@@ -51,6 +52,7 @@ const FEATURES: readonly (() => void)[] = [
   installKingwar,
   installRole,
   installVip,
+  installFief,
 ];
 
 /** Hands the declarations to the protocol core and installs every feature; running it again changes nothing. */

@@ -4,17 +4,22 @@ import { BattleDataItem as C0_BattleDataItem } from "../module/battle/BattleData
 import { BattleDataItemItem as C1_BattleDataItemItem } from "../module/battle/BattleDataItemItem";
 import { LineGrids as C2_LineGrids } from "../module/component/LineGrids";
 import { MoneyItem as C3_MoneyItem } from "../module/component/MoneyItem";
-import { Grid as C4_Grid } from "../module/grid/Grid";
-import { GridAnim as C5_GridAnim } from "../module/grid/GridAnim";
-import { GridBg as C6_GridBg } from "../module/grid/GridBg";
-import { GridIcon as C7_GridIcon } from "../module/grid/GridIcon";
-import { GridInfo as C8_GridInfo } from "../module/grid/GridInfo";
-import { GridLabel as C9_GridLabel } from "../module/grid/GridLabel";
-import { Head as C10_Head } from "../module/grid/Head";
-import { SkillGrid as C11_SkillGrid } from "../module/grid/SkillGrid";
-import { ChecklButton as C12_ChecklButton } from "../utils/script/ChecklButton";
-import { ScaleButton as C13_ScaleButton } from "../utils/script/ScaleButton";
-import { TTFComponent as C14_TTFComponent } from "../utils/script/TTFComponent";
+import { FiefChallengeItem as C4_FiefChallengeItem } from "../module/fief/FiefChallengeItem";
+import { FiefItem as C5_FiefItem } from "../module/fief/FiefItem";
+import { FiefNpcCity as C6_FiefNpcCity } from "../module/fief/FiefNpcCity";
+import { FiefPlayerCity as C7_FiefPlayerCity } from "../module/fief/FiefPlayerCity";
+import { FiefResBar as C8_FiefResBar } from "../module/fief/FiefResBar";
+import { Grid as C9_Grid } from "../module/grid/Grid";
+import { GridAnim as C10_GridAnim } from "../module/grid/GridAnim";
+import { GridBg as C11_GridBg } from "../module/grid/GridBg";
+import { GridIcon as C12_GridIcon } from "../module/grid/GridIcon";
+import { GridInfo as C13_GridInfo } from "../module/grid/GridInfo";
+import { GridLabel as C14_GridLabel } from "../module/grid/GridLabel";
+import { Head as C15_Head } from "../module/grid/Head";
+import { SkillGrid as C16_SkillGrid } from "../module/grid/SkillGrid";
+import { ChecklButton as C17_ChecklButton } from "../utils/script/ChecklButton";
+import { ScaleButton as C18_ScaleButton } from "../utils/script/ScaleButton";
+import { TTFComponent as C19_TTFComponent } from "../utils/script/TTFComponent";
 
 /** Registers every class and script that a scene names. */
 export function registerSceneClasses(): void {
@@ -22,15 +27,20 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/battle/BattleDataItemItem", C1_BattleDataItemItem);
   ClassRegistry.register("module/component/LineGrids", C2_LineGrids);
   ClassRegistry.register("module/component/MoneyItem", C3_MoneyItem);
-  ClassRegistry.register("module/grid/Grid", C4_Grid);
-  ClassRegistry.register("module/grid/GridAnim", C5_GridAnim);
-  ClassRegistry.register("module/grid/GridBg", C6_GridBg);
-  ClassRegistry.register("module/grid/GridIcon", C7_GridIcon);
-  ClassRegistry.register("module/grid/GridInfo", C8_GridInfo);
-  ClassRegistry.register("module/grid/GridLabel", C9_GridLabel);
-  ClassRegistry.register("module/grid/Head", C10_Head);
-  ClassRegistry.register("module/grid/SkillGrid", C11_SkillGrid);
-  ClassRegistry.register("utils/script/ChecklButton", C12_ChecklButton);
-  ClassRegistry.register("utils/script/ScaleButton", C13_ScaleButton);
-  ClassRegistry.register("utils/script/TTFComponent", C14_TTFComponent);
+  ClassRegistry.register("module/fief/FiefChallengeItem", C4_FiefChallengeItem);
+  ClassRegistry.register("module/fief/FiefItem", C5_FiefItem);
+  ClassRegistry.register("module/fief/FiefNpcCity", C6_FiefNpcCity);
+  ClassRegistry.register("module/fief/FiefPlayerCity", C7_FiefPlayerCity);
+  ClassRegistry.register("module/fief/FiefResBar", C8_FiefResBar);
+  ClassRegistry.register("module/grid/Grid", C9_Grid);
+  ClassRegistry.register("module/grid/GridAnim", C10_GridAnim);
+  ClassRegistry.register("module/grid/GridBg", C11_GridBg);
+  ClassRegistry.register("module/grid/GridIcon", C12_GridIcon);
+  ClassRegistry.register("module/grid/GridInfo", C13_GridInfo);
+  ClassRegistry.register("module/grid/GridLabel", C14_GridLabel);
+  ClassRegistry.register("module/grid/Head", C15_Head);
+  ClassRegistry.register("module/grid/SkillGrid", C16_SkillGrid);
+  ClassRegistry.register("utils/script/ChecklButton", C17_ChecklButton);
+  ClassRegistry.register("utils/script/ScaleButton", C18_ScaleButton);
+  ClassRegistry.register("utils/script/TTFComponent", C19_TTFComponent);
 }

@@ -84,4 +84,11 @@ export const combatRequests = requests({
   ]),
   CG_COMBAT_SAVE_VIDEO: req("assumed", []),
   CG_COMBAT_SPEED: req("assumed", [["speed", i8]]),
+  // Sweeps of any mode go out as one request: the combat type and parameter a fight of that
+  // target would carry, and how many times to sweep. No layout is known; this one is ours.
+  CG_COMBAT_SWEEP: req("assumed", [
+    ["combatType", i8],
+    ["combatParam", str],
+    ["count", i32],
+  ]),
 });

@@ -22,6 +22,6 @@ export function install(): void {
   // the friend boss and the kill-mark fight wear the victory art whatever the result
   BattleEndRoutes.add(own, CombatType.COMBAT_TYPE8, { box: "bossDamage", victoryArt: true });
   BattleEndRoutes.add(own, CombatType.COMBAT_TYPE9, { box: "killMark", victoryArt: true });
-  BattleEndRoutes.add(own, [CombatType.COMBAT_TYPE18, CombatType.COMBAT_TYPE21], { box: "rewardsOnly" });
+  BattleEndRoutes.add(own, CombatType.COMBAT_TYPE21, { box: "rewardsOnly" });
   BattleEndRoutes.add(own, CombatType.COMBAT_TYPE39, { box: "damageRecord" });
 }

@@ -248,6 +248,7 @@ export const INCOMING_INDEX: readonly (readonly [id: number, name: string, names
   [751, "GC_GARDEN_LV_UP", "GardenMsgHandler"],
   [752, "GC_GARDEN_QUERY", "GardenMsgHandler"],
   [753, "GC_GARDEN_TREASURE_QUERY", "GardenMsgHandler"],
+  [754, "GC_GARDEN_TREASURE_TARGET_COPY", "GardenMsgHandler"],
   [755, "GC_GARDEN_TREASURE_TARGET_ONE", "GardenMsgHandler"],
   [756, "GC_GARDEN_TREASURE_TARGET_QUERY", "GardenMsgHandler"],
   [758, "GC_HEART_BEAT", "SessionMsgHandler"],
@@ -779,7 +780,7 @@ export const INCOMING_INDEX: readonly (readonly [id: number, name: string, names
  * us. Until a layout is supplied for one, its frames are dropped like unknown ids.
  */
 export const OPEN_IDS: readonly number[] = [
-  317, 592, 642, 734, 754, 780, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
+  317, 592, 642, 734, 780, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
 ];
 
 /**
@@ -789,7 +790,6 @@ export const OPEN_IDS: readonly number[] = [
 export const UNREACHED_RECEIVERS: readonly (readonly [namespace: string, name: string])[] = [
   ["ActivityMsgHandler", "GC_ABS_ACT_HEROXUNFANG_QUERY"],
   ["ActivityMsgHandler", "GC_SEVENDAYTARGET_QUERY"],
-  ["GardenMsgHandler", "GC_GARDEN_TREASURE_TARGET_COPY"],
   ["HeroMsgHandler", "GC_HERO_EQUIP_QUERY"],
   ["HeroMsgHandler", "GC_HERO_STRATEGY_QUERY"],
   ["KingWarGodMsgHandler", "GC_KINGWAR_GOD_JINGCAI"],

@@ -35,7 +35,7 @@ const NAMESPACE_COUNTS: readonly (readonly [string, number])[] = [
   ["ShipMsgHandler", 19],
   ["CampaignMsgHandler", 18],
   ["WorldWarMsgHandler", 18],
-  ["GardenMsgHandler", 13],
+  ["GardenMsgHandler", 14],
   ["HeroWarMsgHandler", 12],
   ["BarTaskMsgHandler", 9],
   ["DilaoMsgHandler", 8],
@@ -88,7 +88,7 @@ const PREFIX_COUNTS: readonly (readonly [string, number])[] = [
   ["CG_CHAT_", 8],
   ["CG_CHENGHAO_", 2],
   ["CG_CLIENT_", 2],
-  ["CG_COMBAT_", 11],
+  ["CG_COMBAT_", 12],
   ["CG_COPY_", 5],
   ["CG_DAILYSHARE_", 2],
   ["CG_DAILYTASK_", 3],
@@ -183,7 +183,7 @@ const UNPREFIXED_REQUESTS = [
 ];
 
 const EXPECTED_OPEN_IDS = [
-  317, 592, 642, 734, 754, 780, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
+  317, 592, 642, 734, 780, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
 ];
 
 const indexById = new Map(INCOMING_INDEX.map(([id, name, ns]) => [id, { name, ns }]));
@@ -206,8 +206,8 @@ function longestPrefix(name: string): string {
 }
 
 describe("incoming message index", () => {
-  it("lists 765 named ids in strictly ascending order within the id range", () => {
-    expect(INCOMING_INDEX).toHaveLength(765);
+  it("lists 766 named ids in strictly ascending order within the id range", () => {
+    expect(INCOMING_INDEX).toHaveLength(766);
     INCOMING_INDEX.forEach(([id], i) => {
       expect(Number.isInteger(id)).toBe(true);
       if (i > 0) expect(id).toBeGreaterThan(INCOMING_INDEX[i - 1]![0]);
@@ -222,7 +222,7 @@ describe("incoming message index", () => {
     for (const name of names) expect(name).toMatch(/^GC_[A-Z0-9]+(_[A-Z0-9]+)*$/);
   });
 
-  it("keeps the 18 open ids apart from the named ones, 783 ids in all", () => {
+  it("keeps the 17 open ids apart from the named ones, 783 ids in all", () => {
     expect([...OPEN_IDS]).toEqual(EXPECTED_OPEN_IDS);
     for (const id of OPEN_IDS) expect(indexById.has(id)).toBe(false);
     const all = new Set([...indexById.keys(), ...OPEN_IDS]);
@@ -263,8 +263,8 @@ describe("incoming message index", () => {
     expect(indexById.get(id)).toEqual({ name, ns });
   });
 
-  it("names 11 unreached receivers in known namespaces under names no id uses", () => {
-    expect(UNREACHED_RECEIVERS).toHaveLength(11);
+  it("names 10 unreached receivers in known namespaces under names no id uses", () => {
+    expect(UNREACHED_RECEIVERS).toHaveLength(10);
     const namespaces = new Set(NAMESPACE_COUNTS.map(([ns]) => ns));
     for (const [ns, name] of UNREACHED_RECEIVERS) {
       expect(namespaces.has(ns)).toBe(true);
@@ -275,8 +275,8 @@ describe("incoming message index", () => {
 });
 
 describe("request id table", () => {
-  it("holds 735 well-formed names with unique int16 ids, leaving the reserved ids free", () => {
-    expect(requestNames).toHaveLength(735);
+  it("holds 736 well-formed names with unique int16 ids, leaving the reserved ids free", () => {
+    expect(requestNames).toHaveLength(736);
     for (const name of requestNames) expect(name).toMatch(/^CG_[A-Z0-9]+(_[A-Z0-9]+)*$/);
     expect(new Set(requestIds).size).toBe(requestIds.length);
     for (const id of requestIds) {
@@ -288,7 +288,7 @@ describe("request id table", () => {
     for (const id of UNASSIGNED_REQUEST_IDS) expect(requestIds).not.toContain(id);
   });
 
-  it("matches the writer groups: 703 names in 93 prefixes plus 32 without one", () => {
+  it("matches the writer groups: 704 names in 93 prefixes plus 32 without one", () => {
     expect(PREFIX_COUNTS).toHaveLength(93);
     const counts = countBy(requestNames, longestPrefix);
     const unprefixed = requestNames.filter((name) => longestPrefix(name) === "");
@@ -309,7 +309,7 @@ describe("request id table", () => {
         expect(indexById.has(id) || openIds.has(id), name).toBe(false);
       }
     }
-    expect(shared).toBe(522);
+    expect(shared).toBe(523);
   });
 
   it.each([
