@@ -1,6 +1,7 @@
 /** Every script set the double runs with, in the order they push after a login. A feature adds its own here. */
 import { bagScripts } from "./bagScript";
 import { battleScripts } from "./battleScript";
+import { fiefScripts } from "./fiefScript";
 import { formationScripts } from "./formationScript";
 import { guideScripts } from "./guideScript";
 import { heroScripts } from "./heroScript";
@@ -9,7 +10,7 @@ import type { ScriptSet } from "./Scripts";
 import { serverListScripts } from "./serverListScript";
 import { sessionScripts } from "./sessionScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, bagScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, bagScripts, fiefScripts];
 
 /** Every set but those named; a name that is no set is refused, so a typo does not go unnoticed. */
 export function setsWithout(names: readonly string[]): ScriptSet[] {

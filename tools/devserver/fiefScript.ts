@@ -1,0 +1,245 @@
+/**
+ * The fief's scripts. Each account gets a small fief at its first fief request: a seat, a
+ * few buildings, empty plots and locked ones, ten army orders, a map of bandit cities with
+ * a treasure boat and the boss, and the warship slots. Building fills the plot and answers
+ * with the fief anew; a sweep spends army orders and clears what was swept. Other players
+ * met on a raid are made up here.
+ */
+import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
+import { ItemData } from "../../src/net/records/ItemData";
+import { RoleBaseData } from "../../src/net/records/RoleBaseData";
+import {
+  GardenAttrData,
+  GardenBuildData,
+  GardenBuildKindData,
+  GardenCopyData,
+  GardenHpData,
+  GardenTargetSlotData,
+  GardenTreasureData,
+} from "../../src/module/fief/GardenMessages";
+import type { Account } from "./Account";
+import type { Peer } from "./Peer";
+import { scriptSet } from "./Scripts";
+
+const SEAT = 1;
+const MINE = 2;
+const BUILD = 3;
+const BOSS_TYPE = 18;
+const CITY_TYPE = 19;
+const BOSS_INFO = 4;
+const ARMY_ORDERS = 133;
+
+/** The kinds of each plot type, with their names; a kind's body is its first picture. */
+export const FIEF_KINDS: Readonly<Record<number, readonly (readonly [kind: number, name: string])[]>> = {
+  [MINE]: [
+    [2, "摇钱树"],
+    [3, "钻石藤"],
+    [4, "荧光蔓"],
+  ],
+  [BUILD]: [
+    [5, "祝福水晶"],
+    [6, "紫晶井"],
+    [7, "剑台"],
+    [8, "训鹰台"],
+    [9, "旗坛"],
+  ],
+};
+const KIND_MAX = 2;
+
+function bodyOf(kind: number): number {
+  return kind * 1000 + (kind < 5 ? 201 : 301);
+}
+
+function nameOf(kind: number): string {
+  if (kind === SEAT) return "府衙";
+  for (const kinds of Object.values(FIEF_KINDS)) for (const [k, name] of kinds) if (k === kind) return name;
+  return "";
+}
+
+function item(id: number, cnt: number, name: string): ItemData {
+  return Object.assign(new ItemData(), { id, cnt, name, icon: id, rare: 2, mainType: 1 });
+}
+
+function plot(index: number, id: number, kind = 0, needLv = 0, resource = 0, haveMax = 0): GardenBuildData {
+  const built = id > 0;
+  return Object.assign(new GardenBuildData(), {
+    id,
+    index,
+    type: kind,
+    name: built ? nameOf(kind) : "",
+    needLv,
+    body: built ? bodyOf(kind) : 0,
+    resource,
+    haveMax,
+  });
+}
+
+interface FiefState {
+  violet: number;
+  seatLv: number;
+  seat: GardenBuildData;
+  mines: GardenBuildData[];
+  builds: GardenBuildData[];
+  cities: GardenCopyData[];
+  bossHp: GardenHpData;
+  nextId: number;
+}
+
+function city(index: number, type = 1, state = 0, hp = 800): GardenCopyData {
+  return Object.assign(new GardenCopyData(), { index, type, state, time: 3600, monsterHp: Object.assign(new GardenHpData(), { hp, maxHp: 1000 }) });
+}
+
+/** A fresh account's fief: one gold tree ready to harvest, one full violet well, an empty plot of each type, the rest locked. */
+function newFief(): FiefState {
+  const seat = Object.assign(plot(1, 1, SEAT), { body: 1101 });
+  const mines = [plot(1, 11, 2, 0, 101), plot(2, 0), plot(3, -1, 0, 5), plot(4, -1, 0, 8), plot(5, -1, 0, 12), plot(6, -1, 0, 15)];
+  const builds = [plot(1, 0), plot(2, 12, 6, 0, ARMY_ORDERS, 1), ...[3, 4, 5, 6, 7, 8].map((i) => plot(i, -1, 0, 4 + i))];
+  const cities = [city(1), city(2), city(3, 3), city(5, 1, 1, 0), city(8), city(12, 1, 0, 250)];
+  return { violet: 10, seatLv: 3, seat, mines, builds, cities, bossHp: Object.assign(new GardenHpData(), { hp: 6000, maxHp: 10000 }), nextId: 20 };
+}
+
+function fiefOf(account: Account): FiefState {
+  return account.part("fief", newFief);
+}
+
+function plotsOf(fief: FiefState, plotType: number): GardenBuildData[] {
+  if (plotType === SEAT) return [fief.seat];
+  return plotType === MINE ? fief.mines : fief.builds;
+}
+
+function sendFief(peer: Peer): void {
+  const fief = fiefOf(peer.state);
+  peer.send("GC_GARDEN_QUERY", [fief.violet, fief.seat, fief.mines, fief.builds, fief.seatLv, 1]);
+}
+
+function sendMap(peer: Peer): void {
+  const fief = fiefOf(peer.state);
+  peer.send("GC_GARDEN_COPY", [5400, 1, fief.cities, fief.bossHp]);
+}
+
+function kindsFor(fief: FiefState, plotType: number): GardenBuildKindData[] {
+  const standing = [...fief.mines, ...fief.builds].filter((p) => p.id > 0);
+  return (FIEF_KINDS[plotType] ?? []).map(([id, name]) =>
+    Object.assign(new GardenBuildKindData(), {
+      id,
+      name,
+      desc: id < 5 ? "产量：100/天" : "加成：5%",
+      body: bodyOf(id),
+      have: standing.filter((p) => p.type === id).length,
+      max: KIND_MAX,
+      need: [item(101, 2000 * id, "金币"), item(127, 10 * id, "红泥")],
+    }),
+  );
+}
+
+function line(name: string, num: number, time = 0): GardenAttrData {
+  return Object.assign(new GardenAttrData(), { name, num, time });
+}
+
+/** Level 1 going on level 2; the seat's rows are counts, the violet well's an interval. */
+function linesOf(kind: number, lv: number): GardenAttrData[] {
+  const level = line("等级", lv);
+  if (kind === SEAT) return [level, ...[6, 8, 3, lv, 20].map((n) => line("", n))];
+  if (kind === 6) return [level, line("产出间隔", 0, 7200 - lv * 600), line("储量", 10 + lv * 5)];
+  if (kind < 5) return [level, line("产出速度", 5000 * lv), line("储量", 20000 * lv)];
+  return [level, line("加成", 500 * lv)];
+}
+
+function monster(id: number, name: string, lv: number, hp = 1000): HeroSimpleData {
+  return Object.assign(new HeroSimpleData(), { id, name, icon: id, body: id, lv, star: 3, quality: 3, camp: 1, hp, hpMax: 1000 });
+}
+
+function raider(uuid: string, name: string, lv: number): RoleBaseData {
+  return Object.assign(new RoleBaseData(), { uuid, name, lv, head: 1, headFrame: 0, zhandouli: 50000 + lv * 1000 });
+}
+
+const RAIDERS = [raider("npc-1", "海上霸主", 32), raider("npc-2", "<b>渔夫</b>", 28)];
+
+function treasure(index: number, fields: Partial<GardenTreasureData> = {}): GardenTreasureData {
+  return Object.assign(new GardenTreasureData(), { index, needLv: 0, state: 0, attackTime: 0, surTime: 0, enemyUuid: "", enemyIndex: 0 }, fields);
+}
+
+export const fiefScripts = scriptSet("fief", ({ on, newAccount }) => {
+  // the army orders are also a bag item: whichever set sends the bag shows them there
+  newAccount((account) => void account.bag.push(item(ARMY_ORDERS, newFief().violet, "军令")));
+  on("CG_GARDEN_QUERY", (_args, peer) => sendFief(peer));
+
+  on("CG_GARDEN_BUILD_INFO", ({ plotType }, peer) => {
+    peer.send("GC_GARDEN_BUILD_INFO", [plotType, kindsFor(fiefOf(peer.state), plotType)]);
+  });
+
+  on("CG_GARDEN_BUILD", ({ kind, plotType, index }, peer) => {
+    const fief = fiefOf(peer.state);
+    const plots = plotsOf(fief, plotType);
+    const at = plots.findIndex((p) => p.index === index && p.id === 0);
+    if (at >= 0) plots[at] = plot(index, fief.nextId++, kind);
+    peer.send("GC_GARDEN_BUILD");
+    sendFief(peer);
+  });
+
+  on("CG_GARDEN_BUILD_UP_INFO", ({ plotType, index }, peer) => {
+    const fief = fiefOf(peer.state);
+    const built = plotsOf(fief, plotType).find((p) => p.index === index);
+    const kind = built?.type ?? 0;
+    const capacity = plotType === MINE ? 40000 : 0;
+    const cost = [item(101, 5000, "金币"), item(127, 20, "红泥")];
+    peer.send("GC_GARDEN_BUILD_UP_INFO", [0, 0, 0, 2, built?.resource ?? 0, capacity / 4, capacity, built?.body ?? 0, 0, linesOf(kind, 1), linesOf(kind, 2), cost]);
+  });
+
+  on("CG_GARDEN_LV_UP", (_args, peer) => peer.send("GC_GARDEN_LV_UP"));
+
+  on("CG_GARDEN_COPY", (_args, peer) => sendMap(peer));
+
+  on("CG_GARDEN_COPY_INFO", ({ copyKind, index }, peer) => {
+    const fief = fiefOf(peer.state);
+    const rewards = [item(101, 5000, "金币")];
+    const chance = [item(127, 5, "红泥"), item(ARMY_ORDERS, 1, "军令")];
+    if (copyKind === 1) {
+      const boss = monster(3001, "流寇大王", 40, (fief.bossHp.hp * 1000) / fief.bossHp.maxHp);
+      peer.send("GC_GARDEN_COPY_INFO", [[boss], BOSS_INFO, rewards, chance, 5400, 0, 3, 3, 1]);
+      return;
+    }
+    const monsters = [monster(2001, "流寇", 20), monster(2002, "流寇头目", 22), monster(2003, "弓手", 20)];
+    peer.send("GC_GARDEN_COPY_INFO", [monsters, 1, rewards, chance, 3600, index, 0, 0, 0]);
+  });
+
+  on("CG_GARDEN_TREASURE_QUERY", (_args, peer) => {
+    const mine = [treasure(1, { attackTime: 1800 }), treasure(2, { state: 1, attackTime: 600 }), treasure(3, { needLv: 40 })];
+    const raids = [treasure(1), treasure(2, { state: 1, attackTime: 900, enemyUuid: "npc-1", enemyIndex: 2 }), treasure(3, { needLv: 45 })];
+    peer.send("GC_GARDEN_TREASURE_QUERY", [mine, raids]);
+  });
+
+  on("CG_GARDEN_TREASURE_TARGET_QUERY", (_args, peer) => peer.send("GC_GARDEN_TREASURE_TARGET_QUERY", [RAIDERS, 0]));
+  on("CG_GARDEN_TREASURE_TARGET_FIND", (_args, peer) => peer.send("GC_GARDEN_TREASURE_TARGET_QUERY", [[...RAIDERS].reverse(), 10]));
+
+  on("CG_GARDEN_TREASURE_TARGET_ONE", ({ uuid }, peer) => {
+    const holder = raider("npc-3", "过路客", 30);
+    const slots = [1, 2, 3].map((index) => Object.assign(new GardenTargetSlotData(), { index, state: index === 2 ? 1 : 0, roleBase: index === 2 ? holder : new RoleBaseData() }));
+    peer.send("GC_GARDEN_TREASURE_TARGET_ONE", [slots, RAIDERS.find((r) => r.uuid === uuid) ?? raider(uuid, "", 1)]);
+  });
+
+  on("CG_GARDEN_TREASURE_TARGET_COPY", ({ uuid, index }, peer) => {
+    const own = uuid === peer.state.role.uuid ? 1 : 0;
+    const me = Object.assign(new RoleBaseData(), peer.state.role);
+    const owner = own ? me : (RAIDERS.find((r) => r.uuid === uuid) ?? raider(uuid, "", 1));
+    const occupied = own ? 0 : 1;
+    const occupier = own ? new RoleBaseData() : raider("npc-3", "过路客", 30);
+    const defenders = [monster(1001, "守卫", 25), monster(1002, "守卫", 25)];
+    peer.send("GC_GARDEN_TREASURE_TARGET_COPY", [index, occupied, occupier, owner, 3, "海盗联盟", 1, "渔村", 0, 0, defenders, [item(101, 8000, "金币")], [item(127, 5, "红泥")], own, 0]);
+  });
+
+  for (const combatType of [BOSS_TYPE, CITY_TYPE]) {
+    on("CG_COMBAT_SWEEP", { field: "combatType", key: combatType }, ({ combatParam, count }, peer) => {
+      const fief = fiefOf(peer.state);
+      fief.violet = Math.max(0, fief.violet - count);
+      const orders = peer.state.bag.find((i) => i.id === ARMY_ORDERS);
+      if (orders) orders.cnt = fief.violet;
+      if (combatType === CITY_TYPE) {
+        const swept = fief.cities.find((c) => String(c.index) === combatParam);
+        if (swept) swept.state = 1;
+      }
+      sendFief(peer);
+      sendMap(peer);
+    });
+  }
+});
