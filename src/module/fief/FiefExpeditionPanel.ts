@@ -20,7 +20,7 @@ import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { FiefManager } from "./FiefManager";
 import type { FiefNpcCity } from "./FiefNpcCity";
 import type { FiefPlayerCity } from "./FiefPlayerCity";
-import { disposeAll, enemyWords, hasArmyOrders, hpPercent, hpShare, playCentred, WATER_EFFECT } from "./fiefShared";
+import { disposeAll, enemyWords, hasArmyOrders, playCentred, showHpBar, WATER_EFFECT } from "./fiefShared";
 import type { GardenCopyData, GardenHpData, GardenTreasureData } from "./GardenMessages";
 
 const MAP_BG = "res/image/com/fief_new/ChuZheng_bg.jpg";
@@ -111,7 +111,7 @@ export class FiefExpeditionPanel extends BasePanel<FiefExpeditionPanelUI> {
     for (const cell of this.cities) if (!cell.data) cell.visible = false;
     this.bossEffect?.dispose();
     this.bossEffect = bossFlag === 1 ? playCentred(this.ui.imgBoss, BOSS_EFFECT) : null;
-    this.showBossHp(bossHp);
+    showHpBar(this.ui.imgBossBar, this.ui.txtBossHp, BOSS_BAR_WIDTH, bossHp);
     this.showBossClock();
   }
 
@@ -146,14 +146,6 @@ export class FiefExpeditionPanel extends BasePanel<FiefExpeditionPanelUI> {
     const moved = this.onMove;
     this.onMove = false;
     return moved;
-  }
-
-  private showBossHp(hp: GardenHpData): void {
-    const ui = this.ui;
-    const share = hp ? hpShare(hp.hp, hp.maxHp) : 0;
-    ui.imgBossBar.width = BOSS_BAR_WIDTH * share;
-    ui.imgBossBar.visible = share > 0;
-    ui.txtBossHp.text = `${Math.floor(hp ? hpPercent(hp.hp, hp.maxHp) : 0)}%`;
   }
 
   private showBossClock(): void {

@@ -6,7 +6,7 @@ import { toDateTwo } from "../../framework/utils/timeText";
 import { Msg } from "../../net/Msg";
 import { FiefNpcCityUI } from "../../ui/fief/FiefNpcCityUI";
 import { FiefEnemyPanel } from "./FiefEnemyPanel";
-import { disposeAll, hpPercent, hpShare, playCentred } from "./fiefShared";
+import { disposeAll, playCentred, showHpBar } from "./fiefShared";
 import type { GardenCopyData } from "./GardenMessages";
 
 const TREASURE_BOAT = 3;
@@ -44,7 +44,7 @@ export class FiefNpcCity extends FiefNpcCityUI {
     this.imgContent.visible = cleared;
     if (cleared) this.play(this.imgContent, CLEARED_EFFECT);
     this.play(this.boxEffect, BOAT_EFFECT, cleared ? "idle" : "stun");
-    this.showHp(city);
+    showHpBar(this.imgHp, this.txtHp, BAR_WIDTH, city.monsterHp);
     this.updateTime(city);
   }
 
@@ -57,14 +57,6 @@ export class FiefNpcCity extends FiefNpcCityUI {
     this.boxClock.visible = false;
     disposeAll(this.effects);
     setShake(this.imgTreasure, false);
-  }
-
-  private showHp(city: GardenCopyData): void {
-    const hp = city.monsterHp;
-    const share = hp ? hpShare(hp.hp, hp.maxHp) : 0;
-    this.imgHp.width = BAR_WIDTH * share;
-    this.imgHp.visible = share > 0;
-    this.txtHp.text = `${Math.floor(hp ? hpPercent(hp.hp, hp.maxHp) : 0)}%`;
   }
 
   private play(parent: Sprite, effect: number, action?: string): void {

@@ -13,6 +13,7 @@ import { Grid } from "../grid/Grid";
 import type { ItemModule } from "../grid/ItemModule";
 import { Tips } from "../tip/Tips";
 import { FiefManager } from "./FiefManager";
+import type { GardenHpData } from "./GardenMessages";
 
 /** Monsters and defenders: their marks, and the scale they are drawn at. */
 const HERO_BITS = Grid.GRID_TYPE2 + Grid.GRID_TYPE3 + Grid.GRID_TYPE7 + Grid.GRID_TYPE9 + Grid.GRID_TYPE10;
@@ -99,6 +100,14 @@ export const WATER_EFFECT = "2006";
 /** An effect played at the middle of a box, looped unless told otherwise. */
 export function playCentred(box: Sprite, effect: string | number, action?: string, loop = true): MagicEffect {
   return playMagic(box, box.width / 2, box.height / 2, effect, action, loop);
+}
+
+/** A hit-point bar `width` long at full health, hidden when none are left, and the whole percentage beside it. */
+export function showHpBar(bar: Sprite, label: { text: string }, width: number, hp: GardenHpData | null): void {
+  const share = hp ? hpShare(hp.hp, hp.maxHp) : 0;
+  bar.width = width * share;
+  bar.visible = share > 0;
+  label.text = `${Math.floor(hp ? hpPercent(hp.hp, hp.maxHp) : 0)}%`;
 }
 
 /** Disposes effects and empties the list. */
