@@ -33,6 +33,14 @@ const NEW_MAP = [
 ].join(" ");
 
 describe("the fief script set", () => {
+  it("adds the army orders to the bag at the first fief query, and only then", async () => {
+    const c = await loggedIn();
+    c.send(reqHead("CG_GARDEN_QUERY", 0));
+    c.send(reqHead("CG_GARDEN_QUERY", 0));
+    await vi.waitFor(() => expect(c.names).toEqual(["GC_ITEM_BAG_CHANGE", "GC_GARDEN_QUERY", "GC_GARDEN_QUERY"]));
+    expect(c.hexFrames[0]).toContain("00 00 00 85"); // the stack of item 133
+  });
+
   it("answers the map of a new account", async () => {
     const c = await loggedIn();
     c.send(reqHead("CG_GARDEN_COPY", 0));
@@ -55,9 +63,10 @@ describe("the fief script set", () => {
   it("spends army orders on a sweep of a city and answers it with the fief and the map, the city cleared", async () => {
     const c = await loggedIn();
     c.send(`${reqHead("CG_COMBAT_SWEEP", 8)} 13 00 01 32 00 00 00 03`); // type 19, city "2", three times
-    await vi.waitFor(() => expect(c.names).toEqual(["GC_GARDEN_QUERY", "GC_GARDEN_COPY"]));
-    expect(c.hexFrames[0]!.startsWith(`${frameHead("GC_GARDEN_QUERY")} 00 00 00 07`)).toBe(true); // ten orders less three
-    expect(c.hexFrames[1]).toContain("02 01 01 00 00 0E 10"); // place 2 now cleared
+    await vi.waitFor(() => expect(c.names).toEqual(["GC_ITEM_BAG_CHANGE", "GC_GARDEN_QUERY", "GC_GARDEN_COPY"]));
+    expect(c.hexFrames[1]!.startsWith(`${frameHead("GC_GARDEN_QUERY")} 00 00 00 07`)).toBe(true); // ten orders less three
+    expect(c.hexFrames[2]).toContain("02 01 01 00 00 0E 10"); // place 2 now cleared
+    expect(double.server.account("test")!.bag.find((stack) => stack.id === 133)?.cnt).toBe(7);
   });
 
   it("answers the slot battle of the player's own slot as his own and unoccupied", async () => {

@@ -107,6 +107,23 @@ function plotsOf(fief: FiefState, plotType: number): GardenBuildData[] {
   return plotType === MINE ? fief.mines : fief.builds;
 }
 
+/**
+ * The army orders are also a stack of the account's bag, so that the money widgets count
+ * them: added when the fief is first asked for (the bag pushed at login goes without them),
+ * and told to the client at each change.
+ */
+function sendOrders(peer: Peer): void {
+  const bag = peer.state.bag;
+  const fief = fiefOf(peer.state);
+  let orders = bag.find((stack) => stack.id === ARMY_ORDERS);
+  if (!orders) {
+    orders = Object.assign(item(ARMY_ORDERS, 0, "军令"), { index: Math.max(0, ...bag.map((stack) => stack.index)) + 1 });
+    bag.push(orders);
+  }
+  orders.cnt = fief.violet;
+  peer.send("GC_ITEM_BAG_CHANGE", [0, 0, [orders]]);
+}
+
 function sendFief(peer: Peer): void {
   const fief = fiefOf(peer.state);
   peer.send("GC_GARDEN_QUERY", [fief.violet, fief.seat, fief.mines, fief.builds, fief.seatLv, 1]);
@@ -159,10 +176,11 @@ function treasure(index: number, fields: Partial<GardenTreasureData> = {}): Gard
   return Object.assign(new GardenTreasureData(), { index, needLv: 0, state: 0, attackTime: 0, surTime: 0, enemyUuid: "", enemyIndex: 0 }, fields);
 }
 
-export const fiefScripts = scriptSet("fief", ({ on, newAccount }) => {
-  // the army orders are also a bag item: whichever set sends the bag shows them there
-  newAccount((account) => void account.bag.push(item(ARMY_ORDERS, newFief().violet, "军令")));
-  on("CG_GARDEN_QUERY", (_args, peer) => sendFief(peer));
+export const fiefScripts = scriptSet("fief", ({ on }) => {
+  on("CG_GARDEN_QUERY", (_args, peer) => {
+    if (!peer.state.bag.some((stack) => stack.id === ARMY_ORDERS)) sendOrders(peer);
+    sendFief(peer);
+  });
 
   on("CG_GARDEN_BUILD_INFO", ({ plotType }, peer) => {
     peer.send("GC_GARDEN_BUILD_INFO", [plotType, kindsFor(fiefOf(peer.state), plotType)]);
@@ -232,8 +250,7 @@ export const fiefScripts = scriptSet("fief", ({ on, newAccount }) => {
     on("CG_COMBAT_SWEEP", { field: "combatType", key: combatType }, ({ combatParam, count }, peer) => {
       const fief = fiefOf(peer.state);
       fief.violet = Math.max(0, fief.violet - count);
-      const orders = peer.state.bag.find((i) => i.id === ARMY_ORDERS);
-      if (orders) orders.cnt = fief.violet;
+      sendOrders(peer);
       if (combatType === CITY_TYPE) {
         const swept = fief.cities.find((c) => String(c.index) === combatParam);
         if (swept) swept.state = 1;
