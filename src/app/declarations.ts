@@ -16,9 +16,9 @@ import { fuwenMessages } from "../module/fuwen/FuwenMessages";
 import { guideMessages, guideRequests } from "../module/guide/GuideMessages";
 import { heroMessages, heroRequests } from "../module/heroSystem/HeroMessages";
 import { jjcCrossMessages, jjcCrossRequests } from "../module/jingji/JjcCrossMessages";
-import { jjcMessages } from "../module/jingji/JjcMessages";
+import { jjcMessages, jjcRequests } from "../module/jingji/JjcMessages";
 import { kingBattleMessages } from "../module/jingji/KingBattleMessages";
-import { theStarsMessages } from "../module/jingji/TheStarsMessages";
+import { theStarsMessages, theStarsRequests } from "../module/jingji/TheStarsMessages";
 import { middleMessages, middleRequests } from "../module/kingwar/MiddleMessages";
 import { broadcastMessages } from "../module/main/BroadcastMessages";
 import { roleSystemMessages, roleSystemRequests } from "../module/main/RoleSystemMessages";
@@ -72,6 +72,8 @@ export const REQUEST_DECLS = mergeRequests({
   bag: bagRequests,
   kingwar: middleRequests,
   jingji: jjcCrossRequests,
+  jjc: jjcRequests,
+  theStars: theStarsRequests,
   vip: vipRequests,
   yunying: activityRequests,
   fief: gardenRequests,

@@ -78,6 +78,11 @@ export const combatRequests = requests({
     ["uuid", str],
     ["bagIndex", i32],
   ]),
+  /** A stored fight's replay: its id as text, then 0. */
+  CG_COMBAT_LOOK_VIDEO: req("assumed", [
+    ["video", str],
+    ["flag", i8],
+  ]),
   CG_COMBAT_REPEAT: req("assumed", [
     ["combatType", i8],
     ["text", str],

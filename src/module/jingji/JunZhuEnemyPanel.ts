@@ -1,5 +1,6 @@
 import { definePanel } from "../../framework/PanelDef";
 import { ArenaPlaceholderPage } from "./ArenaPlaceholderPage";
+import type { JjcCrossRoleData } from "./JjcCrossMessages";
 
 /** The cross-server arena's opponent finder. */
 export class JunZhuEnemyPanel extends ArenaPlaceholderPage {
@@ -13,6 +14,9 @@ export class JunZhuEnemyPanel extends ArenaPlaceholderPage {
 
   /** An arena ticket was bought; the finder shows no ticket count yet. */
   GC_JJC_BUY_TICKET(): void {}
+
+  /** The opponents found; the finder has no rows yet. */
+  GC_JJC_CROSS_TARGET_FIND(_list: readonly JjcCrossRoleData[], _flag: number): void {}
 }
 
 export const JunZhuEnemyPanelDef = definePanel(null, () => new JunZhuEnemyPanel());

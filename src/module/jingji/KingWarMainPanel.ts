@@ -12,6 +12,8 @@ export interface KingWarMainData {
 export class KingWarMainPanel extends ArenaPlaceholderPage {
   /** Absent until the screen has been queried. */
   static data: KingWarMainData | null = null;
+  /** Set when a stored peak match is replayed from a record, so the screen knows it returns from a replay. */
+  static video_back_flag = false;
 
   static get instance(): KingWarMainPanel {
     return KingWarMainPanelDef.instance;
@@ -27,4 +29,5 @@ export const KingWarMainPanelDef = definePanel(PanelId.PANEL_ID_288, () => new K
 export function resetKingWarMainPanel(): void {
   KingWarMainPanelDef.reset();
   KingWarMainPanel.data = null;
+  KingWarMainPanel.video_back_flag = false;
 }
