@@ -38,6 +38,8 @@ export interface GameEventMap {
   guidePanelClose: [];
   /** A hero drag on a formation ended. */
   dragFightTeam: [];
+  /** A part of the hero page reports one cause of the training tab's red dot ("LvUp", "bestEquip", "shuijingOpen"). */
+  showUpRed: [key: string, value: boolean];
 }
 
 export type GameEventName = keyof GameEventMap;

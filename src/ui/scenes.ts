@@ -38,81 +38,87 @@ import scene33 from "../../res/image/com/config/component/NumberStepper.json";
 import scene34 from "../../res/image/com/config/component/NumberStepper1.json";
 import scene35 from "../../res/image/com/config/component/NumberStepperDrag.json";
 import scene36 from "../../res/image/com/config/copy/CopyDoor.json";
-import scene37 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
-import scene38 from "../../res/image/com/config/family/FamilyPanel.json";
-import scene39 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
-import scene40 from "../../res/image/com/config/fief/FiefAttributeTips.json";
-import scene41 from "../../res/image/com/config/fief/FiefBattlePanel.json";
-import scene42 from "../../res/image/com/config/fief/FiefBossPanel.json";
-import scene43 from "../../res/image/com/config/fief/FiefBuildingItem.json";
-import scene44 from "../../res/image/com/config/fief/FiefChallengeItem.json";
-import scene45 from "../../res/image/com/config/fief/FiefChallengePanel.json";
-import scene46 from "../../res/image/com/config/fief/FiefCreatePanel.json";
-import scene47 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
-import scene48 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
-import scene49 from "../../res/image/com/config/fief/FiefHelpPanel.json";
-import scene50 from "../../res/image/com/config/fief/FiefItem.json";
-import scene51 from "../../res/image/com/config/fief/FiefMainPanel.json";
-import scene52 from "../../res/image/com/config/fief/FiefNpcCity.json";
-import scene53 from "../../res/image/com/config/fief/FiefPlayerCity.json";
-import scene54 from "../../res/image/com/config/fief/FiefPlayerRow.json";
-import scene55 from "../../res/image/com/config/fief/FiefResBar.json";
-import scene56 from "../../res/image/com/config/fief/FiefSearchPanel.json";
-import scene57 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
-import scene58 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
-import scene59 from "../../res/image/com/config/fog/FogBattlefield.json";
-import scene60 from "../../res/image/com/config/grid/Grid.json";
-import scene61 from "../../res/image/com/config/grid/GridAnim.json";
-import scene62 from "../../res/image/com/config/grid/GridBg.json";
-import scene63 from "../../res/image/com/config/grid/GridIcon.json";
-import scene64 from "../../res/image/com/config/grid/GridInfo.json";
-import scene65 from "../../res/image/com/config/grid/GridLabel.json";
-import scene66 from "../../res/image/com/config/grid/Head.json";
-import scene67 from "../../res/image/com/config/grid/HeroRankItem.json";
-import scene68 from "../../res/image/com/config/grid/SkillGrid.json";
-import scene69 from "../../res/image/com/config/grid/SkillGrid1.json";
-import scene70 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene71 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
-import scene72 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
-import scene73 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene74 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene75 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene76 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene77 from "../../res/image/com/config/login/LoginPanel.json";
-import scene78 from "../../res/image/com/config/main/HomePanel.json";
-import scene79 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene80 from "../../res/image/com/config/main/MenuPanel.json";
-import scene81 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene82 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene83 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene84 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene85 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene86 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene87 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene88 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene89 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene90 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene91 from "../../res/image/com/config/server/ServerListItem.json";
-import scene92 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene93 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene94 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene95 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene96 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene97 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene98 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene99 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene100 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene101 from "../../res/image/com/config/tip/TipItem.json";
-import scene102 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene103 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene104 from "../../res/image/com/config/vip/VipPanel.json";
-import scene105 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene106 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene107 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene108 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene109 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene110 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene111 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene37 from "../../res/image/com/config/dianjiangtai/CailiaoChoosePanel.json";
+import scene38 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
+import scene39 from "../../res/image/com/config/family/FamilyPanel.json";
+import scene40 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
+import scene41 from "../../res/image/com/config/fief/FiefAttributeTips.json";
+import scene42 from "../../res/image/com/config/fief/FiefBattlePanel.json";
+import scene43 from "../../res/image/com/config/fief/FiefBossPanel.json";
+import scene44 from "../../res/image/com/config/fief/FiefBuildingItem.json";
+import scene45 from "../../res/image/com/config/fief/FiefChallengeItem.json";
+import scene46 from "../../res/image/com/config/fief/FiefChallengePanel.json";
+import scene47 from "../../res/image/com/config/fief/FiefCreatePanel.json";
+import scene48 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
+import scene49 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
+import scene50 from "../../res/image/com/config/fief/FiefHelpPanel.json";
+import scene51 from "../../res/image/com/config/fief/FiefItem.json";
+import scene52 from "../../res/image/com/config/fief/FiefMainPanel.json";
+import scene53 from "../../res/image/com/config/fief/FiefNpcCity.json";
+import scene54 from "../../res/image/com/config/fief/FiefPlayerCity.json";
+import scene55 from "../../res/image/com/config/fief/FiefPlayerRow.json";
+import scene56 from "../../res/image/com/config/fief/FiefResBar.json";
+import scene57 from "../../res/image/com/config/fief/FiefSearchPanel.json";
+import scene58 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
+import scene59 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
+import scene60 from "../../res/image/com/config/fog/FogBattlefield.json";
+import scene61 from "../../res/image/com/config/grid/Grid.json";
+import scene62 from "../../res/image/com/config/grid/GridAnim.json";
+import scene63 from "../../res/image/com/config/grid/GridBg.json";
+import scene64 from "../../res/image/com/config/grid/GridIcon.json";
+import scene65 from "../../res/image/com/config/grid/GridInfo.json";
+import scene66 from "../../res/image/com/config/grid/GridLabel.json";
+import scene67 from "../../res/image/com/config/grid/Head.json";
+import scene68 from "../../res/image/com/config/grid/HeroRankItem.json";
+import scene69 from "../../res/image/com/config/grid/SkillGrid.json";
+import scene70 from "../../res/image/com/config/grid/SkillGrid1.json";
+import scene71 from "../../res/image/com/config/guide/GuidePanel.json";
+import scene72 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
+import scene73 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
+import scene74 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
+import scene75 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
+import scene76 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
+import scene77 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
+import scene78 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
+import scene79 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene80 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene81 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene82 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene83 from "../../res/image/com/config/login/LoginPanel.json";
+import scene84 from "../../res/image/com/config/main/HomePanel.json";
+import scene85 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene86 from "../../res/image/com/config/main/MenuPanel.json";
+import scene87 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene88 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene89 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene90 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene91 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene92 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene93 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene94 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene95 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene96 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene97 from "../../res/image/com/config/server/ServerListItem.json";
+import scene98 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene99 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene100 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene101 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene102 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene103 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene104 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene105 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene106 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene107 from "../../res/image/com/config/tip/TipItem.json";
+import scene108 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene109 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene110 from "../../res/image/com/config/vip/VipPanel.json";
+import scene111 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene112 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene113 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene114 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene115 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene116 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene117 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -153,81 +159,87 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/component/NumberStepper1.json": scene34 as unknown as SceneNode,
   "res/image/com/config/component/NumberStepperDrag.json": scene35 as unknown as SceneNode,
   "res/image/com/config/copy/CopyDoor.json": scene36 as unknown as SceneNode,
-  "res/image/com/config/disconnect/DisconnectPanel.json": scene37 as unknown as SceneNode,
-  "res/image/com/config/family/FamilyPanel.json": scene38 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttrSumItem.json": scene39 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttributeTips.json": scene40 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBattlePanel.json": scene41 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBossPanel.json": scene42 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBuildingItem.json": scene43 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengeItem.json": scene44 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengePanel.json": scene45 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefCreatePanel.json": scene46 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefEnemyPanel.json": scene47 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefExpeditionPanel.json": scene48 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefHelpPanel.json": scene49 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefItem.json": scene50 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefMainPanel.json": scene51 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefNpcCity.json": scene52 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerCity.json": scene53 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerRow.json": scene54 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefResBar.json": scene55 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefSearchPanel.json": scene56 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradePanel.json": scene57 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradeRow.json": scene58 as unknown as SceneNode,
-  "res/image/com/config/fog/FogBattlefield.json": scene59 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene60 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene61 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene62 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene63 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene64 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene65 as unknown as SceneNode,
-  "res/image/com/config/grid/Head.json": scene66 as unknown as SceneNode,
-  "res/image/com/config/grid/HeroRankItem.json": scene67 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid.json": scene68 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid1.json": scene69 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene70 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBagPanel.json": scene71 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/RecruitPanel.json": scene72 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene73 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene74 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene75 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene76 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene77 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene78 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene79 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene80 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene81 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene82 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene83 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene84 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene85 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene86 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene87 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene88 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene89 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene90 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene91 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene92 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene93 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene94 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene95 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene96 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene97 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene98 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/CailiaoChoosePanel.json": scene37 as unknown as SceneNode,
+  "res/image/com/config/disconnect/DisconnectPanel.json": scene38 as unknown as SceneNode,
+  "res/image/com/config/family/FamilyPanel.json": scene39 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttrSumItem.json": scene40 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttributeTips.json": scene41 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBattlePanel.json": scene42 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBossPanel.json": scene43 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBuildingItem.json": scene44 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengeItem.json": scene45 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengePanel.json": scene46 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefCreatePanel.json": scene47 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefEnemyPanel.json": scene48 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefExpeditionPanel.json": scene49 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefHelpPanel.json": scene50 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefItem.json": scene51 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefMainPanel.json": scene52 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefNpcCity.json": scene53 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerCity.json": scene54 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerRow.json": scene55 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefResBar.json": scene56 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefSearchPanel.json": scene57 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradePanel.json": scene58 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradeRow.json": scene59 as unknown as SceneNode,
+  "res/image/com/config/fog/FogBattlefield.json": scene60 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene61 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene62 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene63 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene64 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene65 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene66 as unknown as SceneNode,
+  "res/image/com/config/grid/Head.json": scene67 as unknown as SceneNode,
+  "res/image/com/config/grid/HeroRankItem.json": scene68 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid.json": scene69 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid1.json": scene70 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene71 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene72 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBagPanel.json": scene73 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroMainPanel.json": scene74 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/RecruitPanel.json": scene75 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene76 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene77 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene78 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene79 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene80 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene81 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene82 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene83 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene84 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene85 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene86 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene87 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene88 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene89 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene90 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene91 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene92 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene93 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene94 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene95 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene96 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene97 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene98 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene99 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene100 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene101 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene102 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene103 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene104 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene105 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene106 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene107 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene117 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

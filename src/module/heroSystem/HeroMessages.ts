@@ -1,6 +1,7 @@
-import { record, messages, msg, requests, req, one, many, i8, i16, i32, f64, str } from "../../net/protocol/vocabulary";
+import { record, messages, msg, requests, req, one, many, list, i8, i16, i32, f64, str } from "../../net/protocol/vocabulary";
 import { AttrData } from "../../net/records/AttrData";
 import { HeroDynamicData } from "../../net/records/HeroDynamicData";
+import { HeroFuwenSlot } from "../../net/records/HeroFuwenSlot";
 import { HeroShareData } from "../../net/records/HeroShareData";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { HeroStaticData } from "../../net/records/HeroStaticData";
@@ -278,6 +279,16 @@ export const heroMessages = messages("HeroMsgHandler", {
     ["slot", i8],
     ["value", i16],
   ]),
+  // the equipment of one hero: two values not read, the worn pieces, the two rune slots with
+  // their unlock flags and the strengthen levels (entry n − 1 for slot n); id and widths are ours
+  GC_HERO_EQUIP_QUERY: msg(780, "assumed", [
+    ["value1", i32],
+    ["value2", i16],
+    ["items", many(ItemData)],
+    ["fuwens", many(HeroFuwenSlot)],
+    ["lockFuwen", list(i8)],
+    ["strengthenLvs", list(i16)],
+  ]),
   GC_SHENQI_UPLV_QUERY: msg(969, "given", [
     ["heroId", i32],
     ["index", i16],
@@ -346,6 +357,63 @@ export const heroMessages = messages("HeroMsgHandler", {
 export const heroRequests = requests({
   CG_HERO_BAG_STATIC: req("assumed", [["heroId", i32]]),
   CG_HERO_BAG_DYNAMIC: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  // The requests of the hero page; widths are ours, the argument order is the screens'.
+  CG_HERO_BAG_LOCK: req("assumed", [
+    ["lock", i8],
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  CG_HERO_EQUIP_QUERY: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  CG_HERO_LEVEL_UP: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  CG_HERO_UPGRADE_QUERY: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  CG_HERO_UPGRADE_DO: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  CG_HERO_JUEXING_QUERY: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  CG_HERO_JUEXING_DO: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+    ["heroIds", list(i32)],
+    ["bagIndexes", list(i32)],
+  ]),
+  CG_WUHUN_JUEXING_QUERY: req("assumed", [["bagIndex", i32]]),
+  CG_HERO_EQUIP_PUTON_QUICK: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+    ["item1", i32],
+    ["item2", i32],
+    ["item3", i32],
+    ["item4", i32],
+    ["item6", i32],
+  ]),
+  CG_HERO_EQUIP_PUTOFF_QUICK: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  // the piece is named by its bag item id, as the one-click request names them
+  CG_HERO_EQUIP_PUTON: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+    ["slot", i8],
+    ["itemId", i32],
+  ]),
+  CG_SHUIJING_JIHUO: req("assumed", [
     ["heroId", i32],
     ["bagIndex", i32],
   ]),

@@ -17,7 +17,7 @@ const NAMESPACE_COUNTS: readonly (readonly [string, number])[] = [
   ["BroadcastMsgHandler", 2],
   ["GuideMsgHandler", 1],
   ["CombatMsgHandler", 8],
-  ["HeroMsgHandler", 48],
+  ["HeroMsgHandler", 49],
   ["PetMsgHandler", 12],
   ["SkinMsgHandler", 12],
   ["ShenbingMsgHandler", 7],
@@ -183,7 +183,11 @@ const UNPREFIXED_REQUESTS = [
 ];
 
 const EXPECTED_OPEN_IDS = [
+<<<<<<< HEAD
   317, 592, 642, 734, 780, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
+=======
+  317, 592, 642, 734, 754, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
+>>>>>>> e9d2ab2 (wip hero page scenes and declarations)
 ];
 
 const indexById = new Map(INCOMING_INDEX.map(([id, name, ns]) => [id, { name, ns }]));
@@ -302,6 +306,11 @@ describe("request id table", () => {
     let shared = 0;
     for (const [name, id] of Object.entries(REQUEST_IDS)) {
       const incomingId = idByMessageName.get("GC_" + name.slice(3));
+      // the equipment reply's id is our own choice among the open ids; its request keeps the id it is known by
+      if (name === "CG_HERO_EQUIP_QUERY") {
+        expect([id, incomingId]).toEqual([135, 780]);
+        continue;
+      }
       if (incomingId !== undefined) {
         shared++;
         expect(id, name).toBe(incomingId);
