@@ -24,6 +24,7 @@ describe("GameEvent", () => {
       LONGYU_SELECT_ITEM: "longyu_select_item",
       LONGYU_CHOOSE_JOB: "longyu_choose_job",
       CLOSE_WINDOW: "close_window",
+      SHOW_UP_RED: "showUpRed",
     });
   });
 });

@@ -77,4 +77,6 @@ export class GameEvent {
   static readonly LONGYU_CHOOSE_JOB = "longyu_choose_job";
   /** The interface sound "back" plays. */
   static readonly CLOSE_WINDOW = "close_window";
+  /** (key, value): one cause of the hero page's training dot. */
+  static readonly SHOW_UP_RED = "showUpRed";
 }

@@ -22,6 +22,7 @@ import { registerScenes } from "../../src/ui/scenes";
 import { resetFuwenStore } from "../../src/module/bag/FuwenStore";
 import { resetGridDataFactory } from "../../src/module/bag/GridDataFactory";
 import { resetItemStore } from "../../src/module/bag/ItemStore";
+import { MoneyBarHost, resetMoneyBarHost } from "../../src/module/commonpanel/MoneyBarHost";
 import { resetGridAutos } from "../../src/module/grid/GridLabel";
 import { resetHeroStore } from "../../src/module/heroSystem/HeroStore";
 import { resetMapScene } from "../../src/module/main/MapScene";
@@ -60,6 +61,8 @@ export function resetClient(): void {
   resetItemStore();
   resetFuwenStore();
   resetHeroStore();
+  resetMoneyBarHost();
+  MoneyBarHost.listen();
   resetMapScene();
   resetScreenShake();
   installEngineScenes();

@@ -56,7 +56,7 @@ const CAO_STATIC = "00 06 E6 9B B9 E6 93 8D 00 00 04 B1 02 00 00 00 00 06 00";
 const CAO_DYNAMIC = [
   "00 00 04 B1 00 28 00 00 04 B1 00 64", // id 1201, lv 40, head 1201, maxLv 100
   "40 FD 4C 00 00 00 00 00", // zhandouli 120000
-  "03 00 00 00 00 00 00 00 00 00", // quality 3, upLv 0, upLvJinbi 0, upLvSoul 0
+  "03 01 00 00 0F A0 00 00 01 90", // quality 3, upLv 1, upLvJinbi 4000, upLvSoul 400
   "00 02 00 00 00 65 40 C7 70 00 00 00 00 00 00 00 00 67 40 FD 4C 00 00 00 00 00", // attrs: attack 12000, hit points 120000
   "00 00 00 00", // skin: none, rank 0, isGongMing 0
   "00 00 2E EB 00 00 00 00 00 00 00 01 00 00 00 04 00 00 00 01 00", // skillID 12011, lv 1, rare 4, type 1, need 0
@@ -93,5 +93,39 @@ describe("the hero script set", () => {
     c.send(`${reqHead("CG_HERO_BAG_DYNAMIC", 8)} 00 00 04 B1 00 00 00 09`); // an owned kind, another bag index
     c.send(reqHead("CG_HEART_BEAT", 0)); // answered after anything the queries could have caused
     await vi.waitFor(() => expect(c.names.slice(before)).toEqual(["GC_HEART_BEAT"]));
+  });
+
+  it("answers the equipment query with nothing worn, two locked rune slots and four unstrengthened slots", async () => {
+    const c = await loggedIn();
+    const before = c.frames.length;
+    c.send(`${reqHead("CG_HERO_EQUIP_QUERY", 8)} 00 00 04 B1 00 00 00 02`);
+    await vi.waitFor(() => expect(c.frames.length).toBe(before + 1));
+    expect(c.hexFrames[before]).toBe(
+      [
+        frameHead("GC_HERO_EQUIP_QUERY"),
+        "00 00 00 00 00 00", // the two values not read
+        "00 00 00 00", // no worn items, no rune slots
+        "00 02 00 00", // rune flags [0, 0]
+        "00 04 00 00 00 00 00 00 00 00", // strengthen levels [0, 0, 0, 0]
+      ].join(" "),
+    );
+  });
+
+  it("levels a hero up by one: the level-up reply, then its new dynamic record", async () => {
+    const c = await loggedIn();
+    const before = c.frames.length;
+    c.send(`${reqHead("CG_HERO_LEVEL_UP", 8)} 00 00 04 B1 00 00 00 02`);
+    await vi.waitFor(() => expect(c.frames.length).toBe(before + 2));
+    expect([c.names.slice(before), c.hexFrames[before]]).toEqual([["GC_HERO_LEVEL_UP", "GC_HERO_BAG_DYNAMIC"], `${frameHead("GC_HERO_LEVEL_UP")} 00 00 04 B1 00 02`]);
+    expect(double.server.account("test")?.roster.find((h) => h.index === 2)?.lv).toBe(41);
+  });
+
+  it("tells what the next star of an owned hero needs", async () => {
+    const c = await loggedIn();
+    const before = c.frames.length;
+    c.send(`${reqHead("CG_HERO_JUEXING_QUERY", 8)} 00 00 04 B1 00 00 00 02`);
+    c.send(`${reqHead("CG_HERO_JUEXING_QUERY", 8)} 00 00 04 B1 00 00 00 09`); // not owned: no answer
+    c.send(reqHead("CG_HEART_BEAT", 0));
+    await vi.waitFor(() => expect(c.names.slice(before)).toEqual(["GC_HERO_JUEXING_QUERY", "GC_HEART_BEAT"]));
   });
 });

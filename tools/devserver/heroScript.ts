@@ -13,6 +13,14 @@ const ATK = 101;
 const HP = 103;
 const MAX_LV = 100;
 const MAX_QUALITY = 6;
+/** What one level costs, by the level the hero stands at. */
+const GOLD_PER_LEVEL = 100;
+const SOUL_PER_LEVEL = 10;
+/** Power one level adds. */
+const POWER_PER_LEVEL = 1000;
+/** Stars from which a star-up also takes advancement fruit, and the highest star. */
+const FRUIT_STAR = 6;
+const TOP_STAR = 13;
 
 function summary(fields: Pick<HeroSimpleData, "id" | "index" | "name" | "lv" | "star" | "quality" | "camp" | "job" | "zhandouli" | "weightLv">): HeroSimpleData {
   return {
@@ -59,9 +67,9 @@ export function dynamicOf(hero: HeroSimpleData) {
     maxLv: MAX_LV,
     zhandouli: hero.zhandouli,
     quality: hero.quality,
-    upLv: 0,
-    upLvJinbi: 0,
-    upLvSoul: 0,
+    upLv: 1,
+    upLvJinbi: hero.lv * GOLD_PER_LEVEL,
+    upLvSoul: hero.lv * SOUL_PER_LEVEL,
     attrs: [
       { key: ATK, value: hero.zhandouli / 10 },
       { key: HP, value: hero.zhandouli },
@@ -79,6 +87,31 @@ function byId(account: Account, id: number): HeroSimpleData | undefined {
   return account.roster.find((hero) => hero.id === id);
 }
 
+function owned(account: Account, heroId: number, bagIndex: number): HeroSimpleData | undefined {
+  return account.roster.find((hero) => hero.id === heroId && hero.index === bagIndex);
+}
+
+/** Nothing worn, both rune slots empty and locked, no strengthening. */
+function emptyEquipment() {
+  return { value1: 0, value2: 0, items: [], fuwens: [], lockFuwen: [0, 0], strengthenLvs: [0, 0, 0, 0] };
+}
+
+/** The next star asks for one more copy of a hero of the same star, of any camp; the top star has no next. */
+function starQuery(hero: HeroSimpleData) {
+  const material = { type: 2, id: 0, cnt: 1, star: hero.star, camp: 0, name: "", icon: 0 };
+  return {
+    heroId: hero.id,
+    index: hero.index,
+    nextStar: hero.star + 1,
+    nextMaxLv: MAX_LV,
+    itemCnt: hero.star >= FRUIT_STAR ? hero.star : 0,
+    skills: [],
+    skillStates: [],
+    materials: [material],
+    canUp: 0,
+  };
+}
+
 export const heroScripts = scriptSet("hero", ({ on, newAccount, afterLogin }) => {
   newAccount((account) => void account.roster.push(...startingRoster()));
   afterLogin((account) => [["GC_HERO_BAG_LIST", { heroes: account.roster, flag: 0 }]]);
@@ -90,5 +123,23 @@ export const heroScripts = scriptSet("hero", ({ on, newAccount, afterLogin }) =>
   on("CG_HERO_BAG_DYNAMIC", ({ heroId, bagIndex }, peer) => {
     const hero = peer.state.roster.find((h) => h.id === heroId && h.index === bagIndex);
     if (hero) peer.send("GC_HERO_BAG_DYNAMIC", { index: hero.index, dynamic: dynamicOf(hero) });
+  });
+  on("CG_HERO_EQUIP_QUERY", ({ heroId, bagIndex }, peer) => {
+    if (owned(peer.state, heroId, bagIndex)) peer.send("GC_HERO_EQUIP_QUERY", emptyEquipment());
+  });
+  on("CG_HERO_JUEXING_QUERY", ({ heroId, bagIndex }, peer) => {
+    const hero = owned(peer.state, heroId, bagIndex);
+    if (!hero) return;
+    if (hero.star >= TOP_STAR) peer.send("GC_HERO_JUEXING_QUERY_MAX", { heroId, index: bagIndex, skills: [] });
+    else peer.send("GC_HERO_JUEXING_QUERY", starQuery(hero));
+  });
+  // a hero at its cap gets no answer, as a refused level-up gets none
+  on("CG_HERO_LEVEL_UP", ({ heroId, bagIndex }, peer) => {
+    const hero = owned(peer.state, heroId, bagIndex);
+    if (!hero || hero.lv >= MAX_LV) return;
+    hero.lv += 1;
+    hero.zhandouli += POWER_PER_LEVEL;
+    peer.send("GC_HERO_LEVEL_UP", { heroId, index: bagIndex });
+    peer.send("GC_HERO_BAG_DYNAMIC", { index: bagIndex, dynamic: dynamicOf(hero) });
   });
 });

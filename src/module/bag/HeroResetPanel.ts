@@ -4,12 +4,22 @@ import { StandInPanel } from "../commonpanel/StandInPanel";
 
 /** The reset dialog that lists what a reset gives back. Until its screen is built it takes its messages and leaves them. */
 export class HeroResetPanel extends StandInPanel {
+  heroId = 0;
+  bagIndex = -1;
+
   constructor() {
     super("HeroResetPanel");
   }
 
   static get instance(): HeroResetPanel {
     return HeroResetPanelDef.instance;
+  }
+
+  /** Opens on one owned hero. */
+  show(heroId: number, bagIndex: number): void {
+    this.heroId = heroId;
+    this.bagIndex = bagIndex;
+    this.open();
   }
 
   GC_HERO_RESET_QUERY(_value3: number, _value4: number, _value5: number, _items: ItemData[], _value7: number, _text: string): void {}

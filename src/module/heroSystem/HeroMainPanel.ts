@@ -1,58 +1,587 @@
+import { AudioManager } from "../../core/AudioManager";
+import { GameEvent } from "../../core/GameEvent";
+import { Global } from "../../core/Global";
+import { EditionWords } from "../../core/EditionWords";
+import { LanguageManager } from "../../core/LanguageManager";
+import { PlatformManager } from "../../core/PlatformManager";
+import { RoleUnit } from "../../core/RoleUnit";
+import { Event } from "../../engine/Event";
+import { Handler } from "../../engine/Handler";
+import { isSafeName } from "../../engine/PathCheck";
+import { timer } from "../../engine/Timer";
+import { Tween } from "../../engine/Tween";
+import { BasePanel } from "../../framework/BasePanel";
+import { type MagicEffect, playMagic, playMagicOnce } from "../../framework/effects";
+import { EventCenter } from "../../framework/EventCenter";
 import { definePanel } from "../../framework/PanelDef";
+import { StarRow } from "../../framework/StarRow";
+import { getCampStr, getCampTextOutlineColor } from "../../framework/utils/words";
+import { loadImage } from "../../framework/utils/images";
+import { Msg } from "../../net/Msg";
+import type { AttrData } from "../../net/records/AttrData";
 import type { HeroDynamicData } from "../../net/records/HeroDynamicData";
+import type { HeroFuwenSlot } from "../../net/records/HeroFuwenSlot";
 import type { ItemData } from "../../net/records/ItemData";
+import { HeroMainPanelUI } from "../../ui/heroSystem/HeroMainPanelUI";
+import { MoneyBarHost } from "../commonpanel/MoneyBarHost";
+import { AttrConst } from "../component/AttrConst";
+import { MoneyItem } from "../component/MoneyItem";
+import type { DataHero } from "../grid/DataHero";
+import { GRID_FOLDER } from "../grid/GridData";
+import { GuideManager } from "../guide/GuideManager";
+import { RoleFuncSwitch } from "../main/RoleFuncSwitch";
+import { EquipSoulPanel } from "../smithy/EquipSoulPanel";
+import { Tips } from "../tip/Tips";
+import { HeroResetPanel } from "../bag/HeroResetPanel";
+import { HeroEquipSlots } from "./equip/HeroEquipSlots";
+import { HeroFuWenTab } from "./fuwen/HeroFuWenTab";
+import { HeroCommentPanel } from "./HeroCommentPanel";
 import type { WuHunNodeData } from "./HeroMessages";
-import { StandInPanel } from "../commonpanel/StandInPanel";
+import { HeroStore } from "./HeroStore";
+import { HeroStarPanel } from "./star/HeroStarPanel";
+import { HeroTrainPanel } from "./train/HeroTrainPanel";
+import { WuHunPanel } from "./wuhun/WuHunPanel";
 
-/** The hero main panel: one owned hero with its training, equipment, star-up and war-soul tabs. Until its screen is built it takes its messages and leaves them. */
-export class HeroMainPanel extends StandInPanel {
+/** A page of the panel's tab area. */
+interface TabPage extends BasePanel {
+  setStaticData?(): void;
+}
+
+const FIGURE_SCALE = 1.43;
+const ATTACK = "attack1";
+const TAP_VOICE_VOLUME = 0.8;
+/** A hero whose stars end here cannot be raised further when it has no `up`. */
+const LAST_STAR_OF_SHORT_LINE = 5;
+const STAR_REFUSED_BACK_MS = 100;
+/** Heroes up to these stars may be reset. */
+const RESET_MAX_STAR = 13;
+/** Soul-casting starts above these stars. */
+const SOUL_MIN_STAR = 9;
+const LEVEL_UP_EFFECT = "10160";
+const HAND_EFFECT = 10200;
+const HAND_OFFSET = 55;
+const CRYSTAL_SLOT = 5;
+const DELTA_RISE = 40;
+const DELTA_RISE_MS = 600;
+const DELTA_FADE_MS = 300;
+const RISE_COLOURS = { text: "#4ef459", stroke: "#1c7134" };
+const FALL_COLOURS = { text: "#ff8383", stroke: "#a41c25" };
+const PUPPET_PICTURE = "res/image/com/heroSystem/img_kuilei";
+const RANK_WORD = "全服第";
+const STAR_TOP_TIP = "该武将星级已经升到最高";
+/** The Fernquill edition's wider name plate. */
+const WIDE_PLATE = { width: 268, centre: 177 };
+
+/**
+ * The full-screen page of one owned hero: figure, name, camp, grade, stars, power and rank,
+ * the arrows over the list it was opened with, the lock, the six equipment slots and the
+ * tabs training, star-up, runes and war soul. It works on the hero store's cursor.
+ */
+export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
+  static readonly TRAIN = 0;
+  static readonly STAR = 1;
+  static readonly FUWEN = 2;
+  static readonly WUHUN = 3;
+
+  /** The list the caller opened the panel with (its filtered hero list). */
+  list: DataHero[] = [];
+  /** The list the arrows walk, a copy of `list` taken on show and on entering the training tab. */
+  first_list: DataHero[] = [];
+  selectIndex = -1;
+  curType = HeroMainPanel.TRAIN;
+  preType = HeroMainPanel.TRAIN;
+  /** The caller's camp filter; 0 for none. */
+  camp = 0;
+  /** Set when the caller wants the pointing hand on the crystal slot. */
+  isShouzhi = 0;
+  /** The causes of the training tab's dot, by key. */
+  dots: Record<string, boolean> = {};
+  hunHeroIndex = -1;
+  hunDot = 0;
+  readonly equip = new HeroEquipSlots(this);
+
+  private role: RoleUnit | null = null;
+  private roleBody = "";
+  private stars: StarRow | null = null;
+  private hand: MagicEffect | null = null;
+  private levelUpEffect: MagicEffect | null = null;
+  private page: TabPage | null = null;
+  private deltaY = 0;
+
   constructor() {
-    super("HeroMainPanel");
+    super();
+    this.uiClass = HeroMainPanelUI;
+    this.res = ["bag", "heroSystem", "fontclip", "cn/heroSystem"];
+    this.setFull();
+    EventCenter.on(GameEvent.SHOW_UP_RED, this, this.onShowUpRed);
   }
 
   static get instance(): HeroMainPanel {
     return HeroMainPanelDef.instance;
   }
 
-  GC_HERO_BAG_ADD(): void {}
+  /** Opens the panel on `hero` (or runs the show steps again when it is open). */
+  show(hero: DataHero, list: DataHero[] = [], tab = HeroMainPanel.TRAIN, camp = 0, hand = 0): void {
+    HeroStore.curData = hero;
+    this.list = list;
+    this.first_list = list.slice();
+    this.curType = tab;
+    this.camp = camp;
+    this.isShouzhi = hand;
+    if (this.inStage()) this.showSteps();
+    else this.open();
+  }
 
-  GC_HERO_BAG_DELETE(_index: number): void {}
+  /** Asks the server for the current hero's records; a hero that has left the bag closes the panel. */
+  queryData(): void {
+    const hero = HeroStore.curData;
+    if (!hero || !HeroStore.isHasHeroInBag(hero.index)) return void this.close();
+    HeroStore.curStaticData = HeroStore.getHeroStaticDicDataById(hero.id);
+    if (!HeroStore.curStaticData) Msg.CG_HERO_BAG_STATIC(hero.id);
+    else {
+      this.setStaticData();
+      this.page?.setStaticData?.();
+    }
+    Msg.CG_HERO_BAG_DYNAMIC(hero.id, hero.index);
+    Msg.CG_HERO_EQUIP_QUERY(hero.id, hero.index);
+    this.ui.tab.items[HeroMainPanel.WUHUN]!.visible = false;
+    this.ui.redHun.visible = false;
+    if (RoleFuncSwitch.isOpen(RoleFuncSwitch.ROLE_FUNC_ID7)) Msg.CG_WUHUN_JUEXING_QUERY(hero.index);
+  }
 
-  GC_HERO_BAG_STATIC(): void {}
+  // Messages, each only while the panel is open
 
-  GC_HERO_BAG_LOCK(_lock: number, _heroId: number, _index: number): void {}
+  GC_HERO_BAG_ADD(): void {
+    if (this.inStage()) this.list = this.bagHeroes();
+  }
 
-  showLvUpEffect(_index: number, _dynamic: HeroDynamicData): void {}
+  GC_HERO_BAG_DELETE(_index: number): void {
+    if (this.inStage()) this.list = this.bagHeroes();
+  }
 
-  GC_HERO_BAG_DYNAMIC(): void {}
+  GC_HERO_BAG_STATIC(): void {
+    if (this.inStage()) this.setStaticData();
+  }
 
-  GC_HERO_LEVEL_UP(): void {}
+  GC_HERO_BAG_DYNAMIC(): void {
+    if (!this.inStage()) return;
+    this.ui.redUp.visible = false;
+    this.ui.redStar.visible = false;
+    this.setArrows();
+    this.setDynamicData();
+  }
 
-  GC_HERO_JUEXING_QUERY(_canUp: number): void {}
+  GC_HERO_BAG_LOCK(lock: number, heroId: number, index: number): void {
+    if (!this.inStage()) return;
+    const entry = HeroStore.getActiveHerosInHeroBag().find((hero) => hero.id === heroId && hero.index === index);
+    if (entry) entry.isLock = lock;
+    this.showLock(lock === 1);
+  }
 
-  GC_HERO_JUEXING_DO(_index: number): void {}
+  GC_HERO_JUEXING_QUERY(heroId: number, index: number, canUp: number): void {
+    if (this.inStage() && HeroStore.isCurrent(heroId, index)) this.ui.redStar.visible = canUp === 1;
+  }
 
-  GC_HERO_REBORN(_index: number): void {}
+  GC_HERO_JUEXING_DO(index: number): void {
+    if (!this.inStage()) return;
+    const hero = HeroStore.getGridDataByIndex(index);
+    if (!hero) return void console.error("觉醒有问题");
+    HeroStore.curData = hero;
+    if (!HeroStore.curStaticData) return;
+    this.setStaticData();
+    this.equip.refreshRuneDot();
+  }
 
-  GC_HERO_RESET(): void {}
+  GC_HERO_LEVEL_UP(heroId: number, index: number): void {
+    if (!this.inStage() || !HeroStore.isCurrent(heroId, index)) return;
+    this.levelUpEffect?.dispose();
+    this.levelUpEffect = playMagicOnce(this.ui.effBox, 0, 0, LEVEL_UP_EFFECT);
+    this.equip.checkCrystal();
+    this.equip.refreshRuneDot();
+  }
 
-  GC_WUHUN_JUEXING_QUERY(_index: number, _name: string, _icon: number, _nodes: WuHunNodeData[], _value: number, _dot: number): void {}
+  GC_HERO_RESET(): void {
+    if (HeroResetPanel.instance.inStage()) HeroResetPanel.instance.close();
+    this.equip.takeOff(CRYSTAL_SLOT);
+  }
 
-  GC_WUHUN_LV_UP(_index: number, _dot: number): void {}
+  GC_HERO_REBORN(index: number): void {
+    if (this.inStage() && index === this.hunHeroIndex) this.hideWuHun();
+  }
 
-  GC_WUHUN_JUEXING_UP(_index: number, _node: WuHunNodeData, _dot: number): void {}
+  GC_WUHUN_JUEXING_QUERY(index: number, _name: string, _icon: number, _nodes: WuHunNodeData[], _value: number, dot: number): void {
+    this.hunHeroIndex = index;
+    this.hunDot = dot;
+    if (this.inStage()) this.hideWuHun();
+  }
 
-  GC_WUHUN_UNLOCK(_index: number, _dot: number): void {}
+  GC_WUHUN_LV_UP(index: number, dot: number): void {
+    this.takeHunDot(index, dot);
+  }
 
-  GC_HERO_EQUIP_PUTON(_heroId: number, _index: number, _item: ItemData, _strengthenLv: number): void {}
+  GC_WUHUN_JUEXING_UP(index: number, _node: WuHunNodeData, dot: number): void {
+    this.takeHunDot(index, dot);
+  }
 
-  GC_HERO_EQUIP_PUTOFF(_heroId: number, _index: number, _slot: number, _value: number): void {}
+  GC_WUHUN_UNLOCK(index: number, dot: number): void {
+    this.takeHunDot(index, dot);
+  }
 
-  GC_FUWEN_PUTON(_heroId: number, _index: number, _slot: number, _rune: ItemData): void {}
+  GC_HERO_EQUIP_QUERY(items: ItemData[], fuwens: HeroFuwenSlot[], lockFuwen: number[], strengthenLvs: number[]): void {
+    this.equip.GC_HERO_EQUIP_QUERY(items, fuwens, lockFuwen, strengthenLvs);
+  }
 
-  GC_FUWEN_PUTOFF(_heroId: number, _index: number, _slot: number): void {}
+  GC_HERO_EQUIP_PUTON(heroId: number, index: number, item: ItemData, strengthenLv: number): void {
+    this.equip.GC_HERO_EQUIP_PUTON(heroId, index, item, strengthenLv);
+  }
 
-  GC_FUWEN_UNLOCK_GRID(_lock: number, _slot: number): void {}
+  GC_HERO_EQUIP_PUTOFF(heroId: number, index: number, slot: number, _value: number): void {
+    this.equip.GC_HERO_EQUIP_PUTOFF(heroId, index, slot);
+  }
+
+  GC_FUWEN_PUTON(heroId: number, index: number, slot: number, rune: ItemData): void {
+    this.equip.GC_FUWEN_PUTON(heroId, index, slot, rune);
+  }
+
+  GC_FUWEN_PUTOFF(heroId: number, index: number, slot: number): void {
+    this.equip.GC_FUWEN_PUTOFF(heroId, index, slot);
+  }
+
+  GC_FUWEN_UNLOCK_GRID(lock: number, slot: number): void {
+    this.equip.GC_FUWEN_UNLOCK_GRID(lock, slot);
+  }
+
+  /** Shows what a new dynamic record changes, before the store takes it; only for the hero whose record is stored. */
+  showLvUpEffect(index: number, dynamic: HeroDynamicData): void {
+    const stored = HeroStore.curDynamicData;
+    if (!this.inStage() || !stored || stored.id !== dynamic.id || HeroStore.curDynamicIndex !== index) return;
+    const lines = attrDelta(stored.attrs ?? [], dynamic.attrs ?? []);
+    if (lines.length === 0) return;
+    const ui = this.ui;
+    const colours = lines[lines.length - 1]!.change > 0 ? RISE_COLOURS : FALL_COLOURS;
+    ui.txtLvUp.text = lines.map((line) => line.text).join("\n");
+    ui.txtLvUp.color = colours.text;
+    ui.txtLvUp.strokeColor = colours.stroke;
+    Tween.clearAll(ui.lvUpBox);
+    ui.lvUpBox.visible = true;
+    ui.lvUpBox.alpha = 1;
+    ui.lvUpBox.y = this.deltaY;
+    Tween.to(ui.lvUpBox, { y: this.deltaY - DELTA_RISE }, DELTA_RISE_MS, null, Handler.create(this, this.fadeDelta));
+  }
+
+  /** The hero's camp filter over the bag, as the lists of this panel take it. */
+  bagHeroes(): DataHero[] {
+    const all = HeroStore.getActiveHerosInHeroBag();
+    return this.camp > 0 ? all.filter((hero) => hero.camp === this.camp) : all;
+  }
+
+  override onFirst(): void {
+    const ui = this.ui;
+    this.deltaY = ui.lvUpBox.y;
+    this.stars = ui.starBox.addChild(new StarRow());
+    this.stars.setSpace(0);
+    this.stars.setMiddle(true);
+    ui.tab.items[HeroMainPanel.FUWEN]!.label = EditionWords.rune();
+    ui.tab.selectHandler = Handler.create(this, this.onTab, null, false);
+    ui.btnBack.on(Event.CLICK, this, this.close);
+    ui.btnLeft.on(Event.CLICK, this, this.step, [-1]);
+    ui.btnRight.on(Event.CLICK, this, this.step, [1]);
+    ui.btnLock.on(Event.CLICK, this, this.setLock, [0]);
+    ui.btnUnLock.on(Event.CLICK, this, this.setLock, [1]);
+    ui.btnCommen.on(Event.CLICK, this, this.onComment);
+    ui.btnReset.on(Event.CLICK, this, this.onReset);
+    ui.btnSoul.on(Event.CLICK, this, this.onSoul);
+    ui.stand.on(Event.CLICK, this, this.onStand);
+    this.equip.init();
+  }
+
+  override onShow(): void {
+    this.showSteps();
+  }
+
+  override onHide(): void {
+    this.equip.recycle();
+    AudioManager.stopCvSound();
+    this.disposeRole();
+    this.closePage();
+    this.disposeHand();
+    this.levelUpEffect?.dispose();
+    this.levelUpEffect = null;
+    timer.clearAll(this);
+    Tween.clearAll(this.ui.lvUpBox);
+    this.ui.lvUpBox.visible = false;
+  }
+
+  /** Whether the pointing hand plays now. */
+  get handShown(): boolean {
+    return this.hand !== null && !this.hand.disposed;
+  }
+
+  disposeHand(): void {
+    this.hand?.dispose();
+    this.hand = null;
+  }
+
+  private showSteps(): void {
+    EventCenter.event(GameEvent.OPEN_MENU, [this]);
+    const bar = MoneyBarHost.bar;
+    bar.setMoneyTypes([MoneyItem.JINBI, MoneyItem.YINHUN, MoneyItem.JINJIEGUO]);
+    if (PlatformManager.checkMinGamePlatform()) bar.hideHeroName();
+    EventCenter.event(GameEvent.OPEN_HEAD, [this]);
+    this.selectIndex = this.indexOfCurrent(this.list);
+    this.queryData();
+    if (!this.inStage()) return;
+    if (this.ui.tab.selectedIndex === this.curType) this.tabSwitch(this.curType, true);
+    else this.ui.tab.selectedIndex = this.curType;
+    this.setArrows();
+    this.disposeHand();
+    if (this.isShouzhi) {
+      const slot = this.equip.slotBox(CRYSTAL_SLOT);
+      this.hand = playMagic(this.ui.equipBox, slot.x + HAND_OFFSET, slot.y + HAND_OFFSET, HAND_EFFECT);
+    }
+  }
+
+  private indexOfCurrent(list: readonly DataHero[]): number {
+    const index = HeroStore.curData?.index;
+    return list.findIndex((hero) => hero.index === index);
+  }
+
+  private onTab(index: number): void {
+    this.tabSwitch(index, false);
+  }
+
+  private tabSwitch(tab: number, forced: boolean): void {
+    const ui = this.ui;
+    const hero = HeroStore.curData;
+    if (!hero) return;
+    if (tab === HeroMainPanel.STAR) {
+      GuideManager.isFail = 0;
+      GuideManager.showSpecialHand();
+      if (hero.up === 0 && hero.star === LAST_STAR_OF_SHORT_LINE) {
+        Tips.show(LanguageManager.getLang(STAR_TOP_TIP));
+        timer.once(STAR_REFUSED_BACK_MS, this, this.backToPrevious);
+        return;
+      }
+    }
+    for (const node of [ui.stand, ui.boxHead, ui.boxContent]) node.visible = true;
+    ui.btnOff.visible = ui.btnPut.visible = ui.btnReset.visible = false;
+    if (tab === HeroMainPanel.FUWEN) {
+      ui.equipBox.visible = false;
+      this.equip.refreshRuneDot();
+    }
+    if (tab === HeroMainPanel.WUHUN) {
+      for (const node of [ui.stand, ui.boxHead, ui.boxContent]) node.visible = false;
+      ui.redHun.visible = false;
+    }
+    if (tab === HeroMainPanel.TRAIN || tab === HeroMainPanel.STAR) this.showEquipTab(tab, forced);
+    this.openPage(pageOf(tab));
+    this.curType = this.preType = tab;
+  }
+
+  private showEquipTab(tab: number, forced: boolean): void {
+    const ui = this.ui;
+    const hero = HeroStore.curData!;
+    ui.equipBox.visible = true;
+    this.equip.setButtons();
+    ui.btnReset.visible = hero.star <= RESET_MAX_STAR;
+    if (tab === HeroMainPanel.TRAIN) {
+      this.list = this.list.filter((entry) => entry.source);
+      this.first_list = this.list.slice();
+      this.selectIndex = this.indexOfCurrent(this.first_list);
+      this.setArrows();
+    }
+    if (this.preType === HeroMainPanel.WUHUN && !forced) Msg.CG_HERO_EQUIP_QUERY(hero.id, hero.index);
+  }
+
+  private backToPrevious(): void {
+    if (this.inStage()) this.ui.tab.selectedIndex = this.preType;
+  }
+
+  private openPage(next: TabPage): void {
+    if (next !== this.page) this.closePage();
+    this.page = next;
+    next.setParent(this.ui.pageBox);
+    if (!next.inStage()) next.open();
+  }
+
+  private closePage(): void {
+    if (this.page?.inStage()) this.page.close();
+    this.page = null;
+  }
+
+  private setArrows(): void {
+    const ui = this.ui;
+    const count = this.first_list.length;
+    ui.btnLeft.visible = ui.btnRight.visible = count > 0;
+    ui.btnLeft.disabled = count <= 1 || this.selectIndex <= 0;
+    ui.btnRight.disabled = count <= 1 || this.selectIndex >= count - 1;
+  }
+
+  private step(by: number): void {
+    const next = this.selectIndex + by;
+    const hero = this.first_list[next];
+    if (!hero) return;
+    this.selectIndex = next;
+    HeroStore.curData = hero;
+    this.setArrows();
+    this.queryData();
+    this.disposeHand();
+  }
+
+  private setStaticData(): void {
+    const hero = HeroStore.curData;
+    const statics = HeroStore.curStaticData?.staticData;
+    if (!hero || !statics || !this.initFlag) return;
+    const ui = this.ui;
+    ui.txtName.text = statics.name;
+    loadImage(ui.imgCamp, isSafeName(hero.camp, { numeric: true }) ? `${GRID_FOLDER}camp${hero.camp}.png` : "");
+    ui.txtCamp.text = getCampStr(hero.camp);
+    ui.txtCamp.strokeColor = getCampTextOutlineColor(hero.camp);
+    loadImage(ui.imgWeight, HeroStore.getHeroWeightBadge(statics, hero.star));
+    if (Global.isFernquill()) {
+      ui.nameBg.width = WIDE_PLATE.width;
+      ui.txtName.width = WIDE_PLATE.width;
+      ui.txtName.x = ui.nameBg.x + WIDE_PLATE.centre - WIDE_PLATE.width / 2;
+    }
+    ui.btnCK.visible = hero.bigPic === 1 && Global.isTest === 0;
+    this.stars?.setCount(hero.star, true);
+    ui.btnReset.visible = (this.curType === HeroMainPanel.TRAIN || this.curType === HeroMainPanel.STAR) && hero.star <= RESET_MAX_STAR;
+    this.showLock(hero.isLock === 1);
+  }
+
+  private setDynamicData(): void {
+    const dynamic = HeroStore.curDynamicData;
+    const hero = HeroStore.curData;
+    if (!dynamic || !hero) return;
+    const ui = this.ui;
+    ui.txtZdl.text = String(dynamic.zhandouli);
+    ui.rankBox.visible = dynamic.rank !== 0;
+    ui.txtRank.text = `${LanguageManager.getLang(RANK_WORD)}${dynamic.rank}`;
+    ui.btnSoul.visible = false;
+    ui.soulRed.visible = dynamic.zhuHunRed === 1;
+    this.showFigure(dynamic);
+    Msg.CG_HERO_JUEXING_QUERY(hero.id, hero.index);
+  }
+
+  private showFigure(dynamic: HeroDynamicData): void {
+    const hero = HeroStore.curData!;
+    const statics = HeroStore.curStaticData?.staticData;
+    const ui = this.ui;
+    const skin = dynamic.skin?.[0];
+    const puppet = !skin && statics !== undefined && (statics.isPuppet === 1 || hero.isPuppet === 1);
+    ui.imgKuilei.visible = puppet;
+    ui.stand.mouseEnabled = !puppet;
+    if (puppet) {
+      this.disposeRole();
+      loadImage(ui.imgKuilei, isSafeName(hero.camp, { numeric: true }) ? `${PUPPET_PICTURE}${hero.camp}.png` : "");
+      return;
+    }
+    const body = skin ? String(skin.body) : statics ? String(statics.body) : "";
+    if (body === "") return;
+    if (body === this.roleBody && this.role) return void AudioManager.playCvSound(body);
+    this.disposeRole();
+    const role = RoleUnit.getRole(body);
+    role.scale(FIGURE_SCALE, FIGURE_SCALE);
+    ui.roleBox.addChild(role);
+    role.show();
+    role.play(ATTACK, false);
+    this.role = role;
+    this.roleBody = body;
+    AudioManager.playCvSound(body);
+  }
+
+  private onStand(): void {
+    const role = this.role;
+    if (!role || role.skeleton.currentAction === ATTACK) return;
+    role.play(ATTACK, false);
+    AudioManager.playCvSound(this.roleBody, TAP_VOICE_VOLUME, 1, true);
+  }
+
+  private disposeRole(): void {
+    this.role?.recover();
+    this.role = null;
+    this.roleBody = "";
+  }
+
+  private showLock(locked: boolean): void {
+    this.ui.btnLock.visible = locked;
+    this.ui.btnUnLock.visible = !locked;
+  }
+
+  private setLock(state: number): void {
+    const hero = HeroStore.curData;
+    if (!hero) return;
+    this.showLock(state === 1);
+    Msg.CG_HERO_BAG_LOCK(state, hero.id, hero.index);
+  }
+
+  private onComment(): void {
+    const panel = HeroCommentPanel.instance;
+    panel.openType = 0;
+    panel.open();
+  }
+
+  private onReset(): void {
+    const hero = HeroStore.curData;
+    if (hero) HeroResetPanel.instance.show(hero.id, hero.index);
+  }
+
+  private onSoul(): void {
+    if ((HeroStore.curData?.star ?? 0) <= SOUL_MIN_STAR) return void Tips.show(LanguageManager.getLang("10星英雄方可铸魂"));
+    EquipSoulPanel.instance.open();
+  }
+
+  private onShowUpRed(key: string, value: boolean): void {
+    this.dots[key] = value;
+    if (this.inStage()) this.ui.redUp.visible = Object.values(this.dots).some(Boolean);
+  }
+
+  private hideWuHun(): void {
+    this.ui.tab.items[HeroMainPanel.WUHUN]!.visible = false;
+    this.ui.redHun.visible = false;
+  }
+
+  private takeHunDot(index: number, dot: number): void {
+    if (!this.inStage() || index !== this.hunHeroIndex) return;
+    this.hunDot = dot;
+    this.ui.redHun.visible = false;
+  }
+
+  private fadeDelta(): void {
+    Tween.to(this.ui.lvUpBox, { alpha: 0 }, DELTA_FADE_MS, null, Handler.create(this, () => (this.ui.lvUpBox.visible = false)));
+  }
+}
+
+/** One line of a level-up delta: the attribute's text and its change. */
+interface DeltaLine {
+  text: string;
+  change: number;
+}
+
+/** The non-zero changes from `before` to `after`, in the order of `after`; a key `before` lacks gives no line. */
+export function attrDelta(before: readonly AttrData[], after: readonly AttrData[]): DeltaLine[] {
+  const old = new Map(before.map((attr) => [attr.key, attr.value]));
+  const lines: DeltaLine[] = [];
+  for (const attr of after) {
+    const was = old.get(attr.key);
+    if (was === undefined) continue;
+    const change = attr.value - was;
+    if (change !== 0 && Number.isFinite(change)) lines.push({ text: AttrConst.toString({ key: attr.key, value: change } as AttrData), change });
+  }
+  return lines;
+}
+
+function pageOf(tab: number): TabPage {
+  switch (tab) {
+    case HeroMainPanel.STAR:
+      return HeroStarPanel.instance;
+    case HeroMainPanel.FUWEN:
+      return HeroFuWenTab.instance;
+    case HeroMainPanel.WUHUN:
+      return WuHunPanel.instance;
+    default:
+      return HeroTrainPanel.instance;
+  }
 }
 
 export const HeroMainPanelDef = definePanel(null, () => new HeroMainPanel());

@@ -57,14 +57,17 @@ describe("hero messages", () => {
 
   it("cover every id the incoming index gives the hero routing", () => {
     const routed = INCOMING_INDEX.filter(([, , ns]) => ns === "HeroMsgHandler").map(([, name]) => name);
-    expect(routed).toHaveLength(48);
+    expect(routed).toHaveLength(49);
     expect([...CASES.map((c) => c.name), "GC_HERO_SHARE_DATA"].sort()).toEqual(routed.sort());
     expect(Object.keys(heroMessages.messages).sort()).toEqual(routed.sort());
   });
 
-  it("are all of fixed layout but the share reply, whose trailing records are open", () => {
+  it("are all of fixed layout but the equipment reply, whose id and widths are ours, and the share reply, whose trailing records are open", () => {
     const statuses = Object.entries(heroMessages.messages).map(([name, decl]) => [name, decl.status]);
-    expect(statuses.filter(([, status]) => status !== "given")).toEqual([["GC_HERO_SHARE_DATA", "assumed"]]);
+    expect(statuses.filter(([, status]) => status !== "given")).toEqual([
+      ["GC_HERO_EQUIP_QUERY", "assumed"],
+      ["GC_HERO_SHARE_DATA", "assumed"],
+    ]);
     expect(HeroShareData.fields.map(([name]) => name)).toEqual(["heroSimple", "heroStatic", "heroDynamic", "equips", "fuWens", "skill", "strengthenLvs"]);
   });
 });
@@ -91,5 +94,19 @@ describe("hero requests", () => {
   checkRequestCases(heroRequests, [
     { name: "CG_HERO_BAG_STATIC", args: [1001], body: "00 00 03 E9" },
     { name: "CG_HERO_BAG_DYNAMIC", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    { name: "CG_HERO_BAG_LOCK", args: [1, 1001, 17], body: "01 00 00 03 E9 00 00 00 11" },
+    { name: "CG_HERO_EQUIP_QUERY", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    { name: "CG_HERO_LEVEL_UP", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    { name: "CG_HERO_UPGRADE_QUERY", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    { name: "CG_HERO_UPGRADE_DO", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    { name: "CG_HERO_JUEXING_QUERY", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    // two materials: heroes 1201 (bag 2) and 1301 (bag 3)
+    { name: "CG_HERO_JUEXING_DO", args: [1001, 17, [1201, 1301], [2, 3]], body: "00 00 03 E9 00 00 00 11 00 02 00 00 04 B1 00 00 05 15 00 02 00 00 00 02 00 00 00 03" },
+    { name: "CG_WUHUN_JUEXING_QUERY", args: [17], body: "00 00 00 11" },
+    // suggestions for slots 1 and 6 only
+    { name: "CG_HERO_EQUIP_PUTON_QUICK", args: [1001, 17, 20001, 0, 0, 0, 20006], body: "00 00 03 E9 00 00 00 11 00 00 4E 21 00 00 00 00 00 00 00 00 00 00 00 00 00 00 4E 26" },
+    { name: "CG_HERO_EQUIP_PUTOFF_QUICK", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    { name: "CG_HERO_EQUIP_PUTON", args: [1001, 17, 2, 20002], body: "00 00 03 E9 00 00 00 11 02 00 00 4E 22" },
+    { name: "CG_SHUIJING_JIHUO", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
   ]);
 });

@@ -120,7 +120,7 @@ export const HeroMsgHandler = handlers(heroMessages, {
 
   GC_HERO_LEVEL_UP(heroId, index) {
     HeroTrainPanel.instance.GC_HERO_LEVEL_UP(heroId, index);
-    HeroMainPanel.instance.GC_HERO_LEVEL_UP();
+    HeroMainPanel.instance.GC_HERO_LEVEL_UP(heroId, index);
   },
 
   GC_HERO_UPGRADE_QUERY(heroId, index, preview) {
@@ -132,7 +132,7 @@ export const HeroMsgHandler = handlers(heroMessages, {
   },
 
   GC_HERO_JUEXING_QUERY(heroId, index, nextStar, nextMaxLv, itemCnt, skills, skillStates, materials, canUp) {
-    HeroMainPanel.instance.GC_HERO_JUEXING_QUERY(canUp);
+    HeroMainPanel.instance.GC_HERO_JUEXING_QUERY(heroId, index, canUp);
     HeroStarPanel.instance.GC_HERO_JUEXING_QUERY(heroId, index, nextStar, nextMaxLv, itemCnt, skills, skillStates, materials, canUp);
   },
 
@@ -206,6 +206,11 @@ export const HeroMsgHandler = handlers(heroMessages, {
 
   GC_HERO_EQUIP_PUTOFF(heroId, index, slot, value) {
     HeroMainPanel.instance.GC_HERO_EQUIP_PUTOFF(heroId, index, slot, value);
+  },
+
+  /** The two leading values are not read. */
+  GC_HERO_EQUIP_QUERY(_value1, _value2, items, fuwens, lockFuwen, strengthenLvs) {
+    HeroMainPanel.instance.GC_HERO_EQUIP_QUERY(items, fuwens, lockFuwen, strengthenLvs);
   },
 
   GC_SHENQI_UPLV_QUERY(heroId, index, value, item) {

@@ -80,6 +80,12 @@ export class HeroStore {
     return HeroStore.datas.get(index) ?? null;
   }
 
+  /** Whether a reply about hero `heroId` at bag index `index` is about the hero the hero screens work on. */
+  static isCurrent(heroId: number, index: number): boolean {
+    const hero = HeroStore.curData;
+    return hero !== null && hero.id === heroId && hero.index === index;
+  }
+
   static isHasHeroInBag(index: number): boolean {
     return HeroStore.datas.has(index);
   }
