@@ -22,7 +22,7 @@ import { registerScenes } from "../../src/ui/scenes";
 import { resetFuwenStore } from "../../src/module/bag/FuwenStore";
 import { resetGridDataFactory } from "../../src/module/bag/GridDataFactory";
 import { resetItemStore } from "../../src/module/bag/ItemStore";
-import { MoneyBarHost, resetMoneyBarHost } from "../../src/module/commonpanel/MoneyBarHost";
+import { resetMoneyBarHost } from "../../src/module/commonpanel/MoneyBarHost";
 import { resetGridAutos } from "../../src/module/grid/GridLabel";
 import { resetHeroStore } from "../../src/module/heroSystem/HeroStore";
 import { resetMapScene } from "../../src/module/main/MapScene";
@@ -62,7 +62,6 @@ export function resetClient(): void {
   resetFuwenStore();
   resetHeroStore();
   resetMoneyBarHost();
-  MoneyBarHost.listen();
   resetMapScene();
   resetScreenShake();
   installEngineScenes();

@@ -1,5 +1,6 @@
 import { GameEvent } from "../../core/GameEvent";
 import type { BasePanel } from "../../framework/BasePanel";
+import { Image } from "../../engine/ui/Image";
 import { EventCenter, type Subscription } from "../../framework/EventCenter";
 import { MoneyBarPanel } from "./MoneyBarPanel";
 
@@ -7,6 +8,8 @@ import { MoneyBarPanel } from "./MoneyBarPanel";
  * Places the one money bar. A screen that wants it sets the bar's currencies (and hides the
  * name where it needs the room) and raises OPEN_HEAD with itself; the bar then sits at the
  * top of that screen's view, so it leaves with the screen and goes to the next one that asks.
+ * It goes just above the screen's backdrop: a control the screen keeps at its top edge stays
+ * above the bar and takes its taps.
  */
 let made: MoneyBarPanel | null = null;
 let sub: Subscription | null = null;
@@ -30,7 +33,8 @@ export class MoneyBarHost {
     if (!panel?.inStage?.() || !panel.ui) return void console.error("MoneyBarHost: OPEN_HEAD came from a screen that is not shown; the bar stays where it is");
     const bar = MoneyBarHost.bar;
     MoneyBarHost.owner = panel;
-    panel.ui.addChild(bar);
+    const first = panel.ui.getChildAt(0);
+    panel.ui.addChildAt(bar, first instanceof Image ? 1 : 0);
     bar.pos(0, 0);
     bar.visible = true;
     bar.updateHeroData();

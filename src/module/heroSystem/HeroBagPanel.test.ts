@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameEvent } from "../../core/GameEvent";
+import { Point } from "../../engine/geom";
+import { EventCenter } from "../../framework/EventCenter";
 import { PanelStack } from "../../framework/PanelStack";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { isShown, tap } from "../../../test/harness/StageHarness";
-import { HeroBagPanel } from "./HeroBagPanel";
+import { bag, HERO_PAGE_REQUESTS, recordRequests, simple } from "../../../test/fixtures/heroPageFixtures";
+import { MenuTab } from "../main/MenuTab";
+import { CAMP_TABS, HeroBagPanel } from "./HeroBagPanel";
+import { HeroMainPanel } from "./HeroMainPanel";
 
 beforeEach(() => {
   resetClient();
@@ -11,6 +17,12 @@ beforeEach(() => {
 });
 
 afterEach(() => vi.restoreAllMocks());
+
+const list = () => HeroBagPanel.instance;
+
+function fourHeroes() {
+  return bag(simple({ index: 1, camp: 2 }), simple({ id: 1002, index: 2, camp: 3 }), simple({ id: 1003, index: 3, camp: 2 }), simple({ id: 1004, index: 4, camp: 6 }));
+}
 
 describe("HeroBagPanel", () => {
   it.each([
@@ -22,11 +34,48 @@ describe("HeroBagPanel", () => {
     expect([ui.btnTab.selectedIndex, isShown(ui.box), PanelStack.panels]).toEqual([tab, true, [HeroBagPanel.instance]]);
   });
 
-  it("opens on the hero tab when none is named, also after the book tab, and closes from its button", () => {
+  it("opens on the hero tab when none is named, also after the book tab, marks the menu's hero tab and closes from its button", () => {
+    const menus: unknown[] = [];
+    EventCenter.on(GameEvent.OPEN_MENU, null, (...args: unknown[]) => menus.push(args));
     HeroBagPanel.instance.show(HeroBagPanel.BOOK);
     tap(HeroBagPanel.instance.ui.btnClose);
     const closed = !HeroBagPanel.instance.inStage();
     HeroBagPanel.instance.show();
-    expect([closed, HeroBagPanel.instance.ui.btnTab.selectedIndex]).toEqual([true, HeroBagPanel.HERO]);
+    expect([closed, HeroBagPanel.instance.ui.btnTab.selectedIndex, menus[0]]).toEqual([true, HeroBagPanel.HERO, [HeroBagPanel.instance, MenuTab.HERO]]);
+  });
+
+  it("lists the bag's heroes under the camp filter all, 3, 2, 1, 4, 5, 6", () => {
+    fourHeroes();
+    list().show();
+    const seen: number[][] = [];
+    CAMP_TABS.forEach((_, i) => {
+      list().ui.campTab.selectedIndex = i;
+      seen.push(list().heroes.map((h) => h.index));
+    });
+    expect([CAMP_TABS, seen]).toEqual([
+      [0, 3, 2, 1, 4, 5, 6],
+      [[1, 2, 3, 4], [2], [1, 3], [], [], [], [4]],
+    ]);
+  });
+
+  it("opens the hero page on a tapped hero with the filtered list, the training tab and the camp", () => {
+    recordRequests(...HERO_PAGE_REQUESTS);
+    const heroes = fourHeroes();
+    list().show();
+    list().ui.campTab.selectedIndex = CAMP_TABS.indexOf(2);
+    const show = vi.spyOn(HeroMainPanel.instance, "show");
+    tap(list().cellAt(1)!);
+    expect(show.mock.calls).toEqual([[heroes[2], [heroes[0], heroes[2]], HeroMainPanel.TRAIN, 2]]);
+    expect(HeroMainPanel.instance.inStage()).toBe(true);
+  });
+
+  it("puts the first hero under the tutorial's hand at (100, 385) of its box", () => {
+    fourHeroes();
+    list().show();
+    const cell = list().cellAt(0)!;
+    const at = cell.localToGlobal(new Point(0, 0));
+    const box = list().ui.box.localToGlobal(new Point(0, 0));
+    const [x, y] = [100 + box.x - at.x, 385 + box.y - at.y];
+    expect([x > 0 && x < cell.width, y > 0 && y < cell.height]).toEqual([true, true]);
   });
 });
