@@ -1,5 +1,6 @@
 import { definePanel } from "../../framework/PanelDef";
 import type { AttrData } from "../../net/records/AttrData";
+import type { HeroFuwenSlot } from "../../net/records/HeroFuwenSlot";
 import type { ItemData } from "../../net/records/ItemData";
 import type { GridData } from "../grid/GridData";
 import type { FuwenListData, FuwenRefineData, FuwenRefreshData } from "./FuwenMessages";
@@ -23,6 +24,18 @@ export class FuWenPanel extends StandInPanel {
 
   static get instance(): FuWenPanel {
     return FuWenPanelDef.instance;
+  }
+
+  /** The shown hero's two rune slots and their unlock flags, as the hero page last passed them. */
+  heroFuwens: readonly HeroFuwenSlot[] = [];
+  heroLocks: readonly number[] = [];
+  /** The rune slot a put-on or take-off named; 0 for a change of the whole state. */
+  heroSlot = 0;
+
+  setHeroRunes(fuwens: readonly HeroFuwenSlot[], locks: readonly number[], slot = 0): void {
+    this.heroFuwens = fuwens.slice();
+    this.heroLocks = locks.slice();
+    this.heroSlot = slot;
   }
 
   show(rune: GridData, runes: GridData[]): void {

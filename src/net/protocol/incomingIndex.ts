@@ -781,11 +781,7 @@ export const INCOMING_INDEX: readonly (readonly [id: number, name: string, names
  * us. Until a layout is supplied for one, its frames are dropped like unknown ids.
  */
 export const OPEN_IDS: readonly number[] = [
-<<<<<<< HEAD
-  317, 592, 642, 734, 780, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
-=======
-  317, 592, 642, 734, 754, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
->>>>>>> e9d2ab2 (wip hero page scenes and declarations)
+  317, 592, 642, 734, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
 ];
 
 /**
@@ -795,11 +791,6 @@ export const OPEN_IDS: readonly number[] = [
 export const UNREACHED_RECEIVERS: readonly (readonly [namespace: string, name: string])[] = [
   ["ActivityMsgHandler", "GC_ABS_ACT_HEROXUNFANG_QUERY"],
   ["ActivityMsgHandler", "GC_SEVENDAYTARGET_QUERY"],
-<<<<<<< HEAD
-  ["HeroMsgHandler", "GC_HERO_EQUIP_QUERY"],
-=======
-  ["GardenMsgHandler", "GC_GARDEN_TREASURE_TARGET_COPY"],
->>>>>>> e9d2ab2 (wip hero page scenes and declarations)
   ["HeroMsgHandler", "GC_HERO_STRATEGY_QUERY"],
   ["KingWarGodMsgHandler", "GC_KINGWAR_GOD_JINGCAI"],
   ["CityWarMsgHandler", "GC_MACITYWAR_MAP_NODE_QUERY"],

@@ -15,11 +15,7 @@ import { handlers, messages, msg, req, requests } from "./vocabulary";
 import { INCOMING_INDEX } from "./incomingIndex";
 
 /** Ids that exist without a known layout; an issue that supplies one removes it here. */
-<<<<<<< HEAD
-const OPEN_IDS = [317, 592, 642, 734, 780, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649];
-=======
-const OPEN_IDS = [317, 592, 642, 734, 754, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649];
->>>>>>> e9d2ab2 (wip hero page scenes and declarations)
+const OPEN_IDS = [317, 592, 642, 734, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649];
 
 useProtocol();
 const table = buildIncomingTable();

@@ -183,11 +183,7 @@ const UNPREFIXED_REQUESTS = [
 ];
 
 const EXPECTED_OPEN_IDS = [
-<<<<<<< HEAD
-  317, 592, 642, 734, 780, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
-=======
-  317, 592, 642, 734, 754, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
->>>>>>> e9d2ab2 (wip hero page scenes and declarations)
+  317, 592, 642, 734, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
 ];
 
 const indexById = new Map(INCOMING_INDEX.map(([id, name, ns]) => [id, { name, ns }]));
@@ -210,8 +206,8 @@ function longestPrefix(name: string): string {
 }
 
 describe("incoming message index", () => {
-  it("lists 766 named ids in strictly ascending order within the id range", () => {
-    expect(INCOMING_INDEX).toHaveLength(766);
+  it("lists 767 named ids in strictly ascending order within the id range", () => {
+    expect(INCOMING_INDEX).toHaveLength(767);
     INCOMING_INDEX.forEach(([id], i) => {
       expect(Number.isInteger(id)).toBe(true);
       if (i > 0) expect(id).toBeGreaterThan(INCOMING_INDEX[i - 1]![0]);
@@ -226,7 +222,7 @@ describe("incoming message index", () => {
     for (const name of names) expect(name).toMatch(/^GC_[A-Z0-9]+(_[A-Z0-9]+)*$/);
   });
 
-  it("keeps the 17 open ids apart from the named ones, 783 ids in all", () => {
+  it("keeps the 16 open ids apart from the named ones, 783 ids in all", () => {
     expect([...OPEN_IDS]).toEqual(EXPECTED_OPEN_IDS);
     for (const id of OPEN_IDS) expect(indexById.has(id)).toBe(false);
     const all = new Set([...indexById.keys(), ...OPEN_IDS]);
@@ -267,8 +263,8 @@ describe("incoming message index", () => {
     expect(indexById.get(id)).toEqual({ name, ns });
   });
 
-  it("names 10 unreached receivers in known namespaces under names no id uses", () => {
-    expect(UNREACHED_RECEIVERS).toHaveLength(10);
+  it("names 9 unreached receivers in known namespaces under names no id uses", () => {
+    expect(UNREACHED_RECEIVERS).toHaveLength(9);
     const namespaces = new Set(NAMESPACE_COUNTS.map(([ns]) => ns));
     for (const [ns, name] of UNREACHED_RECEIVERS) {
       expect(namespaces.has(ns)).toBe(true);

@@ -5,7 +5,7 @@ import { StandInPanel } from "../../commonpanel/StandInPanel";
 import { Grid } from "../../grid/Grid";
 import type { DataHero } from "../../grid/DataHero";
 import { GridPreset } from "../../grid/GridPreset";
-import { HeroEquipSlots } from "./HeroEquipSlots";
+import { ItemStore } from "../../bag/ItemStore";
 
 const CELL_GAP = 120;
 const FIRST_X = 30;
@@ -47,7 +47,7 @@ export class EquipSelectPanel extends StandInPanel {
 
   private fill(): void {
     this.onHide();
-    HeroEquipSlots.candidatesOf(this.slot).forEach((piece, i) => {
+    ItemStore.getEquipsByPos(this.slot).forEach((piece, i) => {
       const cell = new Grid();
       cell.setType(GridPreset.ITEM2);
       cell.setItemData(piece);

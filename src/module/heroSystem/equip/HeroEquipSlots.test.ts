@@ -17,18 +17,24 @@ import { HeroMainPanel } from "../HeroMainPanel";
 import { HeroMsgHandler } from "../HeroMsgHandler";
 import { bestEquip, type EquipLook } from "./bestEquip";
 import { EquipSelectPanel } from "./EquipSelectPanel";
-import { type EquipCandidate, HeroEquipSlots } from "./HeroEquipSlots";
+import type { EquipCandidate, HeroEquipSlots } from "./HeroEquipSlots";
+import { BagItemTip } from "../../bag/BagItemTip";
+import type { EquipGridData } from "../../bag/ItemGridData";
+import { ItemStore } from "../../bag/ItemStore";
+import { FuWenPanel } from "../../fuwen/FuWenPanel";
+import { HeroStore } from "../HeroStore";
 
 beforeEach(() => {
   resetClient();
   installFakeLoader();
-  HeroEquipSlots.candidatesOf = () => [];
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  HeroEquipSlots.candidatesOf = () => [];
-});
+afterEach(() => vi.restoreAllMocks());
+
+/** The bag's pieces by slot, as the item store would answer them. */
+function bagPieces(bySlot: (slot: number) => readonly EquipCandidate[]): void {
+  vi.spyOn(ItemStore, "getEquipsByPos").mockImplementation((slot: number) => [...bySlot(slot)] as unknown as EquipGridData[]);
+}
 
 const OWNER = { camp: 2, job: 1 };
 const look = (rare: number, level: number, camp: number, job: number): EquipLook => ({ rare, level, camp, job });
@@ -96,7 +102,12 @@ describe("HeroEquipSlots equipment reply", () => {
       [-1, 2],
       [1, 0],
     ]);
-    expect([HeroFuWenTab.instance.fuwens.map((f) => f.pos), HeroFuWenTab.instance.lockFuwen, error.mock.calls.length]).toEqual([[-1, 2], [1, 0], 2]);
+    expect([HeroFuWenTab.instance.fuwens.map((f) => f.pos), HeroFuWenTab.instance.lockFuwen, FuWenPanel.instance.heroLocks, error.mock.calls.length]).toEqual([
+      [-1, 2],
+      [1, 0],
+      [1, 0],
+      2,
+    ]);
   });
 
   it("draws the five layers of each slot from the pool, the strengthen label only above 0 on slots 1 to 4", () => {
@@ -129,7 +140,7 @@ describe("HeroEquipSlots one-click buttons", () => {
     ["nothing worn and no candidates", [], [], { put: true, off: false }, false],
   ] as const)("with %s", (_, items, candidates, shown, dot) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    HeroEquipSlots.candidatesOf = (slot) => (slot === 1 ? [...candidates] : []);
+    bagPieces((slot) => (slot === 1 ? candidates : []));
     const seen = reports("bestEquip");
     const { ui } = opened({}, [...items]);
     expect([{ put: ui.btnPut.visible, off: ui.btnOff.visible }, seen.at(-1)]).toEqual([shown, dot]);
@@ -137,10 +148,10 @@ describe("HeroEquipSlots one-click buttons", () => {
 
   it("puts on the suggestions of slots 1 to 4 and 6, zeros elsewhere; takes everything off", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    HeroEquipSlots.candidatesOf = (slot) => (slot === 2 ? [candidate(32, 5, 1, 0, 0)] : slot === 6 ? [candidate(36, 5, 1, 0, 0)] : []);
+    bagPieces((slot) => (slot === 2 ? [candidate(32, 5, 1, 0, 0)] : slot === 6 ? [candidate(36, 5, 1, 0, 0)] : []));
     const { sent, ui } = opened({});
     tap(ui.btnPut);
-    HeroEquipSlots.candidatesOf = () => [];
+    bagPieces(() => []);
     HeroMsgHandler.GC_HERO_EQUIP_QUERY(0, 0, [piece(1)], [], [1, 1], []);
     tap(ui.btnOff);
     expect(sent).toEqual([
@@ -185,19 +196,13 @@ describe("HeroEquipSlots crystal slot and taps", () => {
 
   it("hands a worn piece's tip the hero and how many worn pieces share its set", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    const tips: unknown[] = [];
-    const was = HeroEquipSlots.openWornTip;
-    HeroEquipSlots.openWornTip = (item, extra) => void tips.push([item.subType, extra[1]]);
-    try {
-      const { equip } = opened({}, [piece(1, { suit: 7 }), piece(2, { suit: 7 }), piece(3, { suit: 8 }), piece(4)]);
-      for (const slot of [1, 3, 4]) tapSlot(equip, slot);
-    } finally {
-      HeroEquipSlots.openWornTip = was;
-    }
-    expect(tips).toEqual([
-      [1, 2],
-      [3, 1],
-      [4, 0],
+    const tip = vi.spyOn(BagItemTip.instance, "show").mockImplementation(() => {});
+    const { equip } = opened({}, [piece(1, { suit: 7 }), piece(2, { suit: 7 }), piece(3, { suit: 8 }), piece(4)]);
+    for (const slot of [1, 3, 4]) tapSlot(equip, slot);
+    expect(tip.mock.calls.map(([data, wearer]) => [data.id - 20000, wearer?.[0] === HeroStore.curData, wearer?.[1]])).toEqual([
+      [1, true, 2],
+      [3, true, 1],
+      [4, true, 0],
     ]);
   });
 });
@@ -233,7 +238,7 @@ describe("HeroEquipSlots rune dot", () => {
     equip.GC_FUWEN_UNLOCK_GRID(0, 1);
     const on = ui.redFuWen.visible;
     equip.GC_FUWEN_PUTON(1001, 1, 2, new ItemData());
-    expect([on, HeroFuWenTab.instance.fuwens[1]?.pos, HeroFuWenTab.instance.lockFuwen]).toEqual([true, 2, [0, 1]]);
+    expect([on, HeroFuWenTab.instance.fuwens[1]?.pos, HeroFuWenTab.instance.lockFuwen, FuWenPanel.instance.heroSlot]).toEqual([true, 2, [0, 1], 2]);
     equip.GC_FUWEN_PUTOFF(1001, 1, 2);
     expect(HeroFuWenTab.instance.fuwens[1]?.pos).toBe(-1);
   });

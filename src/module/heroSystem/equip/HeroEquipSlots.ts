@@ -8,6 +8,10 @@ import { ItemModulePool } from "../../../framework/ItemModulePool";
 import { Msg } from "../../../net/Msg";
 import { HeroFuwenSlot } from "../../../net/records/HeroFuwenSlot";
 import type { ItemData } from "../../../net/records/ItemData";
+import { BagItemTip } from "../../bag/BagItemTip";
+import { GridDataFactory } from "../../bag/GridDataFactory";
+import { ItemStore } from "../../bag/ItemStore";
+import { FuWenPanel } from "../../fuwen/FuWenPanel";
 import { GRID_FOLDER } from "../../grid/GridData";
 import type { GridAnim } from "../../grid/GridAnim";
 import type { GridBg } from "../../grid/GridBg";
@@ -57,8 +61,6 @@ function emptyRune(): HeroFuwenSlot {
 export class HeroEquipSlots {
   /** The stars at which the crystal slot opens. */
   static readonly LEFTLV = 6;
-  /** The bag pieces of one slot; the item store answers once the bag is built. */
-  static candidatesOf: (slot: number) => EquipCandidate[] = () => [];
 
   /** Worn pieces by slot number; place 0 stays empty. */
   equipList: (ItemData | null)[] = new Array<ItemData | null>(7).fill(null);
@@ -142,12 +144,12 @@ export class HeroEquipSlots {
 
   GC_FUWEN_PUTON(_heroId: number, _index: number, slot: number, rune: ItemData): void {
     if (slot === 1 || slot === 2) this.fuwens[slot - 1] = Object.assign(new HeroFuwenSlot(), { pos: slot, fuwen: rune });
-    this.afterRune();
+    this.afterRune(slot);
   }
 
   GC_FUWEN_PUTOFF(_heroId: number, _index: number, slot: number): void {
     if (slot === 1 || slot === 2) this.fuwens[slot - 1] = emptyRune();
-    this.afterRune();
+    this.afterRune(slot);
   }
 
   // Drawing
@@ -213,7 +215,7 @@ export class HeroEquipSlots {
     if (!hero) return false;
     const worn = this.equipList[slot]?.equipData;
     const wornLook = this.equipList[slot] ? { rare: this.equipList[slot]!.rare, level: worn?.level ?? 0, camp: worn?.camp ?? 0, job: worn?.job ?? 0 } : null;
-    const best = bestEquip(HeroEquipSlots.candidatesOf(slot), wornLook, hero);
+    const best = bestEquip(ItemStore.getEquipsByPos(slot), wornLook, hero);
     this.bestEquipDic.set(slot, best);
     return best !== null;
   }
@@ -258,14 +260,11 @@ export class HeroEquipSlots {
     if (!hero) return;
     const item = this.equipList[slot];
     if (item && slot === CRYSTAL) return void ShuiJingTip.instance.show(ShuiJingTip.TYPE_CHANGE, item, hero.id, hero.index);
-    if (item) return void HeroEquipSlots.openWornTip(item, [hero, this.suitCount(item)]);
+    if (item) return void BagItemTip.instance.show(GridDataFactory.getStaticGridData(item), [hero, this.suitCount(item)]);
     if (slot !== CRYSTAL) return void EquipSelectPanel.instance.show(hero, slot, null);
     if (hero.star < HeroEquipSlots.LEFTLV) Tips.show(LanguageManager.getLangArg(CRYSTAL_UNLOCK_TIP, [HeroEquipSlots.LEFTLV]));
     else Msg.CG_SHUIJING_JIHUO(hero.id, hero.index);
   }
-
-  /** The tip of a worn piece with [hero, suit count]; the bag's item tip takes it once the bag is built. */
-  static openWornTip: (item: ItemData, extra: readonly unknown[]) => void = () => {};
 
   /** Worn pieces of the tapped piece's set, the tapped one included; 0 for a piece of no set. */
   suitCount(item: ItemData): number {
@@ -287,12 +286,13 @@ export class HeroEquipSlots {
     if (hero) Msg.CG_HERO_EQUIP_PUTOFF_QUICK(hero.id, hero.index);
   }
 
-  private forwardRunes(): void {
+  private forwardRunes(slot = 0): void {
     HeroFuWenTab.instance.setRunes(this.fuwens, this.lockFuwen);
+    FuWenPanel.instance.setHeroRunes(this.fuwens, this.lockFuwen, slot);
   }
 
-  private afterRune(): void {
-    this.forwardRunes();
+  private afterRune(slot = 0): void {
+    this.forwardRunes(slot);
     if (this.panel.inStage()) this.refreshRuneDot();
   }
 }
