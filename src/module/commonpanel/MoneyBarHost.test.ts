@@ -1,16 +1,50 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameEvent } from "../../core/GameEvent";
+import { Event } from "../../engine/Event";
+import type { Button } from "../../engine/ui/Button";
+import { BasePanel } from "../../framework/BasePanel";
 import { EventCenter } from "../../framework/EventCenter";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
+import { testView } from "../../../test/harness/PanelFixtures";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
-import { VipPanel } from "../vip/VipPanel";
 import { MoneyItem } from "../component/MoneyItem";
 import { MoneyBarHost } from "./MoneyBarHost";
+
+/** A full screen with a backdrop and a close button at its top edge, where the bar lies. */
+const TopButtonUI = testView("test/panels/TopButtonPage.json", {
+  type: "View",
+  props: { width: 720, height: 1280 },
+  children: [
+    { type: "Image", var: "bg", props: { x: 0, y: 0, width: 720, height: 1280 } },
+    { type: "Button", var: "btnClose", props: { x: 620, y: 30, width: 80, height: 80 } },
+  ],
+});
+
+class TopButtonPanel extends BasePanel {
+  constructor() {
+    super();
+    this.uiClass = TopButtonUI;
+    this.setFull();
+  }
+
+  get btnClose(): Button {
+    return (this.ui as unknown as { btnClose: Button }).btnClose;
+  }
+
+  override onFirst(): void {
+    this.btnClose.on(Event.CLICK, this, this.close);
+  }
+
+  override onShow(): void {
+    EventCenter.event(GameEvent.OPEN_HEAD, [this]);
+  }
+}
 
 beforeEach(() => {
   resetClient();
   installFakeLoader();
+  vi.spyOn(console, "error").mockImplementation(() => {});
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -18,9 +52,9 @@ afterEach(() => vi.restoreAllMocks());
 describe("MoneyBarHost", () => {
   it("puts the bar over the screen that raises OPEN_HEAD, with the currencies it set, just above its backdrop", () => {
     MoneyBarHost.bar.setMoneyTypes([MoneyItem.JINBI, MoneyItem.YINHUN]);
-    VipPanel.instance.show();
-    const ui = VipPanel.instance.ui;
-    expect([MoneyBarHost.isOn(VipPanel.instance), ui.getChildIndex(MoneyBarHost.bar), MoneyBarHost.bar.money2.type, MoneyBarHost.bar.money3.visible]).toEqual([
+    const panel = new TopButtonPanel();
+    panel.open();
+    expect([MoneyBarHost.isOn(panel), panel.ui.getChildIndex(MoneyBarHost.bar), MoneyBarHost.bar.money2.type, MoneyBarHost.bar.money3.visible]).toEqual([
       true,
       1,
       MoneyItem.YINHUN,
@@ -29,14 +63,17 @@ describe("MoneyBarHost", () => {
   });
 
   it("leaves with the screen, and the screen's own top controls still take their taps", () => {
-    VipPanel.instance.show();
-    tap(VipPanel.instance.ui.btnClose);
-    expect([VipPanel.instance.inStage(), MoneyBarHost.isOn(VipPanel.instance), VipPanel.instance.ui.parent]).toEqual([false, false, null]);
+    const panel = new TopButtonPanel();
+    panel.open();
+    tap(panel.btnClose);
+    expect([panel.inStage(), MoneyBarHost.isOn(panel), panel.ui.parent]).toEqual([false, false, null]);
   });
 
-  it("stays where it is, with an error, when the screen naming itself is not shown", () => {
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    EventCenter.event(GameEvent.OPEN_HEAD, [VipPanel.instance]);
-    expect([MoneyBarHost.owner, error.mock.calls.some(([m]) => String(m).startsWith("MoneyBarHost"))]).toEqual([null, true]);
+  it("goes to the next screen that asks, and stays where it is when the screen naming itself is not shown", () => {
+    const [first, second] = [new TopButtonPanel(), new TopButtonPanel()];
+    first.open();
+    second.open();
+    EventCenter.event(GameEvent.OPEN_HEAD, [new TopButtonPanel()]);
+    expect([MoneyBarHost.isOn(first), MoneyBarHost.isOn(second), MoneyBarHost.owner]).toEqual([false, true, second]);
   });
 });

@@ -11,7 +11,6 @@ import { BattleShareDialog } from "../battle/BattleShareDialog";
 import { CopyDoor } from "../copy/CopyDoor";
 import { FamilyPanel } from "../family/FamilyPanel";
 import { FogBattlefield } from "../fog/FogBattlefield";
-import { HeroBagPanel } from "../heroSystem/HeroBagPanel";
 import { RecruitPanel } from "../heroSystem/RecruitPanel";
 import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
 import { KingWarPanel } from "../kingwar/KingWarPanel";
@@ -54,7 +53,6 @@ const SCREENS_TO_COME: [string, () => BasePanel & { ui: { btnClose: Button } }, 
   ["the campaign door", () => CopyDoor.instance, "CopyDoor"],
   ["the guild", () => FamilyPanel.instance, "FamilyPanel"],
   ["the fog battlefield", () => FogBattlefield.instance, "FogBattlefield"],
-  ["the hero list", () => HeroBagPanel.instance, "HeroBagPanel"],
   ["the recruitment", () => RecruitPanel.instance, "RecruitPanel"],
   ["the king war's end", () => KingWarEndPanel.instance, "KingWarEndPanel"],
   ["the pets", () => PetMainPanel.instance, "PetMainPanel"],
