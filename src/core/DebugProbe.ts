@@ -28,11 +28,14 @@ export interface ProbeUnit {
 
 /** Read-only queries on the drawn stage for scripted page checks; they answer only on test builds. */
 export interface DebugProbe {
-  /** Page rectangle of the first shown node of that name, or null. */
+  /**
+   * Page rectangle of the first shown node of that name, or null. "cell/part" names a part of
+   * the first shown "cell", for the cells of a list or grid whose parts share their names.
+   */
   locate(name: string): ProbeRect | null;
   /** Page rectangle of the first shown node that shows exactly this text, or null. */
   locateText(text: string): ProbeRect | null;
-  /** Whether a node of that name is on the stage and visible. */
+  /** Whether a node of that name (or "cell/part", as for `locate`) is on the stage and visible. */
   shown(name: string): boolean;
   /** Texts of the shown labels, buttons and HTML texts. */
   texts(): string[];
@@ -59,6 +62,15 @@ function findShown(root: Node, name: string): Sprite | null {
     if (deep) return deep;
   }
   return null;
+}
+
+function findPath(root: Node, path: string): Sprite | null {
+  let node: Sprite | null = null;
+  for (const name of path.split("/")) {
+    node = findShown(node ?? root, name);
+    if (!node) return null;
+  }
+  return node;
 }
 
 function findText(root: Node, text: string): Sprite | null {
@@ -165,7 +177,7 @@ export function createDebugProbe(host: BrowserHost): DebugProbe {
   const active = () => Boolean(Global.isTest);
   return {
     locate(name) {
-      const node = active() ? findShown(stage, name) : null;
+      const node = active() ? findPath(stage, name) : null;
       if (!node) return null;
       const { x, y, width, height } = host.pageRectOf(node);
       return { x, y, width, height };
@@ -176,7 +188,7 @@ export function createDebugProbe(host: BrowserHost): DebugProbe {
       const { x, y, width, height } = host.pageRectOf(node);
       return { x, y, width, height };
     },
-    shown: (name) => active() && findShown(stage, name) !== null,
+    shown: (name) => active() && findPath(stage, name) !== null,
     texts: () => (active() ? collectTexts(stage, []) : []),
     battle: () => (active() ? probeBattle(host) : { units: [], numbers: [] }),
     screens: () => (active() ? listScreens() : []),

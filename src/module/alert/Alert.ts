@@ -11,6 +11,8 @@ const CHECK_TEXT = "本次登录不再提示";
 const CANCEL_TEXT = "否";
 const CONFIRM_TEXT = "是";
 const CONTENT_COLOR = "#6b6767";
+/** The question reads at the size of the other dialogs' texts, not at the rich text's small default. */
+const CONTENT_SIZE = 24;
 
 function callbackOf(callback: unknown): AlertCallback | null {
   if (callback === null || callback === undefined) return null;
@@ -81,6 +83,7 @@ export class Alert extends BasePanel<AlertUI> {
     ui.btnCancel.on(Event.CLICK, this, this.answer, [Alert.CANCEL]);
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.txtContent.style.color = CONTENT_COLOR;
+    ui.txtContent.style.fontSize = CONTENT_SIZE;
     ui.txtContent.style.valign = "middle";
   }
 

@@ -16,7 +16,7 @@ import type { RoleBaseData } from "../../net/records/RoleBaseData";
 import { FiefBattlePanelUI } from "../../ui/fief/FiefBattlePanelUI";
 import { CombatType } from "../component/CombatType";
 import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
-import { disposeAll, drawHeroLayers, hasArmyOrders, playCentred, shipsTitle, showRewards, WATER_EFFECT } from "./fiefShared";
+import { disposeAll, drawHeroLayers, hasArmyOrders, playCentred, shipsTitle, showRewards, styleTitle, WATER_EFFECT } from "./fiefShared";
 
 /** Where the defenders of a slot stand, left to right. */
 export const DEFENDER_XS: readonly number[] = [-24, 76, 191, 291, 391, 491];
@@ -87,6 +87,7 @@ export class FiefBattlePanel extends BasePanel<FiefBattlePanelUI> {
   override onFirst(): void {
     const ui = this.ui;
     ui.btnFight.on(Event.CLICK, this, this.fight);
+    styleTitle(this.ui.htmlTitle);
     ui.btnTake.on(Event.CLICK, this, this.onTake);
     ui.btnGiveUp.on(Event.CLICK, this, this.onGiveUp);
     ui.btnClose.on(Event.CLICK, this, this.close);

@@ -83,6 +83,7 @@ export class FiefBossPanel extends BasePanel<FiefBossPanelUI> {
   private draw(): void {
     const ui = this.ui;
     const boss = this.list[0];
+    ui.imgHp.visible = ui.txtHp.visible = boss !== undefined;
     if (boss) {
       ui.bossGrid.setItemData(boss);
       const share = hpShare(boss.hp, boss.hpMax);

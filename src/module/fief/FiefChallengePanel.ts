@@ -10,7 +10,7 @@ import { FiefChallengePanelUI } from "../../ui/fief/FiefChallengePanelUI";
 import { MoneyItem } from "../component/MoneyItem";
 import { FiefBattlePanel } from "./FiefBattlePanel";
 import type { FiefChallengeItem } from "./FiefChallengeItem";
-import { disposeAll, playCentred, shipsTitle, WATER_EFFECT } from "./fiefShared";
+import { disposeAll, playCentred, shipsTitle, styleTitle, WATER_EFFECT } from "./fiefShared";
 import type { GardenTargetSlotData } from "./GardenMessages";
 
 /** A searched player's three warship slots, each to be fought for. */
@@ -41,6 +41,7 @@ export class FiefChallengePanel extends BasePanel<FiefChallengePanelUI> {
 
   override onFirst(): void {
     this.ui.money.setType(MoneyItem.ZILUOLAN);
+    styleTitle(this.ui.htmlTitle);
     this.ui.btnClose.on(Event.CLICK, this, this.close);
   }
 

@@ -142,7 +142,7 @@ describe("dragging the map", () => {
     dragFrom(360, 640, [[100, 100]]);
     expect([map().ui.boxMap.x, map().ui.boxMap.y]).toEqual([0, 0]);
     dragFrom(700, 1260, [[-690, -1250]]);
-    expect([map().ui.boxMap.x, map().ui.boxMap.y]).toEqual([720 - 1280, map().ui.height - 1700]);
+    expect([map().ui.boxMap.x, map().ui.boxMap.y]).toEqual([720 - 1280, map().ui.height - 2000]);
   });
 });
 

@@ -4,6 +4,7 @@ import type { Node } from "../../engine/Node";
 import { GRID_LAYER_NAMES, ItemModulePool } from "../../framework/ItemModulePool";
 import { playMagic, type MagicEffect } from "../../framework/effects";
 import type { Sprite } from "../../engine/Sprite";
+import type { HTMLText } from "../../engine/ui/HTMLText";
 import { escapeHtml, font } from "../../framework/utils/markup";
 import { subStr } from "../../framework/utils/textFormat";
 import { UtilsSettings } from "../../framework/utils/UtilsSettings";
@@ -114,6 +115,11 @@ export function showHpBar(bar: Sprite, label: { text: string }, width: number, h
 export function disposeAll(effects: MagicEffect[]): void {
   for (const effect of effects) effect.dispose();
   effects.length = 0;
+}
+
+/** A dialog title drawn as rich text: the plain titles' size and colour, centred in its line. */
+export function styleTitle(html: HTMLText): void {
+  Object.assign(html.style, { fontSize: NAME_SIZE, color: "#ffffff", align: "center", valign: "middle" });
 }
 
 export const NAME_COLOUR = "#ef7141";
