@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "../../core/Global";
 import { Msg } from "../../net/Msg";
-import { cityRecord, effectsUnder, resetFief, setArmyOrders } from "../../../test/fixtures/fiefScreens";
+import { cityRecord, effectsUnder, resetFief, setArmyOrders, slotRecord } from "../../../test/fixtures/fiefScreens";
 import type { ManualClock } from "../../../test/harness/ManualClock";
 import { centreOf, moveTo, press, release, tap } from "../../../test/harness/StageHarness";
 import { Alert } from "../alert/Alert";
+import { BattleEndRoutes } from "../battle/BattleEndRoutes";
 import { Tips } from "../tip/Tips";
 import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { FiefEnemyPanel } from "./FiefEnemyPanel";
@@ -183,6 +184,29 @@ describe("the one-key sweep", () => {
     expect([Alert.instance.content, fight.mock.calls]).toEqual([ask, []]);
     tap(Alert.instance.ui.btnConfirm);
     expect(fight.mock.calls).toEqual([[20, "2|0|0"]]);
+  });
+});
+
+describe("the map's warship slots", () => {
+  it("fill the own and raid cells of their indexes, and leave out an index the map has no cell for", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const own = slotRecord(2, { attackTime: 5 });
+    const raid = slotRecord(3);
+    map().GC_GARDEN_TREASURE_QUERY([own, slotRecord(4)], [raid, slotRecord(0)]);
+    expect([map().mySlots[1]!.data, map().mySlots[1]!.isMy, map().otherSlots[2]!.data, map().otherSlots[2]!.isMy, map().mySlots[0]!.data]).toEqual([own, true, raid, false, null]);
+    expect(error.mock.calls.map(([line]) => String(line)).filter((l) => l.startsWith("FiefExpeditionPanel"))).toEqual([
+      "FiefExpeditionPanel: own slot index 4 is not one of 1..3; it is left out",
+      "FiefExpeditionPanel: raid slot index 0 is not one of 1..3; it is left out",
+    ]);
+  });
+});
+
+describe("a fief fight's end", () => {
+  it.each([18, 19, 20, 22])("of combat type %i leads back to the expedition map", (type) => {
+    map().close();
+    BattleEndRoutes.get(type).afterClose?.(null as never);
+    expect(map().inStage()).toBe(true);
+    expect(BattleEndRoutes.get(type).box).toBe(type === 18 ? "rewardsOnly" : undefined);
   });
 });
 

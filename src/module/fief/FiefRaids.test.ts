@@ -231,6 +231,12 @@ describe("a warship slot's battle", () => {
     expect([ui.txtName.text, ui.txtGuild.text, ui.imgFlag.visible, ui.imgFlag.skin]).toEqual(["张飞", "海盗", true, "res/image/com/familyFlag/5.png"]);
   });
 
+  it.each([2.5, -3, Number.NaN])("shows no guild flag for a flag %s that is no flag number", (flag) => {
+    battle().show("u1", 2, 1);
+    battle().GC_GARDEN_TREASURE_TARGET_COPY(2, 1, occupier, owner, 0, 0, [], [], [], 0, 0, flag, "海盗", -1, "");
+    expect(battle().ui.imgFlag.visible).toBe(false);
+  });
+
   it("titles the player's own slot plainly and another's by its owner, escaped", () => {
     battle().show("u1", 2, 1);
     info(0, 0, 1);
