@@ -11,7 +11,7 @@ import { combatMessages, combatRequests } from "../module/battle/CombatMessages"
 import { helpMessages, helpRequests } from "../module/commonpanel/HelpMessages";
 import { dilaoMessages } from "../module/copy/DilaoMessages";
 import { gardenMessages, gardenRequests } from "../module/fief/GardenMessages";
-import { heroWarMessages } from "../module/fog/HeroWarMessages";
+import { heroWarMessages, heroWarRequests } from "../module/fog/HeroWarMessages";
 import { fuwenMessages } from "../module/fuwen/FuwenMessages";
 import { guideMessages, guideRequests } from "../module/guide/GuideMessages";
 import { heroMessages, heroRequests } from "../module/heroSystem/HeroMessages";
@@ -70,6 +70,7 @@ export const REQUEST_DECLS = mergeRequests({
   main: roleSystemRequests,
   battle: combatRequests,
   bag: bagRequests,
+  fog: heroWarRequests,
   kingwar: middleRequests,
   jingji: jjcCrossRequests,
   jjc: jjcRequests,

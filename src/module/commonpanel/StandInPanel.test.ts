@@ -10,7 +10,6 @@ import { Msg } from "../../net/Msg";
 import { BattleShareDialog } from "../battle/BattleShareDialog";
 import { CopyDoor } from "../copy/CopyDoor";
 import { FamilyPanel } from "../family/FamilyPanel";
-import { FogBattlefield } from "../fog/FogBattlefield";
 import { RecruitPanel } from "../heroSystem/RecruitPanel";
 import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
 import { KingWarPanel } from "../kingwar/KingWarPanel";
@@ -52,7 +51,6 @@ const SCREENS_TO_COME: [string, () => BasePanel & { ui: { btnClose: Button } }, 
   ["the battle share dialog", () => BattleShareDialog.instance, "BattleShareDialog"],
   ["the campaign door", () => CopyDoor.instance, "CopyDoor"],
   ["the guild", () => FamilyPanel.instance, "FamilyPanel"],
-  ["the fog battlefield", () => FogBattlefield.instance, "FogBattlefield"],
   ["the recruitment", () => RecruitPanel.instance, "RecruitPanel"],
   ["the king war's end", () => KingWarEndPanel.instance, "KingWarEndPanel"],
   ["the pets", () => PetMainPanel.instance, "PetMainPanel"],
