@@ -2,7 +2,6 @@
 import type { SceneNode } from "../engine/scene/SceneTypes";
 import { SceneStore } from "../engine/scene/SceneStore";
 import scene0 from "../../res/image/com/config/alert/Alert.json";
-<<<<<<< HEAD
 import scene1 from "../../res/image/com/config/bag/BagExchangePanel.json";
 import scene2 from "../../res/image/com/config/bag/BagPanel.json";
 import scene3 from "../../res/image/com/config/bag/BagTujianPanel.json";
@@ -63,160 +62,73 @@ import scene57 from "../../res/image/com/config/fief/FiefSearchPanel.json";
 import scene58 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
 import scene59 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
 import scene60 from "../../res/image/com/config/fog/FogBattlefield.json";
-import scene61 from "../../res/image/com/config/grid/Grid.json";
-import scene62 from "../../res/image/com/config/grid/GridAnim.json";
-import scene63 from "../../res/image/com/config/grid/GridBg.json";
-import scene64 from "../../res/image/com/config/grid/GridIcon.json";
-import scene65 from "../../res/image/com/config/grid/GridInfo.json";
-import scene66 from "../../res/image/com/config/grid/GridLabel.json";
-import scene67 from "../../res/image/com/config/grid/Head.json";
-import scene68 from "../../res/image/com/config/grid/HeroRankItem.json";
-import scene69 from "../../res/image/com/config/grid/SkillGrid.json";
-import scene70 from "../../res/image/com/config/grid/SkillGrid1.json";
-import scene71 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene72 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
-import scene73 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
-import scene74 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
-import scene75 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
-import scene76 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
-import scene77 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
-import scene78 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
-import scene79 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene80 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene81 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene82 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene83 from "../../res/image/com/config/login/LoginPanel.json";
-import scene84 from "../../res/image/com/config/main/HomePanel.json";
-import scene85 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene86 from "../../res/image/com/config/main/MenuPanel.json";
-import scene87 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene88 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene89 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene90 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene91 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene92 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene93 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene94 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene95 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene96 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene97 from "../../res/image/com/config/server/ServerListItem.json";
-import scene98 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene99 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene100 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene101 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene102 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene103 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene104 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene105 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene106 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene107 from "../../res/image/com/config/tip/TipItem.json";
-import scene108 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene109 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene110 from "../../res/image/com/config/vip/VipPanel.json";
-import scene111 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene112 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene113 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene114 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene115 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene116 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene117 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-=======
-import scene1 from "../../res/image/com/config/bag/BagPanel.json";
-import scene2 from "../../res/image/com/config/bag/BagUsePanel.json";
-import scene3 from "../../res/image/com/config/bag/SmallTipPanel.json";
-import scene4 from "../../res/image/com/config/battle/BattleDamageCountItem.json";
-import scene5 from "../../res/image/com/config/battle/BattleDataDetailDialog.json";
-import scene6 from "../../res/image/com/config/battle/BattleDataItem.json";
-import scene7 from "../../res/image/com/config/battle/BattleDataItemItem.json";
-import scene8 from "../../res/image/com/config/battle/BattleEnd.json";
-import scene9 from "../../res/image/com/config/battle/BattleRestrainDialog.json";
-import scene10 from "../../res/image/com/config/battle/BattleRt.json";
-import scene11 from "../../res/image/com/config/battle/BattleShareDialog.json";
-import scene12 from "../../res/image/com/config/battle/BattleTop.json";
-import scene13 from "../../res/image/com/config/billboard/BillboardTypeItem.json";
-import scene14 from "../../res/image/com/config/commonpanel/CommonBuyPanel.json";
-import scene15 from "../../res/image/com/config/commonpanel/GetItem.json";
-import scene16 from "../../res/image/com/config/commonpanel/ItemBuyPanel.json";
-import scene17 from "../../res/image/com/config/commonpanel/MoneyBarPanel.json";
-import scene18 from "../../res/image/com/config/commonpanel/RankItem.json";
-import scene19 from "../../res/image/com/config/commonpanel/RewardCommonPanel.json";
-import scene20 from "../../res/image/com/config/commonpanel/RewardPanel.json";
-import scene21 from "../../res/image/com/config/commonpanel/StageMaskPanel.json";
-import scene22 from "../../res/image/com/config/commonpanel/StandInPanel.json";
-import scene23 from "../../res/image/com/config/component/AttrItem.json";
-import scene24 from "../../res/image/com/config/component/Chenghao.json";
-import scene25 from "../../res/image/com/config/component/MoneyItem.json";
-import scene26 from "../../res/image/com/config/component/MoneyItem2.json";
-import scene27 from "../../res/image/com/config/component/NumberStepper.json";
-import scene28 from "../../res/image/com/config/component/NumberStepper1.json";
-import scene29 from "../../res/image/com/config/component/NumberStepperDrag.json";
-import scene30 from "../../res/image/com/config/copy/CopyDoor.json";
-import scene31 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
-import scene32 from "../../res/image/com/config/family/FamilyPanel.json";
-import scene33 from "../../res/image/com/config/fog/FogBattlefield.json";
-import scene34 from "../../res/image/com/config/fog/FogMatchingPanel.json";
-import scene35 from "../../res/image/com/config/fog/FogMountTip.json";
-import scene36 from "../../res/image/com/config/fog/FogRankPanel.json";
-import scene37 from "../../res/image/com/config/fog/FogRecordItem.json";
-import scene38 from "../../res/image/com/config/fog/FogRecordPanel.json";
-import scene39 from "../../res/image/com/config/fog/FogTeamPanel.json";
-import scene40 from "../../res/image/com/config/grid/Grid.json";
-import scene41 from "../../res/image/com/config/grid/GridAnim.json";
-import scene42 from "../../res/image/com/config/grid/GridBg.json";
-import scene43 from "../../res/image/com/config/grid/GridIcon.json";
-import scene44 from "../../res/image/com/config/grid/GridInfo.json";
-import scene45 from "../../res/image/com/config/grid/GridLabel.json";
-import scene46 from "../../res/image/com/config/grid/Head.json";
-import scene47 from "../../res/image/com/config/grid/HeroRankItem.json";
-import scene48 from "../../res/image/com/config/grid/SkillGrid.json";
-import scene49 from "../../res/image/com/config/grid/SkillGrid1.json";
-import scene50 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene51 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
-import scene52 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
-import scene53 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene54 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene55 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene56 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene57 from "../../res/image/com/config/login/LoginPanel.json";
-import scene58 from "../../res/image/com/config/main/HomePanel.json";
-import scene59 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene60 from "../../res/image/com/config/main/MenuPanel.json";
-import scene61 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene62 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene63 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene64 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene65 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene66 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene67 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene68 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene69 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene70 from "../../res/image/com/config/server/ServerListItem.json";
-import scene71 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene72 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene73 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene74 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene75 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene76 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene77 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene78 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene79 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene80 from "../../res/image/com/config/tip/TipItem.json";
-import scene81 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene82 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene83 from "../../res/image/com/config/vip/VipPanel.json";
-import scene84 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene85 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene86 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene87 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene88 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene89 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene90 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
->>>>>>> 66a5261 (Fog battlefield: the eleven remaining hero-war messages and the mode's requests declared and routed (the first lineup of the match is taken as the own one); the main screen with score, win bar, defeat flags, eight boxes, reset, offers with 800 ms hold details and picks, and the lineup update by squad size; the lineup panel with sorted squad list, placing, fly-in, drag swaps, camp filter and the challenge with its bench; the match animation, the hall of fame with worship, the fight records with replay and the mount tip; the city war's hero list is an empty map on its panel; the double's fog set answers score, offers, picks, match, lineup change and match start)
+import scene61 from "../../res/image/com/config/fog/FogMatchingPanel.json";
+import scene62 from "../../res/image/com/config/fog/FogMountTip.json";
+import scene63 from "../../res/image/com/config/fog/FogRankPanel.json";
+import scene64 from "../../res/image/com/config/fog/FogRecordItem.json";
+import scene65 from "../../res/image/com/config/fog/FogRecordPanel.json";
+import scene66 from "../../res/image/com/config/fog/FogTeamPanel.json";
+import scene67 from "../../res/image/com/config/grid/Grid.json";
+import scene68 from "../../res/image/com/config/grid/GridAnim.json";
+import scene69 from "../../res/image/com/config/grid/GridBg.json";
+import scene70 from "../../res/image/com/config/grid/GridIcon.json";
+import scene71 from "../../res/image/com/config/grid/GridInfo.json";
+import scene72 from "../../res/image/com/config/grid/GridLabel.json";
+import scene73 from "../../res/image/com/config/grid/Head.json";
+import scene74 from "../../res/image/com/config/grid/HeroRankItem.json";
+import scene75 from "../../res/image/com/config/grid/SkillGrid.json";
+import scene76 from "../../res/image/com/config/grid/SkillGrid1.json";
+import scene77 from "../../res/image/com/config/guide/GuidePanel.json";
+import scene78 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
+import scene79 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
+import scene80 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
+import scene81 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
+import scene82 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
+import scene83 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
+import scene84 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
+import scene85 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene86 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene87 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene88 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene89 from "../../res/image/com/config/login/LoginPanel.json";
+import scene90 from "../../res/image/com/config/main/HomePanel.json";
+import scene91 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene92 from "../../res/image/com/config/main/MenuPanel.json";
+import scene93 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene94 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene95 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene96 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene97 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene98 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene99 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene100 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene101 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene102 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene103 from "../../res/image/com/config/server/ServerListItem.json";
+import scene104 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene105 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene106 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene107 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene108 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene109 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene110 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene111 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene112 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene113 from "../../res/image/com/config/tip/TipItem.json";
+import scene114 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene115 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene116 from "../../res/image/com/config/vip/VipPanel.json";
+import scene117 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene118 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene119 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene120 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene121 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene122 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene123 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/alert/Alert.json": scene0 as unknown as SceneNode,
-<<<<<<< HEAD
   "res/image/com/config/bag/BagExchangePanel.json": scene1 as unknown as SceneNode,
   "res/image/com/config/bag/BagPanel.json": scene2 as unknown as SceneNode,
   "res/image/com/config/bag/BagTujianPanel.json": scene3 as unknown as SceneNode,
@@ -277,155 +189,69 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/fief/FiefUpgradePanel.json": scene58 as unknown as SceneNode,
   "res/image/com/config/fief/FiefUpgradeRow.json": scene59 as unknown as SceneNode,
   "res/image/com/config/fog/FogBattlefield.json": scene60 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene61 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene62 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene63 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene64 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene65 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene66 as unknown as SceneNode,
-  "res/image/com/config/grid/Head.json": scene67 as unknown as SceneNode,
-  "res/image/com/config/grid/HeroRankItem.json": scene68 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid.json": scene69 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid1.json": scene70 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene71 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene72 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBagPanel.json": scene73 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroMainPanel.json": scene74 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/RecruitPanel.json": scene75 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene76 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene77 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene78 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene79 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene80 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene81 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene82 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene83 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene84 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene85 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene86 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene87 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene88 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene89 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene90 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene91 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene92 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene93 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene94 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene95 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene96 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene97 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene98 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene117 as unknown as SceneNode,
-=======
-  "res/image/com/config/bag/BagPanel.json": scene1 as unknown as SceneNode,
-  "res/image/com/config/bag/BagUsePanel.json": scene2 as unknown as SceneNode,
-  "res/image/com/config/bag/SmallTipPanel.json": scene3 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleDamageCountItem.json": scene4 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleDataDetailDialog.json": scene5 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleDataItem.json": scene6 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleDataItemItem.json": scene7 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleEnd.json": scene8 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleRestrainDialog.json": scene9 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleRt.json": scene10 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleShareDialog.json": scene11 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleTop.json": scene12 as unknown as SceneNode,
-  "res/image/com/config/billboard/BillboardTypeItem.json": scene13 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/CommonBuyPanel.json": scene14 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/GetItem.json": scene15 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/ItemBuyPanel.json": scene16 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/MoneyBarPanel.json": scene17 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RankItem.json": scene18 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RewardCommonPanel.json": scene19 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RewardPanel.json": scene20 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/StageMaskPanel.json": scene21 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/StandInPanel.json": scene22 as unknown as SceneNode,
-  "res/image/com/config/component/AttrItem.json": scene23 as unknown as SceneNode,
-  "res/image/com/config/component/Chenghao.json": scene24 as unknown as SceneNode,
-  "res/image/com/config/component/MoneyItem.json": scene25 as unknown as SceneNode,
-  "res/image/com/config/component/MoneyItem2.json": scene26 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepper.json": scene27 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepper1.json": scene28 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepperDrag.json": scene29 as unknown as SceneNode,
-  "res/image/com/config/copy/CopyDoor.json": scene30 as unknown as SceneNode,
-  "res/image/com/config/disconnect/DisconnectPanel.json": scene31 as unknown as SceneNode,
-  "res/image/com/config/family/FamilyPanel.json": scene32 as unknown as SceneNode,
-  "res/image/com/config/fog/FogBattlefield.json": scene33 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMatchingPanel.json": scene34 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMountTip.json": scene35 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRankPanel.json": scene36 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordItem.json": scene37 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordPanel.json": scene38 as unknown as SceneNode,
-  "res/image/com/config/fog/FogTeamPanel.json": scene39 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene40 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene41 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene42 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene43 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene44 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene45 as unknown as SceneNode,
-  "res/image/com/config/grid/Head.json": scene46 as unknown as SceneNode,
-  "res/image/com/config/grid/HeroRankItem.json": scene47 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid.json": scene48 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid1.json": scene49 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene50 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBagPanel.json": scene51 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/RecruitPanel.json": scene52 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene53 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene54 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene55 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene56 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene57 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene58 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene59 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene60 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene61 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene62 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene63 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene64 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene65 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene66 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene67 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene68 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene69 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene70 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene71 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene72 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene73 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene74 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene75 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene76 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene77 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene78 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene79 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene80 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene81 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene82 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene83 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene84 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene85 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene86 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene87 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene88 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene89 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene90 as unknown as SceneNode,
->>>>>>> 66a5261 (Fog battlefield: the eleven remaining hero-war messages and the mode's requests declared and routed (the first lineup of the match is taken as the own one); the main screen with score, win bar, defeat flags, eight boxes, reset, offers with 800 ms hold details and picks, and the lineup update by squad size; the lineup panel with sorted squad list, placing, fly-in, drag swaps, camp filter and the challenge with its bench; the match animation, the hall of fame with worship, the fight records with replay and the mount tip; the city war's hero list is an empty map on its panel; the double's fog set answers score, offers, picks, match, lineup change and match start)
+  "res/image/com/config/fog/FogMatchingPanel.json": scene61 as unknown as SceneNode,
+  "res/image/com/config/fog/FogMountTip.json": scene62 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRankPanel.json": scene63 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordItem.json": scene64 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordPanel.json": scene65 as unknown as SceneNode,
+  "res/image/com/config/fog/FogTeamPanel.json": scene66 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene67 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene68 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene69 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene70 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene71 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene72 as unknown as SceneNode,
+  "res/image/com/config/grid/Head.json": scene73 as unknown as SceneNode,
+  "res/image/com/config/grid/HeroRankItem.json": scene74 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid.json": scene75 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid1.json": scene76 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene77 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene78 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBagPanel.json": scene79 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroMainPanel.json": scene80 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/RecruitPanel.json": scene81 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene82 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene83 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene84 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene85 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene86 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene87 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene88 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene89 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene90 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene91 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene92 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene93 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene94 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene95 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene96 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene97 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene98 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene99 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene100 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene101 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene102 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene103 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene104 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene105 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene106 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene107 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene123 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {
