@@ -88,6 +88,26 @@ describe("PipRow", () => {
     expect(errors).toHaveBeenCalledTimes(3);
   });
 
+  it("gives every image one size when asked, so missing pictures keep the row's length", () => {
+    source.fail("missing.png");
+    const r = row((p) => {
+      p.setSkins("missing.png");
+      p.setCount(2);
+    });
+    const before = xs(r);
+    r.setPipSize(24);
+    r.setCount(3);
+    expect([before, xs(r), r.images.map((i) => [i.width, i.height])]).toEqual([
+      [0, 0],
+      [0, 24, 48],
+      [
+        [24, 24],
+        [24, 24],
+        [24, 24],
+      ],
+    ]);
+  });
+
   it("lets taps reach what lies below it", () => {
     const under = stage.addChild(new Box());
     under.size(200, 100);

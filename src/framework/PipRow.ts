@@ -37,6 +37,8 @@ export class PipRow extends Box {
   private maxCount = 0;
   private count = 0;
   private readonly pips: Image[] = [];
+  /** A size every image takes, so a row whose pictures are missing still shows its stand-ins; null: their own. */
+  private pipSize: { width: number; height: number } | null = null;
 
   constructor() {
     super();
@@ -75,6 +77,16 @@ export class PipRow extends Box {
     this.layout();
   }
 
+  /** Every image takes this size (its picture scaled to it); where pictures are missing the row keeps its length. */
+  setPipSize(width: number, height: number = width): void {
+    const w = finiteOr("PipRow pip width", width);
+    const h = finiteOr("PipRow pip height", height);
+    if (w === null || h === null || w <= 0 || h <= 0) return;
+    this.pipSize = { width: w, height: h };
+    for (const pip of this.pips) pip.size(w, h);
+    this.layout();
+  }
+
   setSkins(lit: string, unlit: string = lit): void {
     this.litSkin = typeof lit === "string" ? lit : "";
     this.unlitSkin = typeof unlit === "string" ? unlit : "";
@@ -98,6 +110,7 @@ export class PipRow extends Box {
     const slots = this.maxCount > 0 ? this.maxCount : this.count;
     while (this.pips.length < slots) {
       const pip = this.addChild(new Image());
+      if (this.pipSize) pip.size(this.pipSize.width, this.pipSize.height);
       pip.on(Event.RESIZE, this, this.layout);
       this.pips.push(pip);
     }

@@ -48,6 +48,7 @@ interface TabPage extends BasePanel {
 }
 
 const FIGURE_SCALE = 1.43;
+const STAR_SIZE = 30;
 const ATTACK = "attack1";
 const TAP_VOICE_VOLUME = 0.8;
 /** A hero whose stars end here cannot be raised further when it has no `up`. */
@@ -280,6 +281,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     this.deltaY = ui.lvUpBox.y;
     this.stars = ui.starBox.addChild(new StarRow());
     this.stars.setSpace(0);
+    this.stars.setPipSize(STAR_SIZE);
     this.stars.setMiddle(true);
     ui.tab.items[HeroMainPanel.FUWEN]!.label = EditionWords.rune();
     ui.tab.selectHandler = Handler.create(this, this.onTab, null, false);

@@ -25,6 +25,7 @@ import { HeroStore } from "../HeroStore";
 import { HeroStarResultPanel } from "./HeroStarResultPanel";
 
 const MATERIAL_CELLS = 3;
+const STAR_SIZE = 30;
 const DEFAULT_HEAD = 801005;
 /** From this star a material of any hero reads "任意", below it "同系". */
 const ANY_LABEL_STAR = 9;
@@ -132,6 +133,7 @@ export class HeroStarPanel extends BasePanel<HeroStarPanelUI> {
     const row = (box: typeof ui.oldStar): StarRow => {
       const stars = box.addChild(new StarRow());
       stars.setSpace(0);
+      stars.setPipSize(STAR_SIZE);
       stars.setMiddle(true);
       return stars;
     };

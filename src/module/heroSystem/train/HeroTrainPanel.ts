@@ -35,6 +35,7 @@ const PIP_LIT = "res/image/com/heroSystem/frame_jinjie.png";
 const PIP_LIT_RESONANCE = "res/image/com/heroSystem/frame_jinjie1.png";
 const PIP_UNLIT = "res/image/com/heroSystem/frame_jinjiedi.png";
 const PIP_SCALE = 0.8;
+const PIP_SIZE = 30;
 const ATTR_ICONS = "res/image/com/ui/attrs/";
 const SHOWN_ATTRS = [AttrConst.ATK, AttrConst.DEF, AttrConst.HP, AttrConst.SPEED] as const;
 const PASSIVES = 3;
@@ -134,6 +135,7 @@ export class HeroTrainPanel extends BasePanel<HeroTrainPanelUI> {
     const ui = this.ui;
     this.pips = ui.pipBox.addChild(new PipRow());
     this.pips.scale(PIP_SCALE, PIP_SCALE);
+    this.pips.setPipSize(PIP_SIZE);
     SHOWN_ATTRS.forEach((key, i) => loadImage([ui.iconAttr1, ui.iconAttr2, ui.iconAttr3, ui.iconAttr4][i]!, `${ATTR_ICONS}${key}.png`));
     ui.btnUp.on(Event.MOUSE_DOWN, this, this.onUpPress);
     ui.btnUp.on(Event.MOUSE_UP, this, this.onUpRelease);
