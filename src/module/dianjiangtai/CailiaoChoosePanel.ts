@@ -8,6 +8,7 @@ import { CailiaoChoosePanelUI } from "../../ui/dianjiangtai/CailiaoChoosePanelUI
 import type { DataHero } from "../grid/DataHero";
 import { Grid } from "../grid/Grid";
 import { GridType } from "../grid/GridPreset";
+import { HeroStore } from "../heroSystem/HeroStore";
 import { Tips } from "../tip/Tips";
 
 /** The caller's handler: the chosen heroes (the very entries offered) and its slot. */
@@ -56,6 +57,12 @@ export class CailiaoChoosePanel extends BasePanel<CailiaoChoosePanelUI> {
 
   static get instance(): CailiaoChoosePanel {
     return CailiaoChoosePanelDef.instance;
+  }
+
+  /** The gallery's view: two of the bag's heroes wanted, the first chosen, the counter shown. */
+  static showSample(): void {
+    const heroes = HeroStore.getActiveHerosInHeroBag();
+    CailiaoChoosePanel.instance.show(2, heroes, heroes.slice(0, 1), 0, () => {}, null, 1);
   }
 
   show(

@@ -121,6 +121,12 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     return HeroMainPanelDef.instance;
   }
 
+  /** The gallery's view: the page on the first hero of the bag, as the hero list opens it. */
+  static showSample(): void {
+    const heroes = HeroStore.getActiveHerosInHeroBag();
+    if (heroes[0]) HeroMainPanel.instance.show(heroes[0], heroes);
+  }
+
   /** Opens the panel on `hero` (or runs the show steps again when it is open). */
   show(hero: DataHero, list: DataHero[] = [], tab = HeroMainPanel.TRAIN, camp = 0, hand = 0): void {
     HeroStore.curData = hero;
