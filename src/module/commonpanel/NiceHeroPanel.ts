@@ -12,6 +12,15 @@ export class NiceHeroPanel extends StandInPanel {
     return NiceHeroPanelDef.instance;
   }
 
+  /** The heroes of the last showing, in order. */
+  heroes: HeroShowData[] = [];
+
+  /** Shows these heroes full-screen, the first first. */
+  show(heroes: HeroShowData[]): void {
+    this.heroes = heroes.slice();
+    this.open();
+  }
+
   GC_ITEM_GET_LIST_NICE(_heroes: HeroShowData[]): void {}
 }
 

@@ -7,7 +7,10 @@ import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
 import { isShown, tap } from "../../../test/harness/StageHarness";
 import { attrs, bag, cacheStatic, dynamic, HERO_PAGE_REQUESTS, recordRequests, simple, skinOf, statics } from "../../../test/fixtures/heroPageFixtures";
+import { HeroResetPanel } from "../bag/HeroResetPanel";
 import { MoneyBarHost } from "../commonpanel/MoneyBarHost";
+import { NiceHeroPanel } from "../commonpanel/NiceHeroPanel";
+import { ItemData } from "../../net/records/ItemData";
 import { MoneyItem } from "../component/MoneyItem";
 import { DataHero } from "../grid/DataHero";
 import { RoleFuncSwitch, resetRoleFuncSwitch } from "../main/RoleFuncSwitch";
@@ -232,6 +235,30 @@ describe("HeroMainPanel display", () => {
       [0, 1, 0],
       true,
     ]);
+  });
+});
+
+describe("HeroMainPanel buttons", () => {
+  it("shows the full-size picture with the static record's grade, body and name and the hero's camp", () => {
+    Global.isTest = 0;
+    recordRequests(...HERO_PAGE_REQUESTS);
+    cacheStatic(1001, statics({ name: "关羽", body: 1101, weightLv: 3 }));
+    openOnFirst({ bigPic: 1, camp: 2 });
+    tap(panel().ui.btnCK);
+    const [shown] = NiceHeroPanel.instance.heroes;
+    expect([shown?.weightLv, shown?.body, shown?.heroSimple.map((h) => [h.name, h.id, h.camp])]).toEqual([3, 1101, [["关羽", 1101, 2]]]);
+  });
+
+  it("opens the reset dialog on the hero, which the reset reply closes, taking the crystal off", () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    recordRequests(...HERO_PAGE_REQUESTS);
+    cacheStatic(1001);
+    openOnFirst({ star: 7 });
+    HeroMsgHandler.GC_HERO_EQUIP_QUERY(0, 0, [Object.assign(new ItemData(), { id: 5, subType: 5 })], [], [1, 1], []);
+    tap(panel().ui.btnReset);
+    const opened = [HeroResetPanel.instance.inStage(), HeroResetPanel.instance.heroId, HeroResetPanel.instance.bagIndex];
+    HeroMsgHandler.GC_HERO_RESET(0, 0, []);
+    expect([opened, HeroResetPanel.instance.inStage(), panel().equip.equipList[5]]).toEqual([[true, 1001, 1], false, null]);
   });
 });
 

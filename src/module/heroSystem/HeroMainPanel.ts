@@ -24,6 +24,9 @@ import type { HeroFuwenSlot } from "../../net/records/HeroFuwenSlot";
 import type { ItemData } from "../../net/records/ItemData";
 import { HeroMainPanelUI } from "../../ui/heroSystem/HeroMainPanelUI";
 import { MoneyBarHost } from "../commonpanel/MoneyBarHost";
+import { NiceHeroPanel } from "../commonpanel/NiceHeroPanel";
+import { HeroShowData } from "../../net/records/HeroShowData";
+import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { AttrConst } from "../component/AttrConst";
 import { MoneyItem } from "../component/MoneyItem";
 import type { DataHero } from "../grid/DataHero";
@@ -297,6 +300,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     ui.btnLock.on(Event.CLICK, this, this.setLock, [0]);
     ui.btnUnLock.on(Event.CLICK, this, this.setLock, [1]);
     ui.btnCommen.on(Event.CLICK, this, this.onComment);
+    ui.btnCK.on(Event.CLICK, this, this.onBigPicture);
     ui.btnReset.on(Event.CLICK, this, this.onReset);
     ui.btnSoul.on(Event.CLICK, this, this.onSoul);
     ui.stand.on(Event.CLICK, this, this.onStand);
@@ -527,6 +531,15 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     const panel = HeroCommentPanel.instance;
     panel.openType = 0;
     panel.open();
+  }
+
+  /** The full-size picture: the static record's grade, body and name, the body as the hero's id, the hero's camp. */
+  private onBigPicture(): void {
+    const hero = HeroStore.curData;
+    const statics = HeroStore.curStaticData?.staticData;
+    if (!hero || !statics) return;
+    const summary = Object.assign(new HeroSimpleData(), { name: statics.name, id: statics.body, camp: hero.camp });
+    NiceHeroPanel.instance.show([Object.assign(new HeroShowData(), { weightLv: statics.weightLv, body: statics.body, heroSimple: [summary], itemData: [] })]);
   }
 
   private onReset(): void {

@@ -1,10 +1,14 @@
-import { BasePanel } from "../../../framework/BasePanel";
 import { definePanel } from "../../../framework/PanelDef";
+import { StandInPanel } from "../../commonpanel/StandInPanel";
 
-/** The list of a hero's empower skills; until the hero screens come it is never shown. */
-export class EmpowerSkillPanel extends BasePanel {
+/** The list of a hero's empower skills. Until its screen is built it opens with its name and a close button. */
+export class EmpowerSkillPanel extends StandInPanel {
   /** The skills the list shows, in display order. */
   skillData: { id: number }[] = [];
+
+  constructor() {
+    super("EmpowerSkillPanel");
+  }
 
   static get instance(): EmpowerSkillPanel {
     return EmpowerSkillPanelDef.instance;
