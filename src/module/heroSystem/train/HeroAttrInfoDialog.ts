@@ -50,8 +50,13 @@ export class HeroAttrInfoDialog extends BasePanel<HeroAttrInfoDialogUI> {
     else this.open();
   }
 
+  /** The layout's own texts of the rows, which a record without the row's attribute keeps. */
+  private defaults: string[] = [];
+
   override onFirst(): void {
     this.ui.btnClose.on(Event.CLICK, this, this.close);
+    const ui = this.ui as unknown as Record<string, Label>;
+    this.defaults = ROWS.flatMap((_, row) => [ui[`txtName${row + 1}`]!.text, ui[`txtValue${row + 1}`]!.text]);
   }
 
   override onShow(): void {
@@ -61,6 +66,10 @@ export class HeroAttrInfoDialog extends BasePanel<HeroAttrInfoDialogUI> {
   private fill(): void {
     const ui = this.ui as unknown as Record<string, Label>;
     this.ui.txtTitle.text = `${EditionWords.hero()}属性`;
+    ROWS.forEach((_, row) => {
+      ui[`txtName${row + 1}`]!.text = this.defaults[row * 2]!;
+      ui[`txtValue${row + 1}`]!.text = this.defaults[row * 2 + 1]!;
+    });
     for (const attr of this.dynamic?.attrs ?? []) {
       const row = ROWS.indexOf(attr.key as (typeof ROWS)[number]);
       if (row < 0) continue;

@@ -224,7 +224,9 @@ describe("HeroAttrInfoDialog", () => {
     expect(rateText(1234)).toBe("12.3%");
     HeroAttrInfoDialog.instance.show(dynamic({ attrs: attrs([[101, 1000.4], [105, 1234], [113, 50], [999, 7]]) }));
     const ui = HeroAttrInfoDialog.instance.ui;
-    expect([ui.txtTitle.text, ui.txtValue1.text, ui.txtValue5.text, ui.txtValue13.text, ui.txtValue2.text]).toEqual(["武将属性", "1000", "12.3%", "0.5%", ""]);
+    expect([ui.txtTitle.text, ui.txtValue1.text, ui.txtValue5.text, ui.txtValue13.text, ui.txtValue2.text]).toEqual(["武将属性", "1000", "12.3%", "0.5%", "0"]);
+    HeroAttrInfoDialog.instance.show(dynamic({ attrs: attrs([[103, 77]]) }));
+    expect([ui.txtValue1.text, ui.txtName1.text, ui.txtValue2.text]).toEqual(["0", "攻击", "77"]);
   });
 
   it.each([
