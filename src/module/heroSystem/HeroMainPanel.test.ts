@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameEvent } from "../../core/GameEvent";
 import { Global } from "../../core/Global";
+import { PlatformManager } from "../../core/PlatformManager";
 import { EventCenter } from "../../framework/EventCenter";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { ManualClock } from "../../../test/harness/ManualClock";
@@ -259,6 +260,28 @@ describe("HeroMainPanel buttons", () => {
     const opened = [HeroResetPanel.instance.inStage(), HeroResetPanel.instance.heroId, HeroResetPanel.instance.bagIndex];
     HeroMsgHandler.GC_HERO_RESET(0, 0, []);
     expect([opened, HeroResetPanel.instance.inStage(), panel().equip.equipList[5]]).toEqual([[true, 1001, 1], false, null]);
+  });
+});
+
+describe("HeroMainPanel level-up reply", () => {
+  it("plays effect 10160 on the stand and refreshes the rune dot, for the shown hero only", () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    recordRequests(...HERO_PAGE_REQUESTS);
+    const source = installFakeLoader();
+    openOnFirst({ lv: 100 });
+    HeroMsgHandler.GC_HERO_EQUIP_QUERY(0, 0, [], [], [1, 1], []);
+    panel().equip.lockFuwen = [0, 1];
+    HeroMsgHandler.GC_HERO_LEVEL_UP(1002, 2);
+    const before = [panel().ui.effBox.numChildren, panel().ui.redFuWen.visible];
+    HeroMsgHandler.GC_HERO_LEVEL_UP(1001, 1);
+    expect([before, panel().ui.effBox.numChildren, panel().ui.redFuWen.visible, source.requested.some((u) => u.endsWith("/10160.sk"))]).toEqual([[0, false], 1, true, true]);
+  });
+
+  it("hides the money bar's name on a mini-game host", () => {
+    vi.spyOn(PlatformManager, "checkMinGamePlatform").mockReturnValue(true);
+    recordRequests(...HERO_PAGE_REQUESTS);
+    openOnFirst();
+    expect(MoneyBarHost.bar.txtName.visible).toBe(false);
   });
 });
 

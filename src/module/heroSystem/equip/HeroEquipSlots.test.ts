@@ -17,7 +17,7 @@ import { HeroMainPanel } from "../HeroMainPanel";
 import { HeroMsgHandler } from "../HeroMsgHandler";
 import { bestEquip, type EquipLook } from "./bestEquip";
 import { EquipSelectPanel } from "./EquipSelectPanel";
-import type { EquipCandidate, HeroEquipSlots } from "./HeroEquipSlots";
+import { type EquipCandidate, type HeroEquipSlots, putOnAction } from "./HeroEquipSlots";
 import { BagItemTip } from "../../bag/BagItemTip";
 import type { EquipGridData } from "../../bag/ItemGridData";
 import { ItemStore } from "../../bag/ItemStore";
@@ -217,6 +217,26 @@ describe("HeroEquipSlots put-on and take-off", () => {
     const worn = equip.equipList[1]?.subType;
     HeroMsgHandler.GC_HERO_EQUIP_PUTOFF(1001, 1, 1, 0);
     expect([ignored, worn, equip.equipList[1], equip.strengthenLvs[0]]).toEqual([null, 1, null, 0]);
+  });
+});
+
+describe("HeroEquipSlots put-on effect", () => {
+  it.each([
+    ["a crystal into the empty slot at 6 stars", 5, false, 6, "animation_huang"],
+    ["a crystal over a worn one", 5, true, 7, "animation_lan"],
+    ["a crystal below 6 stars", 5, false, 5, "animation_lan"],
+    ["a weapon", 1, false, 9, "animation_lan"],
+  ] as const)("plays %s as %s", (_, slot, worn, stars, action) => {
+    expect(putOnAction(slot, worn, stars)).toBe(action);
+  });
+
+  it("plays effect 10162 at the slot a piece goes into, and closes the piece choice", () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const source = installFakeLoader();
+    opened({ star: 6 });
+    EquipSelectPanel.instance.show(HeroStore.curData!, 1, null);
+    HeroMsgHandler.GC_HERO_EQUIP_PUTON(1001, 1, piece(5), 0);
+    expect([source.requested.some((url) => url.endsWith("/10162.sk")), EquipSelectPanel.instance.inStage()]).toEqual([true, false]);
   });
 });
 

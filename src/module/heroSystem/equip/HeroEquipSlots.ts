@@ -111,13 +111,13 @@ export class HeroEquipSlots {
     if (!this.panel.inStage() || !HeroStore.isCurrent(heroId, index)) return;
     const slot = item.subType;
     if (!Number.isInteger(slot) || slot < 1 || slot > 6) return void console.error(`HeroEquipSlots: a piece of sub-type ${String(slot)} was put on; it names no slot`);
-    const crystalOpens = slot === CRYSTAL && !this.equipList[CRYSTAL] && starOf() >= HeroEquipSlots.LEFTLV;
+    const action = putOnAction(slot, this.equipList[CRYSTAL] !== null, starOf());
     if (slot === CRYSTAL) this.checkCrystal();
     this.equipList[slot] = item;
     this.strengthenLvs[slot - 1] = strengthenLv;
     this.draw();
     const box = this.slotBox(slot);
-    playMagicOnce(this.panel.ui.equipBox, box.x + CELL_CENTRE, box.y + CELL_CENTRE, PUT_ON_EFFECT, crystalOpens ? "animation_huang" : "animation_lan", false, PUT_ON_SCALE);
+    playMagicOnce(this.panel.ui.equipBox, box.x + CELL_CENTRE, box.y + CELL_CENTRE, PUT_ON_EFFECT, action, false, PUT_ON_SCALE);
     this.setButtons();
     if (EquipSelectPanel.instance.inStage()) EquipSelectPanel.instance.close();
   }
@@ -295,6 +295,11 @@ export class HeroEquipSlots {
     this.forwardRunes(slot);
     if (this.panel.inStage()) this.refreshRuneDot();
   }
+}
+
+/** The put-on effect's action: gold for a crystal entering the empty slot of a hero it is open to, else blue. */
+export function putOnAction(slot: number, crystalWorn: boolean, star: number): string {
+  return slot === CRYSTAL && !crystalWorn && star >= HeroEquipSlots.LEFTLV ? "animation_huang" : "animation_lan";
 }
 
 function report(key: string, value: boolean): void {
