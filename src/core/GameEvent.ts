@@ -40,6 +40,10 @@ export interface GameEventMap {
   dragFightTeam: [];
   /** A part of the hero page reports one cause of the training tab's red dot ("LvUp", "bestEquip", "shuijingOpen"). */
   showUpRed: [key: string, value: boolean];
+  /** The arena hub closes. */
+  close_JingJiDoor: [];
+  /** The local arena's opponent chooser closes. */
+  close_ChooseEnemyPanel: [];
 }
 
 export type GameEventName = keyof GameEventMap;

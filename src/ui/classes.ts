@@ -17,9 +17,10 @@ import { GridInfo as C13_GridInfo } from "../module/grid/GridInfo";
 import { GridLabel as C14_GridLabel } from "../module/grid/GridLabel";
 import { Head as C15_Head } from "../module/grid/Head";
 import { SkillGrid as C16_SkillGrid } from "../module/grid/SkillGrid";
-import { ChecklButton as C17_ChecklButton } from "../utils/script/ChecklButton";
-import { ScaleButton as C18_ScaleButton } from "../utils/script/ScaleButton";
-import { TTFComponent as C19_TTFComponent } from "../utils/script/TTFComponent";
+import { QunYingItem as C17_QunYingItem } from "../module/jingji/QunYingItem";
+import { ChecklButton as C18_ChecklButton } from "../utils/script/ChecklButton";
+import { ScaleButton as C19_ScaleButton } from "../utils/script/ScaleButton";
+import { TTFComponent as C20_TTFComponent } from "../utils/script/TTFComponent";
 
 /** Registers every class and script that a scene names. */
 export function registerSceneClasses(): void {
@@ -40,7 +41,8 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/grid/GridLabel", C14_GridLabel);
   ClassRegistry.register("module/grid/Head", C15_Head);
   ClassRegistry.register("module/grid/SkillGrid", C16_SkillGrid);
-  ClassRegistry.register("utils/script/ChecklButton", C17_ChecklButton);
-  ClassRegistry.register("utils/script/ScaleButton", C18_ScaleButton);
-  ClassRegistry.register("utils/script/TTFComponent", C19_TTFComponent);
+  ClassRegistry.register("module/jingji/QunYingItem", C17_QunYingItem);
+  ClassRegistry.register("utils/script/ChecklButton", C18_ChecklButton);
+  ClassRegistry.register("utils/script/ScaleButton", C19_ScaleButton);
+  ClassRegistry.register("utils/script/TTFComponent", C20_TTFComponent);
 }

@@ -87,44 +87,49 @@ import scene82 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.js
 import scene83 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
 import scene84 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
 import scene85 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene86 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene87 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene88 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene89 from "../../res/image/com/config/login/LoginPanel.json";
-import scene90 from "../../res/image/com/config/main/HomePanel.json";
-import scene91 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene92 from "../../res/image/com/config/main/MenuPanel.json";
-import scene93 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene94 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene95 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene96 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene97 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene98 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene99 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene100 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene101 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene102 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene103 from "../../res/image/com/config/server/ServerListItem.json";
-import scene104 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene105 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene106 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene107 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene108 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene109 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene110 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene111 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene112 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene113 from "../../res/image/com/config/tip/TipItem.json";
-import scene114 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene115 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene116 from "../../res/image/com/config/vip/VipPanel.json";
-import scene117 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene118 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene119 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene120 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene121 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene122 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene123 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene86 from "../../res/image/com/config/jingji/JingJiDoor.json";
+import scene87 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene88 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene89 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene90 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene91 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene92 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene93 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene94 from "../../res/image/com/config/login/LoginPanel.json";
+import scene95 from "../../res/image/com/config/main/HomePanel.json";
+import scene96 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene97 from "../../res/image/com/config/main/MenuPanel.json";
+import scene98 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene99 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene100 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene101 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene102 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene103 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene104 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene105 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene106 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene107 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene108 from "../../res/image/com/config/server/ServerListItem.json";
+import scene109 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene110 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene111 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene112 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene113 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene114 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene115 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene116 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene117 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene118 from "../../res/image/com/config/tip/TipItem.json";
+import scene119 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene120 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene121 from "../../res/image/com/config/vip/VipPanel.json";
+import scene122 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene123 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene124 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene125 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene126 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene127 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene128 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -214,44 +219,49 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene83 as unknown as SceneNode,
   "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene84 as unknown as SceneNode,
   "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene85 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene86 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene87 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene88 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene89 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene90 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene91 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene92 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene93 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene94 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene95 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene96 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene97 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene98 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/jingji/JingJiDoor.json": scene86 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene87 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene88 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene89 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene90 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene91 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene92 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene93 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene94 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene95 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene96 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene97 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene98 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene99 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene100 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene101 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene102 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene103 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene104 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene105 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene106 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene107 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene128 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

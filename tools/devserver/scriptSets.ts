@@ -1,4 +1,5 @@
 /** Every script set the double runs with, in the order they push after a login. A feature adds its own here. */
+import { arenaScripts } from "./arenaScript";
 import { bagScripts } from "./bagScript";
 import { battleScripts } from "./battleScript";
 import { fiefScripts } from "./fiefScript";
@@ -11,7 +12,7 @@ import type { ScriptSet } from "./Scripts";
 import { serverListScripts } from "./serverListScript";
 import { sessionScripts } from "./sessionScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, bagScripts, fiefScripts, fogScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, bagScripts, fiefScripts, fogScripts, arenaScripts];
 
 /** Every set but those named; a name that is no set is refused, so a typo does not go unnoticed. */
 export function setsWithout(names: readonly string[]): ScriptSet[] {

@@ -12,6 +12,15 @@ export class JJTeamLastRankPanel extends StandInPanel {
     return JJTeamLastRankPanelDef.instance;
   }
 
+  /** The board the hub's button names; the team arena's ranking asks for itself once it is built. */
+  board = 0;
+
+  static show(board: number): void {
+    const panel = JJTeamLastRankPanel.instance;
+    panel.board = board;
+    panel.open();
+  }
+
   GC_JJC_CROSS_QUERY_TEAM(_list: readonly JjcTeamData[], _listKind: number): void {}
 }
 

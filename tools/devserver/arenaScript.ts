@@ -1,0 +1,69 @@
+/**
+ * The arena's scripts: the hub's ladder list, the local ladder with its top list and the
+ * player's own place, and the opponents the chooser offers. The double decides no fight; the
+ * ladder is a fixed table, with the player standing in it at the rank the table gives him.
+ */
+import { RoleBaseData } from "../../src/net/records/RoleBaseData";
+import { JjcActData, JjcRoleData } from "../../src/module/jingji/JjcMessages";
+import type { Account } from "./Account";
+import { scriptSet } from "./Scripts";
+
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+
+function act(fields: Partial<JjcActData>): JjcActData {
+  return Object.assign(new JjcActData(), { id: 0, actType: 1, state: 1, leftTime: 0, lv: 1, panelID: 0, args: [1], titleID: 0, zlType: 2, rank: 0, zhandouli: 0, desc: "", boardType: 0 }, fields);
+}
+
+/** The hub's list: the local arena and the throne first, then the team arena, the peak tournament, the cross-server arena and a ladder without a box. */
+export function actList(account: Account): JjcActData[] {
+  const power = account.role.zhandouli;
+  return [
+    act({ id: 1, panelID: 46, lv: 10, titleID: 1, zlType: 1, rank: 12, zhandouli: power, desc: "每天21点邮件发放每日奖励" }),
+    act({ id: 2, panelID: 37, lv: 20, desc: "挑战成功获得酷炫称号" }),
+    act({ id: 3, panelID: 48, actType: 2, state: 1, leftTime: 3 * DAY + 5 * HOUR, lv: 40, args: [0], boardType: 8 }),
+    act({ id: 4, panelID: 288, actType: 2, state: 2, leftTime: 2 * HOUR + 90, lv: 50, boardType: 7 }),
+    act({ id: 5, panelID: 47, actType: 2, state: 0, lv: 45, boardType: 9 }),
+    act({ id: 6, panelID: 515 }),
+  ];
+}
+
+const NAMES = ["赵云", "关羽", "张飞", "马超", "黄忠", "诸葛亮", "司马懿", "周瑜", "孙尚香", "貂蝉"];
+
+function player(index: number): JjcRoleData {
+  const rank = index + 1;
+  const roleBase = Object.assign(new RoleBaseData(), {
+    uuid: `arena-${rank}`,
+    name: NAMES[index % NAMES.length]!,
+    lv: 60 - index,
+    head: 1 + (index % 5),
+    headFrame: 0,
+    zhandouli: 200000 - index * 12000,
+    body: "405010",
+    unionUuid: "",
+    chenghao: 0,
+  });
+  return Object.assign(new JjcRoleData(), { roleBase, jifen: 3000 - index * 150, rank });
+}
+
+/** The ladder's top ten. */
+export const TOP_LIST: readonly JjcRoleData[] = NAMES.map((_n, i) => player(i));
+/** Where the newcomer stands: below the list. */
+export const OWN = { jifen: 1000, rank: 12 };
+/** Nine candidates, in no order, so the chooser's sort and thirds can be seen. */
+export const CANDIDATES: readonly JjcRoleData[] = [4, 0, 8, 2, 6, 1, 7, 3, 5].map((i) => TOP_LIST[i]!);
+/** Free fights left today. */
+export const FREE_FIGHTS = 5;
+const SEASON_LEFT = 6 * DAY + 3 * HOUR;
+
+export const arenaScripts = scriptSet("arena", ({ on }) => {
+  on("CG_JJC_ACT_LIST", (_args, peer) => {
+    peer.send("GC_JJC_ACT_LIST", { list: actList(peer.state) });
+  });
+  on("CG_JJC_QUERY", (_args, peer) => {
+    peer.send("GC_JJC_QUERY", { seconds: SEASON_LEFT, list: TOP_LIST, jifen: OWN.jifen, rank: OWN.rank, zhandouli: peer.state.role.zhandouli });
+  });
+  on("CG_JJC_TARGET_FIND", (_args, peer) => {
+    peer.send("GC_JJC_TARGET_FIND", { list: CANDIDATES, freeTimes: FREE_FIGHTS });
+  });
+});
