@@ -213,9 +213,10 @@ describe("HeroUpgradePanel", () => {
   it("fills only the old column without a static entry, and hides the skill box when nothing unlocks", () => {
     open(dynamic({ lv: 100 }));
     HeroStore.curStaticData = null;
+    HeroUpgradeSuccessPanel.instance.setUnLockSkill(skill(1));
     HeroMsgHandler.GC_HERO_UPGRADE_QUERY(1001, 1, preview());
     const ui = HeroUpgradePanel.instance.ui;
-    expect([ui.oldLv.text, ui.newLv.text, ui.txtJinbi.text, ui.skillBox.visible]).toEqual(["100", "", "", false]);
+    expect([ui.oldLv.text, ui.newLv.text, ui.txtJinbi.text, ui.skillBox.visible, HeroUpgradeSuccessPanel.instance.unLockSkill]).toEqual(["100", "", "", false, null]);
   });
 });
 

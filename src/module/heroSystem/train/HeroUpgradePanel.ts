@@ -70,6 +70,8 @@ export class HeroUpgradePanel extends BasePanel<HeroUpgradePanelUI> {
     this.old = old;
     for (const label of [ui.oldLv, ui.oldZdl, ui.oldHp, ui.oldAtk, ui.oldSpeed, ui.newLv, ui.newZdl, ui.newHp, ui.newAtk, ui.newSpeed, ui.txtJinbi, ui.txtItem]) label.text = "";
     ui.skillBox.visible = false;
+    // the popup must not keep the skill of an advancement shown before
+    HeroUpgradeSuccessPanel.instance.setUnLockSkill(null);
     if (!old) return;
     ui.oldLv.text = String(old.lv);
     ui.oldZdl.text = String(old.zhandouli);
