@@ -24,6 +24,7 @@ import { broadcastMessages } from "../module/main/BroadcastMessages";
 import { roleSystemMessages, roleSystemRequests } from "../module/main/RoleSystemMessages";
 import { platformExtraMessages, platformReportMessages, qqTequanMessages } from "../module/platform/PlatformMessages";
 import { roleMessages } from "../module/role/RoleMessages";
+import { equipMessages } from "../module/smithy/EquipMessages";
 import { sessionMessages, sessionRequests } from "../module/session/SessionMessages";
 import { tipsMessages, tipRequests } from "../module/tip/TipsMessages";
 import { unionMessages } from "../module/union/UnionMessages";
@@ -44,6 +45,7 @@ export const MESSAGE_GROUPS = [
   combatMessages,
   bagMessages,
   fuwenMessages,
+  equipMessages,
   heroWarMessages,
   heroMessages,
   dilaoMessages,

@@ -22,6 +22,7 @@ import { install as installKingwar } from "../module/kingwar/install";
 import { install as installMain } from "../module/main/install";
 import { install as installPlatform } from "../module/platform/install";
 import { install as installRole } from "../module/role/install";
+import { install as installSmithy } from "../module/smithy/install";
 import { install as installSession } from "../module/session/install";
 import { install as installTask } from "../module/task/install";
 import { install as installTip } from "../module/tip/install";
@@ -43,6 +44,7 @@ const FEATURES: readonly (() => void)[] = [
   installBattle,
   installBag,
   installFuwen,
+  installSmithy,
   installFog,
   installHeroSystem,
   installCopy,

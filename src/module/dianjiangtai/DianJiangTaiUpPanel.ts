@@ -4,6 +4,7 @@ import type { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import type { HeroStaticData } from "../../net/records/HeroStaticData";
 import type { ItemData } from "../../net/records/ItemData";
 import { StandInPanel } from "../commonpanel/StandInPanel";
+import type { HechengTargetData } from "../smithy/EquipMessages";
 
 /** The hero altar's promotion page. Until its screen is built it takes its messages and leaves them. */
 export class DianJiangTaiUpPanel extends StandInPanel {
@@ -20,6 +21,10 @@ export class DianJiangTaiUpPanel extends StandInPanel {
   GC_HERO_JUEXING_ONEKEY_QUERY(): void {}
 
   GC_HERO_JUEXING_ONEKEY(_heroes: HeroSimpleData[], _items: ItemData[]): void {}
+
+  GC_HECHENG_QUERY(_camp: number, _targets: HechengTargetData[]): void {}
+
+  GC_HECHENG_REDS(_reds: number[], _f2: number): void {}
 }
 
 export const DianJiangTaiUpPanelDef = definePanel(null, () => new DianJiangTaiUpPanel());

@@ -1,0 +1,98 @@
+import { messages, msg, record, one, many, list, i8, i16, i32, str } from "../../net/protocol/vocabulary";
+import { AttrData } from "../../net/records/AttrData";
+import { HeroSimpleData } from "../../net/records/HeroSimpleData";
+import { ItemData } from "../../net/records/ItemData";
+
+/** A synthesis recipe: `itemData[0]` the piece made, `itemData[1]` the material; material and gold per piece. Our assumed layout. */
+export const EquipRecipeData = record("EquipRecipeData", "assumed", [
+  ["itemData", many(ItemData)],
+  ["cnt", i32],
+  ["price", i32],
+]);
+export type EquipRecipeData = InstanceType<typeof EquipRecipeData>;
+
+/** One requirement of a hero promotion: which heroes and how many (0 for any id, camp or icon). Our assumed layout. */
+export const HechengConditionData = record("HechengConditionData", "assumed", [
+  ["id", i32],
+  ["star", i16],
+  ["camp", i8],
+  ["icon", i32],
+  ["cnt", i32],
+  ["name", str],
+]);
+export type HechengConditionData = InstanceType<typeof HechengConditionData>;
+
+/** One hero promotion target: the hero after the promotion and what it needs. Our assumed layout. */
+export const HechengTargetData = record("HechengTargetData", "assumed", [
+  ["heroSimple", one(HeroSimpleData)],
+  ["conditionList", many(HechengConditionData)],
+]);
+export type HechengTargetData = InstanceType<typeof HechengTargetData>;
+
+/** One worn piece's strengthening: its slot, its level and the level cap. Our assumed layout. */
+export const EquipStrengthenData = record("EquipStrengthenData", "assumed", [
+  ["pos", i8],
+  ["lv", i16],
+  ["maxLv", i16],
+]);
+export type EquipStrengthenData = InstanceType<typeof EquipStrengthenData>;
+
+export const equipMessages = messages("EquipMsgHandler", {
+  GC_HECHENG_REDS: msg(325, "given", [
+    ["reds", list("i8")],
+    ["f2", i8],
+  ]),
+  GC_EQUIP_HECHENG_QUICK_DO: msg(700, "given", [["items", many(ItemData)]]),
+  GC_EQUIP_HECHENG_DO: msg(703, "given", [["item", one(ItemData)]]),
+  GC_EQUIP_HECHENG_QUERY: msg(704, "given", [
+    ["pos", i8],
+    ["recipes", many(EquipRecipeData)],
+  ]),
+  GC_FENJIE: msg(708, "given", [
+    ["type", i8],
+    ["items", many(ItemData)],
+  ]),
+  GC_EQUIP_HECHENG_QUICK_QUERY: msg(749, "given", [
+    ["pos", i8],
+    ["items", many(ItemData)],
+    ["gold", i32],
+  ]),
+  GC_HECHENG_QUERY: msg(760, "given", [
+    ["camp", i8],
+    ["targets", many(HechengTargetData)],
+  ]),
+  GC_EQUIP_STRENGTHEN_DO: msg(936, "given", [
+    ["f1", i32],
+    ["f2", i16],
+    ["f3", i32],
+    ["f4", i8],
+    ["attrs", many(AttrData)],
+    ["attrs2", many(AttrData)],
+    ["f7", i8],
+  ]),
+  GC_EQUIP_STRENGTHEN_MASTER_QUERY: msg(937, "given", [
+    ["f1", i32],
+    ["f2", i16],
+    ["masterLv", i8],
+    ["maxMasterLv", i8],
+    ["needLv", i16],
+    ["attrs", many(AttrData)],
+    ["nextAttrs", many(AttrData)],
+  ]),
+  GC_EQUIP_STRENGTHEN_QUERY: msg(938, "given", [
+    ["f1", i32],
+    ["f2", i16],
+    ["f3", i8],
+    ["items", many(ItemData)],
+    ["f5", i32],
+    ["f6", i8],
+    ["f7", i16],
+    ["strengthens", many(EquipStrengthenData)],
+  ]),
+  GC_EQUIP_STRENGTHEN_MASTER_ACTIVE: msg(956, "given", [
+    ["f1", i8],
+    ["f2", i8],
+    ["attrs", many(AttrData)],
+    ["attrs2", many(AttrData)],
+  ]),
+});
