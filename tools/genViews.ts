@@ -53,7 +53,13 @@ const SCENE_DIR = "res/image/com/config";
  * Shared pieces that the screens still to come place by path in their scenes: registered
  * now, so the first scene that names one builds it without touching this list.
  */
-const PLACEABLE: readonly string[] = ["module/component/LineGrids"];
+const PLACEABLE: readonly string[] = [
+  "module/component/LineGrids",
+  "module/commonpanel/ExchangeShopItem",
+  "module/shop/ShopGrid1",
+  "module/shop/OwnShopItem",
+  "module/resourceLB/ResourceLBItem",
+];
 
 export interface GenFile {
   path: string;

@@ -25,6 +25,9 @@ import { roleSystemMessages, roleSystemRequests } from "../module/main/RoleSyste
 import { platformExtraMessages, platformReportMessages, qqTequanMessages } from "../module/platform/PlatformMessages";
 import { roleMessages } from "../module/role/RoleMessages";
 import { equipMessages } from "../module/smithy/EquipMessages";
+import { jinbiExchangeMessages, jinbiExchangeRequests } from "../module/moneyTree/JinbiExchangeMessages";
+import { shopMessages, shopRequests } from "../module/shop/ShopMessages";
+import { stockMessages, stockRequests } from "../module/streetmarket/StockMessages";
 import { sessionMessages, sessionRequests } from "../module/session/SessionMessages";
 import { tipsMessages, tipRequests } from "../module/tip/TipsMessages";
 import { unionMessages } from "../module/union/UnionMessages";
@@ -46,6 +49,9 @@ export const MESSAGE_GROUPS = [
   bagMessages,
   fuwenMessages,
   equipMessages,
+  shopMessages,
+  jinbiExchangeMessages,
+  stockMessages,
   heroWarMessages,
   heroMessages,
   dilaoMessages,
@@ -73,6 +79,9 @@ export const REQUEST_DECLS = mergeRequests({
   battle: combatRequests,
   bag: bagRequests,
   fog: heroWarRequests,
+  shop: shopRequests,
+  moneyTree: jinbiExchangeRequests,
+  streetmarket: stockRequests,
   kingwar: middleRequests,
   jingji: jjcCrossRequests,
   jjc: jjcRequests,

@@ -23,6 +23,9 @@ import { install as installMain } from "../module/main/install";
 import { install as installPlatform } from "../module/platform/install";
 import { install as installRole } from "../module/role/install";
 import { install as installSmithy } from "../module/smithy/install";
+import { install as installShop } from "../module/shop/install";
+import { install as installMoneyTree } from "../module/moneyTree/install";
+import { install as installStreetmarket } from "../module/streetmarket/install";
 import { install as installSession } from "../module/session/install";
 import { install as installTask } from "../module/task/install";
 import { install as installTip } from "../module/tip/install";
@@ -45,6 +48,9 @@ const FEATURES: readonly (() => void)[] = [
   installBag,
   installFuwen,
   installSmithy,
+  installShop,
+  installMoneyTree,
+  installStreetmarket,
   installFog,
   installHeroSystem,
   installCopy,

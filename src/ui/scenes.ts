@@ -21,115 +21,126 @@ import scene16 from "../../res/image/com/config/battle/BattleShareDialog.json";
 import scene17 from "../../res/image/com/config/battle/BattleTop.json";
 import scene18 from "../../res/image/com/config/billboard/BillboardTypeItem.json";
 import scene19 from "../../res/image/com/config/commonpanel/CommonBuyPanel.json";
-import scene20 from "../../res/image/com/config/commonpanel/GetItem.json";
-import scene21 from "../../res/image/com/config/commonpanel/ItemBuyPanel.json";
-import scene22 from "../../res/image/com/config/commonpanel/MoneyBarPanel.json";
-import scene23 from "../../res/image/com/config/commonpanel/RankItem.json";
-import scene24 from "../../res/image/com/config/commonpanel/RewardCommonPanel.json";
-import scene25 from "../../res/image/com/config/commonpanel/RewardPanel.json";
-import scene26 from "../../res/image/com/config/commonpanel/StageMaskPanel.json";
-import scene27 from "../../res/image/com/config/commonpanel/StandInPanel.json";
-import scene28 from "../../res/image/com/config/commonpanel/SweepDialog.json";
-import scene29 from "../../res/image/com/config/component/AttrItem.json";
-import scene30 from "../../res/image/com/config/component/Chenghao.json";
-import scene31 from "../../res/image/com/config/component/MoneyItem.json";
-import scene32 from "../../res/image/com/config/component/MoneyItem2.json";
-import scene33 from "../../res/image/com/config/component/NumberStepper.json";
-import scene34 from "../../res/image/com/config/component/NumberStepper1.json";
-import scene35 from "../../res/image/com/config/component/NumberStepperDrag.json";
-import scene36 from "../../res/image/com/config/copy/CopyDoor.json";
-import scene37 from "../../res/image/com/config/dianjiangtai/CailiaoChoosePanel.json";
-import scene38 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
-import scene39 from "../../res/image/com/config/family/FamilyPanel.json";
-import scene40 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
-import scene41 from "../../res/image/com/config/fief/FiefAttributeTips.json";
-import scene42 from "../../res/image/com/config/fief/FiefBattlePanel.json";
-import scene43 from "../../res/image/com/config/fief/FiefBossPanel.json";
-import scene44 from "../../res/image/com/config/fief/FiefBuildingItem.json";
-import scene45 from "../../res/image/com/config/fief/FiefChallengeItem.json";
-import scene46 from "../../res/image/com/config/fief/FiefChallengePanel.json";
-import scene47 from "../../res/image/com/config/fief/FiefCreatePanel.json";
-import scene48 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
-import scene49 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
-import scene50 from "../../res/image/com/config/fief/FiefHelpPanel.json";
-import scene51 from "../../res/image/com/config/fief/FiefItem.json";
-import scene52 from "../../res/image/com/config/fief/FiefMainPanel.json";
-import scene53 from "../../res/image/com/config/fief/FiefNpcCity.json";
-import scene54 from "../../res/image/com/config/fief/FiefPlayerCity.json";
-import scene55 from "../../res/image/com/config/fief/FiefPlayerRow.json";
-import scene56 from "../../res/image/com/config/fief/FiefResBar.json";
-import scene57 from "../../res/image/com/config/fief/FiefSearchPanel.json";
-import scene58 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
-import scene59 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
-import scene60 from "../../res/image/com/config/fog/FogBattlefield.json";
-import scene61 from "../../res/image/com/config/fog/FogMatchingPanel.json";
-import scene62 from "../../res/image/com/config/fog/FogMountTip.json";
-import scene63 from "../../res/image/com/config/fog/FogRankPanel.json";
-import scene64 from "../../res/image/com/config/fog/FogRecordItem.json";
-import scene65 from "../../res/image/com/config/fog/FogRecordPanel.json";
-import scene66 from "../../res/image/com/config/fog/FogTeamPanel.json";
-import scene67 from "../../res/image/com/config/grid/Grid.json";
-import scene68 from "../../res/image/com/config/grid/GridAnim.json";
-import scene69 from "../../res/image/com/config/grid/GridBg.json";
-import scene70 from "../../res/image/com/config/grid/GridIcon.json";
-import scene71 from "../../res/image/com/config/grid/GridInfo.json";
-import scene72 from "../../res/image/com/config/grid/GridLabel.json";
-import scene73 from "../../res/image/com/config/grid/Head.json";
-import scene74 from "../../res/image/com/config/grid/HeroRankItem.json";
-import scene75 from "../../res/image/com/config/grid/SkillGrid.json";
-import scene76 from "../../res/image/com/config/grid/SkillGrid1.json";
-import scene77 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene78 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
-import scene79 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
-import scene80 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
-import scene81 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
-import scene82 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
-import scene83 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
-import scene84 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
-import scene85 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene86 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene87 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene88 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene89 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene90 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene91 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene92 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene93 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene94 from "../../res/image/com/config/login/LoginPanel.json";
-import scene95 from "../../res/image/com/config/main/HomePanel.json";
-import scene96 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene97 from "../../res/image/com/config/main/MenuPanel.json";
-import scene98 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene99 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene100 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene101 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene102 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene103 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene104 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene105 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene106 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene107 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene108 from "../../res/image/com/config/server/ServerListItem.json";
-import scene109 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene110 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene111 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene112 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene113 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene114 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene115 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene116 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene117 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene118 from "../../res/image/com/config/tip/TipItem.json";
-import scene119 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene120 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene121 from "../../res/image/com/config/vip/VipPanel.json";
-import scene122 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene123 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene124 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene125 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene126 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene127 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene128 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene20 from "../../res/image/com/config/commonpanel/ExchangeShopItem.json";
+import scene21 from "../../res/image/com/config/commonpanel/GetItem.json";
+import scene22 from "../../res/image/com/config/commonpanel/ItemBuyPanel.json";
+import scene23 from "../../res/image/com/config/commonpanel/MoneyBarPanel.json";
+import scene24 from "../../res/image/com/config/commonpanel/RankItem.json";
+import scene25 from "../../res/image/com/config/commonpanel/RewardCommonPanel.json";
+import scene26 from "../../res/image/com/config/commonpanel/RewardPanel.json";
+import scene27 from "../../res/image/com/config/commonpanel/StageMaskPanel.json";
+import scene28 from "../../res/image/com/config/commonpanel/StandInPanel.json";
+import scene29 from "../../res/image/com/config/commonpanel/SweepDialog.json";
+import scene30 from "../../res/image/com/config/component/AttrItem.json";
+import scene31 from "../../res/image/com/config/component/Chenghao.json";
+import scene32 from "../../res/image/com/config/component/MoneyItem.json";
+import scene33 from "../../res/image/com/config/component/MoneyItem2.json";
+import scene34 from "../../res/image/com/config/component/NumberStepper.json";
+import scene35 from "../../res/image/com/config/component/NumberStepper1.json";
+import scene36 from "../../res/image/com/config/component/NumberStepperDrag.json";
+import scene37 from "../../res/image/com/config/copy/CopyDoor.json";
+import scene38 from "../../res/image/com/config/dianjiangtai/CailiaoChoosePanel.json";
+import scene39 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
+import scene40 from "../../res/image/com/config/family/FamilyPanel.json";
+import scene41 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
+import scene42 from "../../res/image/com/config/fief/FiefAttributeTips.json";
+import scene43 from "../../res/image/com/config/fief/FiefBattlePanel.json";
+import scene44 from "../../res/image/com/config/fief/FiefBossPanel.json";
+import scene45 from "../../res/image/com/config/fief/FiefBuildingItem.json";
+import scene46 from "../../res/image/com/config/fief/FiefChallengeItem.json";
+import scene47 from "../../res/image/com/config/fief/FiefChallengePanel.json";
+import scene48 from "../../res/image/com/config/fief/FiefCreatePanel.json";
+import scene49 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
+import scene50 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
+import scene51 from "../../res/image/com/config/fief/FiefHelpPanel.json";
+import scene52 from "../../res/image/com/config/fief/FiefItem.json";
+import scene53 from "../../res/image/com/config/fief/FiefMainPanel.json";
+import scene54 from "../../res/image/com/config/fief/FiefNpcCity.json";
+import scene55 from "../../res/image/com/config/fief/FiefPlayerCity.json";
+import scene56 from "../../res/image/com/config/fief/FiefPlayerRow.json";
+import scene57 from "../../res/image/com/config/fief/FiefResBar.json";
+import scene58 from "../../res/image/com/config/fief/FiefSearchPanel.json";
+import scene59 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
+import scene60 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
+import scene61 from "../../res/image/com/config/fog/FogBattlefield.json";
+import scene62 from "../../res/image/com/config/fog/FogMatchingPanel.json";
+import scene63 from "../../res/image/com/config/fog/FogMountTip.json";
+import scene64 from "../../res/image/com/config/fog/FogRankPanel.json";
+import scene65 from "../../res/image/com/config/fog/FogRecordItem.json";
+import scene66 from "../../res/image/com/config/fog/FogRecordPanel.json";
+import scene67 from "../../res/image/com/config/fog/FogTeamPanel.json";
+import scene68 from "../../res/image/com/config/grid/Grid.json";
+import scene69 from "../../res/image/com/config/grid/GridAnim.json";
+import scene70 from "../../res/image/com/config/grid/GridBg.json";
+import scene71 from "../../res/image/com/config/grid/GridIcon.json";
+import scene72 from "../../res/image/com/config/grid/GridInfo.json";
+import scene73 from "../../res/image/com/config/grid/GridLabel.json";
+import scene74 from "../../res/image/com/config/grid/Head.json";
+import scene75 from "../../res/image/com/config/grid/HeroRankItem.json";
+import scene76 from "../../res/image/com/config/grid/SkillGrid.json";
+import scene77 from "../../res/image/com/config/grid/SkillGrid1.json";
+import scene78 from "../../res/image/com/config/guide/GuidePanel.json";
+import scene79 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
+import scene80 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
+import scene81 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
+import scene82 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
+import scene83 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
+import scene84 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
+import scene85 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
+import scene86 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene87 from "../../res/image/com/config/jingji/JingJiDoor.json";
+import scene88 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene89 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene90 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene91 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene92 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene93 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene94 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene95 from "../../res/image/com/config/login/LoginPanel.json";
+import scene96 from "../../res/image/com/config/main/HomePanel.json";
+import scene97 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene98 from "../../res/image/com/config/main/MenuPanel.json";
+import scene99 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene100 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene101 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene102 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene103 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene104 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene105 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene106 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene107 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene108 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene109 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene110 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene111 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene112 from "../../res/image/com/config/server/ServerListItem.json";
+import scene113 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene114 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene115 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene116 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene117 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene118 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene119 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene120 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene121 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene122 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene123 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene124 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene125 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene126 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene127 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene128 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene129 from "../../res/image/com/config/tip/TipItem.json";
+import scene130 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene131 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene132 from "../../res/image/com/config/vip/VipPanel.json";
+import scene133 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene134 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene135 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene136 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene137 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene138 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene139 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -153,115 +164,126 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/battle/BattleTop.json": scene17 as unknown as SceneNode,
   "res/image/com/config/billboard/BillboardTypeItem.json": scene18 as unknown as SceneNode,
   "res/image/com/config/commonpanel/CommonBuyPanel.json": scene19 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/GetItem.json": scene20 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/ItemBuyPanel.json": scene21 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/MoneyBarPanel.json": scene22 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RankItem.json": scene23 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RewardCommonPanel.json": scene24 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RewardPanel.json": scene25 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/StageMaskPanel.json": scene26 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/StandInPanel.json": scene27 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/SweepDialog.json": scene28 as unknown as SceneNode,
-  "res/image/com/config/component/AttrItem.json": scene29 as unknown as SceneNode,
-  "res/image/com/config/component/Chenghao.json": scene30 as unknown as SceneNode,
-  "res/image/com/config/component/MoneyItem.json": scene31 as unknown as SceneNode,
-  "res/image/com/config/component/MoneyItem2.json": scene32 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepper.json": scene33 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepper1.json": scene34 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepperDrag.json": scene35 as unknown as SceneNode,
-  "res/image/com/config/copy/CopyDoor.json": scene36 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/CailiaoChoosePanel.json": scene37 as unknown as SceneNode,
-  "res/image/com/config/disconnect/DisconnectPanel.json": scene38 as unknown as SceneNode,
-  "res/image/com/config/family/FamilyPanel.json": scene39 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttrSumItem.json": scene40 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttributeTips.json": scene41 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBattlePanel.json": scene42 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBossPanel.json": scene43 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBuildingItem.json": scene44 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengeItem.json": scene45 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengePanel.json": scene46 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefCreatePanel.json": scene47 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefEnemyPanel.json": scene48 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefExpeditionPanel.json": scene49 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefHelpPanel.json": scene50 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefItem.json": scene51 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefMainPanel.json": scene52 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefNpcCity.json": scene53 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerCity.json": scene54 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerRow.json": scene55 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefResBar.json": scene56 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefSearchPanel.json": scene57 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradePanel.json": scene58 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradeRow.json": scene59 as unknown as SceneNode,
-  "res/image/com/config/fog/FogBattlefield.json": scene60 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMatchingPanel.json": scene61 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMountTip.json": scene62 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRankPanel.json": scene63 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordItem.json": scene64 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordPanel.json": scene65 as unknown as SceneNode,
-  "res/image/com/config/fog/FogTeamPanel.json": scene66 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene67 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene68 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene69 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene70 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene71 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene72 as unknown as SceneNode,
-  "res/image/com/config/grid/Head.json": scene73 as unknown as SceneNode,
-  "res/image/com/config/grid/HeroRankItem.json": scene74 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid.json": scene75 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid1.json": scene76 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene77 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene78 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBagPanel.json": scene79 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroMainPanel.json": scene80 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/RecruitPanel.json": scene81 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene82 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene83 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene84 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene85 as unknown as SceneNode,
-  "res/image/com/config/jingji/JingJiDoor.json": scene86 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene87 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene88 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene89 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene90 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene91 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene92 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene93 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene94 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene95 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene96 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene97 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene98 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/ExchangeShopItem.json": scene20 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/GetItem.json": scene21 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/ItemBuyPanel.json": scene22 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/MoneyBarPanel.json": scene23 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RankItem.json": scene24 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RewardCommonPanel.json": scene25 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RewardPanel.json": scene26 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/StageMaskPanel.json": scene27 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/StandInPanel.json": scene28 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/SweepDialog.json": scene29 as unknown as SceneNode,
+  "res/image/com/config/component/AttrItem.json": scene30 as unknown as SceneNode,
+  "res/image/com/config/component/Chenghao.json": scene31 as unknown as SceneNode,
+  "res/image/com/config/component/MoneyItem.json": scene32 as unknown as SceneNode,
+  "res/image/com/config/component/MoneyItem2.json": scene33 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepper.json": scene34 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepper1.json": scene35 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepperDrag.json": scene36 as unknown as SceneNode,
+  "res/image/com/config/copy/CopyDoor.json": scene37 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/CailiaoChoosePanel.json": scene38 as unknown as SceneNode,
+  "res/image/com/config/disconnect/DisconnectPanel.json": scene39 as unknown as SceneNode,
+  "res/image/com/config/family/FamilyPanel.json": scene40 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttrSumItem.json": scene41 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttributeTips.json": scene42 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBattlePanel.json": scene43 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBossPanel.json": scene44 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBuildingItem.json": scene45 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengeItem.json": scene46 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengePanel.json": scene47 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefCreatePanel.json": scene48 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefEnemyPanel.json": scene49 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefExpeditionPanel.json": scene50 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefHelpPanel.json": scene51 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefItem.json": scene52 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefMainPanel.json": scene53 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefNpcCity.json": scene54 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerCity.json": scene55 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerRow.json": scene56 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefResBar.json": scene57 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefSearchPanel.json": scene58 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradePanel.json": scene59 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradeRow.json": scene60 as unknown as SceneNode,
+  "res/image/com/config/fog/FogBattlefield.json": scene61 as unknown as SceneNode,
+  "res/image/com/config/fog/FogMatchingPanel.json": scene62 as unknown as SceneNode,
+  "res/image/com/config/fog/FogMountTip.json": scene63 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRankPanel.json": scene64 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordItem.json": scene65 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordPanel.json": scene66 as unknown as SceneNode,
+  "res/image/com/config/fog/FogTeamPanel.json": scene67 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene68 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene69 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene70 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene71 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene72 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene73 as unknown as SceneNode,
+  "res/image/com/config/grid/Head.json": scene74 as unknown as SceneNode,
+  "res/image/com/config/grid/HeroRankItem.json": scene75 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid.json": scene76 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid1.json": scene77 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene78 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene79 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBagPanel.json": scene80 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroMainPanel.json": scene81 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/RecruitPanel.json": scene82 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene83 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene84 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene85 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene86 as unknown as SceneNode,
+  "res/image/com/config/jingji/JingJiDoor.json": scene87 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene88 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene89 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene90 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene91 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene92 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene93 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene94 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene95 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene96 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene97 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene98 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene99 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene100 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene101 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene102 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene103 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene104 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene105 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene106 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene107 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene139 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -1,7 +1,24 @@
 /** The operations-activity namespace; its activities add their messages to this one group. */
-import { messages, msg, requests, req, one, many, i8, i32 } from "../../net/protocol/vocabulary";
+import { messages, msg, record, requests, req, one, many, i8, i16, i32, f64 } from "../../net/protocol/vocabulary";
+import { ItemData } from "../../net/records/ItemData";
 import { PayItemData } from "../../net/records/PayItemData";
 import { ChargeEntryData } from "../vip/VipMessages";
+
+/**
+ * One goods entry of the activity shop: the item, its cost (the first entry; none for goods
+ * bought with real money), the real-money offer, the limit and what is bought, and the power
+ * it needs. Our assumed layout.
+ */
+export const OwnShopGoodsData = record("OwnShopGoodsData", "assumed", [
+  ["index", i32],
+  ["item", one(ItemData)],
+  ["costItem", many(ItemData)],
+  ["BuyItem", many(PayItemData)],
+  ["maxCanBuy", i16],
+  ["nowCnt", i16],
+  ["needZhanDouLi", f64],
+]);
+export type OwnShopGoodsData = InstanceType<typeof OwnShopGoodsData>;
 
 export const activityMessages = messages("ActivityMsgHandler", {
   GC_TOPUP_BUY: msg(32, "given", [
@@ -17,4 +34,11 @@ export const activityMessages = messages("ActivityMsgHandler", {
 
 export const activityRequests = requests({
   CG_ABS_ACT_DETAIL_QUERY: req("assumed", [["actId", i32]]),
+  /** Claims or buys entry `index` of activity `actId`, `count` times. */
+  CG_ABS_ACT_GET: req("assumed", [
+    ["actId", i32],
+    ["index", i32],
+    ["count", i32],
+    ["f4", i32],
+  ]),
 });

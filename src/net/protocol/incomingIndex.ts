@@ -292,6 +292,7 @@ export const INCOMING_INDEX: readonly (readonly [id: number, name: string, names
   [799, "GC_ITEM_BUY_QUERY", "BagMsgHandler"],
   [800, "GC_ITEM_USE", "BagMsgHandler"],
   [801, "GC_JINBI_EXCHANGE_DO", "JinbiExchangeMsgHandler"],
+  [803, "GC_JINBI_EXCHANGE_QUERY", "JinbiExchangeMsgHandler"],
   [804, "GC_JJC_AFTER_FIGHT", "JjcMsgHandler"],
   [805, "GC_LIFE_QUERY", "ActivityMsgHandler"],
   [806, "GC_JJC_CROSS_AFTER_FIGHT", "JjcCrossMsgHandler"],
@@ -781,7 +782,7 @@ export const INCOMING_INDEX: readonly (readonly [id: number, name: string, names
  * us. Until a layout is supplied for one, its frames are dropped like unknown ids.
  */
 export const OPEN_IDS: readonly number[] = [
-  317, 592, 642, 734, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
+  317, 592, 642, 734, 788, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
 ];
 
 /**

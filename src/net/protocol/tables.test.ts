@@ -30,7 +30,7 @@ const NAMESPACE_COUNTS: readonly (readonly [string, number])[] = [
   ["EquipMsgHandler", 11],
   ["ShopMsgHandler", 3],
   ["StockMsgHandler", 2],
-  ["JinbiExchangeMsgHandler", 1],
+  ["JinbiExchangeMsgHandler", 2],
   ["ValhallaMsgHandler", 20],
   ["ShipMsgHandler", 19],
   ["CampaignMsgHandler", 18],
@@ -183,7 +183,7 @@ const UNPREFIXED_REQUESTS = [
 ];
 
 const EXPECTED_OPEN_IDS = [
-  317, 592, 642, 734, 788, 803, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
+  317, 592, 642, 734, 788, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
 ];
 
 const indexById = new Map(INCOMING_INDEX.map(([id, name, ns]) => [id, { name, ns }]));
@@ -206,8 +206,8 @@ function longestPrefix(name: string): string {
 }
 
 describe("incoming message index", () => {
-  it("lists 767 named ids in strictly ascending order within the id range", () => {
-    expect(INCOMING_INDEX).toHaveLength(767);
+  it("lists 768 named ids in strictly ascending order within the id range", () => {
+    expect(INCOMING_INDEX).toHaveLength(768);
     INCOMING_INDEX.forEach(([id], i) => {
       expect(Number.isInteger(id)).toBe(true);
       if (i > 0) expect(id).toBeGreaterThan(INCOMING_INDEX[i - 1]![0]);
@@ -222,7 +222,7 @@ describe("incoming message index", () => {
     for (const name of names) expect(name).toMatch(/^GC_[A-Z0-9]+(_[A-Z0-9]+)*$/);
   });
 
-  it("keeps the 16 open ids apart from the named ones, 783 ids in all", () => {
+  it("keeps the 15 open ids apart from the named ones, 783 ids in all", () => {
     expect([...OPEN_IDS]).toEqual(EXPECTED_OPEN_IDS);
     for (const id of OPEN_IDS) expect(indexById.has(id)).toBe(false);
     const all = new Set([...indexById.keys(), ...OPEN_IDS]);

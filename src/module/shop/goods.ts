@@ -1,0 +1,65 @@
+import { LanguageManager } from "../../core/LanguageManager";
+import { RoleData } from "../../core/RoleData";
+import { Msg } from "../../net/Msg";
+import type { ShopGoodsData } from "../../net/records/ShopGoodsData";
+import { CommonBuyPanel } from "../commonpanel/CommonBuyPanel";
+import { AttrConst } from "../component/AttrConst";
+import { ItemConst } from "../component/ItemConst";
+import { ITEM_ICON_FOLDER, namedPicture } from "../grid/GridData";
+import { ItemStore } from "../bag/ItemStore";
+
+const DISCOUNT = "{1}折";
+const LIMIT = "限购:{1}";
+
+/** A count from the wire; a negative one reads as none. */
+export function countOf(n: number): number {
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** "{1}折" with the discount in tenths: 75 reads 7.5, 80 reads 8. */
+export function discountText(zhekou: number): string {
+  const tenths = zhekou % 10 === 0 ? String(zhekou / 10) : (zhekou / 10).toFixed(1);
+  return LanguageManager.getLangArg(DISCOUNT, [tenths]);
+}
+
+/** "限购:" with bought/limit, also for unlimited goods (limit 0). */
+export function limitText(goods: ShopGoodsData): string {
+  return LanguageManager.getLangArg(LIMIT, [`${countOf(goods.nowBuy)}/${countOf(goods.maxCanBuy)}`]);
+}
+
+/** Goods with a limit are sold out once bought that often; a limit of 0 never runs out. */
+export function isSoldOut(goods: ShopGoodsData): boolean {
+  const limit = countOf(goods.maxCanBuy);
+  return limit !== 0 && countOf(goods.nowBuy) >= limit;
+}
+
+/** How many one purchase may take: what the limit leaves, or 1 for goods of no limit or a limit of 1. */
+export function buyMaximumOf(goods: ShopGoodsData): number {
+  const limit = countOf(goods.maxCanBuy);
+  return limit > 1 ? Math.max(0, limit - countOf(goods.nowBuy)) : 1;
+}
+
+/** How much of a currency the player holds: diamonds and gold are role attributes, the rest is in the bag. */
+export function heldOf(itemId: number): number {
+  if (itemId === ItemConst.ITEM_ZUANSHI) return RoleData.getAttr(AttrConst.ZUANSHI);
+  if (itemId === ItemConst.ITEM_GOLD) return RoleData.getAttr(AttrConst.JINBI);
+  return ItemStore.getCountByID(itemId);
+}
+
+export function currencyIcon(itemId: number): string {
+  return namedPicture(ITEM_ICON_FOLDER, itemId);
+}
+
+/**
+ * The count dialog of one goods entry, with the line of purchases left; the price is never
+ * divided by, so free goods stay buyable. The general store starts at 1; elsewhere the
+ * dialog starts at 0 when one purchase may take no more than 1.
+ */
+export function buyGoods(goods: ShopGoodsData, kind: number, generalStore: boolean): void {
+  const dialog = CommonBuyPanel.instance;
+  dialog.setMaxCnt(buyMaximumOf(goods));
+  const send = (count: number): void => {
+    if (count > 0) Msg.CG_SHOP_BUY(kind, goods.itemData.id, goods.itemIndex, count);
+  };
+  dialog.show(goods.itemData, currencyIcon(goods.needItemID), goods.price, heldOf(goods.needItemID), send, 1, false, true, generalStore);
+}
