@@ -69,3 +69,50 @@ describe("the bag's script set", () => {
     expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_ITEM_GET_LIST", "GC_ITEM_USE"]);
   });
 });
+
+describe("the bag set's shops, money tree and street market", () => {
+  it("answers a shop query with the kind's goods and counters", async () => {
+    const c = await loggedIn();
+    const before = c.names.length;
+    c.send(`${reqHead("CG_SHOP_QUERY", 1)} 04`);
+    const [reply] = await next(c, before, 1);
+    expect(reply!.startsWith(`${frameHead("GC_SHOP_QUERY")} 04 00 06`)).toBe(true); // the market, six goods
+    // refresh in diamonds for 20, an hour to the free one, 1 of 3 free left, 0 of 5 paid used
+    expect(reply!.endsWith("00 00 00 66 00 00 00 14 00 00 0E 10 00 00 00 01 00 00 00 03 00 00 00 00 00 00 00 05")).toBe(true);
+  });
+
+  it("sells goods into the bag and sends the shop again; goods past their limit are not sold", async () => {
+    const c = await loggedIn();
+    let before = c.names.length;
+    c.send(`${reqHead("CG_SHOP_BUY", 13)} 04 00 00 00 6F 00 00 00 02 00 00 00 03`); // 英魂 at index 2, 3 of the 3 left
+    await next(c, before, 3);
+    expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_SHOP_BUY", "GC_SHOP_QUERY"]);
+    before = c.names.length;
+    c.send(`${reqHead("CG_SHOP_BUY", 13)} 04 00 00 00 6F 00 00 00 02 00 00 00 01`);
+    await next(c, before, 1);
+    expect(c.names.slice(before)).toEqual(["GC_SHOP_QUERY"]);
+  });
+
+  it("answers the money tree's query, and a shake with the gold and the tree's new state", async () => {
+    const c = await loggedIn();
+    const before = c.names.length;
+    c.send(reqHead("CG_JINBI_EXCHANGE_QUERY", 0));
+    c.send(`${reqHead("CG_JINBI_EXCHANGE_DO", 1)} 01`);
+    const frames = await next(c, before, 3);
+    const golds = "00 03 00 00 27 10 00 00 75 30 00 00 EA 60"; // 10000, 30000, 60000
+    const prices = "00 02 00 00 00 14 00 00 00 32"; // 20, 50
+    expect(frames[0]).toBe(`${frameHead("GC_JINBI_EXCHANGE_QUERY")} ${golds} 00 03 00 00 00 01 00 00 00 03 00 00 00 03 ${prices}`);
+    expect(c.names.slice(before + 1)).toEqual(["GC_JINBI_EXCHANGE_DO", "GC_JINBI_EXCHANGE_QUERY"]);
+    expect(frames[2]).toBe(`${frameHead("GC_JINBI_EXCHANGE_QUERY")} ${golds} 00 03 00 00 00 00 00 00 00 03 00 00 00 03 ${prices}`);
+  });
+
+  it("answers the street market's query with each country, and an exchange with the country's new state", async () => {
+    const c = await loggedIn();
+    const before = c.names.length;
+    c.send(reqHead("CG_STOCK_QUERY", 0));
+    c.send(`${reqHead("CG_STOCK_EXCHANGE", 5)} 02 FF FF FF FE`); // sell two of country 2
+    const frames = await next(c, before, 4);
+    expect(frames[1]).toBe(`${frameHead("GC_STOCK_EXCHANGE")} 00 02 00 00 00 02 00 00 00 0A 00 00 00 05 00 00 00 C8 00 00`);
+    expect(frames[3]).toBe(`${frameHead("GC_STOCK_EXCHANGE")} 00 02 00 00 00 00 00 00 00 0A 00 00 00 03 00 00 00 C8 00 00`);
+  });
+});

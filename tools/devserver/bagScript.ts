@@ -2,12 +2,15 @@
  * The bag's scripts: a new account gets a bag with something on every page (equipment,
  * items and boxes, fragments, a treasure) and two runes; each login pushes both bags. The
  * double sells, opens boxes, summons from fragments, answers the treasure book and the rune
- * customisation, keeping the account's bag in step with what it answers.
+ * customisation, keeping the account's bag in step with what it answers. It also keeps the
+ * account's shops (the general store and every exchange tab), its money tree and its street
+ * market vouchers, and answers their queries, purchases, refreshes and exchanges.
  */
 import { AttrData } from "../../src/net/records/AttrData";
 import { FuwenSkillData } from "../../src/net/records/FuwenSkillData";
 import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { ItemData, ItemEquipData, ItemFuwenData, ItemGetWayData, ItemSuipianData } from "../../src/net/records/ItemData";
+import { ShopGoodsData } from "../../src/net/records/ShopGoodsData";
 import type { Account } from "./Account";
 import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
@@ -64,7 +67,7 @@ function runesOf(account: Account): ItemData[] {
 }
 
 /** What the box gives, and what the hero choice box lets the player choose from. */
-const BOX_CONTENTS = [item({ id: GOLD, name: "银两", icon: GOLD, cnt: 1000, rare: 2 }), item({ id: 3101, name: "经验丹", icon: 3101, cnt: 5 }), item({ id: 111, name: "英魂", icon: 111, cnt: 200, rare: 4 })];
+const BOX_CONTENTS = [item({ id: GOLD, name: "金币", icon: GOLD, cnt: 1000, rare: 2 }), item({ id: 3101, name: "经验丹", icon: 3101, cnt: 5 }), item({ id: 111, name: "英魂", icon: 111, cnt: 200, rare: 4 })];
 const HERO_CONTENTS = [fragment(0, 3003, "孙权碎片", 10, 1, 50), fragment(0, 3001, "关羽碎片", 10, 2, 50), fragment(0, 3004, "曹操碎片", 10, 3, 50)];
 
 function stackAt(account: Account, index: number): ItemData | undefined {
@@ -137,6 +140,147 @@ function customisation(peer: Peer, itemId: number): void {
   peer.send("GC_FUWEN_SELECT_QUERY", [stack, attrs, skills, 0, 0]);
 }
 
+/** One shop kind's state in the account. */
+interface ShopState {
+  goods: ShopGoodsData[];
+  refreshItemID: number;
+  refreshItemCnt: number;
+  leftSec: number;
+  freeCnt: number;
+  freeMax: number;
+  diamondCnt: number;
+  diamondMax: number;
+}
+
+const MARKET = 4;
+/** The exchange kinds and their currencies. */
+const EXCHANGE_CURRENCIES: readonly (readonly [kind: number, currency: number])[] = [
+  [14, 102],
+  [1, 105],
+  [15, 108],
+  [2, 106],
+  [5, 107],
+  [3, 109],
+  [19, 110],
+];
+
+function offer(itemIndex: number, what: ItemData, needItemID: number, price: number, fields: Partial<ShopGoodsData> = {}): ShopGoodsData {
+  return Object.assign(new ShopGoodsData(), { itemData: what, itemIndex, needItemID, price, order: itemIndex }, fields);
+}
+
+function newShop(kind: number): ShopState {
+  if (kind === MARKET) {
+    const goods = [
+      offer(1, item({ id: 3101, name: "经验丹", icon: 3101, cnt: 5 }), GOLD, 200),
+      offer(2, item({ id: 111, name: "英魂", icon: 111, cnt: 100, rare: 4 }), GOLD, 500, { maxCanBuy: 5, nowBuy: 2 }),
+      offer(3, item({ id: BOX_ID, name: "铜宝箱", icon: BOX_ID, rare: 4 }), 102, 40, { zhekou: 80, maxCanBuy: 2 }),
+      offer(4, item({ id: 3001, name: "关羽碎片", icon: 3001, cnt: 10, rare: 5, subType: 2 }), 102, 100, { zhekou: 75, maxCanBuy: 1, nowBuy: 1 }),
+      offer(5, item({ id: 112, name: "进阶果", icon: 112, cnt: 20, rare: 4 }), GOLD, 300),
+      offer(6, item({ id: 113, name: "水晶", icon: 113, cnt: 2, rare: 5 }), 102, 60),
+    ];
+    return { goods, refreshItemID: 102, refreshItemCnt: 20, leftSec: 3600, freeCnt: 1, freeMax: 3, diamondCnt: 0, diamondMax: 5 };
+  }
+  const currency = EXCHANGE_CURRENCIES.find(([k]) => k === kind)?.[1] ?? 102;
+  const goods = [
+    offer(1, item({ id: 111, name: "英魂", icon: 111, cnt: 50, rare: 4 }), currency, 30, { maxCanBuy: 10 }),
+    offer(2, item({ id: 3002, name: "张辽碎片", icon: 3002, cnt: 5, rare: 5, subType: 2 }), currency, 80, { maxCanBuy: 3, missTime: 86400 }),
+    offer(3, item({ id: 113, name: "水晶", icon: 113, cnt: 1, rare: 5 }), currency, 120, kind === 14 ? { zhekou: 85, vipLv: 2 } : {}),
+  ];
+  return { goods, refreshItemID: 102, refreshItemCnt: 50, leftSec: 7200, freeCnt: 0, freeMax: 0, diamondCnt: 0, diamondMax: 10 };
+}
+
+function shopOf(account: Account, kind: number): ShopState {
+  return account.part(`shop.${kind}`, () => newShop(kind));
+}
+
+function sendShop(peer: Peer, kind: number): void {
+  const shop = shopOf(peer.state, kind);
+  peer.send("GC_SHOP_QUERY", [kind, shop.goods, shop.refreshItemID, shop.refreshItemCnt, shop.leftSec, shop.freeCnt, shop.freeMax, shop.diamondCnt, shop.diamondMax]);
+}
+
+/** A purchase within the goods' limit puts the goods in the bag; the shop is sent again either way. */
+function buy(peer: Peer, kind: number, itemIndex: number, count: number): void {
+  const goods = shopOf(peer.state, kind).goods.find((g) => g.itemIndex === itemIndex);
+  const room = goods && goods.maxCanBuy > 0 ? goods.maxCanBuy - goods.nowBuy : count;
+  if (goods && count > 0 && count <= room) {
+    goods.nowBuy += count;
+    const bought = Object.assign(new ItemData(), goods.itemData, { cnt: goods.itemData.cnt * count });
+    receive(peer, bought);
+    peer.send("GC_SHOP_BUY", [kind, bought]);
+  }
+  sendShop(peer, kind);
+}
+
+/** Items join their stack in the bag, or a new one, and the client hears of the stack. */
+function receive(peer: Peer, got: ItemData): void {
+  const bag = peer.state.bag;
+  let stack = bag.find((s) => s.id === got.id);
+  if (!stack) {
+    stack = Object.assign(new ItemData(), got, { index: Math.max(0, ...bag.map((s) => s.index)) + 1, cnt: 0 });
+    bag.push(stack);
+  }
+  stack.cnt += got.cnt;
+  peer.send("GC_ITEM_BAG_CHANGE", [0, 0, [Object.assign(new ItemData(), stack)]]);
+}
+
+/** A free refresh while some are left, then the paid ones of the day; the goods come back unbought. */
+function refreshShop(peer: Peer, kind: number): void {
+  const shop = shopOf(peer.state, kind);
+  if (shop.freeCnt > 0) shop.freeCnt--;
+  else if (shop.diamondCnt < shop.diamondMax) shop.diamondCnt++;
+  for (const goods of shop.goods) goods.nowBuy = 0;
+  sendShop(peer, kind);
+}
+
+interface TreeState {
+  golds: number[];
+  lefts: number[];
+  prices: number[];
+}
+
+function treeOf(account: Account): TreeState {
+  return account.part("moneyTree", () => ({ golds: [10000, 30000, 60000], lefts: [1, 3, 3], prices: [20, 50] }));
+}
+
+function sendTree(peer: Peer): void {
+  const tree = treeOf(peer.state);
+  peer.send("GC_JINBI_EXCHANGE_QUERY", [tree.golds, tree.lefts, tree.prices]);
+}
+
+function shake(peer: Peer, tier: number): void {
+  const tree = treeOf(peer.state);
+  const left = tree.lefts[tier - 1] ?? 0;
+  if (left > 0) {
+    tree.lefts[tier - 1] = left - 1;
+    const gold = peer.state.attrs.find(([key]) => key === GOLD_ATTR);
+    if (gold) gold[1] += tree.golds[tier - 1]!;
+    peer.send("GC_JINBI_EXCHANGE_DO", [item({ id: GOLD, name: "金币", icon: GOLD, cnt: tree.golds[tier - 1]! })]);
+  }
+  sendTree(peer);
+}
+
+interface StockState {
+  country: number;
+  stored: number;
+  limit: number;
+  owned: number;
+  price: number;
+}
+
+function stocksOf(account: Account): StockState[] {
+  return account.part("stocks", () => [1, 2, 3].map((country) => ({ country, stored: 2, limit: 10, owned: 5, price: 100 * country })));
+}
+
+/** Bought vouchers go into storage and the holding; sold ones leave both. */
+function exchangeStock(peer: Peer, country: number, count: number): void {
+  const stock = stocksOf(peer.state).find((s) => s.country === country);
+  if (!stock) return;
+  const n = count > 0 ? Math.min(count, stock.limit - stock.stored) : Math.max(count, -stock.owned);
+  stock.stored = Math.max(0, stock.stored + n);
+  stock.owned += n;
+  peer.send("GC_STOCK_EXCHANGE", [0, stock, 0]);
+}
+
 export const bagScripts = scriptSet("bag", ({ on, afterLogin, newAccount }) => {
   newAccount((account) => {
     if (account.bag.length === 0) account.bag.push(...newBag());
@@ -152,4 +296,13 @@ export const bagScripts = scriptSet("bag", ({ on, afterLogin, newAccount }) => {
   on("CG_EQUIP_BOOK_QUERY", ({ rare }, peer) => peer.send("GC_EQUIP_BOOK_QUERY", [rare, book(rare)]));
   on("CG_FUWEN_SELECT_QUERY", ({ itemId }, peer) => customisation(peer, itemId));
   on("CG_FUWEN_SELECT_SURE", ({ itemId }, peer) => peer.send("GC_FUWEN_SELECT_SURE", [itemId]));
+  on("CG_SHOP_QUERY", ({ kind }, peer) => sendShop(peer, kind));
+  on("CG_SHOP_BUY", ({ kind, itemIndex, count }, peer) => buy(peer, kind, itemIndex, count));
+  on("CG_SHOP_REFRESH", ({ kind }, peer) => refreshShop(peer, kind));
+  on("CG_JINBI_EXCHANGE_QUERY", (_args, peer) => sendTree(peer));
+  on("CG_JINBI_EXCHANGE_DO", ({ tier }, peer) => shake(peer, tier));
+  on("CG_STOCK_QUERY", (_args, peer) => {
+    for (const stock of stocksOf(peer.state)) peer.send("GC_STOCK_EXCHANGE", [0, stock, 0]);
+  });
+  on("CG_STOCK_EXCHANGE", ({ country, count }, peer) => exchangeStock(peer, country, count));
 });

@@ -131,7 +131,7 @@ export class StockBuyPanel extends BasePanel<StockBuyPanelUI> {
 
   private confirm(): void {
     const count = this.numberStep.getCount();
-    if (this.type === StockBuyPanel.SELL && count > this.owned) {
+    if (this.type === StockBuyPanel.SELL && (count > this.owned || count === 0)) {
       Tips.show(LanguageManager.getLang(TOO_FEW));
       return;
     }
