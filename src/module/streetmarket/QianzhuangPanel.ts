@@ -13,6 +13,7 @@ import { StockData } from "./StockMessages";
 
 const COUNTRIES = [1, 2, 3];
 const OWNED = "拥有：";
+const STORE_SIZE = 20;
 
 /**
  * The money house, the general-store host's second page: the vouchers of the three countries,
@@ -45,6 +46,9 @@ export class QianzhuangPanel extends BasePanel<QianzhuangPanelUI> {
   override onFirst(): void {
     const ui = this.ui;
     COUNTRIES.forEach((country, i) => {
+      const store = ui[`txtStore${i}` as "txtStore0"];
+      store.style.color = "#e8d9b5";
+      store.style.fontSize = STORE_SIZE;
       ui[`btnBuy${i}` as "btnBuy0"].on(Event.CLICK, this, this.exchange, [StockBuyPanel.BUY, country]);
       ui[`btnSell${i}` as "btnSell0"].on(Event.CLICK, this, this.exchange, [StockBuyPanel.SELL, country]);
     });

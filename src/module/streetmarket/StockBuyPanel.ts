@@ -96,6 +96,7 @@ export class StockBuyPanel extends BasePanel<StockBuyPanelUI> {
     ui.btnSure.on(Event.CLICK, this, this.confirm);
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.txtStore.style.color = "#e8d9b5";
+    ui.txtStore.style.fontSize = LINE_SIZE;
     ui.txtTotal.style.color = "#e8d9b5";
     ui.txtTotal.style.fontSize = 24;
   }
