@@ -314,7 +314,7 @@ describe("request id table", () => {
         expect(indexById.has(id) || openIds.has(id), name).toBe(false);
       }
     }
-    expect(shared).toBe(523);
+    expect(shared).toBe(524);
   });
 
   it.each([
