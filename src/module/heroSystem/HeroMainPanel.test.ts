@@ -227,13 +227,16 @@ describe("HeroMainPanel display", () => {
     tap(ui.btnLock);
     HeroMsgHandler.GC_HERO_BAG_LOCK(1, 1002, 2);
     HeroMsgHandler.GC_HERO_BAG_LOCK(1, 1003, 2);
-    expect([sent, afterLock, heroes.map((h) => h.isLock), ui.btnLock.visible]).toEqual([
+    const afterOthers = ui.btnLock.visible;
+    HeroMsgHandler.GC_HERO_BAG_LOCK(1, 1001, 1);
+    expect([sent, afterLock, afterOthers, heroes.map((h) => h.isLock), ui.btnLock.visible]).toEqual([
       [
         ["CG_HERO_BAG_LOCK", 1, 1001, 1],
         ["CG_HERO_BAG_LOCK", 0, 1001, 1],
       ],
       [true, false],
-      [0, 1, 0],
+      false,
+      [1, 1, 0],
       true,
     ]);
   });

@@ -185,7 +185,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     if (!this.inStage()) return;
     const entry = HeroStore.getActiveHerosInHeroBag().find((hero) => hero.id === heroId && hero.index === index);
     if (entry) entry.isLock = lock;
-    this.showLock(lock === 1);
+    if (HeroStore.isCurrent(heroId, index)) this.showLock(lock === 1);
   }
 
   GC_HERO_JUEXING_QUERY(heroId: number, index: number, canUp: number): void {
@@ -462,7 +462,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
   }
 
   private setDynamicData(): void {
-    const dynamic = HeroStore.curDynamicData;
+    const dynamic = HeroStore.shownDynamic;
     const hero = HeroStore.curData;
     if (!dynamic || !hero) return;
     const ui = this.ui;

@@ -80,6 +80,13 @@ export class HeroStore {
     return HeroStore.datas.get(index) ?? null;
   }
 
+  /** The stored dynamic record when it is the current hero's; another hero's (asked for by a tip) is not shown as this one's. */
+  static get shownDynamic(): HeroDynamicData | null {
+    const hero = HeroStore.curData;
+    const dynamic = HeroStore.curDynamicData;
+    return hero && dynamic && dynamic.id === hero.id && HeroStore.curDynamicIndex === hero.index ? dynamic : null;
+  }
+
   /** Whether a reply about hero `heroId` at bag index `index` is about the hero the hero screens work on. */
   static isCurrent(heroId: number, index: number): boolean {
     const hero = HeroStore.curData;

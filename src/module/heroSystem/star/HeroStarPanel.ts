@@ -163,7 +163,7 @@ export class HeroStarPanel extends BasePanel<HeroStarPanelUI> {
   /** Re-reads the current hero and fills from the stored reply when it is about that hero. */
   private readHero(): void {
     this.dataHero = HeroStore.curData;
-    this.dataDynamic = HeroStore.curDynamicData;
+    this.dataDynamic = HeroStore.shownDynamic;
     const hero = this.dataHero;
     const ui = this.ui;
     const mine = hero !== null && this.replyOf?.id === hero.id && this.replyOf.index === hero.index;
@@ -184,7 +184,7 @@ export class HeroStarPanel extends BasePanel<HeroStarPanelUI> {
   private fill(): void {
     const ui = this.ui;
     const hero = (this.dataHero = HeroStore.curData);
-    this.dataDynamic = HeroStore.curDynamicData;
+    this.dataDynamic = HeroStore.shownDynamic;
     if (!hero) return;
     ui.boxStarUp.visible = true;
     ui.boxMax.visible = false;

@@ -118,6 +118,13 @@ describe("HeroTrainPanel display", () => {
     expect(train().ui.btnUp.label).toBe(caption);
   });
 
+  it("shows no other hero's dynamic record as the current one's", () => {
+    open(dynamic({ lv: 77 }));
+    bag(simple(), simple({ id: 1002, index: 2 }));
+    HeroMsgHandler.GC_HERO_BAG_DYNAMIC(2, dynamic({ id: 1002, lv: 12 }));
+    expect(train().ui.txtLv.text).toBe("77");
+  });
+
   it("stays empty while no dynamic record has come", () => {
     recordRequests(...HERO_PAGE_REQUESTS);
     const heroes = bag(simple());

@@ -111,7 +111,7 @@ export class HeroTrainPanel extends BasePanel<HeroTrainPanelUI> {
 
   /** Nothing while the store holds no dynamic record. */
   setDynamicData(): void {
-    const data = HeroStore.curDynamicData;
+    const data = HeroStore.shownDynamic;
     const ui = this.ui;
     if (!data || !this.initFlag) return;
     this.showSkills(data);
@@ -236,7 +236,7 @@ export class HeroTrainPanel extends BasePanel<HeroTrainPanelUI> {
   }
 
   private onAttr(): void {
-    const data = HeroStore.curDynamicData;
+    const data = HeroStore.shownDynamic;
     if (data) HeroAttrInfoDialog.instance.show(data);
   }
 }

@@ -66,7 +66,7 @@ export class HeroUpgradePanel extends BasePanel<HeroUpgradePanelUI> {
 
   private fill(): void {
     const ui = this.ui;
-    const old = HeroStore.curDynamicData;
+    const old = HeroStore.shownDynamic;
     this.old = old;
     for (const label of [ui.oldLv, ui.oldZdl, ui.oldHp, ui.oldAtk, ui.oldSpeed, ui.newLv, ui.newZdl, ui.newHp, ui.newAtk, ui.newSpeed, ui.txtJinbi, ui.txtItem]) label.text = "";
     ui.skillBox.visible = false;
