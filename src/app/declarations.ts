@@ -9,12 +9,18 @@ import type { Declarations } from "../net/protocol/registry";
 import { bagMessages, bagRequests } from "../module/bag/BagMessages";
 import { combatMessages, combatRequests } from "../module/battle/CombatMessages";
 import { helpMessages, helpRequests } from "../module/commonpanel/HelpMessages";
+import { copyMessages, copyRequests } from "../module/copy/CopyMessages";
 import { dilaoMessages } from "../module/copy/DilaoMessages";
+import { drillMessages, drillRequests } from "../module/copy/DrillMessages";
+import { weekActMessages, weekActRequests } from "../module/copy/WeekActMessages";
+import { worldWarMessages, worldWarRequests } from "../module/copy/WorldWarMessages";
 import { gardenMessages, gardenRequests } from "../module/fief/GardenMessages";
 import { heroWarMessages, heroWarRequests } from "../module/fog/HeroWarMessages";
 import { fuwenMessages } from "../module/fuwen/FuwenMessages";
 import { guideMessages, guideRequests } from "../module/guide/GuideMessages";
 import { heroMessages, heroRequests } from "../module/heroSystem/HeroMessages";
+import { campTowerMessages, campTowerRequests } from "../module/huanjing/CampTowerMessages";
+import { huangjingTowerMessages, huangjingTowerRequests } from "../module/huanjing/HuangjingTowerMessages";
 import { jjcCrossMessages, jjcCrossRequests } from "../module/jingji/JjcCrossMessages";
 import { jjcMessages, jjcRequests } from "../module/jingji/JjcMessages";
 import { kingBattleMessages } from "../module/jingji/KingBattleMessages";
@@ -29,11 +35,13 @@ import { jinbiExchangeMessages, jinbiExchangeRequests } from "../module/moneyTre
 import { shopMessages, shopRequests } from "../module/shop/ShopMessages";
 import { stockMessages, stockRequests } from "../module/streetmarket/StockMessages";
 import { sessionMessages, sessionRequests } from "../module/session/SessionMessages";
+import { mainTaskMessages, mainTaskRequests } from "../module/task/MainTaskMessages";
 import { tipsMessages, tipRequests } from "../module/tip/TipsMessages";
 import { unionMessages } from "../module/union/UnionMessages";
 import { vipMessages, vipRequests } from "../module/vip/VipMessages";
 import { activityMessages, activityRequests } from "../module/yunying/ActivityMessages";
 import { yunyingMessages } from "../module/yunying/YunyingMessages";
+import { campaignMessages, campaignRequests } from "../module/zhengzhan/CampaignMessages";
 
 export const MESSAGE_GROUPS = [
   sessionMessages,
@@ -66,6 +74,14 @@ export const MESSAGE_GROUPS = [
   activityMessages,
   yunyingMessages,
   gardenMessages,
+  campaignMessages,
+  mainTaskMessages,
+  copyMessages,
+  drillMessages,
+  worldWarMessages,
+  weekActMessages,
+  huangjingTowerMessages,
+  campTowerMessages,
 ] as const;
 
 /** Every declared request, keyed by the feature that declares it; a name declared by two stops the start-up. */
@@ -89,6 +105,14 @@ export const REQUEST_DECLS = mergeRequests({
   vip: vipRequests,
   yunying: activityRequests,
   fief: gardenRequests,
+  zhengzhan: campaignRequests,
+  task: mainTaskRequests,
+  copy: copyRequests,
+  drill: drillRequests,
+  worldWar: worldWarRequests,
+  weekAct: weekActRequests,
+  huangjingTower: huangjingTowerRequests,
+  campTower: campTowerRequests,
 });
 
 /** The requests `Msg` writes: its `Msg.CG_...` writers are typed from these. */

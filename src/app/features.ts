@@ -17,6 +17,7 @@ import { install as installFog } from "../module/fog/install";
 import { install as installFuwen } from "../module/fuwen/install";
 import { install as installGuide } from "../module/guide/install";
 import { install as installHeroSystem } from "../module/heroSystem/install";
+import { install as installHuanjing } from "../module/huanjing/install";
 import { install as installJingji } from "../module/jingji/install";
 import { install as installKingwar } from "../module/kingwar/install";
 import { install as installMain } from "../module/main/install";
@@ -61,6 +62,7 @@ const FEATURES: readonly (() => void)[] = [
   installRole,
   installVip,
   installFief,
+  installHuanjing,
 ];
 
 /** Hands the declarations to the protocol core and installs every feature; running it again changes nothing. */

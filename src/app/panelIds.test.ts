@@ -22,7 +22,8 @@ function clientFiles(): string[] {
  * A screen that asks the server first opens on the reply frame given with it (name, body in hex).
  */
 const DEFINED: readonly { id: number; by: string; screen: string; reply?: readonly [name: string, body: string] }[] = [
-  { id: 14, by: "the main menu's dungeon tab", screen: "CopyDoor" },
+  // no entrances
+  { id: 14, by: "the main menu's dungeon tab", screen: "CopyDoor", reply: ["GC_COPY_LIST_QUERY", "00 00"] },
   { id: 24, by: "the main menu's guild tab", screen: "FamilyPanel" },
   { id: 38, by: "the main menu's pet tab", screen: "PetMainPanel" },
   { id: 288, by: "the end of a king battle and its playback", screen: "KingWarMainPanel" },

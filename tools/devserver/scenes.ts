@@ -5,6 +5,7 @@
  * many it reached.
  */
 import { battleMessages } from "./battleScript";
+import { idleSpill } from "./campaignScript";
 import { GUIDE_STEP } from "./guideScript";
 import type { Peer } from "./Peer";
 
@@ -48,6 +49,14 @@ export const SCENES: Readonly<Record<string, Scene>> = {
         peer.state.tutorial.finished = false;
         peer.send("GC_GUIDE_STEP", [[GUIDE_STEP]]);
       }
+      return peers.length;
+    },
+  },
+  idle: {
+    about: "the campaign's idle time fills up and its notice opens",
+    play(host, _arg, account) {
+      const peers = loggedIn(host, account);
+      for (const peer of peers) peer.send("GC_BATTLE_HANG_TIME_SPILL", idleSpill());
       return peers.length;
     },
   },

@@ -2,6 +2,7 @@
 import { arenaScripts } from "./arenaScript";
 import { bagScripts } from "./bagScript";
 import { battleScripts } from "./battleScript";
+import { campaignScripts } from "./campaignScript";
 import { fiefScripts } from "./fiefScript";
 import { fogScripts } from "./fogScript";
 import { formationScripts } from "./formationScript";
@@ -12,7 +13,7 @@ import type { ScriptSet } from "./Scripts";
 import { serverListScripts } from "./serverListScript";
 import { sessionScripts } from "./sessionScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, bagScripts, fiefScripts, fogScripts, arenaScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts];
 
 /** Every set but those named; a name that is no set is refused, so a typo does not go unnoticed. */
 export function setsWithout(names: readonly string[]): ScriptSet[] {

@@ -57,7 +57,7 @@ const SCREENS_TO_COME: [string, () => BasePanel & { ui: { btnClose: Button } }, 
   ["the smithy", () => SmithyPanel.instance, "SmithyPanel"],
   ["the privilege hub", () => TequanMainPanel.instance, "特权"],
   ["the famous generals", () => MJFightPanel.instance, "MJFightPanel"],
-  ["the campaign map", () => ZhengZhanPanel.instance, "ZhengZhanPanel"],
+  ["the campaign map", () => ZhengZhanPanel.instance, "征战"],
   ["the role info", () => RoleInfoPanel.instance, "个人信息"],
   ["the renaming", () => ChangeNamePanel.instance, "更改昵称"],
 ];

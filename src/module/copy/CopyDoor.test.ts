@@ -3,10 +3,17 @@ import { GameEvent } from "../../core/GameEvent";
 import { EventCenter } from "../../framework/EventCenter";
 import { PanelManager } from "../../framework/PanelManager";
 import { PanelStack } from "../../framework/PanelStack";
+import { MsgHandler } from "../../net/MsgHandler";
+import { Msg } from "../../net/Msg";
+import { hex } from "../../../test/harness/FakeSocket";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
+import { frameHead } from "../../../test/harness/frames";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
 import { CopyDoor } from "./CopyDoor";
+
+/** One entrance: type 2, "金币副本", no description, level 25, open, no countdown, panel 14, no rewards. */
+const LIST = "00 01 02 00 0C E9 87 91 E5 B8 81 E5 89 AF E6 9C AC 00 00 00 19 01 00 00 00 00 00 0E 00 00";
 
 beforeEach(() => {
   resetClient();
@@ -16,18 +23,29 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("CopyDoor", () => {
-  it("opens as panel 14, a stacked full-screen page that tells the main menu its dungeon tab", () => {
+  it("as panel 14 asks for the entrances and opens on the reply, a stacked page that tells the main menu its dungeon tab", () => {
+    const query = vi.spyOn(Msg, "CG_COPY_LIST_QUERY").mockReturnValue(true);
     const menus: unknown[][] = [];
     EventCenter.on(GameEvent.OPEN_MENU, null, (...args: unknown[]) => menus.push(args));
     PanelManager.open(14);
+    expect([query.mock.calls.length, CopyDoor.instance.inStage(), menus]).toEqual([1, false, []]);
+    MsgHandler.onMessage(hex(`${frameHead("GC_COPY_LIST_QUERY")} ${LIST}`));
     expect(CopyDoor.instance.inStage()).toBe(true);
     expect(PanelStack.panels).toEqual([CopyDoor.instance]);
     expect(menus).toEqual([[CopyDoor.instance, 1]]);
+    expect(CopyDoor.instance.listData.map((d) => d.name)).toEqual(["金币副本"]);
+    expect(query.mock.calls.length).toBe(1);
   });
 
-  it("closes from its button", () => {
-    PanelManager.open(14);
+  it("forgets the list on hide, so the next visit asks again; a reply while open shows it in place", () => {
+    const query = vi.spyOn(Msg, "CG_COPY_LIST_QUERY").mockReturnValue(true);
+    CopyDoor.instance.show();
+    CopyDoor.instance.GC_COPY_LIST_QUERY([]);
+    MsgHandler.onMessage(hex(`${frameHead("GC_COPY_LIST_QUERY")} ${LIST}`));
+    expect([CopyDoor.instance.inStage(), CopyDoor.instance.listData.length]).toEqual([true, 1]);
     tap(CopyDoor.instance.ui.btnClose);
-    expect(CopyDoor.instance.inStage()).toBe(false);
+    expect([CopyDoor.instance.inStage(), CopyDoor.instance.listData]).toEqual([false, []]);
+    CopyDoor.instance.show();
+    expect(query.mock.calls.length).toBe(2);
   });
 });

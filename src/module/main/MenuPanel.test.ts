@@ -95,7 +95,7 @@ afterEach(() => vi.restoreAllMocks());
 describe("showing the menu", () => {
   const screens: [string, () => void, number, () => BasePanel][] = [
     ["the city", () => (HomePanel.instance.open(), EventCenter.event(GameEvent.OPEN_MENU, [HomePanel.instance, HOME])), HOME, () => HomePanel.instance],
-    ["the dungeon hall", () => PanelManager.open(14), COPY, () => CopyDoor.instance],
+    ["the dungeon hall", () => (PanelManager.open(14), CopyDoor.instance.GC_COPY_LIST_QUERY([])), COPY, () => CopyDoor.instance],
     ["the bag", () => BagPanel.instance.show(), BAG, () => BagPanel.instance],
     ["the pets", () => PanelManager.open(38), PET, () => PetMainPanel.instance],
   ];
@@ -196,6 +196,8 @@ describe("switching tabs", () => {
     everythingOpen();
     showCity();
     tap(menu().btnList[tab]!);
+    // the hall opens on the server's list of entrances
+    if (tab === COPY) CopyDoor.instance.GC_COPY_LIST_QUERY([]);
     expect([screen().inStage(), HomePanel.instance.inStage(), menu().inStage(), menu().lastIndex]).toEqual([true, false, true, tab]);
   });
 

@@ -3,6 +3,7 @@ import { handlers } from "../../net/protocol/vocabulary";
 import { MoneyItem } from "../component/MoneyItem";
 import { GuideManager } from "../guide/GuideManager";
 import { Tips } from "../tip/Tips";
+import { PlayRecommendDialog } from "../zhengzhan/PlayRecommendDialog";
 import { roleMessages } from "./RoleMessages";
 
 const MONEY: readonly number[] = [MoneyItem.ZUANSHI, MoneyItem.JINBI];
@@ -41,5 +42,9 @@ export const RoleMsgHandler = handlers(roleMessages, {
   GC_ROLE_BODY_SET(body) {
     const base = baseFor("GC_ROLE_BODY_SET");
     if (base) base.body = String(body);
+  },
+
+  GC_WANFA_TUIJIAN_QUERY(entries, level, openDay) {
+    PlayRecommendDialog.GC_WANFA_TUIJIAN_QUERY(entries, level, openDay);
   },
 });

@@ -23,6 +23,12 @@ export class TaskMoshouPanel extends BasePanel<TaskMoshouPanelUI> {
     return TaskMoshouPanelDef.instance;
   }
 
+  /** Keeps the chapter for the tutorial's hand; the rows are drawn by the screen still to come. */
+  GC_MAINTASK_QUERY(data: ChapterTasks): void {
+    this.datas = data;
+    GuideManager.showSpecialHand();
+  }
+
   override onShow(): void {
     GuideManager.showSpecialHand();
   }

@@ -1,9 +1,48 @@
+import { Msg } from "../../net/Msg";
+import type { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import type { DataHero } from "../grid/DataHero";
 
-/** The gate run's state; until the gate run exists it holds only its fighting heroes. */
+/** The gate run's currency, which revives, heals and blesses. */
+const DRILL_COIN = 163;
+
+/** The gate run's state: the heroes of the revive and heal dialog, the prices and the fighting heroes. */
 export class GuoguanData {
+  static readonly TYPE1 = 1;
+  static readonly TYPE2 = 2;
+  static readonly TYPE3 = 3;
+  static readonly BUFF_TYPE_1 = 1;
+  static readonly BUFF_TYPE_2 = 2;
+  static readonly BUFF_TYPE_3 = 3;
+  static readonly BUFF_TYPE_4 = 4;
+
+  static buffs: unknown[] = [];
+  static price = 0;
+  /** The heroes the server last listed, with their hp. */
+  static heros: HeroSimpleData[] = [];
+  static nowHeros: HeroSimpleData[] = [];
   /** The gate run's fighting heroes, with their hp for the formation's bars. */
   static fightHeros: DataHero[] = [];
+  /** Cost in the gate-run currency, by kind (revive, heal, blessing). */
+  static prices = new Map<number, number>();
+
+  static setHeros(heros: readonly HeroSimpleData[]): void {
+    GuoguanData.heros = heros.slice();
+    GuoguanData.nowHeros = heros.slice();
+  }
+
+  /** Every listed hero for both kinds: the server decides which of them a revive or a heal applies to. */
+  static getHeros(_type: number): HeroSimpleData[] {
+    return GuoguanData.heros.slice();
+  }
+
+  static getPrice(type: number): number {
+    return GuoguanData.prices.get(type) ?? 0;
+  }
+
+  /** Asks for the purchase of more gate-run currency. */
+  static buy(): void {
+    Msg.CG_ITEM_COMMON_BUY_QUERY(DRILL_COIN);
+  }
 
   static getFightHeros(): DataHero[] {
     return GuoguanData.fightHeros.slice();
@@ -12,4 +51,9 @@ export class GuoguanData {
 
 export function resetGuoguanData(): void {
   GuoguanData.fightHeros = [];
+  GuoguanData.heros = [];
+  GuoguanData.nowHeros = [];
+  GuoguanData.buffs = [];
+  GuoguanData.price = 0;
+  GuoguanData.prices = new Map();
 }

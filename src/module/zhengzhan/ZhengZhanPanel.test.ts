@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PanelStack } from "../../framework/PanelStack";
+import { Msg } from "../../net/Msg";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
+import { BattlePassRewardPanel } from "./BattlePassRewardPanel";
 import { ZhengZhanPanel } from "./ZhengZhanPanel";
+import { ZzSdPanel } from "./ZzSdPanel";
 
 beforeEach(() => {
   resetClient();
   installFakeLoader();
+  vi.spyOn(Msg, "CG_BATTLE_MOPUP_QUERY").mockReturnValue(true);
+  vi.spyOn(Msg, "CG_BATTLE_TONGGUAN_REWARD_QUERY").mockReturnValue(true);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -28,5 +33,14 @@ describe("ZhengZhanPanel", () => {
     expect(PanelStack.panels).toEqual([ZhengZhanPanel.instance]);
     tap(ZhengZhanPanel.instance.ui.btnClose);
     expect(ZhengZhanPanel.instance.inStage()).toBe(false);
+  });
+
+  it.each([
+    ["btnSweep", () => ZzSdPanel.instance, "CG_BATTLE_MOPUP_QUERY"],
+    ["btnReward", () => BattlePassRewardPanel.instance, "CG_BATTLE_TONGGUAN_REWARD_QUERY"],
+  ] as const)("%s opens its dialog, which asks the server at once", (button, dialog, request) => {
+    ZhengZhanPanel.instance.open();
+    tap(ZhengZhanPanel.instance.ui[button]);
+    expect([dialog().inStage(), vi.mocked(Msg[request]).mock.calls.length]).toEqual([true, 1]);
   });
 });

@@ -2,8 +2,10 @@ import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { ZhengZhanPanelUI } from "../../ui/zhengzhan/ZhengZhanPanelUI";
+import { BattlePassRewardPanel } from "./BattlePassRewardPanel";
+import { ZzSdPanel } from "./ZzSdPanel";
 
-/** The campaign main screen, the campaign tab of the main menu. */
+/** The campaign main screen, the campaign tab of the main menu; of its map it has only the sweep and stage-reward entries yet. */
 export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
   constructor() {
     super();
@@ -22,7 +24,10 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
   static updateXushangRed(_flag: boolean | number): void {}
 
   override onFirst(): void {
-    this.ui.btnClose.on(Event.CLICK, this, this.close);
+    const ui = this.ui;
+    ui.btnClose.on(Event.CLICK, this, this.close);
+    ui.btnSweep.on(Event.CLICK, this, () => ZzSdPanel.instance.open());
+    ui.btnReward.on(Event.CLICK, this, () => BattlePassRewardPanel.instance.open());
   }
 }
 

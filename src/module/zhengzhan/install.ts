@@ -1,6 +1,8 @@
+import { registerReceivers } from "../../net/protocol/registry";
 import { BattleEndRoutes } from "../battle/BattleEndRoutes";
 import { CombatType } from "../component/CombatType";
 import { RoleSystem } from "../main/RoleSystem";
+import { CampaignMsgHandler } from "./CampaignMsgHandler";
 import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
 import { ZhengZhanPanel } from "./ZhengZhanPanel";
 
@@ -8,6 +10,7 @@ import { ZhengZhanPanel } from "./ZhengZhanPanel";
 const BOUNTY_ID = RoleSystem.ROLE_SYSTEM_ID304;
 
 export function install(): void {
+  registerReceivers(CampaignMsgHandler);
   RoleSystem.addRedDotSource({
     id: "ZhengZhanPanel.updateXushangRed",
     order: 0,

@@ -6,5 +6,7 @@ import type { Image } from "../../engine/ui/Image";
 export class ZhengZhanPanelUI extends View {
   static override readonly scenePath = "res/image/com/config/zhengzhan/ZhengZhanPanel.json";
   declare bg: Image;
+  declare btnSweep: Button;
+  declare btnReward: Button;
   declare btnClose: Button;
 }

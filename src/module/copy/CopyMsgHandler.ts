@@ -1,0 +1,15 @@
+import { handlers } from "../../net/protocol/vocabulary";
+import { CopyDoor } from "./CopyDoor";
+import { copyMessages } from "./CopyMessages";
+
+/** The dungeons: the hall opens on its list; the count purchase and the daily dungeon's messages wait for their screens. */
+export const CopyMsgHandler = handlers(copyMessages, {
+  GC_COPY_LIST_QUERY(list) {
+    CopyDoor.instance.GC_COPY_LIST_QUERY(list);
+  },
+  GC_COPY_BUY_CHALLENGE_QUERY() {},
+  GC_COPY_CHALLENGE_RED() {},
+  GC_COPY_CHALLENGE_SAODANG() {},
+  GC_COPY_BUY_CHALLENGE_CNT() {},
+  GC_COPY_CHALLENGE_QUERY() {},
+});

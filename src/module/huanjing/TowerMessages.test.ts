@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import { INCOMING_INDEX } from "../../net/protocol/incomingIndex";
+import { checkFrameCases, checkRequestCases } from "../../../test/fixtures/wireFixtures";
+import { HERO_SIMPLE, ITEM_GOLD, ROLE_ZHANGFEI } from "../../../test/fixtures/sharedFixtures";
+import { combatRequests } from "../battle/CombatMessages";
+import { CampTowerData, CampTowerFightData, campTowerMessages, campTowerRequests, CampTowerStateData } from "./CampTowerMessages";
+import { huangjingTowerMessages, huangjingTowerRequests, TowerRowData, TowerVideoData } from "./HuangjingTowerMessages";
+
+const GOLD = ITEM_GOLD.value;
+const HERO = HERO_SIMPLE.value;
+
+describe("tower messages", () => {
+  checkFrameCases(
+    () => [huangjingTowerMessages, campTowerMessages],
+    [
+      // floor 12, power 50000, one monster, one reward
+      { name: "GC_HUANGJINGTOWER_FIGHT_QUERY", body: `00 00 00 0C 00 00 C3 50 00 01 ${HERO_SIMPLE.hex} 00 01 ${ITEM_GOLD.hex}`, args: [12, 50000, [HERO], [GOLD]] },
+      { name: "GC_HUANGJINGTOWER_QUERY_FIGHT_DATA", body: `00 00 00 0C 00 01 ${ROLE_ZHANGFEI.hex} 00 02 76 31`, args: [12, [{ roleBase: ROLE_ZHANGFEI.value, videoUuid: "v1" }]] },
+      { name: "GC_HUANGJINGTOWER_REWARD_GET", body: "01", args: [1] },
+      { name: "GC_HUANGJINGTOWER_REWARD_QUERY", body: "00 01 00 00 00 05 01 00 00 00 02", args: [[{ id: 5, state: 1, rewards: [] }], 2] },
+      { name: "GC_HUANGJINGTOWER_BUY_TILI_QUERY", body: `00 00 00 01 00 00 00 02 ${ITEM_GOLD.hex}`, args: [1, 2, GOLD] },
+      { name: "GC_HUANGJINGTOWER_QUERY", body: "01 00 00 00 02 00 00 03", args: [1, 2, [], 3] },
+      {
+        name: "GC_CAMPTOWER_LIST",
+        // camp 1, art 1, floor 8, open, red dot, "", panel 120; open flag 1
+        body: "00 01 01 01 00 00 00 08 01 01 00 00 00 78 01",
+        args: [[{ camp: 1, copyID: 1, nowLv: 8, isOpen: 1, isRed: 1, desc: "", panelID: 120 }], 1],
+      },
+      { name: "GC_CAMPTOWER_FIGHT_QUERY", body: `00 00 00 08 00 00 03 E8 00 01 ${HERO_SIMPLE.hex} 00 00`, args: [{ lv: 8, zhandouli: 1000, monsterList: [HERO], rewardList: [] }] },
+      { name: "GC_CAMPTOWER_QUERY", body: "02 00 00 00 03 00 04", args: [{ camp: 2, nowLv: 3, cnt: 4 }] },
+      { name: "GC_CAMPTOWER_TONGGUAN_QUERY", body: "01 00 02 00 00", args: [1, 2, []] },
+    ],
+  );
+
+  it("cover the six main-tower and four camp-tower ids; the records the towers leave open are ours", () => {
+    for (const [ns, group, n] of [
+      ["HuangjingTowerMsgHandler", huangjingTowerMessages, 6],
+      ["CampTowerMsgHandler", campTowerMessages, 4],
+    ] as const) {
+      const routed = INCOMING_INDEX.filter(([, , name]) => name === ns).map(([, name]) => name);
+      expect(routed).toHaveLength(n);
+      expect(Object.keys(group.messages).sort()).toEqual([...routed].sort());
+    }
+    expect([TowerVideoData, TowerRowData, CampTowerData, CampTowerFightData, CampTowerStateData].map((r) => r.status)).toEqual(Array(5).fill("assumed"));
+  });
+});
+
+describe("tower requests", () => {
+  checkRequestCases({ ...huangjingTowerRequests, ...campTowerRequests, ...combatRequests }, [
+    { name: "CG_HUANGJINGTOWER_FIGHT_QUERY", args: [12], body: "00 00 00 0C" },
+    { name: "CG_HUANGJINGTOWER_QUERY_FIGHT_DATA", args: [12], body: "00 00 00 0C" },
+    { name: "CG_CAMPTOWER_LIST", args: [], body: "" },
+    { name: "CG_CAMPTOWER_FIGHT_QUERY", args: [3, 8], body: "03 00 00 00 08" },
+    { name: "CG_COMBAT_LOOK_VIDEO", args: ["v1", 0], body: "00 02 76 31 00" },
+  ]);
+});

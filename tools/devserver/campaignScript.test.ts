@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from "vitest";
+import { frameHead, reqHead } from "../../test/harness/frames";
+import { TEST_LOGIN, type TestClient } from "./TestClient";
+import { useTestDouble } from "./testDouble";
+
+const double = useTestDouble();
+
+async function loggedIn(): Promise<TestClient> {
+  const client = await double.connect();
+  client.send(TEST_LOGIN);
+  await vi.waitFor(() => expect(client.names).toContain("GC_VIP_INFO"));
+  return client;
+}
+
+function framesOf(c: TestClient, name: string): string[] {
+  return c.hexFrames.filter((f) => f.startsWith(frameHead(name)));
+}
+
+describe("the campaign script set", () => {
+  it("answers the sweep query with its preview, three free sweeps of five, and after three sweeps a price", async () => {
+    const c = await loggedIn();
+    c.send(reqHead("CG_BATTLE_MOPUP_QUERY", 0));
+    await vi.waitFor(() => expect(framesOf(c, "GC_BATTLE_MOPUP_QUERY")).toHaveLength(1));
+    const first = framesOf(c, "GC_BATTLE_MOPUP_QUERY")[0]!;
+    // four preview items; then first count 3, price 0, privilege 0, second count 2
+    expect(first.startsWith(`${frameHead("GC_BATTLE_MOPUP_QUERY")} 00 04`)).toBe(true);
+    expect(first.endsWith("03 00 00 00 00 00 02")).toBe(true);
+    for (let i = 0; i < 3; i++) c.send(reqHead("CG_BATTLE_MOPUP_FIGHT", 0));
+    await vi.waitFor(() => expect(framesOf(c, "GC_BATTLE_MOPUP_FIGHT")).toHaveLength(3));
+    expect(framesOf(c, "GC_BATTLE_MOPUP_FIGHT")[0]!.startsWith(`${frameHead("GC_BATTLE_MOPUP_FIGHT")} 00 04`)).toBe(true);
+    c.send(reqHead("CG_BATTLE_MOPUP_QUERY", 0));
+    await vi.waitFor(() => expect(framesOf(c, "GC_BATTLE_MOPUP_QUERY")).toHaveLength(2));
+    // no free sweep left: price 50
+    expect(framesOf(c, "GC_BATTLE_MOPUP_QUERY")[1]!.endsWith("00 00 00 00 32 00 02")).toBe(true);
+  });
+
+  it("answers the main task and the dungeon hall", async () => {
+    const c = await loggedIn();
+    c.send(reqHead("CG_MAINTASK_QUERY", 0));
+    c.send(reqHead("CG_COPY_LIST_QUERY", 0));
+    await vi.waitFor(() => expect(c.names).toEqual(expect.arrayContaining(["GC_MAINTASK_QUERY", "GC_COPY_LIST_QUERY"])));
+    // 1 of 4 finished, one chapter reward
+    expect(framesOf(c, "GC_MAINTASK_QUERY")[0]!.startsWith(`${frameHead("GC_MAINTASK_QUERY")} 01 04 00 01`)).toBe(true);
+    expect(framesOf(c, "GC_COPY_LIST_QUERY")[0]!.startsWith(`${frameHead("GC_COPY_LIST_QUERY")} 00 03`)).toBe(true);
+  });
+});
