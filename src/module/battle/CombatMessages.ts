@@ -88,11 +88,6 @@ export const combatRequests = requests({
     ["text", str],
   ]),
   CG_COMBAT_SAVE_VIDEO: req("assumed", []),
-  /** Plays a stored fight again; the second value is the replay's kind, 0 for a tower clear. */
-  CG_COMBAT_LOOK_VIDEO: req("assumed", [
-    ["videoUuid", str],
-    ["kind", i8],
-  ]),
   CG_COMBAT_SPEED: req("assumed", [["speed", i8]]),
   // Sweeps of any mode go out as one request: the combat type and parameter a fight of that
   // target would carry, and how many times to sweep. No layout is known; this one is ours.
