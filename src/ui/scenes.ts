@@ -137,10 +137,14 @@ import scene132 from "../../res/image/com/config/vip/VipPanel.json";
 import scene133 from "../../res/image/com/config/yunying/MJFightPanel.json";
 import scene134 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
 import scene135 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene136 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene137 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene138 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene139 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene136 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene137 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene138 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene139 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene140 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene141 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene142 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene143 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -280,10 +284,14 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/MJFightPanel.json": scene133 as unknown as SceneNode,
   "res/image/com/config/yunying/SuperFirstChargePanel.json": scene134 as unknown as SceneNode,
   "res/image/com/config/yunying/TuisongGiftPanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene143 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {
