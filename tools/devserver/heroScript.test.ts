@@ -128,4 +128,18 @@ describe("the hero script set", () => {
     c.send(reqHead("CG_HEART_BEAT", 0));
     await vi.waitFor(() => expect(c.names.slice(before)).toEqual(["GC_HERO_JUEXING_QUERY", "GC_HEART_BEAT"]));
   });
+
+  it("advances a hero at its cap by one grade and refuses one below it", async () => {
+    const c = await loggedIn();
+    const cao = double.server.account("test")!.roster.find((h) => h.index === 2)!;
+    const before = c.frames.length;
+    c.send(`${reqHead("CG_HERO_UPGRADE_QUERY", 8)} 00 00 04 B1 00 00 00 02`); // level 40 of cap 100: no answer
+    c.send(reqHead("CG_HEART_BEAT", 0)); // answered after anything the query could have caused
+    await vi.waitFor(() => expect(c.names.slice(before)).toEqual(["GC_HEART_BEAT"]));
+    cao.lv = 100;
+    c.send(`${reqHead("CG_HERO_UPGRADE_QUERY", 8)} 00 00 04 B1 00 00 00 02`);
+    c.send(`${reqHead("CG_HERO_UPGRADE_DO", 8)} 00 00 04 B1 00 00 00 02`);
+    await vi.waitFor(() => expect(c.frames.length).toBe(before + 4));
+    expect([c.names.slice(before + 1), cao.quality]).toEqual([["GC_HERO_UPGRADE_QUERY", "GC_HERO_UPGRADE_DO", "GC_HERO_BAG_DYNAMIC"], 4]);
+  });
 });

@@ -11,7 +11,12 @@ import { scriptSet } from "./Scripts";
 /** Attack and hit points, by attribute id. */
 const ATK = 101;
 const HP = 103;
-const MAX_LV = 100;
+/** The level cap of a grade: 40 and 20 more for each grade. */
+const CAP_BASE = 40;
+const CAP_PER_GRADE = 20;
+/** What one advancement costs, by the grade it leaves. */
+const GOLD_PER_GRADE = 10000;
+const FRUIT_PER_GRADE = 10;
 const MAX_QUALITY = 6;
 /** What one level costs, by the level the hero stands at. */
 const GOLD_PER_LEVEL = 100;
@@ -64,7 +69,7 @@ export function dynamicOf(hero: HeroSimpleData) {
     id: hero.id,
     lv: hero.lv,
     head: hero.icon,
-    maxLv: MAX_LV,
+    maxLv: levelCap(hero.quality),
     zhandouli: hero.zhandouli,
     quality: hero.quality,
     upLv: 1,
@@ -81,6 +86,30 @@ export function dynamicOf(hero: HeroSimpleData) {
     beSkill: [],
     zhuHunRed: 0,
   };
+}
+
+function levelCap(quality: number): number {
+  return CAP_BASE + quality * CAP_PER_GRADE;
+}
+
+/** What the next grade gives: its cap, a tenth more power, and its cost. */
+function upgradePreview(hero: HeroSimpleData) {
+  const power = Math.round(hero.zhandouli * 1.1);
+  return {
+    maxLv: levelCap(hero.quality + 1),
+    zhandouli: power,
+    attr: [
+      { key: ATK, value: power / 10 },
+      { key: HP, value: power },
+    ],
+    needJinbi: hero.quality * GOLD_PER_GRADE,
+    needItemCnt: hero.quality * FRUIT_PER_GRADE,
+  };
+}
+
+/** Only a hero at its cap with a grade left advances. */
+function canAdvance(hero: HeroSimpleData): boolean {
+  return hero.lv >= levelCap(hero.quality) && hero.quality < MAX_QUALITY;
 }
 
 function byId(account: Account, id: number): HeroSimpleData | undefined {
@@ -103,7 +132,7 @@ function starQuery(hero: HeroSimpleData) {
     heroId: hero.id,
     index: hero.index,
     nextStar: hero.star + 1,
-    nextMaxLv: MAX_LV,
+    nextMaxLv: levelCap(hero.quality),
     itemCnt: hero.star >= FRUIT_STAR ? hero.star : 0,
     skills: [],
     skillStates: [],
@@ -136,10 +165,22 @@ export const heroScripts = scriptSet("hero", ({ on, newAccount, afterLogin }) =>
   // a hero at its cap gets no answer, as a refused level-up gets none
   on("CG_HERO_LEVEL_UP", ({ heroId, bagIndex }, peer) => {
     const hero = owned(peer.state, heroId, bagIndex);
-    if (!hero || hero.lv >= MAX_LV) return;
+    if (!hero || hero.lv >= levelCap(hero.quality)) return;
     hero.lv += 1;
     hero.zhandouli += POWER_PER_LEVEL;
     peer.send("GC_HERO_LEVEL_UP", { heroId, index: bagIndex });
+    peer.send("GC_HERO_BAG_DYNAMIC", { index: bagIndex, dynamic: dynamicOf(hero) });
+  });
+  on("CG_HERO_UPGRADE_QUERY", ({ heroId, bagIndex }, peer) => {
+    const hero = owned(peer.state, heroId, bagIndex);
+    if (hero && canAdvance(hero)) peer.send("GC_HERO_UPGRADE_QUERY", { heroId, index: bagIndex, preview: upgradePreview(hero) });
+  });
+  on("CG_HERO_UPGRADE_DO", ({ heroId, bagIndex }, peer) => {
+    const hero = owned(peer.state, heroId, bagIndex);
+    if (!hero || !canAdvance(hero)) return;
+    hero.zhandouli = upgradePreview(hero).zhandouli;
+    hero.quality += 1;
+    peer.send("GC_HERO_UPGRADE_DO", { heroId, index: bagIndex });
     peer.send("GC_HERO_BAG_DYNAMIC", { index: bagIndex, dynamic: dynamicOf(hero) });
   });
 });
