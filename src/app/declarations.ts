@@ -36,6 +36,7 @@ import { shopMessages, shopRequests } from "../module/shop/ShopMessages";
 import { stockMessages, stockRequests } from "../module/streetmarket/StockMessages";
 import { sessionMessages, sessionRequests } from "../module/session/SessionMessages";
 import { mainTaskMessages, mainTaskRequests } from "../module/task/MainTaskMessages";
+import { shipMessages, shipRequests } from "../module/ship/ShipMessages";
 import { tipsMessages, tipRequests } from "../module/tip/TipsMessages";
 import { unionMessages } from "../module/union/UnionMessages";
 import { vipMessages, vipRequests } from "../module/vip/VipMessages";
@@ -61,6 +62,7 @@ export const MESSAGE_GROUPS = [
   jinbiExchangeMessages,
   stockMessages,
   heroWarMessages,
+  shipMessages,
   heroMessages,
   dilaoMessages,
   jjcMessages,
@@ -98,6 +100,7 @@ export const REQUEST_DECLS = mergeRequests({
   shop: shopRequests,
   moneyTree: jinbiExchangeRequests,
   streetmarket: stockRequests,
+  ship: shipRequests,
   kingwar: middleRequests,
   jingji: jjcCrossRequests,
   jjc: jjcRequests,

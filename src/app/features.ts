@@ -28,6 +28,7 @@ import { install as installShop } from "../module/shop/install";
 import { install as installMoneyTree } from "../module/moneyTree/install";
 import { install as installStreetmarket } from "../module/streetmarket/install";
 import { install as installSession } from "../module/session/install";
+import { install as installShip } from "../module/ship/install";
 import { install as installTask } from "../module/task/install";
 import { install as installTip } from "../module/tip/install";
 import { install as installUnion } from "../module/union/install";
@@ -53,6 +54,7 @@ const FEATURES: readonly (() => void)[] = [
   installMoneyTree,
   installStreetmarket,
   installFog,
+  installShip,
   installHeroSystem,
   installCopy,
   installJingji,

@@ -117,34 +117,52 @@ import scene112 from "../../res/image/com/config/server/ServerListItem.json";
 import scene113 from "../../res/image/com/config/server/ServerMainPanel.json";
 import scene114 from "../../res/image/com/config/server/ServerSelectPanel.json";
 import scene115 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene116 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene117 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene118 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene119 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene120 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene121 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene122 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene123 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene124 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene125 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene126 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene127 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene128 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene129 from "../../res/image/com/config/tip/TipItem.json";
-import scene130 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene131 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene132 from "../../res/image/com/config/vip/VipPanel.json";
-import scene133 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene134 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene135 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene136 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene137 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene138 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene139 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene140 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene141 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene142 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene143 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene116 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene117 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene118 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene119 from "../../res/image/com/config/ship/ShipItem.json";
+import scene120 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene121 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene122 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene123 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene124 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene125 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene126 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene127 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene128 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene129 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene130 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene131 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene132 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene133 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene134 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene135 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene136 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene137 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene138 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene139 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene140 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene141 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene142 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene143 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene144 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene145 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene146 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene147 from "../../res/image/com/config/tip/TipItem.json";
+import scene148 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene149 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene150 from "../../res/image/com/config/vip/VipPanel.json";
+import scene151 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene152 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene153 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene154 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene155 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene156 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene157 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene158 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene159 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene160 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene161 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -264,34 +282,52 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/server/ServerMainPanel.json": scene113 as unknown as SceneNode,
   "res/image/com/config/server/ServerSelectPanel.json": scene114 as unknown as SceneNode,
   "res/image/com/config/server/ServerYinsiPanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene161 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

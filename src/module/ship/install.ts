@@ -1,0 +1,6 @@
+import { registerReceivers } from "../../net/protocol/registry";
+import { ShipMsgHandler } from "./ShipMsgHandler";
+
+export function install(): void {
+  registerReceivers(ShipMsgHandler);
+}
