@@ -3,7 +3,7 @@ import { ItemData } from "../../net/records/ItemData";
 import { ItemConst } from "../component/ItemConst";
 import type { GridData } from "../grid/GridData";
 import { GridDataFactory } from "./GridDataFactory";
-import type { EquipGridData, ItemGridData } from "./ItemGridData";
+import type { EquipGridData } from "./ItemGridData";
 
 /** The bag tabs the store answers for. */
 export const BagIndex = {
@@ -111,9 +111,9 @@ export class ItemStore {
   }
 
   /** Every item that is no equipment, fragments included (`ItemKind.ITEM`), or every piece of equipment (`ItemKind.EQUIP`). */
-  static getDatasByType(kind: number): ItemGridData[] {
-    if (kind === ItemKind.EQUIP) return ItemStore.gridsOf(isEquip) as ItemGridData[];
-    if (kind === ItemKind.ITEM) return ItemStore.gridsOf((item) => !isEquip(item)) as ItemGridData[];
+  static getDatasByType(kind: number): GridData[] {
+    if (kind === ItemKind.EQUIP) return ItemStore.gridsOf(isEquip);
+    if (kind === ItemKind.ITEM) return ItemStore.gridsOf((item) => !isEquip(item));
     console.error(`ItemStore.getDatasByType: ${String(kind)} is no item kind`);
     return [];
   }

@@ -1,5 +1,4 @@
 import { LanguageManager } from "../../core/LanguageManager";
-import { RoleData } from "../../core/RoleData";
 import { Event } from "../../engine/Event";
 import type { Button } from "../../engine/ui/Button";
 import { loadImage } from "../../framework/utils/images";
@@ -8,7 +7,6 @@ import { getRareTxtColor } from "../../framework/utils/words";
 import { Msg } from "../../net/Msg";
 import { ItemTipPanelUI } from "../../ui/bag/ItemTipPanelUI";
 import { ScaleButton } from "../../utils/script/ScaleButton";
-import { AttrConst } from "../component/AttrConst";
 import { ItemConst } from "../component/ItemConst";
 import type { GridData } from "../grid/GridData";
 import { GridPreset } from "../grid/GridPreset";
@@ -16,6 +14,7 @@ import { GuidePanel } from "../guide/GuidePanel";
 import { Tips } from "../tip/Tips";
 import { BagUsePanel } from "./BagUsePanel";
 import { askBox } from "./boxRequest";
+import { heldCount } from "./heldCount";
 import { ItemGridData, SuipianGridData } from "./ItemGridData";
 import { ItemStore } from "./ItemStore";
 import { TipBase } from "./TipBase";
@@ -47,13 +46,6 @@ const BG = "res/image/com/common/Tips_bg_";
 const PATH_GET_WAYS = 1;
 const BUTTON_GAP = 180;
 const BUTTONS_MID = 290;
-
-/** How many of item `id` the player holds: gold and diamonds are role attributes, the rest is in the bag. */
-export function ownedCount(id: number): number {
-  if (id === ItemConst.ITEM_GOLD) return RoleData.getAttr(AttrConst.JINBI);
-  if (id === ItemConst.ITEM_ZUANSHI) return RoleData.getAttr(AttrConst.ZUANSHI);
-  return ItemStore.getCountByID(id);
-}
 
 function has(data: ItemGridData, bit: number): boolean {
   return ItemConst.hasOp(data.opflag, bit);
@@ -127,7 +119,7 @@ export abstract class ItemTip extends TipBase<ItemTipPanelUI> {
     loadImage(ui.bg, `${BG}${data ? data.getColor() : 1}.png`);
     ui.txtName.text = data ? LanguageManager.getLang(data.name) || String(data.id) : "";
     ui.txtName.color = getRareTxtColor(data?.rare ?? 0);
-    ui.txtCount.text = data ? LanguageManager.getLang(OWNED) + numberFix(ownedCount(data.id)) : "";
+    ui.txtCount.text = data ? LanguageManager.getLang(OWNED) + numberFix(heldCount(data.id)) : "";
     ui.desc1.innerHTML = data ? LanguageManager.getLang(data.desc1) : "";
     ui.desc2.innerHTML = data instanceof ItemGridData ? LanguageManager.getLang(data.desc2) : "";
     this.ops = data ? tipOps(data) : [];

@@ -1,8 +1,6 @@
-import { RoleData } from "../../core/RoleData";
 import { Global } from "../../core/Global";
 import { numberFix } from "../../framework/utils/textFormat";
-import { ItemConst } from "../component/ItemConst";
-import { MoneyItem } from "../component/MoneyItem";
+import { heldCount } from "../bag/heldCount";
 import { FiefManager } from "./FiefManager";
 import type { GardenAttrData } from "./GardenMessages";
 
@@ -45,9 +43,7 @@ export function formatLine(kind: number, line: GardenAttrData): string {
 
 /** How much of an item the player holds: gold and diamonds are role attributes, the rest is in the bag. */
 export function heldOf(itemId: number): number {
-  if (itemId === ItemConst.ITEM_GOLD) return RoleData.getAttr(MoneyItem.JINBI);
-  if (itemId === ItemConst.ITEM_ZUANSHI) return RoleData.getAttr(MoneyItem.ZUANSHI);
-  return MoneyItem.getValueByItemId(itemId);
+  return heldCount(itemId);
 }
 
 /** The colour of a cost: the normal one while the player holds enough, `short` otherwise. */

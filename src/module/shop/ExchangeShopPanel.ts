@@ -23,7 +23,8 @@ import { AttrConst } from "../component/AttrConst";
 import { ItemConst } from "../component/ItemConst";
 import { ResourceLBPanel } from "../resourceLB/ResourceLBPanel";
 import { YunyingIconType } from "../yunying/YunyingIconType";
-import { currencyIcon, heldOf } from "./goods";
+import { heldCount } from "../bag/heldCount";
+import { currencyIcon } from "./goods";
 import { RefreshConfirm } from "./RefreshConfirm";
 import { ShopGrid1 } from "./ShopGrid1";
 import { EXCHANGE_TABS, MONEY_ITEMS, ShopKind, shopLabel } from "./shopKinds";
@@ -33,11 +34,6 @@ const SECOND_MS = 1000;
 const NONE = -1;
 const RESET = "重置";
 const REFRESH = "刷新";
-/** Only the money box of a currency held as a role attribute shows the attribute. */
-const ATTRIBUTE_OF: ReadonlyMap<number, number> = new Map([
-  [ItemConst.ITEM_ZUANSHI, AttrConst.ZUANSHI],
-  [ItemConst.ITEM_GOLD, AttrConst.JINBI],
-]);
 
 /** Goods in the server's order when its first entry has order 0, else by order. */
 function ordered(goods: readonly ShopGoodsData[]): ShopGoodsData[] {
@@ -203,9 +199,8 @@ export class ExchangeShopPanel extends BasePanel<ExchangeShopPanelUI> {
   private showMoney(): void {
     const ui = this.ui;
     const itemId = this.goods[0]?.needItemID ?? MONEY_ITEMS.get(this.curKind) ?? 0;
-    const attribute = ATTRIBUTE_OF.get(itemId);
     loadImage(ui.imgMoney, currencyIcon(itemId));
-    ui.txtMoney.text = numberFix(attribute === undefined ? heldOf(itemId) : RoleData.getAttr(attribute));
+    ui.txtMoney.text = numberFix(heldCount(itemId));
   }
 
   private showTime(): void {

@@ -19,7 +19,8 @@ import { RewardCommonPanel } from "../commonpanel/RewardCommonPanel";
 import { AttrConst } from "../component/AttrConst";
 import { ItemConst } from "../component/ItemConst";
 import { Tips } from "../tip/Tips";
-import { currencyIcon, heldOf } from "./goods";
+import { heldCount } from "../bag/heldCount";
+import { currencyIcon } from "./goods";
 import { RefreshConfirm } from "./RefreshConfirm";
 import { ShopGrid1 } from "./ShopGrid1";
 import { ShopKind } from "./shopKinds";
@@ -195,7 +196,7 @@ export class ShopPanel extends BasePanel<ShopPanelUI> {
   /** The cost is checked against what is held; a shortage is told and nothing is sent. */
   private payRefresh(kind: number, asked: boolean): void {
     const itemId = this.refreshItemID;
-    if (this.refreshItemCnt <= heldOf(itemId)) {
+    if (this.refreshItemCnt <= heldCount(itemId)) {
       Msg.CG_SHOP_REFRESH(kind);
       return;
     }

@@ -1,12 +1,9 @@
 import { LanguageManager } from "../../core/LanguageManager";
-import { RoleData } from "../../core/RoleData";
 import { Msg } from "../../net/Msg";
 import type { ShopGoodsData } from "../../net/records/ShopGoodsData";
 import { CommonBuyPanel } from "../commonpanel/CommonBuyPanel";
-import { AttrConst } from "../component/AttrConst";
-import { ItemConst } from "../component/ItemConst";
 import { ITEM_ICON_FOLDER, namedPicture } from "../grid/GridData";
-import { ItemStore } from "../bag/ItemStore";
+import { heldCount } from "../bag/heldCount";
 
 const DISCOUNT = "{1}折";
 const LIMIT = "限购:{1}";
@@ -39,13 +36,6 @@ export function buyMaximumOf(goods: ShopGoodsData): number {
   return limit > 1 ? Math.max(0, limit - countOf(goods.nowBuy)) : 1;
 }
 
-/** How much of a currency the player holds: diamonds and gold are role attributes, the rest is in the bag. */
-export function heldOf(itemId: number): number {
-  if (itemId === ItemConst.ITEM_ZUANSHI) return RoleData.getAttr(AttrConst.ZUANSHI);
-  if (itemId === ItemConst.ITEM_GOLD) return RoleData.getAttr(AttrConst.JINBI);
-  return ItemStore.getCountByID(itemId);
-}
-
 export function currencyIcon(itemId: number): string {
   return namedPicture(ITEM_ICON_FOLDER, itemId);
 }
@@ -61,5 +51,5 @@ export function buyGoods(goods: ShopGoodsData, kind: number, generalStore: boole
   const send = (count: number): void => {
     if (count > 0) Msg.CG_SHOP_BUY(kind, goods.itemData.id, goods.itemIndex, count);
   };
-  dialog.show(goods.itemData, currencyIcon(goods.needItemID), goods.price, heldOf(goods.needItemID), send, 1, false, true, generalStore);
+  dialog.show(goods.itemData, currencyIcon(goods.needItemID), goods.price, heldCount(goods.needItemID), send, 1, false, true, generalStore);
 }
