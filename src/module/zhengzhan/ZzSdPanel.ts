@@ -19,6 +19,8 @@ const FIGURE_SCALE = 1.2;
 const FIGURE_FOOT = 40;
 const HIGHLIGHT = "#2eba35";
 const HIGHLIGHT_SIZE = 22;
+const TEXT_SIZE = 22;
+const TEXT_COLOUR = "#5b4a3a";
 const PRICE_COLOUR = "#0fa34e";
 const PRICE_SIZE = 20;
 /** The sweep privilege card of the operations activities. */
@@ -57,6 +59,11 @@ export class ZzSdPanel extends BasePanel<ZzSdPanelUI> {
     ui.btnSweep.on(Event.CLICK, this, this.sweep);
     ui.btnActive.on(Event.CLICK, this, () => PanelManager.open(PRIVILEGE_PANEL));
     ui.list.setGridType(GridPreset.ITEM1);
+    for (const html of [ui.txtDesc, ui.txtPrice]) {
+      html.style.fontSize = TEXT_SIZE;
+      html.style.color = TEXT_COLOUR;
+    }
+    ui.txtPrice.style.align = "center";
     const hl = (text: string) => font(text, HIGHLIGHT, HIGHLIGHT_SIZE);
     ui.txtDesc.innerHTML = `扫荡可获得${hl("2小时")}挂机收益,助您${hl("快速升级")}！激活挂机特权，每天免费${hl("3")}次扫荡！`;
   }
