@@ -28,6 +28,8 @@ import { theStarsMessages, theStarsRequests } from "../module/jingji/TheStarsMes
 import { middleMessages, middleRequests } from "../module/kingwar/MiddleMessages";
 import { broadcastMessages } from "../module/main/BroadcastMessages";
 import { roleSystemMessages, roleSystemRequests } from "../module/main/RoleSystemMessages";
+import { petMessages, petRequests } from "../module/pet/PetMessages";
+import { shenbingMessages, shenbingRequests } from "../module/pet/ShenbingMessages";
 import { platformExtraMessages, platformReportMessages, qqTequanMessages } from "../module/platform/PlatformMessages";
 import { roleMessages } from "../module/role/RoleMessages";
 import { equipMessages } from "../module/smithy/EquipMessages";
@@ -64,6 +66,8 @@ export const MESSAGE_GROUPS = [
   heroWarMessages,
   shipMessages,
   heroMessages,
+  petMessages,
+  shenbingMessages,
   dilaoMessages,
   jjcMessages,
   jjcCrossMessages,
@@ -91,6 +95,7 @@ export const REQUEST_DECLS = mergeRequests({
   session: sessionRequests,
   tip: tipRequests,
   heroSystem: heroRequests,
+  pet: { ...petRequests, ...shenbingRequests },
   guide: guideRequests,
   commonpanel: helpRequests,
   main: roleSystemRequests,

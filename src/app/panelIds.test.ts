@@ -21,11 +21,14 @@ function clientFiles(): string[] {
  * Ids that the client opens by name, or that the server names as the group of a built screen.
  * A screen that asks the server first opens on the reply frame given with it (name, body in hex).
  */
+/** A pet list with no pets, no attributes, no transformation and no dots. */
+const PET_LIST_EMPTY = "00 00 00 00 00 00 00 00 00 00";
+
 const DEFINED: readonly { id: number; by: string; screen: string; reply?: readonly [name: string, body: string] }[] = [
   // no entrances
   { id: 14, by: "the main menu's dungeon tab", screen: "CopyDoor", reply: ["GC_COPY_LIST_QUERY", "00 00"] },
   { id: 24, by: "the main menu's guild tab", screen: "FamilyPanel" },
-  { id: 38, by: "the main menu's pet tab", screen: "PetMainPanel" },
+  { id: 38, by: "the main menu's pet tab", screen: "PetMainPanel", reply: ["GC_PET_QUERY", PET_LIST_EMPTY] },
   { id: 288, by: "the end of a king battle and its playback", screen: "KingWarMainPanel" },
   { id: 50, by: "the first-charge activity group", screen: "SuperFirstChargePanel" },
   // level 1, no privilege lines, no lifetime card
@@ -112,6 +115,7 @@ describe("panel ids the landed screens name", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     ViewManager.lastPanels = [24, 3768, 38];
     ViewManager.reopenLastPanels();
+    deliver("GC_PET_QUERY", PET_LIST_EMPTY);
     expect([24, 38].map((id) => PanelManager.isShown(id))).toEqual([true, true]);
     expect(refusals(error.mock.calls)).toEqual([["PanelManager.open: no panel is defined for panel id 3768; nothing opens"]]);
   });

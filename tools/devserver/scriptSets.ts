@@ -9,12 +9,13 @@ import { formationScripts } from "./formationScript";
 import { guideScripts } from "./guideScript";
 import { heroScripts } from "./heroScript";
 import { payScripts } from "./payScript";
+import { petScripts } from "./petScript";
 import type { ScriptSet } from "./Scripts";
 import { serverListScripts } from "./serverListScript";
 import { shipScripts } from "./shipScript";
 import { sessionScripts } from "./sessionScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts];
 
 /** Every set but those named; a name that is no set is refused, so a typo does not go unnoticed. */
 export function setsWithout(names: readonly string[]): ScriptSet[] {

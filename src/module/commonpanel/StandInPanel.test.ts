@@ -13,7 +13,6 @@ import { FamilyPanel } from "../family/FamilyPanel";
 import { RecruitPanel } from "../heroSystem/RecruitPanel";
 import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
 import { KingWarPanel } from "../kingwar/KingWarPanel";
-import { PetMainPanel } from "../pet/PetMainPanel";
 import { ChangeNamePanel } from "../roleInfo/ChangeNamePanel";
 import { RoleInfoPanel } from "../roleInfo/RoleInfoPanel";
 import { SmithyPanel } from "../smithy/SmithyPanel";
@@ -53,7 +52,6 @@ const SCREENS_TO_COME: [string, () => BasePanel & { ui: { btnClose: Button } }, 
   ["the guild", () => FamilyPanel.instance, "FamilyPanel"],
   ["the recruitment", () => RecruitPanel.instance, "RecruitPanel"],
   ["the king war's end", () => KingWarEndPanel.instance, "KingWarEndPanel"],
-  ["the pets", () => PetMainPanel.instance, "PetMainPanel"],
   ["the smithy", () => SmithyPanel.instance, "SmithyPanel"],
   ["the privilege hub", () => TequanMainPanel.instance, "特权"],
   ["the famous generals", () => MJFightPanel.instance, "MJFightPanel"],

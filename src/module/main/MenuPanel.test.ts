@@ -12,6 +12,7 @@ import { PanelManager } from "../../framework/PanelManager";
 import { PanelStack } from "../../framework/PanelStack";
 import { ViewManager } from "../../framework/ViewManager";
 import { Msg } from "../../net/Msg";
+import { MsgHandler } from "../../net/MsgHandler";
 import type { RoleSystemData } from "../../net/records/RoleSystemData";
 import { BagPanel } from "../bag/BagPanel";
 import { AttrConst } from "../component/AttrConst";
@@ -30,6 +31,8 @@ import { MenuPanel, resetMenuPanel } from "./MenuPanel";
 import { RoleSystem, resetRoleSystem } from "./RoleSystem";
 import { install as installMain } from "./install";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
+import { hex } from "../../../test/harness/FakeSocket";
+import { frameHead } from "../../../test/harness/frames";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
 import { isShown, tap } from "../../../test/harness/StageHarness";
@@ -92,12 +95,17 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
+/** The pet screen opens on the server's list: here one with no pets. */
+function answerPets(): void {
+  MsgHandler.onMessage(hex(`${frameHead("GC_PET_QUERY")} 00 00 00 00 00 00 00 00 00 00`));
+}
+
 describe("showing the menu", () => {
   const screens: [string, () => void, number, () => BasePanel][] = [
     ["the city", () => (HomePanel.instance.open(), EventCenter.event(GameEvent.OPEN_MENU, [HomePanel.instance, HOME])), HOME, () => HomePanel.instance],
     ["the dungeon hall", () => (PanelManager.open(14), CopyDoor.instance.GC_COPY_LIST_QUERY([])), COPY, () => CopyDoor.instance],
     ["the bag", () => BagPanel.instance.show(), BAG, () => BagPanel.instance],
-    ["the pets", () => PanelManager.open(38), PET, () => PetMainPanel.instance],
+    ["the pets", () => (PanelManager.open(38), answerPets()), PET, () => PetMainPanel.instance],
   ];
 
   it.each(screens)("%s raising OPEN_MENU opens the closed menu on its tab without opening the screen again", (_, raise, tab, screen) => {
@@ -183,21 +191,22 @@ describe("showing the menu", () => {
 });
 
 describe("switching tabs", () => {
-  const tabs: [string, number, () => BasePanel][] = [
+  const tabs: [string, number, () => BasePanel, (() => void)?][] = [
     ["dungeon", COPY, () => CopyDoor.instance],
     ["guild", FAMILY, () => FamilyPanel.instance],
     ["campaign", ZZ, () => ZhengZhanPanel.instance],
     ["bag", BAG, () => BagPanel.instance],
     ["hero", HERO, () => HeroBagPanel.instance],
-    ["pet", PET, () => PetMainPanel.instance],
+    ["pet", PET, () => PetMainPanel.instance, answerPets],
   ];
 
-  it.each(tabs)("the %s tab closes the city and opens its screen", (_, tab, screen) => {
+  it.each(tabs)("the %s tab closes the city and opens its screen", (_, tab, screen, answer) => {
     everythingOpen();
     showCity();
     tap(menu().btnList[tab]!);
     // the hall opens on the server's list of entrances
     if (tab === COPY) CopyDoor.instance.GC_COPY_LIST_QUERY([]);
+    answer?.();
     expect([screen().inStage(), HomePanel.instance.inStage(), menu().inStage(), menu().lastIndex]).toEqual([true, false, true, tab]);
   });
 

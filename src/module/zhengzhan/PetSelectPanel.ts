@@ -60,6 +60,19 @@ export class PetSelectPanel extends BasePanel<PetSelectPanelUI> {
     else panel.open();
   }
 
+  /** The pets of a lineup, as the server lists them for the picker. */
+  static GC_PET_COMBAT_QUERY(_combatType: number, _mode: number, _petID: number, _body: number, pets: PetData[]): void {
+    PetSelectPanel.pets = pets;
+    const panel = PetSelectPanelDef.built;
+    if (panel?.inStage()) panel.redraw();
+  }
+
+  /** A pet was fielded: the buttons of a shown picker follow its lineup screen. */
+  static GC_PET_COMBAT_SET(_combatType: number, _mode: number, _petID: number): void {
+    const panel = PetSelectPanelDef.built;
+    if (panel?.inStage()) panel.redraw();
+  }
+
   override onFirst(): void {
     this.ui.btnClose.on(Event.CLICK, this, this.close);
     this.rapid = initRapidScrollPanel(this.ui.list);

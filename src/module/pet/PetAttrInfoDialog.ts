@@ -1,0 +1,61 @@
+import { Event } from "../../engine/Event";
+import type { Box } from "../../engine/ui/Box";
+import type { Label } from "../../engine/ui/Label";
+import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
+import type { AttrData } from "../../net/records/AttrData";
+import { PetAttrInfoDialogUI } from "../../ui/pet/PetAttrInfoDialogUI";
+import { AttrConst } from "../component/AttrConst";
+import { attrText } from "./costs";
+
+export const ATTR_ROWS = 13;
+
+export interface AttrInfoRow {
+  box: Box;
+  name: Label;
+  value: Label;
+}
+
+/** The thirteen labelled rows of an attribute sum dialog. */
+export function attrInfoRows(ui: PetAttrInfoDialogUI): AttrInfoRow[] {
+  const fields = ui as unknown as Record<string, unknown>;
+  return Array.from({ length: ATTR_ROWS }, (_, i) => ({
+    box: fields[`row${i + 1}`] as Box,
+    name: fields[`txtName${i + 1}`] as Label,
+    value: fields[`txtValue${i + 1}`] as Label,
+  }));
+}
+
+/** The sum of every pet's team-wide attributes, each on the row of its name; a row without one reads 0. */
+export class PetAttrInfoDialog extends BasePanel<PetAttrInfoDialogUI> {
+  attrs: AttrData[] = [];
+
+  constructor() {
+    super();
+    this.uiClass = PetAttrInfoDialogUI;
+    this.setDialog(true);
+  }
+
+  static get instance(): PetAttrInfoDialog {
+    return PetAttrInfoDialogDef.instance;
+  }
+
+  show(attrs: AttrData[]): void {
+    this.attrs = Array.isArray(attrs) ? attrs : [];
+    if (this.inStage()) this.onShow();
+    else this.open();
+  }
+
+  override onFirst(): void {
+    this.ui.btnClose.on(Event.CLICK, this, this.close);
+  }
+
+  override onShow(): void {
+    for (const row of attrInfoRows(this.ui)) {
+      const attr = this.attrs.find((a) => AttrConst.getKeyName(a.key) === row.name.text);
+      row.value.text = attr ? attrText(attr) : "0";
+    }
+  }
+}
+
+export const PetAttrInfoDialogDef = definePanel(null, () => new PetAttrInfoDialog());
