@@ -42,3 +42,37 @@ export function showRank(view: RankView, rank: number, ownRow = false): void {
   view.txtRank.text = rank > MEDALS ? String(rank) : "";
   view.txtRank.fontSize = rank >= SMALL_FROM ? 25 : 30;
 }
+
+/** A reward tier's rank label: one number at size 40, "a-b" at size 30, empty for the medal ranks. */
+export function tierLabel(minRank: number, maxRank: number): { text: string; size: number } {
+  if (maxRank <= MEDALS) return { text: "", size: 40 };
+  if (minRank === maxRank) return { text: String(maxRank), size: 40 };
+  return { text: `${minRank}-${maxRank}`, size: 30 };
+}
+
+/** The controls of one reward tier row. */
+export interface TierView {
+  imgBg: Image;
+  imgFrame: Image;
+  txtRank: Label;
+}
+
+/** The tier's background (the fourth above the medal ranks), its medal frame only on a single-rank tier, and its label. */
+export function showTier(view: TierView, minRank: number, maxRank: number): void {
+  const label = tierLabel(minRank, maxRank);
+  view.txtRank.text = label.text;
+  view.txtRank.fontSize = label.size;
+  loadImage(view.imgBg, bgSkin(maxRank));
+  view.imgFrame.visible = minRank === maxRank;
+  loadImage(view.imgFrame, frameSkin(maxRank));
+}
+
+/** The first tier holding the rank, if any. */
+export function tierOf<T extends { minRank: number; maxRank: number }>(tiers: readonly T[], rank: number): T | undefined {
+  return tiers.find((t) => rank >= t.minRank && rank <= t.maxRank);
+}
+
+/** "未上榜" for no rank. */
+export function rankOrNone(rank: number): string {
+  return rank > 0 ? String(rank) : NO_RANK;
+}
