@@ -89,85 +89,88 @@ import scene84 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.
 import scene85 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
 import scene86 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
 import scene87 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene88 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene89 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene90 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene91 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene92 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene93 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene94 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene95 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene96 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene97 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene98 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene99 from "../../res/image/com/config/login/LoginPanel.json";
-import scene100 from "../../res/image/com/config/main/HomePanel.json";
-import scene101 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene102 from "../../res/image/com/config/main/MenuPanel.json";
-import scene103 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene104 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene105 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene106 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene107 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene108 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene109 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene110 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene111 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene112 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene113 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene114 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene115 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene116 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene117 from "../../res/image/com/config/server/ServerListItem.json";
-import scene118 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene119 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene120 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene121 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene122 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene123 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene124 from "../../res/image/com/config/ship/ShipItem.json";
-import scene125 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene126 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene127 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene128 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene129 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene130 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene131 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene132 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene133 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene134 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene135 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene136 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene137 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene138 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene139 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene140 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene141 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene142 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene143 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene144 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene145 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene146 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene147 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene148 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene149 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene150 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene151 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene152 from "../../res/image/com/config/tip/TipItem.json";
-import scene153 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene154 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene155 from "../../res/image/com/config/vip/VipPanel.json";
-import scene156 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene157 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene158 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene159 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene160 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene161 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene162 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene163 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene164 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene165 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene166 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene88 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene89 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene90 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene91 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene92 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene93 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene94 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene95 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene96 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene97 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene98 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene99 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene100 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene101 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene102 from "../../res/image/com/config/login/LoginPanel.json";
+import scene103 from "../../res/image/com/config/main/HomePanel.json";
+import scene104 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene105 from "../../res/image/com/config/main/MenuPanel.json";
+import scene106 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene107 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene108 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene109 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene110 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene111 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene112 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene113 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene114 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene115 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene116 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene117 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene118 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene119 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene120 from "../../res/image/com/config/server/ServerListItem.json";
+import scene121 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene122 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene123 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene124 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene125 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene126 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene127 from "../../res/image/com/config/ship/ShipItem.json";
+import scene128 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene129 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene130 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene131 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene132 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene133 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene134 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene135 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene136 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene137 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene138 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene139 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene140 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene141 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene142 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene143 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene144 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene145 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene146 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene147 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene148 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene149 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene150 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene151 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene152 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene153 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene154 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene155 from "../../res/image/com/config/tip/TipItem.json";
+import scene156 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene157 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene158 from "../../res/image/com/config/vip/VipPanel.json";
+import scene159 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene160 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene161 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene162 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene163 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene164 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene165 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene166 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene167 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene168 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene169 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -259,85 +262,88 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene85 as unknown as SceneNode,
   "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene86 as unknown as SceneNode,
   "res/image/com/config/jingji/JingJiDoor.json": scene87 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene88 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene89 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene90 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene91 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene92 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene93 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene94 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene95 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene96 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene97 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene98 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene88 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene89 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene90 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene91 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene92 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene93 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene94 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene95 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene96 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene97 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene98 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene99 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene100 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene101 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene102 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene103 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene104 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene105 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene106 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene107 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene169 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {
