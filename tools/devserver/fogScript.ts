@@ -1,6 +1,6 @@
 /**
  * The fog battlefield's scripts: the run's score with its eight boxes, followed by the squad;
- * three offers at a time, six heroes and then a mount, each pick answered with the squad
+ * three offers at a time, six heroes and then a mount (nothing once the squad is complete), each pick answered with the squad
  * (two bench heroes join once the mount is taken); a quick match against a fixed opponent;
  * the lineup change and the match start are acknowledged. The run is kept per account.
  */
@@ -79,6 +79,8 @@ export const fogScripts = scriptSet("fog", ({ on }) => {
     run.offeredMounts = [];
     if (run.fielded.length < FIELDED) run.offered = Array.from({ length: OFFERS }, () => fogHero(run.next++));
     else if (run.mounts.length === 0) run.offeredMounts = [0, 1, 2].map(fogMount);
+    // a complete squad is offered nothing: an answer would bring the pick area back
+    else return;
     peer.send("GC_HEROWAR_CHOOSE_HERO_QUERY", { heros: run.offered, pets: run.offeredMounts });
   });
   // a pick that was not offered is ignored, as a server would refuse it

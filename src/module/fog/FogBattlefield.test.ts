@@ -13,6 +13,7 @@ import { RewardPanel } from "../commonpanel/RewardPanel";
 import { Grid } from "../grid/Grid";
 import { HeroStore } from "../heroSystem/HeroStore";
 import { Tips } from "../tip/Tips";
+import { ExchangeShopPanel } from "../shop/ExchangeShopPanel";
 import { FogBattlefield, boxSkin } from "./FogBattlefield";
 import { FogMountTip } from "./FogMountTip";
 
@@ -252,6 +253,13 @@ describe("fog battlefield lineup update", () => {
     expect(ui().redDiantang.visible).toBe(true);
     panel().GC_HEROWAR_REDS(1);
     expect(ui().redDiantang.visible).toBe(false);
+  });
+
+  it("the shop button opens the fog exchange shop", () => {
+    const shop = vi.spyOn(ExchangeShopPanel, "show").mockImplementation(() => {});
+    openScreen();
+    tap(ui().btnShop);
+    expect(shop).toHaveBeenCalledWith(ExchangeShopPanel.FOG_SHOP);
   });
 
   it("shows its title and closes with its close button", () => {

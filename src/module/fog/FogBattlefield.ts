@@ -22,6 +22,7 @@ import { HelpMisc } from "../component/HelpMisc";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { HeroStore } from "../heroSystem/HeroStore";
+import { ExchangeShopPanel } from "../shop/ExchangeShopPanel";
 import { Tips } from "../tip/Tips";
 import { TeamFigure } from "../zhengzhan/TeamFigure";
 import { FogMountTip } from "./FogMountTip";
@@ -111,8 +112,7 @@ export class FogBattlefield extends BasePanel<FogBattlefieldUI> {
     ui.txtNoReset.visible = false;
     ui.redDiantang.visible = false;
     ui.btnReset.visible = false;
-    // the mode's exchange shop is not built yet; its button stays away until it is
-    ui.btnShop.visible = false;
+    ui.btnShop.on(Event.CLICK, this, () => ExchangeShopPanel.show(ExchangeShopPanel.FOG_SHOP));
     ui.btnBack.on(Event.CLICK, this, this.close);
     ui.btnWenhao.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpMisc.HELP_MISC_125));
     ui.btnSelectHero.on(Event.CLICK, this, () => Msg.CG_HEROWAR_CHOOSE_HERO_QUERY());
@@ -400,6 +400,7 @@ export class FogBattlefield extends BasePanel<FogBattlefieldUI> {
 
   private offerCell(offer: Offer, i: number): Grid {
     const cell = new Grid();
+    cell.name = `offer${i}`;
     cell.setType(GridPreset.HERO2);
     cell.setItemData(offer);
     cell.scale(OFFER_SCALE, OFFER_SCALE);

@@ -56,4 +56,5 @@ export class FogTeamPanelUI extends View {
   declare rbtnSkip: CheckBox;
   declare imgSkip: Image;
   declare btnChallange: Button;
+  declare txtSkip: Label;
 }
