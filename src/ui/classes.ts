@@ -20,14 +20,15 @@ import { GridInfo as C16_GridInfo } from "../module/grid/GridInfo";
 import { GridLabel as C17_GridLabel } from "../module/grid/GridLabel";
 import { Head as C18_Head } from "../module/grid/Head";
 import { SkillGrid as C19_SkillGrid } from "../module/grid/SkillGrid";
-import { KingJJItem as C20_KingJJItem } from "../module/jingji/KingJJItem";
-import { QunYingItem as C21_QunYingItem } from "../module/jingji/QunYingItem";
-import { ResourceLBItem as C22_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
-import { OwnShopItem as C23_OwnShopItem } from "../module/shop/OwnShopItem";
-import { ShopGrid1 as C24_ShopGrid1 } from "../module/shop/ShopGrid1";
-import { ChecklButton as C25_ChecklButton } from "../utils/script/ChecklButton";
-import { ScaleButton as C26_ScaleButton } from "../utils/script/ScaleButton";
-import { TTFComponent as C27_TTFComponent } from "../utils/script/TTFComponent";
+import { SkillGrid1 as C20_SkillGrid1 } from "../module/grid/SkillGrid1";
+import { KingJJItem as C21_KingJJItem } from "../module/jingji/KingJJItem";
+import { QunYingItem as C22_QunYingItem } from "../module/jingji/QunYingItem";
+import { ResourceLBItem as C23_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
+import { OwnShopItem as C24_OwnShopItem } from "../module/shop/OwnShopItem";
+import { ShopGrid1 as C25_ShopGrid1 } from "../module/shop/ShopGrid1";
+import { ChecklButton as C26_ChecklButton } from "../utils/script/ChecklButton";
+import { ScaleButton as C27_ScaleButton } from "../utils/script/ScaleButton";
+import { TTFComponent as C28_TTFComponent } from "../utils/script/TTFComponent";
 
 /** Registers every class and script that a scene names. */
 export function registerSceneClasses(): void {
@@ -51,12 +52,13 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/grid/GridLabel", C17_GridLabel);
   ClassRegistry.register("module/grid/Head", C18_Head);
   ClassRegistry.register("module/grid/SkillGrid", C19_SkillGrid);
-  ClassRegistry.register("module/jingji/KingJJItem", C20_KingJJItem);
-  ClassRegistry.register("module/jingji/QunYingItem", C21_QunYingItem);
-  ClassRegistry.register("module/resourceLB/ResourceLBItem", C22_ResourceLBItem);
-  ClassRegistry.register("module/shop/OwnShopItem", C23_OwnShopItem);
-  ClassRegistry.register("module/shop/ShopGrid1", C24_ShopGrid1);
-  ClassRegistry.register("utils/script/ChecklButton", C25_ChecklButton);
-  ClassRegistry.register("utils/script/ScaleButton", C26_ScaleButton);
-  ClassRegistry.register("utils/script/TTFComponent", C27_TTFComponent);
+  ClassRegistry.register("module/grid/SkillGrid1", C20_SkillGrid1);
+  ClassRegistry.register("module/jingji/KingJJItem", C21_KingJJItem);
+  ClassRegistry.register("module/jingji/QunYingItem", C22_QunYingItem);
+  ClassRegistry.register("module/resourceLB/ResourceLBItem", C23_ResourceLBItem);
+  ClassRegistry.register("module/shop/OwnShopItem", C24_OwnShopItem);
+  ClassRegistry.register("module/shop/ShopGrid1", C25_ShopGrid1);
+  ClassRegistry.register("utils/script/ChecklButton", C26_ChecklButton);
+  ClassRegistry.register("utils/script/ScaleButton", C27_ScaleButton);
+  ClassRegistry.register("utils/script/TTFComponent", C28_TTFComponent);
 }

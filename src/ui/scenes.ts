@@ -125,52 +125,54 @@ import scene120 from "../../res/image/com/config/server/ServerListItem.json";
 import scene121 from "../../res/image/com/config/server/ServerMainPanel.json";
 import scene122 from "../../res/image/com/config/server/ServerSelectPanel.json";
 import scene123 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene124 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene125 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene126 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene127 from "../../res/image/com/config/ship/ShipItem.json";
-import scene128 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene129 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene130 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene131 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene132 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene133 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene134 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene135 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene136 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene137 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene138 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene139 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene140 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene141 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene142 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene143 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene144 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene145 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene146 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene147 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene148 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene149 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene150 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene151 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene152 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene153 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene154 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene155 from "../../res/image/com/config/tip/TipItem.json";
-import scene156 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene157 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene158 from "../../res/image/com/config/vip/VipPanel.json";
-import scene159 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene160 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene161 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene162 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene163 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene164 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene165 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene166 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene167 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene168 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene169 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene124 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene125 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene126 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene127 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene128 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene129 from "../../res/image/com/config/ship/ShipItem.json";
+import scene130 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene131 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene132 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene133 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene134 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene135 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene136 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene137 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene138 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene139 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene140 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene141 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene142 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene143 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene144 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene145 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene146 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene147 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene148 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene149 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene150 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene151 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene152 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene153 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene154 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene155 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene156 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene157 from "../../res/image/com/config/tip/TipItem.json";
+import scene158 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene159 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene160 from "../../res/image/com/config/vip/VipPanel.json";
+import scene161 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene162 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene163 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene164 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene165 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene166 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene167 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene168 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene169 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene170 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene171 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -298,52 +300,54 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/server/ServerMainPanel.json": scene121 as unknown as SceneNode,
   "res/image/com/config/server/ServerSelectPanel.json": scene122 as unknown as SceneNode,
   "res/image/com/config/server/ServerYinsiPanel.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene171 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

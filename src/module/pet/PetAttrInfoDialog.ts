@@ -26,18 +26,14 @@ export function attrInfoRows(ui: PetAttrInfoDialogUI): AttrInfoRow[] {
   }));
 }
 
-/** The sum of every pet's team-wide attributes, each on the row of its name; a row without one reads 0. */
-export class PetAttrInfoDialog extends BasePanel<PetAttrInfoDialogUI> {
+/** A dialog of thirteen attribute rows showing a sum it is given; showing it again redraws. */
+export abstract class AttrSumDialog extends BasePanel<PetAttrInfoDialogUI> {
   attrs: AttrData[] = [];
 
   constructor() {
     super();
     this.uiClass = PetAttrInfoDialogUI;
     this.setDialog(true);
-  }
-
-  static get instance(): PetAttrInfoDialog {
-    return PetAttrInfoDialogDef.instance;
   }
 
   show(attrs: AttrData[]): void {
@@ -48,6 +44,13 @@ export class PetAttrInfoDialog extends BasePanel<PetAttrInfoDialogUI> {
 
   override onFirst(): void {
     this.ui.btnClose.on(Event.CLICK, this, this.close);
+  }
+}
+
+/** The sum of every pet's team-wide attributes, each on the row of its name; a row without one reads 0. */
+export class PetAttrInfoDialog extends AttrSumDialog {
+  static get instance(): PetAttrInfoDialog {
+    return PetAttrInfoDialogDef.instance;
   }
 
   override onShow(): void {
