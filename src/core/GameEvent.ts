@@ -40,6 +40,11 @@ export interface GameEventMap {
   dragFightTeam: [];
   /** A part of the hero page reports one cause of the training tab's red dot ("LvUp", "bestEquip", "shuijingOpen"). */
   showUpRed: [key: string, value: boolean];
+  /**
+   * The formation opens with a combat type and its parameter (and a team to show first). Screens
+   * the formation itself returns to ask for it this way, so they need not import it.
+   */
+  open_formation: [combatType: number, para: string, teamIndex?: number];
   /** The arena hub closes. */
   close_JingJiDoor: [];
   /** The local arena's opponent chooser closes. */

@@ -21,14 +21,15 @@ import { GridLabel as C17_GridLabel } from "../module/grid/GridLabel";
 import { Head as C18_Head } from "../module/grid/Head";
 import { SkillGrid as C19_SkillGrid } from "../module/grid/SkillGrid";
 import { SkillGrid1 as C20_SkillGrid1 } from "../module/grid/SkillGrid1";
-import { KingJJItem as C21_KingJJItem } from "../module/jingji/KingJJItem";
-import { QunYingItem as C22_QunYingItem } from "../module/jingji/QunYingItem";
-import { ResourceLBItem as C23_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
-import { OwnShopItem as C24_OwnShopItem } from "../module/shop/OwnShopItem";
-import { ShopGrid1 as C25_ShopGrid1 } from "../module/shop/ShopGrid1";
-import { ChecklButton as C26_ChecklButton } from "../utils/script/ChecklButton";
-import { ScaleButton as C27_ScaleButton } from "../utils/script/ScaleButton";
-import { TTFComponent as C28_TTFComponent } from "../utils/script/TTFComponent";
+import { JunZhuItem as C21_JunZhuItem } from "../module/jingji/JunZhuItem";
+import { KingJJItem as C22_KingJJItem } from "../module/jingji/KingJJItem";
+import { QunYingItem as C23_QunYingItem } from "../module/jingji/QunYingItem";
+import { ResourceLBItem as C24_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
+import { OwnShopItem as C25_OwnShopItem } from "../module/shop/OwnShopItem";
+import { ShopGrid1 as C26_ShopGrid1 } from "../module/shop/ShopGrid1";
+import { ChecklButton as C27_ChecklButton } from "../utils/script/ChecklButton";
+import { ScaleButton as C28_ScaleButton } from "../utils/script/ScaleButton";
+import { TTFComponent as C29_TTFComponent } from "../utils/script/TTFComponent";
 
 /** Registers every class and script that a scene names. */
 export function registerSceneClasses(): void {
@@ -53,12 +54,13 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/grid/Head", C18_Head);
   ClassRegistry.register("module/grid/SkillGrid", C19_SkillGrid);
   ClassRegistry.register("module/grid/SkillGrid1", C20_SkillGrid1);
-  ClassRegistry.register("module/jingji/KingJJItem", C21_KingJJItem);
-  ClassRegistry.register("module/jingji/QunYingItem", C22_QunYingItem);
-  ClassRegistry.register("module/resourceLB/ResourceLBItem", C23_ResourceLBItem);
-  ClassRegistry.register("module/shop/OwnShopItem", C24_OwnShopItem);
-  ClassRegistry.register("module/shop/ShopGrid1", C25_ShopGrid1);
-  ClassRegistry.register("utils/script/ChecklButton", C26_ChecklButton);
-  ClassRegistry.register("utils/script/ScaleButton", C27_ScaleButton);
-  ClassRegistry.register("utils/script/TTFComponent", C28_TTFComponent);
+  ClassRegistry.register("module/jingji/JunZhuItem", C21_JunZhuItem);
+  ClassRegistry.register("module/jingji/KingJJItem", C22_KingJJItem);
+  ClassRegistry.register("module/jingji/QunYingItem", C23_QunYingItem);
+  ClassRegistry.register("module/resourceLB/ResourceLBItem", C24_ResourceLBItem);
+  ClassRegistry.register("module/shop/OwnShopItem", C25_OwnShopItem);
+  ClassRegistry.register("module/shop/ShopGrid1", C26_ShopGrid1);
+  ClassRegistry.register("utils/script/ChecklButton", C27_ChecklButton);
+  ClassRegistry.register("utils/script/ScaleButton", C28_ScaleButton);
+  ClassRegistry.register("utils/script/TTFComponent", C29_TTFComponent);
 }

@@ -89,90 +89,94 @@ import scene84 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.
 import scene85 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
 import scene86 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
 import scene87 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene88 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene89 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene90 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene91 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene92 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene93 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene94 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene95 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene96 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene97 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene98 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene99 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene100 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene101 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene102 from "../../res/image/com/config/login/LoginPanel.json";
-import scene103 from "../../res/image/com/config/main/HomePanel.json";
-import scene104 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene105 from "../../res/image/com/config/main/MenuPanel.json";
-import scene106 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene107 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene108 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene109 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene110 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene111 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene112 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene113 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene114 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene115 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene116 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene117 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene118 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene119 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene120 from "../../res/image/com/config/server/ServerListItem.json";
-import scene121 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene122 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene123 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene124 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene125 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene126 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene127 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene128 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene129 from "../../res/image/com/config/ship/ShipItem.json";
-import scene130 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene131 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene132 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene133 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene134 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene135 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene136 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene137 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene138 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene139 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene140 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene141 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene142 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene143 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene144 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene145 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene146 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene147 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene148 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene149 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene150 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene151 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene152 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene153 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene154 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene155 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene156 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene157 from "../../res/image/com/config/tip/TipItem.json";
-import scene158 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene159 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene160 from "../../res/image/com/config/vip/VipPanel.json";
-import scene161 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene162 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene163 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene164 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene165 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene166 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene167 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene168 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene169 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene170 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene171 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene88 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
+import scene89 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene90 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene91 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene92 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene93 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene94 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene95 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene96 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene97 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene98 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene99 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene100 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene101 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene102 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene103 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene104 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene105 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene106 from "../../res/image/com/config/login/LoginPanel.json";
+import scene107 from "../../res/image/com/config/main/HomePanel.json";
+import scene108 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene109 from "../../res/image/com/config/main/MenuPanel.json";
+import scene110 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene111 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene112 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene113 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene114 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene115 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene116 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene117 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene118 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene119 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene120 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene121 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene122 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene123 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene124 from "../../res/image/com/config/server/ServerListItem.json";
+import scene125 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene126 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene127 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene128 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene129 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene130 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene131 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene132 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene133 from "../../res/image/com/config/ship/ShipItem.json";
+import scene134 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene135 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene136 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene137 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene138 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene139 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene140 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene141 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene142 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene143 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene144 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene145 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene146 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene147 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene148 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene149 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene150 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene151 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene152 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene153 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene154 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene155 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene156 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene157 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene158 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene159 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene160 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene161 from "../../res/image/com/config/tip/TipItem.json";
+import scene162 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene163 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene164 from "../../res/image/com/config/vip/VipPanel.json";
+import scene165 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene166 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene167 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene168 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene169 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene170 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene171 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene172 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene173 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene174 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene175 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -264,90 +268,94 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene85 as unknown as SceneNode,
   "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene86 as unknown as SceneNode,
   "res/image/com/config/jingji/JingJiDoor.json": scene87 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene88 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene89 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene90 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene91 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene92 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene93 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene94 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene95 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene96 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene97 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene98 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene88 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene89 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene90 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene91 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene92 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene93 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene94 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene95 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene96 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene97 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene98 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene99 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene100 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene101 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene102 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene103 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene104 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene105 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene106 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene107 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene175 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -1,4 +1,5 @@
 import { definePanel } from "../../framework/PanelDef";
+import { Msg } from "../../net/Msg";
 import type { JjcTeamMemberData } from "../../net/records/JjcTeamData";
 import type { RoleBaseData } from "../../net/records/RoleBaseData";
 import { StandInPanel } from "../commonpanel/StandInPanel";
@@ -12,6 +13,26 @@ export class ArenaRecordDetailPanel extends StandInPanel {
 
   static get instance(): ArenaRecordDetailPanel {
     return ArenaRecordDetailPanelDef.instance;
+  }
+
+  /** The record asked for, and its ladder type. */
+  identityMax = 0;
+  kind = 0;
+  /** A stored peak match's video, opened by `show1`. */
+  video = "";
+
+  static show(identityMax: number, kind: number): void {
+    const panel = ArenaRecordDetailPanel.instance;
+    Object.assign(panel, { identityMax, kind, video: "" });
+    Msg.CG_JJC_CROSS_RECORD_QUERY_LIST(identityMax, kind);
+    panel.open();
+  }
+
+  /** A stored peak match: its video, with kind 1; its detail comes with the peak tournament's own answer. */
+  static show1(video: string, kind: number, _fromVideo: boolean): void {
+    const panel = ArenaRecordDetailPanel.instance;
+    Object.assign(panel, { identityMax: 0, kind, video });
+    panel.open();
   }
 
   GC_JJC_CROSS_RECORD_QUERY_LIST(

@@ -14,13 +14,12 @@ import { CombatType } from "../component/CombatType";
 import { GuidePanel } from "../guide/GuidePanel";
 import { Tips } from "../tip/Tips";
 import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
-import { buyTickets, showTickets, ticketCount, ticketWays } from "./arenaTickets";
+import { buyTickets, NO_TICKET, showTickets, ticketCount, ticketWays } from "./arenaTickets";
 import { ChooseEnemyItem } from "./ChooseEnemyItem";
 import { EnemyThirds } from "./enemyThirds";
 import type { JjcRoleData } from "./JjcMessages";
 
 const POWER = 4;
-export const NO_TICKET = "挑战书不足";
 
 /** The local arena's opponent chooser: three opponents from the thirds of the ladder, each with its ticket cost and fight. */
 export class ChooseEnemyPanel extends BasePanel<ChooseEnemyPanelUI> {

@@ -1,4 +1,5 @@
 import { definePanel } from "../../framework/PanelDef";
+import { Msg } from "../../net/Msg";
 import { ArenaPlaceholderPage } from "./ArenaPlaceholderPage";
 import type { JjcCrossRoleData } from "./JjcCrossMessages";
 
@@ -10,6 +11,11 @@ export class JunZhuEnemyPanel extends ArenaPlaceholderPage {
 
   static open(): void {
     JunZhuEnemyPanel.instance.open();
+  }
+
+  /** The finder asks for the cross-server arena's opponents each time it shows. */
+  override onShow(): void {
+    Msg.CG_JJC_CROSS_TARGET_FIND(1);
   }
 
   /** An arena ticket was bought; the finder shows no ticket count yet. */

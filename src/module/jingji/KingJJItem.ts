@@ -1,7 +1,7 @@
 import { isSafeName } from "../../engine/PathCheck";
 import { loadImage } from "../../framework/utils/images";
 import { KingJJItemUI } from "../../ui/jingji/king/KingJJItemUI";
-import { EMPTY_PLACE } from "./QunYingJJPanel";
+import { EMPTY_PLACE } from "./arenaRank";
 
 const BODY_FOLDER = "res/image/com/role/";
 const BODY_Y = 40;

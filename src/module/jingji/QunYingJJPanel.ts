@@ -16,6 +16,7 @@ import { CombatType } from "../component/CombatType";
 import { HelpMisc } from "../component/HelpMisc";
 import { GuidePanel } from "../guide/GuidePanel";
 import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
+import { EMPTY_PLACE } from "./arenaRank";
 import { buyTickets, showTickets, ticketWays } from "./arenaTickets";
 import { ChooseEnemyPanel } from "./ChooseEnemyPanel";
 import { JjcRoleData } from "./JjcMessages";
@@ -27,7 +28,6 @@ const TICK_MS = 1000;
 const ROLE_LEVEL = 1;
 const SEASON_ENDS = "赛季结束倒计时：";
 const LAYOUT_TIME = "活动结束";
-export const EMPTY_PLACE = "虚位以待";
 const PODIUM = 3;
 
 /** The own row: the top list's entry of the player when he stands in it, else one built from the reply's own values. */

@@ -10,6 +10,8 @@ const PLAIN = MEDALS + 1;
 /** Two-digit ranks and above take the smaller font. */
 const SMALL_FROM = 10;
 export const NO_RANK = "未上榜";
+/** An empty podium place or throne. */
+export const EMPTY_PLACE = "虚位以待";
 
 /** The medal frame of a rank (1 to 3 their own, the fourth above); a rank that is no picture number draws the placeholder. */
 export function frameSkin(rank: number): string {

@@ -7,6 +7,8 @@ import { ItemStore } from "../bag/ItemStore";
 import { ItemConst } from "../component/ItemConst";
 
 const TICKET = ItemConst.ITEM_JJC_TICKET_ID;
+/** The local arena's and the cross-server main screen's refusal. */
+export const NO_TICKET = "挑战书不足";
 const TICKET_ICON = `res/image/com/equipment/${TICKET}.png`;
 
 export function ticketCount(): number {

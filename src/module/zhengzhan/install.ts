@@ -1,3 +1,4 @@
+import { EventCenter } from "../../framework/EventCenter";
 import { registerReceivers } from "../../net/protocol/registry";
 import { BattleEndRoutes } from "../battle/BattleEndRoutes";
 import { CombatType } from "../component/CombatType";
@@ -11,6 +12,7 @@ const BOUNTY_ID = RoleSystem.ROLE_SYSTEM_ID304;
 
 export function install(): void {
   registerReceivers(CampaignMsgHandler);
+  EventCenter.on("open_formation", ZZTeamShapePanel, (combatType, para, teamIndex) => ZZTeamShapePanel.show(combatType, para, teamIndex ?? -1));
   RoleSystem.addRedDotSource({
     id: "ZhengZhanPanel.updateXushangRed",
     order: 0,
