@@ -14,6 +14,7 @@ import { dilaoMessages } from "../module/copy/DilaoMessages";
 import { drillMessages, drillRequests } from "../module/copy/DrillMessages";
 import { weekActMessages, weekActRequests } from "../module/copy/WeekActMessages";
 import { worldWarMessages, worldWarRequests } from "../module/copy/WorldWarMessages";
+import { altarRequests } from "../module/dianjiangtai/DianJiangTaiMessages";
 import { gardenMessages, gardenRequests } from "../module/fief/GardenMessages";
 import { heroWarMessages, heroWarRequests } from "../module/fog/HeroWarMessages";
 import { fuwenMessages } from "../module/fuwen/FuwenMessages";
@@ -96,6 +97,7 @@ export const REQUEST_DECLS = mergeRequests({
   tip: tipRequests,
   heroSystem: heroRequests,
   pet: { ...petRequests, ...shenbingRequests },
+  dianjiangtai: altarRequests,
   guide: guideRequests,
   commonpanel: helpRequests,
   main: roleSystemRequests,

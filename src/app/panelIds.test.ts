@@ -27,6 +27,7 @@ const PET_LIST_EMPTY = "00 00 00 00 00 00 00 00 00 00";
 const DEFINED: readonly { id: number; by: string; screen: string; reply?: readonly [name: string, body: string] }[] = [
   // no entrances
   { id: 14, by: "the main menu's dungeon tab", screen: "CopyDoor", reply: ["GC_COPY_LIST_QUERY", "00 00"] },
+  { id: 33, by: "the hero star-up shortcut", screen: "DianJiangTaiPanel" },
   { id: 24, by: "the main menu's guild tab", screen: "FamilyPanel" },
   { id: 38, by: "the main menu's pet tab", screen: "PetMainPanel", reply: ["GC_PET_QUERY", PET_LIST_EMPTY] },
   { id: 288, by: "the end of a king battle and its playback", screen: "KingWarMainPanel" },
@@ -39,7 +40,6 @@ const DEFINED: readonly { id: number; by: string; screen: string; reply?: readon
 /** Ids that the tutorial, get-ways and buttons name whose screens are not built yet. */
 const NOT_BUILT: readonly { id: number; by: string }[] = [
   { id: 52, by: "the tutorial's openPanel with the overlay closed" },
-  { id: 33, by: "the hero star-up shortcut" },
   { id: 45, by: "the super fund's question" },
   { id: 79, by: "the first-charge panel's main button" },
   { id: 90, by: "the campaign sweep's privilege button" },

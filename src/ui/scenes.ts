@@ -40,143 +40,148 @@ import scene35 from "../../res/image/com/config/component/NumberStepper1.json";
 import scene36 from "../../res/image/com/config/component/NumberStepperDrag.json";
 import scene37 from "../../res/image/com/config/copy/CopyDoor.json";
 import scene38 from "../../res/image/com/config/dianjiangtai/CailiaoChoosePanel.json";
-import scene39 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
-import scene40 from "../../res/image/com/config/family/FamilyPanel.json";
-import scene41 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
-import scene42 from "../../res/image/com/config/fief/FiefAttributeTips.json";
-import scene43 from "../../res/image/com/config/fief/FiefBattlePanel.json";
-import scene44 from "../../res/image/com/config/fief/FiefBossPanel.json";
-import scene45 from "../../res/image/com/config/fief/FiefBuildingItem.json";
-import scene46 from "../../res/image/com/config/fief/FiefChallengeItem.json";
-import scene47 from "../../res/image/com/config/fief/FiefChallengePanel.json";
-import scene48 from "../../res/image/com/config/fief/FiefCreatePanel.json";
-import scene49 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
-import scene50 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
-import scene51 from "../../res/image/com/config/fief/FiefHelpPanel.json";
-import scene52 from "../../res/image/com/config/fief/FiefItem.json";
-import scene53 from "../../res/image/com/config/fief/FiefMainPanel.json";
-import scene54 from "../../res/image/com/config/fief/FiefNpcCity.json";
-import scene55 from "../../res/image/com/config/fief/FiefPlayerCity.json";
-import scene56 from "../../res/image/com/config/fief/FiefPlayerRow.json";
-import scene57 from "../../res/image/com/config/fief/FiefResBar.json";
-import scene58 from "../../res/image/com/config/fief/FiefSearchPanel.json";
-import scene59 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
-import scene60 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
-import scene61 from "../../res/image/com/config/fog/FogBattlefield.json";
-import scene62 from "../../res/image/com/config/fog/FogMatchingPanel.json";
-import scene63 from "../../res/image/com/config/fog/FogMountTip.json";
-import scene64 from "../../res/image/com/config/fog/FogRankPanel.json";
-import scene65 from "../../res/image/com/config/fog/FogRecordItem.json";
-import scene66 from "../../res/image/com/config/fog/FogRecordPanel.json";
-import scene67 from "../../res/image/com/config/fog/FogTeamPanel.json";
-import scene68 from "../../res/image/com/config/grid/Grid.json";
-import scene69 from "../../res/image/com/config/grid/GridAnim.json";
-import scene70 from "../../res/image/com/config/grid/GridBg.json";
-import scene71 from "../../res/image/com/config/grid/GridIcon.json";
-import scene72 from "../../res/image/com/config/grid/GridInfo.json";
-import scene73 from "../../res/image/com/config/grid/GridLabel.json";
-import scene74 from "../../res/image/com/config/grid/Head.json";
-import scene75 from "../../res/image/com/config/grid/HeroRankItem.json";
-import scene76 from "../../res/image/com/config/grid/SkillGrid.json";
-import scene77 from "../../res/image/com/config/grid/SkillGrid1.json";
-import scene78 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene79 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
-import scene80 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
-import scene81 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
-import scene82 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
-import scene83 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
-import scene84 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
-import scene85 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
-import scene86 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene87 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene88 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
-import scene89 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
-import scene90 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene91 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene92 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene93 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene94 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene95 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene96 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene97 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene98 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene99 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene100 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene101 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene102 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene103 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene104 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene105 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene106 from "../../res/image/com/config/login/LoginPanel.json";
-import scene107 from "../../res/image/com/config/main/HomePanel.json";
-import scene108 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene109 from "../../res/image/com/config/main/MenuPanel.json";
-import scene110 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene111 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene112 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene113 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene114 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene115 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene116 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene117 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene118 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene119 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene120 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene121 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene122 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene123 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene124 from "../../res/image/com/config/server/ServerListItem.json";
-import scene125 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene126 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene127 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene128 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene129 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene130 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene131 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene132 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene133 from "../../res/image/com/config/ship/ShipItem.json";
-import scene134 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene135 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene136 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene137 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene138 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene139 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene140 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene141 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene142 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene143 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene144 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene145 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene146 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene147 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene148 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene149 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene150 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene151 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene152 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene153 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene154 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene155 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene156 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene157 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene158 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene159 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene160 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene161 from "../../res/image/com/config/tip/TipItem.json";
-import scene162 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene163 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene164 from "../../res/image/com/config/vip/VipPanel.json";
-import scene165 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene166 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene167 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene168 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene169 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene170 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene171 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene172 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene173 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene174 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene175 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene39 from "../../res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json";
+import scene40 from "../../res/image/com/config/dianjiangtai/DianJiangTaiPanel.json";
+import scene41 from "../../res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json";
+import scene42 from "../../res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json";
+import scene43 from "../../res/image/com/config/dianjiangtai/RetireRewardPanel.json";
+import scene44 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
+import scene45 from "../../res/image/com/config/family/FamilyPanel.json";
+import scene46 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
+import scene47 from "../../res/image/com/config/fief/FiefAttributeTips.json";
+import scene48 from "../../res/image/com/config/fief/FiefBattlePanel.json";
+import scene49 from "../../res/image/com/config/fief/FiefBossPanel.json";
+import scene50 from "../../res/image/com/config/fief/FiefBuildingItem.json";
+import scene51 from "../../res/image/com/config/fief/FiefChallengeItem.json";
+import scene52 from "../../res/image/com/config/fief/FiefChallengePanel.json";
+import scene53 from "../../res/image/com/config/fief/FiefCreatePanel.json";
+import scene54 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
+import scene55 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
+import scene56 from "../../res/image/com/config/fief/FiefHelpPanel.json";
+import scene57 from "../../res/image/com/config/fief/FiefItem.json";
+import scene58 from "../../res/image/com/config/fief/FiefMainPanel.json";
+import scene59 from "../../res/image/com/config/fief/FiefNpcCity.json";
+import scene60 from "../../res/image/com/config/fief/FiefPlayerCity.json";
+import scene61 from "../../res/image/com/config/fief/FiefPlayerRow.json";
+import scene62 from "../../res/image/com/config/fief/FiefResBar.json";
+import scene63 from "../../res/image/com/config/fief/FiefSearchPanel.json";
+import scene64 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
+import scene65 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
+import scene66 from "../../res/image/com/config/fog/FogBattlefield.json";
+import scene67 from "../../res/image/com/config/fog/FogMatchingPanel.json";
+import scene68 from "../../res/image/com/config/fog/FogMountTip.json";
+import scene69 from "../../res/image/com/config/fog/FogRankPanel.json";
+import scene70 from "../../res/image/com/config/fog/FogRecordItem.json";
+import scene71 from "../../res/image/com/config/fog/FogRecordPanel.json";
+import scene72 from "../../res/image/com/config/fog/FogTeamPanel.json";
+import scene73 from "../../res/image/com/config/grid/Grid.json";
+import scene74 from "../../res/image/com/config/grid/GridAnim.json";
+import scene75 from "../../res/image/com/config/grid/GridBg.json";
+import scene76 from "../../res/image/com/config/grid/GridIcon.json";
+import scene77 from "../../res/image/com/config/grid/GridInfo.json";
+import scene78 from "../../res/image/com/config/grid/GridLabel.json";
+import scene79 from "../../res/image/com/config/grid/Head.json";
+import scene80 from "../../res/image/com/config/grid/HeroRankItem.json";
+import scene81 from "../../res/image/com/config/grid/SkillGrid.json";
+import scene82 from "../../res/image/com/config/grid/SkillGrid1.json";
+import scene83 from "../../res/image/com/config/guide/GuidePanel.json";
+import scene84 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
+import scene85 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
+import scene86 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
+import scene87 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
+import scene88 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
+import scene89 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
+import scene90 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
+import scene91 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene92 from "../../res/image/com/config/jingji/JingJiDoor.json";
+import scene93 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
+import scene94 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene95 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene96 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene97 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene98 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene99 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene100 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene101 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene102 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene103 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene104 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene105 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene106 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene107 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene108 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene109 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene110 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene111 from "../../res/image/com/config/login/LoginPanel.json";
+import scene112 from "../../res/image/com/config/main/HomePanel.json";
+import scene113 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene114 from "../../res/image/com/config/main/MenuPanel.json";
+import scene115 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene116 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene117 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene118 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene119 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene120 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene121 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene122 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene123 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene124 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene125 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene126 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene127 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene128 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene129 from "../../res/image/com/config/server/ServerListItem.json";
+import scene130 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene131 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene132 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene133 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene134 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene135 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene136 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene137 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene138 from "../../res/image/com/config/ship/ShipItem.json";
+import scene139 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene140 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene141 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene142 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene143 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene144 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene145 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene146 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene147 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene148 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene149 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene150 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene151 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene152 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene153 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene154 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene155 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene156 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene157 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene158 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene159 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene160 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene161 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene162 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene163 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene164 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene165 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene166 from "../../res/image/com/config/tip/TipItem.json";
+import scene167 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene168 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene169 from "../../res/image/com/config/vip/VipPanel.json";
+import scene170 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene171 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene172 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene173 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene174 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene175 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene176 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene177 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene178 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene179 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene180 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -219,143 +224,148 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/component/NumberStepperDrag.json": scene36 as unknown as SceneNode,
   "res/image/com/config/copy/CopyDoor.json": scene37 as unknown as SceneNode,
   "res/image/com/config/dianjiangtai/CailiaoChoosePanel.json": scene38 as unknown as SceneNode,
-  "res/image/com/config/disconnect/DisconnectPanel.json": scene39 as unknown as SceneNode,
-  "res/image/com/config/family/FamilyPanel.json": scene40 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttrSumItem.json": scene41 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttributeTips.json": scene42 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBattlePanel.json": scene43 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBossPanel.json": scene44 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBuildingItem.json": scene45 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengeItem.json": scene46 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengePanel.json": scene47 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefCreatePanel.json": scene48 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefEnemyPanel.json": scene49 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefExpeditionPanel.json": scene50 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefHelpPanel.json": scene51 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefItem.json": scene52 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefMainPanel.json": scene53 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefNpcCity.json": scene54 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerCity.json": scene55 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerRow.json": scene56 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefResBar.json": scene57 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefSearchPanel.json": scene58 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradePanel.json": scene59 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradeRow.json": scene60 as unknown as SceneNode,
-  "res/image/com/config/fog/FogBattlefield.json": scene61 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMatchingPanel.json": scene62 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMountTip.json": scene63 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRankPanel.json": scene64 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordItem.json": scene65 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordPanel.json": scene66 as unknown as SceneNode,
-  "res/image/com/config/fog/FogTeamPanel.json": scene67 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene68 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene69 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene70 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene71 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene72 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene73 as unknown as SceneNode,
-  "res/image/com/config/grid/Head.json": scene74 as unknown as SceneNode,
-  "res/image/com/config/grid/HeroRankItem.json": scene75 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid.json": scene76 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid1.json": scene77 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene78 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene79 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBagPanel.json": scene80 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroMainPanel.json": scene81 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/RecruitPanel.json": scene82 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene83 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene84 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene85 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene86 as unknown as SceneNode,
-  "res/image/com/config/jingji/JingJiDoor.json": scene87 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene88 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene89 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene90 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene91 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene92 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene93 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene94 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene95 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene96 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene97 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene98 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json": scene39 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiPanel.json": scene40 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json": scene41 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json": scene42 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/RetireRewardPanel.json": scene43 as unknown as SceneNode,
+  "res/image/com/config/disconnect/DisconnectPanel.json": scene44 as unknown as SceneNode,
+  "res/image/com/config/family/FamilyPanel.json": scene45 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttrSumItem.json": scene46 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttributeTips.json": scene47 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBattlePanel.json": scene48 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBossPanel.json": scene49 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBuildingItem.json": scene50 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengeItem.json": scene51 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengePanel.json": scene52 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefCreatePanel.json": scene53 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefEnemyPanel.json": scene54 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefExpeditionPanel.json": scene55 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefHelpPanel.json": scene56 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefItem.json": scene57 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefMainPanel.json": scene58 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefNpcCity.json": scene59 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerCity.json": scene60 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerRow.json": scene61 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefResBar.json": scene62 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefSearchPanel.json": scene63 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradePanel.json": scene64 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradeRow.json": scene65 as unknown as SceneNode,
+  "res/image/com/config/fog/FogBattlefield.json": scene66 as unknown as SceneNode,
+  "res/image/com/config/fog/FogMatchingPanel.json": scene67 as unknown as SceneNode,
+  "res/image/com/config/fog/FogMountTip.json": scene68 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRankPanel.json": scene69 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordItem.json": scene70 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordPanel.json": scene71 as unknown as SceneNode,
+  "res/image/com/config/fog/FogTeamPanel.json": scene72 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene73 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene74 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene75 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene76 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene77 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene78 as unknown as SceneNode,
+  "res/image/com/config/grid/Head.json": scene79 as unknown as SceneNode,
+  "res/image/com/config/grid/HeroRankItem.json": scene80 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid.json": scene81 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid1.json": scene82 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene83 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene84 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBagPanel.json": scene85 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroMainPanel.json": scene86 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/RecruitPanel.json": scene87 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene88 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene89 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene90 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene91 as unknown as SceneNode,
+  "res/image/com/config/jingji/JingJiDoor.json": scene92 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene93 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene94 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene95 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene96 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene97 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene98 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene99 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene100 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene101 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene102 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene103 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene104 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene105 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene106 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene107 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene180 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -15,7 +15,7 @@ async function loggedIn(): Promise<TestClient> {
 
 /** The body of the hero list, from the HeroSimpleData layout. */
 const SUMMARIES = [
-  "00 03", // three heroes
+  "00 04", // four heroes: the hero set's three and the altar set's
   // 关羽, Shu, 10 stars
   "00 00 04 4D 00 00 00 01 00 00 04 4D", // id 1101, bag index 1, fatherID 1101
   "00 06 E5 85 B3 E7 BE BD", // name "关羽"
@@ -46,6 +46,16 @@ const SUMMARIES = [
   "00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00",
   "01 00 00 00 00",
   "00 06 64 65 76 2D 68 33 00 00 00 00 00 00 00 01",
+  // 刘备, Shu, 13 stars: the top star, whose star tab leads to the hero altar
+  "00 00 04 4E 00 00 00 04 00 00 04 4E", // id 1102, bag index 4, fatherID 1102
+  "00 06 E5 88 98 E5 A4 87", // name "刘备"
+  "00 00 04 4E 00 00 04 4E 00 00 04 4E",
+  "00 50 00 0D 06 02 01", // lv 80, star 13, quality 6, camp 2, job 1
+  "41 18 6A 00 00 00 00 00", // zhandouli 400000
+  "00 00 01 01 00 00 00 03 00", // weightLv 3
+  "00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00",
+  "01 00 00 00 00",
+  "00 06 64 65 76 2D 68 34 00 00 00 00 00 00 00 01", // uuid "dev-h4"
   "00", // flag 0
 ].join(" ");
 
@@ -64,13 +74,14 @@ const CAO_DYNAMIC = [
 ].join(" ");
 
 describe("the hero script set", () => {
-  it("follows a login with the account's three heroes of three camps and of 10, 6 and 5 stars", async () => {
+  it("follows a login with the account's heroes: three of three camps and of 10, 6 and 5 stars, and the altar set's hero at the top star", async () => {
     const c = await loggedIn();
     expect(c.hexFrames[c.names.indexOf("GC_HERO_BAG_LIST")]).toBe(`${frameHead("GC_HERO_BAG_LIST")} ${SUMMARIES}`);
     expect(double.server.account("test")?.roster.map((h) => [h.name, h.camp, h.star])).toEqual([
       ["关羽", 2, 10],
       ["曹操", 3, 6],
       ["吕布", 4, 5],
+      ["刘备", 2, 13],
     ]);
   });
 

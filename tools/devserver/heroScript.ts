@@ -27,7 +27,7 @@ const POWER_PER_LEVEL = 1000;
 const FRUIT_STAR = 6;
 const TOP_STAR = 13;
 
-function summary(fields: Pick<HeroSimpleData, "id" | "index" | "name" | "lv" | "star" | "quality" | "camp" | "job" | "zhandouli" | "weightLv">): HeroSimpleData {
+export function heroSummary(fields: Pick<HeroSimpleData, "id" | "index" | "name" | "lv" | "star" | "quality" | "camp" | "job" | "zhandouli" | "weightLv">): HeroSimpleData {
   return {
     ...fields,
     fatherID: fields.id,
@@ -52,9 +52,9 @@ function summary(fields: Pick<HeroSimpleData, "id" | "index" | "name" | "lv" | "
 /** The heroes a new account starts with: camps Shu, Wei and the heroes of renown. */
 export function startingRoster(): HeroSimpleData[] {
   return [
-    summary({ id: 1101, index: 1, name: "关羽", lv: 60, star: 10, quality: 5, camp: 2, job: 1, zhandouli: 250000, weightLv: 3 }),
-    summary({ id: 1201, index: 2, name: "曹操", lv: 40, star: 6, quality: 3, camp: 3, job: 2, zhandouli: 120000, weightLv: 0 }),
-    summary({ id: 1301, index: 3, name: "吕布", lv: 30, star: 5, quality: 2, camp: 4, job: 3, zhandouli: 60000, weightLv: 0 }),
+    heroSummary({ id: 1101, index: 1, name: "关羽", lv: 60, star: 10, quality: 5, camp: 2, job: 1, zhandouli: 250000, weightLv: 3 }),
+    heroSummary({ id: 1201, index: 2, name: "曹操", lv: 40, star: 6, quality: 3, camp: 3, job: 2, zhandouli: 120000, weightLv: 0 }),
+    heroSummary({ id: 1301, index: 3, name: "吕布", lv: 30, star: 5, quality: 2, camp: 4, job: 3, zhandouli: 60000, weightLv: 0 }),
   ];
 }
 

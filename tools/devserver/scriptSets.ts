@@ -1,4 +1,5 @@
 /** Every script set the double runs with, in the order they push after a login. A feature adds its own here. */
+import { altarScripts } from "./altarScript";
 import { arenaScripts } from "./arenaScript";
 import { bagScripts } from "./bagScript";
 import { battleScripts } from "./battleScript";
@@ -15,7 +16,7 @@ import { serverListScripts } from "./serverListScript";
 import { shipScripts } from "./shipScript";
 import { sessionScripts } from "./sessionScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts];
 
 /** Every set but those named; a name that is no set is refused, so a typo does not go unnoticed. */
 export function setsWithout(names: readonly string[]): ScriptSet[] {

@@ -140,7 +140,9 @@ export const HeroMsgHandler = handlers(heroMessages, {
     HeroStarPanel.instance.GC_HERO_JUEXING_QUERY_MAX(heroId, index, skills);
   },
 
-  GC_HERO_JUEXING_DO(heroId, index, dynamic1, dynamic2, simple1, simple2) {
+  /** The altar's promotion is a star-up too: its reply is the altar's result and no star tab's. */
+  GC_HERO_JUEXING_DO(heroId, index, dynamic1, dynamic2, simple1, simple2, _skills, items) {
+    if (DianJiangTaiUpPanel.instance.GC_HERO_JUEXING_DO(heroId, index, simple2, items)) return;
     HeroStarPanel.instance.GC_HERO_JUEXING_DO(heroId, index, dynamic1, dynamic2, simple1, simple2);
     HeroMainPanel.instance.GC_HERO_JUEXING_DO(index);
   },

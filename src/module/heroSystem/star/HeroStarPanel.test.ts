@@ -129,6 +129,7 @@ describe("HeroStarPanel star-up", () => {
     const before = dynamic({ lv: 60 });
     const after = dynamic({ lv: 70 });
     const [s1, s2] = [simple({ star: 10 }), simple({ star: 11 })];
+    star().sentStarUp = { id: 1001, index: 1 };
     HeroMsgHandler.GC_HERO_JUEXING_DO(1001, 1, before, after, s1, s2, [], []);
     const shown = HeroStarResultPanel.instance.lastShow!;
     expect([shown[0], shown[1], shown[2], shown[3]].every((r, i) => r === [before, after, s1, s2][i])).toBe(true);
@@ -136,6 +137,13 @@ describe("HeroStarPanel star-up", () => {
     expect(sent).toContainEqual(["CG_HERO_JUEXING_QUERY", 1001, 1]);
     const [hero, list, tab, camp] = show.mock.calls[0]!;
     expect([hero?.index, list?.map((h) => h.index), tab, camp]).toEqual([1, [1], HeroMainPanel.STAR, 2]);
+  });
+
+  it("leaves a star-up reply it did not ask for (the altar's promotion) to others", () => {
+    opened({ star: 10 }, [], []);
+    const show = vi.spyOn(HeroMainPanel.instance, "show");
+    HeroMsgHandler.GC_HERO_JUEXING_DO(1001, 1, dynamic(), dynamic(), simple(), simple({ star: 11 }), [], []);
+    expect([HeroStarResultPanel.instance.inStage(), show.mock.calls.length]).toEqual([false, 0]);
   });
 
   it("logs a result for a bag index no longer in the bag and leaves the page as it is", () => {

@@ -70,6 +70,8 @@ export class HeroStarPanel extends BasePanel<HeroStarPanelUI> {
   dataDynamic: HeroDynamicData | null = null;
   /** The hero (id and bag index) the stored reply is about. */
   private replyOf: { id: number; index: number } | null = null;
+  /** The star-up this tab sent and has no reply for; another screen's star-up reply is not this tab's. */
+  sentStarUp: { id: number; index: number } | null = null;
   private rows: { old: StarRow; next: StarRow; max: StarRow } | null = null;
 
   constructor() {
@@ -118,6 +120,9 @@ export class HeroStarPanel extends BasePanel<HeroStarPanelUI> {
 
   /** The records go unchanged to the result popup: of each pair, the first is before the step and the second after. */
   GC_HERO_JUEXING_DO(heroId: number, index: number, dynamic1: HeroDynamicData, dynamic2: HeroDynamicData, simple1: HeroSimpleData, simple2: HeroSimpleData): void {
+    const sent = this.sentStarUp;
+    if (!sent || sent.id !== heroId || sent.index !== index) return;
+    this.sentStarUp = null;
     if (!HeroStore.isCurrent(heroId, index)) return;
     HeroStarResultPanel.instance.show(dynamic1, dynamic2, simple1, simple2);
     AudioManager.playUISound("breakout");
@@ -342,6 +347,7 @@ export class HeroStarPanel extends BasePanel<HeroStarPanelUI> {
     const anyChosen = this.selectHeroArr.some((chosen) => chosen && chosen.length > 0);
     if (!anyChosen || materials.some((m, i) => (this.selectHeroArr[i]?.length ?? 0) < m.cnt)) return void Tips.show(LanguageManager.getLang(NOT_ENOUGH));
     const heroes = materials.flatMap((_, i) => this.selectHeroArr[i] ?? []);
+    this.sentStarUp = { id: hero.id, index: hero.index };
     Msg.CG_HERO_JUEXING_DO(
       hero.id,
       hero.index,

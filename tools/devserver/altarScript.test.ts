@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { frameHead, reqHead } from "../../test/harness/frames";
+import { start, type DevServer } from "./server";
+import { recordingLog, TEST_LOGIN, TestClient } from "./TestClient";
+
+let server: DevServer | null = null;
+let client: TestClient | null = null;
+
+afterEach(async () => {
+  client?.close();
+  client = null;
+  await server?.close();
+  server = null;
+});
+
+async function loggedIn(): Promise<TestClient> {
+  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0 });
+  client = await TestClient.open(server.wsUrl);
+  client.send(TEST_LOGIN);
+  await vi.waitFor(() => expect(client!.names).toContain("GC_HERO_BAG_LIST"));
+  await vi.waitFor(() => expect(client!.names).toContain("GC_BAG_LIST"));
+  return client;
+}
+
+async function next(c: TestClient, before: number, n: number): Promise<string[]> {
+  await vi.waitFor(() => expect(c.names.length).toBeGreaterThanOrEqual(before + n));
+  return c.hexFrames.slice(before);
+}
+
+// the starting roster: 曹操 (1201, bag 2, level 40, 6 stars, camp 3) and 吕布 (1301, bag 3, level 30, 5 stars, camp 4)
+const RETIRE_TWO = "00 02 00 00 04 B1 00 00 05 15 00 02 00 00 00 02 00 00 00 03";
+
+describe("the altar's script set", () => {
+  it("previews a retirement with the silver and souls of the heroes' levels and changes nothing", async () => {
+    const c = await loggedIn();
+    const before = c.names.length;
+    c.send(`${reqHead("CG_FENJIE", 21)} 01 ${RETIRE_TWO}`);
+    const [preview] = await next(c, before, 1);
+    expect(c.names.slice(before)).toEqual(["GC_FENJIE"]);
+    expect(preview!.startsWith(`${frameHead("GC_FENJIE")} 01 00 02 00 00 00 65`)).toBe(true); // kind 1, two stacks, the first silver (101)
+    expect(preview!.includes("40 BB 58 00 00 00 00 00")).toBe(true); // 7000 silver: 70 levels
+  });
+
+  it("retires: each hero leaves the roster, then the refund; a hero no longer owned gets no answer", async () => {
+    const c = await loggedIn();
+    const before = c.names.length;
+    c.send(`${reqHead("CG_FENJIE", 21)} 02 ${RETIRE_TWO}`);
+    const frames = await next(c, before, 3);
+    expect(c.names.slice(before)).toEqual(["GC_HERO_BAG_DELETE", "GC_HERO_BAG_DELETE", "GC_FENJIE"]);
+    expect(frames[0]).toBe(`${frameHead("GC_HERO_BAG_DELETE")} 00 02`);
+    expect(frames[1]).toBe(`${frameHead("GC_HERO_BAG_DELETE")} 00 03`);
+    const after = c.names.length;
+    c.send(`${reqHead("CG_FENJIE", 21)} 01 ${RETIRE_TWO}`);
+    c.send(`${reqHead("CG_HECHENG_QUERY", 1)} 03`);
+    await next(c, after, 2);
+    expect(c.names.slice(after)).toEqual(["GC_HECHENG_QUERY", "GC_HECHENG_REDS"]);
+  });
+
+  it("lists a camp's promotion targets one star up and asks for a rollback cost for a 6-star hero", async () => {
+    const c = await loggedIn();
+    const before = c.names.length;
+    c.send(`${reqHead("CG_HECHENG_QUERY", 1)} 03`);
+    c.send(`${reqHead("CG_HERO_REBORN_QUERY", 8)} 00 00 04 B1 00 00 00 02`);
+    const frames = await next(c, before, 3);
+    expect(c.names.slice(before)).toEqual(["GC_HECHENG_QUERY", "GC_HECHENG_REDS", "GC_HERO_REBORN_QUERY"]);
+    expect(frames[0]!.startsWith(`${frameHead("GC_HECHENG_QUERY")} 03 00 01 00 00 04 B1 00 00 00 02`)).toBe(true); // camp 3, one target: 1201 at bag 2
+    expect(frames[1]).toBe(`${frameHead("GC_HECHENG_REDS")} 00 06 00 00 01 01 00 00 00`); // six camp flags: camps 3 and 4 hold targets; no one-key flag
+  });
+});

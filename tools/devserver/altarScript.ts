@@ -1,0 +1,120 @@
+/**
+ * The hero altar's scripts: a retirement preview gives back the chosen heroes' training costs
+ * (silver and hero souls by level), and the retirement itself takes them off the roster, tells
+ * the client each removal, then the refund; a rollback preview offers the hero one star lower
+ * against a cost item. Each camp's promotion targets are its owned heroes of 5 and 6 stars one
+ * star higher, asking for a copy of the same star and one more hero of the camp and star; the
+ * promotion (a star-up) takes the materials off the roster and raises the promoted hero.
+ */
+import type { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
+import { ItemData } from "../../src/net/records/ItemData";
+import type { Account } from "./Account";
+import { dynamicOf, heroSummary } from "./heroScript";
+import { scriptSet } from "./Scripts";
+
+const SILVER = 101;
+const SOUL = 111;
+const SILVER_PER_LEVEL = 100;
+const SOUL_PER_LEVEL = 10;
+const PREVIEW = 1;
+const RETIRE = 2;
+const MAX_RETIRE = 10;
+const RETIRE_MAX_STAR = 6;
+/** Rollback takes heroes of this star and above, for one rollback stone. */
+const ROLLBACK_MIN_STAR = 6;
+const ROLLBACK_STONE = 130;
+
+function stack(id: number, name: string, cnt: number): ItemData {
+  return Object.assign(new ItemData(), { id, name, icon: id, cnt, rare: 4, mainType: 1, subType: 1 });
+}
+
+/** The heroes named by the two lists, each once and only when owned and retirable; null when any is not. */
+function chosen(account: Account, heroIds: number[], bagIndexes: number[]): HeroSimpleData[] | null {
+  if (heroIds.length !== bagIndexes.length || heroIds.length === 0 || heroIds.length > MAX_RETIRE) return null;
+  const heroes = heroIds.map((id, i) => account.roster.find((h) => h.id === id && h.index === bagIndexes[i]));
+  if (heroes.some((h) => !h || h.star > RETIRE_MAX_STAR || h.isLock === 1)) return null;
+  if (new Set(bagIndexes).size !== bagIndexes.length) return null;
+  return heroes as HeroSimpleData[];
+}
+
+/** What retiring the heroes gives back. */
+export function refundOf(heroes: readonly HeroSimpleData[]): ItemData[] {
+  const levels = heroes.reduce((sum, h) => sum + h.lv, 0);
+  return [stack(SILVER, "银两", levels * SILVER_PER_LEVEL), stack(SOUL, "英魂", levels * SOUL_PER_LEVEL)];
+}
+
+/** Camps with targets are flagged; no one-key promotion is offered. */
+const CAMPS = 6;
+const TARGET_STARS = [5, 6];
+
+function targetsOf(account: Account, camp: number) {
+  return account.roster
+    .filter((h) => h.camp === camp && TARGET_STARS.includes(h.star))
+    .map((h) => ({
+      heroSimple: { ...h, star: h.star + 1 },
+      conditionList: [
+        { id: h.id, star: h.star, camp: h.camp, icon: h.icon, cnt: 1, name: "" },
+        { id: 0, star: h.star, camp: h.camp, icon: 0, cnt: 1, name: "" },
+      ],
+    }));
+}
+
+/** The materials of a promotion, each owned, distinct and not the promoted hero; null when any is not. */
+function materialsOf(account: Account, hero: HeroSimpleData, heroIds: number[], bagIndexes: number[]): HeroSimpleData[] | null {
+  if (heroIds.length !== bagIndexes.length || new Set(bagIndexes).size !== bagIndexes.length || bagIndexes.includes(hero.index)) return null;
+  const found = heroIds.map((id, i) => account.roster.find((h) => h.id === id && h.index === bagIndexes[i]));
+  return found.some((h) => !h || h.isLock === 1) ? null : (found as HeroSimpleData[]);
+}
+
+/** A hero at the top star: only its star tab shows the way to the altar. */
+export function topStarHero(): HeroSimpleData {
+  return heroSummary({ id: 1102, index: 4, name: "刘备", lv: 80, star: 13, quality: 6, camp: 2, job: 1, zhandouli: 400000, weightLv: 3 });
+}
+
+export const altarScripts = scriptSet("altar", ({ on, newAccount }) => {
+  newAccount((account) => void account.roster.push(topStarHero()));
+  on("CG_HECHENG_QUERY", ({ camp }, peer) => {
+    if (!Number.isInteger(camp) || camp < 1 || camp > CAMPS) return;
+    peer.send("GC_HECHENG_QUERY", { camp, targets: targetsOf(peer.state, camp) });
+    const reds = Array.from({ length: CAMPS }, (_, i) => (targetsOf(peer.state, i + 1).length > 0 ? 1 : 0));
+    peer.send("GC_HECHENG_REDS", { reds, f2: 0 });
+  });
+  // a promotion with a material the account does not hold gets no answer, as a refused one gets none
+  on("CG_HERO_JUEXING_DO", ({ heroId, bagIndex, heroIds, bagIndexes }, peer) => {
+    const roster = peer.state.roster;
+    const hero = roster.find((h) => h.id === heroId && h.index === bagIndex);
+    if (!hero || heroIds.length === 0) return;
+    const materials = materialsOf(peer.state, hero, heroIds, bagIndexes);
+    if (!materials) return;
+    const before = { ...hero };
+    const dynamicBefore = dynamicOf(hero);
+    hero.star += 1;
+    for (const used of materials) {
+      roster.splice(roster.indexOf(used), 1);
+      peer.send("GC_HERO_BAG_DELETE", { index: used.index });
+    }
+    peer.send("GC_HERO_BAG_ADD", { hero });
+    peer.send("GC_HERO_JUEXING_DO", { heroId, index: bagIndex, dynamic1: dynamicBefore, dynamic2: dynamicOf(hero), simple1: before, simple2: { ...hero }, skills: [], items: [] });
+  });
+  // a list the account cannot retire gets no answer, as a refused retirement gets none
+  on("CG_FENJIE", ({ type, heroIds, bagIndexes }, peer) => {
+    const heroes = chosen(peer.state, heroIds, bagIndexes);
+    if (!heroes || (type !== PREVIEW && type !== RETIRE)) return;
+    const items = refundOf(heroes);
+    if (type === RETIRE) {
+      const roster = peer.state.roster;
+      for (const hero of heroes) {
+        roster.splice(roster.indexOf(hero), 1);
+        peer.send("GC_HERO_BAG_DELETE", { index: hero.index });
+      }
+    }
+    peer.send("GC_FENJIE", { type, items });
+  });
+  on("CG_HERO_REBORN_QUERY", ({ heroId, bagIndex }, peer) => {
+    const hero = peer.state.roster.find((h) => h.id === heroId && h.index === bagIndex);
+    if (!hero || hero.star < ROLLBACK_MIN_STAR) return;
+    const after = { ...hero, star: hero.star - 1 };
+    const cost = stack(ROLLBACK_STONE, "回退石", 1);
+    peer.send("GC_HERO_REBORN_QUERY", { heroId, index: bagIndex, heroNow: hero, heroAfter: after, cost, items: refundOf([hero]), heroes: [] });
+  });
+});
