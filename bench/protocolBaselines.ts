@@ -12,7 +12,8 @@ import { AttrData } from "../src/net/records/AttrData";
 import { ChatMsgData } from "../src/net/records/ChatMsgData";
 import { CombatUnitData } from "../src/net/records/CombatUnitData";
 import { HeroSimpleData } from "../src/net/records/HeroSimpleData";
-import { EquipSuitData, ItemData, ItemEquipData } from "../src/net/records/ItemData";
+import { FuwenSkillData } from "../src/net/records/FuwenSkillData";
+import { EquipSuitData, ItemData, ItemEquipData, ItemFuwenData, ItemGemData, ItemGemSetData, ItemGetWayData, ItemHangData, ItemSuipianData } from "../src/net/records/ItemData";
 import { RoleBaseData } from "../src/net/records/RoleBaseData";
 import { RoleSystemData } from "../src/net/records/RoleSystemData";
 import { YunyingIconData } from "../src/net/records/YunyingIconData";
@@ -127,6 +128,9 @@ const roleBase = (r: HandReader) => {
   o.head = r.i32();
   o.headFrame = r.i32();
   o.zhandouli = r.f64();
+  o.body = r.str();
+  o.unionUuid = r.str();
+  o.chenghao = r.i32();
   return o;
 };
 
@@ -152,43 +156,119 @@ const itemEquip = (r: HandReader) => {
   return o;
 };
 
+const getway = (r: HandReader) => {
+  const o = new ItemGetWayData();
+  o.panelId = r.i32();
+  o.desc = r.str();
+  return o;
+};
+
+const gemSet = (r: HandReader) => {
+  const o = new ItemGemSetData();
+  o.id = r.i32();
+  o.attrs = many(r, attr);
+  return o;
+};
+
+const gem = (r: HandReader) => {
+  const o = new ItemGemData();
+  o.gemType = r.i8();
+  o.attrs = many(r, attr);
+  o.icon = r.i32();
+  o.gem = many(r, gemSet);
+  return o;
+};
+
+const suipian = (r: HandReader) => {
+  const o = new ItemSuipianData();
+  o.star = r.i16();
+  o.camp = r.i8();
+  o.fullcnt = r.i32();
+  return o;
+};
+
+const fuwenSkill = (r: HandReader) => {
+  const o = new FuwenSkillData();
+  o.isRare = r.i8();
+  o.skillID = r.i32();
+  o.skillName = r.str();
+  o.skillDesc = r.str();
+  o.lv = r.i8();
+  return o;
+};
+
+const fuwen = (r: HandReader) => {
+  const o = new ItemFuwenData();
+  o.attrs = many(r, attr);
+  o.skills = many(r, fuwenSkill);
+  o.zhandouli = r.f64();
+  o.fenjieGet = r.i32();
+  return o;
+};
+
+const hang = (r: HandReader) => {
+  const o = new ItemHangData();
+  o.id = r.i32();
+  o.cnt = r.i32();
+  return o;
+};
+
 const item = (r: HandReader) => {
   const o = new ItemData();
   o.id = r.i32();
+  o.index = r.i32();
   o.cnt = r.f64();
   o.name = r.str();
+  o.abbreviation = r.str();
   o.icon = r.i32();
   o.rare = r.i8();
   o.mainType = r.i32();
   o.subType = r.i32();
+  o.order = r.i32();
+  o.iconEffect = r.i32();
+  o.desc1 = r.str();
+  o.desc2 = r.str();
+  o.panelID = r.i32();
+  o.getway = many(r, getway);
+  o.price = r.i32();
+  o.opflag = r.i32();
+  o.isHeroZX = r.i8();
   o.equip = many(r, itemEquip);
+  o.gem = many(r, gem);
+  o.suipian = many(r, suipian);
+  o.fuwen = many(r, fuwen);
+  o.hangItem = many(r, hang);
   return o;
 };
 
 const heroSimple = (r: HandReader) => {
   const o = new HeroSimpleData();
   o.id = r.i32();
-  o.fatherID = r.i32();
   o.index = r.i32();
+  o.fatherID = r.i32();
+  o.name = r.str();
   o.icon = r.i32();
+  o.body = r.i32();
+  o.voice = r.i32();
   o.lv = r.i16();
+  o.star = r.i16();
+  o.quality = r.i8();
   o.camp = r.i8();
   o.job = r.i8();
   o.zhandouli = r.f64();
-  o.star = r.i16();
-  o.quality = r.i8();
-  o.isget = r.i8();
   o.isLock = r.i8();
+  o.isGongMing = r.i8();
+  o.up = r.i8();
+  o.bigPic = r.i8();
+  o.weightLv = r.i32();
+  o.isPuppet = r.i8();
   o.hp = r.f64();
   o.hpMax = r.f64();
-  o.up = r.i8();
+  o.isget = r.i8();
   o.gl = r.i32();
-  o.body = r.i32();
-  o.weightLv = r.i32();
-  o.voice = r.i32();
-  o.bigPic = r.i8();
-  o.isGongMing = r.i8();
-  o.isPuppet = r.i8();
+  o.uuid = r.str();
+  o.rank = r.i32();
+  o.cnt = r.i32();
   return o;
 };
 
@@ -380,8 +460,8 @@ export const HAND_DECODERS: Record<BenchMessage, Read<unknown[]>> = {
   GC_COMBAT_BEGIN: (r) => [many(r, unit), many(r, pet), r.i32(), many(r, skill), many(r, buff), many(r, cmd), r.i8(), many(r, attr), many(r, attr)],
   GC_COMBAT_FRAME: (r) => [r.i8(), many(r, frame)],
   GC_COMBAT_FINISH: (r) => [finish(r)],
-  GC_BAG_LIST: (r) => [many(r, item)],
-  GC_HERO_BAG_LIST: (r) => [many(r, heroSimple)],
+  GC_BAG_LIST: (r) => [many(r, item), r.i8()],
+  GC_HERO_BAG_LIST: (r) => [many(r, heroSimple), r.i8()],
   GC_FUWEN_BAG_LIST: (r) => [many(r, item)],
   GC_YUNYING_LIST: (r) => [many(r, yunyingIcon)],
   GC_CHAT_LIST: (r) => [many(r, chat)],
@@ -390,7 +470,7 @@ export const HAND_DECODERS: Record<BenchMessage, Read<unknown[]>> = {
 };
 
 const sAttr = (r: HandReader) => (r.t32(), r.t64());
-const sRoleBase = (r: HandReader) => (r.tStr(), r.tStr(), r.t32(), r.t32(), r.t32(), r.t64());
+const sRoleBase = (r: HandReader) => (r.tStr(), r.tStr(), r.t32(), r.t32(), r.t32(), r.t64(), r.tStr(), r.tStr(), r.t32());
 const sList = (r: HandReader, width: number) => {
   const n = r.count();
   for (let i = 0; i < n; i++) width === 1 ? r.t8() : width === 2 ? r.t16() : r.t32();
@@ -406,13 +486,30 @@ const sEquip = (r: HandReader) => {
   sList(r, 4);
   r.tStr();
 };
+const sGem = (r: HandReader) => {
+  r.t8();
+  scanMany(r, sAttr);
+  r.t32();
+  scanMany(r, (x) => (x.t32(), scanMany(x, sAttr)));
+};
+const sFuwen = (r: HandReader) => {
+  scanMany(r, sAttr);
+  scanMany(r, (x) => (x.t8(), x.t32(), x.tStr(), x.tStr(), x.t8()));
+  r.t64(), r.t32();
+};
 const sItem = (r: HandReader) => {
-  r.t32(), r.t64(), r.tStr(), r.t32(), r.t8(), r.t32(), r.t32();
+  r.t32(), r.t32(), r.t64(), r.tStr(), r.tStr(), r.t32(), r.t8(), r.t32(), r.t32(), r.t32(), r.t32(), r.tStr(), r.tStr(), r.t32();
+  scanMany(r, (x) => (x.t32(), x.tStr()));
+  r.t32(), r.t32(), r.t8();
   scanMany(r, sEquip);
+  scanMany(r, sGem);
+  scanMany(r, (x) => (x.t16(), x.t8(), x.t32()));
+  scanMany(r, sFuwen);
+  scanMany(r, (x) => (x.t32(), x.t32()));
 };
 const sHero = (r: HandReader) => {
-  r.t32(), r.t32(), r.t32(), r.t32(), r.t16(), r.t8(), r.t8(), r.t64(), r.t16(), r.t8(), r.t8();
-  r.t8(), r.t64(), r.t64(), r.t8(), r.t32(), r.t32(), r.t32(), r.t32(), r.t8(), r.t8(), r.t8();
+  r.t32(), r.t32(), r.t32(), r.tStr(), r.t32(), r.t32(), r.t32(), r.t16(), r.t16(), r.t8(), r.t8(), r.t8(), r.t64();
+  r.t8(), r.t8(), r.t8(), r.t8(), r.t32(), r.t8(), r.t64(), r.t64(), r.t8(), r.t32(), r.tStr(), r.t32(), r.t32();
 };
 const sChat = (r: HandReader) => (r.t8(), r.t8(), r.tStr(), r.t32(), r.t8(), r.tStr(), r.t32(), r.t32(), sRoleBase(r));
 const sUnit = (r: HandReader) => {
@@ -474,8 +571,8 @@ export const SCANS: Record<BenchMessage, (r: HandReader) => void> = {
     scanMany(r, sResult);
     r.tStr();
   },
-  GC_BAG_LIST: (r) => scanMany(r, sItem),
-  GC_HERO_BAG_LIST: (r) => scanMany(r, sHero),
+  GC_BAG_LIST: (r) => (scanMany(r, sItem), r.t8()),
+  GC_HERO_BAG_LIST: (r) => (scanMany(r, sHero), r.t8()),
   GC_FUWEN_BAG_LIST: (r) => scanMany(r, sItem),
   GC_YUNYING_LIST: (r) => scanMany(r, (x) => (x.t16(), x.t32(), x.t8(), x.t32(), x.t16(), x.t16(), x.t8())),
   GC_CHAT_LIST: (r) => scanMany(r, sChat),

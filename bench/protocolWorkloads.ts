@@ -13,12 +13,16 @@ import { roleSystemMessages } from "../src/module/main/RoleSystemMessages";
 import { tipsMessages } from "../src/module/tip/TipsMessages";
 import { guideMessages, GuideStepData } from "../src/module/guide/GuideMessages";
 import { combatMessages } from "../src/module/battle/CombatMessages";
+import { bagMessages } from "../src/module/bag/BagMessages";
+import { heroMessages } from "../src/module/heroSystem/HeroMessages";
+import { fuwenMessages } from "../src/module/fuwen/FuwenMessages";
 import { CombatAttackData, CombatBuffData, CombatCmdData, CombatFinishData, CombatFrameData, CombatHitData, CombatPetData, CombatResultData, CombatSkillData } from "../src/module/battle/BattleRecords";
 import { AttrData } from "../src/net/records/AttrData";
 import { ChatMsgData } from "../src/net/records/ChatMsgData";
 import { CombatUnitData } from "../src/net/records/CombatUnitData";
 import { HeroSimpleData } from "../src/net/records/HeroSimpleData";
-import { ItemData, ItemEquipData } from "../src/net/records/ItemData";
+import { FuwenSkillData } from "../src/net/records/FuwenSkillData";
+import { ItemData, ItemEquipData, ItemFuwenData } from "../src/net/records/ItemData";
 import { RoleBaseData } from "../src/net/records/RoleBaseData";
 import { RoleSystemData } from "../src/net/records/RoleSystemData";
 import { YunyingIconData } from "../src/net/records/YunyingIconData";
@@ -30,9 +34,6 @@ export const TinyPair = record("TinyPair", "assumed", [
 
 /** Messages whose features do not declare them yet, with the shapes they are expected to take. */
 const localMessages = {
-  GC_BAG_LIST: msg(617, "assumed", [["items", many(ItemData)]]),
-  GC_HERO_BAG_LIST: msg(770, "assumed", [["heroes", many(HeroSimpleData)]]),
-  GC_FUWEN_BAG_LIST: msg(729, "assumed", [["runes", many(ItemData)]]),
   GC_YUNYING_LIST: msg(364, "assumed", [["icons", many(YunyingIconData)]]),
   GC_CHAT_LIST: msg(653, "assumed", [["list", many(ChatMsgData)]]),
   GC_WORST_BYTES: msg(30001, "assumed", [["values", list("i8")]]),
@@ -52,6 +53,9 @@ const declarations = {
   GC_COMBAT_BEGIN: combatMessages.messages.GC_COMBAT_BEGIN,
   GC_COMBAT_FRAME: combatMessages.messages.GC_COMBAT_FRAME,
   GC_COMBAT_FINISH: combatMessages.messages.GC_COMBAT_FINISH,
+  GC_BAG_LIST: bagMessages.messages.GC_BAG_LIST,
+  GC_HERO_BAG_LIST: heroMessages.messages.GC_HERO_BAG_LIST,
+  GC_FUWEN_BAG_LIST: fuwenMessages.messages.GC_FUWEN_BAG_LIST,
   ...localMessages,
 } satisfies Record<string, MsgDecl>;
 
@@ -165,6 +169,11 @@ function item(c: Content, withEquip: boolean): ItemData {
   return c.record(ItemData, { equip });
 }
 
+function rune(c: Content): ItemData {
+  const fuwen = [c.record(ItemFuwenData, { attrs: attrs(c, 2), skills: c.records(c.int(0, 2), () => c.record(FuwenSkillData)) })];
+  return c.record(ItemData, { fuwen });
+}
+
 function roleBase(c: Content): RoleBaseData {
   return c.record(RoleBaseData, { uuid: `u${c.int(1, 1e9)}` });
 }
@@ -186,9 +195,9 @@ function loginFrames(c: Content): [BenchMessage, unknown[]][] {
     ["GC_FIRST_ENTER", []],
     ["GC_ROLEFUNC_QUERY", [c.records(30, () => c.int(1, 500))]],
     ["GC_ROLESYSTEM_QUERY", [c.records(42, () => c.record(RoleSystemData))]],
-    ["GC_BAG_LIST", [c.records(300, (i) => item(c, i < 30))]],
-    ["GC_HERO_BAG_LIST", [c.records(200, () => c.record(HeroSimpleData))]],
-    ["GC_FUWEN_BAG_LIST", [c.records(100, () => item(c, false))]],
+    ["GC_BAG_LIST", [c.records(300, (i) => item(c, i < 30)), 1]],
+    ["GC_HERO_BAG_LIST", [c.records(200, () => c.record(HeroSimpleData)), 1]],
+    ["GC_FUWEN_BAG_LIST", [c.records(100, () => rune(c))]],
     ["GC_YUNYING_LIST", [c.records(40, () => c.record(YunyingIconData))]],
     ["GC_CHAT_LIST", [chat]],
     ["GC_GUIDE_STEP", [[guide]]],
