@@ -219,6 +219,8 @@ describe("the touch effect", () => {
     expect(more).toEqual([]);
     expect([ripple!.x, ripple!.y, ripple!.scaleX, ripple!.scaleY]).toEqual([100, 500 - stageY + (wechat ? 55 : 0), 1, 1]);
     expect(source.requested).toContain("res/spine/10000.sk");
+    // a ring at every touch would only be noise while the body is missing
+    expect(ripple!.skeleton.drawsStandIn).toBe(false);
     manual.advance(1100);
     expect(effects()).toEqual([]);
   });

@@ -157,7 +157,8 @@ export class StageSetup {
   static onMouseDown(): void {
     if (!ResourceLoader.isInit()) return;
     const y = stage.mouseY - stage.y + capsuleOffset();
-    playMagicOnce(Global.broadcastLayer, stage.mouseX, y, TOUCH_EFFECT, DEFAULT_ACTION, false, 1, 1);
+    const ripple = playMagicOnce(Global.broadcastLayer, stage.mouseX, y, TOUCH_EFFECT, DEFAULT_ACTION, false, 1, 1);
+    ripple.skeleton.drawsStandIn = false;
   }
 }
 

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { installFakeLoader, type FakeLoaderSource } from "../../test/harness/FakeLoader";
 import { ManualClock } from "../../test/harness/ManualClock";
+import { WalkingContext } from "../../test/harness/WalkingContext";
 import { resetEngine } from "../../test/harness/resetEngine";
+import { setStandInNames, resetStandIns } from "../engine/render/StandIn";
+import { walkTree } from "../engine/render/TreeWalker";
 import { Sprite } from "../engine/Sprite";
 import { stage } from "../engine/Stage";
 import { Box } from "../engine/ui/Box";
@@ -122,6 +125,32 @@ describe("playMagic", () => {
     expect([glow.parent, glow.x, glow.y, files.requested]).toEqual([button, 100, 40, [`res/spine/${BUTTON_GLOW_EFFECT}.sk`]]);
     glow.dispose();
     expect(button.numChildren).toBe(0);
+  });
+});
+
+describe("an effect whose body is missing", () => {
+  /** The drawing of `root`, through the recording context the renderer walks. */
+  function drawn(root: Sprite): WalkingContext {
+    const ctx = new WalkingContext();
+    walkTree(root, ctx);
+    return ctx;
+  }
+
+  afterEach(() => resetStandIns());
+
+  it.each([
+    ["the tutorial's campaign mark", 10507, true],
+    ["a tap's ripple", 10000, false],
+  ])("%s writes no text over what lies under it, and its name only in the debug view", (_what, id, ring) => {
+    const parent = host();
+    const magic = playMagic(parent, 60, 80, id, "animation", true);
+    magic.skeleton.drawsStandIn = ring;
+    manual.advance(100);
+    const quiet = drawn(parent);
+    expect(quiet.texts()).toEqual([]);
+    expect(quiet.ops().includes("strokeCircle")).toBe(ring);
+    setStandInNames(true);
+    expect(drawn(parent).texts()).toEqual([`${id} animation`]);
   });
 });
 

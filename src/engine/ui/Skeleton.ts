@@ -62,6 +62,12 @@ export class Skeleton extends Sprite {
   /** The one-shot that ended last, whose last pose the figure keeps until it plays again. */
   private rest: string | null = null;
   private _rate = 1;
+  /**
+   * Whether the body's stand-in is drawn while its pictures are missing. A transient effect
+   * (the ripple under a tap) turns it off: a ring at every touch would only be noise. Its
+   * name still shows in the debug outline view.
+   */
+  drawsStandIn = true;
 
   get url(): string {
     return this._url;
@@ -159,8 +165,8 @@ export class Skeleton extends Sprite {
     const progress = p ? this.progress() : this.rest !== null ? 1 : 0;
     const time = p ? this.actionTime(p) : clock.engineTime;
     const strike = p && p.duration > 0 && p.events.length > 0 ? p.events[0]!.time / p.duration : 0.5;
-    if (CHARACTER.test(this._url)) paintFigure(ctx, { body: this.body, action, progress, time, strike, x, y, width, height });
-    else paintEffect(ctx, { progress, x, y, width, height });
+    if (this.drawsStandIn && CHARACTER.test(this._url)) paintFigure(ctx, { body: this.body, action, progress, time, strike, x, y, width, height });
+    else if (this.drawsStandIn) paintEffect(ctx, { progress, x, y, width, height });
     if (standInNamesShown()) ctx.fillText(action ? `${this.body} ${action}` : this.body, x + width / 2, y - 18, NAME_STYLE);
   }
 
