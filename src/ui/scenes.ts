@@ -109,79 +109,80 @@ import scene104 from "../../res/image/com/config/jingji/qunying/QunYingRecordIte
 import scene105 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
 import scene106 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
 import scene107 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene108 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene109 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene110 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene111 from "../../res/image/com/config/login/LoginPanel.json";
-import scene112 from "../../res/image/com/config/main/HomePanel.json";
-import scene113 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene114 from "../../res/image/com/config/main/MenuPanel.json";
-import scene115 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene116 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene117 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene118 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene119 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene120 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene121 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene122 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene123 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene124 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene125 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene126 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene127 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene128 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene129 from "../../res/image/com/config/server/ServerListItem.json";
-import scene130 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene131 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene132 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene133 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene134 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene135 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene136 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene137 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene138 from "../../res/image/com/config/ship/ShipItem.json";
-import scene139 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene140 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene141 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene142 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene143 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene144 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene145 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene146 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene147 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene148 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene149 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene150 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene151 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene152 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene153 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene154 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene155 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene156 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene157 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene158 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene159 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene160 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene161 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene162 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene163 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene164 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene165 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene166 from "../../res/image/com/config/tip/TipItem.json";
-import scene167 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene168 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene169 from "../../res/image/com/config/vip/VipPanel.json";
-import scene170 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene171 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene172 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene173 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene174 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene175 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene176 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene177 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene178 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene179 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene180 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene108 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene109 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene110 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene111 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene112 from "../../res/image/com/config/login/LoginPanel.json";
+import scene113 from "../../res/image/com/config/main/HomePanel.json";
+import scene114 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene115 from "../../res/image/com/config/main/MenuPanel.json";
+import scene116 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene117 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene118 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene119 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene120 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene121 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene122 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene123 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene124 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene125 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene126 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene127 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene128 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene129 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene130 from "../../res/image/com/config/server/ServerListItem.json";
+import scene131 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene132 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene133 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene134 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene135 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene136 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene137 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene138 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene139 from "../../res/image/com/config/ship/ShipItem.json";
+import scene140 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene141 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene142 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene143 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene144 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene145 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene146 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene147 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene148 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene149 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene150 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene151 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene152 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene153 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene154 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene155 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene156 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene157 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene158 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene159 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene160 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene161 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene162 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene163 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene164 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene165 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene166 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene167 from "../../res/image/com/config/tip/TipItem.json";
+import scene168 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene169 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene170 from "../../res/image/com/config/vip/VipPanel.json";
+import scene171 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene172 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene173 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene174 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene175 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene176 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene177 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene178 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene179 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene180 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene181 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -293,79 +294,80 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene105 as unknown as SceneNode,
   "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene106 as unknown as SceneNode,
   "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene181 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {
