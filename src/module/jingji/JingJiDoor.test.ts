@@ -10,6 +10,7 @@ import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
 import { BillboardMainPanel } from "../billboard/BillboardMainPanel";
 import { GuidePanel } from "../guide/GuidePanel";
+import { ExchangeShopPanel } from "../shop/ExchangeShopPanel";
 import { Tips } from "../tip/Tips";
 import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { JingJiDoor } from "./JingJiDoor";
@@ -130,6 +131,14 @@ describe("the boxes", () => {
     door().open();
     door().GC_JJC_ACT_LIST([act({ id: 1, panelID: 46, titleID }), act({ id: 2, panelID: 37, titleID: 1 })]);
     expect(door().ui.btnShop.visible).toBe(shown);
+  });
+
+  it("the shop button opens the exchange shop on the arena kind", () => {
+    const shop = vi.spyOn(ExchangeShopPanel, "show").mockImplementation(() => {});
+    door().open();
+    door().GC_JJC_ACT_LIST(list());
+    tap(door().ui.btnShop);
+    expect(shop.mock.calls).toEqual([[2]]);
   });
 
   it("a list that arrives while the hub is closed updates only the local arena and throne entries", () => {

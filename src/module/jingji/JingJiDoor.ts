@@ -15,6 +15,7 @@ import { BillboardMainPanel } from "../billboard/BillboardMainPanel";
 import { CombatType } from "../component/CombatType";
 import { PanelId } from "../component/PanelId";
 import { GuidePanel } from "../guide/GuidePanel";
+import { ExchangeShopPanel } from "../shop/ExchangeShopPanel";
 import { Tips } from "../tip/Tips";
 import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { JingjiTeamPanel } from "./JingjiTeamPanel";
@@ -126,6 +127,7 @@ export class JingJiDoor extends BasePanel<JingJiDoorUI> {
     ui.btnDfzzRank.on(Event.CLICK, this, () => this.onRank(this.boxes.dfzz));
     ui.btnJzslRank.on(Event.CLICK, this, () => this.onRank(this.boxes.jz));
     ui.btnBack.on(Event.CLICK, this, this.close);
+    ui.btnShop.on(Event.CLICK, this, () => ExchangeShopPanel.show(ExchangeShopPanel.SPORTS_SHOP));
     ui.btnShop.visible = false;
     if (!this.subscribed) {
       EventCenter.on("close_JingJiDoor", this, this.close);
