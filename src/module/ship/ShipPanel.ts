@@ -3,7 +3,6 @@ import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { Msg } from "../../net/Msg";
 import { ShipPanelUI } from "../../ui/ship/ShipPanelUI";
-import { CommonHelpPanel } from "../commonpanel/CommonHelpPanel";
 import { ShipAltarPanel } from "./ShipAltarPanel";
 import { ShipItem } from "./ShipItem";
 import { ShipLogPanel } from "./ShipLogPanel";
@@ -46,9 +45,8 @@ export class ShipPanel extends BasePanel<ShipPanelUI> {
     ui.btnRank.on(Event.CLICK, this, () => ShipRankRewardPanel.instance.open());
     ui.btnAltar.on(Event.CLICK, this, () => ShipAltarPanel.instance.open());
     ui.btnTeQuan.on(Event.CLICK, this, () => Msg.CG_CAOYUN_TEQUAN());
-    ui.btnHelp.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(1));
-    // the one-key action, the stop and the river way choice are the river map's own, still to come
-    for (const later of [ui.btnOne, ui.btnStop, ui.btnRiverway]) later.visible = false;
+    // the one-key action, the stop, the river way choice and the help (no help id is known) are the river map's own, still to come
+    for (const later of [ui.btnOne, ui.btnStop, ui.btnRiverway, ui.btnHelp]) later.visible = false;
   }
 
   override onShow(): void {

@@ -71,6 +71,7 @@ export class ShipPlayerListPanel extends BasePanel<ShipPlayerListPanelUI> {
   override onFirst(): void {
     const ui = this.ui;
     ui.btnClose.on(Event.CLICK, this, this.close);
+    ui.txtCount.style.fontSize = 22;
     ui.btnRefresh.on(Event.CLICK, this, () => Msg.CG_CAOYUN_LANJIE_REFRESH());
     ui.btnChallenge.on(Event.CLICK, this, this.onChallenge);
   }

@@ -36,6 +36,7 @@ export class TransportListItem extends TransportListItemUI {
     this.rewards.setGridType(GridPreset.ITEM1);
     this.rewards.setSpaceX(-6);
     this.rewards.scale(0.7, 0.7);
+    this.rewards.setCenterX(this.rewardBox.width / 2 / 0.7);
     this.rewardBox.addChild(this.rewards);
     this.btnGo.on(Event.CLICK, this, this.onLaunch);
   }

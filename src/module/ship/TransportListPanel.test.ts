@@ -92,6 +92,15 @@ describe("the launch screen", () => {
     expect(line.sent()).toEqual([reqHead("CG_CAOYUN_FRIEND_QUERY", 0), request("CG_CAOYUN_YUNSHU_DO", "00 02 75 37 05")]);
   });
 
+  it("closing the top quality's question sends nothing", () => {
+    query();
+    tap(panel().rows[4]!.btnGo);
+    clock.advance(50);
+    tap(Alert.instance.ui.btnClose);
+    clock.advance(500);
+    expect([Alert.instance.inStage(), line.sent()]).toEqual([false, []]);
+  });
+
   it("other qualities ask with the ship's escaped name in its colour and launch on confirm", () => {
     expect(launchQuestion(conf(3, { name: "<i>楼船</i>" }))).toBe('已选择<font color="#a52fd6" size="22">&lt;i&gt;楼船&lt;/i&gt;</font>，是否扬帆启航？');
     const alert = vi.spyOn(Alert, "show");

@@ -68,6 +68,8 @@ export class TransportListPanel extends BasePanel<TransportListPanelUI> {
   override onFirst(): void {
     const ui = this.ui;
     ui.btnClose.on(Event.CLICK, this, this.close);
+    ui.txtCount.style.fontSize = 20;
+    ui.txtCount.style.color = "#ffffff";
     ui.btnRefresh.on(Event.CLICK, this, () => Msg.CG_CAOYUN_YUNSHU_REFRESH());
     ui.btnFriend.on(Event.CLICK, this, () => Msg.CG_CAOYUN_FRIEND_QUERY());
   }
