@@ -97,92 +97,94 @@ import scene92 from "../../res/image/com/config/jingji/JingJiDoor.json";
 import scene93 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
 import scene94 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
 import scene95 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene96 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene97 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene98 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene99 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene100 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene101 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene102 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene103 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene104 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene105 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene106 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene107 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene108 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene109 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene110 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene111 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene112 from "../../res/image/com/config/login/LoginPanel.json";
-import scene113 from "../../res/image/com/config/main/HomePanel.json";
-import scene114 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene115 from "../../res/image/com/config/main/MenuPanel.json";
-import scene116 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene117 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene118 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene119 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene120 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene121 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene122 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene123 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene124 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene125 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene126 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene127 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene128 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene129 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene130 from "../../res/image/com/config/server/ServerListItem.json";
-import scene131 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene132 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene133 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene134 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene135 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene136 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene137 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene138 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene139 from "../../res/image/com/config/ship/ShipItem.json";
-import scene140 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene141 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene142 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene143 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene144 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene145 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene146 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene147 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene148 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene149 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene150 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene151 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene152 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene153 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene154 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene155 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene156 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene157 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene158 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene159 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene160 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene161 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene162 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene163 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene164 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene165 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene166 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene167 from "../../res/image/com/config/tip/TipItem.json";
-import scene168 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene169 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene170 from "../../res/image/com/config/vip/VipPanel.json";
-import scene171 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene172 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene173 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene174 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene175 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene176 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene177 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene178 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene179 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene180 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene181 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene96 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
+import scene97 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene98 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
+import scene99 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene100 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene101 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene102 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene103 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene104 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene105 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene106 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene107 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene108 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene109 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene110 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene111 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene112 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene113 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene114 from "../../res/image/com/config/login/LoginPanel.json";
+import scene115 from "../../res/image/com/config/main/HomePanel.json";
+import scene116 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene117 from "../../res/image/com/config/main/MenuPanel.json";
+import scene118 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene119 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene120 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene121 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene122 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene123 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene124 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene125 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene126 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene127 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene128 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene129 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene130 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene131 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene132 from "../../res/image/com/config/server/ServerListItem.json";
+import scene133 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene134 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene135 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene136 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene137 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene138 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene139 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene140 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene141 from "../../res/image/com/config/ship/ShipItem.json";
+import scene142 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene143 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene144 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene145 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene146 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene147 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene148 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene149 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene150 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene151 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene152 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene153 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene154 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene155 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene156 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene157 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene158 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene159 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene160 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene161 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene162 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene163 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene164 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene165 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene166 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene167 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene168 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene169 from "../../res/image/com/config/tip/TipItem.json";
+import scene170 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene171 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene172 from "../../res/image/com/config/vip/VipPanel.json";
+import scene173 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene174 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene175 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene176 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene177 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene178 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene179 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene180 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene181 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene182 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene183 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -282,92 +284,94 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene93 as unknown as SceneNode,
   "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene94 as unknown as SceneNode,
   "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene95 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene96 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene97 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene98 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene96 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene97 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene98 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene99 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene100 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene101 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene102 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene103 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene104 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene105 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene106 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene107 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene183 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

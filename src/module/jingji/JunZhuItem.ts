@@ -8,10 +8,12 @@ import type { JjcCrossRoleData } from "./JjcCrossMessages";
 /** One player of the cross-server ladder: rank, head with level, name, server, score and power. */
 export class JunZhuItem extends JunZhuItemUI {
   data: JjcCrossRoleData | null = null;
+  /** What a tap on the head opens; the ranking opens the arena's own card instead. */
+  onHead: (roleBase: JjcCrossRoleData["roleBase"]) => void = (roleBase) => CrossRoleInfoPanel.show(roleBase);
 
   constructor() {
     super();
-    this.head.on(Event.CLICK, this, () => this.data && CrossRoleInfoPanel.show(this.data.roleBase));
+    this.head.on(Event.CLICK, this, () => this.data && this.onHead(this.data.roleBase));
   }
 
   setData(data: JjcCrossRoleData, ownRow = false): void {

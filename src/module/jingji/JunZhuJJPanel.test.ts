@@ -133,3 +133,20 @@ describe("the defence order", () => {
     expect(Msg.CG_JJC_CROSS_TARGET_DETAIL).toHaveBeenCalledWith(1, "me");
   });
 });
+
+describe("the cross-server ranking and rewards", () => {
+  it.each([
+    [0, "你的当前排名：未上榜"],
+    [-2, "你的当前排名：未上榜"],
+    [17, "你的当前排名：17"],
+  ])("rank %i reads %s", (rank, text) => {
+    JunZhuRewardPanel.instance.GC_JJC_CROSS_DAY_REWARD_QUERY([], rank);
+    expect(JunZhuRewardPanel.instance.ui.txtRank.text).toBe(text);
+  });
+
+  it("the ranking opens on its reply with the rows' ranks, servers and names", () => {
+    JunZhuRankPanel.instance.GC_JJC_CROSS_QUERY(0, [cross("a", 1), cross("b", 12)], cross("me"));
+    const row = JunZhuRankPanel.instance.ui.list.getCell(1) as unknown as { txtRank: { text: string; fontSize: number }; txtSvr: { text: string }; txtName: { text: string } };
+    expect([JunZhuRankPanel.instance.inStage(), row.txtRank.text, row.txtRank.fontSize, row.txtSvr.text, row.txtName.text]).toEqual([true, "12", 25, "s1", "b"]);
+  });
+});
