@@ -37,4 +37,16 @@ describe("the ship script set", () => {
     expect(c.names.filter((n) => n.startsWith("GC_CAOYUN_") && n !== "GC_CAOYUN_SHIP_CONF")).toEqual(["GC_CAOYUN_INFO", "GC_CAOYUN_LIST", "GC_CAOYUN_SHIP_DETAIL", "GC_CAOYUN_LOG", "GC_CAOYUN_FRIEND_QUERY"]);
     expect(c.hexFrames[c.names.indexOf("GC_CAOYUN_SHIP_DETAIL")]!.startsWith(`${frameHead("GC_CAOYUN_SHIP_DETAIL")} 00 00 00 65 02`)).toBe(true);
   });
+
+  it("answers the interception list with the sailing ships, the privileges and the altar of the tag asked", async () => {
+    const c = await loggedIn();
+    c.send(reqHead("CG_CAOYUN_LANJIE_QUERY", 0));
+    c.send(reqHead("CG_CAOYUN_TEQUAN", 0));
+    c.send(`${reqHead("CG_CAOYUN_JITAN_QUERY", 1)} 02`);
+    await vi.waitFor(() => expect(c.names).toContain("GC_CAOYUN_JITAN_QUERY"));
+    // two sailing ships, the first 101 of quality 2
+    expect(c.hexFrames[c.names.indexOf("GC_CAOYUN_LANJIE_QUERY")]!.startsWith(`${frameHead("GC_CAOYUN_LANJIE_QUERY")} 00 02 00 00 00 65 02`)).toBe(true);
+    expect(c.hexFrames[c.names.indexOf("GC_CAOYUN_JITAN_QUERY")]!.startsWith(`${frameHead("GC_CAOYUN_JITAN_QUERY")} 02 00 03`)).toBe(true);
+    expect(c.names).toContain("GC_CAOYUN_TEQUAN");
+  });
 });

@@ -2,7 +2,7 @@
  * The ship transport's scripts: the five ship qualities after every login; the river map's
  * query answered with three ships and the day's counters; the launch screen's query with
  * quality 2 offered and three launches left; a ship's detail; a short log; two friends, one
- * of them transporting.
+ * of them transporting; the interceptable ships, the privileges and the altar of either tag.
  */
 import { scriptSet } from "./Scripts";
 
@@ -51,6 +51,29 @@ export const shipScripts = scriptSet("ship", ({ on, afterLogin, now }) => {
         { logType: 1, id: 101, uuid: "", quality: 2, name: "", svrName: "", itemDesc: "金币x20000", logTime: seconds - 600 },
         { logType: 5, id: 102, uuid: "dev-raider", quality: 4, name: "拦路虎", svrName: "开发服", itemDesc: "", logTime: seconds - 3600 },
       ],
+    });
+  });
+  on("CG_CAOYUN_LANJIE_QUERY", (_args, peer) => {
+    const ships = SHIPS.filter((ship) => ship.status === 1).map((ship, i) => ({ id: ship.id, quality: ship.quality, roleBase: owner(`dev-s${i}`, `船主${i + 1}`), svrName: "开发服", choudi: i === 0 ? 1 : 0 }));
+    peer.send("GC_CAOYUN_LANJIE_QUERY", { ships, left: 5, max: 5 });
+  });
+  on("CG_CAOYUN_TEQUAN", (_args, peer) => {
+    peer.send("GC_CAOYUN_TEQUAN", {
+      privileges: [
+        { name: "漕运大师", desc: "每日运输次数+1", status: 0 },
+        { name: "漕运幸运", desc: "运输奖励提升10%", status: 0 },
+      ],
+      f2: 0,
+    });
+  });
+  on("CG_CAOYUN_JITAN_QUERY", ({ tag }, peer) => {
+    peer.send("GC_CAOYUN_JITAN_QUERY", {
+      tag,
+      offerings: [1, 2, 3].map((n) => ({ id: n, item: ingots(n * 20), back: gold(n * 1000) })),
+      bonuses: [100, 300, 600].map((cnt, i) => ({ cnt, name: `加成${i + 1}` })),
+      points: 150,
+      full: 600,
+      left: 3,
     });
   });
   on("CG_CAOYUN_FRIEND_QUERY", (_args, peer) => {
