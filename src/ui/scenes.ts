@@ -125,66 +125,68 @@ import scene120 from "../../res/image/com/config/moneyTree/MoneyTree.json";
 import scene121 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
 import scene122 from "../../res/image/com/config/pet/PetMainPanel.json";
 import scene123 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene124 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene125 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene126 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene127 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene128 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene129 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene130 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene131 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene132 from "../../res/image/com/config/server/ServerListItem.json";
-import scene133 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene134 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene135 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene136 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene137 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene138 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene139 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene140 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene141 from "../../res/image/com/config/ship/ShipItem.json";
-import scene142 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene143 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene144 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene145 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene146 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene147 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene148 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene149 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene150 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene151 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene152 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene153 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene154 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene155 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene156 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene157 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene158 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene159 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene160 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene161 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene162 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene163 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene164 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene165 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene166 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene167 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene168 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene169 from "../../res/image/com/config/tip/TipItem.json";
-import scene170 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene171 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene172 from "../../res/image/com/config/vip/VipPanel.json";
-import scene173 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene174 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene175 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene176 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene177 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene178 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene179 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene180 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene181 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene182 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene183 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene124 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene125 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene126 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene127 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene128 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene129 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene130 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene131 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene132 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene133 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene134 from "../../res/image/com/config/server/ServerListItem.json";
+import scene135 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene136 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene137 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene138 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene139 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene140 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene141 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene142 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene143 from "../../res/image/com/config/ship/ShipItem.json";
+import scene144 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene145 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene146 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene147 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene148 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene149 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene150 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene151 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene152 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene153 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene154 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene155 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene156 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene157 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene158 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene159 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene160 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene161 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene162 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene163 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene164 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene165 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene166 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene167 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene168 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene169 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene170 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene171 from "../../res/image/com/config/tip/TipItem.json";
+import scene172 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene173 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene174 from "../../res/image/com/config/vip/VipPanel.json";
+import scene175 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene176 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene177 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene178 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene179 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene180 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene181 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene182 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene183 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene184 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene185 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -312,66 +314,68 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/pet/PetAttrInfoDialog.json": scene121 as unknown as SceneNode,
   "res/image/com/config/pet/PetMainPanel.json": scene122 as unknown as SceneNode,
   "res/image/com/config/pet/PetSkillTip.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene185 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {
