@@ -60,7 +60,7 @@ describe("the transformation dialog", () => {
     skins().open();
     skins().GC_PET_HUANHUA_QUERY([skin(10, { status: 0 })], 0);
     const cell = skins().ui.listPanel.getCell(0) as Grid;
-    const grey = (n: { filters?: unknown[] | null }) => (n.filters ?? []).includes(grayFilter);
+    const grey = (n: { filters?: readonly unknown[] | null }) => (n.filters ?? []).includes(grayFilter);
     expect([cell.gridInfo.getLock(), grey(cell.gridBg), grey(cell.gridInfo), skins().ui.btnUse.label, isShown(skins().ui.boxCost), skins().ui.txtCost.text]).toEqual([
       true, true, false, "激活", true, "1/1",
     ]);
