@@ -49,4 +49,14 @@ describe("the ship script set", () => {
     expect(c.hexFrames[c.names.indexOf("GC_CAOYUN_JITAN_QUERY")]!.startsWith(`${frameHead("GC_CAOYUN_JITAN_QUERY")} 02 00 03`)).toBe(true);
     expect(c.names).toContain("GC_CAOYUN_TEQUAN");
   });
+
+  it("answers both rankings with four ranked rows and the account unranked, and the reward tiers with a not-ranked tier", async () => {
+    const c = await loggedIn();
+    c.send(`${reqHead("CG_CAOYUN_BOARD", 1)} 01`);
+    c.send(`${reqHead("CG_CAOYUN_REWARD", 1)} 02`);
+    await vi.waitFor(() => expect(c.names).toContain("GC_CAOYUN_REWARD"));
+    expect(c.hexFrames[c.names.indexOf("GC_CAOYUN_BOARD")]!.startsWith(`${frameHead("GC_CAOYUN_BOARD")} 01 00 04`)).toBe(true);
+    // type 2, four tiers; the first is rank 1 to 1
+    expect(c.hexFrames[c.names.indexOf("GC_CAOYUN_REWARD")]!.startsWith(`${frameHead("GC_CAOYUN_REWARD")} 02 00 04 00 02 00 01 00 01`)).toBe(true);
+  });
 });

@@ -2,7 +2,8 @@
  * The ship transport's scripts: the five ship qualities after every login; the river map's
  * query answered with three ships and the day's counters; the launch screen's query with
  * quality 2 offered and three launches left; a ship's detail; a short log; two friends, one
- * of them transporting; the interceptable ships, the privileges and the altar of either tag.
+ * of them transporting; the interceptable ships, the privileges, the altar of either tag, the
+ * rankings (the account is not ranked) and their reward tiers.
  */
 import { scriptSet } from "./Scripts";
 
@@ -75,6 +76,14 @@ export const shipScripts = scriptSet("ship", ({ on, afterLogin, now }) => {
       full: 600,
       left: 3,
     });
+  });
+  on("CG_CAOYUN_BOARD", ({ type }, peer) => {
+    const rows = [1, 2, 3, 4].map((rank) => ({ roleBase: owner(`dev-r${rank}`, `船王${rank}`), rank, jifen: 5000 - rank * 500 }));
+    peer.send("GC_CAOYUN_BOARD", { type, rows, own: { roleBase: peer.state.role, rank: 0, jifen: 0 } });
+  });
+  on("CG_CAOYUN_REWARD", ({ type }, peer) => {
+    const tiers = [[1, 1], [2, 3], [4, 10], [0, 0]].map(([first, last], i) => ({ range: [first!, last!], items: [ingots(100 - i * 20)] }));
+    peer.send("GC_CAOYUN_REWARD", { type, tiers, ownRank: 0 });
   });
   on("CG_CAOYUN_FRIEND_QUERY", (_args, peer) => {
     peer.send("GC_CAOYUN_FRIEND_QUERY", {
