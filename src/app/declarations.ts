@@ -18,6 +18,7 @@ import { altarRequests } from "../module/dianjiangtai/DianJiangTaiMessages";
 import { gardenMessages, gardenRequests } from "../module/fief/GardenMessages";
 import { heroWarMessages, heroWarRequests } from "../module/fog/HeroWarMessages";
 import { fuwenMessages } from "../module/fuwen/FuwenMessages";
+import { xianzhiMessages, xianzhiRequests } from "../module/origin/XianzhiMessages";
 import { guideMessages, guideRequests } from "../module/guide/GuideMessages";
 import { heroMessages, heroRequests } from "../module/heroSystem/HeroMessages";
 import { campTowerMessages, campTowerRequests } from "../module/huanjing/CampTowerMessages";
@@ -67,6 +68,7 @@ export const MESSAGE_GROUPS = [
   heroWarMessages,
   shipMessages,
   heroMessages,
+  xianzhiMessages,
   petMessages,
   shenbingMessages,
   dilaoMessages,
@@ -98,6 +100,7 @@ export const REQUEST_DECLS = mergeRequests({
   heroSystem: heroRequests,
   pet: { ...petRequests, ...shenbingRequests },
   dianjiangtai: altarRequests,
+  origin: xianzhiRequests,
   guide: guideRequests,
   commonpanel: helpRequests,
   main: roleSystemRequests,

@@ -21,6 +21,7 @@ import { install as installHuanjing } from "../module/huanjing/install";
 import { install as installJingji } from "../module/jingji/install";
 import { install as installKingwar } from "../module/kingwar/install";
 import { install as installMain } from "../module/main/install";
+import { install as installOrigin } from "../module/origin/install";
 import { install as installPet } from "../module/pet/install";
 import { install as installPlatform } from "../module/platform/install";
 import { install as installRole } from "../module/role/install";
@@ -57,6 +58,7 @@ const FEATURES: readonly (() => void)[] = [
   installFog,
   installShip,
   installHeroSystem,
+  installOrigin,
   installPet,
   installCopy,
   installJingji,

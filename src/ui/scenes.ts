@@ -25,168 +25,170 @@ import scene20 from "../../res/image/com/config/commonpanel/ExchangeShopItem.jso
 import scene21 from "../../res/image/com/config/commonpanel/GetItem.json";
 import scene22 from "../../res/image/com/config/commonpanel/ItemBuyPanel.json";
 import scene23 from "../../res/image/com/config/commonpanel/MoneyBarPanel.json";
-import scene24 from "../../res/image/com/config/commonpanel/RankItem.json";
-import scene25 from "../../res/image/com/config/commonpanel/RewardCommonPanel.json";
-import scene26 from "../../res/image/com/config/commonpanel/RewardPanel.json";
-import scene27 from "../../res/image/com/config/commonpanel/StageMaskPanel.json";
-import scene28 from "../../res/image/com/config/commonpanel/StandInPanel.json";
-import scene29 from "../../res/image/com/config/commonpanel/SweepDialog.json";
-import scene30 from "../../res/image/com/config/component/AttrItem.json";
-import scene31 from "../../res/image/com/config/component/Chenghao.json";
-import scene32 from "../../res/image/com/config/component/MoneyItem.json";
-import scene33 from "../../res/image/com/config/component/MoneyItem2.json";
-import scene34 from "../../res/image/com/config/component/NumberStepper.json";
-import scene35 from "../../res/image/com/config/component/NumberStepper1.json";
-import scene36 from "../../res/image/com/config/component/NumberStepperDrag.json";
-import scene37 from "../../res/image/com/config/copy/CopyDoor.json";
-import scene38 from "../../res/image/com/config/dianjiangtai/CailiaoChoosePanel.json";
-import scene39 from "../../res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json";
-import scene40 from "../../res/image/com/config/dianjiangtai/DianJiangTaiPanel.json";
-import scene41 from "../../res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json";
-import scene42 from "../../res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json";
-import scene43 from "../../res/image/com/config/dianjiangtai/RetireRewardPanel.json";
-import scene44 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
-import scene45 from "../../res/image/com/config/family/FamilyPanel.json";
-import scene46 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
-import scene47 from "../../res/image/com/config/fief/FiefAttributeTips.json";
-import scene48 from "../../res/image/com/config/fief/FiefBattlePanel.json";
-import scene49 from "../../res/image/com/config/fief/FiefBossPanel.json";
-import scene50 from "../../res/image/com/config/fief/FiefBuildingItem.json";
-import scene51 from "../../res/image/com/config/fief/FiefChallengeItem.json";
-import scene52 from "../../res/image/com/config/fief/FiefChallengePanel.json";
-import scene53 from "../../res/image/com/config/fief/FiefCreatePanel.json";
-import scene54 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
-import scene55 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
-import scene56 from "../../res/image/com/config/fief/FiefHelpPanel.json";
-import scene57 from "../../res/image/com/config/fief/FiefItem.json";
-import scene58 from "../../res/image/com/config/fief/FiefMainPanel.json";
-import scene59 from "../../res/image/com/config/fief/FiefNpcCity.json";
-import scene60 from "../../res/image/com/config/fief/FiefPlayerCity.json";
-import scene61 from "../../res/image/com/config/fief/FiefPlayerRow.json";
-import scene62 from "../../res/image/com/config/fief/FiefResBar.json";
-import scene63 from "../../res/image/com/config/fief/FiefSearchPanel.json";
-import scene64 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
-import scene65 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
-import scene66 from "../../res/image/com/config/fog/FogBattlefield.json";
-import scene67 from "../../res/image/com/config/fog/FogMatchingPanel.json";
-import scene68 from "../../res/image/com/config/fog/FogMountTip.json";
-import scene69 from "../../res/image/com/config/fog/FogRankPanel.json";
-import scene70 from "../../res/image/com/config/fog/FogRecordItem.json";
-import scene71 from "../../res/image/com/config/fog/FogRecordPanel.json";
-import scene72 from "../../res/image/com/config/fog/FogTeamPanel.json";
-import scene73 from "../../res/image/com/config/grid/Grid.json";
-import scene74 from "../../res/image/com/config/grid/GridAnim.json";
-import scene75 from "../../res/image/com/config/grid/GridBg.json";
-import scene76 from "../../res/image/com/config/grid/GridIcon.json";
-import scene77 from "../../res/image/com/config/grid/GridInfo.json";
-import scene78 from "../../res/image/com/config/grid/GridLabel.json";
-import scene79 from "../../res/image/com/config/grid/Head.json";
-import scene80 from "../../res/image/com/config/grid/HeroRankItem.json";
-import scene81 from "../../res/image/com/config/grid/SkillGrid.json";
-import scene82 from "../../res/image/com/config/grid/SkillGrid1.json";
-import scene83 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene84 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
-import scene85 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
-import scene86 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
-import scene87 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
-import scene88 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
-import scene89 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
-import scene90 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
-import scene91 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene92 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene93 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
-import scene94 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
-import scene95 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene96 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
-import scene97 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene98 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
-import scene99 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene100 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene101 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene102 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene103 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene104 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene105 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene106 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene107 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene108 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene109 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene110 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene111 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene112 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene113 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene114 from "../../res/image/com/config/login/LoginPanel.json";
-import scene115 from "../../res/image/com/config/main/HomePanel.json";
-import scene116 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene117 from "../../res/image/com/config/main/MenuPanel.json";
-import scene118 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene119 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene120 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene121 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene122 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene123 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene124 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene125 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene126 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene127 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene128 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene129 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene130 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene131 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene132 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene133 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene134 from "../../res/image/com/config/server/ServerListItem.json";
-import scene135 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene136 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene137 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene138 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene139 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene140 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene141 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene142 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene143 from "../../res/image/com/config/ship/ShipItem.json";
-import scene144 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene145 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene146 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene147 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene148 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene149 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene150 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene151 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene152 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene153 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene154 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene155 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene156 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene157 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene158 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene159 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene160 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene161 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene162 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene163 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene164 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene165 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene166 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene167 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene168 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene169 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene170 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene171 from "../../res/image/com/config/tip/TipItem.json";
-import scene172 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene173 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene174 from "../../res/image/com/config/vip/VipPanel.json";
-import scene175 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene176 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene177 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene178 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene179 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene180 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene181 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene182 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene183 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene184 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene185 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene24 from "../../res/image/com/config/commonpanel/NiceHeroPanel.json";
+import scene25 from "../../res/image/com/config/commonpanel/RankItem.json";
+import scene26 from "../../res/image/com/config/commonpanel/RewardCommonPanel.json";
+import scene27 from "../../res/image/com/config/commonpanel/RewardPanel.json";
+import scene28 from "../../res/image/com/config/commonpanel/StageMaskPanel.json";
+import scene29 from "../../res/image/com/config/commonpanel/StandInPanel.json";
+import scene30 from "../../res/image/com/config/commonpanel/SweepDialog.json";
+import scene31 from "../../res/image/com/config/component/AttrItem.json";
+import scene32 from "../../res/image/com/config/component/Chenghao.json";
+import scene33 from "../../res/image/com/config/component/MoneyItem.json";
+import scene34 from "../../res/image/com/config/component/MoneyItem2.json";
+import scene35 from "../../res/image/com/config/component/NumberStepper.json";
+import scene36 from "../../res/image/com/config/component/NumberStepper1.json";
+import scene37 from "../../res/image/com/config/component/NumberStepperDrag.json";
+import scene38 from "../../res/image/com/config/copy/CopyDoor.json";
+import scene39 from "../../res/image/com/config/dianjiangtai/CailiaoChoosePanel.json";
+import scene40 from "../../res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json";
+import scene41 from "../../res/image/com/config/dianjiangtai/DianJiangTaiPanel.json";
+import scene42 from "../../res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json";
+import scene43 from "../../res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json";
+import scene44 from "../../res/image/com/config/dianjiangtai/RetireRewardPanel.json";
+import scene45 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
+import scene46 from "../../res/image/com/config/family/FamilyPanel.json";
+import scene47 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
+import scene48 from "../../res/image/com/config/fief/FiefAttributeTips.json";
+import scene49 from "../../res/image/com/config/fief/FiefBattlePanel.json";
+import scene50 from "../../res/image/com/config/fief/FiefBossPanel.json";
+import scene51 from "../../res/image/com/config/fief/FiefBuildingItem.json";
+import scene52 from "../../res/image/com/config/fief/FiefChallengeItem.json";
+import scene53 from "../../res/image/com/config/fief/FiefChallengePanel.json";
+import scene54 from "../../res/image/com/config/fief/FiefCreatePanel.json";
+import scene55 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
+import scene56 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
+import scene57 from "../../res/image/com/config/fief/FiefHelpPanel.json";
+import scene58 from "../../res/image/com/config/fief/FiefItem.json";
+import scene59 from "../../res/image/com/config/fief/FiefMainPanel.json";
+import scene60 from "../../res/image/com/config/fief/FiefNpcCity.json";
+import scene61 from "../../res/image/com/config/fief/FiefPlayerCity.json";
+import scene62 from "../../res/image/com/config/fief/FiefPlayerRow.json";
+import scene63 from "../../res/image/com/config/fief/FiefResBar.json";
+import scene64 from "../../res/image/com/config/fief/FiefSearchPanel.json";
+import scene65 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
+import scene66 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
+import scene67 from "../../res/image/com/config/fog/FogBattlefield.json";
+import scene68 from "../../res/image/com/config/fog/FogMatchingPanel.json";
+import scene69 from "../../res/image/com/config/fog/FogMountTip.json";
+import scene70 from "../../res/image/com/config/fog/FogRankPanel.json";
+import scene71 from "../../res/image/com/config/fog/FogRecordItem.json";
+import scene72 from "../../res/image/com/config/fog/FogRecordPanel.json";
+import scene73 from "../../res/image/com/config/fog/FogTeamPanel.json";
+import scene74 from "../../res/image/com/config/grid/Grid.json";
+import scene75 from "../../res/image/com/config/grid/GridAnim.json";
+import scene76 from "../../res/image/com/config/grid/GridBg.json";
+import scene77 from "../../res/image/com/config/grid/GridIcon.json";
+import scene78 from "../../res/image/com/config/grid/GridInfo.json";
+import scene79 from "../../res/image/com/config/grid/GridLabel.json";
+import scene80 from "../../res/image/com/config/grid/Head.json";
+import scene81 from "../../res/image/com/config/grid/HeroRankItem.json";
+import scene82 from "../../res/image/com/config/grid/SkillGrid.json";
+import scene83 from "../../res/image/com/config/grid/SkillGrid1.json";
+import scene84 from "../../res/image/com/config/guide/GuidePanel.json";
+import scene85 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
+import scene86 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
+import scene87 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
+import scene88 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
+import scene89 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
+import scene90 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
+import scene91 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
+import scene92 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene93 from "../../res/image/com/config/jingji/JingJiDoor.json";
+import scene94 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
+import scene95 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene96 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene97 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
+import scene98 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene99 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
+import scene100 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene101 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene102 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene103 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene104 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene105 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene106 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene107 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene108 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene109 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene110 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene111 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene112 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene113 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene114 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene115 from "../../res/image/com/config/login/LoginPanel.json";
+import scene116 from "../../res/image/com/config/main/HomePanel.json";
+import scene117 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene118 from "../../res/image/com/config/main/MenuPanel.json";
+import scene119 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene120 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene121 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene122 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene123 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene124 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene125 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene126 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene127 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene128 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene129 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene130 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene131 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene132 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene133 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene134 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene135 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene136 from "../../res/image/com/config/server/ServerListItem.json";
+import scene137 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene138 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene139 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene140 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene141 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene142 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene143 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene144 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene145 from "../../res/image/com/config/ship/ShipItem.json";
+import scene146 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene147 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene148 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene149 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene150 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene151 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene152 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene153 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene154 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene155 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene156 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene157 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene158 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene159 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene160 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene161 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene162 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene163 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene164 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene165 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene166 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene167 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene168 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene169 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene170 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene171 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene172 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene173 from "../../res/image/com/config/tip/TipItem.json";
+import scene174 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene175 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene176 from "../../res/image/com/config/vip/VipPanel.json";
+import scene177 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene178 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene179 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene180 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene181 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene182 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene183 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene184 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene185 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene186 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene187 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -214,168 +216,170 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/commonpanel/GetItem.json": scene21 as unknown as SceneNode,
   "res/image/com/config/commonpanel/ItemBuyPanel.json": scene22 as unknown as SceneNode,
   "res/image/com/config/commonpanel/MoneyBarPanel.json": scene23 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RankItem.json": scene24 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RewardCommonPanel.json": scene25 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RewardPanel.json": scene26 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/StageMaskPanel.json": scene27 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/StandInPanel.json": scene28 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/SweepDialog.json": scene29 as unknown as SceneNode,
-  "res/image/com/config/component/AttrItem.json": scene30 as unknown as SceneNode,
-  "res/image/com/config/component/Chenghao.json": scene31 as unknown as SceneNode,
-  "res/image/com/config/component/MoneyItem.json": scene32 as unknown as SceneNode,
-  "res/image/com/config/component/MoneyItem2.json": scene33 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepper.json": scene34 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepper1.json": scene35 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepperDrag.json": scene36 as unknown as SceneNode,
-  "res/image/com/config/copy/CopyDoor.json": scene37 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/CailiaoChoosePanel.json": scene38 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json": scene39 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiPanel.json": scene40 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json": scene41 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json": scene42 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/RetireRewardPanel.json": scene43 as unknown as SceneNode,
-  "res/image/com/config/disconnect/DisconnectPanel.json": scene44 as unknown as SceneNode,
-  "res/image/com/config/family/FamilyPanel.json": scene45 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttrSumItem.json": scene46 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttributeTips.json": scene47 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBattlePanel.json": scene48 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBossPanel.json": scene49 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBuildingItem.json": scene50 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengeItem.json": scene51 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengePanel.json": scene52 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefCreatePanel.json": scene53 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefEnemyPanel.json": scene54 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefExpeditionPanel.json": scene55 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefHelpPanel.json": scene56 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefItem.json": scene57 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefMainPanel.json": scene58 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefNpcCity.json": scene59 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerCity.json": scene60 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerRow.json": scene61 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefResBar.json": scene62 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefSearchPanel.json": scene63 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradePanel.json": scene64 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradeRow.json": scene65 as unknown as SceneNode,
-  "res/image/com/config/fog/FogBattlefield.json": scene66 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMatchingPanel.json": scene67 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMountTip.json": scene68 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRankPanel.json": scene69 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordItem.json": scene70 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordPanel.json": scene71 as unknown as SceneNode,
-  "res/image/com/config/fog/FogTeamPanel.json": scene72 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene73 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene74 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene75 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene76 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene77 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene78 as unknown as SceneNode,
-  "res/image/com/config/grid/Head.json": scene79 as unknown as SceneNode,
-  "res/image/com/config/grid/HeroRankItem.json": scene80 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid.json": scene81 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid1.json": scene82 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene83 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene84 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBagPanel.json": scene85 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroMainPanel.json": scene86 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/RecruitPanel.json": scene87 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene88 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene89 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene90 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene91 as unknown as SceneNode,
-  "res/image/com/config/jingji/JingJiDoor.json": scene92 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene93 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene94 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene95 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene96 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene97 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene98 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/NiceHeroPanel.json": scene24 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RankItem.json": scene25 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RewardCommonPanel.json": scene26 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RewardPanel.json": scene27 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/StageMaskPanel.json": scene28 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/StandInPanel.json": scene29 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/SweepDialog.json": scene30 as unknown as SceneNode,
+  "res/image/com/config/component/AttrItem.json": scene31 as unknown as SceneNode,
+  "res/image/com/config/component/Chenghao.json": scene32 as unknown as SceneNode,
+  "res/image/com/config/component/MoneyItem.json": scene33 as unknown as SceneNode,
+  "res/image/com/config/component/MoneyItem2.json": scene34 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepper.json": scene35 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepper1.json": scene36 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepperDrag.json": scene37 as unknown as SceneNode,
+  "res/image/com/config/copy/CopyDoor.json": scene38 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/CailiaoChoosePanel.json": scene39 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json": scene40 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiPanel.json": scene41 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json": scene42 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json": scene43 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/RetireRewardPanel.json": scene44 as unknown as SceneNode,
+  "res/image/com/config/disconnect/DisconnectPanel.json": scene45 as unknown as SceneNode,
+  "res/image/com/config/family/FamilyPanel.json": scene46 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttrSumItem.json": scene47 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttributeTips.json": scene48 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBattlePanel.json": scene49 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBossPanel.json": scene50 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBuildingItem.json": scene51 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengeItem.json": scene52 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengePanel.json": scene53 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefCreatePanel.json": scene54 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefEnemyPanel.json": scene55 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefExpeditionPanel.json": scene56 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefHelpPanel.json": scene57 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefItem.json": scene58 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefMainPanel.json": scene59 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefNpcCity.json": scene60 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerCity.json": scene61 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerRow.json": scene62 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefResBar.json": scene63 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefSearchPanel.json": scene64 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradePanel.json": scene65 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradeRow.json": scene66 as unknown as SceneNode,
+  "res/image/com/config/fog/FogBattlefield.json": scene67 as unknown as SceneNode,
+  "res/image/com/config/fog/FogMatchingPanel.json": scene68 as unknown as SceneNode,
+  "res/image/com/config/fog/FogMountTip.json": scene69 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRankPanel.json": scene70 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordItem.json": scene71 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordPanel.json": scene72 as unknown as SceneNode,
+  "res/image/com/config/fog/FogTeamPanel.json": scene73 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene74 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene75 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene76 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene77 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene78 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene79 as unknown as SceneNode,
+  "res/image/com/config/grid/Head.json": scene80 as unknown as SceneNode,
+  "res/image/com/config/grid/HeroRankItem.json": scene81 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid.json": scene82 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid1.json": scene83 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene84 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene85 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBagPanel.json": scene86 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroMainPanel.json": scene87 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/RecruitPanel.json": scene88 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene89 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene90 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene91 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene92 as unknown as SceneNode,
+  "res/image/com/config/jingji/JingJiDoor.json": scene93 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene94 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene95 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene96 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene97 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene98 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene99 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene100 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene101 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene102 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene103 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene104 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene105 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene106 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene107 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene187 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

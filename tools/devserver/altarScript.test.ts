@@ -66,4 +66,14 @@ describe("the altar's script set", () => {
     expect(frames[0]!.startsWith(`${frameHead("GC_HECHENG_QUERY")} 03 00 01 00 00 04 B1 00 00 00 02`)).toBe(true); // camp 3, one target: 1201 at bag 2
     expect(frames[1]).toBe(`${frameHead("GC_HECHENG_REDS")} 00 06 00 00 01 01 00 00 00`); // six camp flags: camps 3 and 4 hold targets; no one-key flag
   });
+
+  it("answers a summon entry's pool preview with four hero fragments, and an entry that is none with nothing", async () => {
+    const c = await loggedIn();
+    const before = c.names.length;
+    c.send(`${reqHead("CG_XIANZHI_DETAIL", 1)} 09`);
+    c.send(`${reqHead("CG_XIANZHI_DETAIL", 1)} 02`);
+    const [pool] = await next(c, before, 1);
+    expect(c.names.slice(before)).toEqual(["GC_XIANZHI_DETAIL"]);
+    expect(pool!.startsWith(`${frameHead("GC_XIANZHI_DETAIL")} 00 04 00 00 0B B9`)).toBe(true); // four items, the first 3001
+  });
 });

@@ -4,10 +4,11 @@
  * the client each removal, then the refund; a rollback preview offers the hero one star lower
  * against a cost item. Each camp's promotion targets are its owned heroes of 5 and 6 stars one
  * star higher, asking for a copy of the same star and one more hero of the camp and star; the
- * promotion (a star-up) takes the materials off the roster and raises the promoted hero.
+ * promotion (a star-up) takes the materials off the roster and raises the promoted hero. A
+ * summon entry's pool preview lists four hero fragments.
  */
 import type { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
-import { ItemData } from "../../src/net/records/ItemData";
+import { ItemData, ItemSuipianData } from "../../src/net/records/ItemData";
 import type { Account } from "./Account";
 import { dynamicOf, heroSummary } from "./heroScript";
 import { scriptSet } from "./Scripts";
@@ -71,8 +72,18 @@ export function topStarHero(): HeroSimpleData {
   return heroSummary({ id: 1102, index: 4, name: "刘备", lv: 80, star: 13, quality: 6, camp: 2, job: 1, zhandouli: 400000, weightLv: 3 });
 }
 
+/** A summon entry's pool: two 5-star and two 4-star hero fragments of the entry's camp. */
+export function poolOf(camp: number): ItemData[] {
+  const fragment = (id: number, name: string, star: number) =>
+    Object.assign(stack(id, name, 1), { rare: star, subType: 2, suipian: [Object.assign(new ItemSuipianData(), { star, camp, fullcnt: star * 10 })] });
+  return [fragment(3001, "关羽碎片", 5), fragment(3002, "张辽碎片", 5), fragment(3003, "周仓碎片", 4), fragment(3004, "廖化碎片", 4)];
+}
+
 export const altarScripts = scriptSet("altar", ({ on, newAccount }) => {
   newAccount((account) => void account.roster.push(topStarHero()));
+  on("CG_XIANZHI_DETAIL", ({ camp }, peer) => {
+    if (Number.isInteger(camp) && camp >= 1 && camp <= CAMPS - 1) peer.send("GC_XIANZHI_DETAIL", { items: poolOf(camp) });
+  });
   on("CG_HECHENG_QUERY", ({ camp }, peer) => {
     if (!Number.isInteger(camp) || camp < 1 || camp > CAMPS) return;
     peer.send("GC_HECHENG_QUERY", { camp, targets: targetsOf(peer.state, camp) });

@@ -9,7 +9,7 @@ import { RoleData } from "../../core/RoleData";
 import { FogBattlefield } from "../fog/FogBattlefield";
 import { GuideManager, resetGuideManager } from "../guide/GuideManager";
 import { HeroBagPanel } from "../heroSystem/HeroBagPanel";
-import { RecruitPanel } from "../heroSystem/RecruitPanel";
+import { OriginPanel } from "../origin/OriginPanel";
 import { CombatFinishStore } from "../jingji/CombatFinishStore";
 import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
 import { KingWarMainPanel } from "../jingji/KingWarMainPanel";
@@ -239,7 +239,7 @@ describe("closing by combat type", () => {
 describe("buttons", () => {
   it.each([
     ["strengthen equipment opens the smithy at its special entry", "btnEquip", () => SmithyPanel.isSpecialShow && SmithyPanel.instance.inStage()],
-    ["recruit opens the recruitment", "btnRecruit", () => RecruitPanel.instance.inStage()],
+    ["recruit opens the summon panel", "btnRecruit", () => OriginPanel.instance.inStage()],
     ["strengthen heroes opens the hero list for the tutorial's defeat hand", "btnHero", () => HeroBagPanel.instance.inStage() && GuideManager.isFail === 2],
   ] as const)("after a defeat, %s once back in the city", (_what, button, reached) => {
     setData(2, 3, []);

@@ -2,6 +2,7 @@ import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { RecruitPanelUI } from "../../ui/heroSystem/RecruitPanelUI";
+import { OriginPanel } from "../origin/OriginPanel";
 
 /** The hero recruitment (summon) screen. */
 export class RecruitPanel extends BasePanel<RecruitPanelUI> {
@@ -15,8 +16,9 @@ export class RecruitPanel extends BasePanel<RecruitPanelUI> {
     return RecruitPanelDef.instance;
   }
 
+  /** The way to recruit heroes is the summon panel. */
   static show(): void {
-    RecruitPanel.instance.open();
+    OriginPanel.instance.open();
   }
 
   override onFirst(): void {
