@@ -41,6 +41,7 @@ import { HeroFuWenTab } from "./fuwen/HeroFuWenTab";
 import { HeroCommentPanel } from "./HeroCommentPanel";
 import type { WuHunNodeData } from "./HeroMessages";
 import { HeroStore } from "./HeroStore";
+import { HeroSharePanel } from "./share/HeroSharePanel";
 import { HeroStarPanel } from "./star/HeroStarPanel";
 import { HeroTrainPanel } from "./train/HeroTrainPanel";
 import { WuHunPanel } from "./wuhun/WuHunPanel";
@@ -301,6 +302,9 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     ui.btnUnLock.on(Event.CLICK, this, this.setLock, [1]);
     ui.btnCommen.on(Event.CLICK, this, this.onComment);
     ui.btnCK.on(Event.CLICK, this, this.onBigPicture);
+    ui.btnShare.on(Event.CLICK, this, () => {
+      if (HeroStore.curData) HeroSharePanel.instance.show(HeroStore.curData.index);
+    });
     ui.btnReset.on(Event.CLICK, this, this.onReset);
     ui.btnSoul.on(Event.CLICK, this, this.onSoul);
     ui.stand.on(Event.CLICK, this, this.onStand);

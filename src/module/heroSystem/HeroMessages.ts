@@ -393,6 +393,11 @@ export const heroRequests = requests({
     ["bagIndexes", list(i32)],
   ]),
   CG_WUHUN_JUEXING_QUERY: req("assumed", [["bagIndex", i32]]),
+  // channel 1 world, 4 guild
+  CG_CHAT_HERO_SHARE: req("assumed", [
+    ["channel", i8],
+    ["bagIndex", i32],
+  ]),
   CG_HERO_EQUIP_PUTON_QUICK: req("assumed", [
     ["heroId", i32],
     ["bagIndex", i32],
