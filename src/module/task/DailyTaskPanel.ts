@@ -1,8 +1,12 @@
-import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
+import { StandInPanel } from "../commonpanel/StandInPanel";
 
-/** The daily task screen. */
-export class DailyTaskPanel extends BasePanel {
+/** The daily task screen; until its tabs are built it shows its name and a close button. */
+export class DailyTaskPanel extends StandInPanel {
+  constructor() {
+    super("DailyTaskPanel");
+  }
+
   static get instance(): DailyTaskPanel {
     return DailyTaskPanelDef.instance;
   }
