@@ -9,7 +9,9 @@ import { isShown, tap } from "../../../test/harness/StageHarness";
 import { bag, HERO_PAGE_REQUESTS, recordRequests, simple } from "../../../test/fixtures/heroPageFixtures";
 import { MenuTab } from "../main/MenuTab";
 import { CAMP_TABS, HeroBagPanel } from "./HeroBagPanel";
+import { HeroBookPanel } from "./book/HeroBookPanel";
 import { HeroMainPanel } from "./HeroMainPanel";
+import { HeroStore } from "./HeroStore";
 
 beforeEach(() => {
   resetClient();
@@ -77,5 +79,20 @@ describe("HeroBagPanel", () => {
     const box = list().ui.box.localToGlobal(new Point(0, 0));
     const [x, y] = [100 + box.x - at.x, 385 + box.y - at.y];
     expect([x > 0 && x < cell.width, y > 0 && y < cell.height]).toEqual([true, true]);
+  });
+});
+
+describe("HeroBagPanel book tab", () => {
+  it("lists the store's book heroes, owned or not, and opens the book on a tapped one with the list and the reward box", () => {
+    bag(simple({ id: 1001, index: 1 }));
+    HeroStore.GC_HERO_BOOK_QUERY(0, [simple({ id: 2001, index: 0, name: "甲", camp: 1 }), simple({ id: 2002, index: 0, name: "乙", camp: 2 })]);
+    HeroBagPanel.instance.show(HeroBagPanel.BOOK);
+    expect(HeroBagPanel.instance.heroes.map((h) => h.id)).toEqual([2001, 2002]);
+    tap(HeroBagPanel.instance.cellAt(1)!);
+    const book = HeroBookPanel.instance;
+    expect([book.inStage(), book.curData?.id, book.list.map((h) => h.id), book.showActReward]).toEqual([true, 2002, [2001, 2002], true]);
+    book.close();
+    tap(HeroBagPanel.instance.ui.btnTab.items[HeroBagPanel.HERO]!);
+    expect(HeroBagPanel.instance.heroes.map((h) => h.id)).toEqual([1001]);
   });
 });

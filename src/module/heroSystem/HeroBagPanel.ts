@@ -8,10 +8,11 @@ import { definePanel } from "../../framework/PanelDef";
 import { getCampStr } from "../../framework/utils/words";
 import type { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { HeroBagPanelUI } from "../../ui/heroSystem/HeroBagPanelUI";
-import type { DataHero } from "../grid/DataHero";
+import { DataHero } from "../grid/DataHero";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { MenuTab } from "../main/MenuTab";
+import { HeroBookPanel } from "./book/HeroBookPanel";
 import { HeroMainPanel } from "./HeroMainPanel";
 import type { HeroDotData } from "./HeroMessages";
 import { HeroStore } from "./HeroStore";
@@ -85,6 +86,7 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.campTab.items.forEach((item, i) => (item.label = i === 0 ? LanguageManager.getLang(ALL_WORD) : getCampStr(CAMP_TABS[i])));
     ui.campTab.selectHandler = Handler.create(this, this.onCamp, null, false);
+    ui.btnTab.selectHandler = Handler.create(this, this.onTab, null, false);
   }
 
   override onShow(): void {
@@ -99,6 +101,18 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
     this.clearCells();
   }
 
+  private onTab(index: number): void {
+    if (index < 0 || index === this.tab) return;
+    this.tab = index;
+    this.draw();
+  }
+
+  /** The book's heroes of the camp filter, owned or not, as the store last had them. */
+  private bookEntries(): DataHero[] {
+    const all = [...HeroStore.bookDatas.values()].map((record) => new DataHero().setData(record));
+    return this.camp > 0 ? all.filter((hero) => hero.camp === this.camp) : all;
+  }
+
   private onCamp(index: number): void {
     this.camp = CAMP_TABS[index] ?? 0;
     this.draw();
@@ -107,14 +121,15 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
   private draw(): void {
     this.clearCells();
     const list = this.ui.heroList;
-    this.heroes = heroesOfCamp(this.camp);
+    const book = this.tab === HeroBagPanel.BOOK;
+    this.heroes = book ? this.bookEntries() : heroesOfCamp(this.camp);
     this.heroes.forEach((hero, i) => {
       const cell = new Grid();
       cell.setType(GridPreset.HERO1);
       cell.setItemData(hero);
       cell.setName((hero.source as HeroSimpleData | null)?.name ?? "", NAME_COLOUR);
       cell.pos(FIRST_X + (i % PER_ROW) * STEP_X, Math.floor(i / PER_ROW) * STEP_Y);
-      cell.setClick(() => this.openHero(hero));
+      cell.setClick(() => (book ? HeroBookPanel.instance.show(hero, this.heroes.slice(), true) : this.openHero(hero)));
       list.addChild(cell);
       this.cells.push(cell);
     });
