@@ -1,6 +1,6 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey } from "./journey";
+import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -45,4 +45,66 @@ describe.skipIf(missing)("journey: a sweep from the campaign tab", () => {
     await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.locateText("扫荡成功"));
     expect(j.problems).toEqual([]);
   });
+});
+
+describe.skipIf(missing)("journey: a camp-tower floor fought from the campaign tab", () => {
+  const BATTLE_TIMEOUT = 30000;
+
+  beforeAll(async () => {
+    j = await openJourney();
+    await tapControl(j.page, "btnEnter");
+    await tapText(j.page, "欢迎来到三国，主公！");
+    await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.locateText("欢迎来到三国，主公！"));
+    await waitForText(j.page, "主城");
+    await j.page.waitForTimeout(300);
+  }, 30000);
+
+  tidyJourney("camp-tower-journey", () => j);
+
+  function asked(prefix: string): { name: string; args: unknown }[] {
+    return j.server.received.filter((r) => r.name.startsWith(prefix)).map(({ name, args }) => ({ name, args }));
+  }
+
+  it("opens the first camp tower's first floor with the double's line-up", async () => {
+    await tapText(j.page, "征战");
+    await tapText(j.page, "阵营塔");
+    await waitForText(j.page, "关卡1");
+    await waitForText(j.page, "15000");
+    expect(asked("CG_CAMPTOWER")).toEqual([{ name: "CG_CAMPTOWER_FIGHT_QUERY", args: { camp: 1, lv: 1 } }]);
+    await keepScreenshot(j.page, "camp-tower-floor");
+  });
+
+  it("fights it: the formation opens with the camp's combat type, and its challenge starts the fight", async () => {
+    await tapText(j.page, "战斗");
+    await waitFor(j.page, "btnChallange");
+    expect(asked("CG_COMBAT_POS_QUERY")).toEqual([{ name: "CG_COMBAT_POS_QUERY", args: { combatType: 32, combatParam: "1" } }]);
+    // the double's heroes: a tap below a cell's level places it, once the list has come in
+    await j.page.waitForTimeout(1000);
+    const r = await waitForText(j.page, "60");
+    await j.page.mouse.click(r.x + r.width / 2, r.y + r.height / 2 + 40);
+    await j.page.waitForTimeout(1500);
+    await keepScreenshot(j.page, "camp-tower-formation");
+    await tapControl(j.page, "btnChallange");
+    await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toEqual([{ name: "CG_COMBAT_BEGIN", args: { combatType: 32, combatParam: "1" } }]), { timeout: 5000 });
+  });
+
+  it("plays the battle to its result screen, and closing it leaves a city whose menu opens a tab", async () => {
+    await waitFor(j.page, "btnOk", BATTLE_TIMEOUT);
+    await waitForText(j.page, "胜利");
+    // the screen swallows taps until the reveal has ended
+    await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { shown(n: string): boolean } }).clientProbe.shown("stageMask"));
+    await keepScreenshot(j.page, "camp-tower-result");
+    await tapControl(j.page, "btnOk");
+    await waitForText(j.page, "主城", 15000);
+    // the floor dialog comes back over the city, and a new player who has not paid is offered
+    // the first charge once, which leaves by its close button
+    await waitForText(j.page, "SuperFirstChargePanel");
+    await waitForText(j.page, "关卡1");
+    // the offer's close button sits right of its title, which spans 420 of the 460 px up to the button's middle
+    const title = await waitForText(j.page, "SuperFirstChargePanel");
+    await j.page.mouse.click(title.x + (460 / 420) * title.width, title.y + title.height / 2);
+    await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.locateText("SuperFirstChargePanel"));
+    await tapText(j.page, "背包");
+    await waitForText(j.page, "装备");
+  }, BATTLE_TIMEOUT + 20000);
 });

@@ -1,9 +1,13 @@
 /**
  * The campaign side's scripts: the one-key sweep's query and result, the main-task chapter and
- * the dungeon hall's entrances. The idle-time notice is pushed on command (the "idle" scene).
+ * the dungeon hall's entrances, the towers' hub, floors and recent clears. The idle-time notice is pushed on command (the "idle" scene).
  * The double grants nothing: the sweep's rewards are shown, never added to the bag.
  */
+import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { ItemData } from "../../src/net/records/ItemData";
+import { RoleBaseData } from "../../src/net/records/RoleBaseData";
+import { CampTowerData, CampTowerFightData } from "../../src/module/huanjing/CampTowerMessages";
+import { TowerVideoData } from "../../src/module/huanjing/HuangjingTowerMessages";
 import { CopyDoorData } from "../../src/module/copy/CopyMessages";
 import { MainSubTaskData, MainTaskData } from "../../src/module/task/MainTaskMessages";
 import type { Account } from "./Account";
@@ -57,6 +61,26 @@ function door(type: number, name: string, openLv: number, isOpen: number, time: 
 
 export const COPY_DOORS: readonly CopyDoorData[] = [door(1, "金币副本", 25, 1, 0), door(2, "经验副本", 25, 1, 0), door(3, "过关斩将", 35, 0, 3600)];
 
+function monster(id: number, lv: number, camp: number): HeroSimpleData {
+  return Object.assign(new HeroSimpleData(), { id, index: 0, name: "守卫", icon: id, body: id, lv, star: 3, quality: 3, camp, job: 1, zhandouli: lv * 300 });
+}
+
+/** A floor's line-up: two in front and three behind, of the tower's camp. */
+export function floorMonsters(lv: number, camp: number): HeroSimpleData[] {
+  return [0, 1, 2, 3, 4].map((i) => monster(1001 + i, 10 + lv, camp || 1));
+}
+
+function entrance(camp: number, nowLv: number, isOpen: number): CampTowerData {
+  return Object.assign(new CampTowerData(), { camp, copyID: camp, nowLv, isOpen, isRed: camp === 1 ? 1 : 0, desc: isOpen ? "" : "开服第8天开启", panelID: 0 });
+}
+
+/** The hub: the main tower at floor 12, camp towers 1 and 2 open, the others still closed. */
+export const TOWER_ENTRANCES: readonly CampTowerData[] = [entrance(0, 12, 1), entrance(1, 3, 1), entrance(2, 1, 1), entrance(3, 0, 0), entrance(4, 0, 0), entrance(5, 0, 0), entrance(6, 0, 0)];
+
+function clearer(name: string, lv: number): RoleBaseData {
+  return Object.assign(new RoleBaseData(), { uuid: `r-${name}`, name, lv, head: 1001, headFrame: 0, zhandouli: lv * 1000, body: "1001", unionUuid: "", chenghao: 0 });
+}
+
 export const campaignScripts = scriptSet("campaign", ({ on }) => {
   on("CG_BATTLE_MOPUP_QUERY", (_args, peer) => peer.send("GC_BATTLE_MOPUP_QUERY", sweepQuery(peer.state)));
   on("CG_BATTLE_MOPUP_FIGHT", (_args, peer) => {
@@ -65,4 +89,16 @@ export const campaignScripts = scriptSet("campaign", ({ on }) => {
   });
   on("CG_MAINTASK_QUERY", (_args, peer) => peer.send("GC_MAINTASK_QUERY", { data: mainTaskChapter() }));
   on("CG_COPY_LIST_QUERY", (_args, peer) => peer.send("GC_COPY_LIST_QUERY", { list: COPY_DOORS }));
+  on("CG_CAMPTOWER_LIST", (_args, peer) => peer.send("GC_CAMPTOWER_LIST", { list: TOWER_ENTRANCES, flag: 1 }));
+  on("CG_CAMPTOWER_FIGHT_QUERY", ({ camp, lv }, peer) => {
+    const data = Object.assign(new CampTowerFightData(), { lv, zhandouli: 15000, monsterList: floorMonsters(Number(lv), Number(camp)), rewardList: [item(101, 8000, "金币")] });
+    peer.send("GC_CAMPTOWER_FIGHT_QUERY", { data });
+  });
+  on("CG_HUANGJINGTOWER_FIGHT_QUERY", ({ lv }, peer) => {
+    peer.send("GC_HUANGJINGTOWER_FIGHT_QUERY", { lv, zhandouli: 12000, monsters: floorMonsters(Number(lv), 0), rewards: [item(101, 5000, "金币")] });
+  });
+  on("CG_HUANGJINGTOWER_QUERY_FIGHT_DATA", ({ lv }, peer) => {
+    const videos = [clearer("赵云", 40), clearer("马超", 38)].map((roleBase, i) => Object.assign(new TowerVideoData(), { roleBase, videoUuid: `video-${String(lv)}-${i}` }));
+    peer.send("GC_HUANGJINGTOWER_QUERY_FIGHT_DATA", { lv, videos });
+  });
 });

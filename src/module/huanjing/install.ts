@@ -1,7 +1,14 @@
 import { registerReceivers } from "../../net/protocol/registry";
+import { ZhengZhanPanel } from "../zhengzhan/ZhengZhanPanel";
 import { CampTowerMsgHandler } from "./CampTowerMsgHandler";
+import { HuanjingInfoPanel } from "./HuanjingInfoPanel";
+import { HuanjingMainPanel } from "./HuanjingMainPanel";
 import { HuangjingTowerMsgHandler } from "./HuangjingTowerMsgHandler";
 
 export function install(): void {
   registerReceivers(HuangjingTowerMsgHandler, CampTowerMsgHandler);
+  ZhengZhanPanel.towers = {
+    openHub: () => HuanjingMainPanel.instance.show(),
+    openCampFloor: (camp, lv) => HuanjingInfoPanel.show(lv, camp),
+  };
 }

@@ -1,3 +1,4 @@
+import { GameEvent } from "../../core/GameEvent";
 import { AudioManager } from "../../core/AudioManager";
 import { Global } from "../../core/Global";
 import { LanguageManager } from "../../core/LanguageManager";
@@ -196,6 +197,8 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements F
     const ui = this.ui;
     const type = this.curCombatType;
     this.opening = false;
+    // the main menu's bar would cover the challenge button
+    EventCenter.event(GameEvent.CLOSE_MENU);
     this.heroList.init(ui.scroll, type === COMBAT_TYPE15);
     ZZTeamShapePanel.setZhenFaState(ui.btnZF, []);
     ui.btnClose.visible = type !== COMBAT_TYPE47;

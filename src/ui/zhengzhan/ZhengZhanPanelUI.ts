@@ -8,5 +8,7 @@ export class ZhengZhanPanelUI extends View {
   declare bg: Image;
   declare btnSweep: Button;
   declare btnReward: Button;
+  declare btnTower: Button;
+  declare btnCampTower: Button;
   declare btnClose: Button;
 }
