@@ -94,102 +94,106 @@ import scene89 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
 import scene90 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
 import scene91 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
 import scene92 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
-import scene93 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene94 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene95 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
-import scene96 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
-import scene97 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene98 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
-import scene99 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene100 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
-import scene101 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene102 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene103 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene104 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene105 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene106 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene107 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene108 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene109 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene110 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene111 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene112 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene113 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene114 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene115 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene116 from "../../res/image/com/config/login/LoginPanel.json";
-import scene117 from "../../res/image/com/config/main/HomePanel.json";
-import scene118 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene119 from "../../res/image/com/config/main/MenuPanel.json";
-import scene120 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene121 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene122 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene123 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene124 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene125 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene126 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene127 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene128 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene129 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene130 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene131 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene132 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene133 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene134 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene135 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene136 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene137 from "../../res/image/com/config/server/ServerListItem.json";
-import scene138 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene139 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene140 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene141 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene142 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene143 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene144 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene145 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene146 from "../../res/image/com/config/ship/ShipItem.json";
-import scene147 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene148 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene149 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene150 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene151 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene152 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene153 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene154 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene155 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene156 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene157 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene158 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene159 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene160 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene161 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene162 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene163 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene164 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene165 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene166 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene167 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene168 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene169 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene170 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene171 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene172 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene173 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene174 from "../../res/image/com/config/tip/TipItem.json";
-import scene175 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene176 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene177 from "../../res/image/com/config/vip/VipPanel.json";
-import scene178 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene179 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene180 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene181 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene182 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene183 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene184 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene185 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene186 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene187 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene188 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene93 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
+import scene94 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
+import scene95 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
+import scene96 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
+import scene97 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene98 from "../../res/image/com/config/jingji/JingJiDoor.json";
+import scene99 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
+import scene100 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene101 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene102 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
+import scene103 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene104 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
+import scene105 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene106 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene107 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene108 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene109 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene110 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene111 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene112 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene113 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene114 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene115 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene116 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene117 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene118 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene119 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene120 from "../../res/image/com/config/login/LoginPanel.json";
+import scene121 from "../../res/image/com/config/main/HomePanel.json";
+import scene122 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene123 from "../../res/image/com/config/main/MenuPanel.json";
+import scene124 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene125 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene126 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene127 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene128 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene129 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene130 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene131 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene132 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene133 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene134 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene135 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene136 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene137 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene138 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene139 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene140 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene141 from "../../res/image/com/config/server/ServerListItem.json";
+import scene142 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene143 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene144 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene145 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene146 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene147 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene148 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene149 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene150 from "../../res/image/com/config/ship/ShipItem.json";
+import scene151 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene152 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene153 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene154 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene155 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene156 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene157 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene158 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene159 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene160 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene161 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene162 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene163 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene164 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene165 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene166 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene167 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene168 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene169 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene170 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene171 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene172 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene173 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene174 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene175 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene176 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene177 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene178 from "../../res/image/com/config/tip/TipItem.json";
+import scene179 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene180 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene181 from "../../res/image/com/config/vip/VipPanel.json";
+import scene182 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene183 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene184 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene185 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene186 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene187 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene188 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene189 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene190 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene191 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene192 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -286,102 +290,106 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene90 as unknown as SceneNode,
   "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene91 as unknown as SceneNode,
   "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene92 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene93 as unknown as SceneNode,
-  "res/image/com/config/jingji/JingJiDoor.json": scene94 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene95 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene96 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene97 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene98 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene93 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene94 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene95 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene96 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene97 as unknown as SceneNode,
+  "res/image/com/config/jingji/JingJiDoor.json": scene98 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene99 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene100 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene101 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene102 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene103 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene104 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene105 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene106 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene107 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene187 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene192 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {
