@@ -49,6 +49,14 @@ describe("the pet script set", () => {
     expect(list).toContain("00 00 00 02 00 02 01 00 06 E7 99 BD E8 99 8E");
   });
 
+  it("answers a weapon's star state: star 1, state 1, with two skills opening at stars 1 and 3", async () => {
+    const c = await loggedIn();
+    c.send(`${reqHead("CG_SHENBING_STAR_UP_QUERY", 4)} 00 00 00 01`);
+    await vi.waitFor(() => expect(c.names).toContain("GC_SHENBING_STAR_UP_QUERY"));
+    const state = framesOf(c, "GC_SHENBING_STAR_UP_QUERY")[0]!;
+    expect([state.startsWith(`${frameHead("GC_SHENBING_STAR_UP_QUERY")} 00 00 00 01 00 01 01`), state.endsWith("00 02 01 03")]).toEqual([true, true]);
+  });
+
   it("answers the transformation list, the weapon list and a weapon's refine state", async () => {
     const c = await loggedIn();
     c.send(`${reqHead("CG_PET_HUANHUA_QUERY", 0)}`);

@@ -130,4 +130,10 @@ export const petScripts = scriptSet("pet", ({ on, newAccount }) => {
     if (!weapon) return;
     peer.send("GC_SHENBING_LV_UP_QUERY", [shenBingID, weapon.lv, LV_UP, weapon.attrs, weapon.attrs.map((a) => attr(a.key, a.value * 1.1)), [item(GOLD, 2000, "银两"), item(3401, 1, "青釭剑魂")]]);
   });
+  on("CG_SHENBING_STAR_UP_QUERY", ({ shenBingID }, peer) => {
+    const weapon = WEAPONS.find((w) => w.shenBingID === shenBingID);
+    if (!weapon) return;
+    const skills = [skill(5301, "破军", "攻击提高5%"), skill(5302, "坚守", "生命提高5%")];
+    peer.send("GC_SHENBING_STAR_UP_QUERY", [shenBingID, weapon.star, STAR_UP, weapon.attrs, weapon.attrs.map((a) => attr(a.key, a.value * 1.2)), [item(GOLD, 5000, "银两"), item(3401, 2, "青釭剑魂")], skills, [1, 3]]);
+  });
 });
