@@ -1,4 +1,5 @@
 import { definePanel } from "../../framework/PanelDef";
+import { Msg } from "../../net/Msg";
 import { StandInPanel } from "../commonpanel/StandInPanel";
 import type { StarsRecordData } from "./TheStarsMessages";
 
@@ -18,6 +19,7 @@ export class KingRecordPanel extends StandInPanel {
   static show(vestId: number): void {
     const panel = KingRecordPanel.instance;
     panel.vestId = vestId;
+    Msg.CG_THE_STARS_RECORD_QUERY(vestId);
     panel.open();
   }
 
