@@ -16,7 +16,8 @@ import { ItemStore } from "../bag/ItemStore";
 import { RewardCommonPanel } from "../commonpanel/RewardCommonPanel";
 import { CailiaoChoosePanel } from "./CailiaoChoosePanel";
 import type { DataHero } from "../grid/DataHero";
-import { Grid } from "../grid/Grid";
+import { flowCells } from "../grid/cellFlow";
+import type { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { HeroStore } from "../heroSystem/HeroStore";
 import { Tips } from "../tip/Tips";
@@ -150,17 +151,10 @@ export class DianJiangTaiBackPanel extends BasePanel<DianJiangTaiBackPanelUI> {
     const entries = [...heroes.map((record) => ({ record, type: GridPreset.HERO1 })), ...items.map((record) => ({ record, type: GridPreset.ITEM1 }))];
     for (const cell of this.cells) cell.destroy();
     this.cells = [];
-    const panel = this.ui.heroPanel;
-    const perRow = Math.max(1, Math.floor((panel.width + GAP_X) / (CELL + GAP_X)));
-    entries.forEach((entry, i) => {
-      const cell = new Grid();
+    this.cells = flowCells(this.ui.heroPanel, entries, { size: CELL, gapX: GAP_X, gapY: GAP_Y }, (cell, entry) => {
       cell.setType(entry.type);
-      cell.pos((i % perRow) * (CELL + GAP_X), Math.floor(i / perRow) * (CELL + GAP_Y));
       cell.setItemData(entry.record);
-      panel.addChild(cell);
-      this.cells.push(cell);
     });
-    panel.contentHeight = Math.ceil(entries.length / perRow) * (CELL + GAP_Y);
   }
 }
 

@@ -9,6 +9,7 @@ import { DianJiangTaiRetirePanelUI } from "../../ui/dianjiangtai/DianJiangTaiRet
 import { Alert } from "../alert/Alert";
 import { RewardCommonPanel } from "../commonpanel/RewardCommonPanel";
 import type { DataHero } from "../grid/DataHero";
+import { flowCells } from "../grid/cellFlow";
 import { Grid } from "../grid/Grid";
 import { GridPreset, GridType } from "../grid/GridPreset";
 import { HeroStore } from "../heroSystem/HeroStore";
@@ -222,16 +223,10 @@ export class DianJiangTaiRetirePanel extends BasePanel<DianJiangTaiRetirePanelUI
   private fillCells(): void {
     this.clearCells();
     const panel = this.ui.heroPanel;
-    const perRow = Math.max(1, Math.floor((panel.width + GAP_X) / (CELL + GAP_X)));
-    this.showFenJieList.forEach((hero, i) => {
-      const cell = new Grid();
+    this.cells = flowCells(panel, this.showFenJieList, { size: CELL, gapX: GAP_X, gapY: GAP_Y }, (cell, hero) => {
       cell.setType(CELL_TYPE);
-      cell.pos((i % perRow) * (CELL + GAP_X), Math.floor(i / perRow) * (CELL + GAP_Y));
       cell.setClick(() => this.onClick(hero));
-      panel.addChild(cell);
-      this.cells.push(cell);
     });
-    panel.contentHeight = Math.ceil(this.showFenJieList.length / perRow) * (CELL + GAP_Y);
     panel.scrollTo(0, 0);
   }
 

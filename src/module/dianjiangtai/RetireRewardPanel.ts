@@ -7,7 +7,8 @@ import { definePanel } from "../../framework/PanelDef";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/records/ItemData";
 import { RetireRewardPanelUI } from "../../ui/dianjiangtai/RetireRewardPanelUI";
-import { Grid } from "../grid/Grid";
+import { flowCells } from "../grid/cellFlow";
+import type { Grid } from "../grid/Grid";
 import { GridType } from "../grid/GridPreset";
 
 const CELL = 110;
@@ -64,16 +65,10 @@ export class RetireRewardPanel extends BasePanel<RetireRewardPanelUI> {
   private fill(): void {
     this.clearCells();
     const panel = this.ui.list;
-    const perRow = Math.max(1, Math.floor((panel.width + GAP_X) / (CELL + GAP_X)));
-    this.itemList.forEach((item, i) => {
-      const cell = new Grid();
+    this.cells = flowCells(panel, this.itemList, { size: CELL, gapX: GAP_X, gapY: GAP_Y }, (cell, item) => {
       cell.setType(CELL_TYPE);
-      cell.pos((i % perRow) * (CELL + GAP_X), Math.floor(i / perRow) * (CELL + GAP_Y));
       cell.setItemData(item);
-      panel.addChild(cell);
-      this.cells.push(cell);
     });
-    panel.contentHeight = Math.ceil(this.itemList.length / perRow) * (CELL + GAP_Y);
     panel.scrollTo(0, 0);
   }
 

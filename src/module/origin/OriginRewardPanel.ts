@@ -6,7 +6,8 @@ import { definePanel } from "../../framework/PanelDef";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/records/ItemData";
 import { OriginRewardPanelUI } from "../../ui/origin/OriginRewardPanelUI";
-import { Grid } from "../grid/Grid";
+import { flowCells } from "../grid/cellFlow";
+import type { Grid } from "../grid/Grid";
 import { GridType } from "../grid/GridPreset";
 import { OriginPanel } from "./OriginPanel";
 
@@ -116,17 +117,13 @@ export class OriginRewardPanel extends BasePanel<OriginRewardPanelUI> {
   }
 
   private lay(panel: OriginRewardPanelUI["heroPanel1"], items: readonly ItemData[]): void {
-    const step = CELL + GAP_X;
-    const perRow = Math.max(1, Math.floor((panel.width - PAD_LEFT + GAP_X) / step));
-    items.forEach((item, i) => {
-      const cell = new Grid();
+    const flow = { size: CELL, gapX: GAP_X, gapY: GAP_Y, padLeft: PAD_LEFT, padTop: PAD_TOP };
+    const cells = flowCells(panel, items, flow, (cell, item) => {
       cell.setType(CELL_TYPE);
       cell.scale(CELL_SCALE, CELL_SCALE);
-      cell.pos(PAD_LEFT + (i % perRow) * step, PAD_TOP + Math.floor(i / perRow) * (CELL + GAP_Y));
       cell.setItemData(item);
-      panel.addChild(cell);
-      this.cells.push(cell);
     });
+    this.cells.push(...cells);
   }
 
   private clearCells(): void {
