@@ -34,7 +34,8 @@ import { petMessages, petRequests } from "../module/pet/PetMessages";
 import { shenbingMessages, shenbingRequests } from "../module/pet/ShenbingMessages";
 import { platformExtraMessages, platformReportMessages, qqTequanMessages } from "../module/platform/PlatformMessages";
 import { roleMessages } from "../module/role/RoleMessages";
-import { equipMessages } from "../module/smithy/EquipMessages";
+import { equipMessages, equipRequests } from "../module/smithy/EquipMessages";
+import { lianbaoMessages, lianbaoRequests } from "../module/smithy/LianbaoMessages";
 import { jinbiExchangeMessages, jinbiExchangeRequests } from "../module/moneyTree/JinbiExchangeMessages";
 import { shopMessages, shopRequests } from "../module/shop/ShopMessages";
 import { stockMessages, stockRequests } from "../module/streetmarket/StockMessages";
@@ -62,6 +63,7 @@ export const MESSAGE_GROUPS = [
   bagMessages,
   fuwenMessages,
   equipMessages,
+  lianbaoMessages,
   shopMessages,
   jinbiExchangeMessages,
   stockMessages,
@@ -106,6 +108,8 @@ export const REQUEST_DECLS = mergeRequests({
   main: roleSystemRequests,
   battle: combatRequests,
   bag: bagRequests,
+  smithy: equipRequests,
+  lianbao: lianbaoRequests,
   fog: heroWarRequests,
   shop: shopRequests,
   moneyTree: jinbiExchangeRequests,

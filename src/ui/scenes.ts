@@ -171,29 +171,32 @@ import scene166 from "../../res/image/com/config/shop/ShopGrid1.json";
 import scene167 from "../../res/image/com/config/shop/ShopGrid2.json";
 import scene168 from "../../res/image/com/config/shop/ShopPanel.json";
 import scene169 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene170 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene171 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene172 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene173 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene174 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene175 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene176 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene177 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene178 from "../../res/image/com/config/tip/TipItem.json";
-import scene179 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene180 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene181 from "../../res/image/com/config/vip/VipPanel.json";
-import scene182 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene183 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene184 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene185 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene186 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene187 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene188 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene189 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene190 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene191 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene192 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene170 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene171 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene172 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene173 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene174 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene175 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene176 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene177 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene178 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene179 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene180 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene181 from "../../res/image/com/config/tip/TipItem.json";
+import scene182 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene183 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene184 from "../../res/image/com/config/vip/VipPanel.json";
+import scene185 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene186 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene187 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene188 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene189 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene190 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene191 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene192 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene193 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene194 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene195 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -367,29 +370,32 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/shop/ShopGrid2.json": scene167 as unknown as SceneNode,
   "res/image/com/config/shop/ShopPanel.json": scene168 as unknown as SceneNode,
   "res/image/com/config/shop/ZahuopuPanel.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene187 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene195 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

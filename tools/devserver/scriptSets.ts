@@ -14,9 +14,10 @@ import { petScripts } from "./petScript";
 import type { ScriptSet } from "./Scripts";
 import { serverListScripts } from "./serverListScript";
 import { shipScripts } from "./shipScript";
+import { smithyScripts } from "./smithyScript";
 import { sessionScripts } from "./sessionScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts];
 
 /** Every set but those named; a name that is no set is refused, so a typo does not go unnoticed. */
 export function setsWithout(names: readonly string[]): ScriptSet[] {

@@ -267,13 +267,13 @@ describe("bad client input", () => {
     expect(logged("error")).toEqual(["#1: ignored a text message"]);
   });
 
-  it("logs an unscripted request as not answered and sends nothing back", async () => {
+  it("logs a request whose key no set scripts as not answered and sends nothing back", async () => {
     await double();
     const c = await client();
     c.send(`${reqHead("CG_ROLESYSTEM_IS_OPEN", 2)} 00 C9`);
     c.send(HEART_BEAT);
     expect(await frames(c, 1)).toEqual([HEART_BEAT_REPLY]);
-    expect(logged("info")).toContain('#1 ← CG_ROLESYSTEM_IS_OPEN {"functionId":201} (no script: not answered)');
+    expect(logged("info")).toContain('#1 ← CG_ROLESYSTEM_IS_OPEN {"functionId":201} (no script for functionId 201: not answered)');
   });
 
   it("refuses a frame above 64 KiB, closing only that socket, and keeps serving others", async () => {

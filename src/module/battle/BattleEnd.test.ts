@@ -13,6 +13,7 @@ import { OriginPanel } from "../origin/OriginPanel";
 import { CombatFinishStore } from "../jingji/CombatFinishStore";
 import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
 import { KingWarMainPanel } from "../jingji/KingWarMainPanel";
+import { EquipMsgHandler } from "../smithy/EquipMsgHandler";
 import { resetSmithyPanel, SmithyPanel } from "../smithy/SmithyPanel";
 import { MJFightPanel, resetMJFightPanel } from "../yunying/MJFightPanel";
 import { SuperFirstChargePanel } from "../yunying/SuperFirstChargePanel";
@@ -238,7 +239,6 @@ describe("closing by combat type", () => {
 
 describe("buttons", () => {
   it.each([
-    ["strengthen equipment opens the smithy at its special entry", "btnEquip", () => SmithyPanel.isSpecialShow && SmithyPanel.instance.inStage()],
     ["recruit opens the summon panel", "btnRecruit", () => OriginPanel.instance.inStage()],
     ["strengthen heroes opens the hero list for the tutorial's defeat hand", "btnHero", () => HeroBagPanel.instance.inStage() && GuideManager.isFail === 2],
   ] as const)("after a defeat, %s once back in the city", (_what, button, reached) => {
@@ -248,6 +248,17 @@ describe("buttons", () => {
     tap(BattleEnd.instance.ui[button]);
     expect([BattleEnd.instance.inStage(), reached()]).toEqual([false, true]);
     expect(SessionMsgHandler.GC_ENTER_CITY).toHaveBeenCalledTimes(1);
+  });
+
+  it("after a defeat, strengthen equipment asks for the position-1 recipes, and their reply opens the smithy", () => {
+    const query = vi.spyOn(Msg, "CG_EQUIP_HECHENG_QUERY").mockReturnValue(true);
+    setData(2, 3, []);
+    BattleEnd.instance.open();
+    tap(BattleEnd.instance.ui.btnEquip);
+    expect([BattleEnd.instance.inStage(), query.mock.calls, SmithyPanel.isSpecialShow, SmithyPanel.instance.inStage()]).toEqual([false, [[1]], true, false]);
+    expect(SessionMsgHandler.GC_ENTER_CITY).toHaveBeenCalledTimes(1);
+    EquipMsgHandler.GC_EQUIP_HECHENG_QUERY(1, []);
+    expect([SmithyPanel.isSpecialShow, SmithyPanel.instance.inStage(), SmithyPanel.instance.curType]).toEqual([false, true, SmithyPanel.EQUIP]);
   });
 
   it("detail opens the statistics with the result and both players", () => {

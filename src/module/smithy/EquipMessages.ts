@@ -1,4 +1,4 @@
-import { messages, msg, record, one, many, list, i8, i16, i32, str } from "../../net/protocol/vocabulary";
+import { messages, msg, record, requests, req, one, many, list, i8, i16, i32, str } from "../../net/protocol/vocabulary";
 import { AttrData } from "../../net/records/AttrData";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { ItemData } from "../../net/records/ItemData";
@@ -95,4 +95,24 @@ export const equipMessages = messages("EquipMsgHandler", {
     ["attrs", many(AttrData)],
     ["attrs2", many(AttrData)],
   ]),
+});
+
+/** The smithy's requests; the widths are ours. */
+export const equipRequests = requests({
+  CG_EQUIP_HECHENG_QUERY: req("assumed", [["pos", i8]]),
+  CG_EQUIP_HECHENG_DO: req("assumed", [
+    ["id", i32],
+    ["cnt", i32],
+  ]),
+  CG_EQUIP_HECHENG_QUICK_QUERY: req("assumed", [["pos", i8]]),
+  CG_EQUIP_HECHENG_QUICK_DO: req("assumed", [["pos", i8]]),
+  /** The hero whose pieces are shown: its bag index. */
+  CG_EQUIP_STRENGTHEN_QUERY: req("assumed", [["heroIndex", i32]]),
+  /** The hero, the slot (0 for every slot at once) and how many levels. */
+  CG_EQUIP_STRENGTHEN_DO: req("assumed", [
+    ["heroIndex", i32],
+    ["pos", i8],
+    ["times", i8],
+  ]),
+  CG_EQUIP_STRENGTHEN_MASTER_QUERY: req("assumed", [["heroIndex", i32]]),
 });

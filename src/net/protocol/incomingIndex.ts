@@ -760,6 +760,7 @@ export const INCOMING_INDEX: readonly (readonly [id: number, name: string, names
   [1629, "GC_TREASURE_BOX_GET", "ActivityMsgHandler"],
   [1647, "GC_LIANBAO_GEM_FENJIE_DO", "LianbaoMsgHandler"],
   [1648, "GC_LIANBAO_GEM_FENJIE_QUERY", "LianbaoMsgHandler"],
+  [1649, "GC_LIANBAO_GEM_HECHENG_DO", "LianbaoMsgHandler"],
   [1650, "GC_LIANBAO_GEM_HECHENG_QUERY_BASE", "LianbaoMsgHandler"],
   [1651, "GC_LIANBAO_GEM_HECHENG_QUERY_ITEM", "LianbaoMsgHandler"],
   [1652, "GC_LIANBAO_HOLE_WEAR_DO", "LianbaoMsgHandler"],
@@ -782,7 +783,7 @@ export const INCOMING_INDEX: readonly (readonly [id: number, name: string, names
  * us. Until a layout is supplied for one, its frames are dropped like unknown ids.
  */
 export const OPEN_IDS: readonly number[] = [
-  317, 592, 642, 734, 788, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
+  317, 592, 642, 734, 788, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559,
 ];
 
 /**

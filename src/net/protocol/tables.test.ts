@@ -26,7 +26,7 @@ const NAMESPACE_COUNTS: readonly (readonly [string, number])[] = [
   ["DrawCardMsgHandler", 2],
   ["BagMsgHandler", 23],
   ["FuwenMsgHandler", 19],
-  ["LianbaoMsgHandler", 14],
+  ["LianbaoMsgHandler", 15],
   ["EquipMsgHandler", 11],
   ["ShopMsgHandler", 3],
   ["StockMsgHandler", 2],
@@ -183,7 +183,7 @@ const UNPREFIXED_REQUESTS = [
 ];
 
 const EXPECTED_OPEN_IDS = [
-  317, 592, 642, 734, 788, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559, 1649,
+  317, 592, 642, 734, 788, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559,
 ];
 
 const indexById = new Map(INCOMING_INDEX.map(([id, name, ns]) => [id, { name, ns }]));
@@ -207,7 +207,7 @@ function longestPrefix(name: string): string {
 
 describe("incoming message index", () => {
   it("lists 768 named ids in strictly ascending order within the id range", () => {
-    expect(INCOMING_INDEX).toHaveLength(768);
+    expect(INCOMING_INDEX).toHaveLength(769);
     INCOMING_INDEX.forEach(([id], i) => {
       expect(Number.isInteger(id)).toBe(true);
       if (i > 0) expect(id).toBeGreaterThan(INCOMING_INDEX[i - 1]![0]);
@@ -305,6 +305,11 @@ describe("request id table", () => {
       // the equipment reply's id is our own choice among the open ids; its request keeps the id it is known by
       if (name === "CG_HERO_EQUIP_QUERY") {
         expect([id, incomingId]).toEqual([135, 780]);
+        continue;
+      }
+      // so is the gem synthesis reply's; its request keeps 167
+      if (name === "CG_LIANBAO_GEM_HECHENG_DO") {
+        expect([id, incomingId]).toEqual([167, 1649]);
         continue;
       }
       if (incomingId !== undefined) {
