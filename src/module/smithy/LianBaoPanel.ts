@@ -7,7 +7,7 @@ import { StandInPanel } from "../commonpanel/StandInPanel";
 /** The smithy's treasure refine page. Until its screen is built it takes its messages and leaves them. */
 export class LianBaoPanel extends StandInPanel {
   constructor() {
-    super("LianBaoPanel");
+    super("LianBaoPanel", true);
   }
 
   static get instance(): LianBaoPanel {

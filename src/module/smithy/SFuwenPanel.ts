@@ -5,7 +5,7 @@ import { StandInPanel } from "../commonpanel/StandInPanel";
 /** The smithy's rune synthesis page. Until its screen is built it takes its results and leaves them. */
 export class SFuwenPanel extends StandInPanel {
   constructor() {
-    super("SFuwenPanel");
+    super("SFuwenPanel", true);
   }
 
   static get instance(): SFuwenPanel {

@@ -5,7 +5,7 @@ import { StandInPanel } from "../commonpanel/StandInPanel";
 /** The smithy's gem synthesis page. Until its screen is built it takes its messages and leaves them. */
 export class SGemPanel extends StandInPanel {
   constructor() {
-    super("SGemPanel");
+    super("SGemPanel", true);
   }
 
   static get instance(): SGemPanel {

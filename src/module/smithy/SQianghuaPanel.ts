@@ -7,7 +7,7 @@ import { StandInPanel } from "../commonpanel/StandInPanel";
 /** The smithy's strengthen page. Until its screen is built it takes its messages and leaves them. */
 export class SQianghuaPanel extends StandInPanel {
   constructor() {
-    super("SQianghuaPanel");
+    super("SQianghuaPanel", true);
   }
 
   static get instance(): SQianghuaPanel {
