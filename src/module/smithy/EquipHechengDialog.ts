@@ -94,6 +94,7 @@ export class EquipHechengDialog extends BasePanel<EquipHechengDialogUI> {
     const template = LanguageManager.getLang(PROMPT).split("{1}").join("\u0001").split("{2}").join("\u0002");
     const filled = template
       .split(/(\u0001|\u0002)/)
+      .filter((part) => part !== "")
       .map((part) => (part === "\u0001" ? amount : part === "\u0002" ? font(goldWord(), PROMPT_COLOUR) : font(part, PROMPT_COLOUR)))
       .join("");
     this.ui.txtDesc.innerHTML = fontRaw(filled, PROMPT_COLOUR);

@@ -107,7 +107,7 @@ describe("the smithy's tabs", () => {
 
 describe("the synthesis host", () => {
   it("a sub-tab click plays the page sound, asks for the gem base first, and marks the chosen button", () => {
-    const sound = vi.spyOn(AudioManager, "playUISound").mockImplementation(() => {});
+    const sound = vi.spyOn(AudioManager, "playUISound").mockReturnValue(null);
     const base = vi.spyOn(Msg, "CG_LIANBAO_GEM_HECHENG_QUERY_BASE").mockReturnValue(true);
     smithy().show();
     const host = SHeChenPanel.instance;
