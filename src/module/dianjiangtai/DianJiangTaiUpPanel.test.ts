@@ -99,7 +99,7 @@ describe("DianJiangTaiUpPanel", () => {
     expect([page().needCellAt(2) !== null, page().needCellAt(3)]).toEqual([true, null]);
     page().GC_HECHENG_QUERY(3, [target(9002, 5, [need({ star: 6 })])]);
     expect((page() as unknown as { labelOf: (r: HechengConditionData, t: HechengTargetData) => string }).labelOf(need({ star: 3 }), target(1, 6, []))).toBe("同系5星");
-    expect((page() as unknown as { labelOf: (r: HechengConditionData, t: HechengTargetData) => string }).labelOf(need({ star: 6 }), target(1, 5, []))).toBe("同系4星");
+    expect((page() as unknown as { labelOf: (r: HechengConditionData, t: HechengTargetData) => string }).labelOf(need({ star: 6, camp: 3 }), target(1, 5, []))).toBe("同系4星");
   });
 
   it("refuses a short choice and an empty picker answer, and promotes the first hero of requirement 0 after the level alert", () => {

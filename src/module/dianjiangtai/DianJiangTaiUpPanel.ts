@@ -7,7 +7,6 @@ import { timer } from "../../engine/Timer";
 import { BasePanel } from "../../framework/BasePanel";
 import { playMagicOnce } from "../../framework/effects";
 import { definePanel } from "../../framework/PanelDef";
-import { getCampStr } from "../../framework/utils/words";
 import { Msg } from "../../net/Msg";
 import type { HeroDynamicData } from "../../net/records/HeroDynamicData";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
@@ -285,8 +284,7 @@ export class DianJiangTaiUpPanel extends BasePanel<DianJiangTaiUpPanelUI> {
 
   private labelOf(req: HechengConditionData, target: HechengTargetData): string {
     if (req.name) return LanguageManager.getLang(req.name);
-    const label = target.heroSimple.star === SIX_STARS ? "同系5星" : "同系4星";
-    return req.camp > 0 ? `${getCampStr(req.camp)}${label}` : label;
+    return LanguageManager.getLang(target.heroSimple.star === SIX_STARS ? "同系5星" : "同系4星");
   }
 
   private canFill(req: HechengConditionData, k: number): boolean {
