@@ -29,6 +29,7 @@ import { kingBattleMessages } from "../module/jingji/KingBattleMessages";
 import { theStarsMessages, theStarsRequests } from "../module/jingji/TheStarsMessages";
 import { middleMessages, middleRequests } from "../module/kingwar/MiddleMessages";
 import { broadcastMessages } from "../module/main/BroadcastMessages";
+import { miniArrowMessages, miniArrowRequests } from "../module/minigame/MiniArrowMessages";
 import { roleSystemMessages, roleSystemRequests } from "../module/main/RoleSystemMessages";
 import { petMessages, petRequests } from "../module/pet/PetMessages";
 import { shenbingMessages, shenbingRequests } from "../module/pet/ShenbingMessages";
@@ -48,6 +49,7 @@ import { vipMessages, vipRequests } from "../module/vip/VipMessages";
 import { activityMessages, activityRequests } from "../module/yunying/ActivityMessages";
 import { yunyingMessages } from "../module/yunying/YunyingMessages";
 import { campaignMessages, campaignRequests } from "../module/zhengzhan/CampaignMessages";
+import { valhallaMessages, valhallaRequests } from "../module/valhalla/ValhallaMessages";
 
 export const MESSAGE_GROUPS = [
   sessionMessages,
@@ -93,6 +95,8 @@ export const MESSAGE_GROUPS = [
   weekActMessages,
   huangjingTowerMessages,
   campTowerMessages,
+  valhallaMessages,
+  miniArrowMessages,
 ] as const;
 
 /** Every declared request, keyed by the feature that declares it; a name declared by two stops the start-up. */
@@ -130,6 +134,8 @@ export const REQUEST_DECLS = mergeRequests({
   weekAct: weekActRequests,
   huangjingTower: huangjingTowerRequests,
   campTower: campTowerRequests,
+  valhalla: valhallaRequests,
+  minigame: miniArrowRequests,
 });
 
 /** The requests `Msg` writes: its `Msg.CG_...` writers are typed from these. */

@@ -23,6 +23,7 @@ import { install as installKingwar } from "../module/kingwar/install";
 import { install as installMain } from "../module/main/install";
 import { install as installOrigin } from "../module/origin/install";
 import { install as installPet } from "../module/pet/install";
+import { install as installMinigame } from "../module/minigame/install";
 import { install as installPlatform } from "../module/platform/install";
 import { install as installRole } from "../module/role/install";
 import { install as installSmithy } from "../module/smithy/install";
@@ -35,6 +36,7 @@ import { install as installTask } from "../module/task/install";
 import { install as installTip } from "../module/tip/install";
 import { install as installUnion } from "../module/union/install";
 import { install as installVip } from "../module/vip/install";
+import { install as installValhalla } from "../module/valhalla/install";
 import { install as installYunying } from "../module/yunying/install";
 import { install as installZhengzhan } from "../module/zhengzhan/install";
 
@@ -69,6 +71,8 @@ const FEATURES: readonly (() => void)[] = [
   installVip,
   installFief,
   installHuanjing,
+  installValhalla,
+  installMinigame,
 ];
 
 /** Hands the declarations to the protocol core and installs every feature; running it again changes nothing. */

@@ -24,12 +24,13 @@ import { SkillGrid1 as C20_SkillGrid1 } from "../module/grid/SkillGrid1";
 import { JunZhuItem as C21_JunZhuItem } from "../module/jingji/JunZhuItem";
 import { KingJJItem as C22_KingJJItem } from "../module/jingji/KingJJItem";
 import { QunYingItem as C23_QunYingItem } from "../module/jingji/QunYingItem";
-import { ResourceLBItem as C24_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
-import { OwnShopItem as C25_OwnShopItem } from "../module/shop/OwnShopItem";
-import { ShopGrid1 as C26_ShopGrid1 } from "../module/shop/ShopGrid1";
-import { ChecklButton as C27_ChecklButton } from "../utils/script/ChecklButton";
-import { ScaleButton as C28_ScaleButton } from "../utils/script/ScaleButton";
-import { TTFComponent as C29_TTFComponent } from "../utils/script/TTFComponent";
+import { shejianRankItem as C24_shejianRankItem } from "../module/minigame/shejianRankItem";
+import { ResourceLBItem as C25_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
+import { OwnShopItem as C26_OwnShopItem } from "../module/shop/OwnShopItem";
+import { ShopGrid1 as C27_ShopGrid1 } from "../module/shop/ShopGrid1";
+import { ChecklButton as C28_ChecklButton } from "../utils/script/ChecklButton";
+import { ScaleButton as C29_ScaleButton } from "../utils/script/ScaleButton";
+import { TTFComponent as C30_TTFComponent } from "../utils/script/TTFComponent";
 
 /** Registers every class and script that a scene names. */
 export function registerSceneClasses(): void {
@@ -57,10 +58,11 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/jingji/JunZhuItem", C21_JunZhuItem);
   ClassRegistry.register("module/jingji/KingJJItem", C22_KingJJItem);
   ClassRegistry.register("module/jingji/QunYingItem", C23_QunYingItem);
-  ClassRegistry.register("module/resourceLB/ResourceLBItem", C24_ResourceLBItem);
-  ClassRegistry.register("module/shop/OwnShopItem", C25_OwnShopItem);
-  ClassRegistry.register("module/shop/ShopGrid1", C26_ShopGrid1);
-  ClassRegistry.register("utils/script/ChecklButton", C27_ChecklButton);
-  ClassRegistry.register("utils/script/ScaleButton", C28_ScaleButton);
-  ClassRegistry.register("utils/script/TTFComponent", C29_TTFComponent);
+  ClassRegistry.register("module/minigame/shejianRankItem", C24_shejianRankItem);
+  ClassRegistry.register("module/resourceLB/ResourceLBItem", C25_ResourceLBItem);
+  ClassRegistry.register("module/shop/OwnShopItem", C26_OwnShopItem);
+  ClassRegistry.register("module/shop/ShopGrid1", C27_ShopGrid1);
+  ClassRegistry.register("utils/script/ChecklButton", C28_ChecklButton);
+  ClassRegistry.register("utils/script/ScaleButton", C29_ScaleButton);
+  ClassRegistry.register("utils/script/TTFComponent", C30_TTFComponent);
 }

@@ -7,6 +7,8 @@ import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
 import { FuwenPrePanel } from "./FuwenPrePanel";
+import { ItemTipPanel } from "./ItemTipPanel";
+import { SmallTipPanel } from "./SmallTipPanel";
 
 function gridOf(fields: Record<string, unknown>) {
   return GridDataFactory.getStaticGridData({ rare: 1, mainType: 3, subType: 1, ...fields });
@@ -23,7 +25,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("the small tip of runes and curios", () => {
+describe("the small tip of runes", () => {
   it("shows the cell, name, owned count and type text of its data", () => {
     const data = gridOf({ id: 3001, name: "攻击兵符", cnt: 1234567, desc1: "消耗品" });
     FuwenPrePanel.instance.setTip(data);
@@ -55,10 +57,11 @@ describe("the small tip of runes and curios", () => {
     expect([ui.txtName.text, ui.txtCount.text, ui.desc1.text]).toEqual(["", "", ""]);
   });
 
-  it("as the curio tip shows the item id and the count the bag holds of it", () => {
+  it("is not the curio tip: a curio opens the treasure tip, on its id and the count the bag holds of it", () => {
     ItemStore.datas.set(4, Object.assign(new ItemData(), { id: 5005, cnt: 3 }));
     QiwuTipPanel.instance.showTip(5005);
     const ui = QiwuTipPanel.instance.ui;
-    expect([QiwuTipPanel.instance.inStage(), ui.txtName.text, ui.txtCount.text]).toEqual([true, "5005", "拥有：3"]);
+    expect(QiwuTipPanel.instance).not.toBeInstanceOf(SmallTipPanel);
+    expect([QiwuTipPanel.instance.inStage(), ItemTipPanel.instance.inStage(), ui.txtName.text, ui.txtCount.text]).toEqual([true, false, "5005", "拥有：3"]);
   });
 });

@@ -9,7 +9,7 @@ const OWNED = "拥有：";
 
 /**
  * The short tip of one item: its cell, name, owned count and type text, closed by a tap on
- * the shade or on `btn2`. The rune and curio tips share it until their own screens come.
+ * the shade or on `btn2`. The rune tips share it until their own screens come.
  */
 export abstract class SmallTipPanel extends TipBase<SmallTipPanelUI> {
   constructor() {

@@ -12,6 +12,7 @@ import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetFramework } from "../../../test/harness/PanelFixtures";
 import { isShown, tap } from "../../../test/harness/StageHarness";
 import { MiniGameManager } from "../minigame/MiniGameManager";
+import { PlaneWarMapPanel } from "../minigame/PlaneWarMapPanel";
 import { LoginPanel } from "./LoginPanel";
 
 const NOW = 1_700_000_000_000;
@@ -239,13 +240,14 @@ describe("enter", () => {
     expect(connect).toHaveBeenCalledTimes(1);
   });
 
-  it("takes the version but does not connect while a mini game runs on its own", () => {
-    vi.spyOn(MiniGameManager, "getStandAloneGames").mockReturnValue(true);
+  it("takes the version but does not connect while a mini game runs on its own: the game's first screen opens", () => {
+    Global.SMALL_GAME_ID = MiniGameManager.PLANE_WAR_GAME;
     const panel = show();
     tap(panel.ui.btnEnter);
     expect(Global.version).toEqual({ version: "1.2.3" });
     expect(panel.inStage()).toBe(false);
     expect(connect).not.toHaveBeenCalled();
+    expect(PlaneWarMapPanel.instance.inStage()).toBe(true);
   });
 
   it("keeps the host's address without GLOBAL_SHOW_IP, and still stores the hidden fields", () => {

@@ -165,7 +165,8 @@ export class LoginPanel extends BasePanel<LoginPanelUI> {
       // each check asks under a new address, so the copy is dropped once read
       ResourceLoader.clearRes(url);
     }
-    if (!MiniGameManager.getStandAloneGames()) GameWorld.instance.connect();
+    if (MiniGameManager.getStandAloneGames()) MiniGameManager.startStandAlone();
+    else GameWorld.instance.connect();
   }
 }
 

@@ -8,6 +8,7 @@ import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { answerLists, resetServerScreens, serverObjects } from "../../../test/harness/ServerFixtures";
 import { isShown, press, release, tap } from "../../../test/harness/StageHarness";
 import { MiniGameManager } from "../minigame/MiniGameManager";
+import { PlaneWarMapPanel } from "../minigame/PlaneWarMapPanel";
 import { LoginNoticePanel } from "../notice/LoginNoticePanel";
 import { PlatformManager } from "../../core/PlatformManager";
 import { Tips } from "../tip/Tips";
@@ -174,11 +175,11 @@ describe("enter", () => {
     expect([notice.mock.calls.length, tips.mock.calls, connect.mock.calls.length, panel.inStage()]).toEqual([1, [["服务器维护中，请稍候再试。"]], 0, true]);
   });
 
-  it("closes without connecting when a mini game runs on its own", () => {
-    vi.spyOn(MiniGameManager, "getStandAloneGames").mockReturnValue(true);
+  it("closes without connecting when a mini game runs on its own, and opens the game's first screen", () => {
+    Global.SMALL_GAME_ID = MiniGameManager.PLANE_WAR_GAME;
     const panel = showWith([lastServer()]);
     tap(panel.ui.btnEnter);
-    expect([panel.inStage(), connect.mock.calls.length]).toEqual([false, 0]);
+    expect([panel.inStage(), connect.mock.calls.length, PlaneWarMapPanel.instance.inStage()]).toEqual([false, 0, true]);
   });
 
   it("stays, logged, on a server whose address the client may not open", () => {

@@ -172,7 +172,8 @@ export class ServerMainPanel extends BasePanel<ServerMainPanelUI> {
       return;
     }
     this.close();
-    if (!MiniGameManager.getStandAloneGames()) GameWorld.instance.connect();
+    if (MiniGameManager.getStandAloneGames()) MiniGameManager.startStandAlone();
+    else GameWorld.instance.connect();
   }
 }
 
