@@ -91,19 +91,20 @@ export const BATTLE_STATS = [
   stats(8, 2002, "丁", DAMAGE, 0),
 ];
 
-export function battleFinish(combatType: number): CombatFinishData {
+/** `ret` 1 is a victory with the three rewards, 2 a defeat with none. */
+export function battleFinish(combatType: number, ret = 1): CombatFinishData {
   return Object.assign(new CombatFinishData(), {
-    ret: 1, type: combatType, self: role("u1", "我"), target: role("u2", "敌"), items: BATTLE_REWARDS, result: BATTLE_STATS,
+    ret, type: combatType, self: role("u1", "我"), target: role("u2", "敌"), items: ret === 1 ? BATTLE_REWARDS : [], result: BATTLE_STATS,
   });
 }
 
 /** The whole scripted battle, in the order the server sends it. */
-export function battleMessages(combatType: number): [string, Record<string, unknown>][] {
+export function battleMessages(combatType: number, ret = 1): [string, Record<string, unknown>][] {
   return [
     ["GC_COMBAT_BEGIN", battleBegin()],
     ["GC_COMBAT_FRAME", { flag: 0, frames: [BATTLE_FRAMES[0]] }],
     ["GC_COMBAT_FRAME", { flag: 1, frames: [BATTLE_FRAMES[1]] }],
-    ["GC_COMBAT_FINISH", { finish: battleFinish(combatType) }],
+    ["GC_COMBAT_FINISH", { finish: battleFinish(combatType, ret) }],
   ];
 }
 

@@ -121,10 +121,11 @@ export function strengthenOpen(account: Account): { open: boolean } {
 }
 
 export const smithyScripts = scriptSet("smithy", ({ on }) => {
-  // position 0 asks for every position: one reply each, the last completing the set
+  // position 0 asks for every position: one reply each; position 1 comes last, so the list
+  // that completes the set is the one of the tab the page shows
   on("CG_EQUIP_HECHENG_QUERY", ({ pos }, peer) => {
     stockMaterials(peer);
-    const asked = pos === 0 ? POSITIONS : POSITIONS.filter((p) => p === pos);
+    const asked = pos === 0 ? [2, 3, 4, 1] : POSITIONS.filter((p) => p === pos);
     for (const p of asked) peer.send("GC_EQUIP_HECHENG_QUERY", [p, recipesOf(peer.state, p)]);
   });
 

@@ -1,0 +1,39 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { battleMessages } from "../../tools/devserver/battleScript";
+import { pastTutorial } from "../../tools/devserver/guideScript";
+import { chromiumMissingReason } from "./chromium";
+import { keepScreenshot, openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey } from "./journey";
+
+const missing = chromiumMissingReason();
+let j: Journey;
+
+const BATTLE_TIMEOUT = 20000;
+const DEFEAT = 2;
+
+describe.skipIf(missing)("journey: from a lost battle to the smithy and a synthesis", () => {
+  beforeAll(async () => {
+    j = await openJourney({ newAccount: pastTutorial });
+    await tapControl(j.page, "btnEnter");
+    await waitForText(j.page, "主城");
+  }, 30000);
+
+  tidyJourney("smithy-journey", () => j);
+
+  it("the result of a lost battle offers stronger equipment, which opens the smithy on the double's recipes", async () => {
+    for (const [name, values] of battleMessages(3, DEFEAT)) expect(j.server.send(name, values)).toBe(1);
+    await waitFor(j.page, "btnEquip", BATTLE_TIMEOUT);
+    await tapText(j.page, "强化装备");
+    await waitForText(j.page, "铁匠铺");
+    // the first position's recipe: 23 of 5 per piece held
+    await waitForText(j.page, "23/5");
+    await waitForText(j.page, "精铁剑");
+  }, BATTLE_TIMEOUT + 10000);
+
+  it("synthesises the selected recipe; the double answers and the reward popup shows the piece", async () => {
+    await tapControl(j.page, "btnHecheng");
+    await waitForText(j.page, "点击任意位置关闭", 5000);
+    // the fresh recipes come with the popup: 18 held now
+    await waitForText(j.page, "18/5", 5000);
+    await keepScreenshot(j.page, "smithy-synthesis");
+  }, 15000);
+});
