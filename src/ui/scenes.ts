@@ -101,120 +101,122 @@ import scene96 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json
 import scene97 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
 import scene98 from "../../res/image/com/config/jingji/JingJiDoor.json";
 import scene99 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
-import scene100 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
-import scene101 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene102 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
-import scene103 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene104 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
-import scene105 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene106 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene107 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene108 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene109 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene110 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene111 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene112 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene113 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene114 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene115 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene116 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene117 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene118 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene119 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene120 from "../../res/image/com/config/login/LoginPanel.json";
-import scene121 from "../../res/image/com/config/main/HomePanel.json";
-import scene122 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene123 from "../../res/image/com/config/main/MenuPanel.json";
-import scene124 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene125 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene126 from "../../res/image/com/config/minigame/ChoLvScene.json";
-import scene127 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
-import scene128 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
-import scene129 from "../../res/image/com/config/minigame/shejianRankDialog.json";
-import scene130 from "../../res/image/com/config/minigame/shejianRankItem.json";
-import scene131 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene132 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene133 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene134 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene135 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene136 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene137 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene138 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene139 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene140 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene141 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene142 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene143 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene144 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene145 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene146 from "../../res/image/com/config/server/ServerListItem.json";
-import scene147 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene148 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene149 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene150 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene151 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene152 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene153 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene154 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene155 from "../../res/image/com/config/ship/ShipItem.json";
-import scene156 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene157 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene158 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene159 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene160 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene161 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene162 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene163 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene164 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene165 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene166 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene167 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene168 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene169 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene170 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene171 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene172 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene173 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene174 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene175 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene176 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene177 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene178 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene179 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene180 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene181 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene182 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene183 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene184 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene185 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene186 from "../../res/image/com/config/tip/TipItem.json";
-import scene187 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene188 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene189 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene190 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene191 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene192 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene193 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene194 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene195 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene196 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene197 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene198 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene199 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene200 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene201 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene202 from "../../res/image/com/config/vip/VipPanel.json";
-import scene203 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene204 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene205 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene206 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene207 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene208 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene209 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene210 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene211 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene212 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene213 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene100 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
+import scene101 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
+import scene102 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene103 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene104 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
+import scene105 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene106 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
+import scene107 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene108 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene109 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene110 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene111 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene112 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene113 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene114 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene115 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene116 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene117 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene118 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene119 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene120 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene121 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene122 from "../../res/image/com/config/login/LoginPanel.json";
+import scene123 from "../../res/image/com/config/main/HomePanel.json";
+import scene124 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene125 from "../../res/image/com/config/main/MenuPanel.json";
+import scene126 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene127 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene128 from "../../res/image/com/config/minigame/ChoLvScene.json";
+import scene129 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
+import scene130 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
+import scene131 from "../../res/image/com/config/minigame/shejianRankDialog.json";
+import scene132 from "../../res/image/com/config/minigame/shejianRankItem.json";
+import scene133 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene134 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene135 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene136 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene137 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene138 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene139 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene140 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene141 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene142 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene143 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene144 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene145 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene146 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene147 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene148 from "../../res/image/com/config/server/ServerListItem.json";
+import scene149 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene150 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene151 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene152 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene153 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene154 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene155 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene156 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene157 from "../../res/image/com/config/ship/ShipItem.json";
+import scene158 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene159 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene160 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene161 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene162 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene163 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene164 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene165 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene166 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene167 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene168 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene169 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene170 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene171 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene172 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene173 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene174 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene175 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene176 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene177 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene178 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene179 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene180 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene181 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene182 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene183 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene184 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene185 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene186 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene187 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene188 from "../../res/image/com/config/tip/TipItem.json";
+import scene189 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene190 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene191 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene192 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene193 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene194 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene195 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene196 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene197 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene198 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene199 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene200 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene201 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene202 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene203 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene204 from "../../res/image/com/config/vip/VipPanel.json";
+import scene205 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene206 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene207 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene208 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene209 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene210 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene211 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene212 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene213 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene214 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene215 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -318,120 +320,122 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene97 as unknown as SceneNode,
   "res/image/com/config/jingji/JingJiDoor.json": scene98 as unknown as SceneNode,
   "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/minigame/ChoLvScene.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankDialog.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankItem.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene100 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene101 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene102 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene103 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene104 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene105 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene106 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene107 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/minigame/ChoLvScene.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankDialog.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankItem.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene187 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene195 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene196 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene197 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene198 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene199 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene200 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene201 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene202 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene203 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene204 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene205 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene206 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene207 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene208 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene209 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene210 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene211 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene212 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene214 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene215 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

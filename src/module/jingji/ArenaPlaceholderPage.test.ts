@@ -7,7 +7,6 @@ import type { ArenaPlaceholderPage } from "./ArenaPlaceholderPage";
 import { CrossArenaTeamEndPanel } from "./CrossArenaTeamEndPanel";
 import { JingjiTeamPanel } from "./JingjiTeamPanel";
 import { JunZhuAdjustPanel } from "./JunZhuAdjustPanel";
-import { JunZhuEnemyPanel } from "./JunZhuEnemyPanel";
 import { KingWarEndPanel } from "./KingWarEndPanel";
 import { KingWarMainPanel, resetKingWarMainPanel } from "./KingWarMainPanel";
 import { KWDFMainPanel } from "./KWDFMainPanel";
@@ -23,7 +22,6 @@ describe("arena screens until the arena subsystem builds them", () => {
     ["KingWarMainPanel.open()", () => KingWarMainPanel.open(), () => KingWarMainPanel.instance],
     ["KingWarEndPanel.open()", () => KingWarEndPanel.open(), () => KingWarEndPanel.instance],
     ["KWDFMainPanel.instacne.show()", () => KWDFMainPanel.instacne.show(), () => KWDFMainPanel.instacne],
-    ["JunZhuEnemyPanel.open()", () => JunZhuEnemyPanel.open(), () => JunZhuEnemyPanel.instance],
     ["CrossArenaTeamEndPanel.open()", () => CrossArenaTeamEndPanel.open(), () => CrossArenaTeamEndPanel.instance],
     ["JingjiTeamPanel.show(2)", () => JingjiTeamPanel.show(2), () => JingjiTeamPanel.instance],
     ["JunZhuAdjustPanel.show(11, para)", () => JunZhuAdjustPanel.show(11, "u-7"), () => JunZhuAdjustPanel.instance],

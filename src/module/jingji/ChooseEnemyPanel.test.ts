@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EventCenter } from "../../framework/EventCenter";
 import { Msg } from "../../net/Msg";
 import { ItemData } from "../../net/records/ItemData";
 import { RoleBaseData } from "../../net/records/RoleBaseData";
@@ -8,7 +9,6 @@ import { tap } from "../../../test/harness/StageHarness";
 import { ItemStore } from "../bag/ItemStore";
 import { GuidePanel } from "../guide/GuidePanel";
 import { Tips } from "../tip/Tips";
-import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { ChooseEnemyItem } from "./ChooseEnemyItem";
 import { ChooseEnemyPanel } from "./ChooseEnemyPanel";
 import { EnemyThirds } from "./enemyThirds";
@@ -101,13 +101,14 @@ describe("the opponent chooser", () => {
     ["a free fight and no ticket", 0, 1, [], [[2, "u4"]]],
     ["a ticket and no free fight", 1, 0, [], [[2, "u4"]]],
   ])("a fight with %s", (_case, tickets, free, expectedTips, formation) => {
-    const shown = vi.spyOn(ZZTeamShapePanel, "show").mockImplementation(() => {});
+    const shown: unknown[][] = [];
+    EventCenter.on("open_formation", null, (...args) => void shown.push(args));
     vi.spyOn(GuidePanel, "next").mockImplementation(() => {});
     holdTickets(tickets);
     panel().open();
     panel().GC_JJC_TARGET_FIND(shuffled(9), free);
     tap(row(1).btnFight);
-    expect({ tips, formation: shown.mock.calls, open: panel().inStage() }).toEqual({ tips: expectedTips, formation, open: formation.length === 0 });
+    expect({ tips, formation: shown, open: panel().inStage() }).toEqual({ tips: expectedTips, formation, open: formation.length === 0 });
   });
 
   it("a bought ticket rewrites the count while shown", () => {

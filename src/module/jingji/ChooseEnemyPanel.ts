@@ -12,9 +12,8 @@ import { Msg } from "../../net/Msg";
 import { ChooseEnemyPanelUI } from "../../ui/jingji/qunying/ChooseEnemyPanelUI";
 import { CombatType } from "../component/CombatType";
 import { GuidePanel } from "../guide/GuidePanel";
-import { Tips } from "../tip/Tips";
-import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
-import { buyTickets, NO_TICKET, showTickets, ticketCount, ticketWays } from "./arenaTickets";
+import { fightThroughFormation } from "./arenaFight";
+import { buyTickets, showTickets, ticketWays } from "./arenaTickets";
 import { ChooseEnemyItem } from "./ChooseEnemyItem";
 import { EnemyThirds } from "./enemyThirds";
 import type { JjcRoleData } from "./JjcMessages";
@@ -81,14 +80,8 @@ export class ChooseEnemyPanel extends BasePanel<ChooseEnemyPanelUI> {
 
   /** A fight needs a ticket unless a free fight is left. */
   fight(data: JjcRoleData): void {
-    AudioManager.playOnClickSound();
-    if (ticketCount() <= 0 && this.freeTimes <= 0) {
-      Tips.show(NO_TICKET);
-      return;
-    }
-    EventCenter.event("close_ChooseEnemyPanel");
-    ZZTeamShapePanel.show(CombatType.COMBAT_TYPE2, data.roleBase.uuid);
-    GuidePanel.next();
+    const opened = fightThroughFormation(CombatType.COMBAT_TYPE2, data.roleBase.uuid, this.freeTimes > 0, () => EventCenter.event("close_ChooseEnemyPanel"));
+    if (opened) GuidePanel.next();
   }
 
   private writeTickets(): void {
