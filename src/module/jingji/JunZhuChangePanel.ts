@@ -1,5 +1,4 @@
 import { Event } from "../../engine/Event";
-import { Label } from "../../engine/ui/Label";
 import { BasePanel } from "../../framework/BasePanel";
 import { EventCenter } from "../../framework/EventCenter";
 import { definePanel } from "../../framework/PanelDef";
@@ -10,6 +9,7 @@ import type { RoleBaseData } from "../../net/records/RoleBaseData";
 import { JunZhuChangePanelUI } from "../../ui/jingji/junzhu/JunZhuChangePanelUI";
 import { CombatType } from "../component/CombatType";
 import type { RecordLineupData } from "./JjcCrossMessages";
+import { addRecordHero, recycleRecordHeroes } from "./recordHeroCells";
 
 const LADDER = 1;
 const TEAMS = 3;
@@ -74,7 +74,7 @@ export class JunZhuChangePanel extends BasePanel<JunZhuChangePanelUI> {
   }
 
   override onHide(): void {
-    for (let h = 1; h <= TEAMS; h++) this.ui[`boxTeam${h}` as "boxTeam1"].removeChildren();
+    for (let h = 1; h <= TEAMS; h++) recycleRecordHeroes(this.ui[`boxTeam${h}` as "boxTeam1"]);
   }
 
   GC_JJC_CROSS_TARGET_DETAIL(power: number, teams: readonly RecordLineupData[]): void {
@@ -113,7 +113,7 @@ export class JunZhuChangePanel extends BasePanel<JunZhuChangePanelUI> {
     for (let h = 1; h <= TEAMS; h++) this.ui[`btnSwitch${h}` as "btnSwitch1"].skin = h === this.marked ? SWITCH_MARKED : SWITCH;
   }
 
-  /** Each team's label, power and a cell per filled slot in its column; empty slots get none. */
+  /** Each team's label, power and a pooled hero cell per filled slot in its column; empty slots get none. */
   private draw(): void {
     const ui = this.ui;
     for (let h = 1; h <= TEAMS; h++) {
@@ -121,13 +121,9 @@ export class JunZhuChangePanel extends BasePanel<JunZhuChangePanelUI> {
       ui[`txtTeam${h}` as "txtTeam1"].text = LanguageManager.getLangArg("第{1}队", [h]);
       ui[`txtPower${h}` as "txtPower1"].text = team ? `战力：${numberFix(Math.floor(teamPower(team)))}` : "";
       const box = ui[`boxTeam${h}` as "boxTeam1"];
-      box.removeChildren();
+      recycleRecordHeroes(box);
       team?.defence.slice(0, SLOTS).forEach((slot, s) => {
-        if (slot.id <= 0) return;
-        const cell = new Label();
-        Object.assign(cell, { x: s * SLOT_WIDTH, y: 30, width: SLOT_WIDTH - 6, height: 50, fontSize: 22, color: "#5b3a1c", align: "center", valign: "middle" });
-        cell.text = `Lv.${slot.lv}`;
-        box.addChild(cell);
+        if (slot.id > 0) addRecordHero(box, slot, s * SLOT_WIDTH, 30);
       });
     }
   }

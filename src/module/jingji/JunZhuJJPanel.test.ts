@@ -18,6 +18,8 @@ import type { JunZhuRecordItem } from "./JunZhuRecordItem";
 import { JunZhuRecordPanel } from "./JunZhuRecordPanel";
 import { JunZhuRankPanel } from "./JunZhuRankPanel";
 import { JunZhuRewardPanel } from "./JunZhuRewardPanel";
+import { descendants } from "../../../test/fixtures/gridFixtures";
+import { GridBg } from "../grid/GridBg";
 
 const base = (uuid: string) => Object.assign(new RoleBaseData(), { uuid, name: uuid, lv: 9, head: 1, headFrame: 0, zhandouli: 100, body: "", unionUuid: "", chenghao: 0 });
 const cross = (uuid: string, rank = 0) => Object.assign(new JjcCrossRoleData(), { roleBase: base(uuid), jifen: 50, rank, svrName: "s1" });
@@ -124,6 +126,20 @@ describe("the defence order", () => {
     tap(panel.ui.btnOk);
     expect(vi.mocked(Msg.CG_COMBAT_POS_UPDATE).mock.calls).toEqual([[10, "33|0|0|0|0|0,22|0|0|0|0|0,11|0|0|0|0|0", 0]]);
     expect([panel.inStage(), panel.ui.btnOk.visible, panel.ui.btnSwitch1.skin]).toEqual([true, false, "res/image/com/jingji/btn_qiehuan.png"]);
+  });
+
+  it("draws each filled slot as a pooled hero cell at 0.7 in its team's row and column, and gives the cells back on a redraw and on close", () => {
+    JunZhuChangePanel.show(base("me"));
+    const panel = JunZhuChangePanel.instance;
+    panel.GC_JJC_CROSS_TARGET_DETAIL(900, [lineup(slot(1, 11), slot(0, 0), slot(2, 12)), lineup(), lineup(slot(3, 33))]);
+    const cells = (h: 1 | 2 | 3) => descendants(panel.ui[`boxTeam${h}`]).filter((n): n is GridBg => n instanceof GridBg).map((b) => [b.x, b.scaleX]);
+    expect([cells(1), cells(2), cells(3)]).toEqual([[[0, 0.7], [192, 0.7]], [], [[0, 0.7]]]);
+    expect(panel.ui.boxTeam1.numChildren).toBe(10);
+    tap(panel.ui.btnSwitch1);
+    tap(panel.ui.btnSwitch3);
+    expect([panel.ui.boxTeam1.numChildren, panel.ui.boxTeam3.numChildren]).toEqual([5, 10]);
+    panel.close();
+    expect([1, 2, 3].map((h) => panel.ui[`boxTeam${h}` as "boxTeam1"].numChildren)).toEqual([0, 0, 0]);
   });
 
   it("drops a lineup reply while closed and asks with the player's own id", () => {
