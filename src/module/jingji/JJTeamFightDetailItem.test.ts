@@ -9,6 +9,8 @@ import { BattleEnd } from "../battle/BattleEnd";
 import { JJTeamFightDetailItem } from "./JJTeamFightDetailItem";
 import { RecordHeroSlot, RecordLineupData } from "./JjcCrossMessages";
 import { KingWarMainPanel } from "./KingWarMainPanel";
+import { descendants } from "../../../test/fixtures/gridFixtures";
+import { GridBg } from "../grid/GridBg";
 
 const side = (name: string) => ({ roleBase: Object.assign(new RoleBaseData(), { uuid: name, name, lv: 12, head: 1, headFrame: 0, zhandouli: 1, body: "", unionUuid: "", chenghao: 0 }) });
 const slot = (id: number) => Object.assign(new RecordHeroSlot(), { id, index: 1, lv: 20, zhandouli: 5, star: 1, quality: 1 });
@@ -48,6 +50,15 @@ describe("a stored fight's row", () => {
     expect([row.imgResult1.skin, row.imgResult2.skin].map((s) => s.replace(/^.*\//, ""))).toEqual(["image_bai.png", "image_sheng.png"]);
     expect([1, 2, 3, 4, 5, 6].map((s) => row[`slot1_${s}` as "slot1_1"].visible)).toEqual([true, false, true, false, false, false]);
     expect([1, 2, 3, 4, 5, 6].every((s) => row[`slot2_${s}` as "slot2_1"].visible)).toBe(true);
+  });
+
+  it("draws a filled slot as a pooled hero cell at 0.7 in place of a level text, and gives the cells back when refilled", () => {
+    const row = new JJTeamFightDetailItem();
+    row.setData(side("我"), side("敌"), lineup(1, 0, 3), lineup(4), true, 0, 1, 42);
+    const scales = (s: number) => descendants(row[`slot1_${s}` as "slot1_1"]).filter((n): n is GridBg => n instanceof GridBg).map((b) => b.scaleX);
+    expect([[1, 2, 3].map(scales), row.slot1_1.text]).toEqual([[[0.7], [], [0.7]], ""]);
+    row.setData(side("我"), side("敌"), lineup(0, 0, 5), lineup(), true, 0, 1, 42);
+    expect([row.slot1_1.numChildren, row.slot1_3.numChildren, row.slot2_1.numChildren]).toEqual([0, 5, 0]);
   });
 
   it("shows the level in the head's corner only for a record filled by setData", () => {

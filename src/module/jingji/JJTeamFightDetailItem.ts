@@ -8,6 +8,7 @@ import { CombatType } from "../component/CombatType";
 import type { RecordLineupData } from "./JjcCrossMessages";
 import { KingWarMainPanel } from "./KingWarMainPanel";
 import { resultImage, WON } from "./QunYingRecordItem";
+import { addRecordHero, recycleRecordHeroes } from "./recordHeroCells";
 
 /** A side of a stored fight: whoever carries its player's record. */
 export interface FightSide {
@@ -73,7 +74,9 @@ export class JJTeamFightDetailItem extends JJTeamFightDetailItemUI {
       const cell = this[`slot${n}_${s}` as "slot1_1"];
       const filled = !!slot && slot.id > 0;
       cell.visible = filled;
-      cell.text = filled ? `Lv.${slot.lv}` : "";
+      cell.text = "";
+      recycleRecordHeroes(cell);
+      if (filled) addRecordHero(cell, slot, 0, 0);
     }
   }
 }
