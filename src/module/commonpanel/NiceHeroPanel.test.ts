@@ -24,6 +24,15 @@ const nice = () => NiceHeroPanel.instance;
 const showOf = (id: number, body = 0, camp = 2) => Object.assign(new HeroShowData(), { weightLv: 0, body, heroSimple: [Object.assign(new HeroSimpleData(), { id, body, camp })], itemData: [] });
 
 describe("NiceHeroPanel", () => {
+  it("opened with no hero to show (by id, or bare) closes again without an error", () => {
+    const error = vi.spyOn(console, "error");
+    nice().open();
+    expect(nice().inStage()).toBe(false);
+    expect(nice().figureOf()).toBeNull();
+    // The pictures that do not ship are reported by the loader; nothing else may complain.
+    expect(error.mock.calls.filter(([m]) => !String(m).startsWith("loader:"))).toEqual([]);
+  });
+
   it("plays heroAdd, grows the figure from 2.5 to 1.6 in 300 ms, then the voice, 10216 and, 300 ms later, the name and camp", () => {
     const ui = vi.spyOn(AudioManager, "playUISound").mockImplementation(() => null);
     const voice = vi.spyOn(AudioManager, "playCvSound").mockImplementation(() => {});

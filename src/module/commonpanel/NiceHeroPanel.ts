@@ -95,8 +95,10 @@ export class NiceHeroPanel extends BasePanel<NiceHeroPanelUI> {
   private play(): void {
     this.stop();
     const ui = this.ui;
-    const show = this.heroes[0]!;
-    const hero = show.heroSimple[0]!;
+    const show = this.heroes[0];
+    const hero = show?.heroSimple?.[0];
+    // Opened bare (by id or from the gallery) there is no hero to show: leave at once.
+    if (!show || !hero) return void this.close();
     AudioManager.playUISound(SOUND);
     const body = hero.body ? hero.body : hero.id;
     loadImage(ui.imgName, isSafeName(hero.id, { numeric: true }) ? LanguageManager.getPath(`nicehero/name/${hero.id}.png`) : "");
