@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey } from "./journey";
+import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -33,10 +33,7 @@ describe.skipIf(missing)("journey: the arena hub, the local arena and its oppone
   beforeAll(async () => {
     // a newcomer, as npm start serves one: the tutorial's first talk is tapped away
     j = await openJourney();
-    await tapControl(j.page, "btnEnter");
-    await tapText(j.page, "欢迎来到三国，主公！");
-    await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.locateText("欢迎来到三国，主公！"));
-    await waitForText(j.page, "主城");
+    await enterCityAsNewcomer(j);
   }, 30000);
 
   tidyJourney("arena-journey", () => j);

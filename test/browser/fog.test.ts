@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey } from "./journey";
+import { openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -24,10 +24,7 @@ const FIRST_OFFERS = ["张辽", "貂蝉", "典韦", "华佗", "太史慈", "赵�
 describe.skipIf(missing)("journey: picking a fog squad, matching and challenging", () => {
   beforeAll(async () => {
     j = await openJourney();
-    await tapControl(j.page, "btnEnter");
-    await tapText(j.page, "欢迎来到三国，主公！");
-    await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.locateText("欢迎来到三国，主公！"));
-    await waitForText(j.page, "主城");
+    await enterCityAsNewcomer(j);
   }, 30000);
 
   tidyJourney("fog-journey", () => j);

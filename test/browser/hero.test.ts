@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapText, tapControl, tidyJourney, waitFor, waitForText, type Journey } from "./journey";
+import { keepScreenshot, openJourney, tapText, tapControl, tidyJourney, waitFor, waitForText, type Journey, enterCityAsNewcomer } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -14,10 +14,7 @@ const levelUps = () => j.server.received.filter((r) => r.name === "CG_HERO_LEVEL
 describe.skipIf(missing)("journey: the hero page from the city", () => {
   beforeAll(async () => {
     j = await openJourney(); // a new account, as npm start has it: the tutorial's talk comes first
-    await tapControl(j.page, "btnEnter");
-    await tapText(j.page, "欢迎来到三国，主公！");
-    await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText("欢迎来到三国，主公！"));
-    await j.page.waitForTimeout(300);
+    await enterCityAsNewcomer(j);
   }, 30000);
 
   tidyJourney("hero-journey", () => j);

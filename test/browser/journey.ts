@@ -172,3 +172,21 @@ export function tidyJourney(name: string, current: () => Journey | undefined): v
     if (ctx.task.result?.state === "fail" && j) console.warn(`screenshot: ${await keepScreenshot(j.page, name)}`);
   });
 }
+
+const TUTORIAL_TALK = "欢迎来到三国，主公！";
+
+/**
+ * Logs a new account in as `npm start` serves one: enter, tap the tutorial's first talk away,
+ * wait for the city and the menu's slide-in.
+ */
+export async function enterCityAsNewcomer(j: Journey): Promise<void> {
+  await tapControl(j.page, "btnEnter");
+  await tapText(j.page, TUTORIAL_TALK);
+  await j.page.waitForFunction(
+    (t) => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText(t),
+    TUTORIAL_TALK,
+  );
+  await waitForText(j.page, "主城");
+  await j.page.waitForTimeout(300);
+}
+

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey } from "./journey";
+import { openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -32,10 +32,7 @@ describe.skipIf(missing)("journey: the recharge tab pays through the pay road", 
   beforeAll(async () => {
     // a newcomer, as npm start serves one: the tutorial's first talk is tapped away
     j = await openJourney();
-    await tapControl(j.page, "btnEnter");
-    await tapText(j.page, "欢迎来到三国，主公！");
-    await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText("欢迎来到三国，主公！"));
-    await waitForText(j.page, "主城");
+    await enterCityAsNewcomer(j);
     await j.page.evaluate(() => {
       const host = window as unknown as { paid: Paid[]; PlatformManager: { testPayHook: (item: Paid, kind: number) => void } };
       host.paid = [];
