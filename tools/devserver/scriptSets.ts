@@ -11,6 +11,7 @@ import { guideScripts } from "./guideScript";
 import { heroScripts } from "./heroScript";
 import { payScripts } from "./payScript";
 import { petScripts } from "./petScript";
+import { runeScripts } from "./runeScript";
 import type { ScriptSet } from "./Scripts";
 import { serverListScripts } from "./serverListScript";
 import { shipScripts } from "./shipScript";
@@ -18,7 +19,7 @@ import { smithyScripts } from "./smithyScript";
 import { sessionScripts } from "./sessionScript";
 import { valhallaScripts } from "./valhallaScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, valhallaScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts];
 
 /** Every set but those named; a name that is no set is refused, so a typo does not go unnoticed. */
 export function setsWithout(names: readonly string[]): ScriptSet[] {
