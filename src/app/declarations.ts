@@ -17,7 +17,7 @@ import { worldWarMessages, worldWarRequests } from "../module/copy/WorldWarMessa
 import { altarRequests } from "../module/dianjiangtai/DianJiangTaiMessages";
 import { gardenMessages, gardenRequests } from "../module/fief/GardenMessages";
 import { heroWarMessages, heroWarRequests } from "../module/fog/HeroWarMessages";
-import { fuwenMessages } from "../module/fuwen/FuwenMessages";
+import { fuwenMessages, fuwenRequests } from "../module/fuwen/FuwenMessages";
 import { xianzhiMessages, xianzhiRequests } from "../module/origin/XianzhiMessages";
 import { guideMessages, guideRequests } from "../module/guide/GuideMessages";
 import { heroMessages, heroRequests } from "../module/heroSystem/HeroMessages";
@@ -113,6 +113,7 @@ export const REQUEST_DECLS = mergeRequests({
   battle: combatRequests,
   bag: bagRequests,
   smithy: equipRequests,
+  fuwen: fuwenRequests,
   lianbao: lianbaoRequests,
   fog: heroWarRequests,
   shop: shopRequests,

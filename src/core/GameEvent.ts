@@ -19,7 +19,7 @@ export interface GameEventMap {
   close_head: [];
   open_tip: [data: TipSubject];
   open_tujin: [panelId: number];
-  open_fuwen: [rune: GridData];
+  open_fuwen: [indexes: readonly number[]];
   yunying_data_change: [];
   yunying_data_red: [];
   hero_change: [];
@@ -68,7 +68,7 @@ export class GameEvent {
   static readonly OPEN_TIP = "open_tip";
   /** (panel id): the get-way dialog opens that panel. */
   static readonly OPEN_TUJIN = "open_tujin";
-  /** (rune): the chosen rune. */
+  /** (indexes): the rune bag indexes the synthesis picker chose. */
   static readonly OPEN_FUWENSELECT = "open_fuwen";
   static readonly YUNYING_DATA_CHANGE = "yunying_data_change";
   static readonly YUNYING_DATA_RED = "yunying_data_red";

@@ -64,6 +64,10 @@ describe("bag messages", () => {
 describe("bag requests", () => {
   checkRequestCases(bagRequests, [
     { name: "CG_ITEM_PATH", args: [20001, 1], body: "00 00 4E 21 00 00 00 01" },
+    { name: "CG_FUWEN_SELECT_ATTR_QUERY", args: [902, 2], body: "00 00 03 86 02" },
+    { name: "CG_FUWEN_SELECT_ATTR_SELECT", args: [902, 2, 201], body: "00 00 03 86 02 00 00 00 C9" },
+    { name: "CG_FUWEN_SELECT_SKILL_QUERY", args: [902, 0], body: "00 00 03 86 00" },
+    { name: "CG_FUWEN_SELECT_SKILL_SELECT", args: [902, 1, 5001], body: "00 00 03 86 01 00 00 13 89" },
     { name: "CG_BAG_ITEM_SELL", args: [20001, 7, 3], body: "00 00 4E 21 00 00 00 07 00 00 00 03" },
     { name: "CG_ITEM_USE", args: [3001, 0], body: "00 00 0B B9 00 00 00 00" },
     { name: "CG_BOX_GET_ITEM", args: [3001, 3, 5], body: "00 00 0B B9 00 00 00 03 00 00 00 05" },

@@ -114,4 +114,23 @@ export const bagRequests = requests({
   CG_EQUIP_BOOK_QUERY: req("assumed", [["rare", i8]]),
   CG_FUWEN_SELECT_QUERY: req("assumed", [["itemId", i32]]),
   CG_FUWEN_SELECT_SURE: req("assumed", [["itemId", i32]]),
+  /** The choices of one open slot of a customisable rune, and the choice of one of them. */
+  CG_FUWEN_SELECT_ATTR_QUERY: req("assumed", [
+    ["itemId", i32],
+    ["slot", i8],
+  ]),
+  CG_FUWEN_SELECT_ATTR_SELECT: req("assumed", [
+    ["itemId", i32],
+    ["slot", i8],
+    ["key", i32],
+  ]),
+  CG_FUWEN_SELECT_SKILL_QUERY: req("assumed", [
+    ["itemId", i32],
+    ["slot", i8],
+  ]),
+  CG_FUWEN_SELECT_SKILL_SELECT: req("assumed", [
+    ["itemId", i32],
+    ["slot", i8],
+    ["skillID", i32],
+  ]),
 });

@@ -40,6 +40,13 @@ export class FuwenStore {
     return FuwenStore.getDatasByType().filter((rune) => rune.rare === rare);
   }
 
+  /** How many runes of `id` the rune bag holds, over all its stacks. */
+  static getCountByID(id: number): number {
+    let count = 0;
+    for (const item of FuwenStore.datas.values()) if (item.id === id && Number.isFinite(item.cnt) && item.cnt > 0) count += item.cnt;
+    return count;
+  }
+
   /** The rune at bag index `index`; null when the rune bag has none there. */
   static getGridDataByIndex(index: number): FuwenGridData | null {
     const item = FuwenStore.datas.get(index);

@@ -6,9 +6,12 @@ import { QiwuTipPanel } from "../valhalla/QiwuTipPanel";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
-import { FuwenPrePanel } from "./FuwenPrePanel";
 import { ItemTipPanel } from "./ItemTipPanel";
 import { SmallTipPanel } from "./SmallTipPanel";
+
+/** The small tip on its own: no screen of the client shows it yet. */
+class ShortTip extends SmallTipPanel {}
+let shortTip: ShortTip;
 
 function gridOf(fields: Record<string, unknown>) {
   return GridDataFactory.getStaticGridData({ rare: 1, mainType: 3, subType: 1, ...fields });
@@ -18,6 +21,7 @@ beforeEach(() => {
   resetClient();
   resetItemStore();
   installFakeLoader();
+  shortTip = new ShortTip();
 });
 
 afterEach(() => {
@@ -25,25 +29,25 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("the small tip of runes", () => {
+describe("the small tip", () => {
   it("shows the cell, name, owned count and type text of its data", () => {
     const data = gridOf({ id: 3001, name: "攻击兵符", cnt: 1234567, desc1: "消耗品" });
-    FuwenPrePanel.instance.setTip(data);
-    FuwenPrePanel.instance.open();
-    const ui = FuwenPrePanel.instance.ui;
+    shortTip.setTip(data);
+    shortTip.open();
+    const ui = shortTip.ui;
     expect([ui.txtName.text, ui.txtCount.text, ui.desc1.text]).toEqual(["攻击兵符", "拥有：123万", "消耗品"]);
     expect(ui.grid.getData()).toBe(data);
   });
 
   it("redraws when it is given new data while shown", () => {
-    const tip = FuwenPrePanel.instance;
+    const tip = shortTip;
     tip.show(gridOf({ id: 1, name: "甲" }));
     tip.setTip(gridOf({ id: 2, name: "乙" }));
     expect(tip.ui.txtName.text).toBe("乙");
   });
 
   it("closes on btn2 and empties its cell", () => {
-    const tip = FuwenPrePanel.instance;
+    const tip = shortTip;
     tip.show(gridOf({ id: 1, name: "甲" }));
     tap(tip.ui.btn2);
     expect(tip.inStage()).toBe(false);
@@ -51,9 +55,9 @@ describe("the small tip of runes", () => {
   });
 
   it("shows nothing for data that is no grid data", () => {
-    FuwenPrePanel.instance.setTip(new ItemData());
-    FuwenPrePanel.instance.open();
-    const ui = FuwenPrePanel.instance.ui;
+    shortTip.setTip(new ItemData());
+    shortTip.open();
+    const ui = shortTip.ui;
     expect([ui.txtName.text, ui.txtCount.text, ui.desc1.text]).toEqual(["", "", ""]);
   });
 

@@ -1,6 +1,6 @@
 import { describe } from "vitest";
-import { fuwenMessages } from "./FuwenMessages";
-import { checkFrameCases } from "../../../test/fixtures/wireFixtures";
+import { fuwenMessages, fuwenRequests } from "./FuwenMessages";
+import { checkFrameCases, checkRequestCases } from "../../../test/fixtures/wireFixtures";
 import { ATTR_ATK, ATTR_DAMAGE, FUWEN_SKILL, ITEM_GOLD, ITEM_RUNE } from "../../../test/fixtures/sharedFixtures";
 
 /** FuwenRefreshData: one attribute, one skill. */
@@ -45,4 +45,12 @@ describe("rune messages", () => {
       },
     ],
   );
+
+  checkRequestCases(fuwenRequests, [
+    { name: "CG_FUWEN_RARE_SKILL_QUERY", args: [3], body: "03" },
+    { name: "CG_FUWEN_PUTON", args: [1001, 17, 2, 5], body: "00 00 03 E9 00 11 02 00 00 00 05" },
+    { name: "CG_FUWEN_PUTOFF", args: [1001, 17, 1], body: "00 00 03 E9 00 11 01" },
+    { name: "CG_FUWEN_FENJIE", args: [40001, 3], body: "00 00 9C 41 00 00 00 03" },
+    { name: "CG_FUWEN_HECHENG", args: [[1, 2, 300]], body: "00 03 00 00 00 01 00 00 00 02 00 00 01 2C" },
+  ]);
 });

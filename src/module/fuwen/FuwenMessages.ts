@@ -1,4 +1,4 @@
-import { messages, msg, record, one, many, i8, i16, i32, f64 } from "../../net/protocol/vocabulary";
+import { messages, msg, record, requests, req, one, many, list, i8, i16, i32, f64 } from "../../net/protocol/vocabulary";
 import { AttrData } from "../../net/records/AttrData";
 import { FuwenSkillData } from "../../net/records/FuwenSkillData";
 import { ItemData } from "../../net/records/ItemData";
@@ -85,4 +85,27 @@ export const fuwenMessages = messages("FuwenMsgHandler", {
     ["items", many(ItemData)],
     ["attrs", many(FuwenRefineData)],
   ]),
+});
+
+/** The rune screens' requests. Their widths are our assumption, to confirm against the server. */
+export const fuwenRequests = requests({
+  /** The rare skills of one catalogue tier (1 to 3). */
+  CG_FUWEN_RARE_SKILL_QUERY: req("assumed", [["tier", i8]]),
+  CG_FUWEN_PUTON: req("assumed", [
+    ["heroId", i32],
+    ["heroIndex", i16],
+    ["slot", i8],
+    ["runeIndex", i32],
+  ]),
+  CG_FUWEN_PUTOFF: req("assumed", [
+    ["heroId", i32],
+    ["heroIndex", i16],
+    ["slot", i8],
+  ]),
+  CG_FUWEN_FENJIE: req("assumed", [
+    ["runeId", i32],
+    ["runeIndex", i32],
+  ]),
+  /** Melts the runes at these bag indexes (up to five of one rarity) into one. */
+  CG_FUWEN_HECHENG: req("assumed", [["indexes", list("i32")]]),
 });
