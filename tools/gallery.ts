@@ -86,7 +86,9 @@ async function main(): Promise<void> {
     await page.screenshot({ path: join(OUT, "000-login.png") });
     await enterCity(page);
     await page.screenshot({ path: join(OUT, "000-city.png") });
-    const screens = await page.evaluate(() => (window as unknown as Probe).clientProbe.screens());
+    // GALLERY_ONLY=A,B photographs only the screens named, for a quick look at a few
+    const only = process.env.GALLERY_ONLY?.split(",").filter(Boolean);
+    const screens = (await page.evaluate(() => (window as unknown as Probe).clientProbe.screens())).filter((s) => !only || only.includes(s.name));
     for (const screen of screens) {
       current = screen.name;
       const refused = await page.evaluate((i) => (window as unknown as Probe).clientProbe.openScreen(i), screen.index);

@@ -25,7 +25,7 @@ import { campTowerMessages, campTowerRequests } from "../module/huanjing/CampTow
 import { huangjingTowerMessages, huangjingTowerRequests } from "../module/huanjing/HuangjingTowerMessages";
 import { jjcCrossMessages, jjcCrossRequests } from "../module/jingji/JjcCrossMessages";
 import { jjcMessages, jjcRequests } from "../module/jingji/JjcMessages";
-import { kingBattleMessages } from "../module/jingji/KingBattleMessages";
+import { kingBattleMessages, kingBattleRequests } from "../module/jingji/KingBattleMessages";
 import { theStarsMessages, theStarsRequests } from "../module/jingji/TheStarsMessages";
 import { middleMessages, middleRequests } from "../module/kingwar/MiddleMessages";
 import { broadcastMessages } from "../module/main/BroadcastMessages";
@@ -121,7 +121,7 @@ export const REQUEST_DECLS = mergeRequests({
   streetmarket: stockRequests,
   ship: shipRequests,
   kingwar: middleRequests,
-  jingji: jjcCrossRequests,
+  jingji: { ...jjcCrossRequests, ...kingBattleRequests },
   jjc: jjcRequests,
   theStars: theStarsRequests,
   vip: vipRequests,

@@ -128,105 +128,106 @@ import scene123 from "../../res/image/com/config/jingji/qunying/QunYingRecordIte
 import scene124 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
 import scene125 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
 import scene126 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene127 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene128 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene129 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene130 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene131 from "../../res/image/com/config/login/LoginPanel.json";
-import scene132 from "../../res/image/com/config/main/HomePanel.json";
-import scene133 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene134 from "../../res/image/com/config/main/MenuPanel.json";
-import scene135 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene136 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene137 from "../../res/image/com/config/minigame/ChoLvScene.json";
-import scene138 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
-import scene139 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
-import scene140 from "../../res/image/com/config/minigame/shejianRankDialog.json";
-import scene141 from "../../res/image/com/config/minigame/shejianRankItem.json";
-import scene142 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene143 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene144 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene145 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene146 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene147 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene148 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene149 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene150 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene151 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene152 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene153 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene154 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene155 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene156 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene157 from "../../res/image/com/config/server/ServerListItem.json";
-import scene158 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene159 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene160 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene161 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene162 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene163 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene164 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene165 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene166 from "../../res/image/com/config/ship/ShipItem.json";
-import scene167 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene168 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene169 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene170 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene171 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene172 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene173 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene174 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene175 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene176 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene177 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene178 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene179 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene180 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene181 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene182 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene183 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene184 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene185 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene186 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene187 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene188 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene189 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene190 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene191 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene192 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene193 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene194 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene195 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene196 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene197 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene198 from "../../res/image/com/config/tip/TipItem.json";
-import scene199 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene200 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene201 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene202 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene203 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene204 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene205 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene206 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene207 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene208 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene209 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene210 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene211 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene212 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene213 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene214 from "../../res/image/com/config/vip/VipPanel.json";
-import scene215 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene216 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene217 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene218 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene219 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene220 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene221 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene222 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene223 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene224 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene225 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene127 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
+import scene128 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene129 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene130 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene131 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene132 from "../../res/image/com/config/login/LoginPanel.json";
+import scene133 from "../../res/image/com/config/main/HomePanel.json";
+import scene134 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene135 from "../../res/image/com/config/main/MenuPanel.json";
+import scene136 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene137 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene138 from "../../res/image/com/config/minigame/ChoLvScene.json";
+import scene139 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
+import scene140 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
+import scene141 from "../../res/image/com/config/minigame/shejianRankDialog.json";
+import scene142 from "../../res/image/com/config/minigame/shejianRankItem.json";
+import scene143 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene144 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene145 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene146 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene147 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene148 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene149 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene150 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene151 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene152 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene153 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene154 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene155 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene156 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene157 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene158 from "../../res/image/com/config/server/ServerListItem.json";
+import scene159 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene160 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene161 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene162 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene163 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene164 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene165 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene166 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene167 from "../../res/image/com/config/ship/ShipItem.json";
+import scene168 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene169 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene170 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene171 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene172 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene173 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene174 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene175 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene176 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene177 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene178 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene179 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene180 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene181 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene182 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene183 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene184 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene185 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene186 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene187 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene188 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene189 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene190 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene191 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene192 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene193 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene194 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene195 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene196 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene197 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene198 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene199 from "../../res/image/com/config/tip/TipItem.json";
+import scene200 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene201 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene202 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene203 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene204 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene205 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene206 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene207 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene208 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene209 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene210 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene211 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene212 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene213 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene214 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene215 from "../../res/image/com/config/vip/VipPanel.json";
+import scene216 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene217 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene218 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene219 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene220 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene221 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene222 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene223 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene224 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene225 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene226 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -357,105 +358,106 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene124 as unknown as SceneNode,
   "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene125 as unknown as SceneNode,
   "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/minigame/ChoLvScene.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankDialog.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankItem.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene213 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene214 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene215 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene216 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene217 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene218 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene219 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/minigame/ChoLvScene.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankDialog.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankItem.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene187 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene195 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene196 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene197 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene198 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene199 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene200 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene201 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene202 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene203 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene204 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene205 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene206 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene207 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene208 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene209 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene210 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene211 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene212 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene214 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene215 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene216 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene217 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene218 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene219 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene220 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene221 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene222 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene223 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene224 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene226 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -42,4 +42,27 @@ describe("the arena script set", () => {
     const frame = c.hexFrames[c.names.indexOf("GC_JJC_TARGET_FIND")]!;
     expect([frame.startsWith(`${frameHead("GC_JJC_TARGET_FIND")} 00 09`), frame.endsWith(" 05")]).toEqual([true, true]);
   });
+
+  it("answers the cross-server main screen with its list kind echoed, and its records", async () => {
+    const c = await loggedIn();
+    c.send(`${reqHead("CG_JJC_CROSS_QUERY", 2)} 01 00`);
+    c.send(`${reqHead("CG_JJC_CROSS_RECORD_QUERY", 1)} 01`);
+    await vi.waitFor(() => expect(c.names).toEqual(expect.arrayContaining(["GC_JJC_CROSS_QUERY", "GC_JJC_CROSS_RECORD_QUERY"])));
+    expect(c.hexFrames[c.names.indexOf("GC_JJC_CROSS_QUERY")]!.endsWith(" 00")).toBe(true);
+    // two records, the first won against 赵云
+    expect(c.hexFrames[c.names.indexOf("GC_JJC_CROSS_RECORD_QUERY")]!.startsWith(`${frameHead("GC_JJC_CROSS_RECORD_QUERY")} 00 02 01 ${ZHAOYUN}`)).toBe(true);
+  });
+
+  it("answers a record's detail with the player's side first and three fights, and a record it does not hold with nothing", async () => {
+    const c = await loggedIn();
+    c.send(`${reqHead("CG_JJC_CROSS_RECORD_QUERY_LIST", 5)} 00 00 00 63 01`);
+    c.send(`${reqHead("CG_JJC_CROSS_RECORD_QUERY_LIST", 5)} 00 00 00 29 01`);
+    await vi.waitFor(() => expect(c.names).toContain("GC_JJC_CROSS_RECORD_QUERY_LIST"));
+    const frame = c.hexFrames[c.names.indexOf("GC_JJC_CROSS_RECORD_QUERY_LIST")]!;
+    // flag 1, then the player "dev-0001"
+    expect(frame.startsWith(`${frameHead("GC_JJC_CROSS_RECORD_QUERY_LIST")} 01 00 08 64 65 76 2D 30 30 30 31`)).toBe(true);
+    // the last fight: team 3 against team 3, won, replay "cross-41-3"
+    expect(frame.endsWith("03 03 01 00 0A 63 72 6F 73 73 2D 34 31 2D 33")).toBe(true);
+    expect(c.names.filter((n) => n === "GC_JJC_CROSS_RECORD_QUERY_LIST")).toHaveLength(1);
+  });
 });

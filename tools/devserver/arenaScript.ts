@@ -2,8 +2,10 @@
  * The arena's scripts: the hub's ladder list, the local ladder with its top list and the
  * player's own place, and the opponents the chooser offers. The double decides no fight; the
  * ladder is a fixed table, with the player standing in it at the rank the table gives him.
+ * The cross-server arena answers its main screen, two fight records and each record's fights.
  */
 import { RoleBaseData } from "../../src/net/records/RoleBaseData";
+import { JjcCrossRecordData, JjcCrossRoleData, RecordFightData, RecordHeroSlot, RecordLineupData } from "../../src/module/jingji/JjcCrossMessages";
 import { JjcActData, JjcRoleData } from "../../src/module/jingji/JjcMessages";
 import type { Account } from "./Account";
 import { scriptSet } from "./Scripts";
@@ -23,7 +25,7 @@ export function actList(account: Account): JjcActData[] {
     act({ id: 2, panelID: 37, lv: 20, desc: "挑战成功获得酷炫称号" }),
     act({ id: 3, panelID: 48, actType: 2, state: 1, leftTime: 3 * DAY + 5 * HOUR, lv: 40, args: [0], boardType: 8 }),
     act({ id: 4, panelID: 288, actType: 2, state: 2, leftTime: 2 * HOUR + 90, lv: 50, boardType: 7 }),
-    act({ id: 5, panelID: 47, actType: 2, state: 0, lv: 45, boardType: 9 }),
+    act({ id: 5, panelID: 47, state: 1, lv: 30, boardType: 9 }),
     act({ id: 6, panelID: 515 }),
   ];
 }
@@ -56,6 +58,35 @@ export const CANDIDATES: readonly JjcRoleData[] = [4, 0, 8, 2, 6, 1, 7, 3, 5].ma
 export const FREE_FIGHTS = 5;
 const SEASON_LEFT = 6 * DAY + 3 * HOUR;
 
+/** The cross-server ladder: the local table's top three, each of another server. */
+const CROSS_TOP: readonly JjcCrossRoleData[] = TOP_LIST.slice(0, 3).map((row, i) => Object.assign(new JjcCrossRoleData(), { roleBase: row.roleBase, jifen: row.jifen, rank: row.rank, svrName: `S${i + 1}` }));
+const CROSS_OWN = { jifen: 1200, rank: 0, svrName: "S1" };
+
+function ownBase(account: Account): RoleBaseData {
+  return Object.assign(new RoleBaseData(), account.role);
+}
+
+/** Two stored matches: one won against 赵云 ten minutes ago, one lost to 关羽 an hour ago. */
+export const CROSS_RECORDS: readonly { id: number; opponent: number; won: boolean; secondsAgo: number; change: number }[] = [
+  { id: 41, opponent: 0, won: true, secondsAgo: 600, change: 15 },
+  { id: 42, opponent: 1, won: false, secondsAgo: HOUR, change: -12 },
+];
+
+/** Three teams of heroes by their ids, an empty slot as 0. */
+const OWN_TEAMS = [[1101, 0, 1201, 0, 0, 0], [1301, 0, 0, 0, 0, 0], [1201, 1301, 0, 0, 0, 0]];
+const OTHER_TEAMS = [[1301, 1101, 0, 0, 0, 0], [1201, 0, 0, 0, 0, 0], [1101, 0, 0, 0, 0, 1301]];
+
+function lineup(ids: readonly number[]): RecordLineupData {
+  const defence = ids.map((id, i) => Object.assign(new RecordHeroSlot(), { id, index: id === 0 ? 0 : i + 1, lv: id === 0 ? 0 : 40, zhandouli: id === 0 ? 0 : 50000, star: 5, quality: 3 }));
+  return Object.assign(new RecordLineupData(), { defence });
+}
+
+/** A won match takes two of its three fights, a lost one only the last. */
+function fights(won: boolean, video: string): RecordFightData[] {
+  const results = won ? [1, 0, 1] : [0, 0, 1];
+  return results.map((result, i) => Object.assign(new RecordFightData(), { atkTeam: i + 1, defTeam: i + 1, result, video: `${video}-${i + 1}` }));
+}
+
 export const arenaScripts = scriptSet("arena", ({ on }) => {
   on("CG_JJC_ACT_LIST", (_args, peer) => {
     peer.send("GC_JJC_ACT_LIST", { list: actList(peer.state) });
@@ -65,5 +96,28 @@ export const arenaScripts = scriptSet("arena", ({ on }) => {
   });
   on("CG_JJC_TARGET_FIND", (_args, peer) => {
     peer.send("GC_JJC_TARGET_FIND", { list: CANDIDATES, freeTimes: FREE_FIGHTS });
+  });
+  on("CG_JJC_CROSS_QUERY", ({ listKind }, peer) => {
+    const own = Object.assign(new JjcCrossRoleData(), { roleBase: ownBase(peer.state), ...CROSS_OWN });
+    peer.send("GC_JJC_CROSS_QUERY", { seconds: SEASON_LEFT, list: CROSS_TOP, own, listKind });
+  });
+  on("CG_JJC_CROSS_RECORD_QUERY", (_args, peer) => {
+    const list = CROSS_RECORDS.map((r) => Object.assign(new JjcCrossRecordData(), { result: r.won ? 1 : 0, roleBase: TOP_LIST[r.opponent]!.roleBase, time: r.secondsAgo, jifenChange: r.change, identityMax: r.id }));
+    peer.send("GC_JJC_CROSS_RECORD_QUERY", { list });
+  });
+  on("CG_JJC_CROSS_RECORD_QUERY_LIST", ({ identityMax }, peer) => {
+    const record = CROSS_RECORDS.find((r) => r.id === identityMax);
+    if (!record) return;
+    peer.send("GC_JJC_CROSS_RECORD_QUERY_LIST", {
+      flag: 1,
+      first: ownBase(peer.state),
+      second: TOP_LIST[record.opponent]!.roleBase,
+      firstTeams: OWN_TEAMS.map(lineup),
+      secondTeams: OTHER_TEAMS.map(lineup),
+      fights: fights(record.won, `cross-${record.id}`),
+    });
+  });
+  on("CG_KINGBATTLE_LOG_QUERY", ({ video }, peer) => {
+    peer.send("GC_KINGBATTLE_LOG_QUERY", { own: ownBase(peer.state), other: TOP_LIST[2]!.roleBase, ownTeams: OWN_TEAMS.map(lineup), otherTeams: OTHER_TEAMS.map(lineup), fights: fights(true, video) });
   });
 });

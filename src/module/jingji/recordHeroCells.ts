@@ -8,9 +8,9 @@ import type { RecordHeroSlot } from "./JjcCrossMessages";
 const HERO_BITS = Grid.GRID_TYPE2 + Grid.GRID_TYPE3;
 export const RECORD_HERO_SCALE = 0.7;
 
-/** The slot as a hero record the grid adapter takes: the slot's id stands for the hero's kind too. */
+/** The slot as a hero record the grid adapter takes: the slot's id stands for the hero's kind and picture too. */
 function heroRecord(slot: RecordHeroSlot): object {
-  return { id: slot.id, fatherID: slot.id, index: slot.index, lv: slot.lv, zhandouli: slot.zhandouli, star: slot.star, quality: slot.quality };
+  return { id: slot.id, fatherID: slot.id, icon: slot.id, index: slot.index, lv: slot.lv, zhandouli: slot.zhandouli, star: slot.star, quality: slot.quality };
 }
 
 /** A pooled hero cell for a filled slot, added to `parent` at (x, y). */

@@ -1,0 +1,42 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { chromiumMissingReason } from "./chromium";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey } from "./journey";
+
+const missing = chromiumMissingReason();
+let j: Journey;
+
+interface Probe {
+  clientProbe: {
+    screens(): { index: number; name: string }[];
+    openScreen(index: number): string | null;
+  };
+}
+
+describe.skipIf(missing)("journey: a cross-server record's fights", () => {
+  beforeAll(async () => {
+    j = await openJourney();
+    await enterCityAsNewcomer(j);
+  }, 30000);
+
+  tidyJourney("arena-record-journey", () => j);
+
+  it("goes from the hub to the cross-server arena, its records and one record's fights", async () => {
+    // no control of the city leads to the hub yet: its one opening call
+    const refused = await j.page.evaluate(() => {
+      const probe = (window as unknown as Probe).clientProbe;
+      const hub = probe.screens().find((s) => s.name === "JingJiDoor");
+      return hub ? probe.openScreen(hub.index) : "no JingJiDoor";
+    });
+    expect(refused).toBeNull();
+    await tapControl(j.page, "btnJz");
+    await waitForText(j.page, "赵云");
+    await tapControl(j.page, "btnRecord");
+    await waitForText(j.page, "战斗记录");
+    await tapText(j.page, "详情");
+    await waitForText(j.page, "战斗详情");
+    await waitForText(j.page, "队伍3");
+    expect(j.server.received.filter((r) => r.name === "CG_JJC_CROSS_RECORD_QUERY_LIST").length).toBe(1);
+    await keepScreenshot(j.page, "arena-record-detail");
+    expect(j.problems).toEqual([]);
+  });
+});
