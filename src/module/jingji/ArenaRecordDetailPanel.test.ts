@@ -96,7 +96,7 @@ describe("the record detail", () => {
     ].join(" ");
     MsgHandler.onMessage(hex(team));
     expect(rows().map((r) => [r.txtTitle.text, r.txtName1.text, r.txtName2.text])).toEqual([["队伍1", "吕布", "吕布"]]);
-    expect(errors.mock.calls.filter(([m]) => String(m).startsWith("record detail")).length).toBe(1);
+    expect(errors.mock.calls.filter((call: unknown[]) => String(call[0]).startsWith("record detail")).length).toBe(1);
     tap(rows()[0]!.btnReplay);
     expect(repeat.mock.calls).toEqual([[12, "7|1|2"]]);
   });
