@@ -49,6 +49,8 @@ export class Account {
   /** The owned heroes, as the hero list sends them. */
   readonly roster: HeroSimpleData[] = [];
   readonly bag: ItemData[] = [];
+  /** What each owned hero wears, by the hero's bag index; a hero not listed wears nothing. */
+  readonly worn = new Map<number, ItemData[]>();
   /** A new account runs the tutorial; a journey that starts past it says so when it starts the double. */
   readonly tutorial = { finished: false };
   /** Seconds, stamped at the first login so a reconnect reports the same creation. */

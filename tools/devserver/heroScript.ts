@@ -120,9 +120,9 @@ function owned(account: Account, heroId: number, bagIndex: number): HeroSimpleDa
   return account.roster.find((hero) => hero.id === heroId && hero.index === bagIndex);
 }
 
-/** Nothing worn, both rune slots empty and locked, no strengthening. */
-function emptyEquipment() {
-  return { value1: 0, value2: 0, items: [], fuwens: [], lockFuwen: [0, 0], strengthenLvs: [0, 0, 0, 0] };
+/** What the hero wears (as other sets put it on), both rune slots empty and locked, no strengthening. */
+export function equipmentOf(account: Account, bagIndex: number) {
+  return { value1: 0, value2: 0, items: account.worn.get(bagIndex) ?? [], fuwens: [], lockFuwen: [0, 0], strengthenLvs: [0, 0, 0, 0] };
 }
 
 /** The next star asks for one more copy of a hero of the same star, of any camp; the top star has no next. */
@@ -154,7 +154,7 @@ export const heroScripts = scriptSet("hero", ({ on, newAccount, afterLogin }) =>
     if (hero) peer.send("GC_HERO_BAG_DYNAMIC", { index: hero.index, dynamic: dynamicOf(hero) });
   });
   on("CG_HERO_EQUIP_QUERY", ({ heroId, bagIndex }, peer) => {
-    if (owned(peer.state, heroId, bagIndex)) peer.send("GC_HERO_EQUIP_QUERY", emptyEquipment());
+    if (owned(peer.state, heroId, bagIndex)) peer.send("GC_HERO_EQUIP_QUERY", equipmentOf(peer.state, bagIndex));
   });
   on("CG_HERO_JUEXING_QUERY", ({ heroId, bagIndex }, peer) => {
     const hero = owned(peer.state, heroId, bagIndex);

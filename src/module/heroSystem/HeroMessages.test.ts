@@ -108,5 +108,11 @@ describe("hero requests", () => {
     { name: "CG_HERO_EQUIP_PUTOFF_QUICK", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
     { name: "CG_HERO_EQUIP_PUTON", args: [1001, 17, 2, 20002], body: "00 00 03 E9 00 00 00 11 02 00 00 4E 22" },
     { name: "CG_SHUIJING_JIHUO", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    { name: "CG_SHUIJING_UPLV_QUERY", args: [2, 1001, 17], body: "02 00 00 03 E9 00 00 00 11" },
+    { name: "CG_SHUIJING_UPLV_DO", args: [1, 1001, 17], body: "01 00 00 03 E9 00 00 00 11" },
+    { name: "CG_SHUIJING_BEST_QUERY", args: [1001, 17, 0], body: "00 00 03 E9 00 00 00 11 00" },
+    { name: "CG_SHUIJING_TRANS_QUERY", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    { name: "CG_SHUIJING_TRANS_DO", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    { name: "CG_SHUIJING_TRANS_SAVE", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
   ]);
 });

@@ -422,4 +422,33 @@ export const heroRequests = requests({
     ["heroId", i32],
     ["bagIndex", i32],
   ]),
+  // the first value is always 2
+  CG_SHUIJING_UPLV_QUERY: req("assumed", [
+    ["kind", i8],
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  // mode 2 keeps the crystal's attribute kinds (and costs diamonds), 1 lets them change
+  CG_SHUIJING_UPLV_DO: req("assumed", [
+    ["mode", i8],
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  CG_SHUIJING_BEST_QUERY: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+    ["flag", i8],
+  ]),
+  CG_SHUIJING_TRANS_QUERY: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  CG_SHUIJING_TRANS_DO: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  CG_SHUIJING_TRANS_SAVE: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
 });
