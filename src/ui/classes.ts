@@ -28,9 +28,10 @@ import { shejianRankItem as C24_shejianRankItem } from "../module/minigame/sheji
 import { ResourceLBItem as C25_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
 import { OwnShopItem as C26_OwnShopItem } from "../module/shop/OwnShopItem";
 import { ShopGrid1 as C27_ShopGrid1 } from "../module/shop/ShopGrid1";
-import { ChecklButton as C28_ChecklButton } from "../utils/script/ChecklButton";
-import { ScaleButton as C29_ScaleButton } from "../utils/script/ScaleButton";
-import { TTFComponent as C30_TTFComponent } from "../utils/script/TTFComponent";
+import { RecommendItem as C28_RecommendItem } from "../module/zhengzhan/RecommendItem";
+import { ChecklButton as C29_ChecklButton } from "../utils/script/ChecklButton";
+import { ScaleButton as C30_ScaleButton } from "../utils/script/ScaleButton";
+import { TTFComponent as C31_TTFComponent } from "../utils/script/TTFComponent";
 
 /** Registers every class and script that a scene names. */
 export function registerSceneClasses(): void {
@@ -62,7 +63,8 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/resourceLB/ResourceLBItem", C25_ResourceLBItem);
   ClassRegistry.register("module/shop/OwnShopItem", C26_OwnShopItem);
   ClassRegistry.register("module/shop/ShopGrid1", C27_ShopGrid1);
-  ClassRegistry.register("utils/script/ChecklButton", C28_ChecklButton);
-  ClassRegistry.register("utils/script/ScaleButton", C29_ScaleButton);
-  ClassRegistry.register("utils/script/TTFComponent", C30_TTFComponent);
+  ClassRegistry.register("module/zhengzhan/RecommendItem", C28_RecommendItem);
+  ClassRegistry.register("utils/script/ChecklButton", C29_ChecklButton);
+  ClassRegistry.register("utils/script/ScaleButton", C30_ScaleButton);
+  ClassRegistry.register("utils/script/TTFComponent", C31_TTFComponent);
 }

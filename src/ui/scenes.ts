@@ -222,12 +222,13 @@ import scene217 from "../../res/image/com/config/yunying/SuperFirstChargePanel.j
 import scene218 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
 import scene219 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
 import scene220 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene221 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene222 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene223 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene224 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene225 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene226 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene221 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene222 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene223 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene224 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene225 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene226 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene227 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -452,12 +453,13 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/TuisongGiftPanel.json": scene218 as unknown as SceneNode,
   "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene219 as unknown as SceneNode,
   "res/image/com/config/zhengzhan/PetSelectPanel.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene225 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene226 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene221 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene222 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene223 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene224 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene226 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene227 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

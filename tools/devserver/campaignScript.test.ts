@@ -43,4 +43,15 @@ describe("the campaign script set", () => {
     expect(framesOf(c, "GC_MAINTASK_QUERY")[0]!.startsWith(`${frameHead("GC_MAINTASK_QUERY")} 01 04 00 01`)).toBe(true);
     expect(framesOf(c, "GC_COPY_LIST_QUERY")[0]!.startsWith(`${frameHead("GC_COPY_LIST_QUERY")} 00 03`)).toBe(true);
   });
+
+  it("recommends idle income, the sweep and the tower for a locked function, with the level it opens at", async () => {
+    const c = await loggedIn();
+    // function 201, which this double keeps closed until level 25
+    c.send(`${reqHead("CG_WANFA_TUIJIAN_QUERY", 2)} 00 C9`);
+    await vi.waitFor(() => expect(framesOf(c, "GC_WANFA_TUIJIAN_QUERY")).toHaveLength(1));
+    const idle = "01 00 00 1C 16 00 00 1C 20";
+    const sweep = "02 00 00 00 03 00 00 00 05";
+    const tower = "03 00 00 00 0C 00 00 00 00";
+    expect(framesOf(c, "GC_WANFA_TUIJIAN_QUERY")[0]).toBe(`${frameHead("GC_WANFA_TUIJIAN_QUERY")} 00 03 ${idle} ${sweep} ${tower} 00 19 00`);
+  });
 });

@@ -10,6 +10,7 @@ import { CampTowerData, CampTowerFightData } from "../../src/module/huanjing/Cam
 import { TowerVideoData } from "../../src/module/huanjing/HuangjingTowerMessages";
 import { CopyDoorData } from "../../src/module/copy/CopyMessages";
 import { MainSubTaskData, MainTaskData } from "../../src/module/task/MainTaskMessages";
+import { WanfaTuijianData } from "../../src/module/role/RoleMessages";
 import type { Account } from "./Account";
 import { scriptSet } from "./Scripts";
 
@@ -44,6 +45,18 @@ export function sweepQuery(account: Account): Record<string, unknown> {
 /** The idle-time notice: almost full, so the clock reaches its cap in view. */
 export function idleSpill(): Record<string, unknown> {
   return { time: IDLE_TIME, timeMax: IDLE_CAP, items: sweepRewards() };
+}
+
+function play(wanFa: number, value1: number, value2: number): WanfaTuijianData {
+  return Object.assign(new WanfaTuijianData(), { wanFa, value1, value2 });
+}
+
+/** The plays offered for a locked function, in the order the dialog's cells act on: idle income, sweep, tower. */
+export function recommendation(account: Account, systemId: number): Record<string, unknown> {
+  const { count1, count2 } = sweepQuery(account) as { count1: number; count2: number };
+  const entries = [play(1, IDLE_TIME, IDLE_CAP), play(2, count1, count1 + count2), play(3, 12, 0)];
+  const level = account.functions.find((f) => f.id === systemId)?.lv ?? 0;
+  return { entries, level, openDay: 0 };
 }
 
 function task(taskId: number, desc: string, nowCnt: number, maxCnt: number, state: number, panelID: number): MainSubTaskData {
@@ -87,6 +100,7 @@ export const campaignScripts = scriptSet("campaign", ({ on }) => {
     campaignState(peer.state).sweeps += 1;
     peer.send("GC_BATTLE_MOPUP_FIGHT", { items: sweepRewards() });
   });
+  on("CG_WANFA_TUIJIAN_QUERY", ({ systemId }, peer) => peer.send("GC_WANFA_TUIJIAN_QUERY", recommendation(peer.state, Number(systemId))));
   on("CG_MAINTASK_QUERY", (_args, peer) => peer.send("GC_MAINTASK_QUERY", { data: mainTaskChapter() }));
   on("CG_COPY_LIST_QUERY", (_args, peer) => peer.send("GC_COPY_LIST_QUERY", { list: COPY_DOORS }));
   on("CG_CAMPTOWER_LIST", (_args, peer) => peer.send("GC_CAMPTOWER_LIST", { list: TOWER_ENTRANCES, flag: 1 }));

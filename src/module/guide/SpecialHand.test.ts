@@ -23,6 +23,7 @@ import { TaskMoshouPanel } from "../task/TaskMoshouPanel";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { GuideManager } from "./GuideManager";
 import { install as installGuide } from "./install";
+import { MainSubTaskData, MainTaskData } from "../task/MainTaskMessages";
 import { HAND_ACTION_MS, HAND_EFFECT, resetTutorial, setLevel, StandInPanel, stepRecord } from "../../../test/fixtures/guideFixtures";
 
 const HOME = 0;
@@ -191,17 +192,27 @@ describe("the bag chain, while the bag has its red dot", () => {
   });
 });
 
+/** A chapter whose tasks are in these states. */
+const chapter = (...states: number[]) => Object.assign(new MainTaskData(), { tasks: states.map((state) => Object.assign(new MainSubTaskData(), { state })) });
+
+/** The hand's spot on a task-panel button: its centre, dropped by the finger's 20 px, in the panel's box. */
+function buttonSpot(name: "btnGo2" | "btnGet"): [Sprite, number, number] {
+  const ui = TaskMoshouPanel.instance.ui;
+  const button = ui[name];
+  return [ui.box, button.x + button.width / 2, button.y + button.height / 2 + 20];
+}
+
 describe("the task chain, without the bag's red dot", () => {
   it.each<[string, () => [Sprite, number, number] | null]>([
     ["main tasks: the go button of the first unfinished task", () => {
-      TaskMoshouPanel.instance.datas = { tasks: [{ state: 1 }, { state: 0 }, { state: 0 }] };
+      TaskMoshouPanel.instance.datas = chapter(1, 0, 0);
       TaskMoshouPanel.instance.open();
-      return [TaskMoshouPanel.instance.ui.box, 480 + 70, 300 + 32 + 20];
+      return buttonSpot("btnGo2");
     }],
     ["main tasks all finished: the chapter claim", () => {
-      TaskMoshouPanel.instance.datas = { tasks: [{ state: 1 }, { state: 2 }] };
+      TaskMoshouPanel.instance.datas = chapter(1, 2);
       TaskMoshouPanel.instance.open();
-      return [TaskMoshouPanel.instance.ui.box, 230 + 100, 720 + 35 + 20];
+      return buttonSpot("btnGet");
     }],
     ["the city: its frame", () => (HomePanel.instance.open(), [HomePanel.instance.ui.imgKuang, 0, 85])],
     ["the menu away from the campaign: the city button", () => (showMenu(HERO), centreOf(control(menu, "btnCity")))],

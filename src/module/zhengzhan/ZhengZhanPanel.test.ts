@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Button } from "../../engine/ui/Button";
 import { PanelStack } from "../../framework/PanelStack";
 import { Msg } from "../../net/Msg";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
@@ -42,5 +43,21 @@ describe("ZhengZhanPanel", () => {
     ZhengZhanPanel.instance.open();
     tap(ZhengZhanPanel.instance.ui[button]);
     expect([dialog().inStage(), vi.mocked(Msg[request]).mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it("draws the other features' entries as named buttons that open their modes; a second registration replaces the first", () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    ZhengZhanPanel.addEntry({ name: "btnTestMode", label: "试验", open: first });
+    ZhengZhanPanel.addEntry({ name: "btnTestMode", label: "试验", open: second });
+    try {
+      ZhengZhanPanel.instance.open();
+      const button = ZhengZhanPanel.instance.ui.getChildByName("btnTestMode") as Button;
+      expect(ZhengZhanPanel.entries.filter((e) => e.name === "btnTestMode")).toHaveLength(1);
+      tap(button!);
+      expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    } finally {
+      ZhengZhanPanel.entries.splice(ZhengZhanPanel.entries.findIndex((e) => e.name === "btnTestMode"), 1);
+    }
   });
 });

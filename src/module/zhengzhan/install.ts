@@ -4,8 +4,10 @@ import { BattleEndRoutes } from "../battle/BattleEndRoutes";
 import { CombatType } from "../component/CombatType";
 import { RoleSystem } from "../main/RoleSystem";
 import { CampaignMsgHandler } from "./CampaignMsgHandler";
+import { PlayRecommendDialog } from "./PlayRecommendDialog";
 import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
 import { ZhengZhanPanel } from "./ZhengZhanPanel";
+import { ZzSdPanel } from "./ZzSdPanel";
 
 /** The bounty board, whose dot lives on the campaign screen. */
 const BOUNTY_ID = RoleSystem.ROLE_SYSTEM_ID304;
@@ -19,6 +21,8 @@ export function install(): void {
     functionId: BOUNTY_ID,
     take: (data) => ZhengZhanPanel.updateXushangRed(data.dot === 1),
   });
+  PlayRecommendDialog.roads.campaign = () => ZhengZhanPanel.instance.open();
+  PlayRecommendDialog.roads.sweep = () => ZzSdPanel.instance.open();
   BattleEndRoutes.add("zhengzhan", CombatType.COMBAT_TYPE1, { box: "stage", buttons: "share" });
   // the formation started the fight, so it starts it again, without saving the lineup
   BattleEndRoutes.setRestart("zhengzhan", () => ZZTeamShapePanel.onStartBattle(true, true));

@@ -2,13 +2,32 @@
 import { View } from "../../engine/ui/View";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
 
 export class TaskMoshouPanelUI extends View {
   static override readonly scenePath = "res/image/com/config/task/TaskMoshouPanel.json";
   declare box: Box;
-  declare btnGo1: Button;
-  declare btnGo2: Button;
-  declare btnGo3: Button;
-  declare btnGo4: Button;
+  declare bg: Image;
+  declare imgChapter: Image;
+  declare txtTaskJD: Label;
   declare btnGet: Button;
+  declare boxGridNode: Box;
+  declare txtTitle1: Label;
+  declare txtCnt1: Label;
+  declare btnGo1: Button;
+  declare imgGet1: Image;
+  declare txtTitle2: Label;
+  declare txtCnt2: Label;
+  declare btnGo2: Button;
+  declare imgGet2: Image;
+  declare txtTitle3: Label;
+  declare txtCnt3: Label;
+  declare btnGo3: Button;
+  declare imgGet3: Image;
+  declare txtTitle4: Label;
+  declare txtCnt4: Label;
+  declare btnGo4: Button;
+  declare imgGet4: Image;
+  declare txtClose: Label;
 }
