@@ -41,194 +41,195 @@ import scene36 from "../../res/image/com/config/component/MoneyItem2.json";
 import scene37 from "../../res/image/com/config/component/NumberStepper.json";
 import scene38 from "../../res/image/com/config/component/NumberStepper1.json";
 import scene39 from "../../res/image/com/config/component/NumberStepperDrag.json";
-import scene40 from "../../res/image/com/config/copy/CopyDoor.json";
-import scene41 from "../../res/image/com/config/dianjiangtai/CailiaoChoosePanel.json";
-import scene42 from "../../res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json";
-import scene43 from "../../res/image/com/config/dianjiangtai/DianJiangTaiPanel.json";
-import scene44 from "../../res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json";
-import scene45 from "../../res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json";
-import scene46 from "../../res/image/com/config/dianjiangtai/RetireRewardPanel.json";
-import scene47 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
-import scene48 from "../../res/image/com/config/family/FamilyPanel.json";
-import scene49 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
-import scene50 from "../../res/image/com/config/fief/FiefAttributeTips.json";
-import scene51 from "../../res/image/com/config/fief/FiefBattlePanel.json";
-import scene52 from "../../res/image/com/config/fief/FiefBossPanel.json";
-import scene53 from "../../res/image/com/config/fief/FiefBuildingItem.json";
-import scene54 from "../../res/image/com/config/fief/FiefChallengeItem.json";
-import scene55 from "../../res/image/com/config/fief/FiefChallengePanel.json";
-import scene56 from "../../res/image/com/config/fief/FiefCreatePanel.json";
-import scene57 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
-import scene58 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
-import scene59 from "../../res/image/com/config/fief/FiefHelpPanel.json";
-import scene60 from "../../res/image/com/config/fief/FiefItem.json";
-import scene61 from "../../res/image/com/config/fief/FiefMainPanel.json";
-import scene62 from "../../res/image/com/config/fief/FiefNpcCity.json";
-import scene63 from "../../res/image/com/config/fief/FiefPlayerCity.json";
-import scene64 from "../../res/image/com/config/fief/FiefPlayerRow.json";
-import scene65 from "../../res/image/com/config/fief/FiefResBar.json";
-import scene66 from "../../res/image/com/config/fief/FiefSearchPanel.json";
-import scene67 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
-import scene68 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
-import scene69 from "../../res/image/com/config/fog/FogBattlefield.json";
-import scene70 from "../../res/image/com/config/fog/FogMatchingPanel.json";
-import scene71 from "../../res/image/com/config/fog/FogMountTip.json";
-import scene72 from "../../res/image/com/config/fog/FogRankPanel.json";
-import scene73 from "../../res/image/com/config/fog/FogRecordItem.json";
-import scene74 from "../../res/image/com/config/fog/FogRecordPanel.json";
-import scene75 from "../../res/image/com/config/fog/FogTeamPanel.json";
-import scene76 from "../../res/image/com/config/fuwen/FuWenDesPanel.json";
-import scene77 from "../../res/image/com/config/fuwen/FuWenListItem.json";
-import scene78 from "../../res/image/com/config/fuwen/FuWenListPanel.json";
-import scene79 from "../../res/image/com/config/fuwen/FuwenSelectPanel.json";
-import scene80 from "../../res/image/com/config/fuwen/FuwenSkillItem.json";
-import scene81 from "../../res/image/com/config/fuwen/FuwenSkillPanel.json";
-import scene82 from "../../res/image/com/config/grid/Grid.json";
-import scene83 from "../../res/image/com/config/grid/GridAnim.json";
-import scene84 from "../../res/image/com/config/grid/GridBg.json";
-import scene85 from "../../res/image/com/config/grid/GridIcon.json";
-import scene86 from "../../res/image/com/config/grid/GridInfo.json";
-import scene87 from "../../res/image/com/config/grid/GridLabel.json";
-import scene88 from "../../res/image/com/config/grid/Head.json";
-import scene89 from "../../res/image/com/config/grid/HeroRankItem.json";
-import scene90 from "../../res/image/com/config/grid/SkillGrid.json";
-import scene91 from "../../res/image/com/config/grid/SkillGrid1.json";
-import scene92 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene93 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
-import scene94 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
-import scene95 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
-import scene96 from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
-import scene97 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
-import scene98 from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
-import scene99 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
-import scene100 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
-import scene101 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
-import scene102 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
-import scene103 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
-import scene104 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
-import scene105 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
-import scene106 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene107 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene108 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
-import scene109 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
-import scene110 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
-import scene111 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
-import scene112 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene113 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
-import scene114 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene115 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
-import scene116 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene117 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene118 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene119 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene120 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene121 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene122 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene123 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene124 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene125 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene126 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene127 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
-import scene128 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene129 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene130 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene131 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene132 from "../../res/image/com/config/login/LoginPanel.json";
-import scene133 from "../../res/image/com/config/main/HomePanel.json";
-import scene134 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene135 from "../../res/image/com/config/main/MenuPanel.json";
-import scene136 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene137 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene138 from "../../res/image/com/config/minigame/ChoLvScene.json";
-import scene139 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
-import scene140 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
-import scene141 from "../../res/image/com/config/minigame/shejianRankDialog.json";
-import scene142 from "../../res/image/com/config/minigame/shejianRankItem.json";
-import scene143 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene144 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene145 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene146 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene147 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene148 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene149 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene150 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene151 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene152 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene153 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene154 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene155 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene156 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene157 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene158 from "../../res/image/com/config/server/ServerListItem.json";
-import scene159 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene160 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene161 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene162 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene163 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene164 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene165 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene166 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene167 from "../../res/image/com/config/ship/ShipItem.json";
-import scene168 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene169 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene170 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene171 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene172 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene173 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene174 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene175 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene176 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene177 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene178 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene179 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene180 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene181 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene182 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene183 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene184 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene185 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene186 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene187 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene188 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene189 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene190 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene191 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene192 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene193 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene194 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene195 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene196 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene197 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene198 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene199 from "../../res/image/com/config/tip/TipItem.json";
-import scene200 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene201 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene202 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene203 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene204 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene205 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene206 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene207 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene208 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene209 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene210 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene211 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene212 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene213 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene214 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene215 from "../../res/image/com/config/vip/VipPanel.json";
-import scene216 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene217 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene218 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene219 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene220 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene221 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene222 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene223 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene224 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene225 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene226 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene227 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene40 from "../../res/image/com/config/copy/CopyBuyPanel.json";
+import scene41 from "../../res/image/com/config/copy/CopyDoor.json";
+import scene42 from "../../res/image/com/config/dianjiangtai/CailiaoChoosePanel.json";
+import scene43 from "../../res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json";
+import scene44 from "../../res/image/com/config/dianjiangtai/DianJiangTaiPanel.json";
+import scene45 from "../../res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json";
+import scene46 from "../../res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json";
+import scene47 from "../../res/image/com/config/dianjiangtai/RetireRewardPanel.json";
+import scene48 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
+import scene49 from "../../res/image/com/config/family/FamilyPanel.json";
+import scene50 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
+import scene51 from "../../res/image/com/config/fief/FiefAttributeTips.json";
+import scene52 from "../../res/image/com/config/fief/FiefBattlePanel.json";
+import scene53 from "../../res/image/com/config/fief/FiefBossPanel.json";
+import scene54 from "../../res/image/com/config/fief/FiefBuildingItem.json";
+import scene55 from "../../res/image/com/config/fief/FiefChallengeItem.json";
+import scene56 from "../../res/image/com/config/fief/FiefChallengePanel.json";
+import scene57 from "../../res/image/com/config/fief/FiefCreatePanel.json";
+import scene58 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
+import scene59 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
+import scene60 from "../../res/image/com/config/fief/FiefHelpPanel.json";
+import scene61 from "../../res/image/com/config/fief/FiefItem.json";
+import scene62 from "../../res/image/com/config/fief/FiefMainPanel.json";
+import scene63 from "../../res/image/com/config/fief/FiefNpcCity.json";
+import scene64 from "../../res/image/com/config/fief/FiefPlayerCity.json";
+import scene65 from "../../res/image/com/config/fief/FiefPlayerRow.json";
+import scene66 from "../../res/image/com/config/fief/FiefResBar.json";
+import scene67 from "../../res/image/com/config/fief/FiefSearchPanel.json";
+import scene68 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
+import scene69 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
+import scene70 from "../../res/image/com/config/fog/FogBattlefield.json";
+import scene71 from "../../res/image/com/config/fog/FogMatchingPanel.json";
+import scene72 from "../../res/image/com/config/fog/FogMountTip.json";
+import scene73 from "../../res/image/com/config/fog/FogRankPanel.json";
+import scene74 from "../../res/image/com/config/fog/FogRecordItem.json";
+import scene75 from "../../res/image/com/config/fog/FogRecordPanel.json";
+import scene76 from "../../res/image/com/config/fog/FogTeamPanel.json";
+import scene77 from "../../res/image/com/config/fuwen/FuWenDesPanel.json";
+import scene78 from "../../res/image/com/config/fuwen/FuWenListItem.json";
+import scene79 from "../../res/image/com/config/fuwen/FuWenListPanel.json";
+import scene80 from "../../res/image/com/config/fuwen/FuwenSelectPanel.json";
+import scene81 from "../../res/image/com/config/fuwen/FuwenSkillItem.json";
+import scene82 from "../../res/image/com/config/fuwen/FuwenSkillPanel.json";
+import scene83 from "../../res/image/com/config/grid/Grid.json";
+import scene84 from "../../res/image/com/config/grid/GridAnim.json";
+import scene85 from "../../res/image/com/config/grid/GridBg.json";
+import scene86 from "../../res/image/com/config/grid/GridIcon.json";
+import scene87 from "../../res/image/com/config/grid/GridInfo.json";
+import scene88 from "../../res/image/com/config/grid/GridLabel.json";
+import scene89 from "../../res/image/com/config/grid/Head.json";
+import scene90 from "../../res/image/com/config/grid/HeroRankItem.json";
+import scene91 from "../../res/image/com/config/grid/SkillGrid.json";
+import scene92 from "../../res/image/com/config/grid/SkillGrid1.json";
+import scene93 from "../../res/image/com/config/guide/GuidePanel.json";
+import scene94 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
+import scene95 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
+import scene96 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
+import scene97 from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
+import scene98 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
+import scene99 from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
+import scene100 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
+import scene101 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
+import scene102 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
+import scene103 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
+import scene104 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
+import scene105 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
+import scene106 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
+import scene107 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene108 from "../../res/image/com/config/jingji/JingJiDoor.json";
+import scene109 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
+import scene110 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
+import scene111 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
+import scene112 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene113 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene114 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
+import scene115 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene116 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
+import scene117 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene118 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene119 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene120 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene121 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene122 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene123 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene124 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene125 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene126 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene127 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene128 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
+import scene129 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene130 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene131 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene132 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene133 from "../../res/image/com/config/login/LoginPanel.json";
+import scene134 from "../../res/image/com/config/main/HomePanel.json";
+import scene135 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene136 from "../../res/image/com/config/main/MenuPanel.json";
+import scene137 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene138 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene139 from "../../res/image/com/config/minigame/ChoLvScene.json";
+import scene140 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
+import scene141 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
+import scene142 from "../../res/image/com/config/minigame/shejianRankDialog.json";
+import scene143 from "../../res/image/com/config/minigame/shejianRankItem.json";
+import scene144 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene145 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene146 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene147 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene148 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene149 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene150 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene151 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene152 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene153 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene154 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene155 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene156 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene157 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene158 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene159 from "../../res/image/com/config/server/ServerListItem.json";
+import scene160 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene161 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene162 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene163 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene164 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene165 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene166 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene167 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene168 from "../../res/image/com/config/ship/ShipItem.json";
+import scene169 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene170 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene171 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene172 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene173 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene174 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene175 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene176 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene177 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene178 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene179 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene180 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene181 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene182 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene183 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene184 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene185 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene186 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene187 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene188 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene189 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene190 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene191 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene192 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene193 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene194 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene195 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene196 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene197 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene198 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene199 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene200 from "../../res/image/com/config/tip/TipItem.json";
+import scene201 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene202 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene203 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene204 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene205 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene206 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene207 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene208 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene209 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene210 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene211 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene212 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene213 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene214 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene215 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene216 from "../../res/image/com/config/vip/VipPanel.json";
+import scene217 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene218 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene219 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene220 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene221 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene222 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene223 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene224 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene225 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene226 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene227 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene228 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -272,194 +273,195 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/component/NumberStepper.json": scene37 as unknown as SceneNode,
   "res/image/com/config/component/NumberStepper1.json": scene38 as unknown as SceneNode,
   "res/image/com/config/component/NumberStepperDrag.json": scene39 as unknown as SceneNode,
-  "res/image/com/config/copy/CopyDoor.json": scene40 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/CailiaoChoosePanel.json": scene41 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json": scene42 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiPanel.json": scene43 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json": scene44 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json": scene45 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/RetireRewardPanel.json": scene46 as unknown as SceneNode,
-  "res/image/com/config/disconnect/DisconnectPanel.json": scene47 as unknown as SceneNode,
-  "res/image/com/config/family/FamilyPanel.json": scene48 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttrSumItem.json": scene49 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttributeTips.json": scene50 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBattlePanel.json": scene51 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBossPanel.json": scene52 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBuildingItem.json": scene53 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengeItem.json": scene54 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengePanel.json": scene55 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefCreatePanel.json": scene56 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefEnemyPanel.json": scene57 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefExpeditionPanel.json": scene58 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefHelpPanel.json": scene59 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefItem.json": scene60 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefMainPanel.json": scene61 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefNpcCity.json": scene62 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerCity.json": scene63 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerRow.json": scene64 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefResBar.json": scene65 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefSearchPanel.json": scene66 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradePanel.json": scene67 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradeRow.json": scene68 as unknown as SceneNode,
-  "res/image/com/config/fog/FogBattlefield.json": scene69 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMatchingPanel.json": scene70 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMountTip.json": scene71 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRankPanel.json": scene72 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordItem.json": scene73 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordPanel.json": scene74 as unknown as SceneNode,
-  "res/image/com/config/fog/FogTeamPanel.json": scene75 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenDesPanel.json": scene76 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenListItem.json": scene77 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenListPanel.json": scene78 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSelectPanel.json": scene79 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSkillItem.json": scene80 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSkillPanel.json": scene81 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene82 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene83 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene84 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene85 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene86 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene87 as unknown as SceneNode,
-  "res/image/com/config/grid/Head.json": scene88 as unknown as SceneNode,
-  "res/image/com/config/grid/HeroRankItem.json": scene89 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid.json": scene90 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid1.json": scene91 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene92 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene93 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBagPanel.json": scene94 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroMainPanel.json": scene95 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroSharePanel.json": scene96 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/RecruitPanel.json": scene97 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene98 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/jingji/JingJiDoor.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/minigame/ChoLvScene.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankDialog.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankItem.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene213 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene214 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene215 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene216 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene217 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene218 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene219 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene225 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene226 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene227 as unknown as SceneNode,
+  "res/image/com/config/copy/CopyBuyPanel.json": scene40 as unknown as SceneNode,
+  "res/image/com/config/copy/CopyDoor.json": scene41 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/CailiaoChoosePanel.json": scene42 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json": scene43 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiPanel.json": scene44 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json": scene45 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json": scene46 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/RetireRewardPanel.json": scene47 as unknown as SceneNode,
+  "res/image/com/config/disconnect/DisconnectPanel.json": scene48 as unknown as SceneNode,
+  "res/image/com/config/family/FamilyPanel.json": scene49 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttrSumItem.json": scene50 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttributeTips.json": scene51 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBattlePanel.json": scene52 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBossPanel.json": scene53 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBuildingItem.json": scene54 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengeItem.json": scene55 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengePanel.json": scene56 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefCreatePanel.json": scene57 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefEnemyPanel.json": scene58 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefExpeditionPanel.json": scene59 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefHelpPanel.json": scene60 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefItem.json": scene61 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefMainPanel.json": scene62 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefNpcCity.json": scene63 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerCity.json": scene64 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerRow.json": scene65 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefResBar.json": scene66 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefSearchPanel.json": scene67 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradePanel.json": scene68 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradeRow.json": scene69 as unknown as SceneNode,
+  "res/image/com/config/fog/FogBattlefield.json": scene70 as unknown as SceneNode,
+  "res/image/com/config/fog/FogMatchingPanel.json": scene71 as unknown as SceneNode,
+  "res/image/com/config/fog/FogMountTip.json": scene72 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRankPanel.json": scene73 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordItem.json": scene74 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordPanel.json": scene75 as unknown as SceneNode,
+  "res/image/com/config/fog/FogTeamPanel.json": scene76 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenDesPanel.json": scene77 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenListItem.json": scene78 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenListPanel.json": scene79 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSelectPanel.json": scene80 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSkillItem.json": scene81 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSkillPanel.json": scene82 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene83 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene84 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene85 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene86 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene87 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene88 as unknown as SceneNode,
+  "res/image/com/config/grid/Head.json": scene89 as unknown as SceneNode,
+  "res/image/com/config/grid/HeroRankItem.json": scene90 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid.json": scene91 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid1.json": scene92 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene93 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene94 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBagPanel.json": scene95 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroMainPanel.json": scene96 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroSharePanel.json": scene97 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/RecruitPanel.json": scene98 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene99 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene100 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene101 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene102 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene103 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene104 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene105 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene106 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene107 as unknown as SceneNode,
+  "res/image/com/config/jingji/JingJiDoor.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/minigame/ChoLvScene.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankDialog.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankItem.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene187 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene195 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene196 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene197 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene198 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene199 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene200 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene201 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene202 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene203 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene204 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene205 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene206 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene207 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene208 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene209 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene210 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene211 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene212 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene214 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene215 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene216 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene217 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene218 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene219 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene220 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene221 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene222 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene223 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene224 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene226 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene227 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene228 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -54,4 +54,11 @@ describe("the campaign script set", () => {
     const tower = "03 00 00 00 0C 00 00 00 00";
     expect(framesOf(c, "GC_WANFA_TUIJIAN_QUERY")[0]).toBe(`${frameHead("GC_WANFA_TUIJIAN_QUERY")} 00 03 ${idle} ${sweep} ${tower} 00 19 00`);
   });
+
+  it("prices a daily dungeon's extra counts: 20 each, 1 bought of 5", async () => {
+    const c = await loggedIn();
+    c.send(`${reqHead("CG_COPY_BUY_CHALLENGE_QUERY", 1)} 01`);
+    await vi.waitFor(() => expect(framesOf(c, "GC_COPY_BUY_CHALLENGE_QUERY")).toHaveLength(1));
+    expect(framesOf(c, "GC_COPY_BUY_CHALLENGE_QUERY")[0]).toBe(`${frameHead("GC_COPY_BUY_CHALLENGE_QUERY")} 01 00 00 00 00 00 00 00 14 00 01 00 05`);
+  });
 });

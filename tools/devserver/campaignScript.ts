@@ -72,6 +72,9 @@ function door(type: number, name: string, openLv: number, isOpen: number, time: 
   return Object.assign(new CopyDoorData(), { type, name, desc: "", openLv, isOpen, time, panelID: 0, rewards: [] });
 }
 
+/** A daily dungeon's extra counts: this many bought of the daily maximum, at this price each. */
+export const COPY_BUY = { price: 20, bought: 1, dailyMax: 5 };
+
 export const COPY_DOORS: readonly CopyDoorData[] = [door(1, "金币副本", 25, 1, 0), door(2, "经验副本", 25, 1, 0), door(3, "过关斩将", 35, 0, 3600)];
 
 function monster(id: number, lv: number, camp: number): HeroSimpleData {
@@ -103,6 +106,7 @@ export const campaignScripts = scriptSet("campaign", ({ on }) => {
   on("CG_WANFA_TUIJIAN_QUERY", ({ systemId }, peer) => peer.send("GC_WANFA_TUIJIAN_QUERY", recommendation(peer.state, Number(systemId))));
   on("CG_MAINTASK_QUERY", (_args, peer) => peer.send("GC_MAINTASK_QUERY", { data: mainTaskChapter() }));
   on("CG_COPY_LIST_QUERY", (_args, peer) => peer.send("GC_COPY_LIST_QUERY", { list: COPY_DOORS }));
+  on("CG_COPY_BUY_CHALLENGE_QUERY", ({ type }, peer) => peer.send("GC_COPY_BUY_CHALLENGE_QUERY", { type, unread: 0, ...COPY_BUY }));
   on("CG_CAMPTOWER_LIST", (_args, peer) => peer.send("GC_CAMPTOWER_LIST", { list: TOWER_ENTRANCES, flag: 1 }));
   on("CG_CAMPTOWER_FIGHT_QUERY", ({ camp, lv }, peer) => {
     const data = Object.assign(new CampTowerFightData(), { lv, zhandouli: 15000, monsterList: floorMonsters(Number(lv), Number(camp)), rewardList: [item(101, 8000, "金币")] });
