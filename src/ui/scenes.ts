@@ -190,46 +190,50 @@ import scene185 from "../../res/image/com/config/shop/ShopGrid2.json";
 import scene186 from "../../res/image/com/config/shop/ShopPanel.json";
 import scene187 from "../../res/image/com/config/shop/ZahuopuPanel.json";
 import scene188 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene189 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene190 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene191 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene192 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene193 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene194 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene195 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene196 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene197 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene198 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene199 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene200 from "../../res/image/com/config/tip/TipItem.json";
-import scene201 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene202 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene203 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene204 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene205 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene206 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene207 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene208 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene209 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene210 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene211 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene212 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene213 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene214 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene215 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene216 from "../../res/image/com/config/vip/VipPanel.json";
-import scene217 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene218 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene219 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene220 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene221 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene222 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene223 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene224 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene225 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene226 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene227 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene228 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene189 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene190 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene191 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene192 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene193 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene194 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene195 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene196 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene197 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene198 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene199 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene200 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene201 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene202 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene203 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene204 from "../../res/image/com/config/tip/TipItem.json";
+import scene205 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene206 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene207 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene208 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene209 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene210 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene211 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene212 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene213 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene214 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene215 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene216 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene217 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene218 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene219 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene220 from "../../res/image/com/config/vip/VipPanel.json";
+import scene221 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene222 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene223 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene224 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene225 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene226 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene227 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene228 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene229 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene230 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene231 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene232 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -422,46 +426,50 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/shop/ShopPanel.json": scene186 as unknown as SceneNode,
   "res/image/com/config/shop/ZahuopuPanel.json": scene187 as unknown as SceneNode,
   "res/image/com/config/smithy/EquipHechengDialog.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene213 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene214 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene215 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene216 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene217 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene218 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene219 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene225 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene226 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene227 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene228 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene195 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene196 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene197 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene198 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene199 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene200 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene201 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene202 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene203 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene204 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene205 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene206 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene207 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene208 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene209 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene210 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene211 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene212 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene214 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene215 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene216 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene217 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene218 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene219 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene220 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene221 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene222 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene223 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene224 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene226 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene227 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene228 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene229 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene230 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene231 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene232 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

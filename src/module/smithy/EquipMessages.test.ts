@@ -48,7 +48,7 @@ describe("equipment messages", () => {
       {
         name: "GC_EQUIP_STRENGTHEN_QUERY",
         body: `00 00 03 E9 00 11 01 00 01 ${ITEM_SWORD.hex} 00 00 00 64 00 00 50 00 02 01 00 05 00 28 04 00 00 00 28`,
-        args: [1001, 17, 1, [ITEM_SWORD.value], 100, 0, 80, [{ pos: 1, lv: 5, maxLv: 40 }, { pos: 4, lv: 0, maxLv: 40 }]],
+        args: [1001, 17, 1, [ITEM_SWORD.value], 100, 0, 80, [{ pos: 1, strengthenLvEquip: 5, maxLv: 40 }, { pos: 4, strengthenLvEquip: 0, maxLv: 40 }]],
       },
       { name: "GC_EQUIP_STRENGTHEN_MASTER_ACTIVE", body: `03 01 00 00 00 01 ${ATTR_ATK.hex}`, args: [3, 1, [], [ATTR_ATK.value]] },
     ],

@@ -29,10 +29,10 @@ export const HechengTargetData = record("HechengTargetData", "assumed", [
 ]);
 export type HechengTargetData = InstanceType<typeof HechengTargetData>;
 
-/** One worn piece's strengthening: its slot, its level and the level cap. Our assumed layout. */
+/** One position's strengthening: the position (1 to 4), its strengthen level and the level it may reach. Our assumed layout. */
 export const EquipStrengthenData = record("EquipStrengthenData", "assumed", [
   ["pos", i8],
-  ["lv", i16],
+  ["strengthenLvEquip", i16],
   ["maxLv", i16],
 ]);
 export type EquipStrengthenData = InstanceType<typeof EquipStrengthenData>;
@@ -61,37 +61,44 @@ export const equipMessages = messages("EquipMsgHandler", {
     ["camp", i8],
     ["targets", many(HechengTargetData)],
   ]),
+  /** A strengthening done: the hero, the piece's new level, its position (0 for every position at once), the bonus before and after, and whether a master level was reached (our reading of the unnamed fields). */
   GC_EQUIP_STRENGTHEN_DO: msg(936, "given", [
-    ["f1", i32],
-    ["f2", i16],
-    ["f3", i32],
-    ["f4", i8],
+    ["heroId", i32],
+    ["heroIndex", i16],
+    ["lv", i32],
+    ["pos", i8],
     ["attrs", many(AttrData)],
-    ["attrs2", many(AttrData)],
-    ["f7", i8],
+    ["nextAttrs", many(AttrData)],
+    ["masterUp", i8],
   ]),
   GC_EQUIP_STRENGTHEN_MASTER_QUERY: msg(937, "given", [
-    ["f1", i32],
-    ["f2", i16],
+    ["heroId", i32],
+    ["heroIndex", i16],
     ["masterLv", i8],
     ["maxMasterLv", i8],
     ["needLv", i16],
     ["attrs", many(AttrData)],
     ["nextAttrs", many(AttrData)],
   ]),
+  /**
+   * A hero's strengthening: the hero, its master level, the worn pieces, the gold one level
+   * costs, whether one-key strengthening can do anything, the strengthen level cap and one
+   * record per position (our reading of the unnamed fields).
+   */
   GC_EQUIP_STRENGTHEN_QUERY: msg(938, "given", [
-    ["f1", i32],
-    ["f2", i16],
-    ["f3", i8],
+    ["heroId", i32],
+    ["heroIndex", i16],
+    ["masterLv", i8],
     ["items", many(ItemData)],
-    ["f5", i32],
-    ["f6", i8],
-    ["f7", i16],
+    ["price", i32],
+    ["red", i8],
+    ["maxLv", i16],
     ["strengthens", many(EquipStrengthenData)],
   ]),
+  /** A master level reached: the level and the highest level (our reading), the bonus before and after. */
   GC_EQUIP_STRENGTHEN_MASTER_ACTIVE: msg(956, "given", [
-    ["f1", i8],
-    ["f2", i8],
+    ["masterLv", i8],
+    ["maxMasterLv", i8],
     ["attrs", many(AttrData)],
     ["attrs2", many(AttrData)],
   ]),
@@ -106,13 +113,19 @@ export const equipRequests = requests({
   ]),
   CG_EQUIP_HECHENG_QUICK_QUERY: req("assumed", [["pos", i8]]),
   CG_EQUIP_HECHENG_QUICK_DO: req("assumed", [["pos", i8]]),
-  /** The hero whose pieces are shown: its bag index. */
-  CG_EQUIP_STRENGTHEN_QUERY: req("assumed", [["heroIndex", i32]]),
-  /** The hero, the slot (0 for every slot at once) and how many levels. */
+  /** The hero whose pieces are shown: its id and bag index. */
+  CG_EQUIP_STRENGTHEN_QUERY: req("assumed", [
+    ["heroId", i32],
+    ["heroIndex", i32],
+  ]),
+  /** One level on the piece of a position, or as many levels as the gold allows on every position (0). */
   CG_EQUIP_STRENGTHEN_DO: req("assumed", [
+    ["heroId", i32],
     ["heroIndex", i32],
     ["pos", i8],
-    ["times", i8],
   ]),
-  CG_EQUIP_STRENGTHEN_MASTER_QUERY: req("assumed", [["heroIndex", i32]]),
+  CG_EQUIP_STRENGTHEN_MASTER_QUERY: req("assumed", [
+    ["heroId", i32],
+    ["heroIndex", i32],
+  ]),
 });
