@@ -36,4 +36,30 @@ describe.skipIf(missing)("journey: from a lost battle to the smithy and a synthe
     await waitForText(j.page, "18/5", 5000);
     await keepScreenshot(j.page, "smithy-synthesis");
   }, 15000);
+
+  it("the strengthen tab, answered open, lists the heroes; a piece is strengthened and the master shows what the next level needs", async () => {
+    await tapText(j.page, "点击任意位置关闭");
+    await tapControl(j.page, "btnTab/item1");
+    await waitForText(j.page, "强化大师0级");
+    await waitForText(j.page, "强化 +12");
+    await tapControl(j.page, "btnStrengthen");
+    await waitForText(j.page, "强化 +13", 5000);
+    await tapControl(j.page, "btnMaster");
+    // the lowest piece (8) is short of the 10 the first master level needs
+    await waitForText(j.page, "8/10", 5000);
+    await keepScreenshot(j.page, "smithy-strengthen-master");
+    await tapControl(j.page, "btnOk");
+  }, 20000);
+
+  it("the gem sub-tab counts the materials; auto-fill places four blue gems and their synthesis empties the slots", async () => {
+    await tapControl(j.page, "btnTab/item0");
+    await tapControl(j.page, "btn2");
+    await waitForText(j.page, "一键添加");
+    await tapControl(j.page, "btnAuto");
+    await waitForText(j.page, "一键卸下", 5000);
+    await waitForText(j.page, "12/2");
+    await keepScreenshot(j.page, "smithy-gem-placed");
+    await tapControl(j.page, "btnHecheng");
+    await waitForText(j.page, "一键添加", 5000);
+  }, 20000);
 });
