@@ -2,28 +2,35 @@ import { definePanel } from "../../framework/PanelDef";
 import type { AttrData } from "../../net/records/AttrData";
 import type { HeroFuwenSlot } from "../../net/records/HeroFuwenSlot";
 import type { ItemData } from "../../net/records/ItemData";
+import { FuwenStore } from "../bag/FuwenStore";
+import { FuwenGridData } from "../bag/ItemGridData";
 import type { GridData } from "../grid/GridData";
 import type { FuwenListData, FuwenRefineData, FuwenRefreshData } from "./FuwenMessages";
-import { StandInPanel } from "../commonpanel/StandInPanel";
+import { askDecompose, drawRuneDetail, RuneDetailPanel } from "./runeDetail";
+
+const DECOMPOSE = "分解";
 
 /**
- * The rune detail opened from the bag's rune page, with the rune and the page's runes. Until
- * its screen is built it opens with its name and a close button, and takes the rune messages of
- * its description, levelling and reset pages without using them.
+ * The rune detail opened from the bag's rune page, with the rune and the page's runes. It
+ * shows the description page: the rune's detail and its description, and decomposing it.
+ * The levelling and reset pages are not built: it takes their messages without using them.
  */
-export class FuWenPanel extends StandInPanel {
+export class FuWenPanel extends RuneDetailPanel {
   static readonly TYPE_DES = 0;
   static readonly TYPE_LV = 1;
   static readonly TYPE_RESET = 2;
+  type = FuWenPanel.TYPE_DES;
   rune: GridData | null = null;
   runes: GridData[] = [];
 
-  constructor() {
-    super("FuWenPanel");
-  }
-
   static get instance(): FuWenPanel {
     return FuWenPanelDef.instance;
+  }
+
+  /** The gallery's view: the first rune of the rune bag. */
+  static showSample(): void {
+    const rune = FuwenStore.getDatasByType()[0];
+    if (rune) FuWenPanel.instance.show(rune, [rune]);
   }
 
   /** The shown hero's two rune slots and their unlock flags, as the hero page last passed them. */
@@ -41,7 +48,38 @@ export class FuWenPanel extends StandInPanel {
   show(rune: GridData, runes: GridData[]): void {
     this.rune = rune;
     this.runes = runes;
-    this.open();
+    this.type = FuWenPanel.TYPE_DES;
+    if (this.inStage()) this.draw();
+    else this.open();
+  }
+
+  /** The player's gold or diamonds changed. */
+  GC_ROLE_ATTR(): void {
+    if (this.inStage()) this.draw();
+  }
+
+  private get shownRune(): FuwenGridData | null {
+    return this.rune instanceof FuwenGridData ? this.rune : null;
+  }
+
+  protected draw(): void {
+    const ui = this.ui;
+    const rune = this.shownRune;
+    drawRuneDetail(ui, rune);
+    ui.txtDesc.visible = true;
+    // the description is the server's markup, drawn by the rich text alone
+    ui.txtDesc.innerHTML = rune?.desc2 ?? "";
+    ui.btnLeft.visible = false;
+    ui.btnRight.label = DECOMPOSE;
+    ui.btnRight.visible = rune !== null && rune.index > 0;
+  }
+
+  /** Hidden on the description page. */
+  protected onLeft(): void {}
+
+  protected onRight(): void {
+    const rune = this.shownRune;
+    if (rune) askDecompose(rune, () => this.close());
   }
 
   GC_FUWEN_ATTR_QUERY(_attrs: AttrData[], _attrs2: AttrData[]): void {}

@@ -17,7 +17,7 @@ describe("the rune routing", () => {
   it.each([
     ["GC_FUWEN_RARE_SKILL_QUERY", "00 00 02", () => FuwenSkillPanel.instance, "GC_FUWEN_RARE_SKILL_QUERY", [2, []]],
     ["GC_FUWEN_PUTOFF", "00 00 03 E9 00 11 02", () => HeroMainPanel.instance, "GC_FUWEN_PUTOFF", [1001, 17, 2]],
-    ["GC_FUWEN_UNLOCK_GRID", "01 04", () => HeroMainPanel.instance, "GC_FUWEN_UNLOCK_GRID", [1, 4]],
+    ["GC_FUWEN_UNLOCK_GRID", "01 02", () => HeroMainPanel.instance, "GC_FUWEN_UNLOCK_GRID", [1, 2]],
     ["GC_FUWEN_HECHENG_FAIL", "00 03 00 04", () => SFuwenPanel.instance, "GC_FUWEN_HECHENG_FAIL", [3, 4]],
     ["GC_FUWEN_SMELT_VAL_QUERY", "00 07", () => FuWenPanel.instance, "GC_FUWEN_SMELT_VAL_QUERY", [7]],
     ["GC_FUWEN_FENJIE", "", () => FuWenPanel.instance, "GC_FUWEN_FENJIE", []],
@@ -34,6 +34,19 @@ describe("the rune routing", () => {
     vi.spyOn(FuWenListPanel.instance, "close").mockImplementation(() => void order.push("list closes"));
     deliver("GC_FUWEN_PUTON", `00 00 03 E9 00 11 02 ${ITEM_RUNE.hex}`);
     expect(order).toEqual(["hero", "list closes"]);
+  });
+
+  it.each([
+    ["GC_FUWEN_PUTON", `00 00 03 E9 00 11 03 ${ITEM_RUNE.hex}`],
+    ["GC_FUWEN_PUTOFF", "00 00 03 E9 00 11 00"],
+    ["GC_FUWEN_UNLOCK_GRID", "01 04"],
+  ] as const)("ignores %s for a rune slot that is none of the two, with an error", (name, body) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const hero = vi.spyOn(HeroMainPanel.instance, name);
+    FuWenListPanel.instance.show(1001, 17, 1);
+    deliver(name, body);
+    const slotErrors = error.mock.calls.filter(([text]) => String(text).startsWith(`${name}: rune slot`));
+    expect([hero.mock.calls.length, FuWenListPanel.instance.inStage(), slotErrors.length]).toEqual([0, true, 1]);
   });
 
   it("fills the rune bag before anything else hears of it", () => {

@@ -4,9 +4,16 @@ import { FuwenStore } from "../bag/FuwenStore";
 import { HeroMainPanel } from "../heroSystem/HeroMainPanel";
 import { SFuwenPanel } from "../smithy/SFuwenPanel";
 import { fuwenMessages } from "./FuwenMessages";
-import { FuWenListPanel } from "./FuWenListPanel";
+import { FuWenListPanel, isRuneSlot } from "./FuWenListPanel";
 import { FuWenPanel } from "./FuWenPanel";
 import { FuwenSkillPanel } from "./FuwenSkillPanel";
+
+/** A hero has rune slots 1 and 2 only; a message naming another is logged and goes nowhere. */
+function slotOk(message: string, slot: number): boolean {
+  if (isRuneSlot(slot)) return true;
+  console.error(`${message}: rune slot ${String(slot)} is none of the two; ignored`);
+  return false;
+}
 
 /**
  * The rune messages: the rune bag goes to its store first, then to an open bag; the hero's
@@ -29,15 +36,18 @@ export const FuwenMsgHandler = handlers(fuwenMessages, {
   },
 
   GC_FUWEN_PUTON(heroId, index, slot, rune) {
+    if (!slotOk("GC_FUWEN_PUTON", slot)) return;
     HeroMainPanel.instance.GC_FUWEN_PUTON(heroId, index, slot, rune);
     FuWenListPanel.instance.GC_FUWEN_PUTON();
   },
 
   GC_FUWEN_PUTOFF(heroId, index, slot) {
+    if (!slotOk("GC_FUWEN_PUTOFF", slot)) return;
     HeroMainPanel.instance.GC_FUWEN_PUTOFF(heroId, index, slot);
   },
 
   GC_FUWEN_UNLOCK_GRID(lock, slot) {
+    if (!slotOk("GC_FUWEN_UNLOCK_GRID", slot)) return;
     HeroMainPanel.instance.GC_FUWEN_UNLOCK_GRID(lock, slot);
   },
 

@@ -1,6 +1,7 @@
 import { RoleData, type RoleBase } from "../../core/RoleData";
 import { handlers } from "../../net/protocol/vocabulary";
 import { MoneyItem } from "../component/MoneyItem";
+import { FuWenPanelDef } from "../fuwen/FuWenPanel";
 import { GuideManager } from "../guide/GuideManager";
 import { Tips } from "../tip/Tips";
 import { PlayRecommendDialog } from "../zhengzhan/PlayRecommendDialog";
@@ -22,10 +23,12 @@ export const RoleMsgHandler = handlers(roleMessages, {
     else GuideManager.GC_ROLE_CHANGE_NAME(result);
   },
 
-  /** Stores every attribute in list order (a later entry of one id wins); money cells redraw once after. */
+  /** Stores every attribute in list order (a later entry of one id wins); money cells and the rune detail redraw once after. */
   GC_ROLE_ATTR(attrs) {
     for (const attr of attrs) RoleData.setAttr(attr);
-    if (attrs.some((attr) => MONEY.includes(attr.key))) MoneyItem.attrUpdate();
+    if (!attrs.some((attr) => MONEY.includes(attr.key))) return;
+    MoneyItem.attrUpdate();
+    FuWenPanelDef.built?.GC_ROLE_ATTR();
   },
 
   GC_ROLE_HEAD_SET(head) {
