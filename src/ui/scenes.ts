@@ -189,51 +189,59 @@ import scene184 from "../../res/image/com/config/shop/ShopGrid1.json";
 import scene185 from "../../res/image/com/config/shop/ShopGrid2.json";
 import scene186 from "../../res/image/com/config/shop/ShopPanel.json";
 import scene187 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene188 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene189 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene190 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene191 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene192 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene193 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene194 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene195 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene196 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene197 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene198 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene199 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene200 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene201 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene202 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene203 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene204 from "../../res/image/com/config/tip/TipItem.json";
-import scene205 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene206 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene207 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene208 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene209 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene210 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene211 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene212 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene213 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene214 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene215 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene216 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene217 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene218 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene219 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene220 from "../../res/image/com/config/vip/VipPanel.json";
-import scene221 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene222 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene223 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene224 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene225 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene226 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene227 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene228 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene229 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene230 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene231 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene232 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene188 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene189 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene190 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene191 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene192 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene193 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene194 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene195 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene196 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene197 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene198 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene199 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene200 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene201 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene202 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene203 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene204 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene205 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene206 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene207 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene208 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene209 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene210 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene211 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene212 from "../../res/image/com/config/tip/TipItem.json";
+import scene213 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene214 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene215 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene216 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene217 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene218 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene219 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene220 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene221 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene222 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene223 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene224 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene225 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene226 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene227 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene228 from "../../res/image/com/config/vip/VipPanel.json";
+import scene229 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene230 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene231 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene232 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene233 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene234 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene235 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene236 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene237 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene238 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene239 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene240 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -425,51 +433,59 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/shop/ShopGrid2.json": scene185 as unknown as SceneNode,
   "res/image/com/config/shop/ShopPanel.json": scene186 as unknown as SceneNode,
   "res/image/com/config/shop/ZahuopuPanel.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene213 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene214 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene215 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene216 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene217 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene218 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene219 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene225 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene226 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene227 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene228 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene229 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene230 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene231 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene232 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene195 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene196 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene197 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene198 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene199 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene200 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene201 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene202 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene203 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene204 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene205 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene206 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene207 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene208 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene209 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene210 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene211 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene212 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene214 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene215 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene216 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene217 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene218 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene219 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene220 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene221 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene222 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene223 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene224 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene226 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene227 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene228 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene229 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene230 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene231 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene232 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene233 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene234 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene235 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene236 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene237 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene238 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene239 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene240 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {
