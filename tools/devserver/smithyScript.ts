@@ -2,7 +2,7 @@
  * The smithy's scripts. Each account gets the materials of four recipes, one per
  * equipment position, and strengthening answered open. A synthesis spends the material
  * and answers with the piece made; the quick synthesis makes every affordable piece of a
- * position. The refine answers a hero as locked until it is unlocked. Every hero of the
+ * position. The refine answers come from ./smithyRefine. Every hero of the
  * roster wears four pieces whose strengthen levels the account keeps; a level costs gold and
  * the strengthen master follows the lowest piece. The gem page has two base materials and a
  * few gem stacks, judges a placement by kind and count, and turns four gems into one of the
@@ -10,13 +10,12 @@
  */
 import { AttrData } from "../../src/net/records/AttrData";
 import { ItemData, ItemGemData } from "../../src/net/records/ItemData";
-import { SkillData } from "../../src/net/records/SkillData";
 import { EquipRecipeData, EquipStrengthenData } from "../../src/module/smithy/EquipMessages";
-import { LianbaoHoleData, LianbaoSoulData } from "../../src/module/smithy/LianbaoMessages";
 import type { Account } from "./Account";
 import type { Values } from "./catalogue";
 import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
+import { refineScripts } from "./smithyRefine";
 
 export const STRENGTHEN_FUNCTION = 10012;
 const POSITIONS = [1, 2, 3, 4] as const;
@@ -77,27 +76,6 @@ function affordable(account: Account, pos: number): number {
 
 function positionOf(id: number): number | undefined {
   return POSITIONS.find((pos) => madeId(pos) === id);
-}
-
-/** The heroes whose refine is unlocked, by hero id. */
-function unlocked(account: Account): Set<number> {
-  return account.part("smithy.refined", () => new Set<number>());
-}
-
-
-function soul(): LianbaoSoulData {
-  return Object.assign(new LianbaoSoulData(), {
-    attr: [Object.assign(new AttrData(), { key: 101, value: 300 })],
-    skill: Object.assign(new SkillData(), { id: 7001, name: "宝魂" }),
-    actNeed1: 110,
-    actNeed2: 211,
-    isActvie1: 0,
-    isActvie2: 0,
-  });
-}
-
-function hole(index: number, state: number, holeOpenLV: number): LianbaoHoleData {
-  return Object.assign(new LianbaoHoleData(), { index, state, gem: [], holeOpenLV });
 }
 
 /**
@@ -323,22 +301,7 @@ export const smithyScripts = scriptSet("smithy", ({ on }) => {
     peer.send("GC_ROLESYSTEM_IS_OPEN", [STRENGTHEN_FUNCTION, strengthenOpen(peer.state).open ? 1 : 0]);
   });
 
-  on("CG_LIANBAO_MAIN_QUERY", ({ heroIndex, heroId }, peer) => {
-    const attrs = [Object.assign(new AttrData(), { key: 101, value: 500 })];
-    if (!unlocked(peer.state).has(heroId)) {
-      peer.send("GC_LIANBAO_OPEN_QUERY", [heroIndex, heroId, 2, [1, 3, 5, 7], 0, attrs]);
-      return;
-    }
-    const treasure = [item({ id: 26001, icon: 26001, name: "传国玉玺", rare: 6 })];
-    const holes = [hole(1, 1, 1), hole(2, 1, 3), hole(3, 0, 5), hole(4, 0, 7)];
-    const costs = [item({ id: 6001, icon: 6001, name: "宝石精华", cnt: 5 })];
-    peer.send("GC_LIANBAO_MAIN_QUERY", [heroIndex, heroId, treasure, 10, 1, holes, attrs, attrs, costs, soul()]);
-  });
-
-  on("CG_LIANBAO_OPEN_DO", ({ heroIndex, heroId }, peer) => {
-    unlocked(peer.state).add(heroId);
-    peer.send("GC_LIANBAO_MAIN_QUERY", [heroIndex, heroId, [], 10, 1, [hole(1, 1, 1), hole(2, 1, 3), hole(3, 0, 5), hole(4, 0, 7)], [], [], [], soul()]);
-  });
+  refineScripts(on);
 
   on("CG_LIANBAO_GEM_HECHENG_QUERY_BASE", (_args, peer) => {
     stockGems(peer);
