@@ -23,6 +23,7 @@ const LOCKED = "res/image/com/smithy/lock.png";
 const OPEN = "res/image/com/smithy/unLock.png";
 const BOTH_LOCKED = "不能全部锁定";
 const NAME_GAP = 10;
+const COST_SIZE = 22;
 
 /** What one column of the dialog draws into. */
 interface Column {
@@ -171,7 +172,7 @@ export class BaoshiZhiHun extends BasePanel<BaoshiZhiHunUI> {
     ui.txtCost1.innerHTML = "";
     if (cost1) {
       const state = costState(cost1);
-      ui.txtCost1.innerHTML = font(state.ownedText, state.covered ? ACTIVE : SHORT) + font(`/${cost1.cnt}`, NEED);
+      ui.txtCost1.innerHTML = font(state.ownedText, state.covered ? ACTIVE : SHORT, COST_SIZE) + font(`/${cost1.cnt}`, NEED, COST_SIZE);
     }
     ui.imgCost2.visible = ui.txtCost2.visible = cost2 !== undefined;
     costIcon(ui.imgCost2, cost2);

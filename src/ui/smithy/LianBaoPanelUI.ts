@@ -19,8 +19,6 @@ export class LianBaoPanelUI extends View {
   declare hero3: Grid;
   declare hero4: Grid;
   declare btnRight: Button;
-  declare btnHelp: Button;
-  declare btnReset: Button;
   declare imgTreasureBg: Image;
   declare imgDing: Image;
   declare gridTreasure: Grid;
@@ -33,7 +31,9 @@ export class LianBaoPanelUI extends View {
   declare txtHole2: Label;
   declare hole3: Grid;
   declare txtHole3: Label;
+  declare btnHelp: Button;
   declare tab: Tab;
+  declare btnReset: Button;
   declare listAttr: List;
   declare boxRefine: Box;
   declare gridCost1: Grid;
