@@ -1,4 +1,3 @@
-import { EditionWords } from "../../core/EditionWords";
 import { Global } from "../../core/Global";
 import { LanguageManager } from "../../core/LanguageManager";
 import { escapeHtml } from "../../framework/utils/markup";
@@ -86,5 +85,7 @@ export function emptyRunePicture(): string {
 
 /** "请选择同阶兵符" in the edition's words. */
 export function sameRarityTip(): string {
-  return LanguageManager.getLang(`请选择同阶${EditionWords.rune()}`);
+  if (Global.isFernquill()) return LanguageManager.getLang("请选择同阶铭文");
+  if (Global.isMistreach()) return LanguageManager.getLang("请选择同阶仙符");
+  return LanguageManager.getLang("请选择同阶兵符");
 }
