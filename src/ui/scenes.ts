@@ -10,238 +10,242 @@ import scene5 from "../../res/image/com/config/bag/BagUsePanel.json";
 import scene6 from "../../res/image/com/config/bag/BoxDetailPanel.json";
 import scene7 from "../../res/image/com/config/bag/FuwenCustomizePanel.json";
 import scene8 from "../../res/image/com/config/bag/FuwenPrePanel.json";
-import scene9 from "../../res/image/com/config/bag/ItemTipPanel.json";
-import scene10 from "../../res/image/com/config/bag/SmallTipPanel.json";
-import scene11 from "../../res/image/com/config/battle/BattleDamageCountItem.json";
-import scene12 from "../../res/image/com/config/battle/BattleDataDetailDialog.json";
-import scene13 from "../../res/image/com/config/battle/BattleDataItem.json";
-import scene14 from "../../res/image/com/config/battle/BattleDataItemItem.json";
-import scene15 from "../../res/image/com/config/battle/BattleEnd.json";
-import scene16 from "../../res/image/com/config/battle/BattleRestrainDialog.json";
-import scene17 from "../../res/image/com/config/battle/BattleRt.json";
-import scene18 from "../../res/image/com/config/battle/BattleShareDialog.json";
-import scene19 from "../../res/image/com/config/battle/BattleTop.json";
-import scene20 from "../../res/image/com/config/billboard/BillboardTypeItem.json";
-import scene21 from "../../res/image/com/config/commonpanel/CommonBuyPanel.json";
-import scene22 from "../../res/image/com/config/commonpanel/ExchangeShopItem.json";
-import scene23 from "../../res/image/com/config/commonpanel/GetItem.json";
-import scene24 from "../../res/image/com/config/commonpanel/ItemBuyPanel.json";
-import scene25 from "../../res/image/com/config/commonpanel/MoneyBarPanel.json";
-import scene26 from "../../res/image/com/config/commonpanel/NiceHeroPanel.json";
-import scene27 from "../../res/image/com/config/commonpanel/RankItem.json";
-import scene28 from "../../res/image/com/config/commonpanel/RewardCommonPanel.json";
-import scene29 from "../../res/image/com/config/commonpanel/RewardPanel.json";
-import scene30 from "../../res/image/com/config/commonpanel/StageMaskPanel.json";
-import scene31 from "../../res/image/com/config/commonpanel/StandInPanel.json";
-import scene32 from "../../res/image/com/config/commonpanel/SweepDialog.json";
-import scene33 from "../../res/image/com/config/component/AttrItem.json";
-import scene34 from "../../res/image/com/config/component/Chenghao.json";
-import scene35 from "../../res/image/com/config/component/MoneyItem.json";
-import scene36 from "../../res/image/com/config/component/MoneyItem2.json";
-import scene37 from "../../res/image/com/config/component/NumberStepper.json";
-import scene38 from "../../res/image/com/config/component/NumberStepper1.json";
-import scene39 from "../../res/image/com/config/component/NumberStepperDrag.json";
-import scene40 from "../../res/image/com/config/copy/CopyBuyPanel.json";
-import scene41 from "../../res/image/com/config/copy/CopyDoor.json";
-import scene42 from "../../res/image/com/config/dianjiangtai/CailiaoChoosePanel.json";
-import scene43 from "../../res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json";
-import scene44 from "../../res/image/com/config/dianjiangtai/DianJiangTaiPanel.json";
-import scene45 from "../../res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json";
-import scene46 from "../../res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json";
-import scene47 from "../../res/image/com/config/dianjiangtai/RetireRewardPanel.json";
-import scene48 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
-import scene49 from "../../res/image/com/config/family/FamilyPanel.json";
-import scene50 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
-import scene51 from "../../res/image/com/config/fief/FiefAttributeTips.json";
-import scene52 from "../../res/image/com/config/fief/FiefBattlePanel.json";
-import scene53 from "../../res/image/com/config/fief/FiefBossPanel.json";
-import scene54 from "../../res/image/com/config/fief/FiefBuildingItem.json";
-import scene55 from "../../res/image/com/config/fief/FiefChallengeItem.json";
-import scene56 from "../../res/image/com/config/fief/FiefChallengePanel.json";
-import scene57 from "../../res/image/com/config/fief/FiefCreatePanel.json";
-import scene58 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
-import scene59 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
-import scene60 from "../../res/image/com/config/fief/FiefHelpPanel.json";
-import scene61 from "../../res/image/com/config/fief/FiefItem.json";
-import scene62 from "../../res/image/com/config/fief/FiefMainPanel.json";
-import scene63 from "../../res/image/com/config/fief/FiefNpcCity.json";
-import scene64 from "../../res/image/com/config/fief/FiefPlayerCity.json";
-import scene65 from "../../res/image/com/config/fief/FiefPlayerRow.json";
-import scene66 from "../../res/image/com/config/fief/FiefResBar.json";
-import scene67 from "../../res/image/com/config/fief/FiefSearchPanel.json";
-import scene68 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
-import scene69 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
-import scene70 from "../../res/image/com/config/fog/FogBattlefield.json";
-import scene71 from "../../res/image/com/config/fog/FogMatchingPanel.json";
-import scene72 from "../../res/image/com/config/fog/FogMountTip.json";
-import scene73 from "../../res/image/com/config/fog/FogRankPanel.json";
-import scene74 from "../../res/image/com/config/fog/FogRecordItem.json";
-import scene75 from "../../res/image/com/config/fog/FogRecordPanel.json";
-import scene76 from "../../res/image/com/config/fog/FogTeamPanel.json";
-import scene77 from "../../res/image/com/config/fuwen/FuWenDesPanel.json";
-import scene78 from "../../res/image/com/config/fuwen/FuWenListItem.json";
-import scene79 from "../../res/image/com/config/fuwen/FuWenListPanel.json";
-import scene80 from "../../res/image/com/config/fuwen/FuwenSelectPanel.json";
-import scene81 from "../../res/image/com/config/fuwen/FuwenSkillItem.json";
-import scene82 from "../../res/image/com/config/fuwen/FuwenSkillPanel.json";
-import scene83 from "../../res/image/com/config/grid/Grid.json";
-import scene84 from "../../res/image/com/config/grid/GridAnim.json";
-import scene85 from "../../res/image/com/config/grid/GridBg.json";
-import scene86 from "../../res/image/com/config/grid/GridIcon.json";
-import scene87 from "../../res/image/com/config/grid/GridInfo.json";
-import scene88 from "../../res/image/com/config/grid/GridLabel.json";
-import scene89 from "../../res/image/com/config/grid/Head.json";
-import scene90 from "../../res/image/com/config/grid/HeroRankItem.json";
-import scene91 from "../../res/image/com/config/grid/SkillGrid.json";
-import scene92 from "../../res/image/com/config/grid/SkillGrid1.json";
-import scene93 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene94 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
-import scene95 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
-import scene96 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
-import scene97 from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
-import scene98 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
-import scene99 from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
-import scene100 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
-import scene101 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
-import scene102 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
-import scene103 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
-import scene104 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
-import scene105 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
-import scene106 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
-import scene107 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene108 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene109 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
-import scene110 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
-import scene111 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
-import scene112 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
-import scene113 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene114 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
-import scene115 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene116 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
-import scene117 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene118 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene119 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene120 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene121 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene122 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene123 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene124 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene125 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene126 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene127 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene128 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
-import scene129 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene130 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene131 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene132 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene133 from "../../res/image/com/config/login/LoginPanel.json";
-import scene134 from "../../res/image/com/config/main/HomePanel.json";
-import scene135 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene136 from "../../res/image/com/config/main/MenuPanel.json";
-import scene137 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene138 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene139 from "../../res/image/com/config/minigame/ChoLvScene.json";
-import scene140 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
-import scene141 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
-import scene142 from "../../res/image/com/config/minigame/shejianRankDialog.json";
-import scene143 from "../../res/image/com/config/minigame/shejianRankItem.json";
-import scene144 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene145 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene146 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene147 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene148 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene149 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene150 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene151 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene152 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene153 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene154 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene155 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene156 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene157 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene158 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene159 from "../../res/image/com/config/server/ServerListItem.json";
-import scene160 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene161 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene162 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene163 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene164 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene165 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene166 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene167 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene168 from "../../res/image/com/config/ship/ShipItem.json";
-import scene169 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene170 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene171 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene172 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene173 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene174 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene175 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene176 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene177 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene178 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene179 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene180 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene181 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene182 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene183 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene184 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene185 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene186 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene187 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene188 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene189 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene190 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene191 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene192 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene193 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene194 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene195 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene196 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene197 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene198 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene199 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene200 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene201 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene202 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene203 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene204 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene205 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene206 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene207 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene208 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene209 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene210 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene211 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene212 from "../../res/image/com/config/tip/TipItem.json";
-import scene213 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene214 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene215 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene216 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene217 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene218 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene219 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene220 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene221 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene222 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene223 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene224 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene225 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene226 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene227 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene228 from "../../res/image/com/config/vip/VipPanel.json";
-import scene229 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene230 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene231 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene232 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene233 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene234 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene235 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene236 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene237 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene238 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene239 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene240 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene9 from "../../res/image/com/config/bag/HeroResetPanel.json";
+import scene10 from "../../res/image/com/config/bag/ItemTipPanel.json";
+import scene11 from "../../res/image/com/config/bag/SmallTipPanel.json";
+import scene12 from "../../res/image/com/config/battle/BattleDamageCountItem.json";
+import scene13 from "../../res/image/com/config/battle/BattleDataDetailDialog.json";
+import scene14 from "../../res/image/com/config/battle/BattleDataItem.json";
+import scene15 from "../../res/image/com/config/battle/BattleDataItemItem.json";
+import scene16 from "../../res/image/com/config/battle/BattleEnd.json";
+import scene17 from "../../res/image/com/config/battle/BattleRestrainDialog.json";
+import scene18 from "../../res/image/com/config/battle/BattleRt.json";
+import scene19 from "../../res/image/com/config/battle/BattleShareDialog.json";
+import scene20 from "../../res/image/com/config/battle/BattleTop.json";
+import scene21 from "../../res/image/com/config/billboard/BillboardTypeItem.json";
+import scene22 from "../../res/image/com/config/commonpanel/CommonBuyPanel.json";
+import scene23 from "../../res/image/com/config/commonpanel/ExchangeShopItem.json";
+import scene24 from "../../res/image/com/config/commonpanel/GetItem.json";
+import scene25 from "../../res/image/com/config/commonpanel/ItemBuyPanel.json";
+import scene26 from "../../res/image/com/config/commonpanel/MoneyBarPanel.json";
+import scene27 from "../../res/image/com/config/commonpanel/NiceHeroPanel.json";
+import scene28 from "../../res/image/com/config/commonpanel/RankItem.json";
+import scene29 from "../../res/image/com/config/commonpanel/RewardCommonPanel.json";
+import scene30 from "../../res/image/com/config/commonpanel/RewardPanel.json";
+import scene31 from "../../res/image/com/config/commonpanel/StageMaskPanel.json";
+import scene32 from "../../res/image/com/config/commonpanel/StandInPanel.json";
+import scene33 from "../../res/image/com/config/commonpanel/SweepDialog.json";
+import scene34 from "../../res/image/com/config/component/AttrItem.json";
+import scene35 from "../../res/image/com/config/component/Chenghao.json";
+import scene36 from "../../res/image/com/config/component/MoneyItem.json";
+import scene37 from "../../res/image/com/config/component/MoneyItem2.json";
+import scene38 from "../../res/image/com/config/component/NumberStepper.json";
+import scene39 from "../../res/image/com/config/component/NumberStepper1.json";
+import scene40 from "../../res/image/com/config/component/NumberStepperDrag.json";
+import scene41 from "../../res/image/com/config/copy/CopyBuyPanel.json";
+import scene42 from "../../res/image/com/config/copy/CopyDoor.json";
+import scene43 from "../../res/image/com/config/dianjiangtai/CailiaoChoosePanel.json";
+import scene44 from "../../res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json";
+import scene45 from "../../res/image/com/config/dianjiangtai/DianJiangTaiPanel.json";
+import scene46 from "../../res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json";
+import scene47 from "../../res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json";
+import scene48 from "../../res/image/com/config/dianjiangtai/RetireRewardPanel.json";
+import scene49 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
+import scene50 from "../../res/image/com/config/family/FamilyPanel.json";
+import scene51 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
+import scene52 from "../../res/image/com/config/fief/FiefAttributeTips.json";
+import scene53 from "../../res/image/com/config/fief/FiefBattlePanel.json";
+import scene54 from "../../res/image/com/config/fief/FiefBossPanel.json";
+import scene55 from "../../res/image/com/config/fief/FiefBuildingItem.json";
+import scene56 from "../../res/image/com/config/fief/FiefChallengeItem.json";
+import scene57 from "../../res/image/com/config/fief/FiefChallengePanel.json";
+import scene58 from "../../res/image/com/config/fief/FiefCreatePanel.json";
+import scene59 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
+import scene60 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
+import scene61 from "../../res/image/com/config/fief/FiefHelpPanel.json";
+import scene62 from "../../res/image/com/config/fief/FiefItem.json";
+import scene63 from "../../res/image/com/config/fief/FiefMainPanel.json";
+import scene64 from "../../res/image/com/config/fief/FiefNpcCity.json";
+import scene65 from "../../res/image/com/config/fief/FiefPlayerCity.json";
+import scene66 from "../../res/image/com/config/fief/FiefPlayerRow.json";
+import scene67 from "../../res/image/com/config/fief/FiefResBar.json";
+import scene68 from "../../res/image/com/config/fief/FiefSearchPanel.json";
+import scene69 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
+import scene70 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
+import scene71 from "../../res/image/com/config/fog/FogBattlefield.json";
+import scene72 from "../../res/image/com/config/fog/FogMatchingPanel.json";
+import scene73 from "../../res/image/com/config/fog/FogMountTip.json";
+import scene74 from "../../res/image/com/config/fog/FogRankPanel.json";
+import scene75 from "../../res/image/com/config/fog/FogRecordItem.json";
+import scene76 from "../../res/image/com/config/fog/FogRecordPanel.json";
+import scene77 from "../../res/image/com/config/fog/FogTeamPanel.json";
+import scene78 from "../../res/image/com/config/fuwen/FuWenDesPanel.json";
+import scene79 from "../../res/image/com/config/fuwen/FuWenListItem.json";
+import scene80 from "../../res/image/com/config/fuwen/FuWenListPanel.json";
+import scene81 from "../../res/image/com/config/fuwen/FuwenSelectPanel.json";
+import scene82 from "../../res/image/com/config/fuwen/FuwenSkillItem.json";
+import scene83 from "../../res/image/com/config/fuwen/FuwenSkillPanel.json";
+import scene84 from "../../res/image/com/config/grid/Grid.json";
+import scene85 from "../../res/image/com/config/grid/GridAnim.json";
+import scene86 from "../../res/image/com/config/grid/GridBg.json";
+import scene87 from "../../res/image/com/config/grid/GridIcon.json";
+import scene88 from "../../res/image/com/config/grid/GridInfo.json";
+import scene89 from "../../res/image/com/config/grid/GridLabel.json";
+import scene90 from "../../res/image/com/config/grid/Head.json";
+import scene91 from "../../res/image/com/config/grid/HeroRankItem.json";
+import scene92 from "../../res/image/com/config/grid/SkillGrid.json";
+import scene93 from "../../res/image/com/config/grid/SkillGrid1.json";
+import scene94 from "../../res/image/com/config/guide/GuidePanel.json";
+import scene95 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
+import scene96 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
+import scene97 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
+import scene98 from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
+import scene99 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
+import scene100 from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
+import scene101 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
+import scene102 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
+import scene103 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
+import scene104 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
+import scene105 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
+import scene106 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
+import scene107 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
+import scene108 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene109 from "../../res/image/com/config/jingji/JingJiDoor.json";
+import scene110 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
+import scene111 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
+import scene112 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
+import scene113 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene114 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene115 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
+import scene116 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene117 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
+import scene118 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene119 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene120 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene121 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene122 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene123 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene124 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene125 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene126 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene127 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene128 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene129 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
+import scene130 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene131 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene132 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene133 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene134 from "../../res/image/com/config/login/LoginPanel.json";
+import scene135 from "../../res/image/com/config/main/HomePanel.json";
+import scene136 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene137 from "../../res/image/com/config/main/MenuPanel.json";
+import scene138 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene139 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene140 from "../../res/image/com/config/minigame/ChoLvScene.json";
+import scene141 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
+import scene142 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
+import scene143 from "../../res/image/com/config/minigame/shejianRankDialog.json";
+import scene144 from "../../res/image/com/config/minigame/shejianRankItem.json";
+import scene145 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene146 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene147 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene148 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene149 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene150 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene151 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene152 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene153 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene154 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene155 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene156 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene157 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene158 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene159 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene160 from "../../res/image/com/config/server/ServerListItem.json";
+import scene161 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene162 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene163 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene164 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene165 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene166 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene167 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene168 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene169 from "../../res/image/com/config/ship/ShipItem.json";
+import scene170 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene171 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene172 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene173 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene174 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene175 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene176 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene177 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene178 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene179 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene180 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene181 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene182 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene183 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene184 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene185 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene186 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene187 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene188 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene189 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene190 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene191 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene192 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene193 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene194 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene195 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene196 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene197 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene198 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene199 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene200 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene201 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene202 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene203 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene204 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene205 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene206 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene207 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene208 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene209 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene210 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene211 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene212 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene213 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene214 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene215 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene216 from "../../res/image/com/config/tip/TipItem.json";
+import scene217 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene218 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene219 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene220 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene221 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene222 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene223 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene224 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene225 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene226 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene227 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene228 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene229 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene230 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene231 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene232 from "../../res/image/com/config/vip/VipPanel.json";
+import scene233 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene234 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene235 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene236 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene237 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene238 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene239 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene240 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene241 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene242 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene243 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene244 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -254,238 +258,242 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/bag/BoxDetailPanel.json": scene6 as unknown as SceneNode,
   "res/image/com/config/bag/FuwenCustomizePanel.json": scene7 as unknown as SceneNode,
   "res/image/com/config/bag/FuwenPrePanel.json": scene8 as unknown as SceneNode,
-  "res/image/com/config/bag/ItemTipPanel.json": scene9 as unknown as SceneNode,
-  "res/image/com/config/bag/SmallTipPanel.json": scene10 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleDamageCountItem.json": scene11 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleDataDetailDialog.json": scene12 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleDataItem.json": scene13 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleDataItemItem.json": scene14 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleEnd.json": scene15 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleRestrainDialog.json": scene16 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleRt.json": scene17 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleShareDialog.json": scene18 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleTop.json": scene19 as unknown as SceneNode,
-  "res/image/com/config/billboard/BillboardTypeItem.json": scene20 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/CommonBuyPanel.json": scene21 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/ExchangeShopItem.json": scene22 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/GetItem.json": scene23 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/ItemBuyPanel.json": scene24 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/MoneyBarPanel.json": scene25 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/NiceHeroPanel.json": scene26 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RankItem.json": scene27 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RewardCommonPanel.json": scene28 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RewardPanel.json": scene29 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/StageMaskPanel.json": scene30 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/StandInPanel.json": scene31 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/SweepDialog.json": scene32 as unknown as SceneNode,
-  "res/image/com/config/component/AttrItem.json": scene33 as unknown as SceneNode,
-  "res/image/com/config/component/Chenghao.json": scene34 as unknown as SceneNode,
-  "res/image/com/config/component/MoneyItem.json": scene35 as unknown as SceneNode,
-  "res/image/com/config/component/MoneyItem2.json": scene36 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepper.json": scene37 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepper1.json": scene38 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepperDrag.json": scene39 as unknown as SceneNode,
-  "res/image/com/config/copy/CopyBuyPanel.json": scene40 as unknown as SceneNode,
-  "res/image/com/config/copy/CopyDoor.json": scene41 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/CailiaoChoosePanel.json": scene42 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json": scene43 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiPanel.json": scene44 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json": scene45 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json": scene46 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/RetireRewardPanel.json": scene47 as unknown as SceneNode,
-  "res/image/com/config/disconnect/DisconnectPanel.json": scene48 as unknown as SceneNode,
-  "res/image/com/config/family/FamilyPanel.json": scene49 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttrSumItem.json": scene50 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttributeTips.json": scene51 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBattlePanel.json": scene52 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBossPanel.json": scene53 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBuildingItem.json": scene54 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengeItem.json": scene55 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengePanel.json": scene56 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefCreatePanel.json": scene57 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefEnemyPanel.json": scene58 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefExpeditionPanel.json": scene59 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefHelpPanel.json": scene60 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefItem.json": scene61 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefMainPanel.json": scene62 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefNpcCity.json": scene63 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerCity.json": scene64 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerRow.json": scene65 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefResBar.json": scene66 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefSearchPanel.json": scene67 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradePanel.json": scene68 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradeRow.json": scene69 as unknown as SceneNode,
-  "res/image/com/config/fog/FogBattlefield.json": scene70 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMatchingPanel.json": scene71 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMountTip.json": scene72 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRankPanel.json": scene73 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordItem.json": scene74 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordPanel.json": scene75 as unknown as SceneNode,
-  "res/image/com/config/fog/FogTeamPanel.json": scene76 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenDesPanel.json": scene77 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenListItem.json": scene78 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenListPanel.json": scene79 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSelectPanel.json": scene80 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSkillItem.json": scene81 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSkillPanel.json": scene82 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene83 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene84 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene85 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene86 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene87 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene88 as unknown as SceneNode,
-  "res/image/com/config/grid/Head.json": scene89 as unknown as SceneNode,
-  "res/image/com/config/grid/HeroRankItem.json": scene90 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid.json": scene91 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid1.json": scene92 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene93 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene94 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBagPanel.json": scene95 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroMainPanel.json": scene96 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroSharePanel.json": scene97 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/RecruitPanel.json": scene98 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/jingji/JingJiDoor.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/minigame/ChoLvScene.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankDialog.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankItem.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene213 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene214 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene215 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene216 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene217 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene218 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene219 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene225 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene226 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene227 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene228 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene229 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene230 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene231 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene232 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene233 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene234 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene235 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene236 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene237 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene238 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene239 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene240 as unknown as SceneNode,
+  "res/image/com/config/bag/HeroResetPanel.json": scene9 as unknown as SceneNode,
+  "res/image/com/config/bag/ItemTipPanel.json": scene10 as unknown as SceneNode,
+  "res/image/com/config/bag/SmallTipPanel.json": scene11 as unknown as SceneNode,
+  "res/image/com/config/battle/BattleDamageCountItem.json": scene12 as unknown as SceneNode,
+  "res/image/com/config/battle/BattleDataDetailDialog.json": scene13 as unknown as SceneNode,
+  "res/image/com/config/battle/BattleDataItem.json": scene14 as unknown as SceneNode,
+  "res/image/com/config/battle/BattleDataItemItem.json": scene15 as unknown as SceneNode,
+  "res/image/com/config/battle/BattleEnd.json": scene16 as unknown as SceneNode,
+  "res/image/com/config/battle/BattleRestrainDialog.json": scene17 as unknown as SceneNode,
+  "res/image/com/config/battle/BattleRt.json": scene18 as unknown as SceneNode,
+  "res/image/com/config/battle/BattleShareDialog.json": scene19 as unknown as SceneNode,
+  "res/image/com/config/battle/BattleTop.json": scene20 as unknown as SceneNode,
+  "res/image/com/config/billboard/BillboardTypeItem.json": scene21 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/CommonBuyPanel.json": scene22 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/ExchangeShopItem.json": scene23 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/GetItem.json": scene24 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/ItemBuyPanel.json": scene25 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/MoneyBarPanel.json": scene26 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/NiceHeroPanel.json": scene27 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RankItem.json": scene28 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RewardCommonPanel.json": scene29 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RewardPanel.json": scene30 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/StageMaskPanel.json": scene31 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/StandInPanel.json": scene32 as unknown as SceneNode,
+  "res/image/com/config/commonpanel/SweepDialog.json": scene33 as unknown as SceneNode,
+  "res/image/com/config/component/AttrItem.json": scene34 as unknown as SceneNode,
+  "res/image/com/config/component/Chenghao.json": scene35 as unknown as SceneNode,
+  "res/image/com/config/component/MoneyItem.json": scene36 as unknown as SceneNode,
+  "res/image/com/config/component/MoneyItem2.json": scene37 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepper.json": scene38 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepper1.json": scene39 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepperDrag.json": scene40 as unknown as SceneNode,
+  "res/image/com/config/copy/CopyBuyPanel.json": scene41 as unknown as SceneNode,
+  "res/image/com/config/copy/CopyDoor.json": scene42 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/CailiaoChoosePanel.json": scene43 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json": scene44 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiPanel.json": scene45 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json": scene46 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json": scene47 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/RetireRewardPanel.json": scene48 as unknown as SceneNode,
+  "res/image/com/config/disconnect/DisconnectPanel.json": scene49 as unknown as SceneNode,
+  "res/image/com/config/family/FamilyPanel.json": scene50 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttrSumItem.json": scene51 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttributeTips.json": scene52 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBattlePanel.json": scene53 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBossPanel.json": scene54 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBuildingItem.json": scene55 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengeItem.json": scene56 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengePanel.json": scene57 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefCreatePanel.json": scene58 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefEnemyPanel.json": scene59 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefExpeditionPanel.json": scene60 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefHelpPanel.json": scene61 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefItem.json": scene62 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefMainPanel.json": scene63 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefNpcCity.json": scene64 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerCity.json": scene65 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerRow.json": scene66 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefResBar.json": scene67 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefSearchPanel.json": scene68 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradePanel.json": scene69 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradeRow.json": scene70 as unknown as SceneNode,
+  "res/image/com/config/fog/FogBattlefield.json": scene71 as unknown as SceneNode,
+  "res/image/com/config/fog/FogMatchingPanel.json": scene72 as unknown as SceneNode,
+  "res/image/com/config/fog/FogMountTip.json": scene73 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRankPanel.json": scene74 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordItem.json": scene75 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordPanel.json": scene76 as unknown as SceneNode,
+  "res/image/com/config/fog/FogTeamPanel.json": scene77 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenDesPanel.json": scene78 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenListItem.json": scene79 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenListPanel.json": scene80 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSelectPanel.json": scene81 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSkillItem.json": scene82 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSkillPanel.json": scene83 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene84 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene85 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene86 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene87 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene88 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene89 as unknown as SceneNode,
+  "res/image/com/config/grid/Head.json": scene90 as unknown as SceneNode,
+  "res/image/com/config/grid/HeroRankItem.json": scene91 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid.json": scene92 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid1.json": scene93 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene94 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene95 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBagPanel.json": scene96 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroMainPanel.json": scene97 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroSharePanel.json": scene98 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/RecruitPanel.json": scene99 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene100 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene101 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene102 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene103 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene104 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene105 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene106 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene107 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/jingji/JingJiDoor.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/minigame/ChoLvScene.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankDialog.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankItem.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene187 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene195 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene196 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene197 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene198 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene199 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene200 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene201 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene202 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene203 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene204 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene205 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene206 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene207 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene208 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene209 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene210 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene211 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene212 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene214 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene215 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene216 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene217 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene218 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene219 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene220 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene221 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene222 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene223 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene224 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene226 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene227 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene228 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene229 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene230 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene231 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene232 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene233 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene234 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene235 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene236 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene237 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene238 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene239 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene240 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene241 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene242 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene243 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene244 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -18,7 +18,6 @@ import { StarRow } from "../../framework/StarRow";
 import { getCampStr, getCampTextOutlineColor } from "../../framework/utils/words";
 import { loadImage } from "../../framework/utils/images";
 import { Msg } from "../../net/Msg";
-import type { AttrData } from "../../net/records/AttrData";
 import type { HeroDynamicData } from "../../net/records/HeroDynamicData";
 import type { HeroFuwenSlot } from "../../net/records/HeroFuwenSlot";
 import type { ItemData } from "../../net/records/ItemData";
@@ -27,7 +26,7 @@ import { MoneyBarHost } from "../commonpanel/MoneyBarHost";
 import { NiceHeroPanel } from "../commonpanel/NiceHeroPanel";
 import { HeroShowData } from "../../net/records/HeroShowData";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
-import { AttrConst } from "../component/AttrConst";
+import { attrDelta } from "../component/attrDelta";
 import { MoneyItem } from "../component/MoneyItem";
 import type { DataHero } from "../grid/DataHero";
 import { GRID_FOLDER } from "../grid/GridData";
@@ -473,7 +472,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     ui.txtZdl.text = String(dynamic.zhandouli);
     ui.rankBox.visible = dynamic.rank !== 0;
     ui.txtRank.text = `${LanguageManager.getLang(RANK_WORD)}${dynamic.rank}`;
-    ui.btnSoul.visible = false;
+    ui.btnSoul.visible = true;
     ui.soulRed.visible = dynamic.zhuHunRed === 1;
     this.showFigure(dynamic);
     Msg.CG_HERO_JUEXING_QUERY(hero.id, hero.index);
@@ -553,7 +552,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
 
   private onSoul(): void {
     if ((HeroStore.curData?.star ?? 0) <= SOUL_MIN_STAR) return void Tips.show(LanguageManager.getLang("10星英雄方可铸魂"));
-    EquipSoulPanel.instance.open();
+    EquipSoulPanel.instance.show(this.equip.equipList);
   }
 
   private onShowUpRed(key: string, value: boolean): void {
@@ -575,25 +574,6 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
   private fadeDelta(): void {
     Tween.to(this.ui.lvUpBox, { alpha: 0 }, DELTA_FADE_MS, null, Handler.create(this, () => (this.ui.lvUpBox.visible = false)));
   }
-}
-
-/** One line of a level-up delta: the attribute's text and its change. */
-interface DeltaLine {
-  text: string;
-  change: number;
-}
-
-/** The non-zero changes from `before` to `after`, in the order of `after`; a key `before` lacks gives no line. */
-export function attrDelta(before: readonly AttrData[], after: readonly AttrData[]): DeltaLine[] {
-  const old = new Map(before.map((attr) => [attr.key, attr.value]));
-  const lines: DeltaLine[] = [];
-  for (const attr of after) {
-    const was = old.get(attr.key);
-    if (was === undefined) continue;
-    const change = attr.value - was;
-    if (change !== 0 && Number.isFinite(change)) lines.push({ text: AttrConst.toString({ key: attr.key, value: change } as AttrData), change });
-  }
-  return lines;
 }
 
 function pageOf(tab: number): TabPage {

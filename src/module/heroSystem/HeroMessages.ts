@@ -451,4 +451,49 @@ export const heroRequests = requests({
     ["heroId", i32],
     ["bagIndex", i32],
   ]),
+  // Soul-cast: one position (1 to 4) of a hero's equipment; a step names one material hero, 0 and 0 for none.
+  CG_HERO_EQUIP_ZHUHUN_QUERY: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+    ["pos", i8],
+  ]),
+  CG_HERO_EQUIP_ZHUHUN_UP: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+    ["pos", i8],
+    ["materialId", i32],
+    ["materialIndex", i32],
+  ]),
+  CG_HERO_EQUIP_ZHUHUN_PREVIEW: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+    ["pos", i8],
+  ]),
+  // The reset dialog's three modes: the hero, one soul-cast position, the crystal.
+  CG_HERO_RESET_QUERY: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  CG_HERO_RESET: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  CG_HERO_EQUIP_ZHUHUN_RESET_QUERY: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+    ["pos", i8],
+  ]),
+  CG_HERO_EQUIP_ZHUHUN_RESET: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+    ["pos", i8],
+  ]),
+  CG_SHUIJING_RESET_QUERY: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  CG_SHUIJING_RESET_DO: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
 });
