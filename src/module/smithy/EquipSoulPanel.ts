@@ -22,6 +22,7 @@ import type { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import type { ItemData } from "../../net/records/ItemData";
 import type { SkillData } from "../../net/records/SkillData";
 import { EquipSoulPanelUI } from "../../ui/smithy/EquipSoulPanelUI";
+import { ScaleButton } from "../../utils/script/ScaleButton";
 import { CommonHelpPanel } from "../commonpanel/CommonHelpPanel";
 import { AttrConst } from "../component/AttrConst";
 import { attrDelta } from "../component/attrDelta";
@@ -385,6 +386,8 @@ export class EquipSoulPanel extends BasePanel<EquipSoulPanelUI> {
     ui.btnReset.x = both ? BUTTON_LEFT : BUTTON_CENTRE;
     ui.btnUp.x = both ? BUTTON_RIGHT : BUTTON_CENTRE;
     ui.btnUp.visible = ui.boxUp.visible;
+    // the press feedback grows a button about the place it remembers
+    for (const button of [ui.btnReset, ui.btnUp]) button.getComponent(ScaleButton)?.updateXY();
   }
 
   // Materials
