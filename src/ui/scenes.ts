@@ -110,142 +110,145 @@ import scene105 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json
 import scene106 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
 import scene107 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
 import scene108 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene109 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene110 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
-import scene111 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
-import scene112 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
-import scene113 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
-import scene114 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene115 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
-import scene116 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene117 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
-import scene118 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene119 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene120 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene121 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene122 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene123 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene124 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene125 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene126 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene127 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene128 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene129 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
-import scene130 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene131 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene132 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene133 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene134 from "../../res/image/com/config/login/LoginPanel.json";
-import scene135 from "../../res/image/com/config/main/HomePanel.json";
-import scene136 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene137 from "../../res/image/com/config/main/MenuPanel.json";
-import scene138 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene139 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene140 from "../../res/image/com/config/minigame/ChoLvScene.json";
-import scene141 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
-import scene142 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
-import scene143 from "../../res/image/com/config/minigame/shejianRankDialog.json";
-import scene144 from "../../res/image/com/config/minigame/shejianRankItem.json";
-import scene145 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene146 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene147 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene148 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene149 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene150 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene151 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene152 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene153 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene154 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene155 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene156 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene157 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene158 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene159 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene160 from "../../res/image/com/config/server/ServerListItem.json";
-import scene161 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene162 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene163 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene164 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene165 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene166 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene167 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene168 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene169 from "../../res/image/com/config/ship/ShipItem.json";
-import scene170 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene171 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene172 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene173 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene174 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene175 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene176 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene177 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene178 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene179 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene180 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene181 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene182 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene183 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene184 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene185 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene186 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene187 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene188 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene189 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene190 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene191 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene192 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene193 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene194 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene195 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene196 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene197 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene198 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene199 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene200 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene201 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene202 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene203 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene204 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene205 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene206 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene207 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene208 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene209 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene210 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene211 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene212 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene213 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene214 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene215 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene216 from "../../res/image/com/config/tip/TipItem.json";
-import scene217 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene218 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene219 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene220 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene221 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene222 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene223 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene224 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene225 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene226 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene227 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene228 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene229 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene230 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene231 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene232 from "../../res/image/com/config/vip/VipPanel.json";
-import scene233 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene234 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene235 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene236 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene237 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene238 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene239 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene240 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene241 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene242 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene243 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene244 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene109 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
+import scene110 from "../../res/image/com/config/jingji/JingJiDoor.json";
+import scene111 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
+import scene112 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
+import scene113 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
+import scene114 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene115 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene116 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
+import scene117 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene118 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
+import scene119 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene120 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene121 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene122 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
+import scene123 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
+import scene124 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene125 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene126 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene127 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene128 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene129 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene130 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene131 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene132 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
+import scene133 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene134 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene135 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene136 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene137 from "../../res/image/com/config/login/LoginPanel.json";
+import scene138 from "../../res/image/com/config/main/HomePanel.json";
+import scene139 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene140 from "../../res/image/com/config/main/MenuPanel.json";
+import scene141 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene142 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene143 from "../../res/image/com/config/minigame/ChoLvScene.json";
+import scene144 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
+import scene145 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
+import scene146 from "../../res/image/com/config/minigame/shejianRankDialog.json";
+import scene147 from "../../res/image/com/config/minigame/shejianRankItem.json";
+import scene148 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene149 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene150 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene151 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene152 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene153 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene154 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene155 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene156 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene157 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene158 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene159 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene160 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene161 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene162 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene163 from "../../res/image/com/config/server/ServerListItem.json";
+import scene164 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene165 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene166 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene167 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene168 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene169 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene170 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene171 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene172 from "../../res/image/com/config/ship/ShipItem.json";
+import scene173 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene174 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene175 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene176 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene177 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene178 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene179 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene180 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene181 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene182 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene183 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene184 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene185 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene186 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene187 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene188 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene189 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene190 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene191 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene192 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene193 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene194 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene195 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene196 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene197 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene198 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene199 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene200 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene201 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene202 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene203 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene204 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene205 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene206 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene207 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene208 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene209 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene210 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene211 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene212 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene213 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene214 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene215 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene216 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene217 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene218 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene219 from "../../res/image/com/config/tip/TipItem.json";
+import scene220 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene221 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene222 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene223 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene224 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene225 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene226 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene227 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene228 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene229 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene230 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene231 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene232 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene233 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene234 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene235 from "../../res/image/com/config/vip/VipPanel.json";
+import scene236 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene237 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene238 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene239 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene240 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene241 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene242 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene243 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene244 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene245 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene246 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene247 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -358,142 +361,145 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene106 as unknown as SceneNode,
   "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene107 as unknown as SceneNode,
   "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/jingji/JingJiDoor.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/minigame/ChoLvScene.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankDialog.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankItem.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene213 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene214 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene215 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene216 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene217 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene218 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene219 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene225 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene226 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene227 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene228 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene229 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene230 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene231 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene232 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene233 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene234 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene235 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene236 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene237 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene238 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene239 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene240 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene241 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene242 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene243 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene244 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaRoleCard.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/jingji/JingJiDoor.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordItem.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordPanel.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/minigame/ChoLvScene.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankDialog.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankItem.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene187 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene195 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene196 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene197 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene198 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene199 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene200 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene201 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene202 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene203 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene204 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene205 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene206 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene207 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene208 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene209 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene210 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene211 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene212 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene214 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene215 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene216 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene217 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene218 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene219 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene220 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene221 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene222 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene223 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene224 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene226 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene227 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene228 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene229 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene230 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene231 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene232 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene233 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene234 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene235 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene236 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene237 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene238 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene239 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene240 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene241 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene242 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene243 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene244 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene245 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene246 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene247 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

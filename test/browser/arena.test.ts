@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer } from "./journey";
+import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, openScreenNamed } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -9,8 +9,6 @@ interface Probe {
   clientProbe: {
     locateText(text: string): unknown;
     texts(): string[];
-    screens(): { index: number; name: string }[];
-    openScreen(index: number): string | null;
   };
 }
 
@@ -40,11 +38,7 @@ describe.skipIf(missing)("journey: the arena hub, the local arena and its oppone
 
   it("opens the hub, which asks for the ladder list and fills its boxes", async () => {
     // no control of the city leads to the hub yet: its one opening call
-    const refused = await j.page.evaluate(() => {
-      const probe = (window as unknown as Probe).clientProbe;
-      const hub = probe.screens().find((s) => s.name === "JingJiDoor");
-      return hub ? probe.openScreen(hub.index) : "no JingJiDoor";
-    });
+    const refused = await openScreenNamed(j.page, "JingJiDoor");
     expect(refused).toBeNull();
     await waitForStart("我的排名：12");
     await waitForStart("防守战力：12345");

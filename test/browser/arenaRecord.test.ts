@@ -1,16 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, openScreenNamed, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
-
-interface Probe {
-  clientProbe: {
-    screens(): { index: number; name: string }[];
-    openScreen(index: number): string | null;
-  };
-}
 
 describe.skipIf(missing)("journey: a cross-server record's fights", () => {
   beforeAll(async () => {
@@ -22,11 +15,7 @@ describe.skipIf(missing)("journey: a cross-server record's fights", () => {
 
   it("goes from the hub to the cross-server arena, its records and one record's fights", async () => {
     // no control of the city leads to the hub yet: its one opening call
-    const refused = await j.page.evaluate(() => {
-      const probe = (window as unknown as Probe).clientProbe;
-      const hub = probe.screens().find((s) => s.name === "JingJiDoor");
-      return hub ? probe.openScreen(hub.index) : "no JingJiDoor";
-    });
+    const refused = await openScreenNamed(j.page, "JingJiDoor");
     expect(refused).toBeNull();
     await tapControl(j.page, "btnJz");
     await waitForText(j.page, "赵云");

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, enterCityAsNewcomer } from "./journey";
+import { openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, enterCityAsNewcomer, openScreenNamed } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -9,8 +9,6 @@ interface Probe {
   clientProbe: {
     locateText(text: string): unknown;
     shown(name: string): boolean;
-    screens(): { index: number; name: string }[];
-    openScreen(index: number): string | null;
   };
 }
 
@@ -30,11 +28,7 @@ describe.skipIf(missing)("journey: building on an empty plot of the fief", () =>
 
   it("opens the fief from the city on the double's fief", async () => {
     // no control of the city leads to the fief yet: the one call that opens it, FiefManager.open()
-    const refused = await j.page.evaluate(() => {
-      const probe = (window as unknown as Probe).clientProbe;
-      const main = probe.screens().find((s) => s.name === "FiefMainPanel");
-      return main ? probe.openScreen(main.index) : "no fief main screen";
-    });
+    const refused = await openScreenNamed(j.page, "FiefMainPanel");
     expect(refused).toBeNull();
     await waitForText(j.page, "封地等级：3");
     await waitFor(j.page, "mine2/boxBuild");

@@ -1,17 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer } from "./journey";
+import { openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, openScreenNamed } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
-
-interface Probe {
-  clientProbe: {
-    locateText(text: string): unknown;
-    screens(): { index: number; name: string }[];
-    openScreen(index: number): string | null;
-  };
-}
 
 /** The fog requests that reached the double, by name, in order. */
 function fogRequests(): string[] {
@@ -31,11 +23,7 @@ describe.skipIf(missing)("journey: picking a fog squad, matching and challenging
 
   it("opens the fog battlefield from the city and asks for the score", async () => {
     // no control of the city leads to the fog battlefield: the one call that opens it, FogBattlefield.open()
-    const refused = await j.page.evaluate(() => {
-      const probe = (window as unknown as Probe).clientProbe;
-      const fog = probe.screens().find((s) => s.name === "FogBattlefield");
-      return fog ? probe.openScreen(fog.index) : "no fog battlefield";
-    });
+    const refused = await openScreenNamed(j.page, "FogBattlefield");
     expect(refused).toBeNull();
     await waitForText(j.page, "沙场点将");
     await waitForText(j.page, "胜率：0%");

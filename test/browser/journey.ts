@@ -190,3 +190,22 @@ export async function enterCityAsNewcomer(j: Journey): Promise<void> {
   await j.page.waitForTimeout(300);
 }
 
+
+interface ScreenProbe {
+  clientProbe: {
+    screens(): { index: number; name: string }[];
+    openScreen(index: number): string | null;
+  };
+}
+
+/**
+ * Opens a defined screen by its class name, as a screen no city control leads to yet is
+ * opened: its one opening call. Null when it opened; otherwise why not.
+ */
+export function openScreenNamed(page: Page, name: string): Promise<string | null> {
+  return page.evaluate((wanted) => {
+    const probe = (window as unknown as ScreenProbe).clientProbe;
+    const screen = probe.screens().find((s) => s.name === wanted);
+    return screen ? probe.openScreen(screen.index) : `no screen named ${wanted}`;
+  }, name);
+}

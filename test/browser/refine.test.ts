@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, openScreenNamed, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -8,7 +8,6 @@ let j: Journey;
 interface Probe {
   clientProbe: {
     screens(): { index: number; name: string }[];
-    openScreen(index: number): string | null;
     closeScreen(index: number): void;
   };
 }
@@ -38,11 +37,7 @@ describe.skipIf(missing)("journey: the treasure refine of the 10-star hero, from
 
   it("opens the smithy on its refine tab: 关羽's refine is locked and asks for two 5-star heroes of his camp", async () => {
     // no control of the city leads to the refine tab: its one opening call
-    const refused = await j.page.evaluate(() => {
-      const probe = (window as unknown as Probe).clientProbe;
-      const page = probe.screens().find((s) => s.name === "LianBaoPanel");
-      return page ? probe.openScreen(page.index) : "no LianBaoPanel";
-    });
+    const refused = await openScreenNamed(j.page, "LianBaoPanel");
     expect(refused).toBeNull();
     await waitForText(j.page, "同系五星");
     await waitForText(j.page, "0/2");

@@ -1,17 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer } from "./journey";
+import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, openScreenNamed } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
-
-interface Probe {
-  clientProbe: {
-    locateText(text: string): unknown;
-    screens(): { index: number; name: string }[];
-    openScreen(index: number): string | null;
-  };
-}
 
 async function until(check: () => boolean, timeout = 10000): Promise<void> {
   const end = Date.now() + timeout;
@@ -32,11 +24,7 @@ describe.skipIf(missing)("journey: worship at the valhalla statue", () => {
 
   it("opens the hall on the statue with the double's statue", async () => {
     // no control of the city leads to the hall yet: the hall's own opening on the statue, ValhallaMainPanel.show(0)
-    const refused = await j.page.evaluate(() => {
-      const probe = (window as unknown as Probe).clientProbe;
-      const hall = probe.screens().find((s) => s.name === "ValhallaMainPanel");
-      return hall ? probe.openScreen(hall.index) : "no hall";
-    });
+    const refused = await openScreenNamed(j.page, "ValhallaMainPanel");
     expect(refused).toBeNull();
     await waitForText(j.page, "全队基础属性加成");
     await waitForText(j.page, "Lv.1");

@@ -65,4 +65,20 @@ describe("the arena script set", () => {
     expect(frame.endsWith("03 03 01 00 0A 63 72 6F 73 73 2D 34 31 2D 33")).toBe(true);
     expect(c.names.filter((n) => n === "GC_JJC_CROSS_RECORD_QUERY_LIST")).toHaveLength(1);
   });
+
+  it("answers the six thrones, a throne's detail and its records, and nothing for a throne it does not hold", async () => {
+    const c = await loggedIn();
+    c.send(reqHead("CG_THE_STARS_QUERY", 0));
+    c.send(`${reqHead("CG_THE_STARS_THRONE_QUERY", 8)} 00 00 00 07 00 00 01 FB`);
+    c.send(`${reqHead("CG_THE_STARS_THRONE_QUERY", 8)} 00 00 00 01 00 00 01 F5`);
+    c.send(`${reqHead("CG_THE_STARS_RECORD_QUERY", 4)} 00 00 01 F5`);
+    await vi.waitFor(() => expect(c.names).toEqual(expect.arrayContaining(["GC_THE_STARS_QUERY", "GC_THE_STARS_THRONE_QUERY", "GC_THE_STARS_RECORD_QUERY"])));
+    // six thrones; the first: id 1, vest 501, figure "405010", no title, held by 赵云
+    expect(c.hexFrames[c.names.indexOf("GC_THE_STARS_QUERY")]!.startsWith(`${frameHead("GC_THE_STARS_QUERY")} 00 06 00 00 00 01 00 00 01 F5 00 06 34 30 35 30 31 30 00 00 00 00 00 06 E8 B5 B5 E4 BA 91`)).toBe(true);
+    expect(c.names.filter((n) => n === "GC_THE_STARS_THRONE_QUERY")).toHaveLength(1);
+    // throne 1 at level 11
+    expect(c.hexFrames[c.names.indexOf("GC_THE_STARS_THRONE_QUERY")]!.startsWith(`${frameHead("GC_THE_STARS_THRONE_QUERY")} 00 06 34 30 35 30 31 30 00 00 00 0B`)).toBe(true);
+    // two records, the first a challenger's win by "arena-7"
+    expect(c.hexFrames[c.names.indexOf("GC_THE_STARS_RECORD_QUERY")]!.startsWith(`${frameHead("GC_THE_STARS_RECORD_QUERY")} 00 02 01 00 07 61 72 65 6E 61 2D 37`)).toBe(true);
+  });
 });

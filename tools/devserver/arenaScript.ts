@@ -3,10 +3,14 @@
  * player's own place, and the opponents the chooser offers. The double decides no fight; the
  * ladder is a fixed table, with the player standing in it at the rank the table gives him.
  * The cross-server arena answers its main screen, two fight records and each record's fights.
+ * The six thrones: the first five held by the table's top five, the last one empty, each with
+ * two challenge records.
  */
 import { RoleBaseData } from "../../src/net/records/RoleBaseData";
 import { JjcCrossRecordData, JjcCrossRoleData, RecordFightData, RecordHeroSlot, RecordLineupData } from "../../src/module/jingji/JjcCrossMessages";
 import { JjcActData, JjcRoleData } from "../../src/module/jingji/JjcMessages";
+import { StarsRecordData, StarsThroneData } from "../../src/module/jingji/TheStarsMessages";
+import { AttrData } from "../../src/net/records/AttrData";
 import type { Account } from "./Account";
 import { scriptSet } from "./Scripts";
 
@@ -87,6 +91,19 @@ function fights(won: boolean, video: string): RecordFightData[] {
   return results.map((result, i) => Object.assign(new RecordFightData(), { atkTeam: i + 1, defTeam: i + 1, result, video: `${video}-${i + 1}` }));
 }
 
+/** Thrones 1-6; the sixth has no holder. */
+export const THRONES: readonly StarsThroneData[] = [1, 2, 3, 4, 5, 6].map((id) => {
+  const holder = id < 6 ? TOP_LIST[id - 1]!.roleBase : null;
+  return Object.assign(new StarsThroneData(), { id, vestId: 500 + id, bodyID: holder ? "405010" : "", chenghaoIcon: 0, name: holder?.name ?? "" });
+});
+/** The local rank a challenger needs; the newcomer's rank 12 is enough. */
+const THRONE_RANK = 20;
+const THRONE_MAX_LEVEL = 25;
+
+function noRole(): RoleBaseData {
+  return Object.assign(new RoleBaseData(), { uuid: "", name: "", lv: 0, head: 0, headFrame: 0, zhandouli: 0, body: "", unionUuid: "", chenghao: 0 });
+}
+
 export const arenaScripts = scriptSet("arena", ({ on }) => {
   on("CG_JJC_ACT_LIST", (_args, peer) => {
     peer.send("GC_JJC_ACT_LIST", { list: actList(peer.state) });
@@ -119,5 +136,24 @@ export const arenaScripts = scriptSet("arena", ({ on }) => {
   });
   on("CG_KINGBATTLE_LOG_QUERY", ({ video }, peer) => {
     peer.send("GC_KINGBATTLE_LOG_QUERY", { own: ownBase(peer.state), other: TOP_LIST[2]!.roleBase, ownTeams: OWN_TEAMS.map(lineup), otherTeams: OTHER_TEAMS.map(lineup), fights: fights(true, video) });
+  });
+  on("CG_THE_STARS_QUERY", (_args, peer) => {
+    peer.send("GC_THE_STARS_QUERY", { list: THRONES });
+  });
+  on("CG_THE_STARS_THRONE_QUERY", ({ id }, peer) => {
+    const throne = THRONES.find((t) => t.id === id);
+    if (!throne) return;
+    const holder = throne.id < 6 ? TOP_LIST[throne.id - 1]!.roleBase : noRole();
+    const attrs = [Object.assign(new AttrData(), { key: 201, value: 500 * throne.id }), Object.assign(new AttrData(), { key: 203, value: 300 * throne.id })];
+    peer.send("GC_THE_STARS_THRONE_QUERY", { body: throne.bodyID, level: 10 + throne.id, chenghao: 0, holder, attrs, myRank: OWN.rank, needRank: THRONE_RANK, maxLevel: THRONE_MAX_LEVEL });
+  });
+  on("CG_THE_STARS_RECORD_QUERY", ({ vestId }, peer) => {
+    const throne = THRONES.find((t) => t.vestId === vestId);
+    if (!throne) return;
+    const list = [
+      Object.assign(new StarsRecordData(), { result: 1, roleBase: TOP_LIST[6]!.roleBase, time: 1800, level: 10 + throne.id }),
+      Object.assign(new StarsRecordData(), { result: 0, roleBase: TOP_LIST[8]!.roleBase, time: 2 * HOUR, level: 9 + throne.id }),
+    ];
+    peer.send("GC_THE_STARS_RECORD_QUERY", { list });
   });
 });
