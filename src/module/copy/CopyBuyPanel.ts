@@ -40,6 +40,11 @@ export class CopyBuyPanel extends BasePanel<CopyBuyPanelUI> {
     Msg.CG_COPY_BUY_CHALLENGE_QUERY(type);
   }
 
+  /** What a look at the dialog shows: the double's prices for dungeon 1. */
+  static showSample(): void {
+    CopyBuyPanel.query(1);
+  }
+
   GC_COPY_BUY_CHALLENGE_QUERY(type: number, price: number, bought: number, dailyMax: number): void {
     this.type = type;
     this.price = price;

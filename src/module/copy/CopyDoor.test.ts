@@ -10,7 +10,15 @@ import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { frameHead } from "../../../test/harness/frames";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
+import { ManualClock } from "../../../test/harness/ManualClock";
+import { Tips } from "../tip/Tips";
 import { CopyDoor } from "./CopyDoor";
+import { CopyDoorData } from "./CopyMessages";
+
+const clock = new ManualClock();
+/** An entrance of kind `type`: open or not, seconds to its opening, the panel it leads to. */
+const door = (type: number, name: string, isOpen: number, time: number, panelID: number) =>
+  Object.assign(new CopyDoorData(), { type, name, desc: "", openLv: 35, isOpen, time, panelID, rewards: [] });
 
 /** One entrance: type 2, "金币副本", no description, level 25, open, no countdown, panel 14, no rewards. */
 const LIST = "00 01 02 00 0C E9 87 91 E5 B8 81 E5 89 AF E6 9C AC 00 00 00 19 01 00 00 00 00 00 0E 00 00";
@@ -47,5 +55,33 @@ describe("CopyDoor", () => {
     expect([CopyDoor.instance.inStage(), CopyDoor.instance.listData]).toEqual([false, []]);
     CopyDoor.instance.show();
     expect(query.mock.calls.length).toBe(2);
+  });
+
+  it("draws a row per entrance: the open one leads to its panel, the closed one shows its level and counts down from the list's arrival", () => {
+    vi.spyOn(Msg, "CG_COPY_LIST_QUERY").mockReturnValue(true);
+    const opening = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
+    const tips = vi.spyOn(Tips, "show").mockImplementation(() => {});
+    CopyDoor.instance.GC_COPY_LIST_QUERY([door(1, "金币副本", 1, 0, 31), door(3, "过关斩将", 0, 3601, 0)]);
+    const [open, closed] = CopyDoor.instance.rows();
+    expect([open!.txtName.text, open!.imgLock.visible, open!.boxTime.visible]).toEqual(["金币副本", false, false]);
+    expect([closed!.txtLv.text, closed!.imgLock.visible, closed!.txtTime.text]).toEqual(["35级开启", true, "01:00:01"]);
+    clock.advance(2100);
+    expect(closed!.txtTime.text).toBe("00:59:59");
+    tap(open!);
+    tap(closed!);
+    expect([opening.mock.calls, tips.mock.calls]).toEqual([[[31]], [["35级开启"]]]);
+  });
+
+  it("stops the rows' countdowns and empties the list when it hides; a countdown stops at zero", () => {
+    vi.spyOn(Msg, "CG_COPY_LIST_QUERY").mockReturnValue(true);
+    CopyDoor.instance.GC_COPY_LIST_QUERY([door(3, "过关斩将", 0, 2, 0)]);
+    const [row] = CopyDoor.instance.rows();
+    clock.advance(5000);
+    expect(row!.txtTime.text).toBe("00:00:00");
+    CopyDoor.instance.GC_COPY_LIST_QUERY([door(3, "过关斩将", 0, 100, 0)]);
+    CopyDoor.instance.close();
+    const shown = row!.txtTime.text;
+    clock.advance(3000);
+    expect([row!.txtTime.text, CopyDoor.instance.ui.list.array]).toEqual([shown, []]);
   });
 });

@@ -4,11 +4,20 @@ import { timer } from "../../engine/Timer";
 import { BasePanel } from "../../framework/BasePanel";
 import { EventCenter } from "../../framework/EventCenter";
 import { definePanel } from "../../framework/PanelDef";
+import { Global } from "../../core/Global";
+import { Handler } from "../../engine/Handler";
+import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
+import { NodeEffectConfig } from "../../utils/uiEffect/NodeEffectConfig";
 import { CopyDoorUI } from "../../ui/copy/CopyDoorUI";
 import { PanelId } from "../component/PanelId";
 import { MenuTab } from "../main/MenuTab";
+import { CopyDoorItem } from "./CopyDoorItem";
 import type { CopyDoorData } from "./CopyMessages";
+
+const LIST_HEIGHT = 972;
+/** The list's entrance effect starts once its rows are laid out. */
+const EFFECT_DELAY_MS = 50;
 
 /** The dungeon hall, the dungeon tab of the main menu. It opens on the server's list and forgets it when it hides. */
 export class CopyDoor extends BasePanel<CopyDoorUI> {
@@ -41,18 +50,42 @@ export class CopyDoor extends BasePanel<CopyDoorUI> {
   }
 
   override onFirst(): void {
-    this.ui.btnClose.on(Event.CLICK, this, this.close);
+    const ui = this.ui;
+    ui.btnClose.on(Event.CLICK, this, this.close);
+    if (Global.isFernquill()) ui.bg.y = 0;
+    ui.list.itemRender = CopyDoorItem;
+    ui.list.renderHandler = new Handler(this, (cell: CopyDoorItem, index: number) => {
+      const data = this.listData[index];
+      if (data) cell.setData(data, this.curTime);
+    });
   }
 
   override onShow(): void {
+    const ui = this.ui;
     EventCenter.event(GameEvent.OPEN_MENU, [this, MenuTab.COPY]);
-    if (!this.hasList) Msg.CG_COPY_LIST_QUERY();
+    ui.bg.skin = "res/image/com/copy/bg.jpg";
+    ui.list.height = LIST_HEIGHT + Utils.getDY();
+    if (!this.hasList) {
+      Msg.CG_COPY_LIST_QUERY();
+      return;
+    }
+    ui.list.array = this.listData;
+    timer.once(EFFECT_DELAY_MS, this, () => NodeEffectConfig.startEffect(ui.list));
   }
 
-  /** The next visit queries again. */
+  /** The next visit queries again; the rows' countdowns stop. */
   override onHide(): void {
+    timer.clearAll(this);
     this.listData = [];
     this.hasList = false;
+    this.rows().forEach((row) => row.clTime());
+    this.ui.list.array = [];
+  }
+
+  /** The rows the list has built. */
+  rows(): CopyDoorItem[] {
+    const content = this.ui.list.content;
+    return Array.from({ length: content.numChildren }, (_, i) => content.getChildAt(i)).filter((c): c is CopyDoorItem => c instanceof CopyDoorItem);
   }
 }
 

@@ -20,6 +20,7 @@ export const RecommendFunc = { FUNC1: 0, FUNC2: 1, FUNC3: 2 } as const;
 
 /** The campaign, whose refusal says the player may go on fighting. */
 const CAMPAIGN_ID = 203;
+const SAMPLE_SYSTEM = 201;
 const TIP_WIDTH = 720;
 const TIP_Y = 120;
 const TIP_SIZE = 24;
@@ -64,6 +65,11 @@ export class PlayRecommendDialog extends BasePanel<PlayRecommendDialogUI> {
     dialog.systemId = systemId;
     if (dialog.inStage()) dialog.onShow();
     else dialog.open();
+  }
+
+  /** What a look at the dialog shows: the refusal of the dungeon hall, function 201. */
+  static showSample(): void {
+    PlayRecommendDialog.Show(SAMPLE_SYSTEM);
   }
 
   static GC_WANFA_TUIJIAN_QUERY(entries: readonly WanfaTuijianData[], level: number, openDay: number): void {

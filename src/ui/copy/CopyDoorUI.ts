@@ -2,9 +2,11 @@
 import { View } from "../../engine/ui/View";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
+import type { List } from "../../engine/ui/List";
 
 export class CopyDoorUI extends View {
   static override readonly scenePath = "res/image/com/config/copy/CopyDoor.json";
   declare bg: Image;
+  declare list: List;
   declare btnClose: Button;
 }
