@@ -61,4 +61,14 @@ describe("the campaign script set", () => {
     await vi.waitFor(() => expect(framesOf(c, "GC_COPY_BUY_CHALLENGE_QUERY")).toHaveLength(1));
     expect(framesOf(c, "GC_COPY_BUY_CHALLENGE_QUERY")[0]).toBe(`${frameHead("GC_COPY_BUY_CHALLENGE_QUERY")} 01 00 00 00 00 00 00 00 14 00 01 00 05`);
   });
+
+  it("lists the gate run's heroes for the statue's revive and heal", async () => {
+    const c = await loggedIn();
+    c.send(reqHead("CG_DRILL_HERO", 0));
+    await vi.waitFor(() => expect(framesOf(c, "GC_DRILL_HERO")).toHaveLength(1));
+    const frame = framesOf(c, "GC_DRILL_HERO")[0]!;
+    // three heroes, then the two int8s; the first hero's id 1101 and index 1
+    expect(frame.startsWith(`${frameHead("GC_DRILL_HERO")} 00 03 00 00 04 4D 00 00 00 01`)).toBe(true);
+    expect(frame.endsWith("00 00")).toBe(true);
+  });
 });

@@ -97,6 +97,12 @@ function clearer(name: string, lv: number): RoleBaseData {
   return Object.assign(new RoleBaseData(), { uuid: `r-${name}`, name, lv, head: 1001, headFrame: 0, zhandouli: lv * 1000, body: "1001", unionUuid: "", chenghao: 0 });
 }
 
+/** The gate run's team: one hero fallen, one hurt, one whole. */
+export function drillHeroes(): HeroSimpleData[] {
+  const hp = [0, 40, 100];
+  return hp.map((left, i) => Object.assign(monster(1101 + i, 40, i + 1), { index: i + 1, name: ["赵云", "马超", "黄忠"][i]!, hp: left, hpMax: 100 }));
+}
+
 export const campaignScripts = scriptSet("campaign", ({ on }) => {
   on("CG_BATTLE_MOPUP_QUERY", (_args, peer) => peer.send("GC_BATTLE_MOPUP_QUERY", sweepQuery(peer.state)));
   on("CG_BATTLE_MOPUP_FIGHT", (_args, peer) => {
@@ -107,6 +113,7 @@ export const campaignScripts = scriptSet("campaign", ({ on }) => {
   on("CG_MAINTASK_QUERY", (_args, peer) => peer.send("GC_MAINTASK_QUERY", { data: mainTaskChapter() }));
   on("CG_COPY_LIST_QUERY", (_args, peer) => peer.send("GC_COPY_LIST_QUERY", { list: COPY_DOORS }));
   on("CG_COPY_BUY_CHALLENGE_QUERY", ({ type }, peer) => peer.send("GC_COPY_BUY_CHALLENGE_QUERY", { type, unread: 0, ...COPY_BUY }));
+  on("CG_DRILL_HERO", (_args, peer) => peer.send("GC_DRILL_HERO", { heros: drillHeroes(), f2: 0, f3: 0 }));
   on("CG_CAMPTOWER_LIST", (_args, peer) => peer.send("GC_CAMPTOWER_LIST", { list: TOWER_ENTRANCES, flag: 1 }));
   on("CG_CAMPTOWER_FIGHT_QUERY", ({ camp, lv }, peer) => {
     const data = Object.assign(new CampTowerFightData(), { lv, zhandouli: 15000, monsterList: floorMonsters(Number(lv), Number(camp)), rewardList: [item(101, 8000, "金币")] });

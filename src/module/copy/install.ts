@@ -5,6 +5,7 @@ import { ZhengZhanPanel } from "../zhengzhan/ZhengZhanPanel";
 import { CopyBuyPanel } from "./CopyBuyPanel";
 import { CopyDoor } from "./CopyDoor";
 import { CopyMsgHandler } from "./CopyMsgHandler";
+import { GgSsPanel } from "./GgSsPanel";
 import { DilaoMsgHandler } from "./DilaoMsgHandler";
 import { DrillMsgHandler } from "./DrillMsgHandler";
 import { WeekActMsgHandler } from "./WeekActMsgHandler";
@@ -18,6 +19,7 @@ export function install(): void {
   // the dungeon's result message brings the rewards before the finish record, and its
   // battle end trades the statistics for sharing
   ZhengZhanPanel.addEntry({ name: "btnCopyDoor", label: "副本大厅", open: () => CopyDoor.instance.show() });
+  ZhengZhanPanel.addEntry({ name: "btnGgStatue", label: "女神像", open: () => GgSsPanel.instance.open() });
   // the daily dungeon, whose + button asks this, is not built: the campaign screen asks for the gold dungeon
   ZhengZhanPanel.addEntry({ name: "btnCopyBuy", label: "购买副本次数", open: () => CopyBuyPanel.query(GOLD_DUNGEON) });
   BattleEndRoutes.add("copy", CombatType.COMBAT_TYPE6, { keepsResultItems: true, buttons: "shareForDetail" });

@@ -2,11 +2,11 @@ import { Msg } from "../../net/Msg";
 import type { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import type { DataHero } from "../grid/DataHero";
 
-/** The gate run's currency, which revives, heals and blesses. */
-const DRILL_COIN = 163;
 
 /** The gate run's state: the heroes of the revive and heal dialog, the prices and the fighting heroes. */
 export class GuoguanData {
+  /** The gate run's currency, which revives, heals and blesses. */
+  static readonly DRILL_COIN = 163;
   static readonly TYPE1 = 1;
   static readonly TYPE2 = 2;
   static readonly TYPE3 = 3;
@@ -41,7 +41,7 @@ export class GuoguanData {
 
   /** Asks for the purchase of more gate-run currency. */
   static buy(): void {
-    Msg.CG_ITEM_COMMON_BUY_QUERY(DRILL_COIN);
+    Msg.CG_ITEM_COMMON_BUY_QUERY(GuoguanData.DRILL_COIN);
   }
 
   static getFightHeros(): DataHero[] {

@@ -1,0 +1,58 @@
+import { Global } from "../../core/Global";
+import { Box } from "../../engine/ui/Box";
+import { Label } from "../../engine/ui/Label";
+import { Grid } from "../grid/Grid";
+import { GgItemTipPanel } from "./GgItemTipPanel";
+
+/** One blessing of the gate run: `lv` 0 is not owned yet. */
+export interface GgWishData {
+  type: number;
+  lv: number;
+  name: string;
+  desc2: string;
+}
+
+export const WISH_ROW_WIDTH = 600;
+export const WISH_ROW_HEIGHT = 130;
+const FERNQUILL_TEXT = "#6080b4";
+const TEXT = "#5b4a3a";
+
+/** A blessing row: its picture with the level, greyed while not owned, and its name and effect; a tap on the picture tells more. */
+export class GgWishListIem extends Box {
+  readonly grid = new Grid();
+  readonly txtName = new Label();
+  readonly txtDesc = new Label();
+  data: GgWishData | null = null;
+
+  constructor() {
+    super();
+    this.size(WISH_ROW_WIDTH, WISH_ROW_HEIGHT);
+    this.grid.pos(0, 10);
+    this.txtName.pos(130, 14).size(460, 36);
+    this.txtName.fontSize = 26;
+    this.txtDesc.pos(130, 56).size(460, 64);
+    this.txtDesc.fontSize = 20;
+    this.txtDesc.wordWrap = true;
+    this.addChildren(this.grid, this.txtName, this.txtDesc);
+    this.grid.setClick(() => this.tell());
+  }
+
+  setData(wish: GgWishData): void {
+    this.data = wish;
+    const grid = this.grid;
+    grid.setGridBg("");
+    grid.setIcon(`res/image/com/guoguan/${wish.type}.png`);
+    grid.setBottomText(String(wish.lv));
+    grid.setCountSize(30, 66);
+    grid.setGray(wish.lv === 0);
+    this.txtName.text = wish.name;
+    this.txtDesc.text = wish.desc2;
+    const colour = Global.isFernquill() ? FERNQUILL_TEXT : TEXT;
+    this.txtName.color = colour;
+    this.txtDesc.color = colour;
+  }
+
+  private tell(): void {
+    if (this.data) GgItemTipPanel.show(this.data.name, this.data.desc2);
+  }
+}
