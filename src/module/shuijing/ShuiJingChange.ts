@@ -1,22 +1,180 @@
+import { Global } from "../../core/Global";
+import { Event } from "../../engine/Event";
+import { timer } from "../../engine/Timer";
+import { BasePanel } from "../../framework/BasePanel";
+import { playMagicOnce } from "../../framework/effects";
 import { definePanel } from "../../framework/PanelDef";
+import { numberFix } from "../../framework/utils/textFormat";
+import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/records/ItemData";
-import { StandInPanel } from "../commonpanel/StandInPanel";
+import { ShuiJingChangeUI } from "../../ui/heroSystem/shuijing/ShuiJingChangeUI";
+import { Alert } from "../alert/Alert";
+import { ItemConst } from "../component/ItemConst";
+import { MoneyTree } from "../moneyTree/MoneyTree";
+import { bindMoney, costColour, crystalAttrs, crystalStoneWays, drawAttrRows, drawCrystalCell, ownedGold, ownedStones, rowsOf, sampleCrystal } from "./crystalView";
 
-/** The crystal accessory's transformation dialog. Until its screen is built it takes its messages and leaves them. */
-export class ShuiJingChange extends StandInPanel {
+const CONFIRM_RARE = 4;
+const CONFIRM_PASS = "确定要转换通行证吗？";
+const CONFIRM_CRYSTAL = "确定要转换饰品吗？";
+const OLD_EFFECT = "10171";
+const NEW_EFFECT = "10172";
+const OLD_SCALE = 0.5;
+const NEW_SCALE = 0.35;
+const EFFECT_AT = 50;
+const NEW_EFFECT_MS = 300;
+const SETTLE_MS = 1000;
+const GOLD_ICON = 101;
+
+/**
+ * The crystal's transform: the server re-rolls its attributes into a candidate, which the
+ * player rolls again or saves. An unsaved candidate is dropped when the panel hides.
+ */
+export class ShuiJingChange extends BasePanel<ShuiJingChangeUI> {
+  oldData: ItemData | null = null;
+  /** The rolled candidate, until saved or dropped. */
+  newData: ItemData | null = null;
+  heroId = 0;
+  heroIndex = 0;
+  needJinbi = 0;
+  needItemCnt = 0;
+  /** Ask before a transform; once the player ticks the box it stays off for the life of the client. */
+  alert = true;
+
   constructor() {
-    super("ShuiJingChange");
+    super();
+    this.uiClass = ShuiJingChangeUI;
   }
 
   static get instance(): ShuiJingChange {
     return ShuiJingChangeDef.instance;
   }
 
-  GC_SHUIJING_TRANS_QUERY(_heroId: number, _index: number, _gold: number, _itemCnt: number): void {}
+  static showSample(): void {
+    const panel = ShuiJingChange.instance;
+    panel.show(sampleCrystal(2), 0, 0);
+    panel.GC_SHUIJING_TRANS_QUERY(0, 0, 1000, 2);
+  }
 
-  GC_SHUIJING_TRANS_DO(_heroId: number, _index: number, _crystal: ItemData): void {}
+  show(crystal: ItemData, heroId: number, heroIndex: number): void {
+    this.oldData = crystal;
+    this.heroId = heroId;
+    this.heroIndex = heroIndex;
+    if (this.inStage()) this.start();
+    else this.open();
+  }
 
-  GC_SHUIJING_TRANS_SAVE(): void {}
+  override onFirst(): void {
+    this.setDialog();
+    const ui = this.ui;
+    ui.btnClose.on(Event.CLICK, this, this.close);
+    ui.btnChange.on(Event.CLICK, this, this.onChange);
+    ui.btnChange2.on(Event.CLICK, this, this.onChange);
+    ui.btnKeep.on(Event.CLICK, this, () => Msg.CG_SHUIJING_TRANS_SAVE(this.heroId, this.heroIndex));
+    bindMoney(ui.money1, GOLD_ICON, () => {
+      MoneyTree.instance.open();
+      this.directClose();
+    });
+    bindMoney(ui.money2, ItemConst.ITEM_SHUIJING_UPLEVEL_ID, crystalStoneWays);
+  }
+
+  override onShow(): void {
+    this.start();
+  }
+
+  override onHide(): void {
+    this.newData = null;
+    this.setButtonsLive(true);
+  }
+
+  /** Taken even while closed. */
+  GC_SHUIJING_TRANS_QUERY(heroId: number, heroIndex: number, gold: number, itemCnt: number): void {
+    this.heroId = heroId;
+    this.heroIndex = heroIndex;
+    this.needJinbi = gold;
+    this.needItemCnt = itemCnt;
+    if (this.inStage()) this.fillCosts();
+  }
+
+  GC_SHUIJING_TRANS_DO(heroId: number, heroIndex: number, candidate: ItemData): void {
+    this.heroId = heroId;
+    this.heroIndex = heroIndex;
+    if (!this.inStage()) return;
+    this.fillCosts();
+    this.newData = candidate;
+    const ui = this.ui;
+    playMagicOnce(ui.gridOld, EFFECT_AT, EFFECT_AT, OLD_EFFECT, undefined, false, OLD_SCALE);
+    timer.once(NEW_EFFECT_MS, this, () => {
+      playMagicOnce(ui.gridNew, EFFECT_AT, EFFECT_AT, NEW_EFFECT, undefined, false, NEW_SCALE);
+      timer.once(SETTLE_MS, this, () => {
+        if (!this.inStage()) return;
+        this.candidateView();
+        this.setButtonsLive(true);
+      }, null, false);
+    }, null, false);
+  }
+
+  GC_SHUIJING_TRANS_SAVE(): void {
+    if (!this.inStage()) return;
+    if (this.newData) this.oldData = this.newData;
+    this.newData = null;
+    this.start();
+  }
+
+  /** The start view and a fresh price. */
+  private start(): void {
+    this.startView();
+    this.fillCosts();
+    Msg.CG_SHUIJING_TRANS_QUERY(this.heroId, this.heroIndex);
+  }
+
+  private startView(): void {
+    const ui = this.ui;
+    ui.btnChange.visible = ui.btnKeep.visible = false;
+    ui.btnChange2.visible = true;
+    const attrs = crystalAttrs(this.oldData);
+    drawCrystalCell(ui.gridOld, ui.txtNameOld, this.oldData, false);
+    drawAttrRows(rowsOf(ui, "old", "iconOld", "txtOld"), attrs, "panel");
+    drawCrystalCell(ui.gridNew, ui.txtNameNew, this.oldData, false);
+    drawAttrRows(rowsOf(ui, "new", "iconNew", "txtNew"), attrs, "panel", true);
+  }
+
+  private candidateView(): void {
+    const ui = this.ui;
+    ui.btnChange.visible = ui.btnKeep.visible = true;
+    ui.btnChange2.visible = false;
+    drawCrystalCell(ui.gridNew, ui.txtNameNew, this.newData, false);
+    drawAttrRows(rowsOf(ui, "new", "iconNew", "txtNew"), crystalAttrs(this.newData), "panel");
+  }
+
+  private fillCosts(): void {
+    const ui = this.ui;
+    ui.money1.updateMoney(ownedGold());
+    ui.money2.updateMoney(ownedStones());
+    ui.txtIcon3.text = numberFix(this.needJinbi);
+    ui.txtIcon3.color = costColour(ownedGold(), this.needJinbi);
+    ui.txtIcon4.text = numberFix(this.needItemCnt);
+    ui.txtIcon4.color = costColour(ownedStones(), this.needItemCnt);
+  }
+
+  private setButtonsLive(live: boolean): void {
+    const ui = this.ui;
+    ui.btnChange.mouseEnabled = ui.btnChange2.mouseEnabled = ui.btnKeep.mouseEnabled = live;
+  }
+
+  private onChange(): void {
+    if (!this.alert || (this.oldData?.rare ?? 0) < CONFIRM_RARE) return this.transform();
+    const text = Global.isFernquill() ? CONFIRM_PASS : CONFIRM_CRYSTAL;
+    Alert.show(text, (answer, ticked) => {
+      // a ticked box stops the question whichever answer it came with
+      this.alert = !ticked;
+      if (answer === Alert.CONFIRM) this.transform();
+    }, Alert.TWO, true);
+  }
+
+  private transform(): void {
+    if (ownedGold() >= this.needJinbi && ownedStones() >= this.needItemCnt) this.setButtonsLive(false);
+    Msg.CG_SHUIJING_TRANS_DO(this.heroId, this.heroIndex);
+  }
 }
 
 export const ShuiJingChangeDef = definePanel(null, () => new ShuiJingChange());

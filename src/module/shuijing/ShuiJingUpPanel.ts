@@ -1,22 +1,206 @@
+import { AudioManager } from "../../core/AudioManager";
+import { Event } from "../../engine/Event";
+import { timer } from "../../engine/Timer";
+import { BasePanel } from "../../framework/BasePanel";
+import { playMagicOnce } from "../../framework/effects";
 import { definePanel } from "../../framework/PanelDef";
+import { numberFix } from "../../framework/utils/textFormat";
+import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/records/ItemData";
-import { StandInPanel } from "../commonpanel/StandInPanel";
+import { ShuiJingUpPanelUI } from "../../ui/heroSystem/shuijing/ShuiJingUpPanelUI";
+import { Alert } from "../alert/Alert";
+import { ItemConst } from "../component/ItemConst";
+import { MoneyTree } from "../moneyTree/MoneyTree";
+import { VipPanel } from "../vip/VipPanel";
+import {
+  bindMoney,
+  costColour,
+  crystalStoneWays,
+  crystalAttrs,
+  drawAttrRows,
+  drawCrystalCell,
+  isFinalCrystal,
+  ownedDiamonds,
+  ownedGold,
+  ownedStones,
+  rowsOf,
+  sampleCrystal,
+} from "./crystalView";
+import { ShuiJingDetailTip } from "./ShuiJingDetailTip";
+import { ShuiJingFinal } from "./ShuiJingFinal";
 
-/** The crystal accessory's upgrade screen. Until its screen is built it takes its messages and leaves them. */
-export class ShuiJingUpPanel extends StandInPanel {
+/** The upgrade price request's first value. */
+const PRICE_KIND = 2;
+const MODE_KEEP = 2;
+const MODE_FREE = 1;
+const CONFIRM_RARE = 5;
+const CONFIRM_TEXT = "确定要升饰品吗？";
+const OLD_EFFECT = "10171";
+const NEW_EFFECT = "10172";
+const OLD_SCALE = 0.5;
+const NEW_SCALE = 0.35;
+const EFFECT_AT = 50;
+const NEW_EFFECT_MS = 300;
+const SETTLE_MS = 1000;
+const GOLD_ICON = 101;
+const DIAMOND_ICON = 102;
+
+/**
+ * The crystal's upgrade: the crystal now and after, with its price. Keeping the attribute
+ * kinds shows the next attributes and costs diamonds too; letting them go hides them. The
+ * server decides and rolls; the panel confirms, sends and plays the result.
+ */
+export class ShuiJingUpPanel extends BasePanel<ShuiJingUpPanelUI> {
+  oldData: ItemData | null = null;
+  /** The crystal after the upgrade, from the price; kept over a hide. */
+  newData: ItemData | null = null;
+  heroId = 0;
+  heroIndex = 0;
+  needJinbi = 0;
+  needItemCnt = 0;
+  needZuanshi = 0;
+
   constructor() {
-    super("ShuiJingUpPanel");
+    super();
+    this.uiClass = ShuiJingUpPanelUI;
   }
 
   static get instance(): ShuiJingUpPanel {
     return ShuiJingUpPanelDef.instance;
   }
 
-  GC_SHUIJING_UPLV_QUERY(_heroId: number, _index: number, _gold: number, _itemCnt: number, _crystals: ItemData[], _diamonds: number): void {}
+  static showSample(): void {
+    const panel = ShuiJingUpPanel.instance;
+    panel.show(sampleCrystal(2), 0, 0);
+    panel.GC_SHUIJING_UPLV_QUERY(0, 0, 2000, 4, [sampleCrystal(3)], 40);
+  }
 
-  GC_SHUIJING_UPLV_DO(_heroId: number, _index: number, _crystal: ItemData): void {}
+  show(crystal: ItemData, heroId: number, heroIndex: number): void {
+    this.oldData = crystal;
+    this.heroId = heroId;
+    this.heroIndex = heroIndex;
+    if (this.inStage()) this.onShow();
+    else this.open();
+  }
 
-  GC_SHUIJING_BEST_QUERY(_crystal: ItemData): void {}
+  override onFirst(): void {
+    this.setDialog();
+    const ui = this.ui;
+    ui.btnClose.on(Event.CLICK, this, this.close);
+    ui.btnSelect.on(Event.CLICK, this, this.onSelect);
+    ui.btnUp.on(Event.CLICK, this, this.onUp);
+    ui.btnCk.on(Event.CLICK, this, () => Msg.CG_SHUIJING_BEST_QUERY(this.heroId, this.heroIndex, 0));
+    bindMoney(ui.money1, GOLD_ICON, () => {
+      MoneyTree.instance.open();
+      this.directClose();
+    });
+    bindMoney(ui.money2, DIAMOND_ICON, () => VipPanel.instance.show(VipPanel.PAY));
+    bindMoney(ui.money3, ItemConst.ITEM_SHUIJING_UPLEVEL_ID, crystalStoneWays);
+  }
+
+  override onShow(): void {
+    this.ui.btnSelect.selected = true;
+    this.redraw();
+    this.fillCosts();
+    Msg.CG_SHUIJING_UPLV_QUERY(PRICE_KIND, this.heroId, this.heroIndex);
+  }
+
+  override onHide(): void {
+    this.ui.btnUp.mouseEnabled = true;
+  }
+
+  /** Taken even while closed: the next showing draws this preview until its own price comes. */
+  GC_SHUIJING_UPLV_QUERY(heroId: number, heroIndex: number, gold: number, itemCnt: number, crystals: ItemData[], diamonds: number): void {
+    this.heroId = heroId;
+    this.heroIndex = heroIndex;
+    this.needJinbi = gold;
+    this.needItemCnt = itemCnt;
+    this.needZuanshi = diamonds;
+    this.newData = crystals[0] ?? null;
+    if (!this.inStage()) return;
+    this.redraw();
+    this.fillCosts();
+  }
+
+  GC_SHUIJING_UPLV_DO(heroId: number, heroIndex: number, crystal: ItemData): void {
+    if (!this.inStage()) return;
+    this.oldData = crystal;
+    const ui = this.ui;
+    playMagicOnce(ui.gridOld, EFFECT_AT, EFFECT_AT, OLD_EFFECT, undefined, false, OLD_SCALE);
+    // the chain runs on after a hide; its last step looks whether the panel is still open
+    timer.once(NEW_EFFECT_MS, this, () => {
+      playMagicOnce(ui.gridNew, EFFECT_AT, EFFECT_AT, NEW_EFFECT, undefined, false, NEW_SCALE);
+      timer.once(SETTLE_MS, this, () => this.afterUpgrade(heroId, heroIndex, crystal), null, false);
+    }, null, false);
+  }
+
+  GC_SHUIJING_BEST_QUERY(crystal: ItemData): void {
+    ShuiJingFinal.instance.GC_SHUIJING_BEST_QUERY(crystal, this.heroId, this.heroIndex);
+  }
+
+  /** Keeping the current attribute kinds. */
+  get keep(): boolean {
+    return this.ui.btnSelect.selected;
+  }
+
+  private afterUpgrade(heroId: number, heroIndex: number, crystal: ItemData): void {
+    if (isFinalCrystal(crystal)) this.close();
+    if (!this.inStage()) return;
+    this.drawOld();
+    ShuiJingDetailTip.instance.GC_SHUIJING_UPLV_DO(heroId, heroIndex, crystal);
+    Msg.CG_SHUIJING_UPLV_QUERY(PRICE_KIND, this.heroId, this.heroIndex);
+    this.ui.btnUp.mouseEnabled = true;
+  }
+
+  private onSelect(): void {
+    AudioManager.playOnClickSound();
+    this.redraw();
+  }
+
+  private redraw(): void {
+    const ui = this.ui;
+    ui.boxZuanShi.visible = this.keep && this.newData !== null;
+    this.drawOld();
+    if (this.newData) this.drawNew();
+  }
+
+  private drawOld(): void {
+    const ui = this.ui;
+    drawCrystalCell(ui.gridOld, ui.txtNameOld, this.oldData, true);
+    drawAttrRows(rowsOf(ui, "old", "iconOld", "txtOld"), crystalAttrs(this.oldData), "panel");
+  }
+
+  private drawNew(): void {
+    const ui = this.ui;
+    drawCrystalCell(ui.gridNew, ui.txtNameNew, this.newData, true);
+    drawAttrRows(rowsOf(ui, "new", "iconNew", "txtNew"), crystalAttrs(this.newData), "panel", !this.keep);
+  }
+
+  private fillCosts(): void {
+    const ui = this.ui;
+    ui.money1.updateMoney(ownedGold());
+    ui.money2.updateMoney(ownedDiamonds());
+    ui.money3.updateMoney(ownedStones());
+    ui.txtIcon3.text = numberFix(this.needJinbi);
+    ui.txtIcon3.color = costColour(ownedGold(), this.needJinbi);
+    ui.txtIcon4.text = numberFix(this.needItemCnt);
+    ui.txtIcon4.color = costColour(ownedStones(), this.needItemCnt);
+    ui.txtIcon6.text = String(this.needZuanshi);
+    ui.txtIcon6.color = costColour(ownedDiamonds(), this.needZuanshi);
+  }
+
+  private onUp(): void {
+    if ((this.oldData?.rare ?? 0) < CONFIRM_RARE) return this.upgrade();
+    Alert.show(CONFIRM_TEXT, (answer) => {
+      if (answer === Alert.CONFIRM) this.upgrade();
+    });
+  }
+
+  /** Diamonds are left to the server; gold and stones that suffice hold the button until the result has played. */
+  private upgrade(): void {
+    if (ownedGold() >= this.needJinbi && ownedStones() >= this.needItemCnt) this.ui.btnUp.mouseEnabled = false;
+    Msg.CG_SHUIJING_UPLV_DO(this.keep ? MODE_KEEP : MODE_FREE, this.heroId, this.heroIndex);
+  }
 }
 
 export const ShuiJingUpPanelDef = definePanel(null, () => new ShuiJingUpPanel());

@@ -188,7 +188,8 @@ describe("HeroEquipSlots crystal slot and taps", () => {
     const crystal = piece(5);
     const { equip } = opened({ star: 7 }, [crystal]);
     tapSlot(equip, 5);
-    const crystalTip = ShuiJingTip.instance.lastShow;
+    const shown = ShuiJingTip.instance;
+    const crystalTip = [shown.type, shown.crystal, shown.heroId, shown.heroIndex];
     ShuiJingTip.instance.close();
     tapSlot(equip, 3);
     expect([crystalTip, EquipSelectPanel.instance.inStage(), EquipSelectPanel.instance.slot]).toEqual([[1, crystal, 1001, 1], true, 3]);
