@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { RecordingContext } from "../../../test/harness/RecordingContext";
 import { resetLoader } from "../Loader";
-import { Button } from "../ui/Button";
+import { Button, CheckBox } from "../ui/Button";
 import { Image } from "../ui/Image";
 import { Label } from "../ui/Label";
 import { ProgressBar } from "../ui/ProgressBar";
@@ -142,6 +142,13 @@ describe("drawing a stand-in", () => {
     for (const [ctx, ink] of [[up, "#32556b"], [down, "#ff0000"], [disabled, "#c0c0c0"]] as const) {
       for (const fill of boxFills(ctx)) expect(contrastRatio(readColor(ink)!, readColor(fill)!)).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  it("draws a check box whose picture is missing as a square button plate beside its label, or filling its own size", () => {
+    const labelled = Object.assign(new CheckBox(), { skin: "res/image/com/common/checkbox.png", label: "锁定", width: 200, height: 40 });
+    expect(drawn(labelled).argsOf("drawPlaceholder")[0]).toEqual(["checkbox", 0, 0, 40, 40, "button"]);
+    const bare = Object.assign(new CheckBox(), { skin: "res/image/com/common/checkbox.png", width: 40, height: 40 });
+    expect(drawn(bare).argsOf("drawPlaceholder")[0]).toEqual(["checkbox", 0, 0, 40, 40, "button"]);
   });
 
   it("draws the plate of a labelled button that names no picture, and nothing for a bare hot area", () => {

@@ -192,7 +192,7 @@ export class Button extends UIComponent {
 
   override renderSelf(ctx: RenderContext): void {
     const state = this.state;
-    const skinBox = this.labelBeside ? this.frameSize() : { w: this.width, h: this.height };
+    const skinBox = this.labelBeside ? this.besideBox() : { w: this.width, h: this.height };
     const frame = this.frames[Math.min(state, this.frames.length - 1)] ?? null;
     const color = this._labelColors[this.disabled ? DISABLED : state]!;
     const standIn = this.skinRef.standIn ?? this.bare();
@@ -251,6 +251,12 @@ export class Button extends UIComponent {
     this.frames = tex ? stateFrames(tex, this._stateNum) : [];
     this.measure();
     this.markChanged();
+  }
+
+  /** The box of a check box or radio: its picture's frame, or while the picture is missing a stand-in square as tall as the control. */
+  private besideBox(): { w: number; h: number } {
+    if (this.skinRef.usable || !this.skinRef.standIn) return this.frameSize();
+    return { w: this._label ? Math.min(this.height, this.width) : this.width, h: this.height };
   }
 
   private frameSize(): { w: number; h: number } {
