@@ -230,11 +230,18 @@ describe("hero routing", () => {
     expect([HeroStore.getActiveHeros(), error.mock.calls.length]).toEqual([[], 1]);
   });
 
-  it("lets every hero message reach stand-ins that open nothing and throw nothing", () => {
+  it("lets every hero message reach its receivers without an error; only the final-form preview opens on its own reply", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    for (const { name, body } of HERO_FRAME_CASES) deliver(name, body);
+    const opened = HERO_FRAME_CASES.map(({ name, body }) => {
+      deliver(name, body);
+      const shown = shownPanels().map((p) => p.constructor.name);
+      for (const panel of shownPanels()) panel.close();
+      return [name, shown] as const;
+    }).filter(([, shown]) => shown.length > 0);
     deliver("GC_HERO_BAG_DELETE", "00 63");
-    expect([shownPanels(), error.mock.calls]).toEqual([[], []]);
+    // the preview's pictures are missing here, which the loader reports: not a fault of the routing
+    const faults = error.mock.calls.filter(([line]) => !String(line).startsWith("loader: cannot load "));
+    expect([opened, shownPanels(), faults]).toEqual([[["GC_SHUIJING_BEST_QUERY", ["ShuiJingFinal"]]], [], []]);
   });
 });
 

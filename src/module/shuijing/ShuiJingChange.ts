@@ -1,8 +1,6 @@
 import { Global } from "../../core/Global";
 import { Event } from "../../engine/Event";
-import { timer } from "../../engine/Timer";
 import { BasePanel } from "../../framework/BasePanel";
-import { playMagicOnce } from "../../framework/effects";
 import { definePanel } from "../../framework/PanelDef";
 import { numberFix } from "../../framework/utils/textFormat";
 import { Msg } from "../../net/Msg";
@@ -11,18 +9,11 @@ import { ShuiJingChangeUI } from "../../ui/heroSystem/shuijing/ShuiJingChangeUI"
 import { Alert } from "../alert/Alert";
 import { ItemConst } from "../component/ItemConst";
 import { MoneyTree } from "../moneyTree/MoneyTree";
-import { bindMoney, costColour, crystalAttrs, crystalStoneWays, drawAttrRows, drawCrystalCell, ownedGold, ownedStones, rowsOf, sampleCrystal } from "./crystalView";
+import { bindMoney, costColour, crystalAttrs, crystalStoneWays, drawAttrRows, drawCrystalCell, ownedGold, ownedStones, playCrystalResult, rowsOf, sampleCrystal } from "./crystalView";
 
 const CONFIRM_RARE = 4;
 const CONFIRM_PASS = "确定要转换通行证吗？";
 const CONFIRM_CRYSTAL = "确定要转换饰品吗？";
-const OLD_EFFECT = "10171";
-const NEW_EFFECT = "10172";
-const OLD_SCALE = 0.5;
-const NEW_SCALE = 0.35;
-const EFFECT_AT = 50;
-const NEW_EFFECT_MS = 300;
-const SETTLE_MS = 1000;
 const GOLD_ICON = 101;
 
 /**
@@ -101,16 +92,11 @@ export class ShuiJingChange extends BasePanel<ShuiJingChangeUI> {
     if (!this.inStage()) return;
     this.fillCosts();
     this.newData = candidate;
-    const ui = this.ui;
-    playMagicOnce(ui.gridOld, EFFECT_AT, EFFECT_AT, OLD_EFFECT, undefined, false, OLD_SCALE);
-    timer.once(NEW_EFFECT_MS, this, () => {
-      playMagicOnce(ui.gridNew, EFFECT_AT, EFFECT_AT, NEW_EFFECT, undefined, false, NEW_SCALE);
-      timer.once(SETTLE_MS, this, () => {
-        if (!this.inStage()) return;
-        this.candidateView();
-        this.setButtonsLive(true);
-      }, null, false);
-    }, null, false);
+    playCrystalResult(this, this.ui.gridOld, this.ui.gridNew, () => {
+      if (!this.inStage()) return;
+      this.candidateView();
+      this.setButtonsLive(true);
+    });
   }
 
   GC_SHUIJING_TRANS_SAVE(): void {

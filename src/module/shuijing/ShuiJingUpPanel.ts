@@ -1,8 +1,6 @@
 import { AudioManager } from "../../core/AudioManager";
 import { Event } from "../../engine/Event";
-import { timer } from "../../engine/Timer";
 import { BasePanel } from "../../framework/BasePanel";
-import { playMagicOnce } from "../../framework/effects";
 import { definePanel } from "../../framework/PanelDef";
 import { numberFix } from "../../framework/utils/textFormat";
 import { Msg } from "../../net/Msg";
@@ -19,6 +17,7 @@ import {
   crystalAttrs,
   drawAttrRows,
   drawCrystalCell,
+  playCrystalResult,
   isFinalCrystal,
   ownedDiamonds,
   ownedGold,
@@ -35,13 +34,6 @@ const MODE_KEEP = 2;
 const MODE_FREE = 1;
 const CONFIRM_RARE = 5;
 const CONFIRM_TEXT = "确定要升饰品吗？";
-const OLD_EFFECT = "10171";
-const NEW_EFFECT = "10172";
-const OLD_SCALE = 0.5;
-const NEW_SCALE = 0.35;
-const EFFECT_AT = 50;
-const NEW_EFFECT_MS = 300;
-const SETTLE_MS = 1000;
 const GOLD_ICON = 101;
 const DIAMOND_ICON = 102;
 
@@ -125,13 +117,7 @@ export class ShuiJingUpPanel extends BasePanel<ShuiJingUpPanelUI> {
   GC_SHUIJING_UPLV_DO(heroId: number, heroIndex: number, crystal: ItemData): void {
     if (!this.inStage()) return;
     this.oldData = crystal;
-    const ui = this.ui;
-    playMagicOnce(ui.gridOld, EFFECT_AT, EFFECT_AT, OLD_EFFECT, undefined, false, OLD_SCALE);
-    // the chain runs on after a hide; its last step looks whether the panel is still open
-    timer.once(NEW_EFFECT_MS, this, () => {
-      playMagicOnce(ui.gridNew, EFFECT_AT, EFFECT_AT, NEW_EFFECT, undefined, false, NEW_SCALE);
-      timer.once(SETTLE_MS, this, () => this.afterUpgrade(heroId, heroIndex, crystal), null, false);
-    }, null, false);
+    playCrystalResult(this, this.ui.gridOld, this.ui.gridNew, () => this.afterUpgrade(heroId, heroIndex, crystal));
   }
 
   GC_SHUIJING_BEST_QUERY(crystal: ItemData): void {

@@ -15,6 +15,9 @@ import { Grid } from "../grid/Grid";
 import type { MoneyItem2 } from "../component/MoneyItem2";
 import { ResourceLBPanel } from "../resourceLB/ResourceLBPanel";
 import { Utils } from "../../framework/Utils";
+import { timer } from "../../engine/Timer";
+import { playMagicOnce } from "../../framework/effects";
+import type { Sprite } from "../../engine/Sprite";
 
 /** Rows a crystal screen draws its attributes in. */
 export const CRYSTAL_ROWS = 4;
@@ -24,6 +27,13 @@ const ENOUGH = "#0fa34e";
 const SHORT = "#6a5853";
 const NAME_FALLBACK = "#574742";
 const ICON_FOLDER = "res/image/com/equipment/";
+const OLD_EFFECT = "10171";
+const NEW_EFFECT = "10172";
+const OLD_SCALE = 0.5;
+const NEW_SCALE = 0.35;
+const EFFECT_AT = 50;
+const NEW_EFFECT_MS = 300;
+const SETTLE_MS = 1000;
 /** The resource pack page of the crystal material. */
 const RESOURCE_PACK_TYPE = 4;
 
@@ -145,3 +155,14 @@ export function crystalStoneWays(): void {
   else ResourceLBPanel.instance.show(RESOURCE_PACK_TYPE);
 }
 
+/**
+ * A result's effects: one on the old cell, 300 ms later one on the new cell, and `settle`
+ * 1000 ms after that. The chain is not cancelled on a hide: `settle` looks whether its panel is still open.
+ */
+export function playCrystalResult(owner: object, oldCell: Sprite, newCell: Sprite, settle: () => void): void {
+  playMagicOnce(oldCell, EFFECT_AT, EFFECT_AT, OLD_EFFECT, undefined, false, OLD_SCALE);
+  timer.once(NEW_EFFECT_MS, owner, () => {
+    playMagicOnce(newCell, EFFECT_AT, EFFECT_AT, NEW_EFFECT, undefined, false, NEW_SCALE);
+    timer.once(SETTLE_MS, owner, settle, null, false);
+  }, null, false);
+}
