@@ -258,6 +258,10 @@ import scene253 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
 import scene254 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
 import scene255 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
 import scene256 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene257 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene258 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene259 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene260 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -518,6 +522,10 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene254 as unknown as SceneNode,
   "res/image/com/config/zhengzhan/ZzSdPanel.json": scene255 as unknown as SceneNode,
   "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene256 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene257 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene258 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene259 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene260 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

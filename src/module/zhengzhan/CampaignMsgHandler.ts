@@ -1,14 +1,15 @@
 import { handlers } from "../../net/protocol/vocabulary";
 import { campaignMessages } from "./CampaignMessages";
 import { BattlePassRewardPanel } from "./BattlePassRewardPanel";
+import { ShenmoEnd } from "./ShenmoEnd";
 import { ZZHasRewardPanel } from "./ZZHasRewardPanel";
 import { ZzSdPanel } from "./ZzSdPanel";
 import { ZzSdRewardPanel } from "./ZzSdRewardPanel";
 
 /**
- * The campaign's messages. The sweep, its result, the idle-time notice and the stage-clear rewards
- * go to their screens; the others belong to the campaign map and the shenmo illusion, whose screens
- * are not built, so they are read and dropped here.
+ * The campaign's messages. The sweep, its result, the idle-time notice, the stage-clear rewards and
+ * the end of a shenmo run go to their screens; the others belong to the campaign map and the shenmo
+ * illusion's map, whose screens are not built, so they are read and dropped here.
  */
 export const CampaignMsgHandler = handlers(campaignMessages, {
   GC_BATTLE_MOPUP_QUERY(preview, count1, price, privilege, count2) {
@@ -34,7 +35,9 @@ export const CampaignMsgHandler = handlers(campaignMessages, {
   GC_SHENMOHUANJING_COPY_DO() {},
   GC_SHENMOHUANJING_COPY_FIGHT() {},
   GC_SHENMOHUANJING_COPY_GRID_SHOW() {},
-  GC_SHENMOHUANJING_COPY_ISWIN() {},
+  GC_SHENMOHUANJING_COPY_ISWIN(rewards) {
+    ShenmoEnd.instance.show(rewards);
+  },
   GC_SHENMOHUANJING_MAIN() {},
   GC_SHENMOHUANJING_QUERY() {},
 });

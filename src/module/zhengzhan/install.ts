@@ -4,6 +4,8 @@ import { BattleEndRoutes } from "../battle/BattleEndRoutes";
 import { CombatType } from "../component/CombatType";
 import { RoleSystem } from "../main/RoleSystem";
 import { CampaignMsgHandler } from "./CampaignMsgHandler";
+// the checkpoint run's end screen, which the run's map will open
+import "./GGEnd";
 import { PlayRecommendDialog } from "./PlayRecommendDialog";
 import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
 import { ZhengZhanPanel } from "./ZhengZhanPanel";
