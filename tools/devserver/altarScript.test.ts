@@ -76,4 +76,28 @@ describe("the altar's script set", () => {
     expect(c.names.slice(before)).toEqual(["GC_XIANZHI_DETAIL"]);
     expect(pool!.startsWith(`${frameHead("GC_XIANZHI_DETAIL")} 00 04 00 00 0B B9`)).toBe(true); // four items, the first 3001
   });
+
+  it("lists the book's five kinds after the login, the starting three first", async () => {
+    const c = await loggedIn();
+    await vi.waitFor(() => expect(c.names).toContain("GC_HERO_BOOK_QUERY"));
+    // flag 0, five summaries, the first 关羽 (1101)
+    expect(c.hexFrames[c.names.indexOf("GC_HERO_BOOK_QUERY")]!.startsWith(`${frameHead("GC_HERO_BOOK_QUERY")} 00 00 05 00 00 04 4D`)).toBe(true);
+  });
+
+  it("answers a book kind with its state: owned and claimable until claimed once, not owned locked", async () => {
+    const c = await loggedIn();
+    const before = c.names.length;
+    c.send(`${reqHead("CG_HERO_BOOK_DYNAMIC_QUERY", 4)} 00 00 04 4D`); // 关羽, owned
+    c.send(`${reqHead("CG_HERO_BOOK_DYNAMIC_QUERY", 4)} 00 00 04 B2`); // 张辽, not owned
+    c.send(`${reqHead("CG_HERO_BOOK_GET_REWARD", 4)} 00 00 04 B2`); // a locked reward: no answer
+    c.send(`${reqHead("CG_HERO_BOOK_GET_REWARD", 4)} 00 00 04 4D`);
+    c.send(`${reqHead("CG_HERO_BOOK_GET_REWARD", 4)} 00 00 04 4D`); // claimed already: no answer
+    c.send(`${reqHead("CG_HERO_BOOK_DYNAMIC_QUERY", 4)} 00 00 04 4D`);
+    const frames = await next(c, before, 4);
+    expect(c.names.slice(before)).toEqual(["GC_HERO_BOOK_DYNAMIC_QUERY", "GC_HERO_BOOK_DYNAMIC_QUERY", "GC_HERO_BOOK_GET_REWARD", "GC_HERO_BOOK_DYNAMIC_QUERY"]);
+    expect(frames[2]).toBe(`${frameHead("GC_HERO_BOOK_GET_REWARD")} 00 00 04 4D`);
+    // the state sits before the reward stack of 50 diamonds (item 102)
+    const stateOf = (frame: string) => frame.match(/ (0[012]) 00 00 00 66 /)?.[1];
+    expect([frames[0], frames[1], frames[3]].map((f) => stateOf(f!))).toEqual(["01", "00", "02"]);
+  });
 });

@@ -5,12 +5,13 @@
  * against a cost item. Each camp's promotion targets are its owned heroes of 5 and 6 stars one
  * star higher, asking for a copy of the same star and one more hero of the camp and star; the
  * promotion (a star-up) takes the materials off the roster and raises the promoted hero. A
- * summon entry's pool preview lists four hero fragments.
+ * summon entry's pool preview lists four hero fragments. The hero book lists the book's kinds
+ * after the login; an owned kind's reward (diamonds) is claimable once, a kind not owned is locked.
  */
 import type { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { ItemData, ItemSuipianData } from "../../src/net/records/ItemData";
 import type { Account } from "./Account";
-import { dynamicOf, heroSummary } from "./heroScript";
+import { bookHeroes, dynamicOf, heroSummary } from "./heroScript";
 import { scriptSet } from "./Scripts";
 
 const SILVER = 101;
@@ -79,8 +80,37 @@ export function poolOf(camp: number): ItemData[] {
   return [fragment(3001, "关羽碎片", 5), fragment(3002, "张辽碎片", 5), fragment(3003, "周仓碎片", 4), fragment(3004, "廖化碎片", 4)];
 }
 
-export const altarScripts = scriptSet("altar", ({ on, newAccount }) => {
+const DIAMOND = 102;
+const BOOK_REWARD = 50;
+const BOOK_LOCKED = 0;
+const BOOK_CLAIMABLE = 1;
+const BOOK_CLAIMED = 2;
+
+/** The book kinds whose reward this account has claimed. */
+function claimed(account: Account): Set<number> {
+  return account.part("altar.bookClaimed", () => new Set<number>());
+}
+
+function bookState(account: Account, heroId: number): number {
+  if (!account.roster.some((h) => h.id === heroId)) return BOOK_LOCKED;
+  return claimed(account).has(heroId) ? BOOK_CLAIMED : BOOK_CLAIMABLE;
+}
+
+export const altarScripts = scriptSet("altar", ({ on, newAccount, afterLogin }) => {
   newAccount((account) => void account.roster.push(topStarHero()));
+  afterLogin(() => [["GC_HERO_BOOK_QUERY", { flag: 0, books: bookHeroes() }]]);
+  on("CG_HERO_BOOK_DYNAMIC_QUERY", ({ heroId }, peer) => {
+    const hero = bookHeroes().find((h) => h.id === heroId);
+    if (!hero) return;
+    const reward = stack(DIAMOND, "钻石", BOOK_REWARD);
+    peer.send("GC_HERO_BOOK_DYNAMIC_QUERY", { heroId, dynamic: dynamicOf(hero), state: bookState(peer.state, heroId), reward });
+  });
+  // only a claimable reward is given, once
+  on("CG_HERO_BOOK_GET_REWARD", ({ heroId }, peer) => {
+    if (bookState(peer.state, heroId) !== BOOK_CLAIMABLE) return;
+    claimed(peer.state).add(heroId);
+    peer.send("GC_HERO_BOOK_GET_REWARD", { value: heroId });
+  });
   on("CG_XIANZHI_DETAIL", ({ camp }, peer) => {
     if (Number.isInteger(camp) && camp >= 1 && camp <= CAMPS - 1) peer.send("GC_XIANZHI_DETAIL", { items: poolOf(camp) });
   });

@@ -58,6 +58,15 @@ export function startingRoster(): HeroSimpleData[] {
   ];
 }
 
+/** The hero book's kinds: the starting heroes and two the account does not own. */
+export function bookHeroes(): HeroSimpleData[] {
+  return [
+    ...startingRoster(),
+    heroSummary({ id: 1202, index: 0, name: "张辽", lv: 1, star: 5, quality: 1, camp: 3, job: 1, zhandouli: 50000, weightLv: 0 }),
+    heroSummary({ id: 1401, index: 0, name: "周仓", lv: 1, star: 4, quality: 1, camp: 5, job: 2, zhandouli: 30000, weightLv: 0 }),
+  ];
+}
+
 /** The static record of a hero's kind, as its summary describes it. */
 export function staticOf(hero: HeroSimpleData) {
   return { name: hero.name, body: hero.body, job: hero.job, weightLv: hero.weightLv, maxQuality: MAX_QUALITY, isPuppet: hero.isPuppet };
@@ -144,9 +153,9 @@ function starQuery(hero: HeroSimpleData) {
 export const heroScripts = scriptSet("hero", ({ on, newAccount, afterLogin }) => {
   newAccount((account) => void account.roster.push(...startingRoster()));
   afterLogin((account) => [["GC_HERO_BAG_LIST", { heroes: account.roster, flag: 0 }]]);
-  // a hero the account does not own gets no answer: the double keeps no records of other heroes
+  // a hero neither owned nor in the book gets no answer: the double keeps no records of other heroes
   on("CG_HERO_BAG_STATIC", ({ heroId }, peer) => {
-    const hero = byId(peer.state, heroId);
+    const hero = byId(peer.state, heroId) ?? bookHeroes().find((h) => h.id === heroId);
     if (hero) peer.send("GC_HERO_BAG_STATIC", { statics: staticOf(hero), dynamic: dynamicOf(hero) });
   });
   on("CG_HERO_BAG_DYNAMIC", ({ heroId, bagIndex }, peer) => {

@@ -103,6 +103,12 @@ describe("hero requests", () => {
     // two materials: heroes 1201 (bag 2) and 1301 (bag 3)
     { name: "CG_HERO_JUEXING_DO", args: [1001, 17, [1201, 1301], [2, 3]], body: "00 00 03 E9 00 00 00 11 00 02 00 00 04 B1 00 00 05 15 00 02 00 00 00 02 00 00 00 03" },
     { name: "CG_WUHUN_JUEXING_QUERY", args: [17], body: "00 00 00 11" },
+    { name: "CG_WUHUN_LV_QUERY", args: [17], body: "00 00 00 11" },
+    { name: "CG_WUHUN_LV_UP", args: [17], body: "00 00 00 11" },
+    { name: "CG_HERO_BOOK_DYNAMIC_QUERY", args: [1001], body: "00 00 03 E9" },
+    { name: "CG_HERO_BOOK_GET_REWARD", args: [1001], body: "00 00 03 E9" },
+    { name: "CG_ZHENRONGTUIJIAN_QUERY", args: [], body: "" },
+    { name: "CG_ZHENRONGTUIJIAN_GET", args: [7], body: "00 00 00 07" },
     // suggestions for slots 1 and 6 only
     { name: "CG_HERO_EQUIP_PUTON_QUICK", args: [1001, 17, 20001, 0, 0, 0, 20006], body: "00 00 03 E9 00 00 00 11 00 00 4E 21 00 00 00 00 00 00 00 00 00 00 00 00 00 00 4E 26" },
     { name: "CG_HERO_EQUIP_PUTOFF_QUICK", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },

@@ -393,6 +393,13 @@ export const heroRequests = requests({
     ["bagIndexes", list(i32)],
   ]),
   CG_WUHUN_JUEXING_QUERY: req("assumed", [["bagIndex", i32]]),
+  CG_WUHUN_LV_QUERY: req("assumed", [["bagIndex", i32]]),
+  CG_WUHUN_LV_UP: req("assumed", [["bagIndex", i32]]),
+  // the hero book asks by hero kind
+  CG_HERO_BOOK_DYNAMIC_QUERY: req("assumed", [["heroId", i32]]),
+  CG_HERO_BOOK_GET_REWARD: req("assumed", [["heroId", i32]]),
+  CG_ZHENRONGTUIJIAN_QUERY: req("assumed", []),
+  CG_ZHENRONGTUIJIAN_GET: req("assumed", [["id", i32]]),
   // channel 1 world, 4 guild
   CG_CHAT_HERO_SHARE: req("assumed", [
     ["channel", i8],
