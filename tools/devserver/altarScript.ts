@@ -5,7 +5,7 @@
  * against a cost item. Each camp's promotion targets are its owned heroes of 5 and 6 stars one
  * star higher, asking for a copy of the same star and one more hero of the camp and star; the
  * promotion (a star-up) takes the materials off the roster and raises the promoted hero. A
- * summon entry's pool preview lists four hero fragments. The hero book lists the book's kinds
+ * summon entry's pool preview lists four hero fragments. The hero set lists the book's kinds
  * after the login; an owned kind's reward (diamonds) is claimable once, a kind not owned is locked.
  */
 import type { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
@@ -96,9 +96,8 @@ function bookState(account: Account, heroId: number): number {
   return claimed(account).has(heroId) ? BOOK_CLAIMED : BOOK_CLAIMABLE;
 }
 
-export const altarScripts = scriptSet("altar", ({ on, newAccount, afterLogin }) => {
+export const altarScripts = scriptSet("altar", ({ on, newAccount }) => {
   newAccount((account) => void account.roster.push(topStarHero()));
-  afterLogin(() => [["GC_HERO_BOOK_QUERY", { flag: 0, books: bookHeroes() }]]);
   on("CG_HERO_BOOK_DYNAMIC_QUERY", ({ heroId }, peer) => {
     const hero = bookHeroes().find((h) => h.id === heroId);
     if (!hero) return;

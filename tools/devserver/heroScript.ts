@@ -152,7 +152,11 @@ function starQuery(hero: HeroSimpleData) {
 
 export const heroScripts = scriptSet("hero", ({ on, newAccount, afterLogin }) => {
   newAccount((account) => void account.roster.push(...startingRoster()));
-  afterLogin((account) => [["GC_HERO_BAG_LIST", { heroes: account.roster, flag: 0 }]]);
+  // the book comes first, so a client that has the roster has the book too
+  afterLogin((account) => [
+    ["GC_HERO_BOOK_QUERY", { flag: 0, books: bookHeroes() }],
+    ["GC_HERO_BAG_LIST", { heroes: account.roster, flag: 0 }],
+  ]);
   // a hero neither owned nor in the book gets no answer: the double keeps no records of other heroes
   on("CG_HERO_BAG_STATIC", ({ heroId }, peer) => {
     const hero = byId(peer.state, heroId) ?? bookHeroes().find((h) => h.id === heroId);
