@@ -42,227 +42,234 @@ import scene37 from "../../res/image/com/config/component/MoneyItem2.json";
 import scene38 from "../../res/image/com/config/component/NumberStepper.json";
 import scene39 from "../../res/image/com/config/component/NumberStepper1.json";
 import scene40 from "../../res/image/com/config/component/NumberStepperDrag.json";
-import scene41 from "../../res/image/com/config/copy/CopyBuyPanel.json";
-import scene42 from "../../res/image/com/config/copy/CopyDoor.json";
-import scene43 from "../../res/image/com/config/copy/GgItemTipPanel.json";
-import scene44 from "../../res/image/com/config/copy/GgLifePanel.json";
-import scene45 from "../../res/image/com/config/copy/GgSsPanel.json";
-import scene46 from "../../res/image/com/config/copy/GgWishPanel.json";
-import scene47 from "../../res/image/com/config/dianjiangtai/CailiaoChoosePanel.json";
-import scene48 from "../../res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json";
-import scene49 from "../../res/image/com/config/dianjiangtai/DianJiangTaiPanel.json";
-import scene50 from "../../res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json";
-import scene51 from "../../res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json";
-import scene52 from "../../res/image/com/config/dianjiangtai/RetireRewardPanel.json";
-import scene53 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
-import scene54 from "../../res/image/com/config/family/FamilyPanel.json";
-import scene55 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
-import scene56 from "../../res/image/com/config/fief/FiefAttributeTips.json";
-import scene57 from "../../res/image/com/config/fief/FiefBattlePanel.json";
-import scene58 from "../../res/image/com/config/fief/FiefBossPanel.json";
-import scene59 from "../../res/image/com/config/fief/FiefBuildingItem.json";
-import scene60 from "../../res/image/com/config/fief/FiefChallengeItem.json";
-import scene61 from "../../res/image/com/config/fief/FiefChallengePanel.json";
-import scene62 from "../../res/image/com/config/fief/FiefCreatePanel.json";
-import scene63 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
-import scene64 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
-import scene65 from "../../res/image/com/config/fief/FiefHelpPanel.json";
-import scene66 from "../../res/image/com/config/fief/FiefItem.json";
-import scene67 from "../../res/image/com/config/fief/FiefMainPanel.json";
-import scene68 from "../../res/image/com/config/fief/FiefNpcCity.json";
-import scene69 from "../../res/image/com/config/fief/FiefPlayerCity.json";
-import scene70 from "../../res/image/com/config/fief/FiefPlayerRow.json";
-import scene71 from "../../res/image/com/config/fief/FiefResBar.json";
-import scene72 from "../../res/image/com/config/fief/FiefSearchPanel.json";
-import scene73 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
-import scene74 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
-import scene75 from "../../res/image/com/config/fog/FogBattlefield.json";
-import scene76 from "../../res/image/com/config/fog/FogMatchingPanel.json";
-import scene77 from "../../res/image/com/config/fog/FogMountTip.json";
-import scene78 from "../../res/image/com/config/fog/FogRankPanel.json";
-import scene79 from "../../res/image/com/config/fog/FogRecordItem.json";
-import scene80 from "../../res/image/com/config/fog/FogRecordPanel.json";
-import scene81 from "../../res/image/com/config/fog/FogTeamPanel.json";
-import scene82 from "../../res/image/com/config/fuwen/FuWenDesPanel.json";
-import scene83 from "../../res/image/com/config/fuwen/FuWenListItem.json";
-import scene84 from "../../res/image/com/config/fuwen/FuWenListPanel.json";
-import scene85 from "../../res/image/com/config/fuwen/FuwenSelectPanel.json";
-import scene86 from "../../res/image/com/config/fuwen/FuwenSkillItem.json";
-import scene87 from "../../res/image/com/config/fuwen/FuwenSkillPanel.json";
-import scene88 from "../../res/image/com/config/grid/Grid.json";
-import scene89 from "../../res/image/com/config/grid/GridAnim.json";
-import scene90 from "../../res/image/com/config/grid/GridBg.json";
-import scene91 from "../../res/image/com/config/grid/GridIcon.json";
-import scene92 from "../../res/image/com/config/grid/GridInfo.json";
-import scene93 from "../../res/image/com/config/grid/GridLabel.json";
-import scene94 from "../../res/image/com/config/grid/Head.json";
-import scene95 from "../../res/image/com/config/grid/HeroRankItem.json";
-import scene96 from "../../res/image/com/config/grid/SkillGrid.json";
-import scene97 from "../../res/image/com/config/grid/SkillGrid1.json";
-import scene98 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene99 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
-import scene100 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
-import scene101 from "../../res/image/com/config/heroSystem/HeroBookPanel.json";
-import scene102 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
-import scene103 from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
-import scene104 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
-import scene105 from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
-import scene106 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingChange.json";
-import scene107 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json";
-import scene108 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json";
-import scene109 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingTip.json";
-import scene110 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json";
-import scene111 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
-import scene112 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
-import scene113 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
-import scene114 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
-import scene115 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
-import scene116 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
-import scene117 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
-import scene118 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene119 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
-import scene120 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene121 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
-import scene122 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
-import scene123 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
-import scene124 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
-import scene125 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene126 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
-import scene127 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene128 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
-import scene129 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene130 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene131 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene132 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
-import scene133 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
-import scene134 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene135 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene136 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene137 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene138 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene139 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene140 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene141 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene142 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
-import scene143 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene144 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene145 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene146 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene147 from "../../res/image/com/config/login/LoginPanel.json";
-import scene148 from "../../res/image/com/config/main/HomePanel.json";
-import scene149 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene150 from "../../res/image/com/config/main/MenuPanel.json";
-import scene151 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene152 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene153 from "../../res/image/com/config/minigame/ChoLvScene.json";
-import scene154 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
-import scene155 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
-import scene156 from "../../res/image/com/config/minigame/shejianRankDialog.json";
-import scene157 from "../../res/image/com/config/minigame/shejianRankItem.json";
-import scene158 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene159 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene160 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene161 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene162 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene163 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene164 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene165 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene166 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene167 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene168 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene169 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene170 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene171 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene172 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene173 from "../../res/image/com/config/server/ServerListItem.json";
-import scene174 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene175 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene176 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene177 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene178 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene179 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene180 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene181 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene182 from "../../res/image/com/config/ship/ShipItem.json";
-import scene183 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene184 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene185 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene186 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene187 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene188 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene189 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene190 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene191 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene192 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene193 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene194 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene195 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene196 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene197 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene198 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene199 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene200 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene201 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene202 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene203 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene204 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene205 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene206 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene207 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene208 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene209 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene210 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene211 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene212 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene213 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene214 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene215 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene216 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene217 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene218 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene219 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene220 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene221 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene222 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene223 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene224 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene225 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene226 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene227 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene228 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene229 from "../../res/image/com/config/tip/TipItem.json";
-import scene230 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene231 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene232 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene233 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene234 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene235 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene236 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene237 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene238 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene239 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene240 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene241 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene242 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene243 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene244 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene245 from "../../res/image/com/config/vip/VipPanel.json";
-import scene246 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene247 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene248 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene249 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene250 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene251 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene252 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene253 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene254 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene255 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene256 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene257 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene258 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene259 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene260 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene261 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene41 from "../../res/image/com/config/copy/BossTownPanel.json";
+import scene42 from "../../res/image/com/config/copy/CXiuluoDiffPanel.json";
+import scene43 from "../../res/image/com/config/copy/CommonTownPanel.json";
+import scene44 from "../../res/image/com/config/copy/CopyBuyPanel.json";
+import scene45 from "../../res/image/com/config/copy/CopyDoor.json";
+import scene46 from "../../res/image/com/config/copy/GgItemTipPanel.json";
+import scene47 from "../../res/image/com/config/copy/GgLifePanel.json";
+import scene48 from "../../res/image/com/config/copy/GgSsPanel.json";
+import scene49 from "../../res/image/com/config/copy/GgWishPanel.json";
+import scene50 from "../../res/image/com/config/copy/ProblemPanel.json";
+import scene51 from "../../res/image/com/config/copy/ProblemTownPanel.json";
+import scene52 from "../../res/image/com/config/copy/WarBaoKuPanel.json";
+import scene53 from "../../res/image/com/config/copy/WorldWarMapPanel.json";
+import scene54 from "../../res/image/com/config/dianjiangtai/CailiaoChoosePanel.json";
+import scene55 from "../../res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json";
+import scene56 from "../../res/image/com/config/dianjiangtai/DianJiangTaiPanel.json";
+import scene57 from "../../res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json";
+import scene58 from "../../res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json";
+import scene59 from "../../res/image/com/config/dianjiangtai/RetireRewardPanel.json";
+import scene60 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
+import scene61 from "../../res/image/com/config/family/FamilyPanel.json";
+import scene62 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
+import scene63 from "../../res/image/com/config/fief/FiefAttributeTips.json";
+import scene64 from "../../res/image/com/config/fief/FiefBattlePanel.json";
+import scene65 from "../../res/image/com/config/fief/FiefBossPanel.json";
+import scene66 from "../../res/image/com/config/fief/FiefBuildingItem.json";
+import scene67 from "../../res/image/com/config/fief/FiefChallengeItem.json";
+import scene68 from "../../res/image/com/config/fief/FiefChallengePanel.json";
+import scene69 from "../../res/image/com/config/fief/FiefCreatePanel.json";
+import scene70 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
+import scene71 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
+import scene72 from "../../res/image/com/config/fief/FiefHelpPanel.json";
+import scene73 from "../../res/image/com/config/fief/FiefItem.json";
+import scene74 from "../../res/image/com/config/fief/FiefMainPanel.json";
+import scene75 from "../../res/image/com/config/fief/FiefNpcCity.json";
+import scene76 from "../../res/image/com/config/fief/FiefPlayerCity.json";
+import scene77 from "../../res/image/com/config/fief/FiefPlayerRow.json";
+import scene78 from "../../res/image/com/config/fief/FiefResBar.json";
+import scene79 from "../../res/image/com/config/fief/FiefSearchPanel.json";
+import scene80 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
+import scene81 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
+import scene82 from "../../res/image/com/config/fog/FogBattlefield.json";
+import scene83 from "../../res/image/com/config/fog/FogMatchingPanel.json";
+import scene84 from "../../res/image/com/config/fog/FogMountTip.json";
+import scene85 from "../../res/image/com/config/fog/FogRankPanel.json";
+import scene86 from "../../res/image/com/config/fog/FogRecordItem.json";
+import scene87 from "../../res/image/com/config/fog/FogRecordPanel.json";
+import scene88 from "../../res/image/com/config/fog/FogTeamPanel.json";
+import scene89 from "../../res/image/com/config/fuwen/FuWenDesPanel.json";
+import scene90 from "../../res/image/com/config/fuwen/FuWenListItem.json";
+import scene91 from "../../res/image/com/config/fuwen/FuWenListPanel.json";
+import scene92 from "../../res/image/com/config/fuwen/FuwenSelectPanel.json";
+import scene93 from "../../res/image/com/config/fuwen/FuwenSkillItem.json";
+import scene94 from "../../res/image/com/config/fuwen/FuwenSkillPanel.json";
+import scene95 from "../../res/image/com/config/grid/Grid.json";
+import scene96 from "../../res/image/com/config/grid/GridAnim.json";
+import scene97 from "../../res/image/com/config/grid/GridBg.json";
+import scene98 from "../../res/image/com/config/grid/GridIcon.json";
+import scene99 from "../../res/image/com/config/grid/GridInfo.json";
+import scene100 from "../../res/image/com/config/grid/GridLabel.json";
+import scene101 from "../../res/image/com/config/grid/Head.json";
+import scene102 from "../../res/image/com/config/grid/HeroRankItem.json";
+import scene103 from "../../res/image/com/config/grid/SkillGrid.json";
+import scene104 from "../../res/image/com/config/grid/SkillGrid1.json";
+import scene105 from "../../res/image/com/config/guide/GuidePanel.json";
+import scene106 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
+import scene107 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
+import scene108 from "../../res/image/com/config/heroSystem/HeroBookPanel.json";
+import scene109 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
+import scene110 from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
+import scene111 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
+import scene112 from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
+import scene113 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingChange.json";
+import scene114 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json";
+import scene115 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json";
+import scene116 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingTip.json";
+import scene117 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json";
+import scene118 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
+import scene119 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
+import scene120 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
+import scene121 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
+import scene122 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
+import scene123 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
+import scene124 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
+import scene125 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene126 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
+import scene127 from "../../res/image/com/config/jingji/JingJiDoor.json";
+import scene128 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
+import scene129 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
+import scene130 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
+import scene131 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene132 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene133 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
+import scene134 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene135 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
+import scene136 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene137 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene138 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene139 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
+import scene140 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
+import scene141 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene142 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene143 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene144 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene145 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene146 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene147 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene148 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene149 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
+import scene150 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene151 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene152 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene153 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene154 from "../../res/image/com/config/login/LoginPanel.json";
+import scene155 from "../../res/image/com/config/main/HomePanel.json";
+import scene156 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene157 from "../../res/image/com/config/main/MenuPanel.json";
+import scene158 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene159 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene160 from "../../res/image/com/config/minigame/ChoLvScene.json";
+import scene161 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
+import scene162 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
+import scene163 from "../../res/image/com/config/minigame/shejianRankDialog.json";
+import scene164 from "../../res/image/com/config/minigame/shejianRankItem.json";
+import scene165 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene166 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene167 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene168 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene169 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene170 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene171 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene172 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene173 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene174 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene175 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene176 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene177 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene178 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene179 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene180 from "../../res/image/com/config/server/ServerListItem.json";
+import scene181 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene182 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene183 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene184 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene185 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene186 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene187 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene188 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene189 from "../../res/image/com/config/ship/ShipItem.json";
+import scene190 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene191 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene192 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene193 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene194 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene195 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene196 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene197 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene198 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene199 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene200 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene201 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene202 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene203 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene204 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene205 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene206 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene207 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene208 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene209 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene210 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene211 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene212 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene213 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene214 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene215 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene216 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene217 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene218 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene219 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene220 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene221 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene222 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene223 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene224 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene225 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene226 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene227 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene228 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene229 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene230 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene231 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene232 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene233 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene234 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene235 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene236 from "../../res/image/com/config/tip/TipItem.json";
+import scene237 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene238 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene239 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene240 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene241 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene242 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene243 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene244 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene245 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene246 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene247 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene248 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene249 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene250 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene251 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene252 from "../../res/image/com/config/vip/VipPanel.json";
+import scene253 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene254 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene255 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene256 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene257 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene258 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene259 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene260 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene261 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene262 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene263 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene264 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene265 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene266 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene267 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene268 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -307,227 +314,234 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/component/NumberStepper.json": scene38 as unknown as SceneNode,
   "res/image/com/config/component/NumberStepper1.json": scene39 as unknown as SceneNode,
   "res/image/com/config/component/NumberStepperDrag.json": scene40 as unknown as SceneNode,
-  "res/image/com/config/copy/CopyBuyPanel.json": scene41 as unknown as SceneNode,
-  "res/image/com/config/copy/CopyDoor.json": scene42 as unknown as SceneNode,
-  "res/image/com/config/copy/GgItemTipPanel.json": scene43 as unknown as SceneNode,
-  "res/image/com/config/copy/GgLifePanel.json": scene44 as unknown as SceneNode,
-  "res/image/com/config/copy/GgSsPanel.json": scene45 as unknown as SceneNode,
-  "res/image/com/config/copy/GgWishPanel.json": scene46 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/CailiaoChoosePanel.json": scene47 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json": scene48 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiPanel.json": scene49 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json": scene50 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json": scene51 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/RetireRewardPanel.json": scene52 as unknown as SceneNode,
-  "res/image/com/config/disconnect/DisconnectPanel.json": scene53 as unknown as SceneNode,
-  "res/image/com/config/family/FamilyPanel.json": scene54 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttrSumItem.json": scene55 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttributeTips.json": scene56 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBattlePanel.json": scene57 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBossPanel.json": scene58 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBuildingItem.json": scene59 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengeItem.json": scene60 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengePanel.json": scene61 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefCreatePanel.json": scene62 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefEnemyPanel.json": scene63 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefExpeditionPanel.json": scene64 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefHelpPanel.json": scene65 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefItem.json": scene66 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefMainPanel.json": scene67 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefNpcCity.json": scene68 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerCity.json": scene69 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerRow.json": scene70 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefResBar.json": scene71 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefSearchPanel.json": scene72 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradePanel.json": scene73 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradeRow.json": scene74 as unknown as SceneNode,
-  "res/image/com/config/fog/FogBattlefield.json": scene75 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMatchingPanel.json": scene76 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMountTip.json": scene77 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRankPanel.json": scene78 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordItem.json": scene79 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordPanel.json": scene80 as unknown as SceneNode,
-  "res/image/com/config/fog/FogTeamPanel.json": scene81 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenDesPanel.json": scene82 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenListItem.json": scene83 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenListPanel.json": scene84 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSelectPanel.json": scene85 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSkillItem.json": scene86 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSkillPanel.json": scene87 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene88 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene89 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene90 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene91 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene92 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene93 as unknown as SceneNode,
-  "res/image/com/config/grid/Head.json": scene94 as unknown as SceneNode,
-  "res/image/com/config/grid/HeroRankItem.json": scene95 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid.json": scene96 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid1.json": scene97 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene98 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBagPanel.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBookPanel.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroMainPanel.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroSharePanel.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/RecruitPanel.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingChange.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingTip.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaRoleCard.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/jingji/JingJiDoor.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordItem.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordPanel.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/minigame/ChoLvScene.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankDialog.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankItem.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene213 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene214 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene215 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene216 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene217 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene218 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene219 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene225 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene226 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene227 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene228 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene229 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene230 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene231 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene232 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene233 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene234 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene235 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene236 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene237 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene238 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene239 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene240 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene241 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene242 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene243 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene244 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene245 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene246 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene247 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene248 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene249 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene250 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene251 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene252 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene253 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene254 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene255 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene256 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene257 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene258 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene259 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene260 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene261 as unknown as SceneNode,
+  "res/image/com/config/copy/BossTownPanel.json": scene41 as unknown as SceneNode,
+  "res/image/com/config/copy/CXiuluoDiffPanel.json": scene42 as unknown as SceneNode,
+  "res/image/com/config/copy/CommonTownPanel.json": scene43 as unknown as SceneNode,
+  "res/image/com/config/copy/CopyBuyPanel.json": scene44 as unknown as SceneNode,
+  "res/image/com/config/copy/CopyDoor.json": scene45 as unknown as SceneNode,
+  "res/image/com/config/copy/GgItemTipPanel.json": scene46 as unknown as SceneNode,
+  "res/image/com/config/copy/GgLifePanel.json": scene47 as unknown as SceneNode,
+  "res/image/com/config/copy/GgSsPanel.json": scene48 as unknown as SceneNode,
+  "res/image/com/config/copy/GgWishPanel.json": scene49 as unknown as SceneNode,
+  "res/image/com/config/copy/ProblemPanel.json": scene50 as unknown as SceneNode,
+  "res/image/com/config/copy/ProblemTownPanel.json": scene51 as unknown as SceneNode,
+  "res/image/com/config/copy/WarBaoKuPanel.json": scene52 as unknown as SceneNode,
+  "res/image/com/config/copy/WorldWarMapPanel.json": scene53 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/CailiaoChoosePanel.json": scene54 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json": scene55 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiPanel.json": scene56 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json": scene57 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json": scene58 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/RetireRewardPanel.json": scene59 as unknown as SceneNode,
+  "res/image/com/config/disconnect/DisconnectPanel.json": scene60 as unknown as SceneNode,
+  "res/image/com/config/family/FamilyPanel.json": scene61 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttrSumItem.json": scene62 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttributeTips.json": scene63 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBattlePanel.json": scene64 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBossPanel.json": scene65 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBuildingItem.json": scene66 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengeItem.json": scene67 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengePanel.json": scene68 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefCreatePanel.json": scene69 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefEnemyPanel.json": scene70 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefExpeditionPanel.json": scene71 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefHelpPanel.json": scene72 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefItem.json": scene73 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefMainPanel.json": scene74 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefNpcCity.json": scene75 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerCity.json": scene76 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerRow.json": scene77 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefResBar.json": scene78 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefSearchPanel.json": scene79 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradePanel.json": scene80 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradeRow.json": scene81 as unknown as SceneNode,
+  "res/image/com/config/fog/FogBattlefield.json": scene82 as unknown as SceneNode,
+  "res/image/com/config/fog/FogMatchingPanel.json": scene83 as unknown as SceneNode,
+  "res/image/com/config/fog/FogMountTip.json": scene84 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRankPanel.json": scene85 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordItem.json": scene86 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordPanel.json": scene87 as unknown as SceneNode,
+  "res/image/com/config/fog/FogTeamPanel.json": scene88 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenDesPanel.json": scene89 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenListItem.json": scene90 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenListPanel.json": scene91 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSelectPanel.json": scene92 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSkillItem.json": scene93 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSkillPanel.json": scene94 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene95 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene96 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene97 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene98 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene99 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene100 as unknown as SceneNode,
+  "res/image/com/config/grid/Head.json": scene101 as unknown as SceneNode,
+  "res/image/com/config/grid/HeroRankItem.json": scene102 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid.json": scene103 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid1.json": scene104 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene105 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene106 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBagPanel.json": scene107 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBookPanel.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroMainPanel.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroSharePanel.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/RecruitPanel.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingChange.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingTip.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaRoleCard.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/jingji/JingJiDoor.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordItem.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordPanel.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/minigame/ChoLvScene.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankDialog.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankItem.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene187 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene195 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene196 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene197 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene198 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene199 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene200 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene201 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene202 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene203 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene204 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene205 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene206 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene207 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene208 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene209 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene210 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene211 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene212 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene214 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene215 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene216 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene217 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene218 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene219 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene220 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene221 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene222 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene223 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene224 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene226 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene227 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene228 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene229 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene230 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene231 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene232 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene233 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene234 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene235 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene236 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene237 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene238 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene239 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene240 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene241 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene242 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene243 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene244 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene245 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene246 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene247 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene248 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene249 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene250 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene251 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene252 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene253 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene254 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene255 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene256 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene257 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene258 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene259 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene260 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene261 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene262 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene263 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene264 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene265 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene266 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene267 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene268 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

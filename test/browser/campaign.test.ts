@@ -56,27 +56,27 @@ describe.skipIf(missing)("journey: a camp-tower floor fought from the campaign t
     return j.server.received.filter((r) => r.name.startsWith(prefix)).map(({ name, args }) => ({ name, args }));
   }
 
-  it("opens the first camp tower's first floor with the double's line-up", async () => {
+  it("opens Shu's camp tower's first floor with the double's line-up", async () => {
     await tapText(j.page, "征战");
     await tapText(j.page, "阵营塔");
     await waitForText(j.page, "关卡1");
     await waitForText(j.page, "15000");
-    expect(asked("CG_CAMPTOWER")).toEqual([{ name: "CG_CAMPTOWER_FIGHT_QUERY", args: { camp: 1, lv: 1 } }]);
+    expect(asked("CG_CAMPTOWER")).toEqual([{ name: "CG_CAMPTOWER_FIGHT_QUERY", args: { camp: 2, lv: 1 } }]);
     await keepScreenshot(j.page, "camp-tower-floor");
   });
 
-  it("fights it: the formation opens with the camp's combat type, and its challenge starts the fight", async () => {
+  it("fights it: the formation opens with the camp's combat type, takes a Shu hero, and its challenge starts the fight", async () => {
     await tapText(j.page, "战斗");
     await waitFor(j.page, "btnChallange");
-    expect(asked("CG_COMBAT_POS_QUERY")).toEqual([{ name: "CG_COMBAT_POS_QUERY", args: { combatType: 32, combatParam: "1" } }]);
-    // the double's heroes: a tap below a cell's level places it, once the list has come in
+    expect(asked("CG_COMBAT_POS_QUERY")).toEqual([{ name: "CG_COMBAT_POS_QUERY", args: { combatType: 33, combatParam: "1" } }]);
+    // the double's heroes (关羽 at level 60 is Shu's): a tap below a cell's level places it, once the list has come in
     await j.page.waitForTimeout(1000);
     const r = await waitForText(j.page, "60");
     await j.page.mouse.click(r.x + r.width / 2, r.y + r.height / 2 + 40);
     await j.page.waitForTimeout(1500);
     await keepScreenshot(j.page, "camp-tower-formation");
     await tapControl(j.page, "btnChallange");
-    await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toEqual([{ name: "CG_COMBAT_BEGIN", args: { combatType: 32, combatParam: "1" } }]), { timeout: 5000 });
+    await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toEqual([{ name: "CG_COMBAT_BEGIN", args: { combatType: 33, combatParam: "1" } }]), { timeout: 5000 });
   });
 
   it("plays the battle to its result screen, and closing it leaves a city whose menu opens a tab", async () => {

@@ -72,3 +72,37 @@ describe("the campaign script set", () => {
     expect(frame.endsWith("00 00")).toBe(true);
   });
 });
+
+describe("the campaign script set's world war and weekly dungeon", () => {
+  it("opens the treasury with three draws and two slots taken, and each draw wins the next open slot from the fourth", async () => {
+    const c = await loggedIn();
+    c.send(`${reqHead("CG_WORLDWAR_BUILD_QUERY", 2)} 00 06`);
+    await vi.waitFor(() => expect(framesOf(c, "GC_WORLDWAR_BUILD_BAOKU")).toHaveLength(1));
+    // town 6, three draws, six slots
+    expect(framesOf(c, "GC_WORLDWAR_BUILD_BAOKU")[0]!.startsWith(`${frameHead("GC_WORLDWAR_BUILD_BAOKU")} 00 06 00 00 00 03 00 06 01`)).toBe(true);
+    for (let i = 0; i < 4; i++) c.send(`${reqHead("CG_WORLDWAR_BAOKU_GET", 2)} 00 06`);
+    await vi.waitFor(() => expect(framesOf(c, "GC_WORLDWAR_BAOKU_GET")).toHaveLength(3));
+    // town 6, won places 4, 6 and 1 (2 and 5 were taken), one reward each, then 2, 1 and 0 draws left; the fourth draw gets nothing
+    const wins = framesOf(c, "GC_WORLDWAR_BAOKU_GET").map((f) => f.slice(frameHead("GC_WORLDWAR_BAOKU_GET").length + 1, frameHead("GC_WORLDWAR_BAOKU_GET").length + 18));
+    expect(wins).toEqual(["00 06 04 00 01 00", "00 06 06 00 01 00", "00 06 01 00 01 00"]);
+    expect(framesOf(c, "GC_WORLDWAR_BAOKU_GET").map((f) => f.slice(-11))).toEqual(["00 00 00 02", "00 00 00 01", "00 00 00 00"]);
+  });
+
+  it("asks the question and takes the answer, moving the town on", async () => {
+    const c = await loggedIn();
+    c.send(`${reqHead("CG_WORLDWAR_QUESTION_QUERY", 2)} 00 02`);
+    c.send(`${reqHead("CG_WORLDWAR_QUESTION_ANSWER", 3)} 00 02 01`);
+    await vi.waitFor(() => expect(c.names).toEqual(expect.arrayContaining(["GC_WORLDWAR_QUESTION_QUERY", "GC_WORLDWAR_QUESTION_ANSWER", "GC_WORLDWAR_BUILD_UPDATE"])));
+    expect(framesOf(c, "GC_WORLDWAR_QUESTION_ANSWER")).toEqual([`${frameHead("GC_WORLDWAR_QUESTION_ANSWER")} 00 01`]);
+    // town 2 "文庙", a question town in state 1, now 2 of 5
+    expect(framesOf(c, "GC_WORLDWAR_BUILD_UPDATE")[0]!.startsWith(`${frameHead("GC_WORLDWAR_BUILD_UPDATE")} 00 02 00 06 E6 96 87 E5 BA 99 02 01 00 00 00 02 00 00 00 05`)).toBe(true);
+  });
+
+  it("offers the weekly dungeon's four difficulties, the first two open", async () => {
+    const c = await loggedIn();
+    c.send(reqHead("CG_WEEKACT_POSUI_QUERY", 0));
+    await vi.waitFor(() => expect(framesOf(c, "GC_WEEKACT_POSUI_DIFF_CHOOSE")).toHaveLength(1));
+    // four difficulties; the first is 1 "先锋" with icon 1
+    expect(framesOf(c, "GC_WEEKACT_POSUI_DIFF_CHOOSE")[0]!.startsWith(`${frameHead("GC_WEEKACT_POSUI_DIFF_CHOOSE")} 00 04 01 00 06 E5 85 88 E9 94 8B 01`)).toBe(true);
+  });
+});

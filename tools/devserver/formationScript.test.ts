@@ -36,6 +36,15 @@ describe("the formation script set", () => {
     expect(double.server.received.map((r) => [r.name, r.account])).toEqual([["CG_COMBAT_POS_QUERY", null]]);
   });
 
+  it("tells a camp tower's fight which heroes it takes", async () => {
+    const c = await connected();
+    c.send(`${reqHead("CG_COMBAT_POS_QUERY", 4)} 00 01 31 21`); // floor "1", type 33
+    await vi.waitFor(() => expect(c.names).toContain("GC_COMBAT_POS_QUERY"));
+    // combatDesc "只能上阵本阵营的武将", 30 bytes
+    const desc = "00 1E E5 8F AA E8 83 BD E4 B8 8A E9 98 B5 E6 9C AC E9 98 B5 E8 90 A5 E7 9A 84 E6 AD A6 E5 B0 86";
+    expect(c.hexFrames[0]!.endsWith(`00 00 ${desc}`)).toBe(true);
+  });
+
   it("keeps the submitted lineup and the fight request in order, unanswered", async () => {
     const c = await connected();
     c.send(`${reqHead("CG_COMBAT_POS_UPDATE", 16)} 01 00 0C 37 7C 30 7C 31 32 7C 30 7C 30 7C 30 00`); // type 1, "7|0|12|0|0|0", quick 0

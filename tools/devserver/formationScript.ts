@@ -27,10 +27,15 @@ export const ENEMY_LINEUP = {
   moshouBody: 0,
 } as const;
 
+/** A camp tower's fight (types 32 to 37) says which heroes it takes; other fights say nothing. */
+export function campFightDesc(combatType: number): string {
+  return combatType >= 32 && combatType <= 37 ? "只能上阵本阵营的武将" : "";
+}
+
 export const formationScripts = scriptSet("formation", ({ on }) => {
   on("CG_COMBAT_POS_QUERY", (args, peer) => {
     const { combatType } = args;
-    peer.send("GC_COMBAT_POS_QUERY", { posData: { ...FORMATION_ANSWER, combatType, teamType: combatType } });
+    peer.send("GC_COMBAT_POS_QUERY", { posData: { ...FORMATION_ANSWER, combatType, teamType: combatType, combatDesc: campFightDesc(Number(combatType)) } });
     peer.send("GC_COMBAT_POS_DEFEND_QUERY", { list: [ENEMY_LINEUP] });
   });
 });

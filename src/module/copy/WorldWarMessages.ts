@@ -129,6 +129,7 @@ export const worldWarMessages = messages("WorldWarMsgHandler", {
 
 export const worldWarRequests = requests({
   CG_WORLDWAR_QUERY: req("assumed", []),
+  CG_WORLDWAR_BUILD_QUERY: req("assumed", [["id", i16]]),
   CG_WORLDWAR_BUILD_GET: req("assumed", [["id", i16]]),
   CG_WORLDWAR_BUILD_SAODANG: req("assumed", [["id", i16]]),
   CG_WORLDWAR_QUESTION_QUERY: req("assumed", [["id", i16]]),

@@ -94,7 +94,7 @@ export class HuanjingInfoPanel extends BasePanel<HuanjingInfoPanelUI> {
     else this.open();
   }
 
-  /** The main tower fights as type 5; a camp tower as its camp's own type, so the formation takes only that camp. */
+  /** The main tower fights as type 5; a camp tower as its camp's own type, with its camp required, so the formation takes only heroes of that camp. */
   private fight(): void {
     const floor = String(this.campData ? this.campData.lv : this.lv);
     if (this.camp === 0) {
@@ -107,7 +107,7 @@ export class HuanjingInfoPanel extends BasePanel<HuanjingInfoPanelUI> {
       console.error(`HuanjingInfoPanel: camp ${this.camp} has no tower fight; nothing starts`);
       return;
     }
-    ZZTeamShapePanel.show(type, floor);
+    ZZTeamShapePanel.show(type, floor, -1, this.camp);
   }
 }
 

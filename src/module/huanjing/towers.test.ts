@@ -71,14 +71,14 @@ describe("tower floor dialog", () => {
     expect(show.mock.calls).toEqual([[5, "7"]]);
   });
 
-  it("fights a camp tower with its camp's type, 32 to 37", () => {
+  it("fights a camp tower with its camp's type, 32 to 37, requiring that camp of the heroes", () => {
     const show = vi.spyOn(ZZTeamShapePanel, "show").mockImplementation(() => {});
     HuanjingInfoPanel.show(3, 6);
     expect(Msg.CG_CAMPTOWER_FIGHT_QUERY).toHaveBeenCalledWith(6, 3);
     HuanjingInfoPanel.instance.GC_CAMPTOWER_FIGHT_QUERY(Object.assign(new CampTowerFightData(), { lv: 3, zhandouli: 900, monsterList: monsters(1), rewardList: [] }));
     expect(HuanjingInfoPanel.instance.ui.txtPower.text).toBe("900");
     tap(HuanjingInfoPanel.instance.ui.btnFight);
-    expect(show.mock.calls).toEqual([[37, "3"]]);
+    expect(show.mock.calls).toEqual([[37, "3", -1, 6]]);
   });
 
   it("the replay list drops another floor's clears and plays a replay by its id", () => {

@@ -11,6 +11,7 @@ import { ZzSdPanel } from "./ZzSdPanel";
 
 beforeEach(() => {
   resetClient();
+  ZhengZhanPanel.xushangRed = false;
   installFakeLoader();
   vi.spyOn(Msg, "CG_BATTLE_MOPUP_QUERY").mockReturnValue(true);
   vi.spyOn(Msg, "CG_BATTLE_TONGGUAN_REWARD_QUERY").mockReturnValue(true);
@@ -27,6 +28,17 @@ describe("ZhengZhanPanel", () => {
     ZhengZhanPanel.showHand();
     ZhengZhanPanel.updateXushangRed(0);
     expect(ZhengZhanPanel.instance.inStage()).toBe(true);
+  });
+
+  it("shows the bounty dot set before it opened, and follows it while open", () => {
+    ZhengZhanPanel.updateXushangRed(1);
+    ZhengZhanPanel.instance.open();
+    const dot = ZhengZhanPanel.instance.ui.imgXushangRed;
+    expect(dot.visible).toBe(true);
+    ZhengZhanPanel.updateXushangRed(false);
+    expect(dot.visible).toBe(false);
+    ZhengZhanPanel.updateXushangRed(true);
+    expect(dot.visible).toBe(true);
   });
 
   it("is a stacked full-screen page that closes from its button", () => {

@@ -9,8 +9,8 @@ import { MenuTab } from "../main/MenuTab";
 import { BattlePassRewardPanel } from "./BattlePassRewardPanel";
 import { ZzSdPanel } from "./ZzSdPanel";
 
-/** The first camp tower, whose first floor the campaign screen offers. */
-const CAMP_TOWER = 1;
+/** The camp tower whose first floor the campaign screen offers: Shu's, whose heroes a new player has. */
+const CAMP_TOWER = 2;
 const FIRST_FLOOR = 1;
 
 /** What the campaign screen opens of the towers. */
@@ -58,11 +58,21 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
     return ZhengZhanPanelDef.instance;
   }
 
-  /** The campaign's tutorial hand after a level-up; the screen has no stages to point at yet. */
+  /** Whether the bounty board has something to do; kept for a screen that opens later. */
+  static xushangRed = false;
+
+  /**
+   * The campaign's tutorial hand after a level-up. Its marks are the map's stages and boss,
+   * which this screen does not draw yet, so there is nothing to point at; the call stays harmless.
+   */
   static showHand(): void {}
 
-  /** The bounty board's red dot; the screen has no board entry yet. */
-  static updateXushangRed(_flag: boolean | number): void {}
+  /** The bounty board's red dot (function 304), shown on the screen's title while the screen is up or when it next opens. */
+  static updateXushangRed(flag: boolean | number): void {
+    ZhengZhanPanel.xushangRed = flag === true || flag === 1;
+    const self = ZhengZhanPanel.instance;
+    if (self.inStage()) self.ui.imgXushangRed.visible = ZhengZhanPanel.xushangRed;
+  }
 
   override onFirst(): void {
     const ui = this.ui;
@@ -76,6 +86,7 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
 
   /** Reopened after a fight's formation, it brings the menu back on its tab. */
   override onShow(): void {
+    this.ui.imgXushangRed.visible = ZhengZhanPanel.xushangRed;
     EventCenter.event(GameEvent.OPEN_MENU, [this, MenuTab.ZZ]);
   }
 }

@@ -10,7 +10,7 @@ import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
 import { AttrConst } from "../component/AttrConst";
 import { REWARD_CELL } from "../grid/rewardCells";
-import { BAR_WIDTH, HOLD_LIMIT_MS, sweepCellPos, ZzSdRewardPanel } from "./ZzSdRewardPanel";
+import { BAR_WIDTH, HOLD_LIMIT_MS, LINK_CHECK_MS, sweepCellPos, ZzSdRewardPanel } from "./ZzSdRewardPanel";
 
 const clock = new ManualClock();
 const panel = () => ZzSdRewardPanel.instance;
@@ -72,6 +72,31 @@ describe("ZzSdRewardPanel hold", () => {
     expect(PopupQueue._handup).toBe(false);
     ZzSdRewardPanel.GC_BATTLE_MOPUP_FIGHT(items(1));
     expect(panel().inStage()).toBe(true);
+  });
+
+  it("lets the popups go as soon as the connection drops while the result is awaited", () => {
+    Msg.isConnect = true;
+    ZzSdRewardPanel.show();
+    clock.advance(LINK_CHECK_MS * 4);
+    expect(PopupQueue._handup).toBe(true);
+    Msg.isConnect = false;
+    clock.advance(LINK_CHECK_MS);
+    expect(PopupQueue._handup).toBe(false);
+    // the ten-second limit no longer fires, and a result after the reconnect still opens
+    Msg.isConnect = true;
+    clock.advance(HOLD_LIMIT_MS);
+    ZzSdRewardPanel.GC_BATTLE_MOPUP_FIGHT(items(1));
+    expect([panel().inStage(), PopupQueue._handup]).toEqual([true, true]);
+  });
+
+  it("keeps the hold over a connection that stays up until the result comes", () => {
+    Msg.isConnect = true;
+    ZzSdRewardPanel.show();
+    clock.advance(HOLD_LIMIT_MS / 2);
+    ZzSdRewardPanel.GC_BATTLE_MOPUP_FIGHT(items(1));
+    Msg.isConnect = false;
+    clock.advance(HOLD_LIMIT_MS);
+    expect([panel().inStage(), PopupQueue._handup]).toEqual([true, true]);
   });
 });
 

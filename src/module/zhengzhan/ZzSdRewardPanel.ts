@@ -30,6 +30,8 @@ const OPEN_EFFECT_Y = 430;
 const NUMBER_LIMIT = 10000;
 /** A refused sweep sends no result; the popups held back for it wait no longer than this. */
 export const HOLD_LIMIT_MS = 10000;
+/** How often a waiting hold looks whether the connection is still there. */
+export const LINK_CHECK_MS = 250;
 
 /** Where reward cell `i` of `n` sits: a row of five or fewer is centred, more fill rows of five from the top. */
 export function sweepCellPos(i: number, n: number, panelWidth: number, cellWidth = REWARD_CELL, cellHeight = REWARD_CELL): [number, number] {
@@ -78,12 +80,14 @@ export class ZzSdRewardPanel extends BasePanel<ZzSdRewardPanelUI> {
     Msg.CG_BATTLE_MOPUP_FIGHT();
     PopupQueue.handup(true);
     timer.once(HOLD_LIMIT_MS, self, self.releaseHold);
+    // a result cannot come over a connection that has gone: the hold ends with it
+    if (Msg.isConnect) timer.loop(LINK_CHECK_MS, self, self.watchLink);
   }
 
   /** The result, after the server's experience and level updates. A result after the hold was released still shows. */
   static GC_BATTLE_MOPUP_FIGHT(items: readonly ItemData[]): void {
     const self = ZzSdRewardPanel.instance;
-    timer.clear(self, self.releaseHold);
+    self.stopWaiting();
     self.items = items.slice();
     if (self.inStage()) self.onShow();
     else self.open();
@@ -116,7 +120,17 @@ export class ZzSdRewardPanel extends BasePanel<ZzSdRewardPanelUI> {
   }
 
   private releaseHold(): void {
+    this.stopWaiting();
     if (!this.inStage()) PopupQueue.open();
+  }
+
+  private watchLink(): void {
+    if (!Msg.isConnect) this.releaseHold();
+  }
+
+  private stopWaiting(): void {
+    timer.clear(this, this.releaseHold);
+    timer.clear(this, this.watchLink);
   }
 
   private barWidth(value: number, cap: number): number {

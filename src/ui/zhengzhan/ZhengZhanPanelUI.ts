@@ -6,6 +6,7 @@ import type { Image } from "../../engine/ui/Image";
 export class ZhengZhanPanelUI extends View {
   static override readonly scenePath = "res/image/com/config/zhengzhan/ZhengZhanPanel.json";
   declare bg: Image;
+  declare imgXushangRed: Image;
   declare btnSweep: Button;
   declare btnReward: Button;
   declare btnTower: Button;
