@@ -7,7 +7,7 @@ export class HeroInfoDialog extends StandInPanel {
   role: RoleBaseData | null = null;
 
   constructor() {
-    super("HeroInfoDialog");
+    super("玩家信息");
   }
 
   static get instance(): HeroInfoDialog {

@@ -7,7 +7,7 @@ export class HeroCommentPanel extends StandInPanel {
   openType = 0;
 
   constructor() {
-    super("HeroCommentPanel");
+    super("英雄评论");
   }
 
   static get instance(): HeroCommentPanel {

@@ -4,7 +4,7 @@ import { definePanel } from "../../framework/PanelDef";
 /** The hero main panel's second hero detail page. Until its screen is built it takes its messages and leaves them. */
 export class HeroInfoAuxPanel extends StandInPanel {
   constructor() {
-    super("HeroInfoAuxPanel");
+    super("英雄信息");
   }
 
   static get instance(): HeroInfoAuxPanel {

@@ -15,7 +15,7 @@ export class HeroRevivePanel extends StandInPanel {
   readonly useItemId: number = REVIVE_COIN;
 
   constructor() {
-    super("HeroRevivePanel");
+    super("英雄复活");
   }
 
   static get instance(): HeroRevivePanel {

@@ -5,7 +5,7 @@ import { StandInPanel } from "../commonpanel/StandInPanel";
 /** The quimbo game scene; its play comes with the quimbo game itself. */
 export class GameScene extends StandInPanel {
   constructor() {
-    super("GameScene");
+    super("小游戏");
   }
 
   static get instance(): GameScene {

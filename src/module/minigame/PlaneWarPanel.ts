@@ -9,7 +9,7 @@ export class PlaneWarPanel extends StandInPanel {
   level = 0;
 
   constructor() {
-    super("PlaneWarPanel");
+    super("飞机大战");
   }
 
   static get instance(): PlaneWarPanel {

@@ -8,7 +8,7 @@ export class shejianPanel extends StandInPanel {
   max_time = 0;
 
   constructor() {
-    super("shejianPanel");
+    super("射箭");
   }
 
   static get instance(): shejianPanel {

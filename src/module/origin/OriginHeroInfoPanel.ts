@@ -6,7 +6,7 @@ import { StandInPanel } from "../commonpanel/StandInPanel";
 /** The detail of a hero on the summon screen. Until its screen is built it takes its messages and leaves them. */
 export class OriginHeroInfoPanel extends StandInPanel {
   constructor() {
-    super("OriginHeroInfoPanel");
+    super("英雄信息");
   }
 
   static get instance(): OriginHeroInfoPanel {

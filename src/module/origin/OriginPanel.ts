@@ -15,7 +15,7 @@ export class OriginPanel extends StandInPanel {
   stopUpdateHScrollBar = false;
 
   constructor() {
-    super("OriginPanel");
+    super("招募");
   }
 
   static get instance(): OriginPanel {

@@ -6,7 +6,7 @@ import { StandInPanel } from "../commonpanel/StandInPanel";
 /** The detail of a hero a summon pool offers. Until its screen is built it takes its messages and leaves them. */
 export class SummonHeroInfoPanel extends StandInPanel {
   constructor() {
-    super("SummonHeroInfoPanel");
+    super("英雄信息");
   }
 
   static get instance(): SummonHeroInfoPanel {

@@ -9,7 +9,7 @@ export class SummonResultPanel extends StandInPanel {
   continued = 0;
 
   constructor() {
-    super("SummonResultPanel");
+    super("招募结果");
   }
 
   static get instance(): SummonResultPanel {

@@ -4,7 +4,7 @@ import { StandInPanel } from "../commonpanel/StandInPanel";
 /** The daily task screen; until its tabs are built it shows its name and a close button. */
 export class DailyTaskPanel extends StandInPanel {
   constructor() {
-    super("DailyTaskPanel");
+    super("每日任务");
   }
 
   static get instance(): DailyTaskPanel {

@@ -9,7 +9,7 @@ export class OwnShopPanel extends StandInPanel {
   abs_id = 0;
 
   constructor() {
-    super("OwnShopPanel");
+    super("专属商店");
   }
 
   static get instance(): OwnShopPanel {

@@ -5,7 +5,7 @@ import { StandInPanel } from "../commonpanel/StandInPanel";
 export class SGShakeMoney extends StandInPanel {
 
   constructor() {
-    super("SGShakeMoney");
+    super("摇钱树活动");
   }
 
   static get instance(): SGShakeMoney {

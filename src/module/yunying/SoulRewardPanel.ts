@@ -6,7 +6,7 @@ import { StandInPanel } from "../commonpanel/StandInPanel";
 /** The enter-soul reward panel, whose last tab shows a hero. Until its screen is built it takes its messages and leaves them. */
 export class SoulRewardPanel extends StandInPanel {
   constructor() {
-    super("SoulRewardPanel");
+    super("奖励");
   }
 
   static get instance(): SoulRewardPanel {

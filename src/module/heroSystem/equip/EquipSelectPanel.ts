@@ -22,7 +22,7 @@ export class EquipSelectPanel extends StandInPanel {
   private cells: Grid[] = [];
 
   constructor() {
-    super("EquipSelectPanel");
+    super("选择装备");
   }
 
   static get instance(): EquipSelectPanel {

@@ -5,7 +5,7 @@ import { StandInPanel } from "../../commonpanel/StandInPanel";
 /** The artifact level-up of a hero's sixth equipment slot. Until its screen is built it takes its messages and leaves them. */
 export class ShenqiUpPanel extends StandInPanel {
   constructor() {
-    super("ShenqiUpPanel");
+    super("神器升级");
   }
 
   static get instance(): ShenqiUpPanel {

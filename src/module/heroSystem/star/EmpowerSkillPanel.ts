@@ -7,7 +7,7 @@ export class EmpowerSkillPanel extends StandInPanel {
   skillData: { id: number }[] = [];
 
   constructor() {
-    super("EmpowerSkillPanel");
+    super("赋能技能");
   }
 
   static get instance(): EmpowerSkillPanel {

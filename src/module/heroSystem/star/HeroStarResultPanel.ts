@@ -11,7 +11,7 @@ export class HeroStarResultPanel extends StandInPanel {
   lastShow: [dynamicBefore: HeroDynamicData, dynamicAfter: HeroDynamicData, before: HeroSimpleData, after: HeroSimpleData] | null = null;
 
   constructor() {
-    super("HeroStarResultPanel");
+    super("升星结果");
   }
 
   static get instance(): HeroStarResultPanel {

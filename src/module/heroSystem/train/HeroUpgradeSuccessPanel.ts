@@ -9,7 +9,7 @@ export class HeroUpgradeSuccessPanel extends StandInPanel {
   unLockSkill: SkillData | null = null;
 
   constructor() {
-    super("HeroUpgradeSuccessPanel");
+    super("进阶成功");
   }
 
   static get instance(): HeroUpgradeSuccessPanel {
