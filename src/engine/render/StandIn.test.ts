@@ -151,6 +151,17 @@ describe("drawing a stand-in", () => {
     expect(drawn(bare).argsOf("drawPlaceholder")[0]).toEqual(["checkbox", 0, 0, 40, 40, "button"]);
   });
 
+  it("marks a chosen check box whose picture is missing with a tick inside its box, and an unchosen one with none", () => {
+    const box = Object.assign(new CheckBox(), { skin: "res/image/com/common/checkbox.png", label: "锁定", width: 200, height: 40 });
+    const ticksOf = (ctx: RecordingContext) => ctx.argsOf("drawLine").filter((a) => a[4] === STAND_IN_THEME.text);
+    expect(ticksOf(drawn(box))).toEqual([]);
+    box.selected = true;
+    const ticks = ticksOf(drawn(box));
+    expect(ticks).toHaveLength(2);
+    // both strokes stay inside the 40 x 40 box, clear of the label beside it
+    for (const [x1, y1, x2, y2] of ticks as number[][]) for (const v of [x1!, y1!, x2!, y2!]) expect(v).toBeGreaterThan(0), expect(v).toBeLessThan(40);
+  });
+
   it("draws the plate of a labelled button that names no picture, and nothing for a bare hot area", () => {
     const labelled = Object.assign(new Button(), { label: "确定", width: 200, height: 70 });
     const ctx = drawn(labelled);

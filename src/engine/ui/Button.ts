@@ -1,7 +1,7 @@
 import { Event } from "../Event";
 import type { Handler } from "../Handler";
 import type { RenderContext } from "../render/RenderContext";
-import { StandIn } from "../render/StandIn";
+import { STAND_IN_THEME, StandIn } from "../render/StandIn";
 import { Texture } from "../Texture";
 import { Text } from "./Label";
 import { SkinRef, toSkin } from "./Skin";
@@ -14,6 +14,8 @@ const OVER = 1;
 const DOWN = 2;
 const DISABLED = 3;
 const DEFAULT_LABEL_COLORS: readonly string[] = ["#32556b", "#32cc6b", "#ff0000", "#c0c0c0"];
+/** The tick a chosen box with a missing picture shows, in the stand-ins' readable text colour. */
+const TICK_COLOR = STAND_IN_THEME.text;
 
 /** "up,over,down[,disabled]"; a missing state takes the up colour. */
 function parseLabelColors(value: unknown): readonly string[] {
@@ -203,6 +205,7 @@ export class Button extends UIComponent {
     }
     if (standIn && !this.skinRef.skin) ctx.drawPlaceholder(standIn, 0, 0, this.width, this.height);
     else this.skinRef.draw(ctx, 0, 0, skinBox.w, skinBox.h, this._sizeGrid, frame);
+    if (this.labelBeside && this._selected && this.skinRef.standIn && !this.skinRef.usable) drawTick(ctx, skinBox.w, skinBox.h);
     if (!this._label) return;
     const [top, right, bottom, left] = this._labelPadding as [number, number, number, number];
     const x0 = this.labelBeside ? skinBox.w : 0;
@@ -303,4 +306,12 @@ export class Radio extends Button {
   protected override onTap(): void {
     this.selected = true;
   }
+}
+
+/** The mark of a chosen check box or radio whose picture is missing: a stand-in plate alone does not tell chosen from not. */
+function drawTick(ctx: RenderContext, w: number, h: number): void {
+  if (!(w >= 8 && h >= 8)) return;
+  const width = Math.max(2, Math.min(w, h) / 8);
+  ctx.drawLine(w * 0.22, h * 0.52, w * 0.42, h * 0.72, TICK_COLOR, width);
+  ctx.drawLine(w * 0.42, h * 0.72, w * 0.78, h * 0.3, TICK_COLOR, width);
 }
