@@ -1,8 +1,9 @@
 /** Test support: a plain `ws` client that plays the game client, and a log that records. */
+import { expect, vi } from "vitest";
 import WebSocket from "ws";
 import { INCOMING_INDEX } from "../../src/net/protocol/incomingIndex";
 import { hex, toHex } from "../../test/harness/FakeSocket";
-import { reqHead } from "../../test/harness/frames";
+import { frameHead, reqHead } from "../../test/harness/frames";
 import type { Log } from "./log";
 import type { ScriptSet } from "./Scripts";
 import { setsWithout } from "./scriptSets";
@@ -95,5 +96,27 @@ export class TestClient {
   /** The message names of the frames received so far, from their ids. */
   get names(): string[] {
     return this.frames.map((f) => NAMES.get((f[2]! << 8) | f[3]!) ?? `?${(f[2]! << 8) | f[3]!}`);
+  }
+
+  /** The frames of message `name` received so far, in hex. */
+  framesOf(name: string): string[] {
+    return this.hexFrames.filter((f) => f.startsWith(frameHead(name)));
+  }
+
+  /** Sends `request` and waits for one more `reply`: the frames of it that came. */
+  async answered(request: string, reply: string): Promise<string[]> {
+    const before = this.framesOf(reply).length;
+    this.send(request);
+    await vi.waitFor(() => expect(this.framesOf(reply).length).toBe(before + 1));
+    return this.framesOf(reply).slice(before);
+  }
+
+  /** Sends `request`, then a heartbeat: once the heartbeat is back, the request has had its answer or none. */
+  async settled(request: string): Promise<void> {
+    const beats = () => this.names.filter((n) => n === "GC_HEART_BEAT").length;
+    const before = beats();
+    this.send(request);
+    this.send(reqHead("CG_HEART_BEAT", 0));
+    await vi.waitFor(() => expect(beats()).toBe(before + 1));
   }
 }

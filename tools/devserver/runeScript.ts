@@ -3,9 +3,12 @@
  * Each group keeps to its own function so that the three can grow apart.
  */
 import { AttrData } from "../../src/net/records/AttrData";
+import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { ItemData, ItemEquipData } from "../../src/net/records/ItemData";
+import { SkillData } from "../../src/net/records/SkillData";
+import { ZhuhunBaseData, ZhuhunData, ZhuhunLevelData } from "../../src/module/heroSystem/HeroMessages";
 import type { Account } from "./Account";
-import { equipmentOf } from "./heroScript";
+import { dynamicOf, equipmentOf } from "./heroScript";
 import type { Peer } from "./Peer";
 import type { ScriptEnv } from "./Scripts";
 import { scriptSet } from "./Scripts";
@@ -109,8 +112,201 @@ function crystalCandidates(account: Account): Map<number, ItemData> {
   return account.part("crystal.candidates", () => new Map<number, ItemData>());
 }
 
-/** Equipment soul-cast: the state of a hero's four positions, and raising one. */
-function soulCastScripts(_env: ScriptEnv): void {}
+/** The highest soul level; the soul skill rises every third level. */
+const SOUL_TOP = 10;
+const SKILL_STEP = 3;
+const SOUL_SKILL = 7101;
+/** Hero soul (item 111) pays for the item-costed position; the hero-costed one takes a 5-star 吕布. */
+const HERO_SOUL = 111;
+const SOUL_PER_LEVEL = 50;
+const FODDER = { id: 1301, star: 5 };
+/** Each step raises the job attributes by this many percent, and the wearer's power by this much. */
+const UP_PER_LEVEL = 5;
+const POWER_PER_STEP = 2000;
+/** Only red pieces take a soul. */
+const RED = 6;
+
+interface SoulPiece {
+  pos: number;
+  id: number;
+  name: string;
+  rare: number;
+  job: number;
+  base: [number, number][];
+  step: [number, number][];
+  jobAttr: [number, number][];
+  cost: "item" | "hero";
+}
+
+/** What the soul-cast hero wears on positions 1 to 3; position 4 stays empty. The third piece is not red. */
+const SOUL_PIECES: readonly SoulPiece[] = [
+  { pos: 1, id: 21101, name: "赤焰战刀", rare: RED, job: 1, base: [[101, 800], [103, 6000]], step: [[101, 40], [103, 300]], jobAttr: [[101, 1000], [108, 400]], cost: "item" },
+  { pos: 2, id: 21201, name: "赤鳞战甲", rare: RED, job: 2, base: [[102, 500], [103, 8000]], step: [[102, 25], [103, 400]], jobAttr: [[102, 800], [107, 300]], cost: "hero" },
+  { pos: 3, id: 21301, name: "玄铁头盔", rare: 5, job: 1, base: [[102, 300], [103, 3000]], step: [[102, 15], [103, 150]], jobAttr: [[103, 600]], cost: "item" },
+];
+
+const attrList = (pairs: readonly [number, number][]) => pairs.map(([key, value]) => Object.assign(new AttrData(), { key, value }));
+
+/** A piece's base attributes at a soul level. */
+function soulBase(piece: SoulPiece, lv: number): AttrData[] {
+  return attrList(piece.base.map(([key, value], i) => [key, value + lv * (piece.step[i]?.[1] ?? 0)]));
+}
+
+function soulItem(piece: SoulPiece): ItemData {
+  const equip = [Object.assign(new ItemEquipData(), { rare: piece.rare, level: 1, attr: soulBase(piece, 0), job: piece.job, jobAttr: attrList(piece.jobAttr), zhanli: String(piece.rare * 1000) })];
+  return Object.assign(new ItemData(), { id: piece.id, icon: piece.id, cnt: 1, name: piece.name, rare: piece.rare, mainType: 2, subType: piece.pos, equip, desc1: "装备" });
+}
+
+/** The hero that wears the soul-cast pieces: the highest-starred hero of 10 stars or more that does not wear the crystal. */
+function soulWearer(account: Account): HeroSimpleData | undefined {
+  return account.roster.filter((hero) => hero.star >= 10 && hero.index !== CRYSTAL_WEARER).sort((a, b) => b.star - a.star)[0];
+}
+
+function dressForSoul(account: Account): void {
+  const hero = soulWearer(account);
+  if (!hero) return;
+  const worn = (account.worn.get(hero.index) ?? []).filter((item) => !SOUL_PIECES.some((p) => p.pos === item.subType));
+  account.worn.set(hero.index, [...worn, ...SOUL_PIECES.map(soulItem)]);
+}
+
+/** Soul levels by hero bag index and position. */
+function soulLevels(account: Account): Map<string, number> {
+  return account.part("soul.levels", () => new Map<string, number>());
+}
+
+/** The worn soul-cast piece at `pos` of an owned hero, when the request names one. */
+function soulTarget(account: Account, heroId: number, bagIndex: number, pos: number): { hero: HeroSimpleData; piece?: SoulPiece; item?: ItemData } | undefined {
+  const hero = account.roster.find((h) => h.id === heroId && h.index === bagIndex);
+  if (!hero || !Number.isInteger(pos) || pos < 1 || pos > 4) return undefined;
+  const item = account.worn.get(bagIndex)?.find((i) => i.subType === pos);
+  const piece = item ? SOUL_PIECES.find((p) => p.id === item.id) : undefined;
+  return { hero, piece, item };
+}
+
+const soulSkill = (lv: number) => Object.assign(new SkillData(), { id: SOUL_SKILL, name: "魂击", lv, rare: RED, type: 1, desc1: `攻击时额外造成<font color="#0fa34e">${lv * 5}%</font>伤害` });
+const skillLevel = (soulLv: number) => Math.floor(soulLv / SKILL_STEP) + 1;
+
+function soulCost(piece: SoulPiece | undefined, lv: number) {
+  if (!piece) return { cost: [], needHero: [] };
+  if (piece.cost === "hero") return { cost: [], needHero: [Object.assign(new HeroSimpleData(), { ...FODDER, cnt: 1, icon: FODDER.id, name: "吕布" })] };
+  return { cost: [Object.assign(new ItemData(), { id: HERO_SOUL, icon: HERO_SOUL, name: "英魂", rare: 4, cnt: SOUL_PER_LEVEL * (lv + 1) })], needHero: [] };
+}
+
+function soulState(account: Account, bagIndex: number, pos: number, piece: SoulPiece | undefined): ZhuhunData {
+  const lv = soulLevels(account).get(`${bagIndex}/${pos}`) ?? 0;
+  const top = lv >= SOUL_TOP;
+  const skill = skillLevel(lv);
+  const nowSkill = top ? [soulSkill(skill)] : [soulSkill(skill), soulSkill(skill + 1)];
+  return Object.assign(new ZhuhunData(), {
+    pos,
+    state: lv === 0 ? 0 : top ? 2 : 1,
+    lv,
+    canDo: piece && piece.rare >= RED ? 1 : 0,
+    canReset: lv > 0 ? 1 : 0,
+    ...(top ? { cost: [], needHero: [] } : soulCost(piece, lv)),
+    baseValues: piece ? soulBase(piece, lv) : [],
+    nextBaseValues: piece && !top ? attrList(piece.step) : [],
+    upValue: lv * UP_PER_LEVEL,
+    nextValue: top ? 0 : UP_PER_LEVEL,
+    nowSkill,
+    nextUpLV: top ? lv : skill * SKILL_STEP,
+  });
+}
+
+/** The four positions' levels, with a red dot where a red piece can take the next step from the bag. */
+function soulRows(account: Account, bagIndex: number): ZhuhunBaseData[] {
+  return [1, 2, 3, 4].map((pos) => {
+    const lv = soulLevels(account).get(`${bagIndex}/${pos}`) ?? 0;
+    const piece = SOUL_PIECES.find((p) => p.id === account.worn.get(bagIndex)?.find((i) => i.subType === pos)?.id);
+    const soul = account.bag.find((s) => s.id === HERO_SOUL)?.cnt ?? 0;
+    const red = piece?.rare === RED && piece.cost === "item" && lv < SOUL_TOP && soul >= SOUL_PER_LEVEL * (lv + 1);
+    return Object.assign(new ZhuhunBaseData(), { lv, isRed: red ? 1 : 0 });
+  });
+}
+
+function sendSoulState(peer: Peer, bagIndex: number, pos: number, piece: SoulPiece | undefined): void {
+  peer.send("GC_HERO_EQUIP_ZHUHUN_QUERY", { state: soulState(peer.state, bagIndex, pos, piece), rows: soulRows(peer.state, bagIndex) });
+}
+
+/** Pays one step: hero soul from the bag, or the named 5-star 吕布, who leaves the roster. False (nothing paid) when it falls short. */
+function paySoulStep(peer: Peer, piece: SoulPiece, lv: number, hero: HeroSimpleData, materialId: number, materialIndex: number): boolean {
+  const account = peer.state;
+  if (piece.cost === "item") {
+    const stack = account.bag.find((s) => s.id === HERO_SOUL);
+    const need = SOUL_PER_LEVEL * (lv + 1);
+    if (!stack || stack.cnt < need) return false;
+    stack.cnt -= need;
+    peer.send("GC_ITEM_BAG_CHANGE", [0, 0, [Object.assign(new ItemData(), stack)]]);
+    return true;
+  }
+  const fodder = account.roster.find((h) => h.id === materialId && h.index === materialIndex);
+  if (!fodder || fodder === hero || fodder.id !== FODDER.id || fodder.star !== FODDER.star || fodder.isLock === 1) return false;
+  account.roster.splice(account.roster.indexOf(fodder), 1);
+  peer.send("GC_HERO_BAG_DELETE", { index: fodder.index });
+  return true;
+}
+
+/** The level rows of the preview: the job percentage and the soul skill at each level. */
+function soulPreview(): ZhuhunLevelData[] {
+  return Array.from({ length: SOUL_TOP }, (_, i) => Object.assign(new ZhuhunLevelData(), { lv: i + 1, upValue: (i + 1) * UP_PER_LEVEL, skill: soulSkill(skillLevel(i + 1)) }));
+}
+
+/** Equipment soul-cast: the state of a hero's four positions, raising one, its preview and its reset. */
+function soulCastScripts({ on, newAccount }: ScriptEnv): void {
+  newAccount(dressForSoul);
+  on("CG_HERO_EQUIP_ZHUHUN_QUERY", ({ heroId, bagIndex, pos }, peer) => {
+    const target = soulTarget(peer.state, heroId, bagIndex, pos);
+    if (target) sendSoulState(peer, bagIndex, pos, target.piece);
+  });
+  // a step the server would refuse (not red, at the top, unpaid) gets no answer
+  on("CG_HERO_EQUIP_ZHUHUN_UP", ({ heroId, bagIndex, pos, materialId, materialIndex }, peer) => {
+    const target = soulTarget(peer.state, heroId, bagIndex, pos);
+    const piece = target?.piece;
+    if (!target || !piece || !target.item || piece.rare < RED) return;
+    const levels = soulLevels(peer.state);
+    const key = `${bagIndex}/${pos}`;
+    const lv = levels.get(key) ?? 0;
+    if (lv >= SOUL_TOP || !paySoulStep(peer, piece, lv, target.hero, materialId, materialIndex)) return;
+    levels.set(key, lv + 1);
+    target.item.equip[0]!.attr = soulBase(piece, lv + 1);
+    const raised = lv > 0 && (lv + 1) % SKILL_STEP === 0;
+    peer.send("GC_HERO_EQUIP_ZHUHUN_UP", { before: lv * UP_PER_LEVEL, after: (lv + 1) * UP_PER_LEVEL, skills: raised ? [soulSkill(skillLevel(lv + 1))] : [] });
+    target.hero.zhandouli += POWER_PER_STEP;
+    peer.send("GC_HERO_BAG_DYNAMIC", { index: target.hero.index, dynamic: dynamicOf(target.hero) });
+    sendSoulState(peer, bagIndex, pos, piece);
+  });
+  on("CG_HERO_EQUIP_ZHUHUN_PREVIEW", ({ heroId, bagIndex, pos }, peer) => {
+    if (soulTarget(peer.state, heroId, bagIndex, pos)?.piece) peer.send("GC_HERO_EQUIP_ZHUHUN_PREVIEW", { rows: soulPreview() });
+  });
+  // a reset gives back the hero soul the item steps took; hero copies are gone for good
+  on("CG_HERO_EQUIP_ZHUHUN_RESET_QUERY", ({ heroId, bagIndex, pos }, peer) => {
+    const target = soulTarget(peer.state, heroId, bagIndex, pos);
+    if (!target?.piece) return;
+    peer.send("GC_HERO_EQUIP_ZHUHUN_RESET_QUERY", { items: soulRefund(target.piece, soulLevels(peer.state).get(`${bagIndex}/${pos}`) ?? 0), item: new ItemData() });
+  });
+  on("CG_HERO_EQUIP_ZHUHUN_RESET", ({ heroId, bagIndex, pos }, peer) => {
+    const target = soulTarget(peer.state, heroId, bagIndex, pos);
+    const levels = soulLevels(peer.state);
+    const lv = levels.get(`${bagIndex}/${pos}`) ?? 0;
+    if (!target?.piece || !target.item || lv === 0) return;
+    const refund = soulRefund(target.piece, lv)[0];
+    const stack = peer.state.bag.find((s) => s.id === HERO_SOUL);
+    if (refund && stack) {
+      stack.cnt += refund.cnt;
+      peer.send("GC_ITEM_BAG_CHANGE", [0, 0, [Object.assign(new ItemData(), stack)]]);
+    }
+    levels.set(`${bagIndex}/${pos}`, 0);
+    target.item.equip[0]!.attr = soulBase(target.piece, 0);
+    sendSoulState(peer, bagIndex, pos, target.piece);
+  });
+}
+
+/** The hero soul that `lv` item steps took. */
+function soulRefund(piece: SoulPiece, lv: number): ItemData[] {
+  if (piece.cost !== "item" || lv === 0) return [];
+  const cnt = (SOUL_PER_LEVEL * lv * (lv + 1)) / 2;
+  return [Object.assign(new ItemData(), { id: HERO_SOUL, icon: HERO_SOUL, name: "英魂", rare: 4, cnt })];
+}
 
 /** Crystal accessory: upgrade, transform, save and the final-form preview. */
 function crystalScripts({ on, newAccount }: ScriptEnv): void {

@@ -120,5 +120,15 @@ describe("hero requests", () => {
     { name: "CG_SHUIJING_TRANS_QUERY", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
     { name: "CG_SHUIJING_TRANS_DO", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
     { name: "CG_SHUIJING_TRANS_SAVE", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    // soul-cast position 3; a step names material hero 1301 at bag 2
+    { name: "CG_HERO_EQUIP_ZHUHUN_QUERY", args: [1001, 17, 3], body: "00 00 03 E9 00 00 00 11 03" },
+    { name: "CG_HERO_EQUIP_ZHUHUN_UP", args: [1001, 17, 3, 1301, 2], body: "00 00 03 E9 00 00 00 11 03 00 00 05 15 00 00 00 02" },
+    { name: "CG_HERO_EQUIP_ZHUHUN_PREVIEW", args: [1001, 17, 3], body: "00 00 03 E9 00 00 00 11 03" },
+    { name: "CG_HERO_EQUIP_ZHUHUN_RESET_QUERY", args: [1001, 17, 3], body: "00 00 03 E9 00 00 00 11 03" },
+    { name: "CG_HERO_EQUIP_ZHUHUN_RESET", args: [1001, 17, 3], body: "00 00 03 E9 00 00 00 11 03" },
+    { name: "CG_HERO_RESET_QUERY", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    { name: "CG_HERO_RESET", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    { name: "CG_SHUIJING_RESET_QUERY", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    { name: "CG_SHUIJING_RESET_DO", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
   ]);
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
-import { tap } from "../../../test/harness/StageHarness";
+import { tap, visibleTexts } from "../../../test/harness/StageHarness";
 import { attrs, bag, cacheStatic, dynamic, HERO_PAGE_REQUESTS, recordRequests, simple, skill } from "../../../test/fixtures/heroPageFixtures";
 import type { AttrData } from "../../net/records/AttrData";
 import type { HeroSimpleData } from "../../net/records/HeroSimpleData";
@@ -12,11 +12,12 @@ import { CommonHelpPanel } from "../commonpanel/CommonHelpPanel";
 import { CailiaoChoosePanel } from "../dianjiangtai/CailiaoChoosePanel";
 import type { ItemModule } from "../grid/ItemModule";
 import { HeroMainPanel } from "../heroSystem/HeroMainPanel";
-import { ZhuhunBaseData, ZhuhunData } from "../heroSystem/HeroMessages";
+import { ZhuhunBaseData, ZhuhunData, ZhuhunLevelData } from "../heroSystem/HeroMessages";
 import { HeroMsgHandler } from "../heroSystem/HeroMsgHandler";
 import { HeroStore } from "../heroSystem/HeroStore";
 import { Tips } from "../tip/Tips";
 import { EquipSoulPanel } from "./EquipSoulPanel";
+import { EquipSoulPreviewPanel } from "./EquipSoulPreviewPanel";
 import { EquipSoulSuccess } from "./EquipSoulSuccess";
 
 let clock: ManualClock;
@@ -30,7 +31,7 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const SOUL_REQUESTS = [...HERO_PAGE_REQUESTS, "CG_HERO_EQUIP_ZHUHUN_QUERY", "CG_HERO_EQUIP_ZHUHUN_UP", "CG_HERO_EQUIP_ZHUHUN_RESET_QUERY", "CG_HERO_RESET_QUERY"];
+const SOUL_REQUESTS = [...HERO_PAGE_REQUESTS, "CG_HERO_EQUIP_ZHUHUN_QUERY", "CG_HERO_EQUIP_ZHUHUN_UP", "CG_HERO_EQUIP_ZHUHUN_RESET_QUERY", "CG_HERO_RESET_QUERY", "CG_HERO_EQUIP_ZHUHUN_PREVIEW"];
 const soul = () => EquipSoulPanel.instance;
 const ATK = 101;
 const HP = 103;
@@ -263,5 +264,28 @@ describe("EquipSoulPanel step results", () => {
       100,
       false,
     ]);
+  });
+});
+
+describe("EquipSoulPreviewPanel", () => {
+  const level = (lv: number, upValue: number, skillLv: number) =>
+    Object.assign(new ZhuhunLevelData(), { lv, upValue, skill: Object.assign(skill(7101, 0, "魂击"), { lv: skillLv, desc1: "攻击<b>提高</b>" }) });
+
+  it("asks for the shown position's levels and opens on the answer, one row per level from the top", () => {
+    const { ui, sent } = opened();
+    HeroMsgHandler.GC_HERO_EQUIP_ZHUHUN_QUERY(state({ pos: 2 }), [base(3)]);
+    tap(ui.btnPreview);
+    const asked = sent.slice(1);
+    const before = EquipSoulPreviewPanel.instance.inStage();
+    HeroMsgHandler.GC_HERO_EQUIP_ZHUHUN_PREVIEW([level(1, 5, 1), level(2, 10, 1), level(3, 15, 2)]);
+    const preview = EquipSoulPreviewPanel.instance;
+    const texts = visibleTexts(preview.ui);
+    expect([asked, before, preview.inStage()]).toEqual([[["CG_HERO_EQUIP_ZHUHUN_PREVIEW", 1001, 1, 2]], false, true]);
+    expect(texts).toEqual(expect.arrayContaining(["铸魂1级", "铸魂3级", "装备职业属性", "+15%", "魂击 Lv2"]));
+  });
+
+  it("stays shut for levels nobody asked for", () => {
+    HeroMsgHandler.GC_HERO_EQUIP_ZHUHUN_PREVIEW([level(1, 5, 1)]);
+    expect(EquipSoulPreviewPanel.instance.inStage()).toBe(false);
   });
 });
