@@ -16,10 +16,10 @@ import { loadImage } from "../../framework/utils/images";
 import { escapeHtml, font, fontRaw } from "../../framework/utils/markup";
 import { getCampStr, getCampTextOutlineColor } from "../../framework/utils/words";
 import { Msg } from "../../net/Msg";
-import type { AttrData } from "../../net/records/AttrData";
+import { AttrData } from "../../net/records/AttrData";
 import type { HeroDynamicData } from "../../net/records/HeroDynamicData";
 import type { HeroSimpleData } from "../../net/records/HeroSimpleData";
-import type { ItemData } from "../../net/records/ItemData";
+import { ItemData, ItemEquipData } from "../../net/records/ItemData";
 import type { SkillData } from "../../net/records/SkillData";
 import { EquipSoulPanelUI } from "../../ui/smithy/EquipSoulPanelUI";
 import { ScaleButton } from "../../utils/script/ScaleButton";
@@ -57,6 +57,7 @@ const ATTACK = "attack1";
 const INCREMENT_COLOUR = "#1ebe09";
 const INCREMENT_SIZE = 22;
 const SKILL_COLOUR = "#0fa34e";
+const SKILL_LINE_SIZE = 24;
 const NOT_ACTIVE_COLOUR = "#d45647";
 const ROW_COLOUR = "#ffffff";
 const OTHER_JOB_COLOUR = "#8c8c8c";
@@ -115,9 +116,17 @@ export class EquipSoulPanel extends BasePanel<EquipSoulPanelUI> {
     return EquipSoulPanelDef.instance;
   }
 
-  /** The gallery's view: the current hero (if any) with nothing worn, waiting for its state. */
+  /** The gallery's view: the bag's top-star hero wearing two red pieces, its state from the server. */
   static showSample(): void {
-    EquipSoulPanel.instance.show([]);
+    const hero = HeroStore.getActiveHerosInHeroBag().sort((a, b) => b.star - a.star)[0];
+    if (hero) {
+      HeroStore.curData = hero;
+      HeroStore.curStaticData = HeroStore.getHeroStaticDicDataById(hero.id);
+    }
+    const attr = (key: number, value: number) => Object.assign(new AttrData(), { key, value });
+    const piece = (pos: number, job: number) =>
+      Object.assign(new ItemData(), { id: 21001 + pos * 100, icon: 21001 + pos * 100, rare: 6, mainType: 2, subType: pos, equip: [Object.assign(new ItemEquipData(), { rare: 6, job, jobAttr: [attr(AttrConst.ATK, 1000), attr(AttrConst.BAOJI, 400)] })] });
+    EquipSoulPanel.instance.show([null, piece(1, 1), piece(2, 2)]);
   }
 
   show(equipList: readonly (ItemData | null)[]): void {
@@ -178,6 +187,8 @@ export class EquipSoulPanel extends BasePanel<EquipSoulPanelUI> {
     this.stars.setPipSize(STAR_SIZE);
     this.stars.setMiddle(true);
     ui.txtNote.text = LanguageManager.getLang(NOTE);
+    ui.htmlSkill.style.fontSize = SKILL_LINE_SIZE;
+    ui.htmlSkill.style.align = "center";
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.btnUp.on(Event.CLICK, this, this.onUp);
     ui.btnReset.on(Event.CLICK, this, this.onReset);
@@ -213,7 +224,7 @@ export class EquipSoulPanel extends BasePanel<EquipSoulPanelUI> {
     const ui = this.ui;
     this.drawPower();
     if (!hero) return;
-    ui.txtName.text = statics?.name ?? hero.name;
+    ui.txtName.text = statics?.name ?? (hero.source as { name?: unknown } | null)?.name?.toString() ?? "";
     loadImage(ui.imgCamp, isSafeName(hero.camp, { numeric: true }) ? `${GRID_FOLDER}camp${hero.camp}.png` : "");
     ui.txtCamp.text = getCampStr(hero.camp);
     ui.txtCamp.strokeColor = getCampTextOutlineColor(hero.camp);
@@ -228,7 +239,8 @@ export class EquipSoulPanel extends BasePanel<EquipSoulPanelUI> {
 
   private showModel(staticBody: number | undefined): void {
     const skin = HeroStore.shownDynamic?.skin?.[0];
-    const body = skin ? String(skin.body) : staticBody !== undefined ? String(staticBody) : "";
+    // without a cached static record the hero's own summary names its body
+    const body = String(skin?.body ?? staticBody ?? (HeroStore.curData?.body || ""));
     this.role?.recover();
     this.role = null;
     if (body === "") return;

@@ -14,6 +14,8 @@ import type { SkillGrid } from "../grid/SkillGrid";
 import { ZhuhunLevelData } from "../heroSystem/HeroMessages";
 
 const ROW_SPACING = 8;
+const DESC_SIZE = 20;
+const DESC_COLOUR = "#5a4a3a";
 
 interface PreviewRow extends Node {
   txtLv: Label;
@@ -85,6 +87,7 @@ export class EquipSoulPreviewPanel extends BasePanel<EquipSoulPreviewPanelUI> {
     const skill = data.skill;
     row.txtSkill.text = skill ? `${skill.name} Lv${skill.lv}` : "";
     // the description is the server's markup, drawn by the rich-text subset only
+    Object.assign(row.htmlDesc.style, { fontSize: DESC_SIZE, color: DESC_COLOUR });
     row.htmlDesc.innerHTML = skill?.desc1 ?? "";
     row.skill.setSource(skill ?? null);
   }

@@ -9,6 +9,8 @@ import { AttrConst } from "../component/AttrConst";
 
 const LINE = 40;
 const GAIN_COLOUR = "#1ebe09";
+const DESC_SIZE = 22;
+const DESC_COLOUR = "#ffffff";
 
 /** A number with at most two decimals, trailing zeros dropped. */
 function percent(n: number): string {
@@ -47,6 +49,7 @@ export class EquipSoulSuccess extends BasePanel<EquipSoulSuccessUI> {
 
   override onFirst(): void {
     this.ui.txtClose.text = LanguageManager.getLang("点击任意位置关闭");
+    Object.assign(this.ui.htmlDesc.style, { fontSize: DESC_SIZE, color: DESC_COLOUR, align: "center" });
     this.ui.on(Event.CLICK, this, this.close);
   }
 
