@@ -230,46 +230,47 @@ import scene225 from "../../res/image/com/config/smithy/SHeChenPanel.json";
 import scene226 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
 import scene227 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
 import scene228 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene229 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene230 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene231 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene232 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene233 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene234 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene235 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene236 from "../../res/image/com/config/tip/TipItem.json";
-import scene237 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene238 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene239 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene240 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene241 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene242 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene243 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene244 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene245 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene246 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene247 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene248 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene249 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene250 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene251 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene252 from "../../res/image/com/config/vip/VipPanel.json";
-import scene253 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene254 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene255 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene256 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene257 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene258 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene259 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene260 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene261 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene262 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene263 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene264 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene265 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene266 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene267 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene268 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene229 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
+import scene230 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene231 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene232 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene233 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene234 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene235 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene236 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene237 from "../../res/image/com/config/tip/TipItem.json";
+import scene238 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene239 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene240 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene241 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene242 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene243 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene244 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene245 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene246 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene247 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene248 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene249 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene250 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene251 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene252 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene253 from "../../res/image/com/config/vip/VipPanel.json";
+import scene254 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene255 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene256 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene257 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene258 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene259 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene260 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene261 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene262 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene263 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene264 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene265 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene266 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene267 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene268 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene269 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -502,46 +503,47 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene226 as unknown as SceneNode,
   "res/image/com/config/smithy/SQianghuaPanel.json": scene227 as unknown as SceneNode,
   "res/image/com/config/smithy/SmithyPanel.json": scene228 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene229 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene230 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene231 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene232 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene233 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene234 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene235 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene236 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene237 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene238 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene239 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene240 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene241 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene242 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene243 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene244 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene245 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene246 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene247 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene248 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene249 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene250 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene251 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene252 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene253 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene254 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene255 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene256 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene257 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene258 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene259 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene260 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene261 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene262 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene263 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene264 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene265 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene266 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene267 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene268 as unknown as SceneNode,
+  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene229 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene230 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene231 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene232 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene233 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene234 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene235 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene236 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene237 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene238 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene239 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene240 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene241 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene242 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene243 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene244 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene245 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene246 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene247 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene248 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene249 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene250 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene251 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene252 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene253 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene254 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene255 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene256 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene257 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene258 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene259 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene260 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene261 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene262 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene263 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene264 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene265 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene266 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene267 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene268 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene269 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

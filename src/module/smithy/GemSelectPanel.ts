@@ -10,13 +10,13 @@ import { Msg } from "../../net/Msg";
 import { GemSelectPanelUI } from "../../ui/smithy/GemSelectPanelUI";
 import type { RapidItemEvent, RapidScroll } from "../../utils/rapidScroll/RapidScroll";
 import { RapidLayoutType } from "../../utils/rapidScroll/RapidLayout";
-import { BagIndex, ItemStore } from "../bag/ItemStore";
+import { GridDataFactory } from "../bag/GridDataFactory";
 import type { GridData } from "../grid/GridData";
 import { GridBg } from "../grid/GridBg";
 import { GridInfo } from "../grid/GridInfo";
 import { GridPreset } from "../grid/GridPreset";
 import type { ItemModule } from "../grid/ItemModule";
-import { byRarity, expandIds, gemCount, GEMS_NEEDED, rowClickable } from "./gemStacks";
+import { byRarity, expandIds, gemCount, GEMS_NEEDED, rowClickable, sampleGems } from "./gemStacks";
 
 const CELL = 110;
 /** The picker lists no gem above this rarity. */
@@ -46,9 +46,10 @@ export class GemSelectPanel extends BasePanel<GemSelectPanelUI> {
     return GemSelectPanelDef.instance;
   }
 
-  /** How the gallery shows the picker: the gems of the bag as it is. */
+  /** How the gallery shows the picker: a few stacks, the blue ones chosen. */
   static showSample(): void {
-    GemSelectPanel.instance.gemShow(ItemStore.getDatasByBagMainIndex(BagIndex.GEM), []);
+    const stacks = sampleGems().map((gem) => GridDataFactory.getStaticGridData(gem));
+    GemSelectPanel.instance.gemShow(stacks, [6332]);
   }
 
   gemShow(stacks: readonly GridData[], selection: readonly number[]): void {

@@ -6,7 +6,7 @@ import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { numberFix } from "../../framework/utils/textFormat";
 import { Msg } from "../../net/Msg";
-import type { ItemData } from "../../net/records/ItemData";
+import { ItemData } from "../../net/records/ItemData";
 import { SGemPanelUI } from "../../ui/smithy/SGemPanelUI";
 import { BagIndex, ItemStore } from "../bag/ItemStore";
 import { CommonHelpPanel } from "../commonpanel/CommonHelpPanel";
@@ -15,7 +15,7 @@ import type { Grid } from "../grid/Grid";
 import { ITEM_ICON_FOLDER, namedPicture } from "../grid/GridData";
 import { GridPreset } from "../grid/GridPreset";
 import { Tips } from "../tip/Tips";
-import { autoFillIds, GEMS_NEEDED } from "./gemStacks";
+import { autoFillIds, GEMS_NEEDED, sampleGems } from "./gemStacks";
 import { GemSelectPanel } from "./GemSelectPanel";
 
 const ADD = "一键添加";
@@ -50,6 +50,16 @@ export class SGemPanel extends BasePanel<SGemPanelUI> {
 
   static get instance(): SGemPanel {
     return SGemPanelDef.instance;
+  }
+
+  /** How the gallery shows the page: two materials, four blue gems placed and the gem they make. */
+  static showSample(): void {
+    const page = SGemPanel.instance;
+    const [, blue, yellow] = sampleGems();
+    const material = (id: number, name: string, cnt: number) => Object.assign(new ItemData(), { id, icon: id, name, rare: 3, mainType: 1, cnt });
+    page.open();
+    page.GC_LIANBAO_GEM_HECHENG_QUERY_BASE([material(6001, "宝石精华", 12), material(6002, "打磨石", 3)]);
+    page.GC_LIANBAO_GEM_HECHENG_QUERY_ITEM([blue!, blue!, blue!, blue!], [material(6001, "宝石精华", 2), material(6002, "打磨石", 5)], [yellow!], [yellow!.icon]);
   }
 
   override onFirst(): void {

@@ -6,6 +6,7 @@ import { Msg } from "../../net/Msg";
 import { AttrData } from "../../net/records/AttrData";
 import { ItemData, ItemEquipData } from "../../net/records/ItemData";
 import { SQianghuaMasterPanel } from "./SQianghuaMasterPanel";
+import { StrengthenMasterActivePanel } from "./StrengthenMasterActivePanel";
 
 const dialog = () => SQianghuaMasterPanel.instance;
 
@@ -143,5 +144,28 @@ describe("the strengthen master", () => {
     // hero 1001, index 17, master 2 of 10, 30 for the next; one attack bonus now, none next
     deliver("GC_EQUIP_STRENGTHEN_MASTER_QUERY", `${int32Hex(1001)} 00 11 02 0A 00 1E 00 01 00 00 00 65 40 69 00 00 00 00 00 00 00 00`);
     expect(lines()).toEqual(["强化大师2级", "强化大师 2", "强化大师 3"]);
+  });
+});
+
+describe("the notice of a master level reached", () => {
+  afterEach(() => StrengthenMasterActivePanel.instance.close());
+
+  it("opens from the wire with the level and each new bonus beside the one before, 0 where there was none", () => {
+    // master 2 of 4; attack 200 before; attack 400 and hit points 1500 after
+    deliver(
+      "GC_EQUIP_STRENGTHEN_MASTER_ACTIVE",
+      "02 04 00 01 00 00 00 65 40 69 00 00 00 00 00 00 00 02 00 00 00 65 40 79 00 00 00 00 00 00 00 00 00 67 40 97 70 00 00 00 00 00",
+    );
+    const ui = StrengthenMasterActivePanel.instance.ui;
+    expect([StrengthenMasterActivePanel.instance.inStage(), ui.txtLv.text]).toEqual([true, "强化大师2级"]);
+    expect([
+      [ui.boxRow0.visible, ui.imgIcon0.skin, ui.txtNow0.text, ui.txtNext0.text],
+      [ui.boxRow1.visible, ui.imgIcon1.skin, ui.txtNow1.text, ui.txtNext1.text],
+    ]).toEqual([
+      [true, "res/image/com/ui/attrs/101.png", "200", "400"],
+      [true, "res/image/com/ui/attrs/103.png", "0", "1500"],
+    ]);
+    tap(ui.btnOk);
+    expect(StrengthenMasterActivePanel.instance.inStage()).toBe(false);
   });
 });

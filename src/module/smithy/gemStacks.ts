@@ -1,4 +1,4 @@
-import { ItemData } from "../../net/records/ItemData";
+import { ItemData, ItemGemData } from "../../net/records/ItemData";
 import type { GridData } from "../grid/GridData";
 
 /** Gems a synthesis takes: four of one type and one rarity. */
@@ -74,4 +74,19 @@ export function rowClickable(row: GridData, chosen: readonly GridData[]): boolea
     clickable = sameKind(row, stack);
   }
   return clickable;
+}
+
+/** Gem stacks for the gallery's look at the page and the picker: red, blue and yellow of rarities 3 to 5. */
+export function sampleGems(): ItemData[] {
+  const names = ["红宝石", "蓝宝石", "黄宝石"];
+  return [
+    [1, 3, 3],
+    [2, 3, 5],
+    [3, 4, 2],
+    [1, 5, 1],
+  ].map(([type, rare, cnt], i) => {
+    const id = 6300 + rare! * 10 + type!;
+    const gem = Object.assign(new ItemGemData(), { gemType: type, attrs: [], icon: id, gem: [] });
+    return Object.assign(new ItemData(), { id, icon: id, index: 900 + i, name: names[type! - 1], rare, mainType: 5, cnt, gem: [gem] });
+  });
 }

@@ -1,0 +1,120 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { frameHead, reqHead } from "../../test/harness/frames";
+import { pastTutorial } from "./guideScript";
+import { start, type DevServer } from "./server";
+import { recordingLog, TEST_LOGIN, TestClient } from "./TestClient";
+
+let server: DevServer | null = null;
+let client: TestClient | null = null;
+
+afterEach(async () => {
+  client?.close();
+  client = null;
+  await server?.close();
+  server = null;
+});
+
+async function loggedIn(): Promise<TestClient> {
+  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0, newAccount: pastTutorial });
+  client = await TestClient.open(server.wsUrl);
+  client.send(TEST_LOGIN);
+  await vi.waitFor(() => expect(client!.names).toContain("GC_FUWEN_BAG_LIST"));
+  return client;
+}
+
+/** Sends a request and waits for `n` frames after it, answering their names and hex. */
+async function ask(c: TestClient, frame: string, n: number): Promise<{ names: string[]; frames: string[] }> {
+  const before = c.names.length;
+  c.send(frame);
+  await vi.waitFor(() => expect(c.names.length).toBeGreaterThanOrEqual(before + n));
+  return { names: c.names.slice(before), frames: c.hexFrames.slice(before) };
+}
+
+/** 关羽: hero 1101 at bag index 1. */
+const HERO = "00 00 04 4D 00 00 00 01";
+const strengthenQuery = `${reqHead("CG_EQUIP_STRENGTHEN_QUERY", 8)} ${HERO}`;
+const strengthenPos4 = `${reqHead("CG_EQUIP_STRENGTHEN_DO", 9)} ${HERO} 04`;
+const masterQuery = `${reqHead("CG_EQUIP_STRENGTHEN_MASTER_QUERY", 8)} ${HERO}`;
+
+describe("the smithy's strengthen scripts", () => {
+  it("answers a hero's strengthening with its four pieces, the price, the cap and the levels 12, 10, 10, 8", async () => {
+    const c = await loggedIn();
+    const { frames } = await ask(c, strengthenQuery, 1);
+    // hero 1101, index 1, master 0, four pieces
+    expect(frames[0]!.startsWith(`${frameHead("GC_EQUIP_STRENGTHEN_QUERY")} 00 00 04 4D 00 01 00 00 04`)).toBe(true);
+    // 500 gold a level, one-key can do something, cap 40; then the four records
+    expect(frames[0]!.endsWith("00 00 01 F4 01 00 28 00 04 01 00 0C 00 28 02 00 0A 00 28 03 00 0A 00 28 04 00 08 00 28")).toBe(true);
+  });
+
+  it("answers nobody's strengthening for a hero the account does not own", async () => {
+    const c = await loggedIn();
+    const { names } = await ask(c, `${reqHead("CG_EQUIP_STRENGTHEN_QUERY", 8)} 00 00 04 4D 00 00 00 09`, 0);
+    const after = await ask(c, strengthenQuery, 1);
+    expect([names, after.names]).toEqual([[], ["GC_EQUIP_STRENGTHEN_QUERY"]]);
+  });
+
+  it("a level costs 500 gold; the second level on the lowest piece reaches master level 1", async () => {
+    const c = await loggedIn();
+    const first = await ask(c, strengthenPos4, 2);
+    expect(first.frames).toEqual([
+      `${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 06 40 C2 8E 00 00 00 00 00`, // 9500 gold left
+      // level 9 on position 4; attack 160 before, 180 after; no master level
+      `${frameHead("GC_EQUIP_STRENGTHEN_DO")} 00 00 04 4D 00 01 00 00 00 09 04 00 01 00 00 00 65 40 64 00 00 00 00 00 00 00 01 00 00 00 65 40 66 80 00 00 00 00 00 00`,
+    ]);
+    const second = await ask(c, strengthenPos4, 3);
+    expect(second.names).toEqual(["GC_ROLE_ATTR", "GC_EQUIP_STRENGTHEN_DO", "GC_EQUIP_STRENGTHEN_MASTER_ACTIVE"]);
+    expect(second.frames[1]!.endsWith(" 01")).toBe(true);
+    // master 1 of 4, no bonus before, attack 200 and hit points 1500 after
+    expect(second.frames[2]).toBe(`${frameHead("GC_EQUIP_STRENGTHEN_MASTER_ACTIVE")} 01 04 00 00 00 02 00 00 00 65 40 69 00 00 00 00 00 00 00 00 00 67 40 97 70 00 00 00 00 00`);
+  });
+
+  it("the master answers its level, the highest, what the next level needs and both bonuses", async () => {
+    const c = await loggedIn();
+    const { frames } = await ask(c, masterQuery, 1);
+    // hero 1101, index 1, master 0 of 4, 10 for the next; no bonus now, attack 200 and hit points 1500 next
+    expect(frames[0]).toBe(`${frameHead("GC_EQUIP_STRENGTHEN_MASTER_QUERY")} 00 00 04 4D 00 01 00 04 00 0A 00 00 00 02 00 00 00 65 40 69 00 00 00 00 00 00 00 00 00 67 40 97 70 00 00 00 00 00`);
+  });
+});
+
+describe("the smithy's gem scripts", () => {
+  const base = `${reqHead("CG_LIANBAO_GEM_HECHENG_QUERY_BASE", 0)}`;
+  /** Four ids: an int16 count, then each int32. */
+  const ids = (...list: number[]) => ["00 04", ...list.map((id) => `00 00 ${((id >> 8) & 255).toString(16).toUpperCase().padStart(2, "0")} ${(id & 255).toString(16).toUpperCase().padStart(2, "0")}`)].join(" ");
+  const placement = (list: string) => `${reqHead("CG_LIANBAO_GEM_HECHENG_QUERY_ITEM", 18)} ${list}`;
+  const synthesis = (list: string) => `${reqHead("CG_LIANBAO_GEM_HECHENG_DO", 18)} ${list}`;
+
+  it("the first base query puts three gem stacks in the bag, then counts the two materials", async () => {
+    const c = await loggedIn();
+    const { names, frames } = await ask(c, base, 2);
+    expect(names).toEqual(["GC_ITEM_BAG_CHANGE", "GC_LIANBAO_GEM_HECHENG_QUERY_BASE"]);
+    expect(frames[0]!.includes("00 00 18 BC 00 00 00 7A")).toBe(true); // gem 6332 at bag index 122
+    expect(frames[1]!.startsWith(`${frameHead("GC_LIANBAO_GEM_HECHENG_QUERY_BASE")} 00 02 00 00 17 71`)).toBe(true); // 6001 first
+    const again = await ask(c, base, 1);
+    expect(again.names).toEqual(["GC_LIANBAO_GEM_HECHENG_QUERY_BASE"]);
+  });
+
+  it("judges a placement: four owned gems of one kind make the next rarity, three of a stack make nothing", async () => {
+    const c = await loggedIn();
+    await ask(c, base, 2);
+    const good = await ask(c, placement(ids(6332, 6332, 6332, 6332)), 1);
+    // the result list holds one gem, 6342; the icon list names it
+    expect(good.frames[0]!.endsWith("00 01 00 00 18 C6")).toBe(true);
+    expect(good.frames[0]!.includes("00 01 00 00 18 C6 00 00 00 00")).toBe(true);
+    const short = await ask(c, placement(ids(6331, 6331, 6331, 6331)), 1);
+    // an empty result, the icon still named
+    expect(short.frames[0]!.endsWith("00 00 00 01 00 00 18 C5")).toBe(true);
+  });
+
+  it("a synthesis takes the four gems and the materials, adds the gem made, and answers", async () => {
+    const c = await loggedIn();
+    await ask(c, base, 2);
+    const done = await ask(c, synthesis(ids(6332, 6332, 6332, 6332)), 2);
+    expect(done.names).toEqual(["GC_ITEM_BAG_CHANGE", "GC_LIANBAO_GEM_HECHENG_DO"]);
+    expect(done.frames[0]!.includes("00 00 18 BC 00 00 00 7A 3F F0 00 00 00 00 00 00")).toBe(true); // 6332 at index 122: one left
+    expect(done.frames[0]!.includes("00 00 18 C6")).toBe(true); // 6342 made
+    expect(done.frames[1]).toBe(`${frameHead("GC_LIANBAO_GEM_HECHENG_DO")} 00 00 00 00 00 00 00 00`);
+    const refused = await ask(c, synthesis(ids(6331, 6331, 6331, 6331)), 0);
+    const after = await ask(c, base, 1);
+    expect([refused.names, after.names]).toEqual([[], ["GC_LIANBAO_GEM_HECHENG_QUERY_BASE"]]);
+  });
+});
