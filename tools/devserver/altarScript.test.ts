@@ -100,4 +100,35 @@ describe("the altar's script set", () => {
     const stateOf = (frame: string) => frame.match(/ (0[012]) 00 00 00 66 /)?.[1];
     expect([frames[0], frames[1], frames[3]].map((f) => stateOf(f!))).toEqual(["01", "00", "02"]);
   });
+
+  it("rolls a 6-star hero back one star for 100 souls, once: the 5-star hero it leaves gets no second answer", async () => {
+    const c = await loggedIn();
+    const before = c.names.length;
+    c.send(`${reqHead("CG_HERO_REBORN", 8)} 00 00 04 B1 00 00 00 02`); // 曹操 (1201) at bag 2
+    const frames = await next(c, before, 3);
+    expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_HERO_BAG_ADD", "GC_HERO_REBORN"]);
+    expect(frames[0]!.includes("00 00 00 6F")).toBe(true); // the souls' stack (111)
+    expect(frames[2]!.startsWith(`${frameHead("GC_HERO_REBORN")} 00 00 04 B1 00 00 00 02`)).toBe(true);
+    const after = c.names.length;
+    c.send(`${reqHead("CG_HERO_REBORN_QUERY", 8)} 00 00 04 B1 00 00 00 02`);
+    c.send(`${reqHead("CG_HERO_JUEXING_ONEKEY_QUERY", 0)}`);
+    c.send(`${reqHead("CG_HECHENG_QUERY", 1)} 03`);
+    await next(c, after, 2);
+    expect(c.names.slice(after)).toEqual(["GC_HECHENG_QUERY", "GC_HECHENG_REDS"]); // no 4-star hero: no one-key question either
+  });
+
+  it("lists two lineup recommendations, the complete one claimable once", async () => {
+    const c = await loggedIn();
+    const before = c.names.length;
+    c.send(`${reqHead("CG_ZHENRONGTUIJIAN_QUERY", 0)}`);
+    c.send(`${reqHead("CG_ZHENRONGTUIJIAN_GET", 4)} 00 00 00 02`); // not complete: no answer
+    c.send(`${reqHead("CG_ZHENRONGTUIJIAN_GET", 4)} 00 00 00 01`);
+    c.send(`${reqHead("CG_ZHENRONGTUIJIAN_GET", 4)} 00 00 00 01`); // claimed already: no answer
+    c.send(`${reqHead("CG_ZHENRONGTUIJIAN_QUERY", 0)}`);
+    const frames = await next(c, before, 3);
+    expect(c.names.slice(before)).toEqual(["GC_ZHENRONGTUIJIAN_QUERY", "GC_ZHENRONGTUIJIAN_GET", "GC_ZHENRONGTUIJIAN_QUERY"]);
+    expect(frames[0]!.startsWith(`${frameHead("GC_ZHENRONGTUIJIAN_QUERY")} 00 02 00 00 00 01 01`)).toBe(true); // two; the first, id 1, claimable
+    expect(frames[1]).toBe(`${frameHead("GC_ZHENRONGTUIJIAN_GET")} 00 00 00 01`);
+    expect(frames[2]!.startsWith(`${frameHead("GC_ZHENRONGTUIJIAN_QUERY")} 00 02 00 00 00 01 02`)).toBe(true); // now claimed
+  });
 });

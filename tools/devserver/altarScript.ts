@@ -4,14 +4,19 @@
  * the client each removal, then the refund; a rollback preview offers the hero one star lower
  * against a cost item. Each camp's promotion targets are its owned heroes of 5 and 6 stars one
  * star higher, asking for a copy of the same star and one more hero of the camp and star; the
- * promotion (a star-up) takes the materials off the roster and raises the promoted hero. A
- * summon entry's pool preview lists four hero fragments. The hero set lists the book's kinds
- * after the login; an owned kind's reward (diamonds) is claimable once, a kind not owned is locked.
+ * promotion (a star-up) takes the materials off the roster and raises the promoted hero; the
+ * one-key promotion raises every 4-star hero to 5 and gives back their training costs. A
+ * rollback lowers a hero of 6 stars or more by one star against hero souls. A summon entry's
+ * pool preview lists four hero fragments. The hero set lists the book's kinds after the login;
+ * an owned kind's reward (diamonds) is claimable once, a kind not owned is locked. The set also
+ * answers the lineup recommendations.
  */
 import type { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { ItemData, ItemSuipianData } from "../../src/net/records/ItemData";
 import type { Account } from "./Account";
 import { bookHeroes, dynamicOf, heroSummary } from "./heroScript";
+import { spend } from "./bagScript";
+import { scriptRecommendations } from "./recommendScript";
 import { scriptSet } from "./Scripts";
 
 const SILVER = 101;
@@ -22,9 +27,10 @@ const PREVIEW = 1;
 const RETIRE = 2;
 const MAX_RETIRE = 10;
 const RETIRE_MAX_STAR = 6;
-/** Rollback takes heroes of this star and above, for one rollback stone. */
+/** Rollback takes heroes of this star and above, for hero souls. */
 const ROLLBACK_MIN_STAR = 6;
-const ROLLBACK_STONE = 130;
+const ROLLBACK_SOULS = 100;
+const ONE_KEY_FROM = 4;
 
 function stack(id: number, name: string, cnt: number): ItemData {
   return Object.assign(new ItemData(), { id, name, icon: id, cnt, rare: 4, mainType: 1, subType: 1 });
@@ -45,7 +51,7 @@ export function refundOf(heroes: readonly HeroSimpleData[]): ItemData[] {
   return [stack(SILVER, "银两", levels * SILVER_PER_LEVEL), stack(SOUL, "英魂", levels * SOUL_PER_LEVEL)];
 }
 
-/** Camps with targets are flagged; no one-key promotion is offered. */
+/** Camps with targets are flagged, and the one-key promotion while a 4-star hero is owned. */
 const CAMPS = 6;
 const TARGET_STARS = [5, 6];
 
@@ -66,6 +72,14 @@ function materialsOf(account: Account, hero: HeroSimpleData, heroIds: number[], 
   if (heroIds.length !== bagIndexes.length || new Set(bagIndexes).size !== bagIndexes.length || bagIndexes.includes(hero.index)) return null;
   const found = heroIds.map((id, i) => account.roster.find((h) => h.id === id && h.index === bagIndexes[i]));
   return found.some((h) => !h || h.isLock === 1) ? null : (found as HeroSimpleData[]);
+}
+
+function oneKeyHeroes(account: Account): HeroSimpleData[] {
+  return account.roster.filter((h) => h.star === ONE_KEY_FROM);
+}
+
+function ownedHero(account: Account, heroId: number, bagIndex: number): HeroSimpleData | undefined {
+  return account.roster.find((h) => h.id === heroId && h.index === bagIndex);
 }
 
 /** A hero at the top star: only its star tab shows the way to the altar. */
@@ -117,7 +131,7 @@ export const altarScripts = scriptSet("altar", ({ on, newAccount }) => {
     if (!Number.isInteger(camp) || camp < 1 || camp > CAMPS) return;
     peer.send("GC_HECHENG_QUERY", { camp, targets: targetsOf(peer.state, camp) });
     const reds = Array.from({ length: CAMPS }, (_, i) => (targetsOf(peer.state, i + 1).length > 0 ? 1 : 0));
-    peer.send("GC_HECHENG_REDS", { reds, f2: 0 });
+    peer.send("GC_HECHENG_REDS", { reds, f2: oneKeyHeroes(peer.state).length > 0 ? 1 : 0 });
   });
   // a promotion with a material the account does not hold gets no answer, as a refused one gets none
   on("CG_HERO_JUEXING_DO", ({ heroId, bagIndex, heroIds, bagIndexes }, peer) => {
@@ -154,7 +168,34 @@ export const altarScripts = scriptSet("altar", ({ on, newAccount }) => {
     const hero = peer.state.roster.find((h) => h.id === heroId && h.index === bagIndex);
     if (!hero || hero.star < ROLLBACK_MIN_STAR) return;
     const after = { ...hero, star: hero.star - 1 };
-    const cost = stack(ROLLBACK_STONE, "回退石", 1);
+    const cost = stack(SOUL, "英魂", ROLLBACK_SOULS);
     peer.send("GC_HERO_REBORN_QUERY", { heroId, index: bagIndex, heroNow: hero, heroAfter: after, cost, items: refundOf([hero]), heroes: [] });
   });
+  // a rollback the account cannot pay for, or of a hero it cannot roll back, gets no answer
+  on("CG_HERO_REBORN", ({ heroId, bagIndex }, peer) => {
+    const hero = ownedHero(peer.state, heroId, bagIndex);
+    const souls = peer.state.bag.find((s) => s.id === SOUL);
+    if (!hero || hero.star < ROLLBACK_MIN_STAR || !souls || souls.cnt < ROLLBACK_SOULS) return;
+    const items = refundOf([hero]);
+    spend(peer, souls, ROLLBACK_SOULS);
+    hero.star -= 1;
+    peer.send("GC_HERO_BAG_ADD", { hero });
+    peer.send("GC_HERO_REBORN", { heroId, index: bagIndex, hero: { ...hero }, items, heroes: [] });
+  });
+  // with no 4-star hero there is nothing to promote, and the question is not asked
+  on("CG_HERO_JUEXING_ONEKEY_QUERY", (_args, peer) => {
+    if (oneKeyHeroes(peer.state).length > 0) peer.send("GC_HERO_JUEXING_ONEKEY_QUERY", {});
+  });
+  on("CG_HERO_JUEXING_ONEKEY", (_args, peer) => {
+    const heroes = oneKeyHeroes(peer.state);
+    if (heroes.length === 0) return;
+    const items = refundOf(heroes);
+    for (const hero of heroes) {
+      hero.star = ONE_KEY_FROM + 1;
+      hero.lv = 1;
+      peer.send("GC_HERO_BAG_ADD", { hero });
+    }
+    peer.send("GC_HERO_JUEXING_ONEKEY", { heroes: heroes.map((h) => ({ ...h })), items });
+  });
+  scriptRecommendations(on);
 });

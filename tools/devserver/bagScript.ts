@@ -79,7 +79,7 @@ function stackOf(account: Account, id: number): ItemData | undefined {
 }
 
 /** Takes `count` off a stack and tells the client the stack's new count (0 takes it out). */
-function spend(peer: Peer, stack: ItemData, count: number): void {
+export function spend(peer: Peer, stack: ItemData, count: number): void {
   stack.cnt -= count;
   const bag = peer.state.bag;
   if (stack.cnt <= 0) bag.splice(bag.indexOf(stack), 1);
