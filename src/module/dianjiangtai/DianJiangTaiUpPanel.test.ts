@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { effectsUnder } from "../../../test/fixtures/effectFixtures";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
@@ -157,5 +158,21 @@ describe("DianJiangTaiUpPanel", () => {
     RewardCommonPanel.instance.close();
     clock.advance(10);
     expect(shown.mock.calls.map((c) => c[0])).toEqual([heroes, items]);
+  });
+
+  it("plays its result effects at their places over the altar", () => {
+    const sent = opened(copy(1, 10), copy(2, 1));
+    page().GC_HECHENG_QUERY(3, [target(9001, 6, [need({ cnt: 1 }), need({ cnt: 1 })])]);
+    page().selectHero = [[HeroStore.getGridDataByIndex(1)!], [HeroStore.getGridDataByIndex(2)!]];
+    tap(page().ui.btnUp);
+    expect(sent.at(-1)?.[0]).toBe("CG_HERO_JUEXING_DO");
+    HeroMsgHandler.GC_HERO_JUEXING_DO(3001, 1, dynamic(), dynamic(), simple(), simple({ id: 3001, index: 1, star: 6 }), [], []);
+    const played = effectsUnder(DianJiangTaiPanel.instance.ui).filter((e) => e.skeleton.body !== "10181");
+    expect(played.map((e) => [e.skeleton.body, e.x, e.y])).toEqual([
+      ["10183", 360, 470],
+      ["10182", 113, 538],
+      ["10182", 238, 548],
+      ["10182", 363, 548],
+    ]);
   });
 });
