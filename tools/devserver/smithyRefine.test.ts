@@ -1,24 +1,15 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
-import { start, type DevServer } from "./server";
-import { recordingLog, TEST_LOGIN, TestClient } from "./TestClient";
+import { useTestDouble } from "./testDouble";
+import { TEST_LOGIN, type TestClient } from "./TestClient";
 
-let server: DevServer | null = null;
-let client: TestClient | null = null;
-
-afterEach(async () => {
-  client?.close();
-  client = null;
-  await server?.close();
-  server = null;
-});
+const double = useTestDouble();
 
 async function loggedIn(): Promise<TestClient> {
-  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0 });
-  client = await TestClient.open(server.wsUrl);
+  const client = await double.connect();
   client.send(TEST_LOGIN);
-  await vi.waitFor(() => expect(client!.names).toContain("GC_HERO_BAG_LIST"));
-  await vi.waitFor(() => expect(client!.names).toContain("GC_BAG_LIST"));
+  await vi.waitFor(() => expect(client.names).toContain("GC_HERO_BAG_LIST"));
+  await vi.waitFor(() => expect(client.names).toContain("GC_BAG_LIST"));
   return client;
 }
 

@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../engine/Node";
 import { Label } from "../../engine/ui/Label";
 import { Msg } from "../../net/Msg";
-import { AttrData } from "../../net/records/AttrData";
-import { ItemData, ItemGemData } from "../../net/records/ItemData";
-import { SkillData } from "../../net/records/SkillData";
+import type { AttrData } from "../../net/records/AttrData";
+import type { ItemData } from "../../net/records/ItemData";
+import type { SkillData } from "../../net/records/SkillData";
 import { descendants, heroRecord, imageOf } from "../../../test/fixtures/gridFixtures";
 import { resetBagWorld, tipTexts } from "../../../test/fixtures/bagFixtures";
+import { ATK, attr, gem, hole, HP, item, soul } from "../../../test/fixtures/lianbaoFixtures";
 import { tap } from "../../../test/harness/StageHarness";
 import { ItemStore } from "../bag/ItemStore";
 import { CailiaoChoosePanel, type ChooseHandler } from "../dianjiangtai/CailiaoChoosePanel";
@@ -16,37 +17,13 @@ import { HeroStore } from "../heroSystem/HeroStore";
 import { BaoshiSelectPanel } from "./BaoshiSelectPanel";
 import { BaoshiZhiHun } from "./BaoshiZhiHun";
 import { LianBaoPanel } from "./LianBaoPanel";
-import { LianbaoHoleData, LianbaoSoulData } from "./LianbaoMessages";
+import type { LianbaoHoleData, LianbaoSoulData } from "./LianbaoMessages";
 import { LianbaoResetPanel } from "./LianbaoResetPanel";
 import { resetSmithyPanel, SmithyPanel } from "./SmithyPanel";
 
 const page = () => LianBaoPanel.instance;
-const ATK = 101;
-const HP = 103;
 const RED = "#e84343";
 const GREEN = "#23b448";
-
-function attr(key: number, value: number): AttrData {
-  return Object.assign(new AttrData(), { key, value });
-}
-
-function item(id: number, fields: Partial<ItemData> = {}): ItemData {
-  return Object.assign(new ItemData(), { id, icon: id, cnt: 1, rare: 3, mainType: 1, name: `物${id}` }, fields);
-}
-
-function gem(id: number, gemType: number, fields: Partial<ItemData> = {}): ItemData {
-  const detail = Object.assign(new ItemGemData(), { gemType, attrs: [attr(ATK, 50)], icon: id, gem: [] });
-  return item(id, { mainType: 5, name: `宝石${id}`, gem: [detail], ...fields });
-}
-
-function hole(index: number, state: number, holeOpenLV: number, worn?: ItemData): LianbaoHoleData {
-  return Object.assign(new LianbaoHoleData(), { index, state, gem: worn ? [worn] : [], holeOpenLV });
-}
-
-function soul(fields: Partial<LianbaoSoulData> = {}): LianbaoSoulData {
-  const skill = Object.assign(new SkillData(), { id: 7001, name: "宝魂", lv: 3 });
-  return Object.assign(new LianbaoSoulData(), { attr: [attr(ATK, 300)], skill, actNeed1: 110, actNeed2: 211, isActvie1: 1, isActvie2: 0 }, fields);
-}
 
 interface State {
   treasure?: ItemData[];

@@ -1,47 +1,38 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Msg } from "../../net/Msg";
-import { AttrData } from "../../net/records/AttrData";
-import { ItemData, ItemGemData } from "../../net/records/ItemData";
+import type { ItemData } from "../../net/records/ItemData";
 import { SkillData } from "../../net/records/SkillData";
 import { resetBagWorld, tipTexts } from "../../../test/fixtures/bagFixtures";
 import { heroRecord } from "../../../test/fixtures/gridFixtures";
+import { ATK, attr, gem, item, soul } from "../../../test/fixtures/lianbaoFixtures";
 import { tap } from "../../../test/harness/StageHarness";
 import { ItemStore } from "../bag/ItemStore";
 import { HeroStore } from "../heroSystem/HeroStore";
 import { BaoshiSelectPanel, type GemRow } from "./BaoshiSelectPanel";
 import { BaoshiZhiHun } from "./BaoshiZhiHun";
 import { LianBaoPanel } from "./LianBaoPanel";
-import { LianbaoHoleData, LianbaoSoulData } from "./LianbaoMessages";
+import { LianbaoHoleData, type LianbaoSoulData } from "./LianbaoMessages";
 import { LianbaoPreview } from "./LianbaoPreview";
 import { LianbaoResetPanel } from "./LianbaoResetPanel";
 import { resetSmithyPanel, SmithyPanel } from "./SmithyPanel";
 
-const ATK = 101;
 const RED = "#dc1715";
 const GREEN = "#23b448";
 
-function attr(key: number, value: number): AttrData {
-  return Object.assign(new AttrData(), { key, value });
+/** A gem of rarity `rare` at bag index `index`. */
+function rareGem(id: number, gemType: number, rare: number, index = 0): ItemData {
+  return gem(id, gemType, { rare, index });
 }
 
-function item(id: number, fields: Partial<ItemData> = {}): ItemData {
-  return Object.assign(new ItemData(), { id, icon: id, cnt: 1, rare: 3, mainType: 1, name: `物${id}` }, fields);
-}
-
-function gem(id: number, gemType: number, rare: number, index = 0): ItemData {
-  const detail = Object.assign(new ItemGemData(), { gemType, attrs: [attr(ATK, 10 * rare)], icon: id, gem: [] });
-  return item(id, { mainType: 5, name: `宝石${id}`, rare, index, gem: [detail] });
-}
-
-function soul(need1: number, active1: number, value = 300): LianbaoSoulData {
-  const skill = Object.assign(new SkillData(), { id: 7001, name: "宝魂", lv: 2 });
-  return Object.assign(new LianbaoSoulData(), { attr: [attr(ATK, value)], skill, actNeed1: need1, actNeed2: 211, isActvie1: active1, isActvie2: 0 });
+/** The fixture soul with line 1 needing `need1`, lit or not, and its attack. */
+function soulOf(need1: number, active1: number, value = 300): LianbaoSoulData {
+  return soul({ actNeed1: need1, isActvie1: active1, attr: [attr(ATK, value)] });
 }
 
 /** The page on an unlocked refine of bag index 1, id 1001, whose hole 2 holds `worn` (or is empty). */
 function refined(worn?: ItemData): void {
   const holes = [1, 2, 3, 4].map((index) => Object.assign(new LianbaoHoleData(), { index, state: index === 2 && worn ? 2 : 1, gem: index === 2 && worn ? [worn] : [], holeOpenLV: 1 }));
-  LianBaoPanel.instance.GC_LIANBAO_MAIN_QUERY(1, 1001, [item(26001)], 10, 3, holes, [attr(ATK, 100)], [attr(ATK, 150)], [], soul(110, 1));
+  LianBaoPanel.instance.GC_LIANBAO_MAIN_QUERY(1, 1001, [item(26001)], 10, 3, holes, [attr(ATK, 100)], [attr(ATK, 150)], [], soulOf(110, 1));
 }
 
 beforeEach(() => {
@@ -63,8 +54,8 @@ describe("the gem picker", () => {
     (BaoshiSelectPanel.instance.ui.list.array as GemRow[]).map((row) => [row.worn ? `${row.gem.name}(已镶嵌)` : row.gem.name, row.worn, !row.worn]);
 
   it("on a hole holding a type-2 gem: the second tab, the worn gem first with 卸下 and (已镶嵌), then the bag's other type-2 gems", () => {
-    const worn = gem(6202, 2, 4);
-    ItemStore.change([gem(6202, 2, 4, 31), gem(6212, 2, 5, 32), gem(6201, 1, 6, 33)]);
+    const worn = rareGem(6202, 2, 4);
+    ItemStore.change([rareGem(6202, 2, 4, 31), rareGem(6212, 2, 5, 32), rareGem(6201, 1, 6, 33)]);
     const query = vi.spyOn(Msg, "CG_LIANBAO_HOLE_WEAR_QUERY").mockReturnValue(true);
     refined(worn);
     tap(LianBaoPanel.instance.ui.hole1);
@@ -76,7 +67,7 @@ describe("the gem picker", () => {
   });
 
   it("on an empty hole: the bag's gems of the tab's type, highest rarity first; none reads 你还没有宝石", () => {
-    ItemStore.change([gem(6201, 1, 3, 31), gem(6211, 1, 5, 32), gem(6202, 2, 6, 33)]);
+    ItemStore.change([rareGem(6201, 1, 3, 31), rareGem(6211, 1, 5, 32), rareGem(6202, 2, 6, 33)]);
     vi.spyOn(Msg, "CG_LIANBAO_HOLE_WEAR_QUERY").mockReturnValue(true);
     refined();
     tap(LianBaoPanel.instance.ui.hole0);
@@ -88,8 +79,8 @@ describe("the gem picker", () => {
   });
 
   it("a tab change asks again; inlay and removal name the hole and the row's gem", () => {
-    const worn = gem(6202, 2, 4);
-    ItemStore.change([gem(6212, 2, 5, 32)]);
+    const worn = rareGem(6202, 2, 4);
+    ItemStore.change([rareGem(6212, 2, 5, 32)]);
     const query = vi.spyOn(Msg, "CG_LIANBAO_HOLE_WEAR_QUERY").mockReturnValue(true);
     const wear = vi.spyOn(Msg, "CG_LIANBAO_HOLE_WEAR_DO").mockReturnValue(true);
     const off = vi.spyOn(Msg, "CG_LIANBAO_HOLE_WEAR_OFF").mockReturnValue(true);
@@ -149,14 +140,14 @@ describe("the soul re-roll", () => {
     refined();
     const dialog = BaoshiZhiHun.instance;
     dialog.open();
-    dialog.GC_LIANBAO_SOUL_REMAKE_QUERY(...costs(), [soul(11, 0, 450)]);
+    dialog.GC_LIANBAO_SOUL_REMAKE_QUERY(...costs(), [soulOf(11, 0, 450)]);
     const ui = dialog.ui;
     const pending = [ui.btnSave.visible, ui.txtAttrValueB.text, ui.txtAttrValueB.color, [ui.txtNeed1B_1.text, ui.txtNeed1B_2.text, ui.txtNeed1B_3.text]];
     tap(ui.btnSave);
-    dialog.GC_LIANBAO_SOUL_SAVE(0, 0, soul(11, 0, 450));
+    dialog.GC_LIANBAO_SOUL_SAVE(0, 0, soulOf(11, 0, 450));
     expect(pending).toEqual([true, "450", RED, ["0", "1", "1"]]);
     expect([save.mock.calls, ui.txtAttrValueA.text, ui.txtAttrValueB.text, ui.btnSave.visible]).toEqual([[[1, 1001]], "450", "???", false]);
-    dialog.GC_LIANBAO_SOUL_REMAKE(0, 0, soul(110, 1, 500));
+    dialog.GC_LIANBAO_SOUL_REMAKE(0, 0, soulOf(110, 1, 500));
     expect([ui.txtAttrValueB.text, ui.btnSave.visible]).toEqual(["500", true]);
   });
 });
