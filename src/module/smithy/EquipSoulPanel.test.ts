@@ -190,6 +190,15 @@ describe("EquipSoulPanel state", () => {
       370,
     ]);
   });
+  it("places the step button beside the reset button when a reply brings it in while the step button is still springing back", () => {
+    const { ui } = opened();
+    HeroMsgHandler.GC_HERO_EQUIP_ZHUHUN_QUERY(state(), [base(3)]);
+    const centred = ui.btnUp.x;
+    tap(ui.btnUp);
+    HeroMsgHandler.GC_HERO_EQUIP_ZHUHUN_QUERY(state({ lv: 4, canReset: 1 }), [base(4)]);
+    clock.advance(200);
+    expect([centred, ui.btnReset.x, ui.btnUp.x, ui.btnUp.scaleX]).toEqual([250, 130, 370, 1]);
+  });
 });
 
 describe("EquipSoulPanel materials", () => {

@@ -6,6 +6,7 @@ import { Handler } from "../../engine/Handler";
 import { isSafeName } from "../../engine/PathCheck";
 import { Tween } from "../../engine/Tween";
 import { Label } from "../../engine/ui/Label";
+import type { Button } from "../../engine/ui/Button";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import { BasePanel } from "../../framework/BasePanel";
@@ -395,11 +396,18 @@ export class EquipSoulPanel extends BasePanel<EquipSoulPanelUI> {
   private placeButtons(): void {
     const ui = this.ui;
     const both = ui.btnReset.visible && ui.boxUp.visible;
-    ui.btnReset.x = both ? BUTTON_LEFT : BUTTON_CENTRE;
-    ui.btnUp.x = both ? BUTTON_RIGHT : BUTTON_CENTRE;
     ui.btnUp.visible = ui.boxUp.visible;
-    // the press feedback grows a button about the place it remembers
-    for (const button of [ui.btnReset, ui.btnUp]) button.getComponent(ScaleButton)?.updateXY();
+    const places: [Button, number][] = [
+      [ui.btnReset, both ? BUTTON_LEFT : BUTTON_CENTRE],
+      [ui.btnUp, both ? BUTTON_RIGHT : BUTTON_CENTRE],
+    ];
+    // the press feedback returns a button to the place it remembers, even when a reply moved it mid-press
+    for (const [button, x] of places) {
+      const feedback = button.getComponent(ScaleButton);
+      if (feedback) feedback.reset(x);
+      button.x = x;
+      feedback?.updateXY();
+    }
   }
 
   // Materials
