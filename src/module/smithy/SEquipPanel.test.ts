@@ -14,6 +14,7 @@ import { GuidePanel } from "../guide/GuidePanel";
 import { EquipHechengDialog } from "./EquipHechengDialog";
 import { EquipRecipeData } from "./EquipMessages";
 import { SEquipPanel } from "./SEquipPanel";
+import { SHeChenPanel } from "./SHeChenPanel";
 import { resetSmithyPanel, SmithyPanel } from "./SmithyPanel";
 
 const clock = new ManualClock();
@@ -139,6 +140,34 @@ describe("equipment synthesis", () => {
     clock.advance(1);
     expect([RewardCommonPanel.instance.inStage(), RewardCommonPanel.instance.datas, query.mock.calls]).toEqual([true, [made], [[1]]]);
     RewardCommonPanel.instance.close();
+  });
+  it.each([
+    ["the smithy closes", () => SmithyPanel.instance.close()],
+    ["another sub-tab takes the page's place", () => tap(SHeChenPanel.instance.ui.btn1)],
+  ])("when %s before the timers run out, the effects and the fresh list are called off and the popup shows at once", (_what, leave) => {
+    hold(MATERIAL, 10);
+    opened([recipe(2101, MATERIAL, 5)]);
+    query.mockClear();
+    const made = item(2101, { cnt: 2 });
+    page().GC_EQUIP_HECHENG_DO(made);
+    clock.advance(100);
+    leave();
+    expect([page().inStage(), RewardCommonPanel.instance.inStage(), RewardCommonPanel.instance.datas]).toEqual([false, true, [made]]);
+    RewardCommonPanel.instance.close();
+    clock.advance(1000);
+    expect([effectsIn(page().ui.gridMade), RewardCommonPanel.instance.inStage(), query.mock.calls]).toEqual([[], false, []]);
+  });
+
+  it("a result that arrives while the page is hidden pops up at once and plays nothing", () => {
+    opened([recipe(2101, MATERIAL, 5)]);
+    SmithyPanel.instance.close();
+    query.mockClear();
+    const made = item(2101);
+    page().GC_EQUIP_HECHENG_DO(made);
+    expect([RewardCommonPanel.instance.inStage(), RewardCommonPanel.instance.datas, effectsIn(page().ui.gridMaterial)]).toEqual([true, [made], []]);
+    RewardCommonPanel.instance.close();
+    clock.advance(1000);
+    expect([RewardCommonPanel.instance.inStage(), query.mock.calls]).toEqual([false, []]);
   });
 });
 

@@ -88,6 +88,8 @@ export class SEquipPanel extends BasePanel<SEquipPanelUI> {
   private skipFirstQuery = false;
   /** Off while the show step sets the tab, so the page sound plays only for the player's choices. */
   private soundOn = false;
+  /** Pieces made whose popup is still to come, oldest first. */
+  private pendingMade: ItemData[] = [];
 
   constructor() {
     super();
@@ -133,6 +135,7 @@ export class SEquipPanel extends BasePanel<SEquipPanelUI> {
   }
 
   override onHide(): void {
+    this.dropTimers();
     this.soundOn = false;
     this.numberStep.closeUpdateUI();
     this.ui.equipTab.selectedIndex = NONE;
@@ -157,17 +160,39 @@ export class SEquipPanel extends BasePanel<SEquipPanelUI> {
   }
 
   GC_EQUIP_HECHENG_DO(item: ItemData): void {
-    if (this.inStage()) {
-      const ui = this.ui;
-      playMagic(ui.gridMaterial, CELL / 2, CELL / 2, 10483, "animation", false);
-      timer.once(MADE_DELAY_MS, this, () => playMagic(ui.gridMade, CELL / 2, CELL / 2, 10484, "animation1", false), null, false);
-      playMagic(ui.boxNode, ui.boxNode.width / 2, EFFECT_Y, 10485, "animation", false);
-    }
-    // the timers are left running when the page hides: the popup and the fresh list still come
-    timer.once(POPUP_DELAY_MS, this, () => {
+    if (!this.inStage()) {
       RewardCommonPanel.instance.show([item]);
-      Msg.CG_EQUIP_HECHENG_QUERY(this.pos);
-    }, null, false);
+      return;
+    }
+    const ui = this.ui;
+    playMagic(ui.gridMaterial, CELL / 2, CELL / 2, 10483, "animation", false);
+    timer.once(MADE_DELAY_MS, this, this.playMade, null, false);
+    playMagic(ui.boxNode, ui.boxNode.width / 2, EFFECT_Y, 10485, "animation", false);
+    this.pendingMade.push(item);
+    timer.once(POPUP_DELAY_MS, this, this.showMade, null, false);
+  }
+
+  private playMade(): void {
+    playMagic(this.ui.gridMade, CELL / 2, CELL / 2, 10484, "animation1", false);
+  }
+
+  /** The oldest piece still waiting for its popup, with the fresh recipes of the position. */
+  private showMade(): void {
+    const item = this.pendingMade.shift();
+    if (!item) return;
+    RewardCommonPanel.instance.show([item]);
+    Msg.CG_EQUIP_HECHENG_QUERY(this.pos);
+  }
+
+  /**
+   * The effect timers die with the page; a piece made just before the page hid still gets its
+   * popup, at once (the next show asks for the recipes anyway).
+   */
+  private dropTimers(): void {
+    timer.clear(this, this.playMade);
+    timer.clear(this, this.showMade);
+    const made = this.pendingMade.splice(0);
+    if (made.length > 0) RewardCommonPanel.instance.show(made);
   }
 
   /** The recipe shown as selected. */

@@ -83,6 +83,15 @@ describe("the smithy's tabs", () => {
     expect([seen, LianBaoPanel.instance.inStage(), SHeChenPanel.instance.inStage()]).toEqual([[-1, 0], false, true]);
   });
 
+  it("a refused refine tab whose smithy closes before the next frame opens no page again", () => {
+    heroes(7);
+    smithy().show();
+    tabs().selectedIndex = SmithyPanel.LIANBAO;
+    smithy().close();
+    clock.frames(2);
+    expect([smithy().inStage(), SHeChenPanel.instance.inStage(), SEquipPanel.instance.inStage()]).toEqual([false, false, false]);
+  });
+
   it("show on the refine tab with a hero of 8 stars opens the refine page", () => {
     heroes(8);
     smithy().show(SmithyPanel.LIANBAO);

@@ -103,6 +103,8 @@ export class SmithyPanel extends BasePanel<SmithyPanelUI> {
   }
 
   override onHide(): void {
+    // a refused refine tab puts its selection back on the next frame: not once the smithy is gone
+    timer.clear(this, this.resetTab);
     SmithyPanel.isSpecialShow = false;
     if (HeroMainPanel.instance.inStage()) HeroMainPanel.instance.queryData();
     SmithyPanel.pageOf(this.preType)?.close();
