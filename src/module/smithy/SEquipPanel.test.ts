@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Global } from "../../core/Global";
 import { RoleData } from "../../core/RoleData";
 import type { Node } from "../../engine/Node";
 import { MagicEffect } from "../../framework/effects";
@@ -210,5 +211,15 @@ describe("quick synthesis", () => {
     dialog.GC_EQUIP_HECHENG_QUICK_DO([item(2301, { cnt: 2 })]);
     expect([RewardCommonPanel.instance.inStage(), query.mock.calls.at(-1)]).toEqual([true, [3]]);
     RewardCommonPanel.instance.close();
+  });
+
+  it("on Fernquill the gold is 金币, in the prompt and in the tip", () => {
+    vi.spyOn(Global, "isFernquill").mockReturnValue(true);
+    const dialog = EquipHechengDialog.instance;
+    dialog.GC_EQUIP_HECHENG_QUICK_QUERY(1, [item(2101)], 9000);
+    expect(dialog.ui.txtDesc.innerHTML).toContain('<font color="#6a5853">金币</font>');
+    tap(dialog.ui.btnOk);
+    expect(tipTexts()).toEqual(["金币不足"]);
+    dialog.close();
   });
 });

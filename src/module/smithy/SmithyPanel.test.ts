@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioManager } from "../../core/AudioManager";
+import { GameEvent } from "../../core/GameEvent";
+import { EventCenter } from "../../framework/EventCenter";
 import { Msg } from "../../net/Msg";
 import { heroRecord } from "../../../test/fixtures/gridFixtures";
 import { resetBagWorld, tipTexts } from "../../../test/fixtures/bagFixtures";
@@ -38,9 +40,13 @@ afterEach(() => {
 });
 
 describe("the smithy's tabs", () => {
-  it("hides the refine tab's button when built, and opens on synthesis", () => {
+  it("hides the refine tab's button when built, and opens on synthesis, raising OPEN_MENU with itself and no tab", () => {
+    const menus: unknown[][] = [];
+    const heard = EventCenter.on(GameEvent.OPEN_MENU, null, (...args: unknown[]) => void menus.push(args));
     smithy().show();
+    heard.off();
     expect([tabs().items[2]!.visible, smithy().ui.imgRed2.visible, SHeChenPanel.instance.inStage(), SEquipPanel.instance.inStage()]).toEqual([false, false, true, true]);
+    expect(menus).toEqual([[smithy()]]);
   });
 
   it.each([
