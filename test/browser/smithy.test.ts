@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { battleMessages } from "../../tools/devserver/battleScript";
-import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -12,9 +11,8 @@ const DEFEAT = 2;
 
 describe.skipIf(missing)("journey: from a lost battle to the smithy and a synthesis", () => {
   beforeAll(async () => {
-    j = await openJourney({ newAccount: pastTutorial });
-    await tapControl(j.page, "btnEnter");
-    await waitForText(j.page, "主城");
+    j = await openJourney();
+    await enterCityAsNewcomer(j);
   }, 30000);
 
   tidyJourney("smithy-journey", () => j);
@@ -29,7 +27,15 @@ describe.skipIf(missing)("journey: from a lost battle to the smithy and a synthe
     await waitForText(j.page, "精铁剑");
   }, BATTLE_TIMEOUT + 10000);
 
-  it("synthesises the selected recipe; the double answers and the reward popup shows the piece", async () => {
+  it("another position shows its own recipe; back on the first, its recipe is selected and synthesised; the double answers and the reward popup shows the piece", async () => {
+    await tapControl(j.page, "equipTab/item1");
+    await waitForText(j.page, "皮甲", 5000);
+    await tapControl(j.page, "equipTab/item0");
+    await waitForText(j.page, "精铁剑", 5000);
+    const list = await waitFor(j.page, "list");
+    // the position's one recipe: the first cell of the row
+    await j.page.mouse.click(list.x + 55, list.y + 55);
+    await waitForText(j.page, "23/5");
     await tapControl(j.page, "btnHecheng");
     await waitForText(j.page, "点击任意位置关闭", 5000);
     // the fresh recipes come with the popup: 18 held now
