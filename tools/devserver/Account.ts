@@ -45,6 +45,8 @@ export class Account {
     // a building of the city that wants attention
     { id: 305, isOpen: 1, lv: 0, dot: 1 },
     { id: 401, isOpen: 1, lv: 0, dot: 0 },
+    // equipment strengthening, which the smithy asks about on its tab
+    { id: 10012, isOpen: 1, lv: 0, dot: 0 },
   ];
   /** The owned heroes, as the hero list sends them. */
   readonly roster: HeroSimpleData[] = [];

@@ -67,7 +67,7 @@ const LOGIN_REPLIES = [
   ],
   [
     frameHead("GC_ROLESYSTEM_QUERY"),
-    "00 09",
+    "00 0A",
     "00 C9 00 00 00 00 19 00", // 201 closed, opens at 25
     "00 CA 01 00 00 00 00 00", // 202
     "00 CB 01 00 00 00 00 00", // 203
@@ -77,6 +77,7 @@ const LOGIN_REPLIES = [
     "00 CF 01 00 00 00 00 00", // 207
     "01 31 01 00 00 00 00 01", // 305, a city building, with a dot
     "01 91 01 00 00 00 00 00", // 401 without a dot
+    "27 1C 01 00 00 00 00 00", // 10012, strengthening, open
   ],
   [frameHead("GC_GUIDE_STEP"), "00 00"],
   [frameHead("GC_ENTER_CITY")],

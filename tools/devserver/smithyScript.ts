@@ -96,8 +96,9 @@ function stockMaterials(peer: Peer): void {
 }
 
 /** Whether strengthening is open for the account: it is, until a test closes it. */
-export function strengthenOpen(account: Account): { open: boolean } {
-  return account.part("smithy.strengthen", () => ({ open: true }));
+/** Whether the account's function list holds strengthening open (the login reports the same list). */
+export function strengthenOpen(account: Account): boolean {
+  return account.functions.some((fn) => fn.id === STRENGTHEN_FUNCTION && fn.isOpen === 1);
 }
 
 const GEMS_PER_SYNTHESIS = 4;
@@ -298,7 +299,7 @@ export const smithyScripts = scriptSet("smithy", ({ on }) => {
   });
 
   on("CG_ROLESYSTEM_IS_OPEN", { field: "functionId", key: STRENGTHEN_FUNCTION }, (_args, peer) => {
-    peer.send("GC_ROLESYSTEM_IS_OPEN", [STRENGTHEN_FUNCTION, strengthenOpen(peer.state).open ? 1 : 0]);
+    peer.send("GC_ROLESYSTEM_IS_OPEN", [STRENGTHEN_FUNCTION, strengthenOpen(peer.state) ? 1 : 0]);
   });
 
   refineScripts(on);
