@@ -37,6 +37,13 @@ const strengthenPos4 = `${reqHead("CG_EQUIP_STRENGTHEN_DO", 9)} ${HERO} 04`;
 const masterQuery = `${reqHead("CG_EQUIP_STRENGTHEN_MASTER_QUERY", 8)} ${HERO}`;
 
 describe("the smithy's strengthen scripts", () => {
+  it("answers the question about strengthening (10012) open, as the login's function list holds it", async () => {
+    const c = await loggedIn();
+    expect(c.hexFrames.find((f) => f.startsWith(frameHead("GC_ROLESYSTEM_QUERY")))).toContain("27 1C 01 00 00 00 00 00");
+    const { frames } = await ask(c, `${reqHead("CG_ROLESYSTEM_IS_OPEN", 2)} 27 1C`, 1);
+    expect(frames).toEqual([`${frameHead("GC_ROLESYSTEM_IS_OPEN")} 27 1C 01`]);
+  });
+
   it("answers a hero's strengthening with its four pieces, the price, the cap and the levels 12, 10, 10, 8", async () => {
     const c = await loggedIn();
     const { frames } = await ask(c, strengthenQuery, 1);
