@@ -190,6 +190,17 @@ describe("EquipSoulPanel state", () => {
       370,
     ]);
   });
+  it("redraws its cells from a fresh equipment list while shown, and only keeps one while hidden", () => {
+    const { ui } = opened([piece(1)]);
+    HeroMsgHandler.GC_HERO_EQUIP_ZHUHUN_QUERY(state(), [base(3), base(0), base(2), base(0)]);
+    const before = ui.txtSoul3.visible;
+    soul().GC_HERO_EQUIP_QUERY([null, piece(1), null, piece(3)]);
+    expect([before, ui.txtSoul3.visible, ui.txtSoul3.text, ui.txtName.text]).toEqual([false, true, "+2", "关羽"]);
+    soul().close();
+    soul().GC_HERO_EQUIP_QUERY([]);
+    expect(soul().equipList).toEqual([]);
+  });
+
   it("places the step button beside the reset button when a reply brings it in while the step button is still springing back", () => {
     const { ui } = opened();
     HeroMsgHandler.GC_HERO_EQUIP_ZHUHUN_QUERY(state(), [base(3)]);

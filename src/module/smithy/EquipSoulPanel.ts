@@ -137,7 +137,9 @@ export class EquipSoulPanel extends BasePanel<EquipSoulPanelUI> {
 
   GC_HERO_EQUIP_QUERY(equipList: readonly (ItemData | null)[]): void {
     this.equipList = Array.isArray(equipList) ? (equipList as (ItemData | null)[]) : [];
-    if (this.inStage()) this.redraw();
+    if (!this.inStage()) return;
+    this.drawHero();
+    this.redraw();
   }
 
   GC_HERO_EQUIP_ZHUHUN_QUERY(state: ZhuhunData, rows: ZhuhunBaseData[]): void {
