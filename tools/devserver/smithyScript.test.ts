@@ -36,6 +36,53 @@ const strengthenQuery = `${reqHead("CG_EQUIP_STRENGTHEN_QUERY", 8)} ${HERO}`;
 const strengthenPos4 = `${reqHead("CG_EQUIP_STRENGTHEN_DO", 9)} ${HERO} 04`;
 const masterQuery = `${reqHead("CG_EQUIP_STRENGTHEN_MASTER_QUERY", 8)} ${HERO}`;
 
+describe("the smithy's synthesis scripts", () => {
+  const query = (pos: string) => `${reqHead("CG_EQUIP_HECHENG_QUERY", 1)} ${pos}`;
+  /** One recipe: the piece made (id), one item each, then 5 material a piece and 1000 gold. */
+  const recipeStart = (pos: string, madeHex: string) => `${frameHead("GC_EQUIP_HECHENG_QUERY")} ${pos} 00 01 00 02 ${madeHex}`;
+  const RECIPE_END = "00 00 00 05 00 00 03 E8";
+
+  it("position 0 brings the four materials, then answers every position, position 1 last; a later position answers alone", async () => {
+    const c = await loggedIn();
+    const { names, frames } = await ask(c, query("00"), 5);
+    expect(names).toEqual(["GC_ITEM_BAG_CHANGE", ...Array(4).fill("GC_EQUIP_HECHENG_QUERY")]);
+    // 精铁 5101 at bag index 101: 23 held; 玉石 5104 at 104: 2 held
+    expect([frames[0]!.includes("00 00 13 ED 00 00 00 65 40 37 00 00 00 00 00 00"), frames[0]!.includes("00 00 13 F0 00 00 00 68 40 00 00 00 00 00 00 00")]).toEqual([true, true]);
+    const made = ["00 00 52 D1", "00 00 53 35", "00 00 53 99", "00 00 52 6D"]; // 21201, 21301, 21401, 21101
+    expect(frames.slice(1).map((f, i) => [f.startsWith(recipeStart(`0${[2, 3, 4, 1][i]}`, made[i]!)), f.endsWith(RECIPE_END)])).toEqual(Array(4).fill([true, true]));
+    const again = await ask(c, query("03"), 1);
+    expect([again.names, again.frames[0]!.startsWith(recipeStart("03", "00 00 53 35"))]).toEqual([["GC_EQUIP_HECHENG_QUERY"], true]);
+  });
+
+  it("two pieces take ten of the material and 2000 gold, and the piece made comes back; a piece short of material gets no answer", async () => {
+    const c = await loggedIn();
+    await ask(c, query("00"), 5);
+    const done = await ask(c, `${reqHead("CG_EQUIP_HECHENG_DO", 8)} 00 00 52 6D 00 00 00 02`, 3);
+    expect(done.names).toEqual(["GC_ITEM_BAG_CHANGE", "GC_ROLE_ATTR", "GC_EQUIP_HECHENG_DO"]);
+    expect(done.frames[0]!.includes("00 00 13 ED 00 00 00 65 40 2A 00 00 00 00 00 00")).toBe(true); // 13 left
+    expect(done.frames[1]).toBe(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 06 40 BF 40 00 00 00 00 00`); // 8000 gold left
+    expect(done.frames[2]!.startsWith(`${frameHead("GC_EQUIP_HECHENG_DO")} 00 00 52 6D 00 00 00 00 40 00 00 00 00 00 00 00`)).toBe(true); // 21101, two
+    const short = await ask(c, `${reqHead("CG_EQUIP_HECHENG_DO", 8)} 00 00 53 99 00 00 00 01`, 0);
+    const after = await ask(c, query("04"), 1);
+    expect([short.names, after.names]).toEqual([[], ["GC_EQUIP_HECHENG_QUERY"]]);
+  });
+
+  it("the quick synthesis offers what material and gold allow, nothing where they do not, and makes it", async () => {
+    const c = await loggedIn();
+    await ask(c, query("00"), 5);
+    const quick = (name: string, pos: string) => `${reqHead(name, 1)} ${pos}`;
+    const offer = await ask(c, quick("CG_EQUIP_HECHENG_QUICK_QUERY", "01"), 1);
+    // position 1: four of 21101 for 4000 gold
+    expect([offer.frames[0]!.startsWith(`${frameHead("GC_EQUIP_HECHENG_QUICK_QUERY")} 01 00 01 00 00 52 6D 00 00 00 00 40 10 00 00 00 00 00 00`), offer.frames[0]!.endsWith("00 00 0F A0")]).toEqual([true, true]);
+    const none = await ask(c, quick("CG_EQUIP_HECHENG_QUICK_QUERY", "04"), 1);
+    expect(none.frames).toEqual([`${frameHead("GC_EQUIP_HECHENG_QUICK_QUERY")} 04 00 00 00 00 00 00`]);
+    const made = await ask(c, quick("CG_EQUIP_HECHENG_QUICK_DO", "01"), 3);
+    expect(made.names).toEqual(["GC_ITEM_BAG_CHANGE", "GC_ROLE_ATTR", "GC_EQUIP_HECHENG_QUICK_DO"]);
+    expect(made.frames[1]).toBe(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 06 40 B7 70 00 00 00 00 00`); // 6000 gold left
+    expect(made.frames[2]!.startsWith(`${frameHead("GC_EQUIP_HECHENG_QUICK_DO")} 00 01 00 00 52 6D 00 00 00 00 40 10 00 00 00 00 00 00`)).toBe(true);
+  });
+});
+
 describe("the smithy's strengthen scripts", () => {
   it("answers the question about strengthening (10012) open, as the login's function list holds it", async () => {
     const c = await loggedIn();

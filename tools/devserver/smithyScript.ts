@@ -67,6 +67,7 @@ function spend(account: Account, peer: Peer, pos: number, pieces: number): void 
   }
   const entry = gold(account);
   entry[1] -= pieces * RECIPE_PRICE;
+  peer.send("GC_ROLE_ATTR", [[{ key: entry[0], value: entry[1] }]]);
 }
 
 function affordable(account: Account, pos: number): number {
