@@ -48,4 +48,16 @@ describe.skipIf(missing)("journey: soul-casting a top-star hero's equipment from
     await keepScreenshot(j.page, "soul-cast-hero-cost");
     expect(j.problems).toEqual([]);
   });
+
+  it("resets the activated piece through the reset dialog, which the next state closes", async () => {
+    await tapPosition(1);
+    await tapText(j.page, "重铸");
+    await waitForText(j.page, "铸魂重置");
+    await j.page.waitForTimeout(300); // the dialog's opening
+    await tapControl(j.page, "btnOk"); // the hero page under the dialogs has a "重置" of its own
+    await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText("铸魂重置"));
+    await waitForText(j.page, "(未激活)");
+    expect(sent("CG_HERO_EQUIP_ZHUHUN_RESET").map((r) => r.args)).toEqual([expect.objectContaining({ heroId: 1102, bagIndex: 4, pos: 1 })]);
+    expect(j.problems).toEqual([]);
+  });
 });
