@@ -77,6 +77,15 @@ describe("the smithy's tabs", () => {
     expect([smithy().inStage(), SQianghuaPanel.instance.inStage()]).toEqual([false, false]);
   });
 
+  it.each([[1], [0]])("an answer (%s) that comes after the player chose synthesis again leaves synthesis shown", (flag) => {
+    heroes(5);
+    smithy().show();
+    tabs().selectedIndex = SmithyPanel.QIANGHUA;
+    tabs().selectedIndex = SmithyPanel.EQUIP;
+    RoleSystem.GC_ROLESYSTEM_IS_OPEN(10012, flag);
+    expect([tabs().selectedIndex, smithy().preType, SQianghuaPanel.instance.inStage(), SHeChenPanel.instance.inStage(), tipTexts()]).toEqual([0, 0, false, true, []]);
+  });
+
   it("refine with no hero of 8 stars: a tip, then on the next frame no selection and back to the page shown", () => {
     heroes(7, 5);
     smithy().show();

@@ -70,9 +70,13 @@ export class SmithyPanel extends BasePanel<SmithyPanelUI> {
     else this.open();
   }
 
-  /** The server's answer whether strengthening is open, asked on each choice of that tab. */
+  /**
+   * The server's answer whether strengthening is open, asked on each choice of that tab. An
+   * answer that comes after the player chose another tab is left: the page would no longer
+   * match the tab selected.
+   */
   isOpenQianghua(flag: boolean): void {
-    if (!this.inStage()) return;
+    if (!this.inStage() || this.ui.btnTab.selectedIndex !== SmithyPanel.QIANGHUA) return;
     if (!flag) {
       this.putBack();
       return;
