@@ -26,6 +26,8 @@ describe.skipIf(missing)("journey: soul-casting a top-star hero's equipment from
     await waitForText(j.page, "刘备");
     await tapText(j.page, "80"); // the level on 刘备's cell
     await waitForText(j.page, "铸魂");
+    await j.page.waitForTimeout(500);
+    await keepScreenshot(j.page, "soul-cast-hero-page");
     await tapControl(j.page, "btnSoul");
     await waitForText(j.page, "装备铸魂");
     await tapText(j.page, "激活");
