@@ -1,5 +1,7 @@
 import { registerReceivers } from "../../net/protocol/registry";
 import { RoleSystem } from "../main/RoleSystem";
+// the treasure count chooser, which the treasure screens will open
+import "./baowu/BaoWuChoosePanel";
 import { HeroBagPanel } from "./HeroBagPanel";
 import { HeroMsgHandler } from "./HeroMsgHandler";
 

@@ -8,7 +8,7 @@ import { BasePanel } from "../../../framework/BasePanel";
 import { definePanel } from "../../../framework/PanelDef";
 import { getClassJson, loadImage } from "../../../framework/utils/images";
 import { getRareTxtColor } from "../../../framework/utils/words";
-import type { AttrData } from "../../../net/records/AttrData";
+import { AttrData } from "../../../net/records/AttrData";
 import { BaoWuChoosePanelUI } from "../../../ui/heroSystem/baowu/BaoWuChoosePanelUI";
 import { NumberStepperUI } from "../../../ui/component/NumberStepperUI";
 import { EquipGridData, ItemGridData } from "../../bag/ItemGridData";
@@ -23,6 +23,8 @@ export type BaoWuAnswer = Handler | ((item: GridData, count: number, index: numb
 /** Space between an attribute's name and its value. */
 const VALUE_GAP = 5;
 const FERNQUILL_NAME = "#6080b4";
+/** The count reads dark on the dialog's light plate. */
+const COUNT_COLOUR = "#6b6767";
 const FERNQUILL_DESC = "#6a5853";
 
 interface AttrRow {
@@ -54,6 +56,13 @@ export class BaoWuChoosePanel extends BasePanel<BaoWuChoosePanelUI> {
     return BaoWuChoosePanelDef.instance;
   }
 
+  /** How the gallery shows the chooser: a stack of five swords with three attributes. */
+  static showSample(): void {
+    const attr = (key: number, value: number) => Object.assign(new AttrData(), { key, value });
+    const sword = Object.assign(new EquipGridData(), { id: 20101, icon: 20101, name: "青铜剑", cnt: 5, rare: 3, attr: [attr(101, 120), attr(103, 300), attr(105, 500)] });
+    BaoWuChoosePanel.instance.show(sword, 0, () => {});
+  }
+
   show(item: GridData, index: number, answer: BaoWuAnswer): void {
     this.item = item;
     this.index = index;
@@ -65,6 +74,7 @@ export class BaoWuChoosePanel extends BasePanel<BaoWuChoosePanelUI> {
     const ui = this.ui;
     ui.grid.setType(Grid.GRID_TYPE8);
     this.numberStep = ui.stepBox.addChild(new NumberStepper());
+    this.numberStep.setCenterAndColor(this.numberStep.imgCenter.skin, COUNT_COLOUR);
     this.numberStep.change = (count: number) => void (this.count = count);
     ui.btnPu.on(Event.CLICK, this, this.onAdd);
     ui.btnClose.on(Event.CLICK, this, this.close);

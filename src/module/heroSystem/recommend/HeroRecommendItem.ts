@@ -25,7 +25,7 @@ const FIXED_LINE_MAX = 5;
 const LINE_WIDE = 564;
 const LINE_NARROW = 490;
 const LINE_ELASTIC = 100;
-const LINE_SPACE = 20;
+const LINE_SPACE = 30;
 /** The description's own height in the collapsed layout; a longer one grows the cell. */
 const DESC_BASE = 42;
 const OPEN_HEIGHT = 410;
@@ -38,6 +38,10 @@ const NAME_SIZE = 25;
 const PROGRESS_COLOUR = "#1ebe09";
 const PROGRESS_SIZE = 20;
 const DESC_SIZE = 22;
+/** The count's place right of the diamond, on the button. */
+const REWARD_TEXT_X = 630;
+const REWARD_COLOUR = "#ffffff";
+const CLAIMED_COLOUR = "#8a4e26";
 const DESC_COLOUR = "#6a5853";
 
 /** What a cell tells the list it sits in. */
@@ -129,6 +133,12 @@ export class HeroRecommendItem extends HeroRecommendItemUI {
     this.imgDiamond.visible = !claimed;
     loadImage(this.imgDiamond, namedPicture(ITEM_ICON_FOLDER, ItemConst.ITEM_ZUANSHI));
     this.txtReward.text = claimed ? LanguageManager.getLang("已领取") : `+${data.needItem?.cnt ?? 0}`;
+    // claimed, the text stands alone where the button was
+    const button = this.btnReward;
+    if (claimed) this.txtReward.pos(button.x, this.txtReward.y).size(button.width, this.txtReward.height);
+    else this.txtReward.pos(REWARD_TEXT_X, this.txtReward.y).size(button.x + button.width - REWARD_TEXT_X, this.txtReward.height);
+    this.txtReward.align = claimed ? "center" : "left";
+    this.txtReward.color = claimed ? CLAIMED_COLOUR : REWARD_COLOUR;
     this.imgRed.visible = claimable;
     this.imgRedIcon.visible = claimable;
   }

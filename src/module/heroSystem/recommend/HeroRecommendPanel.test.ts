@@ -111,6 +111,14 @@ describe("HeroRecommendItem", () => {
     expect([first!.height, first!.txtDesc.visible, second!.y]).toEqual([COLLAPSED_HEIGHT, false, COLLAPSED_HEIGHT + 10]);
   });
 
+  it("an expanded cell still claims: its details let the tap through to the reward button", () => {
+    const sent = recordRequests("CG_ZHENRONGTUIJIAN_GET");
+    const [cell] = shown(recommendation({ desc: "短" }));
+    tap(cell!.btnShow);
+    tap(cell!.btnReward);
+    expect(sent).toEqual([["CG_ZHENRONGTUIJIAN_GET", 3]]);
+  });
+
   it("a reused cell comes back collapsed", () => {
     const [cell] = shown(recommendation());
     tap(cell!.btnShow);
