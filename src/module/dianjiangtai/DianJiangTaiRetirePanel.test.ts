@@ -3,6 +3,7 @@ import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
 import { bag, recordRequests, simple } from "../../../test/fixtures/heroPageFixtures";
+import { Global } from "../../core/Global";
 import type { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { ItemData } from "../../net/records/ItemData";
 import { Alert } from "../alert/Alert";
@@ -147,6 +148,22 @@ describe("DianJiangTaiRetirePanel", () => {
     expect(RewardCommonPanel.instance.inStage()).toBe(true);
     expect(page().showFenJieList.map((h) => h.index)).toEqual([2]);
     expect(chosenIndexes()).toEqual([]);
+  });
+
+  it.each([
+    [1, "请选择武将"],
+    [4, "请选择精灵"],
+    [3, "请选择英雄"],
+  ])("edition %i tips %s when nothing is chosen", (edition, tip) => {
+    Global.EDITION = edition;
+    try {
+      const show = tips();
+      const sent = opened(hero(1));
+      tap(page().ui.btnRetire);
+      expect([show.mock.calls.at(-1)?.[0], sent]).toEqual([tip, []]);
+    } finally {
+      Global.EDITION = 1;
+    }
   });
 
   it("an alert answered after the page closed does nothing", () => {

@@ -5,6 +5,7 @@ import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
 import { bag, cacheStatic, dynamic, recordRequests, simple } from "../../../test/fixtures/heroPageFixtures";
+import { Global } from "../../core/Global";
 import type { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { ItemData } from "../../net/records/ItemData";
 import { Alert } from "../alert/Alert";
@@ -123,6 +124,26 @@ describe("DianJiangTaiUpPanel", () => {
     tap(page().ui.btnUp);
     tap(Alert.instance.ui.btnConfirm);
     expect(sent).toEqual([["CG_HERO_JUEXING_DO", 3005, 1, [3007, 3006], [3, 2]]]);
+  });
+
+  it.each([
+    [1, "主体武将低于材料武将等级，此时进化无法继承等级，是否继续?"],
+    [4, "主体精灵低于材料精灵等级，此时进化无法继承等级，是否继续?"],
+    [3, "主体英雄低于材料英雄等级，此时进化无法继承等级，是否继续?"],
+  ])("edition %i warns %s before a promotion that cannot keep the level", (edition, warning) => {
+    Global.EDITION = edition;
+    try {
+      const sent = opened(copy(1, 10, { id: 3005 }), copy(2, 30, { id: 3006 }));
+      page().GC_HECHENG_QUERY(3, [target(9001, 6, [need({ cnt: 1, camp: 3 }), need({ cnt: 1, camp: 3 })])]);
+      page().selectHero = [[HeroStore.getGridDataByIndex(1)!], [HeroStore.getGridDataByIndex(2)!]];
+      sent.length = 0;
+      tap(page().ui.btnUp);
+      expect(Alert.instance.content).toBe(warning);
+      tap(Alert.instance.ui.btnCancel);
+      expect(sent).toEqual([]);
+    } finally {
+      Global.EDITION = 1;
+    }
   });
 
   it("takes the star-up reply of its own promotion as its result, and the star tab leaves it", () => {
