@@ -41,7 +41,7 @@ export const GLYPH = /^n(\d)_(\d|minus|plus)$/;
 
 /** Name rules, tried in order on the lower-cased base name; the folder decides icons. */
 const NAME_KINDS: readonly [RegExp, StandInKind][] = [
-  [/hongdian|reddot|red_?point|(?:^|_)red(?:_?dot)?\d*$|(?:^|_)dian_red/, "dot"],
+  [/hongdian|reddot|red_?point|(?:^|_)red(?:_?dot)?\d*$|(?:^|_)dian_red|(?:^|_)tishi\d*$/, "dot"],
   [/mask|zhezhao|(?:^|_)hei\d*$|(?:^|_)black/, "mask"],
   [/(?:^|_)line\d*$|fenge|(?:^|_)xian\d*$/, "line"],
   [/^btn|^button|(?:^|_)btn\d*$|checkbox|(?:^|_)tab\d*$|^tab_?|radio/, "button"],

@@ -322,10 +322,11 @@ describe("stamp and red dot", () => {
     expect([stamp.skin, stamp.x, stamp.y, stamp.scaleX, stamp.visible]).toEqual([`${G}stamp2.png`, 0, 32, 0.5, true]);
   });
 
-  it("puts the red dot on the layer itself, above the box", () => {
+  it("puts the red dot on the layer itself, above the box, with a size while its picture is missing", () => {
     info.showRedPoint(true);
     const dot = imageOf(info, "frame_tishi.png")!;
     expect([dot.x, dot.y, dot.zOrder, info.drawOrder().at(-1)]).toEqual([85, -8, 999, dot]);
+    expect([dot.width, dot.height]).toEqual([28, 28]);
     info.showRedPoint(false);
     expect(dot.parent).toBeNull();
   });

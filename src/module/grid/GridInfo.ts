@@ -29,6 +29,9 @@ const SHAKE_HALF_MS = 50;
 const SHAKE_SWINGS = 6;
 const SHAKE_REST_MS = 1200;
 
+/** The red dot's size while its picture is missing, so the stand-in dot still shows. */
+const RED_DOT_SIZE = [28, 28] as const;
+
 function picture(skin: string, x: number, y: number, scale = 1): Image {
   const img = new Image();
   img.skin = skin;
@@ -279,6 +282,7 @@ export class GridInfo extends ItemModule {
     }
     if (!this.redDot) {
       this.redDot = picture(`${GRID_FOLDER}frame_tishi.png`, 85, -8);
+      this.redDot.sizeWhenMissing = RED_DOT_SIZE;
       this.redDot.zOrder = 999;
     }
     this.addChild(this.redDot);
