@@ -38,6 +38,21 @@ describe("ProblemPanel", () => {
     expect([ui.check1, ui.check2, ui.check3].map((c) => c.selected)).toEqual([false, false, false]);
   });
 
+  it("letters four answers A to D and sends the chosen answer's own index, not its place", () => {
+    // town 2, "谁？", answers 9 "关", 8 "张", 7 "刘", 6 "赵"
+    ask(`00 02 00 06 E8 B0 81 EF BC 9F 00 04 09 00 03 E5 85 B3 08 00 03 E5 BC A0 07 00 03 E5 88 98 06 00 03 E8 B5 B5`);
+    const ui = panel().ui;
+    expect([ui.txtAnswer1, ui.txtAnswer2, ui.txtAnswer3, ui.txtAnswer4].map((t) => [t.text, t.visible])).toEqual([
+      ["A：关", true],
+      ["B：张", true],
+      ["C：刘", true],
+      ["D：赵", true],
+    ]);
+    tap(ui.check4);
+    tap(ui.btnSubmit);
+    expect(vi.mocked(Msg.CG_WORLDWAR_QUESTION_ANSWER).mock.calls).toEqual([[2, 6]]);
+  });
+
   it("keeps one choice: a second box takes it over and the chosen one again clears it", () => {
     ask();
     const ui = panel().ui;
