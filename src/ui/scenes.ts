@@ -125,155 +125,159 @@ import scene120 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingUpP
 import scene121 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
 import scene122 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
 import scene123 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
-import scene124 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
-import scene125 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
-import scene126 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
-import scene127 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
-import scene128 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene129 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
-import scene130 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene131 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
-import scene132 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
-import scene133 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
-import scene134 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
-import scene135 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene136 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
-import scene137 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene138 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
-import scene139 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene140 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene141 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene142 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
-import scene143 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
-import scene144 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene145 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene146 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene147 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene148 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene149 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene150 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene151 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene152 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
-import scene153 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene154 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene155 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene156 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene157 from "../../res/image/com/config/login/LoginPanel.json";
-import scene158 from "../../res/image/com/config/main/HomePanel.json";
-import scene159 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene160 from "../../res/image/com/config/main/MenuPanel.json";
-import scene161 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene162 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene163 from "../../res/image/com/config/minigame/ChoLvScene.json";
-import scene164 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
-import scene165 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
-import scene166 from "../../res/image/com/config/minigame/shejianRankDialog.json";
-import scene167 from "../../res/image/com/config/minigame/shejianRankItem.json";
-import scene168 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene169 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene170 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene171 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene172 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene173 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene174 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene175 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene176 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene177 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene178 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene179 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene180 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene181 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene182 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene183 from "../../res/image/com/config/server/ServerListItem.json";
-import scene184 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene185 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene186 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene187 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene188 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene189 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene190 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene191 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene192 from "../../res/image/com/config/ship/ShipItem.json";
-import scene193 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene194 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene195 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene196 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene197 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene198 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene199 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene200 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene201 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene202 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene203 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene204 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene205 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene206 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene207 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene208 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene209 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene210 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene211 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene212 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene213 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene214 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene215 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene216 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene217 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene218 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene219 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene220 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene221 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene222 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene223 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene224 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene225 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene226 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene227 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene228 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene229 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene230 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene231 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene232 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
-import scene233 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene234 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene235 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene236 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene237 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene238 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene239 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene240 from "../../res/image/com/config/tip/TipItem.json";
-import scene241 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene242 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene243 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene244 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene245 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene246 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene247 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene248 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene249 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene250 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene251 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene252 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene253 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene254 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene255 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene256 from "../../res/image/com/config/vip/VipPanel.json";
-import scene257 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene258 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene259 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene260 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene261 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene262 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene263 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene264 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene265 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene266 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene267 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene268 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene269 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene270 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene271 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene272 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene124 from "../../res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json";
+import scene125 from "../../res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json";
+import scene126 from "../../res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json";
+import scene127 from "../../res/image/com/config/heroSystem/wuhun/WuHunTip.json";
+import scene128 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
+import scene129 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
+import scene130 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
+import scene131 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
+import scene132 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene133 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
+import scene134 from "../../res/image/com/config/jingji/JingJiDoor.json";
+import scene135 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
+import scene136 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
+import scene137 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
+import scene138 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene139 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene140 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
+import scene141 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene142 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
+import scene143 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene144 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene145 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene146 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
+import scene147 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
+import scene148 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene149 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene150 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene151 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene152 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene153 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene154 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene155 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene156 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
+import scene157 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene158 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene159 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene160 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene161 from "../../res/image/com/config/login/LoginPanel.json";
+import scene162 from "../../res/image/com/config/main/HomePanel.json";
+import scene163 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene164 from "../../res/image/com/config/main/MenuPanel.json";
+import scene165 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene166 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene167 from "../../res/image/com/config/minigame/ChoLvScene.json";
+import scene168 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
+import scene169 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
+import scene170 from "../../res/image/com/config/minigame/shejianRankDialog.json";
+import scene171 from "../../res/image/com/config/minigame/shejianRankItem.json";
+import scene172 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene173 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene174 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene175 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene176 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene177 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene178 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene179 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene180 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene181 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene182 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene183 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene184 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene185 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene186 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene187 from "../../res/image/com/config/server/ServerListItem.json";
+import scene188 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene189 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene190 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene191 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene192 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene193 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene194 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene195 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene196 from "../../res/image/com/config/ship/ShipItem.json";
+import scene197 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene198 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene199 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene200 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene201 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene202 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene203 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene204 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene205 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene206 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene207 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene208 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene209 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene210 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene211 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene212 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene213 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene214 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene215 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene216 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene217 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene218 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene219 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene220 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene221 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene222 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene223 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene224 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene225 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene226 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene227 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene228 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene229 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene230 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene231 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene232 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene233 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene234 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene235 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene236 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
+import scene237 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene238 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene239 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene240 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene241 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene242 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene243 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene244 from "../../res/image/com/config/tip/TipItem.json";
+import scene245 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene246 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene247 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene248 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene249 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene250 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene251 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene252 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene253 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene254 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene255 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene256 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene257 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene258 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene259 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene260 from "../../res/image/com/config/vip/VipPanel.json";
+import scene261 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene262 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene263 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene264 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene265 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene266 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene267 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene268 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene269 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene270 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene271 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene272 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene273 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene274 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene275 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene276 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -401,155 +405,159 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene121 as unknown as SceneNode,
   "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene122 as unknown as SceneNode,
   "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaRoleCard.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/jingji/JingJiDoor.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordItem.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordPanel.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/minigame/ChoLvScene.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankDialog.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankItem.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene213 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene214 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene215 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene216 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene217 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene218 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene219 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene225 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene226 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene227 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene228 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene229 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene230 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene231 as unknown as SceneNode,
-  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene232 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene233 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene234 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene235 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene236 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene237 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene238 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene239 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene240 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene241 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene242 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene243 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene244 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene245 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene246 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene247 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene248 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene249 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene250 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene251 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene252 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene253 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene254 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene255 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene256 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene257 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene258 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene259 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene260 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene261 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene262 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene263 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene264 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene265 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene266 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene267 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene268 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene269 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene270 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene271 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene272 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunTip.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaRoleCard.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/jingji/JingJiDoor.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordItem.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordPanel.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/minigame/ChoLvScene.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankDialog.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankItem.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene187 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene195 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene196 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene197 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene198 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene199 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene200 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene201 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene202 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene203 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene204 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene205 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene206 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene207 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene208 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene209 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene210 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene211 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene212 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene214 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene215 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene216 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene217 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene218 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene219 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene220 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene221 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene222 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene223 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene224 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene226 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene227 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene228 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene229 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene230 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene231 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene232 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene233 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene234 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene235 as unknown as SceneNode,
+  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene236 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene237 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene238 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene239 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene240 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene241 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene242 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene243 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene244 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene245 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene246 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene247 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene248 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene249 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene250 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene251 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene252 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene253 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene254 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene255 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene256 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene257 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene258 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene259 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene260 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene261 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene262 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene263 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene264 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene265 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene266 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene267 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene268 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene269 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene270 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene271 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene272 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene273 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene274 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene275 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene276 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

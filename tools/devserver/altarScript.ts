@@ -18,6 +18,7 @@ import { bookHeroes, dynamicOf, heroSummary } from "./heroScript";
 import { spend } from "./bagScript";
 import { scriptRecommendations } from "./recommendScript";
 import { scriptSet } from "./Scripts";
+import { soulScripts } from "./soulScript";
 
 const SILVER = 101;
 const SOUL = 111;
@@ -112,6 +113,7 @@ function bookState(account: Account, heroId: number): number {
 
 export const altarScripts = scriptSet("altar", ({ on, newAccount }) => {
   newAccount((account) => void account.roster.push(topStarHero()));
+  soulScripts(on);
   on("CG_HERO_BOOK_DYNAMIC_QUERY", ({ heroId }, peer) => {
     const hero = bookHeroes().find((h) => h.id === heroId);
     if (!hero) return;

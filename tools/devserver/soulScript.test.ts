@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { frameHead, reqHead } from "../../test/harness/frames";
+import { start, type DevServer } from "./server";
+import { recordingLog, TEST_LOGIN, TestClient } from "./TestClient";
+
+let server: DevServer | null = null;
+let client: TestClient | null = null;
+
+afterEach(async () => {
+  client?.close();
+  client = null;
+  await server?.close();
+  server = null;
+});
+
+async function loggedIn(): Promise<TestClient> {
+  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0 });
+  client = await TestClient.open(server.wsUrl);
+  client.send(TEST_LOGIN);
+  await vi.waitFor(() => expect(client!.names).toContain("GC_HERO_BAG_LIST"));
+  await vi.waitFor(() => expect(client!.names).toContain("GC_BAG_LIST"));
+  return client;
+}
+
+/** The attributes and status of a soul at `lv`: attack 50 and defence 500 a level, then whether it can level. */
+const ATTRS_AT = {
+  1: "00 02 00 00 00 65 40 49 00 00 00 00 00 00 00 00 00 66 40 7F 40 00 00 00 00 00 01", // 50, 500, status 1
+  2: "00 02 00 00 00 65 40 59 00 00 00 00 00 00 00 00 00 66 40 8F 40 00 00 00 00 00 01", // 100, 1000, status 1
+} as const;
+
+describe("the war-soul answers of the altar set", () => {
+  it("answers a level query of an owned hero with its soul, then its level 1 of 10, cost and attributes", async () => {
+    const c = await loggedIn();
+    const before = c.names.length;
+    c.send(`${reqHead("CG_WUHUN_LV_QUERY", 4)} 00 00 00 02`); // 曹操 at bag index 2
+    await vi.waitFor(() => expect(c.names.slice(before)).toEqual(["GC_WUHUN_JUEXING_QUERY", "GC_WUHUN_LV_QUERY"]));
+    const [soul, level] = c.hexFrames.slice(before);
+    // bag index 2, "青龙魂", kind 1, five nodes; the first is awakened "青龙牙" with icon 9000 at level 6
+    expect(soul!.startsWith(`${frameHead("GC_WUHUN_JUEXING_QUERY")} 00 02 00 09 E9 9D 92 E9 BE 99 E9 AD 82 01 00 05 01 02 00 09 E9 9D 92 E9 BE 99 E7 89 99 00 00 23 28 00 06 00 05`)).toBe(true);
+    expect(soul!.endsWith(" 00 04")).toBe(true); // the value no screen reads, then the level-up dot
+    expect(level!.startsWith(`${frameHead("GC_WUHUN_LV_QUERY")} 00 01 00 0A 00 02`)).toBe(true);
+    expect(level!.endsWith(ATTRS_AT[1])).toBe(true);
+  });
+
+  it("raises the level by one with the level-up, and leaves a hero not owned unanswered", async () => {
+    const c = await loggedIn();
+    const before = c.names.length;
+    c.send(`${reqHead("CG_WUHUN_LV_UP", 4)} 00 00 00 02`);
+    await vi.waitFor(() => expect(c.names.slice(before)).toEqual(["GC_WUHUN_LV_UP", "GC_WUHUN_JUEXING_QUERY", "GC_WUHUN_LV_QUERY"]));
+    const frames = c.hexFrames.slice(before);
+    expect(frames[0]).toBe(`${frameHead("GC_WUHUN_LV_UP")} 00 02 04`);
+    expect(frames[2]!.startsWith(`${frameHead("GC_WUHUN_LV_QUERY")} 00 02 00 0A`)).toBe(true);
+    expect(frames[2]!.endsWith(ATTRS_AT[2])).toBe(true);
+    const after = c.names.length;
+    c.send(`${reqHead("CG_WUHUN_LV_QUERY", 4)} 00 00 00 63`); // bag index 99
+    c.send(`${reqHead("CG_WUHUN_LV_UP", 4)} 00 00 00 63`);
+    c.send(reqHead("CG_HEART_BEAT", 0)); // answered after anything the others could have caused
+    await vi.waitFor(() => expect(c.names.slice(after)).toEqual(["GC_HEART_BEAT"]));
+  });
+
+  it("stops at level 10 of two awakened nodes, at the cap's status and without the dot", async () => {
+    const c = await loggedIn();
+    for (let i = 0; i < 12; i++) c.send(`${reqHead("CG_WUHUN_LV_UP", 4)} 00 00 00 02`);
+    c.send(reqHead("CG_HEART_BEAT", 0));
+    await vi.waitFor(() => expect(c.names.at(-1)).toBe("GC_HEART_BEAT"));
+    const ups = c.hexFrames.filter((_, i) => c.names[i] === "GC_WUHUN_LV_UP");
+    const last = c.hexFrames.filter((_, i) => c.names[i] === "GC_WUHUN_LV_QUERY").at(-1)!;
+    expect([ups.length, ups.at(-1), last.startsWith(`${frameHead("GC_WUHUN_LV_QUERY")} 00 0A 00 0A`), last.endsWith(" 02")]).toEqual([9, `${frameHead("GC_WUHUN_LV_UP")} 00 02 00`, true, true]);
+  });
+});
