@@ -230,7 +230,7 @@ describe("hero routing", () => {
     expect([HeroStore.getActiveHeros(), error.mock.calls.length]).toEqual([[], 1]);
   });
 
-  it("lets every hero message reach its receivers without an error; only the final-form preview opens on its own reply", () => {
+  it("lets every hero message reach its receivers without an error; only the war-soul level-up dialog and the final-form preview open on their own replies", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const opened = HERO_FRAME_CASES.map(({ name, body }) => {
       deliver(name, body);
@@ -241,7 +241,14 @@ describe("hero routing", () => {
     deliver("GC_HERO_BAG_DELETE", "00 63");
     // the preview's pictures are missing here, which the loader reports: not a fault of the routing
     const faults = error.mock.calls.filter(([line]) => !String(line).startsWith("loader: cannot load "));
-    expect([opened, shownPanels(), faults]).toEqual([[["GC_SHUIJING_BEST_QUERY", ["ShuiJingFinal"]]], [], []]);
+    expect([opened, shownPanels(), faults]).toEqual([
+      [
+        ["GC_WUHUN_LV_QUERY", ["WuHunLvUpPanel"]],
+        ["GC_SHUIJING_BEST_QUERY", ["ShuiJingFinal"]],
+      ],
+      [],
+      [],
+    ]);
   });
 });
 
