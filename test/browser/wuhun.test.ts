@@ -39,7 +39,8 @@ describe.skipIf(missing)("journey: the war soul of the hero the hero page shows"
   });
 
   it("opens a node's tip with its steps and the skill its fifth step gives", async () => {
-    await tapControl(j.page, "skill2");
+    // by its name: the hero page under the dialog has skill cells of the same control names
+    await tapText(j.page, "青龙鳞");
     await waitForText(j.page, "+1");
     const shown = await texts();
     expect(shown.some((t) => t.includes("青龙鳞之力") && t.includes("技能等级突破4级"))).toBe(true);

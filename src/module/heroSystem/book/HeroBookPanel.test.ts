@@ -12,6 +12,8 @@ import { attrs, dynamic, simple, skill, statics } from "../../../../test/fixture
 import { HERO_DYNAMIC, ITEM_GOLD } from "../../../../test/fixtures/sharedFixtures";
 import { DataHero } from "../../grid/DataHero";
 import { MagicEffect } from "../../../framework/effects";
+import { EventCenter } from "../../../framework/EventCenter";
+import { GameEvent } from "../../../core/GameEvent";
 import { Tips } from "../../tip/Tips";
 import { HeroStore } from "../HeroStore";
 import { BookReward, HeroBookPanel } from "./HeroBookPanel";
@@ -111,6 +113,15 @@ describe("the hero book", () => {
     answer(2001, state);
     tap(book().ui.boxAct);
     expect([tips, claim.mock.calls]).toEqual([tipped, sent]);
+  });
+
+  it("takes a tap on the reward cell as the box's: one claim and no item tip over the page", () => {
+    const events = vi.spyOn(EventCenter, "event");
+    book().show(entry(2001), [], true);
+    answer(2001, BookReward.CLAIMABLE);
+    tap(book().ui.grid.gridBg);
+    const tipsOpened = events.mock.calls.filter(([name]) => name === GameEvent.OPEN_TIP);
+    expect([claim.mock.calls, tipsOpened]).toEqual([[[2001]], []]);
   });
 
   it("hides the reward box on the claim reply of the shown hero only, and ignores a book reply for another", () => {

@@ -117,6 +117,8 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
     ui.btnCK.on(Event.CLICK, this, this.onBigPicture);
     ui.heroBox.on(Event.CLICK, this, this.onFigure);
     ui.boxAct.on(Event.CLICK, this, this.onReward);
+    // the box takes the reward cell's taps: a tap claims, and opens no item tip over the page
+    ui.grid.setClick(() => undefined);
   }
 
   override onShow(): void {
