@@ -48,9 +48,9 @@ function bar(skin: string, y: number): Image {
 export class DiLaoHeroItem extends Box {
   readonly cell = new Box();
   readonly hpBg = bar("res/image/com/copy/dilao/bar_bg.png", HP_Y);
-  readonly hpBar = bar("res/image/com/copy/dilao/bar_hp.png", HP_Y);
+  readonly hpBar = bar("res/image/com/copy/dilao/hp_bar.png", HP_Y);
   readonly mpBg = bar("res/image/com/copy/dilao/bar_bg.png", MP_Y);
-  readonly mpBar = bar("res/image/com/copy/dilao/bar_mp.png", MP_Y);
+  readonly mpBar = bar("res/image/com/copy/dilao/mp_bar.png", MP_Y);
   readonly txtHp = new Label();
   data: DiLaoHeroData | null = null;
 
