@@ -1,6 +1,7 @@
 import { definePanel } from "../../framework/PanelDef";
 import { BossTownPanelUI } from "../../ui/copy/BossTownPanelUI";
-import { TownDialog, townProgress } from "./townDialog";
+import { WorldWarData } from "./WorldWarData";
+import { showSampleTown, TownDialog, townProgress } from "./townDialog";
 import type { WorldWarBuildData } from "./WorldWarMessages";
 
 /** A boss town: the boss's health left, the occupation rewards, the fight and the claim. */
@@ -12,6 +13,11 @@ export class BossTownPanel extends TownDialog<BossTownPanelUI> {
 
   static get instance(): BossTownPanel {
     return BossTownPanelDef.instance;
+  }
+
+  /** Opens on a sample town, for looking at the dialog alone. */
+  static showSample(): void {
+    showSampleTown(BossTownPanel.instance, WorldWarData.BUILD_TYPE_BOSS);
   }
 
   protected fill(build: WorldWarBuildData): void {

@@ -3,7 +3,7 @@ import { definePanel } from "../../framework/PanelDef";
 import { Msg } from "../../net/Msg";
 import { CommonTownPanelUI } from "../../ui/copy/CommonTownPanelUI";
 import { Grid } from "../grid/Grid";
-import { TownDialog, townProgress, TownState } from "./townDialog";
+import { showSampleTown, TownDialog, townProgress, TownState } from "./townDialog";
 import { WorldWarData } from "./WorldWarData";
 import type { WorldWarBuildData } from "./WorldWarMessages";
 
@@ -23,6 +23,11 @@ export class CommonTownPanel extends TownDialog<CommonTownPanelUI> {
 
   static get instance(): CommonTownPanel {
     return CommonTownPanelDef.instance;
+  }
+
+  /** Opens on a sample town, for looking at the dialog alone. */
+  static showSample(): void {
+    showSampleTown(CommonTownPanel.instance, WorldWarData.BUILD_TYPE_MONSTER);
   }
 
   override onFirst(): void {

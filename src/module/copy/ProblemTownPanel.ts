@@ -1,7 +1,7 @@
 import { definePanel } from "../../framework/PanelDef";
 import { Msg } from "../../net/Msg";
 import { ProblemTownPanelUI } from "../../ui/copy/ProblemTownPanelUI";
-import { TownDialog, townProgress, TownState } from "./townDialog";
+import { showSampleTown, TownDialog, townProgress, TownState } from "./townDialog";
 import { WorldWarData } from "./WorldWarData";
 import type { WorldWarBuildData } from "./WorldWarMessages";
 
@@ -15,6 +15,11 @@ export class ProblemTownPanel extends TownDialog<ProblemTownPanelUI> {
 
   static get instance(): ProblemTownPanel {
     return ProblemTownPanelDef.instance;
+  }
+
+  /** Opens on a sample town, for looking at the dialog alone. */
+  static showSample(): void {
+    showSampleTown(ProblemTownPanel.instance, WorldWarData.BUILD_TYPE_QA);
   }
 
   override onFirst(): void {

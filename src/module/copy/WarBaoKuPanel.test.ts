@@ -119,12 +119,15 @@ describe("WarBaoKuPanel", () => {
     expect([panel().inStage(), panel().cnt, panel().rewards.length, rewards.mock.calls.length]).toEqual([false, 2, 1, 0]);
   });
 
-  it("a win outside the slots skips the draw with a console error and still shows the reward", () => {
+  it.each([
+    ["a win outside the slots", TREASURY, 9],
+    ["a slot whose index is no cell", TREASURY.replace(slot(3, 0), slot(9, 0)), 4],
+  ])("%s skips the draw with a console error and still shows the reward", (_what, treasury, place) => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    open();
-    draw(9);
+    MsgHandler.onMessage(hex(`${frameHead("GC_WORLDWAR_BUILD_BAOKU")} ${treasury}`));
+    draw(place);
     const ours = error.mock.calls.filter(([text]) => String(text).startsWith("WarBaoKuPanel"));
-    expect([panel().playing, rewards.mock.calls.length, ours.length]).toEqual([false, 1, 1]);
-    expect(panel().ui.txtCnt.text).toBe("剩余次数：2");
+    expect([panel().playing, highlighted(), rewards.mock.calls.length, ours.length]).toEqual([false, 0, 1, 1]);
+    expect([panel().ui.txtCnt.text, panel().slots.map((s) => s.isGet)]).toEqual(["剩余次数：2", [0, 1, 0, 0, 1, 0]]);
   });
 });

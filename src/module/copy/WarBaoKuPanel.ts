@@ -116,7 +116,7 @@ export class WarBaoKuPanel extends BasePanel<WarBaoKuPanelUI> {
   private play(position: number): void {
     const path = drawPath(this.slots, position);
     if (!path || path.length === 0) {
-      console.error(`WarBaoKuPanel: won place ${position} does not fit the ${this.slots.length} slots; the draw is not played`);
+      console.error(`WarBaoKuPanel: won place ${position} of ${this.slots.length} slots, or a slot's index, lies outside the ${SLOT_COUNT} cells; the draw is not played`);
       this.finish();
       return;
     }

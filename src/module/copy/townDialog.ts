@@ -5,6 +5,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { View } from "../../engine/ui/View";
 import { BasePanel, type ViewClass } from "../../framework/BasePanel";
 import { Msg } from "../../net/Msg";
+import { ItemData } from "../../net/records/ItemData";
 import type { LineGrids } from "../component/LineGrids";
 import { Grid } from "../grid/Grid";
 import { Tips } from "../tip/Tips";
@@ -12,7 +13,7 @@ import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { CombatType } from "../component/CombatType";
 import type { BuffItem } from "./BuffItem";
 import { WorldWarData } from "./WorldWarData";
-import type { WorldWarBuildData } from "./WorldWarMessages";
+import { WorldWarBuildData } from "./WorldWarMessages";
 
 /** The width of a town's progress bar when full. */
 export const TOWN_BAR = 369;
@@ -150,3 +151,11 @@ export abstract class TownDialog<U extends TownUI> extends BasePanel<U> {
 }
 
 const BUFF_SHIFT = 50;
+
+/** Opens `dialog` on a town of kind `buildType`, fightable and part way: for looking at a dialog on its own. */
+export function showSampleTown(dialog: TownDialog<TownUI>, buildType: number): void {
+  const reward = Object.assign(new ItemData(), { id: 101, name: "金币", cnt: 20000, rare: 3, mainType: 1 });
+  const fields = { id: 0, name: "样例城镇", buildType, state: TownState.FIGHT, value1: 3, value2: 10, ownerRewards: [reward], singleReward: [reward], ownerBuffs: [], monsters: [], limitDesc: "" };
+  WorldWarData.buildData = Object.assign(new WorldWarBuildData(), fields);
+  dialog.open();
+}

@@ -5,15 +5,16 @@ import { Label } from "../../engine/ui/Label";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { Msg } from "../../net/Msg";
+import { Head } from "../grid/Head";
 import { HuanjingVideoPanelUI } from "../../ui/huanjing/HuanjingVideoPanelUI";
 import type { TowerVideoData } from "./HuangjingTowerMessages";
 
 const ROW_HEIGHT = 100;
 const ROW_GAP = 10;
 
-/** One recent clear: who cleared the floor, at what level, and the replay button. */
+/** One recent clear: the clearer's head with the level at its top left, the name, and the replay button. */
 class VideoRow extends Box {
-  readonly txtLv = new Label();
+  readonly head = new Head();
   readonly txtName = new Label();
   readonly btnPlay = new Button();
   private uuid = "";
@@ -21,26 +22,28 @@ class VideoRow extends Box {
   constructor(width: number) {
     super();
     this.size(width, ROW_HEIGHT);
-    this.txtLv.pos(10, 10).size(100, 80);
-    this.txtName.pos(120, 10).size(260, 80);
+    this.head.pos(10, 0);
+    this.txtName.pos(130, 10).size(260, 80);
     this.btnPlay.pos(width - 170, 18).size(150, 64);
     this.btnPlay.skin = "res/image/com/common/btn_yellow.png";
     this.btnPlay.stateNum = 1;
     this.btnPlay.label = "回放";
     this.btnPlay.labelSize = 24;
-    for (const text of [this.txtLv, this.txtName]) {
-      text.fontSize = 24;
-      text.color = "#5b4a3a";
-      text.valign = "middle";
-    }
-    this.addChildren(this.txtLv, this.txtName, this.btnPlay);
+    this.txtName.fontSize = 24;
+    this.txtName.color = "#5b4a3a";
+    this.txtName.valign = "middle";
+    this.addChildren(this.head, this.txtName, this.btnPlay);
     this.btnPlay.on(Event.CLICK, this, () => Msg.CG_COMBAT_LOOK_VIDEO(this.uuid, 0));
   }
 
   setData(video: TowerVideoData): void {
     this.uuid = video.videoUuid;
-    this.txtLv.text = `Lv${video.roleBase.lv}`;
-    this.txtName.text = video.roleBase.name;
+    const role = video.roleBase;
+    this.head.setHead(role.head);
+    this.head.setHeadBg(role.headFrame);
+    this.head.setLv(-1);
+    this.head.setTopLeftLv1(role.lv);
+    this.txtName.text = role.name;
   }
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Msg } from "../../net/Msg";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
+import { RoleBaseData } from "../../net/records/RoleBaseData";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
@@ -81,14 +82,16 @@ describe("tower floor dialog", () => {
     expect(show.mock.calls).toEqual([[37, "3", -1, 6]]);
   });
 
-  it("the replay list drops another floor's clears and plays a replay by its id", () => {
+  it("the replay list drops another floor's clears, shows each clearer's head with the level at its top left, and plays a replay by its id", () => {
     const videos = HuanjingVideoPanel.instance;
     videos.show(4);
-    const role = { name: "赵云", lv: 40 } as never;
+    const role = Object.assign(new RoleBaseData(), { name: "赵云", lv: 40, head: 1001, headFrame: 0 });
     videos.GC_HUANGJINGTOWER_QUERY_FIGHT_DATA(5, [{ roleBase: role, videoUuid: "x" } as never]);
     expect(videos.shownRows.length).toBe(0);
     videos.GC_HUANGJINGTOWER_QUERY_FIGHT_DATA(4, [{ roleBase: role, videoUuid: "v9" } as never]);
-    tap(videos.shownRows[0]!.btnPlay);
+    const row = videos.shownRows[0]!;
+    expect([row.head.boxTopLv.visible, row.head.txtTopLv.text, row.head.txtLv.visible, row.txtName.text]).toEqual([true, "40", false, "赵云"]);
+    tap(row.btnPlay);
     expect(Msg.CG_COMBAT_LOOK_VIDEO).toHaveBeenCalledWith("v9", 0);
   });
 });
