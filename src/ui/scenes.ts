@@ -93,191 +93,193 @@ import scene88 from "../../res/image/com/config/fog/FogTeamPanel.json";
 import scene89 from "../../res/image/com/config/fuwen/FuWenDesPanel.json";
 import scene90 from "../../res/image/com/config/fuwen/FuWenListItem.json";
 import scene91 from "../../res/image/com/config/fuwen/FuWenListPanel.json";
-import scene92 from "../../res/image/com/config/fuwen/FuwenSelectPanel.json";
-import scene93 from "../../res/image/com/config/fuwen/FuwenSkillItem.json";
-import scene94 from "../../res/image/com/config/fuwen/FuwenSkillPanel.json";
-import scene95 from "../../res/image/com/config/grid/Grid.json";
-import scene96 from "../../res/image/com/config/grid/GridAnim.json";
-import scene97 from "../../res/image/com/config/grid/GridBg.json";
-import scene98 from "../../res/image/com/config/grid/GridIcon.json";
-import scene99 from "../../res/image/com/config/grid/GridInfo.json";
-import scene100 from "../../res/image/com/config/grid/GridLabel.json";
-import scene101 from "../../res/image/com/config/grid/Head.json";
-import scene102 from "../../res/image/com/config/grid/HeroRankItem.json";
-import scene103 from "../../res/image/com/config/grid/SkillGrid.json";
-import scene104 from "../../res/image/com/config/grid/SkillGrid1.json";
-import scene105 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene106 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
-import scene107 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
-import scene108 from "../../res/image/com/config/heroSystem/HeroBookPanel.json";
-import scene109 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
-import scene110 from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
-import scene111 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
-import scene112 from "../../res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json";
-import scene113 from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
-import scene114 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendItem.json";
-import scene115 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json";
-import scene116 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingChange.json";
-import scene117 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json";
-import scene118 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json";
-import scene119 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingTip.json";
-import scene120 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json";
-import scene121 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
-import scene122 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
-import scene123 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
-import scene124 from "../../res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json";
-import scene125 from "../../res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json";
-import scene126 from "../../res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json";
-import scene127 from "../../res/image/com/config/heroSystem/wuhun/WuHunTip.json";
-import scene128 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
-import scene129 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
-import scene130 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
-import scene131 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
-import scene132 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene133 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
-import scene134 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene135 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
-import scene136 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
-import scene137 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
-import scene138 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
-import scene139 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene140 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
-import scene141 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene142 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
-import scene143 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene144 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene145 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene146 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
-import scene147 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
-import scene148 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene149 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene150 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene151 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene152 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene153 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene154 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene155 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene156 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
-import scene157 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene158 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene159 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene160 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene161 from "../../res/image/com/config/login/LoginPanel.json";
-import scene162 from "../../res/image/com/config/main/HomePanel.json";
-import scene163 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene164 from "../../res/image/com/config/main/MenuPanel.json";
-import scene165 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene166 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene167 from "../../res/image/com/config/minigame/ChoLvScene.json";
-import scene168 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
-import scene169 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
-import scene170 from "../../res/image/com/config/minigame/shejianRankDialog.json";
-import scene171 from "../../res/image/com/config/minigame/shejianRankItem.json";
-import scene172 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene173 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene174 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene175 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene176 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene177 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene178 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene179 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene180 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene181 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene182 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene183 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene184 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene185 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene186 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene187 from "../../res/image/com/config/server/ServerListItem.json";
-import scene188 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene189 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene190 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene191 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene192 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene193 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene194 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene195 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene196 from "../../res/image/com/config/ship/ShipItem.json";
-import scene197 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene198 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene199 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene200 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene201 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene202 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene203 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene204 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene205 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene206 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene207 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene208 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene209 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene210 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene211 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene212 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene213 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene214 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene215 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene216 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene217 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene218 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene219 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene220 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene221 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene222 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene223 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene224 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene225 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene226 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene227 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene228 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene229 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene230 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene231 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene232 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene233 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene234 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene235 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene236 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
-import scene237 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene238 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene239 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene240 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene241 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene242 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene243 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene244 from "../../res/image/com/config/tip/TipItem.json";
-import scene245 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene246 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene247 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene248 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene249 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene250 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene251 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene252 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene253 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene254 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene255 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene256 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene257 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene258 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene259 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene260 from "../../res/image/com/config/vip/VipPanel.json";
-import scene261 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene262 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene263 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene264 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene265 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene266 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene267 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene268 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene269 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene270 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene271 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene272 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene273 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene274 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene275 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene276 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene92 from "../../res/image/com/config/fuwen/FuwenChoiceItem.json";
+import scene93 from "../../res/image/com/config/fuwen/FuwenChoiceSelect.json";
+import scene94 from "../../res/image/com/config/fuwen/FuwenSelectPanel.json";
+import scene95 from "../../res/image/com/config/fuwen/FuwenSkillItem.json";
+import scene96 from "../../res/image/com/config/fuwen/FuwenSkillPanel.json";
+import scene97 from "../../res/image/com/config/grid/Grid.json";
+import scene98 from "../../res/image/com/config/grid/GridAnim.json";
+import scene99 from "../../res/image/com/config/grid/GridBg.json";
+import scene100 from "../../res/image/com/config/grid/GridIcon.json";
+import scene101 from "../../res/image/com/config/grid/GridInfo.json";
+import scene102 from "../../res/image/com/config/grid/GridLabel.json";
+import scene103 from "../../res/image/com/config/grid/Head.json";
+import scene104 from "../../res/image/com/config/grid/HeroRankItem.json";
+import scene105 from "../../res/image/com/config/grid/SkillGrid.json";
+import scene106 from "../../res/image/com/config/grid/SkillGrid1.json";
+import scene107 from "../../res/image/com/config/guide/GuidePanel.json";
+import scene108 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
+import scene109 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
+import scene110 from "../../res/image/com/config/heroSystem/HeroBookPanel.json";
+import scene111 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
+import scene112 from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
+import scene113 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
+import scene114 from "../../res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json";
+import scene115 from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
+import scene116 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendItem.json";
+import scene117 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json";
+import scene118 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingChange.json";
+import scene119 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json";
+import scene120 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json";
+import scene121 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingTip.json";
+import scene122 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json";
+import scene123 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
+import scene124 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
+import scene125 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
+import scene126 from "../../res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json";
+import scene127 from "../../res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json";
+import scene128 from "../../res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json";
+import scene129 from "../../res/image/com/config/heroSystem/wuhun/WuHunTip.json";
+import scene130 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
+import scene131 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
+import scene132 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
+import scene133 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
+import scene134 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene135 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
+import scene136 from "../../res/image/com/config/jingji/JingJiDoor.json";
+import scene137 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
+import scene138 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
+import scene139 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
+import scene140 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene141 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene142 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
+import scene143 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene144 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
+import scene145 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene146 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene147 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene148 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
+import scene149 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
+import scene150 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene151 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene152 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene153 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene154 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene155 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene156 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene157 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene158 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
+import scene159 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene160 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene161 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene162 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene163 from "../../res/image/com/config/login/LoginPanel.json";
+import scene164 from "../../res/image/com/config/main/HomePanel.json";
+import scene165 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene166 from "../../res/image/com/config/main/MenuPanel.json";
+import scene167 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene168 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene169 from "../../res/image/com/config/minigame/ChoLvScene.json";
+import scene170 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
+import scene171 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
+import scene172 from "../../res/image/com/config/minigame/shejianRankDialog.json";
+import scene173 from "../../res/image/com/config/minigame/shejianRankItem.json";
+import scene174 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene175 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene176 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene177 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene178 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene179 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene180 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene181 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene182 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene183 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene184 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene185 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene186 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene187 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene188 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene189 from "../../res/image/com/config/server/ServerListItem.json";
+import scene190 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene191 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene192 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene193 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene194 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene195 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene196 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene197 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene198 from "../../res/image/com/config/ship/ShipItem.json";
+import scene199 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene200 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene201 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene202 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene203 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene204 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene205 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene206 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene207 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene208 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene209 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene210 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene211 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene212 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene213 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene214 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene215 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene216 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene217 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene218 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene219 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene220 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene221 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene222 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene223 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene224 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene225 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene226 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene227 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene228 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene229 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene230 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene231 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene232 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene233 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene234 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene235 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene236 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene237 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene238 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
+import scene239 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene240 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene241 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene242 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene243 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene244 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene245 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene246 from "../../res/image/com/config/tip/TipItem.json";
+import scene247 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene248 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene249 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene250 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene251 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene252 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene253 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene254 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene255 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene256 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene257 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene258 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene259 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene260 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene261 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene262 from "../../res/image/com/config/vip/VipPanel.json";
+import scene263 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene264 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene265 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene266 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene267 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene268 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene269 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene270 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene271 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene272 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene273 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene274 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene275 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene276 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene277 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene278 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -373,191 +375,193 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/fuwen/FuWenDesPanel.json": scene89 as unknown as SceneNode,
   "res/image/com/config/fuwen/FuWenListItem.json": scene90 as unknown as SceneNode,
   "res/image/com/config/fuwen/FuWenListPanel.json": scene91 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSelectPanel.json": scene92 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSkillItem.json": scene93 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSkillPanel.json": scene94 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene95 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene96 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene97 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene98 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/grid/Head.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/grid/HeroRankItem.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid1.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBagPanel.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBookPanel.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroMainPanel.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroSharePanel.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/RecruitPanel.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/recommend/HeroRecommendItem.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingChange.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingTip.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunTip.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaRoleCard.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/jingji/JingJiDoor.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordItem.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordPanel.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/minigame/ChoLvScene.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankDialog.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankItem.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene213 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene214 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene215 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene216 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene217 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene218 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene219 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene225 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene226 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene227 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene228 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene229 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene230 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene231 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene232 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene233 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene234 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene235 as unknown as SceneNode,
-  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene236 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene237 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene238 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene239 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene240 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene241 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene242 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene243 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene244 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene245 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene246 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene247 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene248 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene249 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene250 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene251 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene252 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene253 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene254 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene255 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene256 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene257 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene258 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene259 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene260 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene261 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene262 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene263 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene264 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene265 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene266 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene267 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene268 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene269 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene270 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene271 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene272 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene273 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene274 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene275 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene276 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenChoiceItem.json": scene92 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenChoiceSelect.json": scene93 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSelectPanel.json": scene94 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSkillItem.json": scene95 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSkillPanel.json": scene96 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene97 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene98 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene99 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene100 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene101 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene102 as unknown as SceneNode,
+  "res/image/com/config/grid/Head.json": scene103 as unknown as SceneNode,
+  "res/image/com/config/grid/HeroRankItem.json": scene104 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid.json": scene105 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid1.json": scene106 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene107 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBagPanel.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBookPanel.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroMainPanel.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroSharePanel.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/RecruitPanel.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/recommend/HeroRecommendItem.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingChange.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingTip.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunTip.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaRoleCard.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/jingji/JingJiDoor.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordItem.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordPanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/minigame/ChoLvScene.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankDialog.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankItem.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene187 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene195 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene196 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene197 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene198 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene199 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene200 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene201 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene202 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene203 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene204 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene205 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene206 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene207 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene208 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene209 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene210 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene211 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene212 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene214 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene215 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene216 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene217 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene218 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene219 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene220 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene221 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene222 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene223 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene224 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene226 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene227 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene228 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene229 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene230 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene231 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene232 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene233 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene234 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene235 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene236 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene237 as unknown as SceneNode,
+  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene238 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene239 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene240 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene241 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene242 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene243 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene244 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene245 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene246 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene247 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene248 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene249 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene250 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene251 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene252 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene253 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene254 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene255 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene256 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene257 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene258 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene259 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene260 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene261 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene262 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene263 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene264 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene265 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene266 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene267 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene268 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene269 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene270 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene271 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene272 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene273 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene274 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene275 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene276 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene277 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene278 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {
