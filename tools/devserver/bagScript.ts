@@ -55,14 +55,15 @@ function newBag(): ItemData[] {
   ];
 }
 
-function rune(index: number, id: number, name: string, rare: number): ItemData {
+export function rune(index: number, id: number, name: string, rare: number): ItemData {
   const attrs = [Object.assign(new AttrData(), { key: 101, value: rare * 100 })];
   const skills = [Object.assign(new FuwenSkillData(), { isRare: 1, skillID: 5001, skillName: "破军", skillDesc: "攻击提高", lv: 2 })];
   const fuwen = [Object.assign(new ItemFuwenData(), { attrs, skills, zhandouli: rare * 500, fenjieGet: rare * 5 })];
   return item({ index, id, name, icon: id, rare, mainType: 3, fuwen, desc1: "兵符" });
 }
 
-function runesOf(account: Account): ItemData[] {
+/** The account's rune bag, each rune at its bag index. */
+export function runesOf(account: Account): ItemData[] {
   return account.part("bag.runes", () => [rune(1, 40001, "攻击兵符", 6), rune(2, 40002, "防御兵符", 4)]);
 }
 
@@ -133,10 +134,20 @@ function book(rare: number): ItemData[] {
   return [1, 2, 3].map((n) => piece(0, 26000 + rare * 10 + n, `宝物${rare}-${n}`, 6, rare, n));
 }
 
+/** A customisable rune's slots as chosen so far (key 0 or skill 0: still open), kept by rune id. */
+export function customisationOf(account: Account, itemId: number): { attrs: AttrData[]; skills: FuwenSkillData[] } {
+  const all = account.part("bag.customisation", () => new Map<number, { attrs: AttrData[]; skills: FuwenSkillData[] }>());
+  if (!all.has(itemId)) {
+    const attrs = [Object.assign(new AttrData(), { key: 0 }), Object.assign(new AttrData(), { key: 101, value: 300 }), Object.assign(new AttrData(), { key: 0 })];
+    const skills = [Object.assign(new FuwenSkillData(), { skillID: 0 }), Object.assign(new FuwenSkillData(), { skillID: 5001, skillName: "破军", skillDesc: "攻击提高", lv: 2 })];
+    all.set(itemId, { attrs, skills });
+  }
+  return all.get(itemId)!;
+}
+
 function customisation(peer: Peer, itemId: number): void {
   const stack = stackOf(peer.state, itemId) ?? item({ id: itemId, rare: 6 });
-  const attrs = [Object.assign(new AttrData(), { key: 0 }), Object.assign(new AttrData(), { key: 101, value: 300 }), Object.assign(new AttrData(), { key: 0 })];
-  const skills = [Object.assign(new FuwenSkillData(), { skillID: 0 }), Object.assign(new FuwenSkillData(), { skillID: 5001, skillName: "破军", skillDesc: "攻击提高", lv: 2 })];
+  const { attrs, skills } = customisationOf(peer.state, itemId);
   peer.send("GC_FUWEN_SELECT_QUERY", [stack, attrs, skills, 0, 0]);
 }
 

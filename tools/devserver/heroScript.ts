@@ -5,6 +5,7 @@
  * the static and the dynamic record of one hero always agreeing with its summary.
  */
 import type { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
+import { ItemData } from "../../src/net/records/ItemData";
 import type { Account } from "./Account";
 import { scriptSet } from "./Scripts";
 
@@ -129,9 +130,30 @@ function owned(account: Account, heroId: number, bagIndex: number): HeroSimpleDa
   return account.roster.find((hero) => hero.id === heroId && hero.index === bagIndex);
 }
 
-/** What the hero wears (as other sets put it on), both rune slots empty and locked, no strengthening. */
+/** A hero's two rune slots: their unlock flags and the rune worn in each (null: empty). */
+export interface RuneSlots {
+  open: [number, number];
+  worn: [ItemData | null, ItemData | null];
+}
+
+/** The rune slots of the hero at `bagIndex`; a hero no set has touched has both locked and empty. */
+export function runeSlotsOf(account: Account, bagIndex: number): RuneSlots {
+  const all = account.part("hero.runeSlots", () => new Map<number, RuneSlots>());
+  if (!all.has(bagIndex)) all.set(bagIndex, { open: [0, 0], worn: [null, null] });
+  return all.get(bagIndex)!;
+}
+
+function runeSlotEntries(account: Account, bagIndex: number) {
+  const slots = runeSlotsOf(account, bagIndex);
+  if (slots.open.every((flag) => flag === 0)) return { fuwens: [], lockFuwen: [0, 0] };
+  // an empty slot is sent at position −1
+  const fuwens = slots.worn.map((rune, i) => (rune ? { pos: i + 1, fuwen: rune } : { pos: -1, fuwen: new ItemData() }));
+  return { fuwens, lockFuwen: [...slots.open] };
+}
+
+/** What the hero wears (as other sets put it on), its rune slots as the rune set keeps them, no strengthening. */
 export function equipmentOf(account: Account, bagIndex: number) {
-  return { value1: 0, value2: 0, items: account.worn.get(bagIndex) ?? [], fuwens: [], lockFuwen: [0, 0], strengthenLvs: [0, 0, 0, 0] };
+  return { value1: 0, value2: 0, items: account.worn.get(bagIndex) ?? [], ...runeSlotEntries(account, bagIndex), strengthenLvs: [0, 0, 0, 0] };
 }
 
 /** The next star asks for one more copy of a hero of the same star, of any camp; the top star has no next. */

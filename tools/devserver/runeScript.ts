@@ -3,12 +3,14 @@
  * Each group keeps to its own function so that the three can grow apart.
  */
 import { AttrData } from "../../src/net/records/AttrData";
+import { FuwenSkillData } from "../../src/net/records/FuwenSkillData";
 import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { ItemData, ItemEquipData } from "../../src/net/records/ItemData";
 import { SkillData } from "../../src/net/records/SkillData";
 import { ZhuhunBaseData, ZhuhunData, ZhuhunLevelData } from "../../src/module/heroSystem/HeroMessages";
 import type { Account } from "./Account";
-import { dynamicOf, equipmentOf } from "./heroScript";
+import { customisationOf, rune, runesOf } from "./bagScript";
+import { dynamicOf, equipmentOf, runeSlotsOf } from "./heroScript";
 import type { Peer } from "./Peer";
 import type { ScriptEnv } from "./Scripts";
 import { scriptSet } from "./Scripts";
@@ -362,8 +364,160 @@ function crystalScripts({ on, newAccount }: ScriptEnv): void {
   });
 }
 
-/** Runes: the rare-skill catalogue, putting runes on and taking them off. */
-function runeListScripts(_env: ScriptEnv): void {}
+/** A rune skill as the double hands it out. */
+function runeSkill(skillID: number, skillName: string, lv: number, isRare = 0): FuwenSkillData {
+  return Object.assign(new FuwenSkillData(), { isRare, skillID, skillName, skillDesc: `${skillName}：<font color='#0fa34e'>提高${lv * 5}%</font>伤害`, lv });
+}
+
+function runeWith(index: number, id: number, name: string, rare: number, skills: FuwenSkillData[]): ItemData {
+  const made = rune(index, id, name, rare);
+  made.fuwen[0]!.skills = skills;
+  return made;
+}
+
+/** The runes a new account holds beside the bag set's two: three of one rarity to melt, one without skills. */
+function moreRunes(): ItemData[] {
+  return [
+    runeWith(3, 40003, "疾风兵符", 5, [runeSkill(5102, "疾风", 3, 1), runeSkill(5103, "铁壁", 1)]),
+    runeWith(4, 40004, "坚守兵符", 5, [runeSkill(5104, "坚守", 2), runeSkill(5105, "回春", 2)]),
+    runeWith(5, 40005, "破阵兵符", 5, [runeSkill(5106, "破阵", 1)]),
+    runeWith(6, 40006, "守护兵符", 4, []),
+  ];
+}
+
+/** The hero wearing a rune from the start (关羽, as the crystal) and that rune, in its first slot; the second is open and empty. */
+const RUNE_WEARER = 1;
+function wornRune(): ItemData {
+  return runeWith(0, 40010, "龙魂兵符", 6, [runeSkill(5201, "龙魂", 3, 1), runeSkill(5202, "怒涛", 2, 1), runeSkill(5001, "破军", 1)]);
+}
+const TOP_RARE = 6;
+const MELT_MOST = 5;
+
+function giveRunes(account: Account): void {
+  const bag = runesOf(account);
+  if (bag.length <= 2) bag.push(...moreRunes());
+  const slots = runeSlotsOf(account, RUNE_WEARER);
+  slots.open = [1, 1];
+  slots.worn[0] ??= wornRune();
+}
+
+/** Three skills a catalogue tier shows, the rare one last so the client's order shows. */
+function catalogue(tier: number): FuwenSkillData[] {
+  const base = 6000 + tier * 10;
+  return [runeSkill(base + 1, `初阶技${tier}`, tier), runeSkill(base + 2, `进阶技${tier}`, tier), runeSkill(base + 3, `稀有技${tier}`, tier, 1)];
+}
+
+const ATTR_CHOICES = [
+  [101, 300],
+  [102, 200],
+  [103, 3000],
+  [201, 500],
+] as const;
+function skillChoices(): FuwenSkillData[] {
+  return [runeSkill(5001, "破军", 2, 1), runeSkill(5103, "铁壁", 1), runeSkill(5105, "回春", 3)];
+}
+
+function nextRuneIndex(bag: readonly ItemData[]): number {
+  return bag.reduce((top, one) => Math.max(top, one.index), 0) + 1;
+}
+
+/** A rune that leaves the rune bag, as the bag change tells it: its bag index with no count. */
+function gone(one: ItemData): ItemData {
+  return Object.assign(new ItemData(), one, { cnt: 0 });
+}
+
+function takeRune(bag: ItemData[], index: number): ItemData | undefined {
+  const at = bag.findIndex((one) => one.index === index);
+  return at < 0 ? undefined : bag.splice(at, 1)[0];
+}
+
+/** The rune slot the request names, when the hero is owned and the slot open. */
+function openSlot(account: Account, heroId: number, heroIndex: number, slot: number) {
+  const owns = account.roster.some((hero) => hero.id === heroId && hero.index === heroIndex);
+  const slots = runeSlotsOf(account, heroIndex);
+  return owns && (slot === 1 || slot === 2) && slots.open[slot - 1] !== 0 ? slots : undefined;
+}
+
+function putOn(peer: Peer, heroId: number, heroIndex: number, slot: number, runeIndex: number): void {
+  const slots = openSlot(peer.state, heroId, heroIndex, slot);
+  const bag = runesOf(peer.state);
+  const chosen = slots && takeRune(bag, runeIndex);
+  if (!slots || !chosen) return;
+  const changes = [gone(chosen)];
+  // a rune already there goes back to the bag at the chosen one's place
+  const old = slots.worn[slot - 1];
+  if (old) {
+    old.index = runeIndex;
+    bag.push(old);
+    changes.push(old);
+  }
+  slots.worn[slot - 1] = chosen;
+  peer.send("GC_FUWEN_BAG_CHANGE", [0, 0, changes]);
+  peer.send("GC_FUWEN_PUTON", [heroId, heroIndex, slot, chosen]);
+}
+
+function putOff(peer: Peer, heroId: number, heroIndex: number, slot: number): void {
+  const slots = openSlot(peer.state, heroId, heroIndex, slot);
+  const worn = slots?.worn[slot - 1];
+  if (!slots || !worn) return;
+  const bag = runesOf(peer.state);
+  worn.index = nextRuneIndex(bag);
+  bag.push(worn);
+  slots.worn[slot - 1] = null;
+  peer.send("GC_FUWEN_BAG_CHANGE", [0, 0, [worn]]);
+  peer.send("GC_FUWEN_PUTOFF", [heroId, heroIndex, slot]);
+}
+
+/** Two to five runes of one rarity melt into one of the next rarity (at most the top), at the first one's place. */
+function melt(peer: Peer, indexes: readonly number[]): void {
+  const bag = runesOf(peer.state);
+  const chosen = [...new Set(indexes)].map((index) => bag.find((one) => one.index === index));
+  const first = chosen[0];
+  if (chosen.length < 2 || chosen.length > MELT_MOST || !first || chosen.some((one) => !one || one.rare !== first.rare)) return;
+  for (const one of chosen) takeRune(bag, one!.index);
+  const rare = Math.min(first.rare + 1, TOP_RARE);
+  const made = runeWith(first.index, 40100 + rare, `${rare}阶合成兵符`, rare, [runeSkill(5300 + rare, "合璧", Math.min(rare - 3, 3), 1)]);
+  bag.push(made);
+  peer.send("GC_FUWEN_BAG_CHANGE", [0, 0, [...chosen.slice(1).map((one) => gone(one!)), made]]);
+  peer.send("GC_FUWEN_HECHENG_SUCCESS", [made]);
+}
+
+function decompose(peer: Peer, runeId: number, runeIndex: number): void {
+  const bag = runesOf(peer.state);
+  const target = bag.find((one) => one.index === runeIndex && one.id === runeId);
+  if (!target) return;
+  takeRune(bag, runeIndex);
+  peer.send("GC_FUWEN_BAG_CHANGE", [0, 0, [gone(target)]]);
+  peer.send("GC_FUWEN_FENJIE", []);
+}
+
+/** Runes: the rare-skill catalogue, putting runes on and taking them off, synthesis, decomposing and the customisation pickers. */
+function runeListScripts({ on, newAccount }: ScriptEnv): void {
+  newAccount(giveRunes);
+  on("CG_FUWEN_RARE_SKILL_QUERY", ({ tier }, peer) => {
+    if (tier >= 1 && tier <= 3) peer.send("GC_FUWEN_RARE_SKILL_QUERY", [catalogue(tier), tier]);
+  });
+  on("CG_FUWEN_PUTON", ({ heroId, heroIndex, slot, runeIndex }, peer) => putOn(peer, heroId, heroIndex, slot, runeIndex));
+  on("CG_FUWEN_PUTOFF", ({ heroId, heroIndex, slot }, peer) => putOff(peer, heroId, heroIndex, slot));
+  on("CG_FUWEN_HECHENG", ({ indexes }, peer) => melt(peer, indexes));
+  on("CG_FUWEN_FENJIE", ({ runeId, runeIndex }, peer) => decompose(peer, runeId, runeIndex));
+  on("CG_FUWEN_SELECT_ATTR_QUERY", ({ itemId, slot }, peer) => {
+    const attrs = ATTR_CHOICES.map(([key, value]) => Object.assign(new AttrData(), { key, value }));
+    peer.send("GC_FUWEN_SELECT_ATTR_QUERY", [itemId, slot, attrs]);
+  });
+  on("CG_FUWEN_SELECT_SKILL_QUERY", ({ itemId, slot }, peer) => peer.send("GC_FUWEN_SELECT_SKILL_QUERY", [itemId, slot, skillChoices()]));
+  // a choice fills an open slot only; the client then asks for the customisation anew
+  on("CG_FUWEN_SELECT_ATTR_SELECT", ({ itemId, slot, key }, peer) => {
+    const { attrs } = customisationOf(peer.state, itemId);
+    const choice = ATTR_CHOICES.find(([k]) => k === key);
+    if (choice && attrs[slot]?.key === 0) attrs[slot] = Object.assign(new AttrData(), { key: choice[0], value: choice[1] });
+  });
+  on("CG_FUWEN_SELECT_SKILL_SELECT", ({ itemId, slot, skillID }, peer) => {
+    const { skills } = customisationOf(peer.state, itemId);
+    const choice = skillChoices().find((one) => one.skillID === skillID);
+    if (choice && skills[slot]?.skillID === 0) skills[slot] = choice;
+  });
+}
 
 export const runeScripts = scriptSet("rune", (env) => {
   soulCastScripts(env);
