@@ -5,7 +5,7 @@
  * the static and the dynamic record of one hero always agreeing with its summary.
  */
 import type { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
-import { ItemData } from "../../src/net/records/ItemData";
+import type { ItemData } from "../../src/net/records/ItemData";
 import type { Account } from "./Account";
 import { scriptSet } from "./Scripts";
 
@@ -146,8 +146,8 @@ export function runeSlotsOf(account: Account, bagIndex: number): RuneSlots {
 function runeSlotEntries(account: Account, bagIndex: number) {
   const slots = runeSlotsOf(account, bagIndex);
   if (slots.open.every((flag) => flag === 0)) return { fuwens: [], lockFuwen: [0, 0] };
-  // an empty slot is sent at position −1
-  const fuwens = slots.worn.map((rune, i) => (rune ? { pos: i + 1, fuwen: rune } : { pos: -1, fuwen: new ItemData() }));
+  // each worn rune names its slot; an empty slot is left out
+  const fuwens = slots.worn.flatMap((rune, i) => (rune ? [{ pos: i + 1, fuwen: rune }] : []));
   return { fuwens, lockFuwen: [...slots.open] };
 }
 

@@ -34,9 +34,8 @@ describe("the rune scripts", () => {
     c.send(`${reqHead("CG_HERO_EQUIP_QUERY", 8)} 00 00 04 4D 00 00 00 01`);
     await vi.waitFor(() => expect(framesOf(c, "GC_HERO_EQUIP_QUERY")).toHaveLength(1));
     const equip = framesOf(c, "GC_HERO_EQUIP_QUERY")[0]!;
-    // two slots: position 1 holding rune 40010, then position −1
-    expect(equip).toContain("00 02 00 00 00 01 00 00 9C 4A");
-    expect(equip).toContain("FF FF FF FF");
+    // one worn rune: slot 1 holding rune 40010
+    expect(equip).toContain("00 01 00 00 00 01 00 00 9C 4A");
     // unlock flags [1, 1], then four strengthen levels of 0
     expect(equip.endsWith("00 02 01 01 00 04 00 00 00 00 00 00 00 00")).toBe(true);
   });

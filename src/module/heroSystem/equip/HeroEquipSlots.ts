@@ -96,6 +96,7 @@ export class HeroEquipSlots {
     this.strengthenLvs = strengthenLvs.slice();
     this.fuwens = [emptyRune(), emptyRune()];
     for (const slot of fuwens) {
+      if (slot.isEmpty) continue;
       if (slot.pos === 1 || slot.pos === 2) this.fuwens[slot.pos - 1] = slot;
       else console.error(`HeroEquipSlots: a rune slot at ${String(slot.pos)} is none of the two; it is dropped`);
     }
