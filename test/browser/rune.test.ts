@@ -23,10 +23,12 @@ describe.skipIf(missing)("journey: a hero's rune slots from the city", () => {
     await tapText(j.page, "英雄");
     await waitForText(j.page, "关羽");
     await tapText(j.page, "60"); // the level on 关羽's cell
-    await waitForText(j.page, "升 级");
+    // straight on, while the training page may still be on its way: it must not show under the runes
     await tapText(j.page, "兵符");
     await waitForText(j.page, "龙魂兵符");
     await waitForText(j.page, "点击穿戴");
+    await j.page.waitForTimeout(500);
+    expect(await j.page.evaluate(() => (window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText("升 级"))).toBeNull();
     await keepScreenshot(j.page, "rune-tab");
   });
 

@@ -19,6 +19,7 @@ import { Tips } from "../tip/Tips";
 import { HeroMainPanel } from "./HeroMainPanel";
 import { HeroMsgHandler } from "./HeroMsgHandler";
 import { HeroStore } from "./HeroStore";
+import { HeroFuWenTab } from "./fuwen/HeroFuWenTab";
 import { HeroStarPanel } from "./star/HeroStarPanel";
 import { HeroTrainPanel } from "./train/HeroTrainPanel";
 
@@ -132,6 +133,18 @@ describe("HeroMainPanel tabs", () => {
     HeroStore.curData!.star = 4;
     panel().ui.tab.selectedIndex = HeroMainPanel.STAR;
     expect([HeroStarPanel.instance.inStage(), HeroTrainPanel.instance.inStage(), panel().curType]).toEqual([true, false, HeroMainPanel.STAR]);
+  });
+
+  it("drops a page still loading when another tab is chosen, so the two never show together", () => {
+    recordRequests(...HERO_PAGE_REQUESTS);
+    const loader = installFakeLoader().hold();
+    openOnFirst();
+    // the page's own files arrive; the training page's wait
+    while (!panel().inStage() && loader.release(/./) > 0);
+    expect([panel().inStage(), HeroTrainPanel.instance.inStage(), loader.pending().length > 0]).toEqual([true, false, true]);
+    panel().ui.tab.selectedIndex = HeroMainPanel.FUWEN;
+    loader.releaseAll();
+    expect([HeroTrainPanel.instance.inStage(), HeroFuWenTab.instance.inStage()]).toEqual([false, true]);
   });
 
   it.each([

@@ -419,8 +419,9 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     if (!next.inStage()) next.open();
   }
 
+  /** Closes the page, or cancels its opening while its files are still on the way. */
   private closePage(): void {
-    if (this.page?.inStage()) this.page.close();
+    this.page?.close();
     this.page = null;
   }
 
