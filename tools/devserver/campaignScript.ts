@@ -45,6 +45,11 @@ export function sweepQuery(account: Account): Record<string, unknown> {
   return { preview: sweepRewards(), count1: free, price: free > 0 ? 0 : SWEEP_PRICE, privilege: 0, count2: PAID_SWEEPS };
 }
 
+/** The end of a shenmo illusion run: a few rewards for a win, none for a loss. */
+export function shenmoResult(win: boolean): Record<string, unknown> {
+  return { rewards: win ? sweepRewards().slice(0, 3) : [] };
+}
+
 /** The idle-time notice: almost full, so the clock reaches its cap in view. */
 export function idleSpill(): Record<string, unknown> {
   return { time: IDLE_TIME, timeMax: IDLE_CAP, items: sweepRewards() };

@@ -196,6 +196,16 @@ describe("named scenes", () => {
     expect(server!.account("test")!.tutorial.finished).toBe(false);
   });
 
+  it("shenmo ends a shenmo run: 0 as a loss with no rewards, otherwise a win with three", async () => {
+    const c = await loggedIn();
+    await post("/__peer/scene?name=shenmo&arg=0");
+    // an empty reward list
+    await vi.waitFor(() => expect(c.hexFrames).toEqual([`${frameHead("GC_SHENMOHUANJING_COPY_ISWIN")} 00 00`]));
+    await post("/__peer/scene?name=shenmo");
+    await vi.waitFor(() => expect(c.hexFrames).toHaveLength(2));
+    expect(c.hexFrames[1]!.startsWith(`${frameHead("GC_SHENMOHUANJING_COPY_ISWIN")} 00 03`)).toBe(true);
+  });
+
   it("kick N and drop act as their own endpoints do", async () => {
     const c = await loggedIn();
     await post("/__peer/scene?name=kick&arg=6");
@@ -211,7 +221,7 @@ describe("named scenes", () => {
   });
 
   it.each([
-    ["an unknown scene", "/__peer/scene?name=party", /no scene "party"; the scenes are battle, tutorial, idle, kick, drop/],
+    ["an unknown scene", "/__peer/scene?name=party", /no scene "party"; the scenes are battle, tutorial, idle, shenmo, kick, drop/],
     ["a number that is none", "/__peer/scene?name=kick&arg=x", /int32, got "x"/],
   ])("refuses %s", async (_what, path, error) => {
     const c = await withClient(true);
@@ -232,7 +242,7 @@ describe("npm run double", () => {
   });
 
   it.each([
-    [[], /name a scene: battle, tutorial, idle, kick, drop/],
+    [[], /name a scene: battle, tutorial, idle, shenmo, kick, drop/],
     [["party"], /name a scene/],
     [["kick", "six"], /whole number/],
     [["battle", "1", "2"], /unexpected "2"/],

@@ -5,7 +5,7 @@
  * many it reached.
  */
 import { battleMessages } from "./battleScript";
-import { idleSpill } from "./campaignScript";
+import { idleSpill, shenmoResult } from "./campaignScript";
 import { GUIDE_STEP } from "./guideScript";
 import type { Peer } from "./Peer";
 
@@ -57,6 +57,14 @@ export const SCENES: Readonly<Record<string, Scene>> = {
     play(host, _arg, account) {
       const peers = loggedIn(host, account);
       for (const peer of peers) peer.send("GC_BATTLE_HANG_TIME_SPILL", idleSpill());
+      return peers.length;
+    },
+  },
+  shenmo: {
+    about: "a shenmo illusion run ends on its end screen (0 for a loss, a win with rewards otherwise)",
+    play(host, arg, account) {
+      const peers = loggedIn(host, account);
+      for (const peer of peers) peer.send("GC_SHENMOHUANJING_COPY_ISWIN", shenmoResult(arg !== 0));
       return peers.length;
     },
   },
