@@ -105,15 +105,31 @@ describe.skipIf(missing)("journey: the world war, the weekly dungeon's chooser a
     expect(asked("CG_WEEKACT_POSUI_DIFF_CHOOSE")).toEqual([{ diff: 1 }]);
   });
 
-  it("the tower hub opens on the double's list with the main tower's floor, and leaves to a usable city", async () => {
+  it("the tower hub opens on the double's list with the main tower's floor", async () => {
     // the chooser's tip lies over the middle of the screen until it fades
     await gone("请先通关上一级副本难度");
     await tapText(j.page, "爬塔");
     await waitForText(j.page, "第12层");
     await keepScreenshot(j.page, "tower-hub");
     expect(asked("CG_CAMPTOWER_LIST")).toHaveLength(1);
-    await tapControl(j.page, "HuanjingMainPanel/btnClose");
-    await closed("HuanjingMainPanel");
+  });
+
+  it("the main tower's floor from the hub: its line-up and power, its recent clears, and a replay asked by its id", async () => {
+    await tapText(j.page, "第12层");
+    await tapText(j.page, "第2层");
+    await waitForText(j.page, "关卡2");
+    await waitForText(j.page, "12000");
+    expect(asked("CG_HUANGJINGTOWER_FIGHT_QUERY")).toEqual([{ lv: 2 }]);
+    await tapText(j.page, "通关录像");
+    await waitForText(j.page, "最近通关");
+    await waitForText(j.page, "马超");
+    await keepScreenshot(j.page, "tower-recent-clears");
+    await tapText(j.page, "回放");
+    await vi.waitFor(() => expect(asked("CG_COMBAT_LOOK_VIDEO")).toEqual([{ video: "video-2-0", flag: 0 }]), { timeout: 5000 });
+    for (const dialog of ["HuanjingVideoPanel", "HuanjingInfoPanel", "HuanjingTowerPanel", "HuanjingMainPanel"]) {
+      await tapControl(j.page, `${dialog}/btnClose`);
+      await closed(dialog);
+    }
     await tapText(j.page, "背包");
     await waitForText(j.page, "装备");
     expect(j.problems).toEqual([]);
