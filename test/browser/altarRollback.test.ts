@@ -1,0 +1,57 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { chromiumMissingReason } from "./chromium";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey } from "./journey";
+
+const missing = chromiumMissingReason();
+let j: Journey;
+
+type Probe = { clientProbe: { shown(n: string): boolean; locateText(t: string): unknown } };
+
+async function shown(name: string): Promise<void> {
+  await j.page.waitForFunction((n) => (window as unknown as Probe).clientProbe.shown(n), name);
+}
+
+const sent = (name: string) => j.server.received.filter((r) => r.name === name);
+
+describe.skipIf(missing)("journey: a hero rolled back at the altar, from the city", () => {
+  beforeAll(async () => {
+    j = await openJourney();
+    await enterCityAsNewcomer(j);
+  }, 30000);
+
+  tidyJourney("altar-rollback-journey", () => j);
+
+  it("picks a hero of 6 stars or more, previews its rollback and rolls it back through the alerts", async () => {
+    await tapText(j.page, "英雄");
+    await waitForText(j.page, "刘备");
+    await tapText(j.page, "80"); // 刘备's level: at the top star his star tab leads to the altar
+    await shown("btnUp");
+    await tapText(j.page, "升星");
+    await shown("btnSJG");
+    await tapControl(j.page, "btnSJG");
+    await waitForText(j.page, "神将阁");
+    await tapText(j.page, "回退");
+    await waitForText(j.page, "选择用来回退得武将");
+    await tapControl(j.page, "addBackHero");
+    await shown("btnSure");
+    const list = await waitFor(j.page, "heroPanel");
+    await j.page.mouse.click(list.x + 55, list.y + 55); // the first hero offered
+    await tapControl(j.page, "btnSure");
+    await waitForText(j.page, "返还材料预览");
+    expect(sent("CG_HERO_REBORN_QUERY").length).toBe(1);
+    await j.page.waitForTimeout(300);
+    await keepScreenshot(j.page, "altar-rollback-preview");
+    await tapControl(j.page, "btnHuitui");
+    // a team alert may come first; the last question is the rollback's own
+    for (let i = 0; i < 2 && sent("CG_HERO_REBORN").length === 0; i++) {
+      await shown("btnConfirm");
+      await tapControl(j.page, "btnConfirm");
+      await j.page.waitForTimeout(200);
+    }
+    expect(sent("CG_HERO_REBORN").length).toBe(1);
+    await waitForText(j.page, "选择用来回退得武将");
+    await j.page.waitForTimeout(400);
+    await keepScreenshot(j.page, "altar-rolled-back");
+    expect(j.problems).toEqual([]);
+  });
+});
