@@ -76,14 +76,18 @@ export function mainTaskChapter(): MainTaskData {
   return Object.assign(new MainTaskData(), { finishCnt: 1, maxCnt: 4, rewards: [item(102, 100, "元宝", 4)], tasks });
 }
 
-function door(type: number, name: string, openLv: number, isOpen: number, time: number): CopyDoorData {
-  return Object.assign(new CopyDoorData(), { type, name, desc: "", openLv, isOpen, time, panelID: 0, rewards: [] });
+function door(type: number, name: string, openLv: number, isOpen: number, time: number, desc = "", rewards: ItemData[] = []): CopyDoorData {
+  return Object.assign(new CopyDoorData(), { type, name, desc, openLv, isOpen, time, panelID: 0, rewards });
 }
 
 /** A daily dungeon's extra counts: this many bought of the daily maximum, at this price each. */
 export const COPY_BUY = { price: 20, bought: 1, dailyMax: 5 };
 
-export const COPY_DOORS: readonly CopyDoorData[] = [door(1, "金币副本", 25, 1, 0), door(2, "经验副本", 25, 1, 0), door(3, "过关斩将", 35, 0, 3600)];
+export const COPY_DOORS: readonly CopyDoorData[] = [
+  door(1, "金币副本", 25, 1, 0, "每日挑战，获得大量金币", [item(101, 50000, "金币")]),
+  door(2, "经验副本", 25, 1, 0, "每日挑战，获得大量经验", [item(105, 8000, "经验"), item(201, 1, "进阶石", 4)]),
+  door(3, "过关斩将", 35, 0, 3600),
+];
 
 function monster(id: number, lv: number, camp: number): HeroSimpleData {
   return Object.assign(new HeroSimpleData(), { id, index: 0, name: "守卫", icon: id, body: id, lv, star: 3, quality: 3, camp, job: 1, zhandouli: lv * 300 });

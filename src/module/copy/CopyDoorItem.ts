@@ -6,6 +6,7 @@ import { Label } from "../../engine/ui/Label";
 import { PanelManager } from "../../framework/PanelManager";
 import { Utils } from "../../framework/Utils";
 import { LineGrids } from "../component/LineGrids";
+import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { Tips } from "../tip/Tips";
 import type { CopyDoorData } from "./CopyMessages";
@@ -14,6 +15,7 @@ export const ROW_WIDTH = 680;
 export const ROW_HEIGHT = 230;
 const TICK_MS = 1000;
 const CELL_SCALE = 0.6;
+const REWARD_GAP = 10;
 
 function label(x: number, y: number, width: number, size: number, colour: string): Label {
   const text = new Label();
@@ -45,8 +47,9 @@ export class CopyDoorItem extends Box {
     this.rewards.pos(30, 100).size(400, 110);
     this.rewards.setGridType(GridPreset.ITEM1);
     this.rewards.scale(CELL_SCALE, CELL_SCALE);
+    this.rewards.setSpaceX(REWARD_GAP);
     this.imgLock.skin = "res/image/com/copy/img_lock.png";
-    this.imgLock.pos(600, 150).size(50, 56);
+    this.imgLock.pos(496, 16).size(44, 50);
     this.txtLv.align = "right";
     const caption = label(0, 0, 220, 22, "#ffffff");
     caption.text = "开放倒计时";
@@ -67,6 +70,9 @@ export class CopyDoorItem extends Box {
     this.txtName.text = data.name;
     this.txtDesc.text = data.desc;
     this.rewards.setDatas(data.rewards);
+    // the rewards start at the row's left edge, under the description
+    const n = data.rewards.length;
+    this.rewards.setCenterX((n * Grid.WIDTH + Math.max(0, n - 1) * REWARD_GAP) / 2);
     this.imgLock.visible = !open;
     this.txtLv.visible = !open;
     this.txtLv.text = `${data.openLv}级开启`;
