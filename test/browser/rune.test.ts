@@ -1,9 +1,14 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { battleMessages } from "../../tools/devserver/battleScript";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapText, tidyJourney, waitForText, type Journey } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
+
+const BATTLE_TIMEOUT = 20000;
+const DEFEAT = 2;
+const FONT_MISSING = /^SkillNameShow: the skill-name font \S+ did not load/;
 
 const sent = (name: string) => j.server.received.filter((r) => r.name === name);
 
@@ -52,4 +57,40 @@ describe.skipIf(missing)("journey: a hero's rune slots from the city", () => {
     await gone("更换");
     expect([sent("CG_FUWEN_PUTOFF").length, j.problems]).toEqual([1, []]);
   });
+});
+
+describe.skipIf(missing)("journey: melting runes on the smithy's rune page", () => {
+  beforeAll(async () => {
+    j = await openJourney();
+    await enterCityAsNewcomer(j);
+  }, 30000);
+
+  tidyJourney("rune-synthesis-journey", () => j);
+
+  it("reaches the rune page from a lost battle's offer of stronger equipment", async () => {
+    for (const [name, values] of battleMessages(3, DEFEAT)) expect(j.server.send(name, values)).toBe(1);
+    await waitFor(j.page, "btnEquip", BATTLE_TIMEOUT);
+    await tapText(j.page, "强化装备");
+    await waitForText(j.page, "铁匠铺");
+    await tapControl(j.page, "btn1");
+    await waitForText(j.page, "0/5");
+  }, BATTLE_TIMEOUT + 10000);
+
+  it("picks the three runes of rarity 5 and melts them into a new rune, whose tip opens", async () => {
+    await tapControl(j.page, "slot0");
+    await tapText(j.page, "5阶");
+    const list = await waitFor(j.page, "list");
+    // the filtered row: bag indexes 3, 4 and 5, one cell of 110 and a gap of 7 apart
+    for (let i = 0; i < 3; i++) await j.page.mouse.click(list.x + 55 + i * 117, list.y + 55);
+    await waitForText(j.page, "3/5");
+    await keepScreenshot(j.page, "rune-picker");
+    await tapControl(j.page, "btnSure");
+    await gone("5阶");
+    await tapControl(j.page, "btnHecheng");
+    await waitForText(j.page, "6阶合成兵符", 5000);
+    await keepScreenshot(j.page, "rune-synthesis");
+    // the battle's skill-name font is no picture this build ships
+    const problems = j.problems.filter((p) => !FONT_MISSING.test(p));
+    expect([sent("CG_FUWEN_HECHENG").map((r) => r.args), problems]).toEqual([[{ indexes: [3, 4, 5] }], []]);
+  }, 20000);
 });

@@ -18,6 +18,9 @@ import { TipBase } from "./TipBase";
 
 const OWNED = "拥有：";
 const POWER = "战力：";
+/** The skill descriptions: the server's rich text, light on the tip's dark ground. */
+const DESC_COLOUR = "#e0d2b4";
+const DESC_SIZE = 20;
 
 /** The tip of a rune the player owns: its cell and count, attributes, skills and power. */
 export class BagFuwenPanel extends TipBase<BagFuwenPanelUI> {
@@ -33,8 +36,13 @@ export class BagFuwenPanel extends TipBase<BagFuwenPanelUI> {
   }
 
   override onFirst(): void {
-    this.ui.grid.setType(GridPreset.ITEM1);
-    this.ui.btnClose.on(Event.CLICK, this, this.close);
+    const ui = this.ui;
+    ui.grid.setType(GridPreset.ITEM1);
+    ui.btnClose.on(Event.CLICK, this, this.close);
+    for (const desc of [ui.txtSkillDesc0, ui.txtSkillDesc1, ui.txtSkillDesc2]) {
+      desc.style.color = DESC_COLOUR;
+      desc.style.fontSize = DESC_SIZE;
+    }
   }
 
   override onHide(): void {

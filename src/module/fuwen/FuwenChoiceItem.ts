@@ -7,9 +7,18 @@ import { AttrConst } from "../component/AttrConst";
 import { SkillGridData } from "../grid/SkillGridData";
 import { attrValue, isRareAttr, RARE_VALUE_COLOUR, skillColour, VALUE_COLOUR } from "./runeText";
 
+const DESC_SIZE = 22;
+const DESC_COLOUR = "#e0d2b4";
+
 /** One choice of a customisation picker: an attribute (icon, name, value) or a skill (cell, name, description). */
 export class FuwenChoiceItem extends FuwenChoiceItemUI {
   private _selected = false;
+
+  constructor() {
+    super();
+    this.txtDesc.style.fontSize = DESC_SIZE;
+    this.txtDesc.style.color = DESC_COLOUR;
+  }
 
   get selected(): boolean {
     return this._selected;
