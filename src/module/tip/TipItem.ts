@@ -26,6 +26,8 @@ export class TipItem extends TipItemUI {
   }
 
   show(text: unknown, extra: unknown = ""): void {
+    // a message only: taps go through it to the screen below
+    this.mouseEnabled = false;
     this.txt.text = plainText(text) + plainText(extra);
     const width = Math.max(MIN_WIDTH, Math.ceil(this.txt.textWidth) + PADDING * 2);
     this.size(width, TipItem.HEIGHT);

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "../../core/Global";
 import { stage } from "../../engine/Stage";
+import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
+import { tap } from "../../../test/harness/StageHarness";
 import type { TipItem } from "./TipItem";
 import { Tips, resetTips } from "./Tips";
 
@@ -115,5 +117,21 @@ describe("fading", () => {
     Tips.show("b");
     const [tip] = Tips.now;
     expect([tip!.alpha, tip!.isAlphaing, tip!.txt.text]).toEqual([1, false, "b"]);
+  });
+});
+
+describe("taps", () => {
+  it("go through a tip to the control under it", () => {
+    const button = new Button();
+    button.size(400, 200);
+    // the tip is shown across the centre line, over the middle of the button
+    button.pos((stage.width - 400) / 2, stage.height / 2 - 75);
+    let taps = 0;
+    button.on("click", null, () => taps++);
+    Global.uiLayer.addChild(button);
+    Tips.show("体力不足");
+    Tips.show("材料不足");
+    tap(button);
+    expect(taps).toBe(1);
   });
 });
