@@ -103,6 +103,12 @@ export class TestClient {
     return this.hexFrames.filter((f) => f.startsWith(frameHead(name)));
   }
 
+  /** Waits until `n` frames have come after the first `before`: the frames from `before` on, in hex. */
+  async since(before: number, n: number): Promise<string[]> {
+    await vi.waitFor(() => expect(this.names.length).toBeGreaterThanOrEqual(before + n));
+    return this.hexFrames.slice(before);
+  }
+
   /** Sends `request` and waits for one more `reply`: the frames of it that came. */
   async answered(request: string, reply: string): Promise<string[]> {
     const before = this.framesOf(reply).length;

@@ -1,31 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
-import { start, type DevServer } from "./server";
-import { recordingLog, TEST_LOGIN, TestClient } from "./TestClient";
+import { useTestDouble } from "./testDouble";
 
-let server: DevServer | null = null;
-let client: TestClient | null = null;
-
-afterEach(async () => {
-  client?.close();
-  client = null;
-  await server?.close();
-  server = null;
-});
-
-async function loggedIn(): Promise<TestClient> {
-  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0 });
-  client = await TestClient.open(server.wsUrl);
-  client.send(TEST_LOGIN);
-  await vi.waitFor(() => expect(client!.names).toContain("GC_HERO_BAG_LIST"));
-  await vi.waitFor(() => expect(client!.names).toContain("GC_BAG_LIST"));
-  return client;
-}
-
-async function next(c: TestClient, before: number, n: number): Promise<string[]> {
-  await vi.waitFor(() => expect(c.names.length).toBeGreaterThanOrEqual(before + n));
-  return c.hexFrames.slice(before);
-}
+const double = useTestDouble();
+const loggedIn = () => double.loggedIn({ until: ["GC_HERO_BAG_LIST", "GC_BAG_LIST"] });
 
 // the starting roster: 曹操 (1201, bag 2, level 40, 6 stars, camp 3) and 吕布 (1301, bag 3, level 30, 5 stars, camp 4)
 const RETIRE_TWO = "00 02 00 00 04 B1 00 00 05 15 00 02 00 00 00 02 00 00 00 03";
@@ -35,7 +13,7 @@ describe("the altar's script set", () => {
     const c = await loggedIn();
     const before = c.names.length;
     c.send(`${reqHead("CG_FENJIE", 21)} 01 ${RETIRE_TWO}`);
-    const [preview] = await next(c, before, 1);
+    const [preview] = await c.since(before, 1);
     expect(c.names.slice(before)).toEqual(["GC_FENJIE"]);
     expect(preview!.startsWith(`${frameHead("GC_FENJIE")} 01 00 02 00 00 00 65`)).toBe(true); // kind 1, two stacks, the first silver (101)
     expect(preview!.includes("40 BB 58 00 00 00 00 00")).toBe(true); // 7000 silver: 70 levels
@@ -45,14 +23,14 @@ describe("the altar's script set", () => {
     const c = await loggedIn();
     const before = c.names.length;
     c.send(`${reqHead("CG_FENJIE", 21)} 02 ${RETIRE_TWO}`);
-    const frames = await next(c, before, 3);
+    const frames = await c.since(before, 3);
     expect(c.names.slice(before)).toEqual(["GC_HERO_BAG_DELETE", "GC_HERO_BAG_DELETE", "GC_FENJIE"]);
     expect(frames[0]).toBe(`${frameHead("GC_HERO_BAG_DELETE")} 00 02`);
     expect(frames[1]).toBe(`${frameHead("GC_HERO_BAG_DELETE")} 00 03`);
     const after = c.names.length;
     c.send(`${reqHead("CG_FENJIE", 21)} 01 ${RETIRE_TWO}`);
     c.send(`${reqHead("CG_HECHENG_QUERY", 1)} 03`);
-    await next(c, after, 2);
+    await c.since(after, 2);
     expect(c.names.slice(after)).toEqual(["GC_HECHENG_QUERY", "GC_HECHENG_REDS"]);
   });
 
@@ -61,7 +39,7 @@ describe("the altar's script set", () => {
     const before = c.names.length;
     c.send(`${reqHead("CG_HECHENG_QUERY", 1)} 03`);
     c.send(`${reqHead("CG_HERO_REBORN_QUERY", 8)} 00 00 04 B1 00 00 00 02`);
-    const frames = await next(c, before, 3);
+    const frames = await c.since(before, 3);
     expect(c.names.slice(before)).toEqual(["GC_HECHENG_QUERY", "GC_HECHENG_REDS", "GC_HERO_REBORN_QUERY"]);
     expect(frames[0]!.startsWith(`${frameHead("GC_HECHENG_QUERY")} 03 00 01 00 00 04 B1 00 00 00 02`)).toBe(true); // camp 3, one target: 1201 at bag 2
     expect(frames[1]).toBe(`${frameHead("GC_HECHENG_REDS")} 00 06 00 00 01 01 00 00 00`); // six camp flags: camps 3 and 4 hold targets; no one-key flag
@@ -72,7 +50,7 @@ describe("the altar's script set", () => {
     const before = c.names.length;
     c.send(`${reqHead("CG_XIANZHI_DETAIL", 1)} 09`);
     c.send(`${reqHead("CG_XIANZHI_DETAIL", 1)} 02`);
-    const [pool] = await next(c, before, 1);
+    const [pool] = await c.since(before, 1);
     expect(c.names.slice(before)).toEqual(["GC_XIANZHI_DETAIL"]);
     expect(pool!.startsWith(`${frameHead("GC_XIANZHI_DETAIL")} 00 04 00 00 0B B9`)).toBe(true); // four items, the first 3001
   });
@@ -93,7 +71,7 @@ describe("the altar's script set", () => {
     c.send(`${reqHead("CG_HERO_BOOK_GET_REWARD", 4)} 00 00 04 4D`);
     c.send(`${reqHead("CG_HERO_BOOK_GET_REWARD", 4)} 00 00 04 4D`); // claimed already: no answer
     c.send(`${reqHead("CG_HERO_BOOK_DYNAMIC_QUERY", 4)} 00 00 04 4D`);
-    const frames = await next(c, before, 4);
+    const frames = await c.since(before, 4);
     expect(c.names.slice(before)).toEqual(["GC_HERO_BOOK_DYNAMIC_QUERY", "GC_HERO_BOOK_DYNAMIC_QUERY", "GC_HERO_BOOK_GET_REWARD", "GC_HERO_BOOK_DYNAMIC_QUERY"]);
     expect(frames[2]).toBe(`${frameHead("GC_HERO_BOOK_GET_REWARD")} 00 00 04 4D`);
     // the state sits before the reward stack of 50 diamonds (item 102)
@@ -105,7 +83,7 @@ describe("the altar's script set", () => {
     const c = await loggedIn();
     const before = c.names.length;
     c.send(`${reqHead("CG_HERO_REBORN", 8)} 00 00 04 B1 00 00 00 02`); // 曹操 (1201) at bag 2
-    const frames = await next(c, before, 3);
+    const frames = await c.since(before, 3);
     expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_HERO_BAG_ADD", "GC_HERO_REBORN"]);
     expect(frames[0]!.includes("00 00 00 6F")).toBe(true); // the souls' stack (111)
     expect(frames[2]!.startsWith(`${frameHead("GC_HERO_REBORN")} 00 00 04 B1 00 00 00 02`)).toBe(true);
@@ -113,7 +91,7 @@ describe("the altar's script set", () => {
     c.send(`${reqHead("CG_HERO_REBORN_QUERY", 8)} 00 00 04 B1 00 00 00 02`);
     c.send(`${reqHead("CG_HERO_JUEXING_ONEKEY_QUERY", 0)}`);
     c.send(`${reqHead("CG_HECHENG_QUERY", 1)} 03`);
-    await next(c, after, 2);
+    await c.since(after, 2);
     expect(c.names.slice(after)).toEqual(["GC_HECHENG_QUERY", "GC_HECHENG_REDS"]); // no 4-star hero: no one-key question either
   });
 
@@ -125,7 +103,7 @@ describe("the altar's script set", () => {
     c.send(`${reqHead("CG_ZHENRONGTUIJIAN_GET", 4)} 00 00 00 01`);
     c.send(`${reqHead("CG_ZHENRONGTUIJIAN_GET", 4)} 00 00 00 01`); // claimed already: no answer
     c.send(`${reqHead("CG_ZHENRONGTUIJIAN_QUERY", 0)}`);
-    const frames = await next(c, before, 3);
+    const frames = await c.since(before, 3);
     expect(c.names.slice(before)).toEqual(["GC_ZHENRONGTUIJIAN_QUERY", "GC_ZHENRONGTUIJIAN_GET", "GC_ZHENRONGTUIJIAN_QUERY"]);
     expect(frames[0]!.startsWith(`${frameHead("GC_ZHENRONGTUIJIAN_QUERY")} 00 02 00 00 00 01 01`)).toBe(true); // two; the first, id 1, claimable
     expect(frames[1]).toBe(`${frameHead("GC_ZHENRONGTUIJIAN_GET")} 00 00 00 01`);

@@ -1,16 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
-import { TEST_LOGIN, type TestClient } from "./TestClient";
 import { useTestDouble } from "./testDouble";
 
 const double = useTestDouble();
 
-async function loggedIn(): Promise<TestClient> {
-  const client = await double.connect();
-  client.send(TEST_LOGIN);
-  await vi.waitFor(() => expect(client.names).toContain("GC_VIP_INFO"));
-  return client;
-}
+const loggedIn = () => double.loggedIn({ until: ["GC_VIP_INFO"] });
 
 /** The start of 赵云's row: uuid "arena-1", then the name. */
 const ZHAOYUN = "00 07 61 72 65 6E 61 2D 31 00 06 E8 B5 B5 E4 BA 91";

@@ -1,33 +1,18 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
 import { pastTutorial } from "./guideScript";
-import { start, type DevServer } from "./server";
-import { LOGIN_NAMES, recordingLog, TEST_LOGIN, TestClient } from "./TestClient";
+import { useTestDouble } from "./testDouble";
+import { LOGIN_NAMES, TEST_LOGIN, type TestClient } from "./TestClient";
 
-let server: DevServer | null = null;
-let client: TestClient | null = null;
-
-afterEach(async () => {
-  client?.close();
-  client = null;
-  await server?.close();
-  server = null;
-});
+const double = useTestDouble();
 
 /** Logged in with every set, as `npm start` runs the double; the bag pushes follow the login replies. */
 async function loggedIn(): Promise<TestClient> {
-  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0, newAccount: pastTutorial });
-  client = await TestClient.open(server.wsUrl);
+  const client = await double.connect({ newAccount: pastTutorial });
   client.send(TEST_LOGIN);
-  await vi.waitFor(() => expect(client!.names.slice(-2)).toEqual(["GC_BAG_LIST", "GC_FUWEN_BAG_LIST"]));
+  await vi.waitFor(() => expect(client.names.slice(-2)).toEqual(["GC_BAG_LIST", "GC_FUWEN_BAG_LIST"]));
   expect(client.names.slice(0, LOGIN_NAMES.length)).toEqual(LOGIN_NAMES);
   return client;
-}
-
-/** Waits for `n` more frames than `before` and answers the new ones. */
-async function next(c: TestClient, before: number, n: number): Promise<string[]> {
-  await vi.waitFor(() => expect(c.names.length).toBeGreaterThanOrEqual(before + n));
-  return c.hexFrames.slice(before);
 }
 
 describe("the bag's script set", () => {
@@ -43,7 +28,7 @@ describe("the bag's script set", () => {
     const c = await loggedIn();
     const before = c.names.length;
     c.send(`${reqHead("CG_BAG_ITEM_SELL", 12)} 00 00 0C 1D 00 00 00 05 00 00 00 02`); // 3101 at index 5, two of them
-    const [change, sale] = await next(c, before, 2);
+    const [change, sale] = await c.since(before, 2);
     expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_BAG_ITEM_SELL"]);
     expect(change!.includes("00 00 0C 1D 00 00 00 05 40 32 00 00 00 00 00 00")).toBe(true); // 3101 at index 5, 18 left
     expect(sale).toBe(`${frameHead("GC_BAG_ITEM_SELL")} 00 00 0C 1D 00 00 00 64`); // 3101, 100 gold
@@ -53,7 +38,7 @@ describe("the bag's script set", () => {
     const c = await loggedIn();
     const before = c.names.length;
     c.send(`${reqHead("CG_BAG_ITEM_SELL", 12)} 00 00 0C 1D 00 00 00 05 00 00 00 63`); // 99 of 20
-    const [sale] = await next(c, before, 1);
+    const [sale] = await c.since(before, 1);
     expect(sale).toBe(`${frameHead("GC_BAG_ITEM_SELL")} 00 00 00 00 00 00 00 00`);
   });
 
@@ -61,11 +46,11 @@ describe("the bag's script set", () => {
     const c = await loggedIn();
     let before = c.names.length;
     c.send(`${reqHead("CG_ITEM_USE", 8)} 00 00 03 84 00 00 00 00`); // box 900, none used
-    await next(c, before, 1);
+    await c.since(before, 1);
     expect(c.names.slice(before)).toEqual(["GC_BOX_QUERY"]);
     before = c.names.length;
     c.send(`${reqHead("CG_ITEM_USE", 8)} 00 00 03 84 00 00 00 01`);
-    await next(c, before, 3);
+    await c.since(before, 3);
     expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_ITEM_GET_LIST", "GC_ITEM_USE"]);
   });
 });
@@ -75,7 +60,7 @@ describe("the bag set's shops, money tree and street market", () => {
     const c = await loggedIn();
     const before = c.names.length;
     c.send(`${reqHead("CG_SHOP_QUERY", 1)} 04`);
-    const [reply] = await next(c, before, 1);
+    const [reply] = await c.since(before, 1);
     expect(reply!.startsWith(`${frameHead("GC_SHOP_QUERY")} 04 00 06`)).toBe(true); // the market, six goods
     // refresh in diamonds for 20, an hour to the free one, 1 of 3 free left, 0 of 5 paid used
     expect(reply!.endsWith("00 00 00 66 00 00 00 14 00 00 0E 10 00 00 00 01 00 00 00 03 00 00 00 00 00 00 00 05")).toBe(true);
@@ -85,11 +70,11 @@ describe("the bag set's shops, money tree and street market", () => {
     const c = await loggedIn();
     let before = c.names.length;
     c.send(`${reqHead("CG_SHOP_BUY", 13)} 04 00 00 00 6F 00 00 00 02 00 00 00 03`); // 英魂 at index 2, 3 of the 3 left
-    await next(c, before, 3);
+    await c.since(before, 3);
     expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_SHOP_BUY", "GC_SHOP_QUERY"]);
     before = c.names.length;
     c.send(`${reqHead("CG_SHOP_BUY", 13)} 04 00 00 00 6F 00 00 00 02 00 00 00 01`);
-    await next(c, before, 1);
+    await c.since(before, 1);
     expect(c.names.slice(before)).toEqual(["GC_SHOP_QUERY"]);
   });
 
@@ -98,7 +83,7 @@ describe("the bag set's shops, money tree and street market", () => {
     const before = c.names.length;
     c.send(reqHead("CG_JINBI_EXCHANGE_QUERY", 0));
     c.send(`${reqHead("CG_JINBI_EXCHANGE_DO", 1)} 01`);
-    const frames = await next(c, before, 3);
+    const frames = await c.since(before, 3);
     const golds = "00 03 00 00 27 10 00 00 75 30 00 00 EA 60"; // 10000, 30000, 60000
     const prices = "00 02 00 00 00 14 00 00 00 32"; // 20, 50
     expect(frames[0]).toBe(`${frameHead("GC_JINBI_EXCHANGE_QUERY")} ${golds} 00 03 00 00 00 01 00 00 00 03 00 00 00 03 ${prices}`);
@@ -111,7 +96,7 @@ describe("the bag set's shops, money tree and street market", () => {
     const before = c.names.length;
     c.send(reqHead("CG_STOCK_QUERY", 0));
     c.send(`${reqHead("CG_STOCK_EXCHANGE", 5)} 02 FF FF FF FE`); // sell two of country 2
-    const frames = await next(c, before, 4);
+    const frames = await c.since(before, 4);
     expect(frames[1]).toBe(`${frameHead("GC_STOCK_EXCHANGE")} 00 02 00 00 00 02 00 00 00 0A 00 00 00 05 00 00 00 C8 00 00`);
     expect(frames[3]).toBe(`${frameHead("GC_STOCK_EXCHANGE")} 00 02 00 00 00 00 00 00 00 0A 00 00 00 03 00 00 00 C8 00 00`);
   });

@@ -1,14 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
-import { TEST_LOGIN, type TestClient } from "./TestClient";
+import type { TestClient } from "./TestClient";
 import { useTestDouble } from "./testDouble";
 
 const double = useTestDouble();
 
 async function loggedIn(): Promise<TestClient> {
-  const client = await double.connect();
-  client.send(TEST_LOGIN);
-  await vi.waitFor(() => expect(client.names).toContain("GC_ENTER_CITY"));
+  const client = await double.loggedIn({ until: ["GC_ENTER_CITY"] });
   client.frames.length = 0;
   return client;
 }

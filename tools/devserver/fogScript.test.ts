@@ -1,16 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
-import { TEST_LOGIN, type TestClient } from "./TestClient";
+import type { TestClient } from "./TestClient";
 import { useTestDouble } from "./testDouble";
 
 const double = useTestDouble();
 
-async function loggedIn(): Promise<TestClient> {
-  const client = await double.connect();
-  client.send(TEST_LOGIN);
-  await vi.waitFor(() => expect(client.names).toContain("GC_ENTER_CITY"));
-  return client;
-}
+const loggedIn = () => double.loggedIn({ until: ["GC_ENTER_CITY"] });
 
 function count(c: TestClient, name: string): number {
   return c.names.filter((n) => n === name).length;

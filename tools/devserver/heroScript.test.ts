@@ -1,17 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
-import { TEST_LOGIN, type TestClient } from "./TestClient";
 import { useTestDouble } from "./testDouble";
 
 const double = useTestDouble();
 
 /** Logged in with every set the double loads by default, once the hero list has come. */
-async function loggedIn(): Promise<TestClient> {
-  const client = await double.connect();
-  client.send(TEST_LOGIN);
-  await vi.waitFor(() => expect(client.names).toContain("GC_HERO_BAG_LIST"));
-  return client;
-}
+const loggedIn = () => double.loggedIn({ until: ["GC_HERO_BAG_LIST"] });
 
 /** The body of the hero list, from the HeroSimpleData layout. */
 const SUMMARIES = [

@@ -1,17 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
-import { LOGIN_NAMES, TEST_LOGIN, type TestClient } from "./TestClient";
+import { LOGIN_NAMES } from "./TestClient";
 import { useTestDouble } from "./testDouble";
 
 const double = useTestDouble();
 
 /** A new account logged in with every set, as `npm start` runs them. */
-async function loggedIn(): Promise<TestClient> {
-  const client = await double.connect();
-  client.send(TEST_LOGIN);
-  await vi.waitFor(() => expect(client.names).toContain("GC_VIP_INFO"));
-  return client;
-}
+const loggedIn = () => double.loggedIn({ until: ["GC_VIP_INFO"] });
 
 /** GC_BUY_CHECK of the 60-ingot pack, from the GC_BUY_CHECK and PayItemData layouts. */
 const CHECK_OF_PACK_4 = [

@@ -1,16 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
-import { TEST_LOGIN, type TestClient } from "./TestClient";
 import { useTestDouble } from "./testDouble";
 
 const double = useTestDouble();
 
-async function loggedIn(): Promise<TestClient> {
-  const client = await double.connect();
-  client.send(TEST_LOGIN);
-  await vi.waitFor(() => expect(client.names).toContain("GC_CAOYUN_SHIP_CONF"));
-  return client;
-}
+const loggedIn = () => double.loggedIn({ until: ["GC_CAOYUN_SHIP_CONF"] });
 
 describe("the ship script set", () => {
   it("sends the five ship qualities after the login, the first of them a fishing boat", async () => {

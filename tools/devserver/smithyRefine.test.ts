@@ -1,22 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
 import { useTestDouble } from "./testDouble";
-import { TEST_LOGIN, type TestClient } from "./TestClient";
 
 const double = useTestDouble();
 
-async function loggedIn(): Promise<TestClient> {
-  const client = await double.connect();
-  client.send(TEST_LOGIN);
-  await vi.waitFor(() => expect(client.names).toContain("GC_HERO_BAG_LIST"));
-  await vi.waitFor(() => expect(client.names).toContain("GC_BAG_LIST"));
-  return client;
-}
-
-async function next(c: TestClient, before: number, n: number): Promise<string[]> {
-  await vi.waitFor(() => expect(c.names.length).toBeGreaterThanOrEqual(before + n));
-  return c.hexFrames.slice(before);
-}
+const loggedIn = () => double.loggedIn({ until: ["GC_HERO_BAG_LIST", "GC_BAG_LIST"] });
 
 /** 关羽: bag index 1, id 1101. */
 const GUAN_YU = "00 00 00 01 00 00 04 4D";
@@ -28,7 +16,7 @@ describe("the refine answers", () => {
     const c = await loggedIn();
     const before = c.names.length;
     c.send(`${reqHead("CG_LIANBAO_MAIN_QUERY", 8)} ${GUAN_YU}`);
-    const frames = await next(c, before, 4);
+    const frames = await c.since(before, 4);
     expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_HERO_BAG_ADD", "GC_HERO_BAG_ADD", "GC_LIANBAO_OPEN_QUERY"]);
     expect(frames[3]).toBe(
       // pair, need 2, levels (count 4) 1 3 5 7, dot 1, two attributes: attack 100, hit points 600
@@ -36,7 +24,7 @@ describe("the refine answers", () => {
     );
     const again = c.names.length;
     c.send(`${reqHead("CG_LIANBAO_MAIN_QUERY", 8)} ${GUAN_YU}`);
-    await next(c, again, 1);
+    await c.since(again, 1);
     expect(c.names.slice(again)).toEqual(["GC_LIANBAO_OPEN_QUERY"]);
   });
 
@@ -46,7 +34,7 @@ describe("the refine answers", () => {
     await vi.waitFor(() => expect(c.names).toContain("GC_LIANBAO_OPEN_QUERY"));
     const before = c.names.length;
     c.send(`${reqHead("CG_LIANBAO_OPEN_DO", 28)} ${UNLOCK}`);
-    const frames = await next(c, before, 3);
+    const frames = await c.since(before, 3);
     expect(c.names.slice(before)).toEqual(["GC_HERO_BAG_DELETE", "GC_HERO_BAG_DELETE", "GC_LIANBAO_MAIN_QUERY"]);
     expect(frames.slice(0, 2)).toEqual([`${frameHead("GC_HERO_BAG_DELETE")} 03 85`, `${frameHead("GC_HERO_BAG_DELETE")} 03 86`]);
     expect(frames[2]!.startsWith(`${frameHead("GC_LIANBAO_MAIN_QUERY")} ${GUAN_YU} 00 01`)).toBe(true);
@@ -54,7 +42,7 @@ describe("the refine answers", () => {
     c.send(`${reqHead("CG_LIANBAO_OPEN_DO", 28)} ${UNLOCK}`);
     c.send(`${reqHead("CG_LIANBAO_MAIN_QUERY", 8)} 00 00 00 09 00 00 04 4D`);
     c.send(`${reqHead("CG_LIANBAO_MAIN_QUERY", 8)} ${GUAN_YU}`);
-    await next(c, after, 1);
+    await c.since(after, 1);
     expect(c.names.slice(after)).toEqual(["GC_LIANBAO_MAIN_QUERY"]);
   });
 
@@ -78,7 +66,7 @@ describe("the refine answers", () => {
     for (const [head, body, names] of steps) {
       const before = c.names.length;
       c.send(`${head} ${body}`);
-      const frames = await next(c, before, names.length);
+      const frames = await c.since(before, names.length);
       seen.push(c.names.slice(before));
       if (c.names[before] === "GC_LIANBAO_SOUL_REMAKE_QUERY") rolls.push(frames[0]!);
     }

@@ -1,33 +1,18 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
 import { pastTutorial } from "./guideScript";
-import { start, type DevServer } from "./server";
-import { recordingLog, TEST_LOGIN, TestClient } from "./TestClient";
+import { useTestDouble } from "./testDouble";
+import type { TestClient } from "./TestClient";
 
-let server: DevServer | null = null;
-let client: TestClient | null = null;
-
-afterEach(async () => {
-  client?.close();
-  client = null;
-  await server?.close();
-  server = null;
-});
-
-async function loggedIn(): Promise<TestClient> {
-  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0, newAccount: pastTutorial });
-  client = await TestClient.open(server.wsUrl);
-  client.send(TEST_LOGIN);
-  await vi.waitFor(() => expect(client!.names).toContain("GC_FUWEN_BAG_LIST"));
-  return client;
-}
+const double = useTestDouble();
+const loggedIn = () => double.loggedIn({ newAccount: pastTutorial, until: ["GC_FUWEN_BAG_LIST"] });
 
 /** Sends a request and waits for `n` frames after it, answering their names and hex. */
 async function ask(c: TestClient, frame: string, n: number): Promise<{ names: string[]; frames: string[] }> {
   const before = c.names.length;
   c.send(frame);
-  await vi.waitFor(() => expect(c.names.length).toBeGreaterThanOrEqual(before + n));
-  return { names: c.names.slice(before), frames: c.hexFrames.slice(before) };
+  const frames = await c.since(before, n);
+  return { names: c.names.slice(before), frames };
 }
 
 /** 关羽: hero 1101 at bag index 1. */

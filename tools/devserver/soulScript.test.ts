@@ -1,26 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
-import { start, type DevServer } from "./server";
-import { recordingLog, TEST_LOGIN, TestClient } from "./TestClient";
+import { useTestDouble } from "./testDouble";
 
-let server: DevServer | null = null;
-let client: TestClient | null = null;
-
-afterEach(async () => {
-  client?.close();
-  client = null;
-  await server?.close();
-  server = null;
-});
-
-async function loggedIn(): Promise<TestClient> {
-  server = await start({ port: 0, root: "/nonexistent", log: recordingLog().log, now: () => 0 });
-  client = await TestClient.open(server.wsUrl);
-  client.send(TEST_LOGIN);
-  await vi.waitFor(() => expect(client!.names).toContain("GC_HERO_BAG_LIST"));
-  await vi.waitFor(() => expect(client!.names).toContain("GC_BAG_LIST"));
-  return client;
-}
+const double = useTestDouble();
+const loggedIn = () => double.loggedIn({ until: ["GC_HERO_BAG_LIST", "GC_BAG_LIST"] });
 
 /** The attributes and status of a soul at `lv`: attack 50 and defence 500 a level, then whether it can level. */
 const ATTRS_AT = {

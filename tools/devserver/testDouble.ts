@@ -6,11 +6,17 @@ import { afterEach, expect, vi } from "vitest";
 import { start, type DevServer, type StartOptions } from "./server";
 import { recordingLog, TEST_LOGIN, TestClient } from "./TestClient";
 
+/** A login's start options, and the frames whose arrival ends it. */
+export interface LoginOptions extends StartOptions {
+  /** Names of frames the login waits for, one after the other; by default the bag list. */
+  until?: readonly string[];
+}
+
 export interface TestDouble {
   /** Starts the double (every set unless the options say otherwise) and connects the client. */
   connect(options?: StartOptions): Promise<TestClient>;
-  /** Starts the double with every set and logs account "test" in, up to its bag. */
-  loggedIn(): Promise<TestClient>;
+  /** Starts the double (every set unless the options say otherwise) and logs account "test" in, up to its bag. */
+  loggedIn(options?: LoginOptions): Promise<TestClient>;
   /** The double of the running test. */
   readonly server: DevServer;
 }
@@ -30,10 +36,11 @@ export function useTestDouble(): TestDouble {
       client = await TestClient.open(server.wsUrl);
       return client;
     },
-    async loggedIn(): Promise<TestClient> {
-      const c = await this.connect();
+    async loggedIn(options: LoginOptions = {}): Promise<TestClient> {
+      const { until = ["GC_BAG_LIST"], ...startOptions } = options;
+      const c = await this.connect(startOptions);
       c.send(TEST_LOGIN);
-      await vi.waitFor(() => expect(c.names).toContain("GC_BAG_LIST"));
+      for (const name of until) await vi.waitFor(() => expect(c.names).toContain(name));
       return c;
     },
     get server(): DevServer {

@@ -1,18 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
-import { TEST_LOGIN, type TestClient } from "./TestClient";
+import type { TestClient } from "./TestClient";
+import type { StartOptions } from "./server";
 import { useTestDouble } from "./testDouble";
 import { treasures } from "./valhallaScript";
 
 const double = useTestDouble();
 
 /** A new account logged in with every set, as `npm start` runs them. */
-async function loggedIn(options = {}): Promise<TestClient> {
-  const client = await double.connect(options);
-  client.send(TEST_LOGIN);
-  await vi.waitFor(() => expect(client.names).toContain("GC_ENTER_CITY"));
-  return client;
-}
+const loggedIn = (options: StartOptions = {}) => double.loggedIn({ ...options, until: ["GC_ENTER_CITY"] });
 
 /** The bodies of every frame of `name` the client got, in order. */
 function bodies(c: TestClient, name: string): string[] {
