@@ -121,6 +121,26 @@ describe("drawing a stand-in", () => {
     expect(one.ops()).toHaveLength(4);
   });
 
+  it.each([
+    ["res/image/com/common/btn_jia.png", "+"],
+    ["res/image/com/common/btn_add2.png", "+"],
+    ["res/image/com/common/btn_jian.png", "−"],
+    ["res/image/com/common/btn_max.png", "最大"],
+    ["res/image/com/common/btn_left.png", "◀"],
+    ["res/image/com/common/btn_wenhao.png", "?"],
+  ])("draws the symbol an unlabelled %s would show, and none under a label", (skin, symbol) => {
+    const bare = Object.assign(new Button(), { skin, width: 64, height: 64 });
+    expect(drawn(bare).texts()).toEqual([symbol]);
+    const labelled = Object.assign(new Button(), { skin, label: "加入", width: 120, height: 64 });
+    expect(drawn(labelled).texts()).toEqual(["加入"]);
+  });
+
+  it("draws no symbol for a plate-only button or a word that only contains a symbol's letters", () => {
+    for (const skin of ["res/image/com/common/btn_yellow.png", "res/image/com/common/btn_jiantou.png", "res/image/com/common/btn_close1.png"]) {
+      expect(drawn(Object.assign(new Button(), { skin, width: 64, height: 64 })).texts()).toEqual([]);
+    }
+  });
+
   it("never draws the picture's name over a button's label, even in the debug view", () => {
     setStandInNames(true);
     const labelled = Object.assign(new Button(), { skin: "res/image/com/login/btn_enter.png", label: "进入游戏", width: 200, height: 70 });

@@ -55,6 +55,35 @@ const ICON_FOLDER = /\/(?:icon|item|head|hero|skill|buff|camp|pet|equip|fuwen|sh
 /** Folders of whole-figure art: the heroes of skill cut-ins, cards and portraits. */
 const PORTRAIT_FOLDER = /\/(?:battleSkillHero|lihui|card|herocard)\//i;
 
+/** Words of a button's picture name that mean a symbol the picture itself would show. */
+const BUTTON_SYMBOLS: Readonly<Record<string, string>> = {
+  jia: "+",
+  add: "+",
+  plus: "+",
+  jian: "−",
+  sub: "−",
+  minus: "−",
+  max: "最大",
+  min: "最小",
+  left: "◀",
+  right: "▶",
+  help: "?",
+  wenhao: "?",
+};
+
+/**
+ * The symbol an unlabelled button's missing picture would have shown ("btn_jia" → "+"), so
+ * the stand-in plate still says what the button does; null for a button whose picture is
+ * only a plate.
+ */
+export function buttonSymbol(path: string): string | null {
+  for (const word of baseName(path).toLowerCase().split(/[_\d]+/)) {
+    const symbol = BUTTON_SYMBOLS[word];
+    if (symbol) return symbol;
+  }
+  return null;
+}
+
 /** "res/image/com/common/btn_close1.png?v=2" → "btn_close1". */
 export function baseName(path: string): string {
   const file = path.replace(/[?#].*$/, "").split("/").pop() ?? "";

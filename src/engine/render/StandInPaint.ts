@@ -1,6 +1,6 @@
 import { hslCss, type Hsl } from "./Contrast";
 import type { RenderContext, TextStyle } from "./RenderContext";
-import { carriesInk, GLYPH, hueOf, STAND_IN_THEME, STATE_DISABLED, STATE_DOWN, STATE_OVER, standInNamesShown, type StandIn, type StandInKind } from "./StandIn";
+import { buttonSymbol, carriesInk, GLYPH, hueOf, STAND_IN_THEME, STATE_DISABLED, STATE_DOWN, STATE_OVER, standInNamesShown, type StandIn, type StandInKind } from "./StandIn";
 
 /** Bar fills by the colour their name says. */
 const FILL_HUES: readonly [RegExp, Hsl][] = [
@@ -74,10 +74,23 @@ function paintButton(ctx: RenderContext, s: StandIn, x: number, y: number, w: nu
   const bottom = hslCss(s.bodyFor(lighter(base, down ? 0.03 : -0.05)));
   const sink = down ? Math.min(2, h / 10) : 0;
   ctx.drawBox(x, y + sink, w, h - sink, { fill: top, fillTo: bottom, line: theme.buttonLine, lineWidth: 1.5, radius });
+  if (!s.labelled) paintSymbol(ctx, s, x, y + sink, w, h - sink);
   if (disabled || h < 8) return;
   const inset = radius * 0.6 + 2;
   const bevel = down ? "rgba(0,0,0,0.3)" : "rgba(255,255,255,0.35)";
   ctx.drawLine(x + inset, y + sink + 2, x + w - inset, y + sink + 2, bevel, 1);
+}
+
+const SYMBOL_STYLE: TextStyle = { font: "sans-serif", fontSize: 24, color: STAND_IN_THEME.text, stroke: 2, strokeColor: "#000000", align: "center" };
+
+/** The symbol of an unlabelled button ("+", "−", "◀" …), centred and as large as the plate allows. */
+function paintSymbol(ctx: RenderContext, s: StandIn, x: number, y: number, w: number, h: number): void {
+  const symbol = buttonSymbol(s.path);
+  if (!symbol || h < 12) return;
+  let size = Math.max(10, Math.min(40, Math.floor(h * 0.55)));
+  const width = ctx.measureText(symbol, { ...SYMBOL_STYLE, fontSize: size });
+  if (width > w - 6) size = Math.max(10, Math.floor((size * Math.max(w - 6, 1)) / width));
+  ctx.fillText(symbol, x + w / 2, y + Math.max(0, (h - size) / 2), { ...SYMBOL_STYLE, fontSize: size });
 }
 
 /** A framed, gently darkening panel. */
