@@ -4,7 +4,7 @@ import { Global } from "../../core/Global";
 import { EditionWords } from "../../core/EditionWords";
 import { LanguageManager } from "../../core/LanguageManager";
 import { PlatformManager } from "../../core/PlatformManager";
-import { RoleUnit } from "../../core/RoleUnit";
+import { HeroFigure } from "./HeroFigure";
 import { Event } from "../../engine/Event";
 import { Handler } from "../../engine/Handler";
 import { isSafeName } from "../../engine/PathCheck";
@@ -50,10 +50,7 @@ interface TabPage extends BasePanel {
   setStaticData?(): void;
 }
 
-const FIGURE_SCALE = 1.43;
 const STAR_SIZE = 30;
-const ATTACK = "attack1";
-const TAP_VOICE_VOLUME = 0.8;
 /** A hero whose stars end here cannot be raised further when it has no `up`. */
 const LAST_STAR_OF_SHORT_LINE = 5;
 const STAR_REFUSED_BACK_MS = 100;
@@ -104,8 +101,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
   hunDot = 0;
   readonly equip = new HeroEquipSlots(this);
 
-  private role: RoleUnit | null = null;
-  private roleBody = "";
+  private figure: HeroFigure | null = null;
   private stars: StarRow | null = null;
   private hand: MagicEffect | null = null;
   private levelUpEffect: MagicEffect | null = null;
@@ -306,7 +302,8 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     });
     ui.btnReset.on(Event.CLICK, this, this.onReset);
     ui.btnSoul.on(Event.CLICK, this, this.onSoul);
-    ui.stand.on(Event.CLICK, this, this.onStand);
+    this.figure = new HeroFigure(ui.roleBox, 1.43);
+    ui.stand.on(Event.CLICK, this, () => this.figure?.tap());
     this.equip.init();
   }
 
@@ -317,7 +314,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
   override onHide(): void {
     this.equip.recycle();
     AudioManager.stopCvSound();
-    this.disposeRole();
+    this.figure?.dispose();
     this.closePage();
     this.disposeHand();
     this.levelUpEffect?.dispose();
@@ -488,35 +485,14 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     ui.imgKuilei.visible = puppet;
     ui.stand.mouseEnabled = !puppet;
     if (puppet) {
-      this.disposeRole();
+      this.figure?.dispose();
       loadImage(ui.imgKuilei, isSafeName(hero.camp, { numeric: true }) ? `${PUPPET_PICTURE}${hero.camp}.png` : "");
       return;
     }
     const body = skin ? String(skin.body) : statics ? String(statics.body) : "";
     if (body === "") return;
-    if (body === this.roleBody && this.role) return void AudioManager.playCvSound(body);
-    this.disposeRole();
-    const role = RoleUnit.getRole(body);
-    role.scale(FIGURE_SCALE, FIGURE_SCALE);
-    ui.roleBox.addChild(role);
-    role.show();
-    role.play(ATTACK, false);
-    this.role = role;
-    this.roleBody = body;
-    AudioManager.playCvSound(body);
-  }
-
-  private onStand(): void {
-    const role = this.role;
-    if (!role || role.skeleton.currentAction === ATTACK) return;
-    role.play(ATTACK, false);
-    AudioManager.playCvSound(this.roleBody, TAP_VOICE_VOLUME, 1, true);
-  }
-
-  private disposeRole(): void {
-    this.role?.recover();
-    this.role = null;
-    this.roleBody = "";
+    if (body === this.figure?.body) return void AudioManager.playCvSound(body);
+    this.figure?.show(body);
   }
 
   private showLock(locked: boolean): void {

@@ -1,7 +1,7 @@
 import { AudioManager } from "../../../core/AudioManager";
 import { Global } from "../../../core/Global";
 import { LanguageManager } from "../../../core/LanguageManager";
-import { RoleUnit } from "../../../core/RoleUnit";
+import { HeroFigure } from "../HeroFigure";
 import { Event } from "../../../engine/Event";
 import { isSafeName } from "../../../engine/PathCheck";
 import { BasePanel } from "../../../framework/BasePanel";
@@ -31,12 +31,9 @@ import { HeroAttrInfoDialog } from "../train/HeroAttrInfoDialog";
 /** Reward states of a book entry. */
 export const BookReward = { LOCKED: 0, CLAIMABLE: 1, CLAIMED: 2 } as const;
 
-const FIGURE = { x: 160, y: 340, scale: 1.43 };
 const PUPPET_Y = 200;
 const PUPPET_PICTURE = "res/image/com/heroSystem/img_kuilei";
 const SHOW = "show";
-const ATTACK = "attack1";
-const TAP_VOICE_VOLUME = 0.8;
 const QUALITY_LIT = "res/image/com/heroSystem/frame_jinjie.png";
 const QUALITY_UNLIT = "res/image/com/heroSystem/frame_jinjiedi.png";
 const QUALITY_SCALE = 0.8;
@@ -78,8 +75,7 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
 
   private stars: StarRow | null = null;
   private qualities: StarRow | null = null;
-  private role: RoleUnit | null = null;
-  private roleBody = "";
+  private figure: HeroFigure | null = null;
   private rewardEffect: MagicEffect | null = null;
 
   /** How the gallery opens it: on the first hero the book lists. */
@@ -115,7 +111,8 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
     ui.btnInfo.on(Event.CLICK, this, () => this.curDynamicData && HeroAttrInfoDialog.instance.show(this.curDynamicData));
     ui.btnCommen.on(Event.CLICK, this, this.openComments);
     ui.btnCK.on(Event.CLICK, this, this.onBigPicture);
-    ui.heroBox.on(Event.CLICK, this, this.onFigure);
+    this.figure = new HeroFigure(ui.heroBox, 1.43, { x: 160, y: 340 });
+    ui.heroBox.on(Event.CLICK, this, () => this.figure?.tap());
     ui.boxAct.on(Event.CLICK, this, this.onReward);
     // the box takes the reward cell's taps: a tap claims, and opens no item tip over the page
     ui.grid.setClick(() => undefined);
@@ -129,7 +126,7 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
   override onHide(): void {
     Object.assign(this, { curData: null, curStaticData: null, curDynamicData: null, curIndex: -1, list: [], isget: 0, actReward: null });
     this.dropRewardEffect();
-    this.disposeRole();
+    this.figure?.dispose();
     AudioManager.stopCvSound();
   }
 
@@ -183,7 +180,7 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
     const hero = this.curData!;
     const ui = this.ui;
     this.curStaticData = statics;
-    this.disposeRole();
+    this.figure?.dispose();
     const puppet = statics.isPuppet > 0;
     ui.imgRole.visible = puppet;
     ui.heroBox.mouseEnabled = !puppet;
@@ -191,7 +188,7 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
       ui.imgRole.y = PUPPET_Y;
       loadImage(ui.imgRole, isSafeName(hero.camp, { numeric: true }) ? `${PUPPET_PICTURE}${hero.camp}.png` : "");
     } else {
-      this.showFigure(String(statics.body));
+      this.figure?.show(String(statics.body), SHOW);
     }
     ui.txtName.text = statics.name;
     loadImage(ui.jobIcon, isSafeName(statics.job, { numeric: true }) ? `${GRID_FOLDER}icon_zhiye${statics.job}.png` : "");
@@ -203,31 +200,6 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
     loadImage(ui.imgCamp, isSafeName(hero.camp, { numeric: true }) ? `${GRID_FOLDER}camp${hero.camp}.png` : "");
     ui.txtCamp.text = getCampStr(hero.camp);
     ui.txtCamp.strokeColor = getCampTextOutlineColor(hero.camp);
-  }
-
-  private showFigure(body: string): void {
-    const role = RoleUnit.getRole(body);
-    role.pos(FIGURE.x, FIGURE.y);
-    role.scale(FIGURE.scale, FIGURE.scale);
-    this.ui.heroBox.addChild(role);
-    role.show();
-    role.play(SHOW, false);
-    this.role = role;
-    this.roleBody = body;
-    AudioManager.playCvSound(body);
-  }
-
-  private onFigure(): void {
-    const role = this.role;
-    if (!role || role.skeleton.currentAction === ATTACK) return;
-    role.play(ATTACK, false);
-    AudioManager.playCvSound(this.roleBody, TAP_VOICE_VOLUME, 1, true);
-  }
-
-  private disposeRole(): void {
-    this.role?.recover();
-    this.role = null;
-    this.roleBody = "";
   }
 
   /** Before the book's record arrives: no numbers, no skills, no reward. */
