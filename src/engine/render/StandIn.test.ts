@@ -48,6 +48,7 @@ describe("the kind of a missing picture", () => {
     ["res/image/com/guide/frame_duihua.png", "picture", false, "panel"],
     ["res/image/com/common/frame_kuang2.png", "picture", true, "frame"],
     ["res/image/com/grid/frame_tishi.png", "picture", false, "dot"],
+    ["res/image/com/grid/frame_select.png", "picture", false, "frame"],
     ["res/image/com/common/unknown_thing.png", "picture", true, "frame"],
     ["res/image/com/head/1001.png", "picture", false, "icon"],
     ["res/image/com/hero/card_1001.png", "picture", false, "panel"],

@@ -49,6 +49,7 @@ const NAME_KINDS: readonly [RegExp, StandInKind][] = [
   [/(?:^|_)(?:di|bg|track)\d*$|bar_?bg|expdi|jindu_?di|tiaodi|bloodr?g?di|bardi$/, "panel"],
   [/jindu|progress|(?:^|_)bar\d*$|bar$|blood|(?:^|_)exp\d*$|jingdutiao/, "fill"],
   [/^icon|(?:^|_)icon|^camp\d|^head|^\d+$|xingxing|star|(?:^|_)lock\d*$|^pet\d|^q\d+$|^quality/, "icon"],
+  [/select|xuanzhong/, "frame"],
   [/bg|frame|kuang|panel|tanchuang|alert|dialog|board|(?:^|_)di\d*$|title|mingzi|tip|card|(?:^|_)art\d*$|lihui|banner/, "panel"],
 ];
 const ICON_FOLDER = /\/(?:icon|item|head|hero|skill|buff|camp|pet|equip|fuwen|shenbing)\//i;

@@ -232,6 +232,13 @@ describe("mask, lock and selection", () => {
     expect([info.getChoose(), info.getLock()]).toEqual([false, false]);
   });
 
+  it("covers the cell with the mask and frames it with the selection while their pictures are missing", () => {
+    info.setChoose(true);
+    const mask = imageOf(info.box, "image_mask1.png")!;
+    const frame = mask.getChildAt(0) as Image;
+    expect([mask.width, mask.height, frame.width, frame.height]).toEqual([110, 110, 102, 102]);
+  });
+
   it("centres the mask and its marker on the cell", () => {
     info.setLock(true);
     const mask = imageOf(info.box, "image_mask1.png")!;

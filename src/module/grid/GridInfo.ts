@@ -29,6 +29,9 @@ const SHAKE_HALF_MS = 50;
 const SHAKE_SWINGS = 6;
 const SHAKE_REST_MS = 1200;
 
+/** The centre mask covers the cell, and the selection frame sits just inside it, while their pictures are missing. */
+const CELL_SIZE = [CELL, CELL] as const;
+const SELECT_SIZE = [CELL - 8, CELL - 8] as const;
 /** The red dot's size while its picture is missing, so the stand-in dot still shows. */
 const RED_DOT_SIZE = [28, 28] as const;
 
@@ -208,6 +211,7 @@ export class GridInfo extends ItemModule {
   /** Puts up the centre mask, with no marker; a top-left camp image makes it kind 2. */
   setMask(kind = 1): void {
     const mask = (this.centreMask ??= centred());
+    mask.sizeWhenMissing = CELL_SIZE;
     if (mask.numChildren > 0) mask.removeChildAt(0);
     const shown = this.showsCampImage() ? 2 : Number.isInteger(kind) && kind >= 0 ? kind : 1;
     mask.skin = `${GRID_FOLDER}image_mask${shown}.png`;
@@ -228,6 +232,7 @@ export class GridInfo extends ItemModule {
     if (!this._choose) return this.dropMaskUnless(this._lock);
     this.setMask();
     const mark = (this.chooseMark ??= centred());
+    mark.sizeWhenMissing = SELECT_SIZE;
     mark.skin = `${GRID_FOLDER}frame_select.png`;
     this.centreMask!.addChild(mark);
   }
