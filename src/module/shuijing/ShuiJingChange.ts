@@ -2,19 +2,16 @@ import { Global } from "../../core/Global";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
-import { numberFix } from "../../framework/utils/textFormat";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/records/ItemData";
 import { ShuiJingChangeUI } from "../../ui/heroSystem/shuijing/ShuiJingChangeUI";
 import { Alert } from "../alert/Alert";
 import { ItemConst } from "../component/ItemConst";
-import { MoneyTree } from "../moneyTree/MoneyTree";
-import { bindMoney, costColour, crystalAttrs, crystalStoneWays, drawAttrRows, drawCrystalCell, ownedGold, ownedStones, playCrystalResult, rowsOf, sampleCrystal } from "./crystalView";
+import { bindGold, bindMoney, crystalAttrs, crystalStoneWays, drawCost, drawCrystalSide, ownedGold, ownedStones, playCrystalResult, sampleCrystal } from "./crystalView";
 
 const CONFIRM_RARE = 4;
 const CONFIRM_PASS = "确定要转换通行证吗？";
 const CONFIRM_CRYSTAL = "确定要转换饰品吗？";
-const GOLD_ICON = 101;
 
 /**
  * The crystal's transform: the server re-rolls its attributes into a candidate, which the
@@ -61,10 +58,7 @@ export class ShuiJingChange extends BasePanel<ShuiJingChangeUI> {
     ui.btnChange.on(Event.CLICK, this, this.onChange);
     ui.btnChange2.on(Event.CLICK, this, this.onChange);
     ui.btnKeep.on(Event.CLICK, this, () => Msg.CG_SHUIJING_TRANS_SAVE(this.heroId, this.heroIndex));
-    bindMoney(ui.money1, GOLD_ICON, () => {
-      MoneyTree.instance.open();
-      this.directClose();
-    });
+    bindGold(ui.money1, this);
     bindMoney(ui.money2, ItemConst.ITEM_SHUIJING_UPLEVEL_ID, crystalStoneWays);
   }
 
@@ -118,28 +112,23 @@ export class ShuiJingChange extends BasePanel<ShuiJingChangeUI> {
     ui.btnChange.visible = ui.btnKeep.visible = false;
     ui.btnChange2.visible = true;
     const attrs = crystalAttrs(this.oldData);
-    drawCrystalCell(ui.gridOld, ui.txtNameOld, this.oldData, false);
-    drawAttrRows(rowsOf(ui, "old", "iconOld", "txtOld"), attrs, "panel");
-    drawCrystalCell(ui.gridNew, ui.txtNameNew, this.oldData, false);
-    drawAttrRows(rowsOf(ui, "new", "iconNew", "txtNew"), attrs, "panel", true);
+    drawCrystalSide(ui, "old", this.oldData, false, false, attrs);
+    drawCrystalSide(ui, "new", this.oldData, false, true, attrs);
   }
 
   private candidateView(): void {
     const ui = this.ui;
     ui.btnChange.visible = ui.btnKeep.visible = true;
     ui.btnChange2.visible = false;
-    drawCrystalCell(ui.gridNew, ui.txtNameNew, this.newData, false);
-    drawAttrRows(rowsOf(ui, "new", "iconNew", "txtNew"), crystalAttrs(this.newData), "panel");
+    drawCrystalSide(ui, "new", this.newData, false);
   }
 
   private fillCosts(): void {
     const ui = this.ui;
     ui.money1.updateMoney(ownedGold());
     ui.money2.updateMoney(ownedStones());
-    ui.txtIcon3.text = numberFix(this.needJinbi);
-    ui.txtIcon3.color = costColour(ownedGold(), this.needJinbi);
-    ui.txtIcon4.text = numberFix(this.needItemCnt);
-    ui.txtIcon4.color = costColour(ownedStones(), this.needItemCnt);
+    drawCost(ui.txtIcon3, ownedGold(), this.needJinbi);
+    drawCost(ui.txtIcon4, ownedStones(), this.needItemCnt);
   }
 
   private setButtonsLive(live: boolean): void {

@@ -3,7 +3,7 @@ import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import type { ItemData } from "../../net/records/ItemData";
 import { ShuiJingDetailTipUI } from "../../ui/heroSystem/shuijing/ShuiJingDetailTipUI";
-import { crystalAttrs, drawAttrRows, drawCrystalCell, rowsOf, sampleCrystal } from "./crystalView";
+import { drawCrystalCard, sampleCrystal } from "./crystalView";
 
 /** What an upgrade made of the crystal: its cell, name, power and attributes, until the player closes it. */
 export class ShuiJingDetailTip extends BasePanel<ShuiJingDetailTipUI> {
@@ -47,10 +47,7 @@ export class ShuiJingDetailTip extends BasePanel<ShuiJingDetailTipUI> {
   }
 
   private draw(): void {
-    const ui = this.ui;
-    drawCrystalCell(ui.grid, ui.txtName, this.crystal, false);
-    ui.txtZhanli.text = this.crystal?.equip[0]?.zhanli ?? "";
-    drawAttrRows(rowsOf(ui, "attr", "iconAttr", "txtAttr"), crystalAttrs(this.crystal), "tip");
+    drawCrystalCard(this.ui, this.crystal);
   }
 }
 

@@ -4,7 +4,7 @@ import { definePanel } from "../../framework/PanelDef";
 import type { ItemData } from "../../net/records/ItemData";
 import { ShuiJingTipUI } from "../../ui/heroSystem/shuijing/ShuiJingTipUI";
 import { HeroResetPanel } from "../bag/HeroResetPanel";
-import { crystalAttrs, drawAttrRows, drawCrystalCell, isFinalCrystal, rowsOf, sampleCrystal } from "./crystalView";
+import { drawCrystalCard, isFinalCrystal, sampleCrystal } from "./crystalView";
 import { ShuiJingChange } from "./ShuiJingChange";
 import { ShuiJingUpPanel } from "./ShuiJingUpPanel";
 
@@ -68,9 +68,7 @@ export class ShuiJingTip extends BasePanel<ShuiJingTipUI> {
     const crystal = this.crystal;
     const detail = crystal?.equip[0];
     ui.imgZhanli.visible = ui.txtZhanli.visible = detail !== undefined;
-    ui.txtZhanli.text = detail?.zhanli ?? "";
-    drawCrystalCell(ui.grid, ui.txtName, crystal, false);
-    drawAttrRows(rowsOf(ui, "attr", "iconAttr", "txtAttr"), crystalAttrs(crystal), "tip");
+    drawCrystalCard(ui, crystal);
     const change = this.type === ShuiJingTip.TYPE_CHANGE;
     const final = isFinalCrystal(crystal);
     ui.btnChange2.visible = change && final;

@@ -2,27 +2,24 @@ import { AudioManager } from "../../core/AudioManager";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
-import { numberFix } from "../../framework/utils/textFormat";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/records/ItemData";
 import { ShuiJingUpPanelUI } from "../../ui/heroSystem/shuijing/ShuiJingUpPanelUI";
 import { Alert } from "../alert/Alert";
 import { ItemConst } from "../component/ItemConst";
-import { MoneyTree } from "../moneyTree/MoneyTree";
 import { VipPanel } from "../vip/VipPanel";
 import {
+  bindGold,
   bindMoney,
   costColour,
   crystalStoneWays,
-  crystalAttrs,
-  drawAttrRows,
-  drawCrystalCell,
+  drawCost,
+  drawCrystalSide,
   playCrystalResult,
   isFinalCrystal,
   ownedDiamonds,
   ownedGold,
   ownedStones,
-  rowsOf,
   sampleCrystal,
 } from "./crystalView";
 import { ShuiJingDetailTip } from "./ShuiJingDetailTip";
@@ -34,7 +31,6 @@ const MODE_KEEP = 2;
 const MODE_FREE = 1;
 const CONFIRM_RARE = 5;
 const CONFIRM_TEXT = "确定要升饰品吗？";
-const GOLD_ICON = 101;
 const DIAMOND_ICON = 102;
 
 /**
@@ -82,10 +78,7 @@ export class ShuiJingUpPanel extends BasePanel<ShuiJingUpPanelUI> {
     ui.btnSelect.on(Event.CLICK, this, this.onSelect);
     ui.btnUp.on(Event.CLICK, this, this.onUp);
     ui.btnCk.on(Event.CLICK, this, () => Msg.CG_SHUIJING_BEST_QUERY(this.heroId, this.heroIndex, 0));
-    bindMoney(ui.money1, GOLD_ICON, () => {
-      MoneyTree.instance.open();
-      this.directClose();
-    });
+    bindGold(ui.money1, this);
     bindMoney(ui.money2, DIAMOND_ICON, () => VipPanel.instance.show(VipPanel.PAY));
     bindMoney(ui.money3, ItemConst.ITEM_SHUIJING_UPLEVEL_ID, crystalStoneWays);
   }
@@ -151,15 +144,11 @@ export class ShuiJingUpPanel extends BasePanel<ShuiJingUpPanelUI> {
   }
 
   private drawOld(): void {
-    const ui = this.ui;
-    drawCrystalCell(ui.gridOld, ui.txtNameOld, this.oldData, true);
-    drawAttrRows(rowsOf(ui, "old", "iconOld", "txtOld"), crystalAttrs(this.oldData), "panel");
+    drawCrystalSide(this.ui, "old", this.oldData, true);
   }
 
   private drawNew(): void {
-    const ui = this.ui;
-    drawCrystalCell(ui.gridNew, ui.txtNameNew, this.newData, true);
-    drawAttrRows(rowsOf(ui, "new", "iconNew", "txtNew"), crystalAttrs(this.newData), "panel", !this.keep);
+    drawCrystalSide(this.ui, "new", this.newData, true, !this.keep);
   }
 
   private fillCosts(): void {
@@ -167,10 +156,8 @@ export class ShuiJingUpPanel extends BasePanel<ShuiJingUpPanelUI> {
     ui.money1.updateMoney(ownedGold());
     ui.money2.updateMoney(ownedDiamonds());
     ui.money3.updateMoney(ownedStones());
-    ui.txtIcon3.text = numberFix(this.needJinbi);
-    ui.txtIcon3.color = costColour(ownedGold(), this.needJinbi);
-    ui.txtIcon4.text = numberFix(this.needItemCnt);
-    ui.txtIcon4.color = costColour(ownedStones(), this.needItemCnt);
+    drawCost(ui.txtIcon3, ownedGold(), this.needJinbi);
+    drawCost(ui.txtIcon4, ownedStones(), this.needItemCnt);
     ui.txtIcon6.text = String(this.needZuanshi);
     ui.txtIcon6.color = costColour(ownedDiamonds(), this.needZuanshi);
   }

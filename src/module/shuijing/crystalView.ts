@@ -18,6 +18,9 @@ import { Utils } from "../../framework/Utils";
 import { timer } from "../../engine/Timer";
 import { playMagicOnce } from "../../framework/effects";
 import type { Sprite } from "../../engine/Sprite";
+import type { BasePanel } from "../../framework/BasePanel";
+import { numberFix } from "../../framework/utils/textFormat";
+import { MoneyTree } from "../moneyTree/MoneyTree";
 
 /** Rows a crystal screen draws its attributes in. */
 export const CRYSTAL_ROWS = 4;
@@ -36,6 +39,7 @@ const NEW_EFFECT_MS = 300;
 const SETTLE_MS = 1000;
 /** The resource pack page of the crystal material. */
 const RESOURCE_PACK_TYPE = 4;
+const GOLD_ICON = 101;
 
 /**
  * How a screen writes an immunity, whose value none shows: the tip and the preview keep the
@@ -123,6 +127,48 @@ export function ownedDiamonds(): number {
 
 export function ownedStones(): number {
   return ItemStore.getCountByID(ItemConst.ITEM_SHUIJING_UPLEVEL_ID);
+}
+
+/** A crystal's card in the tips: its cell, name, power and attribute rows. */
+export interface CrystalCardView {
+  grid: Grid;
+  txtName: Label;
+  txtZhanli: Label;
+}
+
+export function drawCrystalCard(ui: CrystalCardView, crystal: ItemData | null | undefined): void {
+  drawCrystalCell(ui.grid, ui.txtName, crystal, false);
+  ui.txtZhanli.text = crystal?.equip[0]?.zhanli ?? "";
+  drawAttrRows(rowsOf(ui, "attr", "iconAttr", "txtAttr"), crystalAttrs(crystal), "tip");
+}
+
+/** The two sides of the transform and upgrade screens: the crystal now and after, each a cell, a name and four attribute rows. */
+export interface CrystalSidesView {
+  gridOld: Grid;
+  txtNameOld: Label;
+  gridNew: Grid;
+  txtNameNew: Label;
+}
+
+/** Draws one side with `crystal`'s cell and `attrs` (its own by default), their values as unknown where asked. */
+export function drawCrystalSide(ui: CrystalSidesView, side: "old" | "new", crystal: ItemData | null, translate: boolean, unknown = false, attrs = crystalAttrs(crystal)): void {
+  const [grid, name, Side] = side === "old" ? [ui.gridOld, ui.txtNameOld, "Old"] : [ui.gridNew, ui.txtNameNew, "New"];
+  drawCrystalCell(grid, name, crystal, translate);
+  drawAttrRows(rowsOf(ui, side, `icon${Side}`, `txt${Side}`), attrs, "panel", unknown);
+}
+
+/** A price label: the amount needed, red where the player owns less. */
+export function drawCost(label: Label, owned: number, need: number): void {
+  label.text = numberFix(need);
+  label.color = costColour(owned, need);
+}
+
+/** The gold counter of a crystal screen: its plus opens the money tree in place of the screen. */
+export function bindGold(widget: MoneyItem2, panel: BasePanel): void {
+  bindMoney(widget, GOLD_ICON, () => {
+    MoneyTree.instance.open();
+    panel.directClose();
+  });
 }
 
 /** The four rows of a view whose rows are named prefix + 1..4 with icon, text and (for the preview) value labels. */
