@@ -6,7 +6,8 @@ import { definePanel } from "../../framework/PanelDef";
 import type { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { CailiaoChoosePanelUI } from "../../ui/dianjiangtai/CailiaoChoosePanelUI";
 import type { DataHero } from "../grid/DataHero";
-import { Grid } from "../grid/Grid";
+import { flowCells } from "../grid/cellFlow";
+import type { Grid } from "../grid/Grid";
 import { GridType } from "../grid/GridPreset";
 import { HeroStore } from "../heroSystem/HeroStore";
 import { Tips } from "../tip/Tips";
@@ -135,18 +136,11 @@ export class CailiaoChoosePanel extends BasePanel<CailiaoChoosePanelUI> {
   private fill(): void {
     this.clearCells();
     const panel = this.ui.heroPanel;
-    const perRow = Math.max(1, Math.floor((panel.width + GAP_X) / (CELL + GAP_X)));
-    this.canSelectHero.forEach((hero, i) => {
-      const cell = new Grid();
+    this.cells = flowCells(panel, this.canSelectHero, { size: CELL, gapX: GAP_X, gapY: GAP_Y, padBottom: BOTTOM_PAD }, (cell, hero) => {
       cell.setType(CELL_TYPE);
-      cell.pos((i % perRow) * (CELL + GAP_X), Math.floor(i / perRow) * (CELL + GAP_Y));
       cell.setClick(() => this.onClick(hero));
-      panel.addChild(cell);
-      this.cells.push(cell);
-      this.drawCell(i);
     });
-    const rows = Math.ceil(this.canSelectHero.length / perRow);
-    panel.contentHeight = rows * (CELL + GAP_Y) + BOTTOM_PAD;
+    this.cells.forEach((_, i) => this.drawCell(i));
     panel.scrollTo(0, 0);
     this.showCounter();
   }

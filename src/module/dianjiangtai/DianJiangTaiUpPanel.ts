@@ -16,6 +16,7 @@ import { DianJiangTaiUpPanelUI } from "../../ui/dianjiangtai/DianJiangTaiUpPanel
 import { Alert } from "../alert/Alert";
 import { RewardCommonPanel } from "../commonpanel/RewardCommonPanel";
 import type { DataHero } from "../grid/DataHero";
+import { flowCells } from "../grid/cellFlow";
 import { Grid } from "../grid/Grid";
 import { GridType } from "../grid/GridPreset";
 import { HeroStore } from "../heroSystem/HeroStore";
@@ -200,12 +201,9 @@ export class DianJiangTaiUpPanel extends BasePanel<DianJiangTaiUpPanelUI> {
   private drawTargets(): void {
     this.clear(this.targetCells);
     const panel = this.ui.heroPanel;
-    const perRow = Math.max(1, Math.floor((panel.width + GAP_X) / (CELL + GAP_X)));
     const owned = HeroStore.getActiveHeros(false);
-    this.allUpHero.forEach((target, i) => {
-      const cell = new Grid();
+    const cells = flowCells(panel, this.allUpHero, { size: CELL, gapX: GAP_X, gapY: GAP_Y }, (cell, target, i) => {
       cell.setType(TARGET_TYPE);
-      cell.pos((i % perRow) * (CELL + GAP_X), Math.floor(i / perRow) * (CELL + GAP_Y));
       cell.setItemData(target.heroSimple);
       const need = requirementsOf(target).reduce((sum, r) => sum + r.cnt, 0);
       const have = coverableCount(target, owned);
@@ -213,10 +211,8 @@ export class DianJiangTaiUpPanel extends BasePanel<DianJiangTaiUpPanelUI> {
       cell.showRedPoint(need > 0 && have >= need);
       cell.setChoose(i === this.gridIndex);
       cell.setClick(() => this.selectTarget(i));
-      panel.addChild(cell);
-      this.targetCells.push(cell);
     });
-    panel.contentHeight = Math.ceil(this.allUpHero.length / perRow) * (CELL + GAP_Y);
+    this.targetCells.push(...cells);
     if (this.allUpHero.length === 0) {
       this.gridIndex = -1;
       this.nowHeCheng = null;

@@ -1,7 +1,7 @@
 import { Global } from "../../core/Global";
 import { LanguageManager } from "../../core/LanguageManager";
 import type { Node } from "../../engine/Node";
-import { GRID_LAYER_NAMES, ItemModulePool } from "../../framework/ItemModulePool";
+import { ItemModulePool } from "../../framework/ItemModulePool";
 import { playMagic, type MagicEffect } from "../../framework/effects";
 import type { Sprite } from "../../engine/Sprite";
 import type { HTMLText } from "../../engine/ui/HTMLText";
@@ -11,7 +11,7 @@ import { UtilsSettings } from "../../framework/utils/UtilsSettings";
 import type { ItemData } from "../../net/records/ItemData";
 import type { LineGrids } from "../component/LineGrids";
 import { Grid } from "../grid/Grid";
-import type { ItemModule } from "../grid/ItemModule";
+import { placePooledCell } from "../grid/pooledCell";
 import { Tips } from "../tip/Tips";
 import { FiefManager } from "./FiefManager";
 import type { GardenHpData } from "./GardenMessages";
@@ -28,17 +28,7 @@ export const CHANCE_MARK = "common/image_gailv.png";
  */
 export function drawHeroLayers(box: Node, heroes: readonly unknown[], xs: readonly number[], y: number): void {
   ItemModulePool.recycleAllItemModule(box);
-  heroes.slice(0, xs.length).forEach((hero, i) => {
-    for (const name of GRID_LAYER_NAMES) {
-      const layer = ItemModulePool.getItemModuleByName(name) as ItemModule | null;
-      if (!layer) continue;
-      layer.setType(HERO_BITS);
-      layer.scale(HERO_SCALE, HERO_SCALE);
-      layer.setItemModuleInfo(hero, i + 1);
-      layer.pos(xs[i]!, y);
-      box.addChild(layer);
-    }
-  });
+  heroes.slice(0, xs.length).forEach((hero, i) => placePooledCell(box, hero, i + 1, { x: xs[i]!, y, scale: HERO_SCALE, type: HERO_BITS }));
 }
 
 /** The reward line: the fixed rewards, then the chance rewards, and only those carry the chance mark. */

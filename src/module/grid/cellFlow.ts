@@ -9,6 +9,8 @@ export interface CellFlow {
   gapY: number;
   padLeft?: number;
   padTop?: number;
+  /** Room kept below the last row. */
+  padBottom?: number;
 }
 
 /**
@@ -16,7 +18,7 @@ export interface CellFlow {
  * takes, and sizes the panel's content to the rows; `fill` dresses each cell.
  */
 export function flowCells<T>(panel: Panel, entries: readonly T[], flow: CellFlow, fill: (cell: Grid, entry: T, i: number) => void): Grid[] {
-  const { size, gapX, gapY, padLeft = 0, padTop = 0 } = flow;
+  const { size, gapX, gapY, padLeft = 0, padTop = 0, padBottom = 0 } = flow;
   const perRow = Math.max(1, Math.floor((panel.width - padLeft + gapX) / (size + gapX)));
   const cells = entries.map((entry, i) => {
     const cell = new Grid();
@@ -25,6 +27,6 @@ export function flowCells<T>(panel: Panel, entries: readonly T[], flow: CellFlow
     panel.addChild(cell);
     return cell;
   });
-  panel.contentHeight = padTop + Math.ceil(entries.length / perRow) * (size + gapY);
+  panel.contentHeight = padTop + Math.ceil(entries.length / perRow) * (size + gapY) + padBottom;
   return cells;
 }

@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/Node";
-import { GRID_LAYER_NAMES, ItemModulePool } from "../../framework/ItemModulePool";
+import { ItemModulePool } from "../../framework/ItemModulePool";
 import { Grid } from "../grid/Grid";
-import type { ItemModule } from "../grid/ItemModule";
+import { placePooledCell } from "../grid/pooledCell";
 import type { RecordHeroSlot } from "./JjcCrossMessages";
 
 /** Stored lineups draw their heroes with frame and level only, small enough for six in a row. */
@@ -15,15 +15,7 @@ function heroRecord(slot: RecordHeroSlot): object {
 
 /** A pooled hero cell for a filled slot, added to `parent` at (x, y). */
 export function addRecordHero(parent: Node, slot: RecordHeroSlot, x: number, y: number): void {
-  for (const name of GRID_LAYER_NAMES) {
-    const layer = ItemModulePool.getItemModuleByName(name) as ItemModule | null;
-    if (!layer) continue;
-    layer.setType(HERO_BITS);
-    layer.scale(RECORD_HERO_SCALE, RECORD_HERO_SCALE);
-    layer.setItemModuleInfo(heroRecord(slot), slot.index);
-    layer.pos(x, y);
-    parent.addChild(layer);
-  }
+  placePooledCell(parent, heroRecord(slot), slot.index, { x, y, scale: RECORD_HERO_SCALE, type: HERO_BITS });
 }
 
 /** Gives every hero cell below `parent` back to the pool. */
