@@ -1,33 +1,23 @@
-import { AudioManager } from "../../core/AudioManager";
-import { RoleData } from "../../core/RoleData";
-import { Event } from "../../engine/Event";
-import { Handler } from "../../engine/Handler";
-import type { Sprite } from "../../engine/Sprite";
-import { BasePanel } from "../../framework/BasePanel";
 import { EventCenter } from "../../framework/EventCenter";
 import { definePanel } from "../../framework/PanelDef";
-import { numberFix } from "../../framework/utils/textFormat";
-import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import { ChooseEnemyPanelUI } from "../../ui/jingji/qunying/ChooseEnemyPanelUI";
 import { CombatType } from "../component/CombatType";
 import { GuidePanel } from "../guide/GuidePanel";
 import { fightThroughFormation } from "./arenaFight";
-import { buyTickets, showTickets, ticketWays } from "./arenaTickets";
 import { ChooseEnemyItem } from "./ChooseEnemyItem";
 import { EnemyThirds } from "./enemyThirds";
 import type { JjcRoleData } from "./JjcMessages";
-
-const POWER = 4;
+import { OpponentFinderPanel } from "./OpponentFinderPanel";
 
 /** The local arena's opponent chooser: three opponents from the thirds of the ladder, each with its ticket cost and fight. */
-export class ChooseEnemyPanel extends BasePanel<ChooseEnemyPanelUI> {
+export class ChooseEnemyPanel extends OpponentFinderPanel<ChooseEnemyPanelUI, JjcRoleData, ChooseEnemyItem> {
   readonly thirds = new EnemyThirds();
   freeTimes = 0;
   private subscribed = false;
 
   constructor() {
-    super();
+    super(ChooseEnemyItem);
     this.uiClass = ChooseEnemyPanelUI;
     this.setDialog();
   }
@@ -37,39 +27,17 @@ export class ChooseEnemyPanel extends BasePanel<ChooseEnemyPanelUI> {
   }
 
   override onFirst(): void {
-    const ui = this.ui;
-    Utils.initList(ui.list);
-    ui.list.itemRender = ChooseEnemyItem;
-    ui.list.renderHandler = new Handler(this, this.renderRow);
-    ui.btnRefresh.on(Event.CLICK, this, this.refresh);
-    ui.btnClose.on(Event.CLICK, this, this.close);
-    ui.boxAdd.on(Event.CLICK, this, () => {
-      AudioManager.playOnClickSound();
-      buyTickets();
-    });
-    ui.itemBg.on(Event.CLICK, this, ticketWays);
+    super.onFirst();
     if (!this.subscribed) {
       EventCenter.on("close_ChooseEnemyPanel", this, this.close);
       this.subscribed = true;
     }
   }
 
-  override onShow(): void {
-    this.ui.txtPower.text = numberFix(Math.floor(RoleData.getAttr(POWER)));
-    this.ui.list.array = [];
-    Msg.CG_JJC_TARGET_FIND();
-    this.writeTickets();
-  }
-
   GC_JJC_TARGET_FIND(list: readonly JjcRoleData[], freeTimes: number): void {
     if (!this.inStage()) return;
     this.freeTimes = freeTimes;
     this.ui.list.array = this.thirds.reset(list);
-  }
-
-  /** An arena ticket was bought: the chooser shows the tickets held again. */
-  GC_JJC_BUY_TICKET(): void {
-    if (this.inStage()) this.writeTickets();
   }
 
   /** The next three of the thirds; asks nothing of the server. */
@@ -84,15 +52,12 @@ export class ChooseEnemyPanel extends BasePanel<ChooseEnemyPanelUI> {
     if (opened) GuidePanel.next();
   }
 
-  private writeTickets(): void {
-    showTickets(this.ui.txtTicket, this.ui.imgTicket);
+  protected ask(): void {
+    Msg.CG_JJC_TARGET_FIND();
   }
 
-  private renderRow(cell: Sprite, index: number): void {
-    const data = this.ui.list.array[index] as JjcRoleData | undefined;
-    if (!(cell instanceof ChooseEnemyItem) || !data) return;
-    cell.onFight = (d) => this.fight(d);
-    cell.setData(data, this.freeTimes > 0);
+  protected fillRow(row: ChooseEnemyItem, data: JjcRoleData): void {
+    row.setData(data, this.freeTimes > 0);
   }
 }
 

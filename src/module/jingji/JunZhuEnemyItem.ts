@@ -1,7 +1,7 @@
 import { Event } from "../../engine/Event";
-import { numberFix } from "../../framework/utils/textFormat";
 import { JunZhuEnemyItemUI } from "../../ui/jingji/junzhu/JunZhuEnemyItemUI";
 import type { JjcCrossRoleData } from "./JjcCrossMessages";
+import { drawOpponent } from "./OpponentFinderPanel";
 
 /** One cross-server opponent: head with level, name, server, power, score, the fight's ticket cost and its fight button. */
 export class JunZhuEnemyItem extends JunZhuEnemyItemUI {
@@ -16,12 +16,8 @@ export class JunZhuEnemyItem extends JunZhuEnemyItemUI {
 
   setData(data: JjcCrossRoleData): void {
     this.data = data;
-    const role = data.roleBase;
-    this.head.setRoleBase(role);
-    this.txtName.text = role.name;
+    drawOpponent(this, data.roleBase, data.jifen);
     this.txtServer.text = data.svrName;
-    this.txtPower.text = `战力：${numberFix(Math.floor(role.zhandouli))}`;
-    this.txtScore.text = `积分：${data.jifen}`;
     this.txtCost.text = "1";
   }
 }
