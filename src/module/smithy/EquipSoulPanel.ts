@@ -37,7 +37,7 @@ import type { GridBg } from "../grid/GridBg";
 import { GRID_FOLDER } from "../grid/GridData";
 import type { GridInfo } from "../grid/GridInfo";
 import { GridPreset } from "../grid/GridPreset";
-import type { ItemModule } from "../grid/ItemModule";
+import { placePooledCell } from "../grid/pooledCell";
 import type { ZhuhunBaseData, ZhuhunData } from "../heroSystem/HeroMessages";
 import { HeroStore } from "../heroSystem/HeroStore";
 import { HeroResetPanel } from "../bag/HeroResetPanel";
@@ -47,7 +47,6 @@ import { EquipSoulSuccess } from "./EquipSoulSuccess";
 import { soulGains, soulPicks } from "./equipSoulRules";
 
 const POSITIONS = [1, 2, 3, 4] as const;
-const LAYERS = ["GridBg", "GridIcon", "GridInfo", "GridLabel", "GridAnim"] as const;
 const CELL_SCALE = 0.93;
 const FULL = 2;
 const NOT_ACTIVE = 0;
@@ -287,17 +286,7 @@ export class EquipSoulPanel extends BasePanel<EquipSoulPanelUI> {
     ItemModulePool.recycleAllItemModule(box);
     const item = this.equipList[pos] ?? null;
     const row = this.rows[pos - 1];
-    const layers: ItemModule[] = [];
-    for (const name of LAYERS) {
-      const layer = ItemModulePool.getItemModuleByName(name) as ItemModule | null;
-      if (!layer) continue;
-      layer.name = name;
-      layer.scale(CELL_SCALE, CELL_SCALE);
-      box.addChild(layer);
-      layer.setType(GridPreset.ITEM2);
-      layer.setItemModuleInfo(item, pos);
-      layers.push(layer);
-    }
+    const layers = placePooledCell(box, item, pos, { x: 0, y: 0, scale: CELL_SCALE, type: GridPreset.ITEM2 });
     const layer = <T>(name: string) => box.getChildByName(name) as T | null;
     const bg = layer<GridBg>("GridBg");
     bg?.setClickCallFun(() => this.onCell(pos));
@@ -310,7 +299,7 @@ export class EquipSoulPanel extends BasePanel<EquipSoulPanelUI> {
     const effect = item?.equipData?.cellEffectId ?? 0;
     if (effect) layer<GridAnim>("GridAnim")?.playMagic(effect);
     const grey = !(item && (row?.lv ?? 0) > 0);
-    for (const l of layers) l.setGray(grey);
+    for (const l of layers.values()) l.setGray(grey);
     this.soulText(pos, item, row);
   }
 

@@ -18,7 +18,7 @@ import type { GridBg } from "../../grid/GridBg";
 import type { GridInfo } from "../../grid/GridInfo";
 import type { GridLabel } from "../../grid/GridLabel";
 import { GridPreset } from "../../grid/GridPreset";
-import type { ItemModule } from "../../grid/ItemModule";
+import { placePooledCell } from "../../grid/pooledCell";
 import { GuidePanel } from "../../guide/GuidePanel";
 import { ShuiJingTip } from "../../shuijing/ShuiJingTip";
 import { Tips } from "../../tip/Tips";
@@ -39,7 +39,6 @@ const CRYSTAL = 5;
 const QUICK_SLOTS = [1, 2, 3, 4, 6] as const;
 const STRENGTHEN_SLOTS = 4;
 const RUNE_SLOTS = 2;
-const LAYERS = ["GridBg", "GridIcon", "GridInfo", "GridLabel", "GridAnim"] as const;
 const CELL_SCALE = 0.93;
 const PUT_ON_EFFECT = "10162";
 const PUT_ON_SCALE = 0.32;
@@ -229,15 +228,7 @@ export class HeroEquipSlots {
     const box = this.slotBox(slot);
     const item = this.equipList[slot] ?? null;
     const level = slot <= STRENGTHEN_SLOTS ? (this.strengthenLvs[slot - 1] ?? 0) : 0;
-    for (const name of LAYERS) {
-      const layer = ItemModulePool.getItemModuleByName(name) as ItemModule | null;
-      if (!layer) continue;
-      layer.name = name;
-      layer.scale(CELL_SCALE, CELL_SCALE);
-      box.addChild(layer);
-      layer.setType(GridPreset.ITEM2);
-      layer.setItemModuleInfo(item, slot);
-    }
+    placePooledCell(box, item, slot, { x: 0, y: 0, scale: CELL_SCALE, type: GridPreset.ITEM2 });
     const bg = this.layerOf<GridBg>(slot, "GridBg")!;
     bg.setClickCallFun(() => this.onSlot(slot));
     if (!item) bg.setGridBg(`${GRID_FOLDER}image_gridBg0.png`);
