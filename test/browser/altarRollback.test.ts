@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -17,7 +17,7 @@ describe.skipIf(missing)("journey: a hero rolled back at the altar, from the cit
   beforeAll(async () => {
     j = await openJourney();
     await enterCityAsNewcomer(j);
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("altar-rollback-journey", () => j);
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, openScreenNamed } from "./journey";
+import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, openScreenNamed, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -32,7 +32,7 @@ describe.skipIf(missing)("journey: the arena hub, the local arena and its oppone
     // a newcomer, as npm start serves one: the tutorial's first talk is tapped away
     j = await openJourney();
     await enterCityAsNewcomer(j);
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("arena-journey", () => j);
 

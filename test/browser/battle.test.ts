@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { SPELL_SKILL, STRIKE_SKILL } from "../../tools/devserver/battleScript";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, waitFor, tidyJourney, type Journey } from "./journey";
+import { openJourney, waitFor, tidyJourney, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -68,7 +68,7 @@ describe.skipIf(missing)("journey: a scripted battle against the server double",
     j = await openJourney({ checkPages: true });
     j.page.on("console", (m) => void lines.push(m.text()));
     await j.page.goto(`${j.server.url}battle.html?ws=${encodeURIComponent(j.server.wsUrl)}`);
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("battle-journey", () => j);
 

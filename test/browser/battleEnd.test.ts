@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { BATTLE_REWARDS, battleMessages } from "../../tools/devserver/battleScript";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey } from "./journey";
+import { openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -26,7 +26,7 @@ describe.skipIf(missing)("journey: a battle from the city to its result and back
     j = await openJourney({ newAccount: pastTutorial });
     await tapControl(j.page, "btnEnter");
     await waitForText(j.page, "主城");
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("battle-end-journey", () => j);
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, enterCityAsNewcomer } from "./journey";
+import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, enterCityAsNewcomer, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -14,7 +14,7 @@ describe.skipIf(missing)("journey: a sweep from the campaign tab", () => {
     // a newcomer, as npm start serves one: the tutorial's first talk is tapped away
     j = await openJourney();
     await enterCityAsNewcomer(j);
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("campaign-journey", () => j);
 
@@ -48,7 +48,7 @@ describe.skipIf(missing)("journey: a camp-tower floor fought from the campaign t
   beforeAll(async () => {
     j = await openJourney();
     await enterCityAsNewcomer(j);
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("camp-tower-journey", () => j);
 

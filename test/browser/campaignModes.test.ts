@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -25,7 +25,7 @@ describe.skipIf(missing)("journey: the world war, the weekly dungeon's chooser a
   beforeAll(async () => {
     j = await openJourney();
     await enterCityAsNewcomer(j);
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("campaign-modes-journey", () => j);
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey } from "./journey";
+import { openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -21,7 +21,7 @@ describe.skipIf(missing)("journey: login to the main city", () => {
   beforeAll(async () => {
     j = await openJourney(); // a new account: it runs the tutorial
     await tapControl(j.page, "btnEnter");
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("city-journey", () => j);
 

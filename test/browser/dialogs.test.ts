@@ -3,7 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startStaticServer, type StaticServer } from "../../tools/serve.mjs";
 import { chromiumMissingReason, launchChromium } from "./chromium";
-import { inkIn, PAGES, waitForText } from "./journey";
+import { inkIn, PAGES, waitForText, JOURNEY_SETUP_MS } from "./journey";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 const missing = chromiumMissingReason();
@@ -19,7 +19,7 @@ describe.skipIf(missing)("shared dialogs in the browser", () => {
     page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
     await page.goto(`http://127.0.0.1:${server.port}/dialogs.html`);
     await page.waitForFunction(() => window.dialogSample?.ready === true);
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   afterAll(async () => {
     await browser?.close();

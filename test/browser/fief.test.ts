@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, enterCityAsNewcomer, openScreenNamed } from "./journey";
+import { openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, enterCityAsNewcomer, openScreenNamed, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -22,7 +22,7 @@ describe.skipIf(missing)("journey: building on an empty plot of the fief", () =>
     // a newcomer, as npm start serves one: the tutorial's first talk is tapped away
     j = await openJourney();
     await enterCityAsNewcomer(j);
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("fief-journey", () => j);
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, openScreenNamed } from "./journey";
+import { openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, openScreenNamed, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -17,7 +17,7 @@ describe.skipIf(missing)("journey: picking a fog squad, matching and challenging
   beforeAll(async () => {
     j = await openJourney();
     await enterCityAsNewcomer(j);
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("fog-journey", () => j);
 

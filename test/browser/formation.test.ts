@@ -3,7 +3,7 @@ import { ENEMY_LINEUP, FORMATION_ANSWER } from "../../tools/devserver/formationS
 import { setsWithout } from "../../tools/devserver/scriptSets";
 import { DEFAULT_ACTION_MS } from "../../src/engine/SkeletonData";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, waitFor, waitForText, type Journey, type Rect, tidyJourney } from "./journey";
+import { openJourney, tapControl, waitFor, waitForText, type Journey, type Rect, tidyJourney, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -37,7 +37,7 @@ describe.skipIf(missing)("journey: the formation against the server double", () 
     // the page holds the formation alone: its fight request stays unanswered
     j = await openJourney({ scriptSets: setsWithout(["battle"]), checkPages: true });
     await j.page.goto(samplePage(j.server.wsUrl));
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("formation-journey", () => j);
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, openScreenNamed, tapControl, tapText, tidyJourney, waitForText, type Journey } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, openScreenNamed, tapControl, tapText, tidyJourney, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -11,7 +11,7 @@ describe.skipIf(missing)("journey: the lineup recommendations from the city", ()
   beforeAll(async () => {
     j = await openJourney();
     await enterCityAsNewcomer(j);
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("recommend-journey", () => j);
 

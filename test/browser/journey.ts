@@ -8,6 +8,9 @@ import type { Log } from "../../tools/devserver/log";
 import type { AccountShape, ScriptSet } from "../../tools/devserver/Scripts";
 import { launchChromium } from "./chromium";
 
+/** A journey's set-up (double, browser, login to the city): generous, as several journeys start at once. */
+export const JOURNEY_SETUP_MS = 60000;
+
 export const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 /** The check pages with their bundles, built for the browser tests only (test/pages/build.mjs). */
 export const PAGES = join(ROOT, "test", "pages", "out");

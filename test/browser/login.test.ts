@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
 import { pastTutorial } from "../../tools/devserver/guideScript";
-import { inkIn, openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey } from "./journey";
+import { inkIn, openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 if (missing) console.warn(`browser tests skipped: ${missing}`);
@@ -11,7 +11,7 @@ let journey: Journey;
 describe.skipIf(missing)("first journey: host page to login", () => {
   beforeAll(async () => {
     journey = await openJourney();
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("login-journey", () => journey);
 
@@ -48,7 +48,7 @@ describe.skipIf(missing)("journey: a dropped connection comes back", () => {
     j = await openJourney();
     await tapControl(j.page, "btnEnter");
     await until(() => logins(j) === 1);
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("reconnect-journey", () => j);
 
@@ -84,7 +84,7 @@ describe.skipIf(missing)("journey: a login too long to send", () => {
   beforeAll(async () => {
     j = await openJourney({ beforeFirst: () => `Global.GLOBAL_AUTHKEY = "k".repeat(480);` });
     await tapControl(j.page, "btnEnter");
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("login-too-long-journey", () => j);
 
@@ -107,7 +107,7 @@ describe.skipIf(missing)("journey: the double plays a battle on command", () => 
     j = await openJourney({ newAccount: pastTutorial });
     await tapControl(j.page, "btnEnter");
     await waitForText(j.page, "主城");
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("battle-scene-journey", () => j);
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { battleMessages } from "../../tools/devserver/battleScript";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -20,7 +20,7 @@ describe.skipIf(missing)("journey: a hero's rune slots from the city", () => {
   beforeAll(async () => {
     j = await openJourney();
     await enterCityAsNewcomer(j);
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("rune-journey", () => j);
 
@@ -63,7 +63,7 @@ describe.skipIf(missing)("journey: melting runes on the smithy's rune page", () 
   beforeAll(async () => {
     j = await openJourney();
     await enterCityAsNewcomer(j);
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("rune-synthesis-journey", () => j);
 

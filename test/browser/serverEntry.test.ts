@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tapText, waitForText, tidyJourney, type Journey } from "./journey";
+import { openJourney, tapControl, tapText, waitForText, tidyJourney, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 
@@ -19,7 +19,7 @@ let j: Journey;
 describe.skipIf(missing)("journey: server entry on a channel build", () => {
   beforeAll(async () => {
     j = await openJourney({ beforeFirst: CHANNEL_SETTINGS });
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("server-entry-journey", () => j);
 

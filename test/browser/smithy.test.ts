@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { battleMessages } from "../../tools/devserver/battleScript";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -13,7 +13,7 @@ describe.skipIf(missing)("journey: from a lost battle to the smithy and a synthe
   beforeAll(async () => {
     j = await openJourney();
     await enterCityAsNewcomer(j);
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("smithy-journey", () => j);
 

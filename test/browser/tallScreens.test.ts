@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { inkIn, openJourney, tapControl, tidyJourney, waitFor, waitForText, type Journey, type Rect } from "./journey";
+import { inkIn, openJourney, tapControl, tidyJourney, waitFor, waitForText, type Journey, type Rect, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -39,7 +39,7 @@ const DRAWN = 3;
 describe.skipIf(missing)("journey: tall screens", () => {
   beforeAll(async () => {
     j = await openJourney();
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("tall-screens-journey", () => j);
 

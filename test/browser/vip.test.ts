@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer } from "./journey";
+import { openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -38,7 +38,7 @@ describe.skipIf(missing)("journey: the recharge tab pays through the pay road", 
       host.paid = [];
       host.PlatformManager.testPayHook = ({ buyID, cost, firstCost, isFirst }, kind) => host.paid.push({ buyID, cost, firstCost, isFirst, kind });
     });
-  }, 30000);
+  }, JOURNEY_SETUP_MS);
 
   tidyJourney("vip-journey", () => j);
 
