@@ -78,7 +78,8 @@ describe.skipIf(missing)("journey: a scripted battle against the server double",
       () => {
         const { units } = (window as unknown as Probed).clientProbe.battle();
         const bars = units.filter((u) => u.bar);
-        return bars.length > 0 && bars.every((u) => u.bar!.track.width * u.bar!.track.height > 200);
+        // the track and the fill learn that their pictures are missing apart: wait for both
+        return bars.length > 0 && bars.every((u) => u.bar!.track.width * u.bar!.track.height > 200 && u.bar!.fill.height > 0);
       },
       null,
       { timeout: BATTLE_TIMEOUT },
