@@ -10,9 +10,8 @@ export const CLIENT_BUILD = {
   bundle: true,
   format: "esm",
   target: "es2020",
+  // no keepNames: it wraps every closure in a naming call; screens take their names from their definitions
   minify: true,
-  // the client's console errors name the class that refused or failed
-  keepNames: true,
   sourcemap: true,
   logLevel: "warning",
 };

@@ -2,6 +2,7 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { panelDefinitions } from "../framework/PanelDef";
 import { PanelManager, definedPanelIds } from "../framework/PanelManager";
 import { ViewManager } from "../framework/ViewManager";
 import { installFakeLoader } from "../../test/harness/FakeLoader";
@@ -92,6 +93,13 @@ describe("panel ids the landed screens name", () => {
   it("are all defined by what the feature manifest loads, so none waits for another screen to be imported", () => {
     expect(fromManifest.length).toBeGreaterThan(0);
     expect(everywhere.filter((id) => !fromManifest.includes(id))).toEqual([]);
+  });
+
+  it("are each named by their definition as the class the definition builds, the name console errors and the gallery use", () => {
+    const misnamed = panelDefinitions()
+      .map((def) => [def.name, (def.instance as object).constructor.name])
+      .filter(([given, built]) => given !== built);
+    expect(misnamed).toEqual([]);
   });
 
   it.each(DEFINED)("$id ($by) opens $screen", ({ id, screen, reply }) => {

@@ -148,15 +148,7 @@ function screenAt(index: number): Openable | null {
 }
 
 function listScreens(): { index: number; name: string; ids: number[] }[] {
-  return panelDefinitions().map((def, index) => {
-    let name: string;
-    try {
-      name = (def.instance as object).constructor.name;
-    } catch (err) {
-      name = `(could not be built: ${String(err)})`;
-    }
-    return { index, name, ids: [...def.ids] };
-  });
+  return panelDefinitions().map((def, index) => ({ index, name: def.name, ids: [...def.ids] }));
 }
 
 function openScreen(index: number): string | null {

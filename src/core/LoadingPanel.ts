@@ -168,7 +168,7 @@ export class LoadingPanel extends LoadingPanelUI {
   }
 }
 
-export const LoadingPanelDef = definePanel(null, () => new LoadingPanel());
+export const LoadingPanelDef = definePanel(null, () => new LoadingPanel(), "LoadingPanel");
 
 function barImage(skin: string, width: number): Image {
   const image = new Image();

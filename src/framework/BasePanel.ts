@@ -10,6 +10,7 @@ import { Tween } from "../engine/Tween";
 import { Image } from "../engine/ui/Image";
 import { View } from "../engine/ui/View";
 import { Layers } from "./Layers";
+import { takeDefiningName } from "./PanelNames";
 import { PanelStack } from "./PanelStack";
 import { ResourceLoader } from "./ResourceLoader";
 import { UtilsSettings } from "./utils/UtilsSettings";
@@ -100,6 +101,8 @@ export class BasePanel<V extends View = View> {
   /** The images kept outside the atlases, once start-up has loaded "unpack.json". */
   static unpackList: readonly string[] | null = null;
 
+  /** The screen's name in console errors: its definition's, else (built outside one) its class's. */
+  readonly panelName: string = takeDefiningName() ?? this.constructor.name;
   /** What must be loaded before the first showing (see `resourceAddress`). */
   res: string[] = [];
   uiClass: ViewClass<V> | null = null;
@@ -186,7 +189,7 @@ export class BasePanel<V extends View = View> {
   /** Changes the dimming of the dialog's mask. */
   setBlackMask(alpha: number): void {
     if (!this.dialog) {
-      console.error(`${this.constructor.name}.setBlackMask: the panel is not a dialog`);
+      console.error(`${this.panelName}.setBlackMask: the panel is not a dialog`);
       return;
     }
     this.dialog.maskAlpha = maskAlphaOf(alpha);
@@ -227,7 +230,7 @@ export class BasePanel<V extends View = View> {
    */
   setParent(parent: Node | null, stacked = false): void {
     if (parent !== null && !(parent instanceof Node)) {
-      console.error(`${this.constructor.name}.setParent: refused a parent that is not a display node`);
+      console.error(`${this.panelName}.setParent: refused a parent that is not a display node`);
       return;
     }
     this.parentNode = parent;
@@ -247,7 +250,7 @@ export class BasePanel<V extends View = View> {
     const path = this.uiClass?.scenePath ?? "";
     const tree = SceneStore.get(path);
     if (!tree) {
-      console.error(`${this.constructor.name}.getItemJsonByName: scene "${path}" is not registered`);
+      console.error(`${this.panelName}.getItemJsonByName: scene "${path}" is not registered`);
       return [];
     }
     return templateChildren(tree, name);
@@ -256,7 +259,7 @@ export class BasePanel<V extends View = View> {
   /** Runs `cb` once, the next time the panel hides. */
   pushHidedCallback(cb: HidedCallback): void {
     if (cb instanceof Handler || typeof cb === "function") this.hidedCallbacks.push(cb);
-    else console.error(`${this.constructor.name}.pushHidedCallback: refused a callback that is not a function`);
+    else console.error(`${this.panelName}.pushHidedCallback: refused a callback that is not a function`);
   }
 
   /** Takes back `cb` (the last one pushed when none is named). */
@@ -363,7 +366,7 @@ export class BasePanel<V extends View = View> {
     const list: string[] = [];
     for (const r of Array.isArray(this.res) ? this.res : [this.res]) {
       if (typeof r === "string" && r !== "") list.push(resourceAddress(r));
-      else console.error(`${this.constructor.name}: refused res entry ${String(r)}`);
+      else console.error(`${this.panelName}: refused res entry ${String(r)}`);
     }
     if (this.uiClass?.scenePath) list.push(this.uiClass.scenePath);
     return list;
@@ -397,14 +400,14 @@ export class BasePanel<V extends View = View> {
   private build(): boolean {
     const ViewOf = this.uiClass;
     if (!ViewOf) {
-      console.error(`${this.constructor.name}: no view class; the panel cannot open`);
+      console.error(`${this.panelName}: no view class; the panel cannot open`);
       return false;
     }
     this.runHook("initBefore", () => this.initBefore());
     try {
       this.ui = new ViewOf();
     } catch (err) {
-      console.error(`${this.constructor.name}: building the view failed:`, err);
+      console.error(`${this.panelName}: building the view failed:`, err);
       return false;
     }
     this.built = true;
@@ -469,7 +472,7 @@ export class BasePanel<V extends View = View> {
     this.runHook("onHide", () => this.onHide(flag));
     const callbacks = this.hidedCallbacks;
     this.hidedCallbacks = [];
-    for (const cb of callbacks) runCallback(cb, this.constructor.name);
+    for (const cb of callbacks) runCallback(cb, this.panelName);
   }
 
   private onPress(): void {
@@ -493,7 +496,7 @@ export class BasePanel<V extends View = View> {
     try {
       hook();
     } catch (err) {
-      console.error(`${this.constructor.name}.${name} failed:`, err);
+      console.error(`${this.panelName}.${name} failed:`, err);
     }
   }
 }

@@ -26,7 +26,7 @@ afterEach(() => vi.restoreAllMocks());
 describe("definePanel", () => {
   it("registers its ids at once but builds the panel only when it is first opened", () => {
     const [id] = freshIds();
-    const def = definePanel(id!, () => new HallPanel());
+    const def = definePanel(id!, () => new HallPanel(), "HallPanel");
     expect([def.ids, HallPanel.built, def.built, PanelManager.isOpen(id!), PanelManager.isShown(id!)]).toEqual([[id], 0, null, true, false]);
     PanelManager.open(id!, "tab");
     expect(HallPanel.built).toBe(1);
@@ -36,14 +36,14 @@ describe("definePanel", () => {
 
   it("answers one singleton under every id it names and through its instance", () => {
     const ids = freshIds(3);
-    const def = definePanel(ids, () => new HallPanel());
+    const def = definePanel(ids, () => new HallPanel(), "HallPanel");
     expect(ids.map((id) => PanelManager.getPanel(id))).toEqual([def.instance, def.instance, def.instance]);
     PanelManager.open(ids[2]!);
     expect([HallPanel.built, def.instance.panelID]).toEqual([1, ids[2]]);
   });
 
   it("makes a dialog without ids a lazy singleton that the panel manager does not know", () => {
-    const def = definePanel(null, () => new HallPanel());
+    const def = definePanel(null, () => new HallPanel(), "HallPanel");
     expect([def.ids, HallPanel.built]).toEqual([[], 0]);
     expect(def.instance).toBe(def.instance);
     expect(HallPanel.built).toBe(1);
@@ -51,7 +51,7 @@ describe("definePanel", () => {
 
   it("drops the singleton on reset, keeps the ids, and builds afresh on the next use", () => {
     const [id] = freshIds();
-    const def = definePanel(id!, () => new HallPanel());
+    const def = definePanel(id!, () => new HallPanel(), "HallPanel");
     const first = def.instance;
     def.reset();
     expect(def.built).toBeNull();
@@ -63,27 +63,49 @@ describe("definePanel", () => {
   it("refuses a second definition of an id, naming it, and keeps the first", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const [id] = freshIds();
-    const first = definePanel(id!, () => new HallPanel());
-    definePanel(id!, () => new RecordingPanel());
+    const first = definePanel(id!, () => new HallPanel(), "HallPanel");
+    definePanel(id!, () => new RecordingPanel(), "LatePanel");
     expect(error).toHaveBeenCalledTimes(1);
-    expect(String(error.mock.calls[0]?.[0])).toContain(`panel id ${id} is already defined`);
+    expect(String(error.mock.calls[0]?.[0])).toContain(`panel id ${id} is already defined; LatePanel does not take it`);
     expect(PanelManager.getPanel(id!)).toBe(first.instance);
   });
 
   it("refuses ids that are not whole numbers and keeps the others", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const [id] = freshIds();
-    const def = definePanel([id!, 2.5], () => new HallPanel());
+    const def = definePanel([id!, 2.5], () => new HallPanel(), "HallPanel");
     expect(error).toHaveBeenCalledTimes(1);
     expect(String(error.mock.calls[0]?.[0])).toContain("refused panel id 2.5");
     expect(PanelManager.getPanel(id!)).toBe(def.instance);
   });
 
+  it("names the panel from its definition, whatever its class is called, and a page it builds from its class", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    class PagedPanel extends RecordingPanel {
+      readonly page = new RecordingPanel();
+    }
+    const def = definePanel(null, () => new PagedPanel(), "ArenaHallPanel");
+    expect([def.name, def.instance.panelName, def.instance.page.panelName]).toEqual(["ArenaHallPanel", "ArenaHallPanel", "RecordingPanel"]);
+    def.instance.pushHidedCallback("not a callback" as never);
+    expect(String(error.mock.calls[0]?.[0])).toBe("ArenaHallPanel.pushHidedCallback: refused a callback that is not a function");
+    // a definition built inside another names its own panel, and the outer one keeps its name
+    const inner = definePanel(null, () => new HallPanel(), "InnerPanel");
+    class Host extends RecordingPanel {
+      readonly other = inner.instance;
+    }
+    const host = definePanel(null, () => new Host(), "HostPanel");
+    expect([host.instance.panelName, host.instance.other.panelName]).toEqual(["HostPanel", "InnerPanel"]);
+  });
+
   it("tells a panel that asks for its own singleton while it is built instead of recursing", () => {
-    const def: { instance: HallPanel } = definePanel(null, (): HallPanel => {
-      void def.instance;
-      return new HallPanel();
-    });
+    const def: { instance: HallPanel } = definePanel(
+      null,
+      (): HallPanel => {
+        void def.instance;
+        return new HallPanel();
+      },
+      "HallPanel",
+    );
     expect(() => def.instance).toThrow("asked for itself while it was built");
   });
 });
@@ -91,7 +113,7 @@ describe("definePanel", () => {
 describe("definitions and resets", () => {
   it("survive the panel manager's reset, which drops only what was registered by hand", () => {
     const [id] = freshIds();
-    const def = definePanel(id!, () => new HallPanel());
+    const def = definePanel(id!, () => new HallPanel(), "HallPanel");
     const byHand = new RecordingPanel();
     PanelManager.register(id!, byHand);
     expect(PanelManager.getPanel(id!)).toBe(byHand);
@@ -101,7 +123,7 @@ describe("definitions and resets", () => {
 
   it("all lose their built panel on the framework reset and open again as fresh ones", () => {
     const ids = freshIds(2);
-    const defs = ids.map((id) => definePanel(id, () => new HallPanel()));
+    const defs = ids.map((id) => definePanel(id, () => new HallPanel(), "HallPanel"));
     for (const id of ids) PanelManager.open(id);
     const before = defs.map((def) => def.instance);
     resetPanelDefs();
@@ -116,10 +138,14 @@ describe("PanelManager.open of a defined panel", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const [id] = freshIds();
     let fail = true;
-    const def = definePanel(id!, () => {
-      if (fail) throw new Error("scene missing");
-      return new HallPanel();
-    });
+    const def = definePanel(
+      id!,
+      () => {
+        if (fail) throw new Error("scene missing");
+        return new HallPanel();
+      },
+      "HallPanel",
+    );
     PanelManager.open(id!);
     expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0]?.[0]).toBe(`PanelManager.open: the panel of id ${id} could not be built:`);
@@ -137,9 +163,9 @@ describe("PanelManager.open of a defined panel", () => {
         hosted.push(panelId);
       }
     }
-    definePanel(hubId!, () => new Hub());
-    const target = definePanel(targetId!, () => new HallPanel());
-    const other = definePanel(otherId!, () => new HallPanel());
+    definePanel(hubId!, () => new Hub(), "Hub");
+    const target = definePanel(targetId!, () => new HallPanel(), "HallPanel");
+    const other = definePanel(otherId!, () => new HallPanel(), "HallPanel");
     PanelManager.open(targetId!, undefined, hubId);
     expect(hosted).toEqual([targetId]);
     expect([target.instance.mainPanelID, other.built]).toEqual([hubId, null]);

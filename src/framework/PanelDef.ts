@@ -1,8 +1,11 @@
 import type { BasePanel } from "./BasePanel";
+import { buildNamed } from "./PanelNames";
 import { definePanelIds } from "./PanelManager";
 
-/** A screen's one definition: its panel ids and its singleton, built on first use. */
+/** A screen's one definition: its name, its panel ids and its singleton, built on first use. */
 export interface PanelDef<P> {
+  /** The screen's class name, as console errors and the gallery name it. */
+  readonly name: string;
   /** The panel ids `PanelManager.open` answers with this panel; empty for a dialog opened only by code. */
   readonly ids: readonly number[];
   /** The singleton, built by the factory the first time it is asked for. */
@@ -20,15 +23,16 @@ class Definition<P> implements PanelDef<P> {
   constructor(
     readonly ids: readonly number[],
     private readonly factory: () => P,
+    readonly name: string,
   ) {}
 
   get instance(): P {
     if (this.made) return this.made.panel;
     // a constructor asking for its own singleton would otherwise recurse until the stack breaks
-    if (this.building) throw new Error(`definePanel: the panel of ids [${this.ids.join(", ")}] asked for itself while it was built`);
+    if (this.building) throw new Error(`definePanel: ${this.name} asked for itself while it was built`);
     this.building = true;
     try {
-      this.made = { panel: this.factory() };
+      this.made = { panel: buildNamed(this.name, this.factory) };
     } finally {
       this.building = false;
     }
@@ -53,14 +57,15 @@ function idList(ids: number | readonly number[] | null): readonly number[] {
 
 /**
  * Defines a screen in one line: its lazily built singleton, its reset for tests and, for a
- * panel with ids, its registration with `PanelManager` under each id at once.
+ * panel with ids, its registration with `PanelManager` under each id at once. `name` is the
+ * screen's class name: the built bundle keeps no class names of its own.
  */
-export function definePanel<P extends BasePanel>(ids: number | readonly number[], factory: () => P): PanelDef<P>;
-export function definePanel<P>(ids: null, factory: () => P): PanelDef<P>;
-export function definePanel<P>(ids: number | readonly number[] | null, factory: () => P): PanelDef<P> {
-  const def = new Definition(idList(ids), factory);
+export function definePanel<P extends BasePanel>(ids: number | readonly number[], factory: () => P, name: string): PanelDef<P>;
+export function definePanel<P>(ids: null, factory: () => P, name: string): PanelDef<P>;
+export function definePanel<P>(ids: number | readonly number[] | null, factory: () => P, name: string): PanelDef<P> {
+  const def = new Definition(idList(ids), factory, name);
   definitions.push(def as Definition<unknown>);
-  if (def.ids.length > 0) definePanelIds(def.ids, def as unknown as Definition<BasePanel>, factory.toString());
+  if (def.ids.length > 0) definePanelIds(def.ids, def as unknown as Definition<BasePanel>, name);
   return def;
 }
 

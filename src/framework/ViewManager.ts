@@ -45,7 +45,7 @@ export class ViewManager {
       try {
         panel.onResize();
       } catch (err) {
-        console.error(`${panel.constructor.name}.onResize failed:`, err);
+        console.error(`${panel.panelName}.onResize failed:`, err);
       }
     }
   }

@@ -117,4 +117,4 @@ export class Alert extends BasePanel<AlertUI> {
   }
 }
 
-export const AlertDef = definePanel(null, () => new Alert());
+export const AlertDef = definePanel(null, () => new Alert(), "Alert");

@@ -177,4 +177,4 @@ export class BagExchangePanel extends BasePanel<BagExchangePanelUI> {
   }
 }
 
-export const BagExchangePanelDef = definePanel(null, () => new BagExchangePanel());
+export const BagExchangePanelDef = definePanel(null, () => new BagExchangePanel(), "BagExchangePanel");

@@ -81,4 +81,4 @@ export class BagFuwenPanel extends TipBase<BagFuwenPanelUI> {
   }
 }
 
-export const BagFuwenPanelDef = definePanel(null, () => new BagFuwenPanel());
+export const BagFuwenPanelDef = definePanel(null, () => new BagFuwenPanel(), "BagFuwenPanel");

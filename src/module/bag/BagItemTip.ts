@@ -20,4 +20,4 @@ export class BagItemTip extends ItemTip {
   }
 }
 
-export const BagItemTipDef = definePanel(null, () => new BagItemTip());
+export const BagItemTipDef = definePanel(null, () => new BagItemTip(), "BagItemTip");

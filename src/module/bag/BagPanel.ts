@@ -269,4 +269,4 @@ export class BagPanel extends BasePanel<BagPanelUI> {
   }
 }
 
-export const BagPanelDef = definePanel(null, () => new BagPanel());
+export const BagPanelDef = definePanel(null, () => new BagPanel(), "BagPanel");

@@ -101,4 +101,4 @@ export class BagTujianPanel extends BasePanel<BagTujianPanelUI> {
   }
 }
 
-export const BagTujianPanelDef = definePanel(null, () => new BagTujianPanel());
+export const BagTujianPanelDef = definePanel(null, () => new BagTujianPanel(), "BagTujianPanel");

@@ -112,4 +112,4 @@ export class BagUsePanel extends BasePanel<BagUsePanelUI> {
   }
 }
 
-export const BagUsePanelDef = definePanel(null, () => new BagUsePanel());
+export const BagUsePanelDef = definePanel(null, () => new BagUsePanel(), "BagUsePanel");

@@ -124,4 +124,4 @@ export class BoxDetailPanel extends BasePanel<BoxDetailPanelUI> {
   }
 }
 
-export const BoxDetailPanelDef = definePanel(null, () => new BoxDetailPanel());
+export const BoxDetailPanelDef = definePanel(null, () => new BoxDetailPanel(), "BoxDetailPanel");

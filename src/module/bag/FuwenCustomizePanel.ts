@@ -158,4 +158,4 @@ export class FuwenCustomizePanel extends BasePanel<FuwenCustomizePanelUI> {
   }
 }
 
-export const FuwenCustomizePanelDef = definePanel(null, () => new FuwenCustomizePanel());
+export const FuwenCustomizePanelDef = definePanel(null, () => new FuwenCustomizePanel(), "FuwenCustomizePanel");

@@ -55,4 +55,4 @@ export class FuwenPrePanel extends TipBase<FuwenPrePanelUI> {
   }
 }
 
-export const FuwenPrePanelDef = definePanel(null, () => new FuwenPrePanel());
+export const FuwenPrePanelDef = definePanel(null, () => new FuwenPrePanel(), "FuwenPrePanel");

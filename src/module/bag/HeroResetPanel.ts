@@ -155,4 +155,4 @@ export class HeroResetPanel extends BasePanel<HeroResetPanelUI> {
   }
 }
 
-export const HeroResetPanelDef = definePanel(null, () => new HeroResetPanel());
+export const HeroResetPanelDef = definePanel(null, () => new HeroResetPanel(), "HeroResetPanel");

@@ -67,4 +67,4 @@ export class ItemTipPanel extends ItemTip {
   }
 }
 
-export const ItemTipPanelDef = definePanel(null, () => new ItemTipPanel());
+export const ItemTipPanelDef = definePanel(null, () => new ItemTipPanel(), "ItemTipPanel");

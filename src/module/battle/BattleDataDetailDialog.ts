@@ -53,7 +53,7 @@ export class BattleDataDetailDialog extends BasePanel<BattleDataDetailDialogUI> 
   }
 }
 
-export const BattleDataDetailDialogDef = definePanel(null, () => new BattleDataDetailDialog());
+export const BattleDataDetailDialogDef = definePanel(null, () => new BattleDataDetailDialog(), "BattleDataDetailDialog");
 
 export function resetBattleDataDetailDialog(): void {
   BattleDataDetailDialog.results = [];

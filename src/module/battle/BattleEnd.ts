@@ -655,7 +655,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   }
 }
 
-export const BattleEndDef = definePanel(null, () => new BattleEnd());
+export const BattleEndDef = definePanel(null, () => new BattleEnd(), "BattleEnd");
 
 /** Whole percent of `part` in `total`; nothing dealt at all is a 0 share. */
 function shareOf(part: number, total: number): number {

@@ -151,7 +151,7 @@ export class BattleRt extends BasePanel<BattleRtUI> {
   }
 }
 
-export const BattleRtDef = definePanel(null, () => new BattleRt());
+export const BattleRtDef = definePanel(null, () => new BattleRt(), "BattleRt");
 
 export function resetBattleRt(): void {
   BattleRtDef.reset();

@@ -24,4 +24,4 @@ export class BattleShareDialog extends BasePanel<BattleShareDialogUI> {
   }
 }
 
-export const BattleShareDialogDef = definePanel(null, () => new BattleShareDialog());
+export const BattleShareDialogDef = definePanel(null, () => new BattleShareDialog(), "BattleShareDialog");

@@ -108,4 +108,4 @@ export class BattleTop extends BasePanel<BattleTopUI> {
   }
 }
 
-export const BattleTopDef = definePanel(null, () => new BattleTop());
+export const BattleTopDef = definePanel(null, () => new BattleTop(), "BattleTop");

@@ -21,4 +21,4 @@ export class BillboardMainPanel extends StandInPanel {
   }
 }
 
-export const BillboardMainPanelDef = definePanel(null, () => new BillboardMainPanel());
+export const BillboardMainPanelDef = definePanel(null, () => new BillboardMainPanel(), "BillboardMainPanel");

@@ -136,4 +136,4 @@ export class CommonBuyPanel extends BasePanel<CommonBuyPanelUI> {
   }
 }
 
-export const CommonBuyPanelDef = definePanel(null, () => new CommonBuyPanel());
+export const CommonBuyPanelDef = definePanel(null, () => new CommonBuyPanel(), "CommonBuyPanel");

@@ -76,4 +76,4 @@ export class CommonGetPanel extends BasePanel<CommonGetPanelUI> {
   }
 }
 
-export const CommonGetPanelDef = definePanel(null, () => new CommonGetPanel());
+export const CommonGetPanelDef = definePanel(null, () => new CommonGetPanel(), "CommonGetPanel");

@@ -95,4 +95,4 @@ export class CommonHelpPanel extends BasePanel<CommonHelpPanelUI> {
   }
 }
 
-export const CommonHelpPanelDef = definePanel(null, () => new CommonHelpPanel());
+export const CommonHelpPanelDef = definePanel(null, () => new CommonHelpPanel(), "CommonHelpPanel");

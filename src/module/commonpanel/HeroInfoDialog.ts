@@ -20,4 +20,4 @@ export class HeroInfoDialog extends StandInPanel {
   }
 }
 
-export const HeroInfoDialogDef = definePanel(null, () => new HeroInfoDialog());
+export const HeroInfoDialogDef = definePanel(null, () => new HeroInfoDialog(), "HeroInfoDialog");

@@ -37,4 +37,4 @@ export class ItemBuyPanel extends BasePanel<ItemBuyPanelUI> {
   }
 }
 
-export const ItemBuyPanelDef = definePanel(null, () => new ItemBuyPanel());
+export const ItemBuyPanelDef = definePanel(null, () => new ItemBuyPanel(), "ItemBuyPanel");

@@ -148,4 +148,4 @@ export class NiceHeroPanel extends BasePanel<NiceHeroPanelUI> {
   }
 }
 
-export const NiceHeroPanelDef = definePanel(null, () => new NiceHeroPanel());
+export const NiceHeroPanelDef = definePanel(null, () => new NiceHeroPanel(), "NiceHeroPanel");

@@ -152,4 +152,4 @@ export class RewardCommonPanel extends BasePanel<RewardCommonPanelUI> {
   }
 }
 
-export const RewardCommonPanelDef = definePanel(null, () => new RewardCommonPanel());
+export const RewardCommonPanelDef = definePanel(null, () => new RewardCommonPanel(), "RewardCommonPanel");

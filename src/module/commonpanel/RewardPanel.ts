@@ -117,4 +117,4 @@ export class RewardPanel extends BasePanel<RewardPanelUI> {
   }
 }
 
-export const RewardPanelDef = definePanel(null, () => new RewardPanel());
+export const RewardPanelDef = definePanel(null, () => new RewardPanel(), "RewardPanel");

@@ -30,7 +30,7 @@ export class StageMaskPanel extends BasePanel<StageMaskPanelUI> {
   }
 }
 
-export const StageMaskPanelDef = definePanel(null, () => new StageMaskPanel());
+export const StageMaskPanelDef = definePanel(null, () => new StageMaskPanel(), "StageMaskPanel");
 
 export function resetStageMaskPanel(): void {
   StageMaskPanelDef.built?.close();

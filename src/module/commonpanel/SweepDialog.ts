@@ -72,4 +72,4 @@ export class SweepDialog extends BasePanel<SweepDialogUI> {
   }
 }
 
-export const SweepDialogDef = definePanel(null, () => new SweepDialog());
+export const SweepDialogDef = definePanel(null, () => new SweepDialog(), "SweepDialog");

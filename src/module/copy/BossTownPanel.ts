@@ -32,4 +32,4 @@ export class BossTownPanel extends TownDialog<BossTownPanelUI> {
   }
 }
 
-export const BossTownPanelDef = definePanel(null, () => new BossTownPanel());
+export const BossTownPanelDef = definePanel(null, () => new BossTownPanel(), "BossTownPanel");

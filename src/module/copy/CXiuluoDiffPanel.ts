@@ -151,4 +151,4 @@ export class CXiuluoDiffPanel extends BasePanel<CXiuluoDiffPanelUI> {
   }
 }
 
-export const CXiuluoDiffPanelDef = definePanel(null, () => new CXiuluoDiffPanel());
+export const CXiuluoDiffPanelDef = definePanel(null, () => new CXiuluoDiffPanel(), "CXiuluoDiffPanel");

@@ -68,4 +68,4 @@ export class CommonTownPanel extends TownDialog<CommonTownPanelUI> {
   }
 }
 
-export const CommonTownPanelDef = definePanel(null, () => new CommonTownPanel());
+export const CommonTownPanelDef = definePanel(null, () => new CommonTownPanel(), "CommonTownPanel");

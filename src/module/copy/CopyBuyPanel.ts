@@ -131,4 +131,4 @@ export class CopyBuyPanel extends BasePanel<CopyBuyPanelUI> {
   }
 }
 
-export const CopyBuyPanelDef = definePanel(null, () => new CopyBuyPanel());
+export const CopyBuyPanelDef = definePanel(null, () => new CopyBuyPanel(), "CopyBuyPanel");

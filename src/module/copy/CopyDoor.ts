@@ -89,4 +89,4 @@ export class CopyDoor extends BasePanel<CopyDoorUI> {
   }
 }
 
-export const CopyDoorDef = definePanel(PanelId.PANEL_ID_14, () => new CopyDoor());
+export const CopyDoorDef = definePanel(PanelId.PANEL_ID_14, () => new CopyDoor(), "CopyDoor");

@@ -36,4 +36,4 @@ export class GgItemTipPanel extends BasePanel<GgItemTipPanelUI> {
   }
 }
 
-export const GgItemTipPanelDef = definePanel(null, () => new GgItemTipPanel());
+export const GgItemTipPanelDef = definePanel(null, () => new GgItemTipPanel(), "GgItemTipPanel");

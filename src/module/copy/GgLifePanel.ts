@@ -114,4 +114,4 @@ export class GgLifePanel extends BasePanel<GgLifePanelUI> {
   }
 }
 
-export const GgLifePanelDef = definePanel(null, () => new GgLifePanel());
+export const GgLifePanelDef = definePanel(null, () => new GgLifePanel(), "GgLifePanel");

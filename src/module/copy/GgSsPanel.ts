@@ -43,4 +43,4 @@ export class GgSsPanel extends BasePanel<GgSsPanelUI> {
   }
 }
 
-export const GgSsPanelDef = definePanel(null, () => new GgSsPanel());
+export const GgSsPanelDef = definePanel(null, () => new GgSsPanel(), "GgSsPanel");

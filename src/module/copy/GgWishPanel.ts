@@ -53,4 +53,4 @@ export class GgWishPanel extends BasePanel<GgWishPanelUI> {
   }
 }
 
-export const GgWishPanelDef = definePanel(null, () => new GgWishPanel());
+export const GgWishPanelDef = definePanel(null, () => new GgWishPanel(), "GgWishPanel");

@@ -99,4 +99,4 @@ export class ProblemPanel extends BasePanel<ProblemPanelUI> {
   }
 }
 
-export const ProblemPanelDef = definePanel(null, () => new ProblemPanel());
+export const ProblemPanelDef = definePanel(null, () => new ProblemPanel(), "ProblemPanel");

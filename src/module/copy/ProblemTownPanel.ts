@@ -45,4 +45,4 @@ export class ProblemTownPanel extends TownDialog<ProblemTownPanelUI> {
   }
 }
 
-export const ProblemTownPanelDef = definePanel(null, () => new ProblemTownPanel());
+export const ProblemTownPanelDef = definePanel(null, () => new ProblemTownPanel(), "ProblemTownPanel");

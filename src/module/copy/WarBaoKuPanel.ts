@@ -142,4 +142,4 @@ export class WarBaoKuPanel extends BasePanel<WarBaoKuPanelUI> {
   }
 }
 
-export const WarBaoKuPanelDef = definePanel(null, () => new WarBaoKuPanel());
+export const WarBaoKuPanelDef = definePanel(null, () => new WarBaoKuPanel(), "WarBaoKuPanel");

@@ -69,4 +69,4 @@ export class WorldWarMapPanel extends BasePanel<WorldWarMapPanelUI> {
   }
 }
 
-export const WorldWarMapPanelDef = definePanel(null, () => new WorldWarMapPanel());
+export const WorldWarMapPanelDef = definePanel(null, () => new WorldWarMapPanel(), "WorldWarMapPanel");

@@ -92,7 +92,7 @@ export abstract class TownDialog<U extends TownUI> extends BasePanel<U> {
     const build = WorldWarData.buildData;
     this.town = build;
     if (!build) {
-      console.error(`${this.constructor.name}: no town is chosen; the dialog shows nothing`);
+      console.error(`${this.panelName}: no town is chosen; the dialog shows nothing`);
       this.showButtons(TownState.NONE);
       return;
     }

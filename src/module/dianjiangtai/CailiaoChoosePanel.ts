@@ -179,4 +179,4 @@ function sortByWeight(list: DataHero[]): void {
   list.sort((a, b) => a.weightLv - b.weightLv || order.get(a)! - order.get(b)!);
 }
 
-export const CailiaoChoosePanelDef = definePanel(null, () => new CailiaoChoosePanel());
+export const CailiaoChoosePanelDef = definePanel(null, () => new CailiaoChoosePanel(), "CailiaoChoosePanel");

@@ -158,4 +158,4 @@ export class DianJiangTaiBackPanel extends BasePanel<DianJiangTaiBackPanelUI> {
   }
 }
 
-export const DianJiangTaiBackPanelDef = definePanel(null, () => new DianJiangTaiBackPanel());
+export const DianJiangTaiBackPanelDef = definePanel(null, () => new DianJiangTaiBackPanel(), "DianJiangTaiBackPanel");

@@ -197,7 +197,7 @@ function pageNumber(tab: number): number {
   return DianJiangTaiPanel.PROMOTION;
 }
 
-export const DianJiangTaiPanelDef = definePanel(PanelId.PANEL_ID_33, () => new DianJiangTaiPanel());
+export const DianJiangTaiPanelDef = definePanel(PanelId.PANEL_ID_33, () => new DianJiangTaiPanel(), "DianJiangTaiPanel");
 
 /** Forgets the altar and the teams it holds. */
 export function resetDianJiangTaiPanel(): void {

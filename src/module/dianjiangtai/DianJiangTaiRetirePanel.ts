@@ -248,4 +248,4 @@ export class DianJiangTaiRetirePanel extends BasePanel<DianJiangTaiRetirePanelUI
   }
 }
 
-export const DianJiangTaiRetirePanelDef = definePanel(null, () => new DianJiangTaiRetirePanel());
+export const DianJiangTaiRetirePanelDef = definePanel(null, () => new DianJiangTaiRetirePanel(), "DianJiangTaiRetirePanel");

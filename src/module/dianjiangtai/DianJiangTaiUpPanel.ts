@@ -338,4 +338,4 @@ export class DianJiangTaiUpPanel extends BasePanel<DianJiangTaiUpPanelUI> {
   }
 }
 
-export const DianJiangTaiUpPanelDef = definePanel(null, () => new DianJiangTaiUpPanel());
+export const DianJiangTaiUpPanelDef = definePanel(null, () => new DianJiangTaiUpPanel(), "DianJiangTaiUpPanel");

@@ -78,4 +78,4 @@ export class RetireRewardPanel extends BasePanel<RetireRewardPanelUI> {
   }
 }
 
-export const RetireRewardPanelDef = definePanel(null, () => new RetireRewardPanel());
+export const RetireRewardPanelDef = definePanel(null, () => new RetireRewardPanel(), "RetireRewardPanel");

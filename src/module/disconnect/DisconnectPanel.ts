@@ -163,7 +163,7 @@ export class DisconnectPanel extends BasePanel<DisconnectPanelUI> {
   }
 }
 
-export const DisconnectPanelDef = definePanel(null, () => new DisconnectPanel());
+export const DisconnectPanelDef = definePanel(null, () => new DisconnectPanel(), "DisconnectPanel");
 
 function stopTimer(): void {
   stopLoop?.();

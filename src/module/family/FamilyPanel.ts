@@ -21,5 +21,5 @@ export class FamilyPanel extends BasePanel<FamilyPanelUI> {
   }
 }
 
-export const FamilyPanelDef = definePanel(PanelId.PANEL_ID_24, () => new FamilyPanel());
+export const FamilyPanelDef = definePanel(PanelId.PANEL_ID_24, () => new FamilyPanel(), "FamilyPanel");
 

@@ -57,4 +57,4 @@ function makeRows(box: Box, count: number): FiefAttrSumItemUI[] {
   return Array.from({ length: count }, (_, i) => box.addChild(new FiefAttrSumItemUI()).pos(0, i * ROW_HEIGHT) as FiefAttrSumItemUI);
 }
 
-export const FiefAttributeTipsDef = definePanel(null, () => new FiefAttributeTips());
+export const FiefAttributeTipsDef = definePanel(null, () => new FiefAttributeTips(), "FiefAttributeTips");

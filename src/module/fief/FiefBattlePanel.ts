@@ -207,4 +207,4 @@ export class FiefBattlePanel extends BasePanel<FiefBattlePanelUI> {
   }
 }
 
-export const FiefBattlePanelDef = definePanel(null, () => new FiefBattlePanel());
+export const FiefBattlePanelDef = definePanel(null, () => new FiefBattlePanel(), "FiefBattlePanel");

@@ -122,4 +122,4 @@ export class FiefBossPanel extends BasePanel<FiefBossPanelUI> {
   }
 }
 
-export const FiefBossPanelDef = definePanel(null, () => new FiefBossPanel());
+export const FiefBossPanelDef = definePanel(null, () => new FiefBossPanel(), "FiefBossPanel");

@@ -75,4 +75,4 @@ export class FiefChallengePanel extends BasePanel<FiefChallengePanelUI> {
   }
 }
 
-export const FiefChallengePanelDef = definePanel(null, () => new FiefChallengePanel());
+export const FiefChallengePanelDef = definePanel(null, () => new FiefChallengePanel(), "FiefChallengePanel");

@@ -109,4 +109,4 @@ export class FiefCreatePanel extends BasePanel<FiefCreatePanelUI> {
   }
 }
 
-export const FiefCreatePanelDef = definePanel(null, () => new FiefCreatePanel());
+export const FiefCreatePanelDef = definePanel(null, () => new FiefCreatePanel(), "FiefCreatePanel");

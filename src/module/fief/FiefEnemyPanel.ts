@@ -112,4 +112,4 @@ export class FiefEnemyPanel extends BasePanel<FiefEnemyPanelUI> {
   }
 }
 
-export const FiefEnemyPanelDef = definePanel(null, () => new FiefEnemyPanel());
+export const FiefEnemyPanelDef = definePanel(null, () => new FiefEnemyPanel(), "FiefEnemyPanel");

@@ -189,4 +189,4 @@ export class FiefExpeditionPanel extends BasePanel<FiefExpeditionPanelUI> {
   }
 }
 
-export const FiefExpeditionPanelDef = definePanel(null, () => new FiefExpeditionPanel());
+export const FiefExpeditionPanelDef = definePanel(null, () => new FiefExpeditionPanel(), "FiefExpeditionPanel");

@@ -52,4 +52,4 @@ export class FiefHelpPanel extends BasePanel<FiefHelpPanelUI> {
   }
 }
 
-export const FiefHelpPanelDef = definePanel(null, () => new FiefHelpPanel());
+export const FiefHelpPanelDef = definePanel(null, () => new FiefHelpPanel(), "FiefHelpPanel");

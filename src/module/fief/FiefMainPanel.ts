@@ -80,4 +80,4 @@ export class FiefMainPanel extends BasePanel<FiefMainPanelUI> {
   }
 }
 
-export const FiefMainPanelDef = definePanel(null, () => new FiefMainPanel());
+export const FiefMainPanelDef = definePanel(null, () => new FiefMainPanel(), "FiefMainPanel");

@@ -104,4 +104,4 @@ export class FiefSearchPanel extends BasePanel<FiefSearchPanelUI> {
   }
 }
 
-export const FiefSearchPanelDef = definePanel(null, () => new FiefSearchPanel());
+export const FiefSearchPanelDef = definePanel(null, () => new FiefSearchPanel(), "FiefSearchPanel");

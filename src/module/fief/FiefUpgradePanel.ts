@@ -237,4 +237,4 @@ export class FiefUpgradePanel extends BasePanel<FiefUpgradePanelUI> {
   }
 }
 
-export const FiefUpgradePanelDef = definePanel(null, () => new FiefUpgradePanel());
+export const FiefUpgradePanelDef = definePanel(null, () => new FiefUpgradePanel(), "FiefUpgradePanel");

@@ -479,4 +479,4 @@ export class FogBattlefield extends BasePanel<FogBattlefieldUI> {
   }
 }
 
-export const FogBattlefieldDef = definePanel(null, () => new FogBattlefield());
+export const FogBattlefieldDef = definePanel(null, () => new FogBattlefield(), "FogBattlefield");

@@ -88,4 +88,4 @@ export class FogMatchingPanel extends BasePanel<FogMatchingPanelUI> {
   }
 }
 
-export const FogMatchingPanelDef = definePanel(null, () => new FogMatchingPanel());
+export const FogMatchingPanelDef = definePanel(null, () => new FogMatchingPanel(), "FogMatchingPanel");

@@ -46,4 +46,4 @@ export class FogMountTip extends BasePanel<FogMountTipUI> {
   }
 }
 
-export const FogMountTipDef = definePanel(null, () => new FogMountTip());
+export const FogMountTipDef = definePanel(null, () => new FogMountTip(), "FogMountTip");

@@ -109,4 +109,4 @@ export class FogRankPanel extends BasePanel<FogRankPanelUI> {
   }
 }
 
-export const FogRankPanelDef = definePanel(null, () => new FogRankPanel());
+export const FogRankPanelDef = definePanel(null, () => new FogRankPanel(), "FogRankPanel");

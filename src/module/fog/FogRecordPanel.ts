@@ -72,4 +72,4 @@ export class FogRecordPanel extends BasePanel<FogRecordPanelUI> {
   }
 }
 
-export const FogRecordPanelDef = definePanel(null, () => new FogRecordPanel());
+export const FogRecordPanelDef = definePanel(null, () => new FogRecordPanel(), "FogRecordPanel");

@@ -525,4 +525,4 @@ export class FogTeamPanel extends BasePanel<FogTeamPanelUI> {
   }
 }
 
-export const FogTeamPanelDef = definePanel(null, () => new FogTeamPanel());
+export const FogTeamPanelDef = definePanel(null, () => new FogTeamPanel(), "FogTeamPanel");

@@ -92,4 +92,4 @@ export class FuWenListPanel extends BasePanel<FuWenListPanelUI> {
   }
 }
 
-export const FuWenListPanelDef = definePanel(null, () => new FuWenListPanel());
+export const FuWenListPanelDef = definePanel(null, () => new FuWenListPanel(), "FuWenListPanel");

@@ -105,4 +105,4 @@ export class FuWenPanel extends RuneDetailPanel {
   GC_FUWEN_REFINE_QUERY(_item: ItemData, _items: ItemData[], _attrs: FuwenRefineData[]): void {}
 }
 
-export const FuWenPanelDef = definePanel(null, () => new FuWenPanel());
+export const FuWenPanelDef = definePanel(null, () => new FuWenPanel(), "FuWenPanel");

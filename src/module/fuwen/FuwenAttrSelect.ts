@@ -29,4 +29,4 @@ export class FuwenAttrSelect extends RuneChoicePanel<AttrData> {
   }
 }
 
-export const FuwenAttrSelectDef = definePanel(null, () => new FuwenAttrSelect());
+export const FuwenAttrSelectDef = definePanel(null, () => new FuwenAttrSelect(), "FuwenAttrSelect");

@@ -132,4 +132,4 @@ export class FuwenSelectPanel extends BasePanel<FuwenSelectPanelUI> {
   }
 }
 
-export const FuwenSelectPanelDef = definePanel(null, () => new FuwenSelectPanel());
+export const FuwenSelectPanelDef = definePanel(null, () => new FuwenSelectPanel(), "FuwenSelectPanel");

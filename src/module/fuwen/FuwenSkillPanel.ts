@@ -99,4 +99,4 @@ export class FuwenSkillPanel extends BasePanel<FuwenSkillPanelUI> {
   }
 }
 
-export const FuwenSkillPanelDef = definePanel(null, () => new FuwenSkillPanel());
+export const FuwenSkillPanelDef = definePanel(null, () => new FuwenSkillPanel(), "FuwenSkillPanel");

@@ -29,4 +29,4 @@ export class FuwenSkillSelect extends RuneChoicePanel<FuwenSkillData> {
   }
 }
 
-export const FuwenSkillSelectDef = definePanel(null, () => new FuwenSkillSelect());
+export const FuwenSkillSelectDef = definePanel(null, () => new FuwenSkillSelect(), "FuwenSkillSelect");

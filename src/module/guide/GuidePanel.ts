@@ -191,7 +191,7 @@ export class GuidePanel extends BasePanel<GuidePanelUI> {
 
 }
 
-export const GuidePanelDef = definePanel(null, () => new GuidePanel());
+export const GuidePanelDef = definePanel(null, () => new GuidePanel(), "GuidePanel");
 
 function pointIn(layer: Sprite, control: Sprite): [number, number] {
   const p = centreIn(layer, control);

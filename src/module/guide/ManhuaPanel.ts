@@ -149,4 +149,4 @@ export class ManhuaPanel extends BasePanel<ManhuaPanelUI> {
   }
 }
 
-export const ManhuaPanelDef = definePanel(null, () => new ManhuaPanel());
+export const ManhuaPanelDef = definePanel(null, () => new ManhuaPanel(), "ManhuaPanel");

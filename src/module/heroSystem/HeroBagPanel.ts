@@ -147,4 +147,4 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
   }
 }
 
-export const HeroBagPanelDef = definePanel(null, () => new HeroBagPanel());
+export const HeroBagPanelDef = definePanel(null, () => new HeroBagPanel(), "HeroBagPanel");

@@ -15,4 +15,4 @@ export class HeroCommentPanel extends StandInPanel {
   }
 }
 
-export const HeroCommentPanelDef = definePanel(null, () => new HeroCommentPanel());
+export const HeroCommentPanelDef = definePanel(null, () => new HeroCommentPanel(), "HeroCommentPanel");

@@ -14,4 +14,4 @@ export class HeroInfoAuxPanel extends StandInPanel {
   GC_HERO_BAG_STATIC(): void {}
 }
 
-export const HeroInfoAuxPanelDef = definePanel(null, () => new HeroInfoAuxPanel());
+export const HeroInfoAuxPanelDef = definePanel(null, () => new HeroInfoAuxPanel(), "HeroInfoAuxPanel");

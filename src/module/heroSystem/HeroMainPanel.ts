@@ -566,4 +566,4 @@ function pageOf(tab: number): TabPage {
   }
 }
 
-export const HeroMainPanelDef = definePanel(null, () => new HeroMainPanel());
+export const HeroMainPanelDef = definePanel(null, () => new HeroMainPanel(), "HeroMainPanel");

@@ -26,4 +26,4 @@ export class RecruitPanel extends BasePanel<RecruitPanelUI> {
   }
 }
 
-export const RecruitPanelDef = definePanel(null, () => new RecruitPanel());
+export const RecruitPanelDef = definePanel(null, () => new RecruitPanel(), "RecruitPanel");

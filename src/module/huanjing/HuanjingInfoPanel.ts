@@ -111,4 +111,4 @@ export class HuanjingInfoPanel extends BasePanel<HuanjingInfoPanelUI> {
   }
 }
 
-export const HuanjingInfoPanelDef = definePanel(null, () => new HuanjingInfoPanel());
+export const HuanjingInfoPanelDef = definePanel(null, () => new HuanjingInfoPanel(), "HuanjingInfoPanel");

@@ -80,4 +80,4 @@ export class HuanjingMainPanel extends BasePanel<HuanjingMainPanelUI> {
   }
 }
 
-export const HuanjingMainPanelDef = definePanel(null, () => new HuanjingMainPanel());
+export const HuanjingMainPanelDef = definePanel(null, () => new HuanjingMainPanel(), "HuanjingMainPanel");

@@ -44,4 +44,4 @@ export class HuanjingTowerPanel extends BasePanel<HuanjingTowerPanelUI> {
   }
 }
 
-export const HuanjingTowerPanelDef = definePanel(null, () => new HuanjingTowerPanel());
+export const HuanjingTowerPanelDef = definePanel(null, () => new HuanjingTowerPanel(), "HuanjingTowerPanel");

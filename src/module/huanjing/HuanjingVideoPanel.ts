@@ -103,4 +103,4 @@ export class HuanjingVideoPanel extends BasePanel<HuanjingVideoPanelUI> {
   }
 }
 
-export const HuanjingVideoPanelDef = definePanel(null, () => new HuanjingVideoPanel());
+export const HuanjingVideoPanelDef = definePanel(null, () => new HuanjingVideoPanel(), "HuanjingVideoPanel");

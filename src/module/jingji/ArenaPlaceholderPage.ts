@@ -14,7 +14,7 @@ export class ArenaPlaceholderPage extends BasePanel<ArenaPlaceholderPageUI> {
   }
 
   override onFirst(): void {
-    this.ui.txtTitle.text = this.constructor.name;
+    this.ui.txtTitle.text = this.panelName;
     this.ui.btnClose.on(Event.CLICK, this, this.close);
   }
 }

@@ -136,4 +136,4 @@ export class ArenaRecordDetailPanel extends BasePanel<ArenaRecordDetailPanelUI> 
   }
 }
 
-export const ArenaRecordDetailPanelDef = definePanel(null, () => new ArenaRecordDetailPanel());
+export const ArenaRecordDetailPanelDef = definePanel(null, () => new ArenaRecordDetailPanel(), "ArenaRecordDetailPanel");

@@ -26,4 +26,4 @@ export class ArenaRoleInfoPanel extends ArenaRoleCard {
   }
 }
 
-export const ArenaRoleInfoPanelDef = definePanel(null, () => new ArenaRoleInfoPanel());
+export const ArenaRoleInfoPanelDef = definePanel(null, () => new ArenaRoleInfoPanel(), "ArenaRoleInfoPanel");

@@ -61,4 +61,4 @@ export class ChooseEnemyPanel extends OpponentFinderPanel<ChooseEnemyPanelUI, Jj
   }
 }
 
-export const ChooseEnemyPanelDef = definePanel(null, () => new ChooseEnemyPanel());
+export const ChooseEnemyPanelDef = definePanel(null, () => new ChooseEnemyPanel(), "ChooseEnemyPanel");

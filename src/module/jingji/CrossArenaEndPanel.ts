@@ -122,7 +122,7 @@ export class CrossArenaEndPanel extends BasePanel<BattleEndUI> {
   }
 }
 
-export const CrossArenaEndPanelDef = definePanel(null, () => new CrossArenaEndPanel());
+export const CrossArenaEndPanelDef = definePanel(null, () => new CrossArenaEndPanel(), "CrossArenaEndPanel");
 
 function setScore(label: Label, total: number, change: number): void {
   label.text = scoreText(total, change);

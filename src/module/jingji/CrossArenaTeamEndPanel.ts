@@ -32,4 +32,4 @@ export class CrossArenaTeamEndPanel extends ArenaPlaceholderPage {
   ): void {}
 }
 
-export const CrossArenaTeamEndPanelDef = definePanel(null, () => new CrossArenaTeamEndPanel());
+export const CrossArenaTeamEndPanelDef = definePanel(null, () => new CrossArenaTeamEndPanel(), "CrossArenaTeamEndPanel");

@@ -13,4 +13,4 @@ export class CrossRoleInfoPanel extends ArenaRoleCard {
   }
 }
 
-export const CrossRoleInfoPanelDef = definePanel(null, () => new CrossRoleInfoPanel());
+export const CrossRoleInfoPanelDef = definePanel(null, () => new CrossRoleInfoPanel(), "CrossRoleInfoPanel");

@@ -15,4 +15,4 @@ export class JJTeamChallengePanel extends StandInPanel {
   GC_JJC_CROSS_TEAM_TARGET_FIND(_ladderType: number, _list: readonly JjcTeamData[], _times: number, _nextSeconds: number, _skip: number): void {}
 }
 
-export const JJTeamChallengePanelDef = definePanel(null, () => new JJTeamChallengePanel());
+export const JJTeamChallengePanelDef = definePanel(null, () => new JJTeamChallengePanel(), "JJTeamChallengePanel");

@@ -15,4 +15,4 @@ export class JJTeamDefendPanel extends StandInPanel {
   GC_JJC_CROSS_TARGET_DETAIL_TEAM(_list: readonly JjcTeamDetailMemberData[]): void {}
 }
 
-export const JJTeamDefendPanelDef = definePanel(null, () => new JJTeamDefendPanel());
+export const JJTeamDefendPanelDef = definePanel(null, () => new JJTeamDefendPanel(), "JJTeamDefendPanel");

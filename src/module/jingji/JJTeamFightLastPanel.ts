@@ -15,4 +15,4 @@ export class JJTeamFightLastPanel extends StandInPanel {
   GC_JJC_CROSS_RECORD_QUERY_TEAM(_list: readonly JjcTeamRecordData[]): void {}
 }
 
-export const JJTeamFightLastPanelDef = definePanel(null, () => new JJTeamFightLastPanel());
+export const JJTeamFightLastPanelDef = definePanel(null, () => new JJTeamFightLastPanel(), "JJTeamFightLastPanel");

@@ -15,4 +15,4 @@ export class JJTeamInfoPanel extends StandInPanel {
   GC_JJC_CROSS_TARGET_DETAIL_TEAM_INFO(_team: JjcTeamDetailData): void {}
 }
 
-export const JJTeamInfoPanelDef = definePanel(null, () => new JJTeamInfoPanel());
+export const JJTeamInfoPanelDef = definePanel(null, () => new JJTeamInfoPanel(), "JJTeamInfoPanel");

@@ -15,4 +15,4 @@ export class JJTeamInvatePanel extends StandInPanel {
   GC_JJC_CROSS_QUEST_MAY_LIST(_list: readonly JjcTeamMemberData[]): void {}
 }
 
-export const JJTeamInvatePanelDef = definePanel(null, () => new JJTeamInvatePanel());
+export const JJTeamInvatePanelDef = definePanel(null, () => new JJTeamInvatePanel(), "JJTeamInvatePanel");

@@ -24,4 +24,4 @@ export class JJTeamLastRankPanel extends StandInPanel {
   GC_JJC_CROSS_QUERY_TEAM(_list: readonly JjcTeamData[], _listKind: number): void {}
 }
 
-export const JJTeamLastRankPanelDef = definePanel(null, () => new JJTeamLastRankPanel());
+export const JJTeamLastRankPanelDef = definePanel(null, () => new JJTeamLastRankPanel(), "JJTeamLastRankPanel");

@@ -15,4 +15,4 @@ export class JJTeamListPanel extends StandInPanel {
   GC_JJC_CROSS_QUEST_INIV_LIST(_list: readonly JjcTeamData[]): void {}
 }
 
-export const JJTeamListPanelDef = definePanel(null, () => new JJTeamListPanel());
+export const JJTeamListPanelDef = definePanel(null, () => new JJTeamListPanel(), "JJTeamListPanel");

@@ -15,4 +15,4 @@ export class JJTeamRoleInfoPanel extends StandInPanel {
   GC_JJC_CROSS_TARGET_DETAIL(_ladderType: number, _unused: string, _name: string, _playerId: string, _unionName: string, _power: number, _teams: readonly RecordLineupData[]): void {}
 }
 
-export const JJTeamRoleInfoPanelDef = definePanel(null, () => new JJTeamRoleInfoPanel());
+export const JJTeamRoleInfoPanelDef = definePanel(null, () => new JJTeamRoleInfoPanel(), "JJTeamRoleInfoPanel");

@@ -237,4 +237,4 @@ export class JingJiDoor extends BasePanel<JingJiDoorUI> {
   }
 }
 
-export const JingJiDoorDef = definePanel(null, () => new JingJiDoor());
+export const JingJiDoorDef = definePanel(null, () => new JingJiDoor(), "JingJiDoor");

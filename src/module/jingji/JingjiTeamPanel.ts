@@ -35,4 +35,4 @@ export class JingjiTeamPanel extends ArenaPlaceholderPage {
   setMyTeam(_teamId: number, _members: readonly JjcTeamMemberData[], _teamName: string, _times: number): void {}
 }
 
-export const JingjiTeamPanelDef = definePanel(null, () => new JingjiTeamPanel());
+export const JingjiTeamPanelDef = definePanel(null, () => new JingjiTeamPanel(), "JingjiTeamPanel");

@@ -26,4 +26,4 @@ export class JunZhuAdjustPanel extends ArenaPlaceholderPage {
   static GC_COMBAT_POS_QUERY(_teamType: number, _list: readonly CombatTeamData[], _power: number, _quick: number): void {}
 }
 
-export const JunZhuAdjustPanelDef = definePanel(null, () => new JunZhuAdjustPanel());
+export const JunZhuAdjustPanelDef = definePanel(null, () => new JunZhuAdjustPanel(), "JunZhuAdjustPanel");

@@ -129,4 +129,4 @@ export class JunZhuChangePanel extends BasePanel<JunZhuChangePanelUI> {
   }
 }
 
-export const JunZhuChangePanelDef = definePanel(null, () => new JunZhuChangePanel());
+export const JunZhuChangePanelDef = definePanel(null, () => new JunZhuChangePanel(), "JunZhuChangePanel");

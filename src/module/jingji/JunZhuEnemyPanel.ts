@@ -52,4 +52,4 @@ export class JunZhuEnemyPanel extends OpponentFinderPanel<JunZhuEnemyPanelUI, Jj
   }
 }
 
-export const JunZhuEnemyPanelDef = definePanel(null, () => new JunZhuEnemyPanel());
+export const JunZhuEnemyPanelDef = definePanel(null, () => new JunZhuEnemyPanel(), "JunZhuEnemyPanel");

@@ -140,4 +140,4 @@ export class JunZhuJJPanel extends BasePanel<JunZhuJJPanelUI> {
   }
 }
 
-export const JunZhuJJPanelDef = definePanel(null, () => new JunZhuJJPanel());
+export const JunZhuJJPanelDef = definePanel(null, () => new JunZhuJJPanel(), "JunZhuJJPanel");

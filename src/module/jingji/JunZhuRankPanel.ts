@@ -59,4 +59,4 @@ export class JunZhuRankPanel extends BasePanel<JunZhuRankPanelUI> {
   }
 }
 
-export const JunZhuRankPanelDef = definePanel(null, () => new JunZhuRankPanel());
+export const JunZhuRankPanelDef = definePanel(null, () => new JunZhuRankPanel(), "JunZhuRankPanel");

@@ -75,4 +75,4 @@ export class JunZhuRecordPanel extends BasePanel<JunZhuRecordPanelUI> {
   }
 }
 
-export const JunZhuRecordPanelDef = definePanel(null, () => new JunZhuRecordPanel());
+export const JunZhuRecordPanelDef = definePanel(null, () => new JunZhuRecordPanel(), "JunZhuRecordPanel");

@@ -54,4 +54,4 @@ export class JunZhuRewardPanel extends BasePanel<JunZhuRewardPanelUI> {
   }
 }
 
-export const JunZhuRewardPanelDef = definePanel(null, () => new JunZhuRewardPanel());
+export const JunZhuRewardPanelDef = definePanel(null, () => new JunZhuRewardPanel(), "JunZhuRewardPanel");

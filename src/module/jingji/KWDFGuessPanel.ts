@@ -13,4 +13,4 @@ export class KWDFGuessPanel {
   }
 }
 
-export const KWDFGuessPanelDef = definePanel(null, () => new KWDFGuessPanel());
+export const KWDFGuessPanelDef = definePanel(null, () => new KWDFGuessPanel(), "KWDFGuessPanel");

@@ -13,4 +13,4 @@ export class KWDFMainPanel extends ArenaPlaceholderPage {
   }
 }
 
-export const KWDFMainPanelDef = definePanel(null, () => new KWDFMainPanel());
+export const KWDFMainPanelDef = definePanel(null, () => new KWDFMainPanel(), "KWDFMainPanel");

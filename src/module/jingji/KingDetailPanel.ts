@@ -159,4 +159,4 @@ export class KingDetailPanel extends BasePanel<KingDetailPanelUI> {
   }
 }
 
-export const KingDetailPanelDef = definePanel(null, () => new KingDetailPanel());
+export const KingDetailPanelDef = definePanel(null, () => new KingDetailPanel(), "KingDetailPanel");

@@ -63,4 +63,4 @@ export class KingJJPanel extends BasePanel<KingJJPanelUI> {
   }
 }
 
-export const KingJJPanelDef = definePanel(null, () => new KingJJPanel());
+export const KingJJPanelDef = definePanel(null, () => new KingJJPanel(), "KingJJPanel");

@@ -60,4 +60,4 @@ export class KingRecordPanel extends BasePanel<KingRecordPanelUI> {
   }
 }
 
-export const KingRecordPanelDef = definePanel(null, () => new KingRecordPanel());
+export const KingRecordPanelDef = definePanel(null, () => new KingRecordPanel(), "KingRecordPanel");

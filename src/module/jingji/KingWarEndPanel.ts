@@ -12,4 +12,4 @@ export class KingWarEndPanel extends ArenaPlaceholderPage {
   }
 }
 
-export const KingWarEndPanelDef = definePanel(null, () => new KingWarEndPanel());
+export const KingWarEndPanelDef = definePanel(null, () => new KingWarEndPanel(), "KingWarEndPanel");

@@ -24,7 +24,7 @@ export class KingWarMainPanel extends ArenaPlaceholderPage {
   }
 }
 
-export const KingWarMainPanelDef = definePanel(PanelId.PANEL_ID_288, () => new KingWarMainPanel());
+export const KingWarMainPanelDef = definePanel(PanelId.PANEL_ID_288, () => new KingWarMainPanel(), "KingWarMainPanel");
 
 export function resetKingWarMainPanel(): void {
   KingWarMainPanelDef.reset();

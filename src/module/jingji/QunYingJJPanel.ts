@@ -141,4 +141,4 @@ export class QunYingJJPanel extends BasePanel<QunYingJJPanelUI> {
   }
 }
 
-export const QunYingJJPanelDef = definePanel(null, () => new QunYingJJPanel());
+export const QunYingJJPanelDef = definePanel(null, () => new QunYingJJPanel(), "QunYingJJPanel");

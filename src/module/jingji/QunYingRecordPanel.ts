@@ -79,4 +79,4 @@ export class QunYingRecordPanel extends BasePanel<QunYingRecordPanelUI> {
   }
 }
 
-export const QunYingRecordPanelDef = definePanel(null, () => new QunYingRecordPanel());
+export const QunYingRecordPanelDef = definePanel(null, () => new QunYingRecordPanel(), "QunYingRecordPanel");

@@ -100,4 +100,4 @@ export class QunYingRewardPanel extends BasePanel<QunYingRewardPanelUI> {
   }
 }
 
-export const QunYingRewardPanelDef = definePanel(null, () => new QunYingRewardPanel());
+export const QunYingRewardPanelDef = definePanel(null, () => new QunYingRewardPanel(), "QunYingRewardPanel");

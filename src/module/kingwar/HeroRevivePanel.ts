@@ -28,4 +28,4 @@ export class HeroRevivePanel extends StandInPanel {
   }
 }
 
-export const HeroRevivePanelDef = definePanel(null, () => new HeroRevivePanel());
+export const HeroRevivePanelDef = definePanel(null, () => new HeroRevivePanel(), "HeroRevivePanel");

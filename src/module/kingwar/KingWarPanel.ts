@@ -24,4 +24,4 @@ export class KingWarPanel extends BasePanel<KingWarPanelUI> {
   }
 }
 
-export const KingWarPanelDef = definePanel(null, () => new KingWarPanel());
+export const KingWarPanelDef = definePanel(null, () => new KingWarPanel(), "KingWarPanel");

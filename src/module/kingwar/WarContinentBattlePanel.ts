@@ -18,4 +18,4 @@ export class WarContinentBattlePanel extends BasePanel<KingWarFightUI> {
   }
 }
 
-export const WarContinentBattlePanelDef = definePanel(null, () => new WarContinentBattlePanel());
+export const WarContinentBattlePanelDef = definePanel(null, () => new WarContinentBattlePanel(), "WarContinentBattlePanel");

@@ -170,7 +170,7 @@ export class LoginPanel extends BasePanel<LoginPanelUI> {
   }
 }
 
-export const LoginPanelDef = definePanel(null, () => new LoginPanel());
+export const LoginPanelDef = definePanel(null, () => new LoginPanel(), "LoginPanel");
 
 /** Selecting runs the group's handler, which stores the choice again. */
 function selectStored(group: RadioGroup, key: string, count: number): void {

@@ -27,4 +27,4 @@ export class HomePanel extends BasePanel<HomePanelUI> {
   }
 }
 
-export const HomePanelDef = definePanel(null, () => new HomePanel());
+export const HomePanelDef = definePanel(null, () => new HomePanel(), "HomePanel");

@@ -42,4 +42,4 @@ export class MenuCompanionPanel extends BasePanel<MenuCompanionPanelUI> {
   }
 }
 
-export const MenuCompanionPanelDef = definePanel(null, () => new MenuCompanionPanel());
+export const MenuCompanionPanelDef = definePanel(null, () => new MenuCompanionPanel(), "MenuCompanionPanel");

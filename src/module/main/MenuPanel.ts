@@ -272,7 +272,7 @@ export class MenuPanel extends BasePanel<MenuPanelUI> {
   }
 }
 
-export const MenuPanelDef = definePanel(null, () => new MenuPanel());
+export const MenuPanelDef = definePanel(null, () => new MenuPanel(), "MenuPanel");
 
 // The tables below are built on use: the unlock registry and the menu import each other,
 // so the registry's ids may not exist yet while this file first runs.

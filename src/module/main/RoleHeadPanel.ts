@@ -37,4 +37,4 @@ export class RoleHeadPanel extends BasePanel<RoleHeadPanelUI> {
   }
 }
 
-export const RoleHeadPanelDef = definePanel(null, () => new RoleHeadPanel());
+export const RoleHeadPanelDef = definePanel(null, () => new RoleHeadPanel(), "RoleHeadPanel");

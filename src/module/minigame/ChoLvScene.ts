@@ -51,4 +51,4 @@ export class ChoLvScene extends BasePanel<ChoLvSceneUI> {
   }
 }
 
-export const ChoLvSceneDef = definePanel(null, () => new ChoLvScene());
+export const ChoLvSceneDef = definePanel(null, () => new ChoLvScene(), "ChoLvScene");

@@ -21,4 +21,4 @@ export class GameScene extends StandInPanel {
   }
 }
 
-export const GameSceneDef = definePanel(null, () => new GameScene());
+export const GameSceneDef = definePanel(null, () => new GameScene(), "GameScene");

@@ -143,4 +143,4 @@ export class PlaneWarMapPanel extends BasePanel<PlaneWarMapPanelUI> {
   }
 }
 
-export const PlaneWarMapPanelDef = definePanel(null, () => new PlaneWarMapPanel());
+export const PlaneWarMapPanelDef = definePanel(null, () => new PlaneWarMapPanel(), "PlaneWarMapPanel");

@@ -22,4 +22,4 @@ export class PlaneWarPanel extends StandInPanel {
   }
 }
 
-export const PlaneWarPanelDef = definePanel(null, () => new PlaneWarPanel());
+export const PlaneWarPanelDef = definePanel(null, () => new PlaneWarPanel(), "PlaneWarPanel");

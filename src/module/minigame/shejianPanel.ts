@@ -21,4 +21,4 @@ export class shejianPanel extends StandInPanel {
   }
 }
 
-export const shejianPanelDef = definePanel(null, () => new shejianPanel());
+export const shejianPanelDef = definePanel(null, () => new shejianPanel(), "shejianPanel");

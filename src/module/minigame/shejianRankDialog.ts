@@ -43,4 +43,4 @@ export class shejianRankDialog extends BasePanel<shejianRankDialogUI> {
   }
 }
 
-export const shejianRankDialogDef = definePanel(null, () => new shejianRankDialog());
+export const shejianRankDialogDef = definePanel(null, () => new shejianRankDialog(), "shejianRankDialog");

@@ -106,4 +106,4 @@ export class MoneyTree extends BasePanel<MoneyTreeUI> {
   }
 }
 
-export const MoneyTreeDef = definePanel(null, () => new MoneyTree());
+export const MoneyTreeDef = definePanel(null, () => new MoneyTree(), "MoneyTree");

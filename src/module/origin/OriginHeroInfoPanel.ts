@@ -16,4 +16,4 @@ export class OriginHeroInfoPanel extends StandInPanel {
   GC_HERO_BAG_STATIC(_statics: HeroStaticData, _dynamic: HeroDynamicData): void {}
 }
 
-export const OriginHeroInfoPanelDef = definePanel(null, () => new OriginHeroInfoPanel());
+export const OriginHeroInfoPanelDef = definePanel(null, () => new OriginHeroInfoPanel(), "OriginHeroInfoPanel");

@@ -33,4 +33,4 @@ export class OriginPanel extends StandInPanel {
   GC_XIANZHI_ZHIHUAN_QUERY(_f1: number, _f2: number, _hero: HeroSimpleData, _statics: HeroStaticData): void {}
 }
 
-export const OriginPanelDef = definePanel(null, () => new OriginPanel());
+export const OriginPanelDef = definePanel(null, () => new OriginPanel(), "OriginPanel");

@@ -132,4 +132,4 @@ export class OriginRewardPanel extends BasePanel<OriginRewardPanelUI> {
   }
 }
 
-export const OriginRewardPanelDef = definePanel(null, () => new OriginRewardPanel());
+export const OriginRewardPanelDef = definePanel(null, () => new OriginRewardPanel(), "OriginRewardPanel");

@@ -16,4 +16,4 @@ export class SummonHeroInfoPanel extends StandInPanel {
   GC_HERO_BAG_STATIC(_statics: HeroStaticData, _dynamic: HeroDynamicData): void {}
 }
 
-export const SummonHeroInfoPanelDef = definePanel(null, () => new SummonHeroInfoPanel());
+export const SummonHeroInfoPanelDef = definePanel(null, () => new SummonHeroInfoPanel(), "SummonHeroInfoPanel");

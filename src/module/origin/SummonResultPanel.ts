@@ -22,4 +22,4 @@ export class SummonResultPanel extends StandInPanel {
   }
 }
 
-export const SummonResultPanelDef = definePanel(null, () => new SummonResultPanel());
+export const SummonResultPanelDef = definePanel(null, () => new SummonResultPanel(), "SummonResultPanel");

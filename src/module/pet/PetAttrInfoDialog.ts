@@ -61,4 +61,4 @@ export class PetAttrInfoDialog extends AttrSumDialog {
   }
 }
 
-export const PetAttrInfoDialogDef = definePanel(null, () => new PetAttrInfoDialog());
+export const PetAttrInfoDialogDef = definePanel(null, () => new PetAttrInfoDialog(), "PetAttrInfoDialog");

@@ -728,4 +728,4 @@ function canActivate(pet: PetData): boolean {
   return item !== null && item !== undefined && ItemStore.getCountByID(item.id) >= item.cnt;
 }
 
-export const PetMainPanelDef = definePanel(PanelId.PANEL_ID_38, () => new PetMainPanel());
+export const PetMainPanelDef = definePanel(PanelId.PANEL_ID_38, () => new PetMainPanel(), "PetMainPanel");

@@ -19,4 +19,4 @@ export class PetShowPanel extends StandInPanel {
   }
 }
 
-export const PetShowPanelDef = definePanel(null, () => new PetShowPanel());
+export const PetShowPanelDef = definePanel(null, () => new PetShowPanel(), "PetShowPanel");

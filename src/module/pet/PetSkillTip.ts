@@ -17,4 +17,4 @@ export class PetSkillTip extends SkillTextTip<PetSkillTipUI> {
   }
 }
 
-export const PetSkillTipDef = definePanel(null, () => new PetSkillTip());
+export const PetSkillTipDef = definePanel(null, () => new PetSkillTip(), "PetSkillTip");

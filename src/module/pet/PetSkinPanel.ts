@@ -176,4 +176,4 @@ export class PetSkinPanel extends BasePanel<PetSkinPanelUI> {
   }
 }
 
-export const PetSkinPanelDef = definePanel(null, () => new PetSkinPanel());
+export const PetSkinPanelDef = definePanel(null, () => new PetSkinPanel(), "PetSkinPanel");

@@ -68,4 +68,4 @@ export class PetSoulPanel extends BasePanel<PetSoulPanelUI> {
   }
 }
 
-export const PetSoulPanelDef = definePanel(null, () => new PetSoulPanel());
+export const PetSoulPanelDef = definePanel(null, () => new PetSoulPanel(), "PetSoulPanel");

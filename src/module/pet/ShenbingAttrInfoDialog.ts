@@ -61,4 +61,4 @@ export class ShenbingAttrInfoDialog extends AttrSumDialog {
   }
 }
 
-export const ShenbingAttrInfoDialogDef = definePanel(null, () => new ShenbingAttrInfoDialog());
+export const ShenbingAttrInfoDialogDef = definePanel(null, () => new ShenbingAttrInfoDialog(), "ShenbingAttrInfoDialog");

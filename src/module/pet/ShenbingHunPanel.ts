@@ -27,4 +27,4 @@ export class ShenbingHunPanel extends StandInPanel {
   GC_SHENBING_SOUL_USE(): void {}
 }
 
-export const ShenbingHunPanelDef = definePanel(null, () => new ShenbingHunPanel());
+export const ShenbingHunPanelDef = definePanel(null, () => new ShenbingHunPanel(), "ShenbingHunPanel");

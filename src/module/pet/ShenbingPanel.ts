@@ -394,4 +394,4 @@ function canActivate(weapon: ShenbingData): boolean {
   return item !== null && item !== undefined && ItemStore.getCountByID(item.id) >= item.cnt;
 }
 
-export const ShenbingPanelDef = definePanel(null, () => new ShenbingPanel());
+export const ShenbingPanelDef = definePanel(null, () => new ShenbingPanel(), "ShenbingPanel");

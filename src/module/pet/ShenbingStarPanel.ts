@@ -254,4 +254,4 @@ interface StarRowLabels {
   next: Label;
 }
 
-export const ShenbingStarPanelDef = definePanel(null, () => new ShenbingStarPanel());
+export const ShenbingStarPanelDef = definePanel(null, () => new ShenbingStarPanel(), "ShenbingStarPanel");

@@ -24,4 +24,4 @@ export class ShenbingStarSuccessDialog extends StandInPanel {
   }
 }
 
-export const ShenbingStarSuccessDialogDef = definePanel(null, () => new ShenbingStarSuccessDialog());
+export const ShenbingStarSuccessDialogDef = definePanel(null, () => new ShenbingStarSuccessDialog(), "ShenbingStarSuccessDialog");

@@ -37,4 +37,4 @@ export class PlayTimeLimitPanel extends BasePanel<PlayTimeLimitPanelUI> {
   }
 }
 
-export const PlayTimeLimitPanelDef = definePanel(null, () => new PlayTimeLimitPanel());
+export const PlayTimeLimitPanelDef = definePanel(null, () => new PlayTimeLimitPanel(), "PlayTimeLimitPanel");

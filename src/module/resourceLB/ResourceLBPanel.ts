@@ -87,4 +87,4 @@ export class ResourceLBPanel extends BasePanel<ResourceLBPanelUI> {
   }
 }
 
-export const ResourceLBPanelDef = definePanel(null, () => new ResourceLBPanel());
+export const ResourceLBPanelDef = definePanel(null, () => new ResourceLBPanel(), "ResourceLBPanel");

@@ -42,4 +42,4 @@ export class RoleLvupPanel extends BasePanel<RoleLvupPanelUI> {
   }
 }
 
-export const RoleLvupPanelDef = definePanel(null, () => new RoleLvupPanel());
+export const RoleLvupPanelDef = definePanel(null, () => new RoleLvupPanel(), "RoleLvupPanel");

@@ -25,4 +25,4 @@ export class ChangeNamePanel extends BasePanel<ChangeNamePanelUI> {
   }
 }
 
-export const ChangeNamePanelDef = definePanel(null, () => new ChangeNamePanel());
+export const ChangeNamePanelDef = definePanel(null, () => new ChangeNamePanel(), "ChangeNamePanel");

@@ -52,4 +52,4 @@ export class RoleInfoPanel extends BasePanel<RoleInfoPanelUI> {
   }
 }
 
-export const RoleInfoPanelDef = definePanel(null, () => new RoleInfoPanel());
+export const RoleInfoPanelDef = definePanel(null, () => new RoleInfoPanel(), "RoleInfoPanel");

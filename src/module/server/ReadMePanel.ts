@@ -66,6 +66,6 @@ export class ReadMePanel extends BasePanel<ReadMePanelUI> {
   }
 }
 
-export const ReadMePanelDef = definePanel(null, () => new ReadMePanel());
+export const ReadMePanelDef = definePanel(null, () => new ReadMePanel(), "ReadMePanel");
 
 /** Forgets the dialog; the next use builds a fresh one. */

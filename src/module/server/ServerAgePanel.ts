@@ -33,6 +33,6 @@ export class ServerAgePanel extends HtmlTextDialog<ServerAgePanelUI> {
   }
 }
 
-export const ServerAgePanelDef = definePanel(null, () => new ServerAgePanel());
+export const ServerAgePanelDef = definePanel(null, () => new ServerAgePanel(), "ServerAgePanel");
 
 /** Forgets the dialog; the next use builds a fresh one. */

@@ -177,6 +177,6 @@ export class ServerMainPanel extends BasePanel<ServerMainPanelUI> {
   }
 }
 
-export const ServerMainPanelDef = definePanel(null, () => new ServerMainPanel());
+export const ServerMainPanelDef = definePanel(null, () => new ServerMainPanel(), "ServerMainPanel");
 
 /** Forgets the entry screen; the next use builds a fresh one. */

@@ -93,6 +93,6 @@ export class ServerSelectPanel extends BasePanel<ServerSelectPanelUI> {
   }
 }
 
-export const ServerSelectPanelDef = definePanel(null, () => new ServerSelectPanel());
+export const ServerSelectPanelDef = definePanel(null, () => new ServerSelectPanel(), "ServerSelectPanel");
 
 /** Forgets the dialog; the next use builds a fresh one. */

@@ -95,6 +95,6 @@ export class ServerYinsiPanel extends HtmlTextDialog<ServerYinsiPanelUI> {
   }
 }
 
-export const ServerYinsiPanelDef = definePanel(null, () => new ServerYinsiPanel());
+export const ServerYinsiPanelDef = definePanel(null, () => new ServerYinsiPanel(), "ServerYinsiPanel");
 
 /** Forgets the dialog; the next use builds a fresh one. */

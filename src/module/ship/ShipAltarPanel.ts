@@ -117,4 +117,4 @@ export class ShipAltarPanel extends BasePanel<ShipAltarPanelUI> {
   }
 }
 
-export const ShipAltarPanelDef = definePanel(null, () => new ShipAltarPanel());
+export const ShipAltarPanelDef = definePanel(null, () => new ShipAltarPanel(), "ShipAltarPanel");

@@ -32,4 +32,4 @@ export class ShipAltarTip extends BasePanel<ShipAltarTipUI> {
   }
 }
 
-export const ShipAltarTipDef = definePanel(null, () => new ShipAltarTip());
+export const ShipAltarTipDef = definePanel(null, () => new ShipAltarTip(), "ShipAltarTip");

@@ -82,4 +82,4 @@ export class ShipInfoPanel extends BasePanel<ShipInfoPanelUI> {
   }
 }
 
-export const ShipInfoPanelDef = definePanel(null, () => new ShipInfoPanel());
+export const ShipInfoPanelDef = definePanel(null, () => new ShipInfoPanel(), "ShipInfoPanel");

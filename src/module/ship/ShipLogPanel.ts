@@ -107,4 +107,4 @@ export class ShipLogPanel extends BasePanel<ShipLogPanelUI> {
   }
 }
 
-export const ShipLogPanelDef = definePanel(null, () => new ShipLogPanel());
+export const ShipLogPanelDef = definePanel(null, () => new ShipLogPanel(), "ShipLogPanel");

@@ -32,4 +32,4 @@ export class ShipLuckyPanel extends BasePanel<ShipLuckyPanelUI> {
   }
 }
 
-export const ShipLuckyPanelDef = definePanel(null, () => new ShipLuckyPanel());
+export const ShipLuckyPanelDef = definePanel(null, () => new ShipLuckyPanel(), "ShipLuckyPanel");

@@ -106,4 +106,4 @@ export class ShipPanel extends BasePanel<ShipPanelUI> {
   }
 }
 
-export const ShipPanelDef = definePanel(null, () => new ShipPanel());
+export const ShipPanelDef = definePanel(null, () => new ShipPanel(), "ShipPanel");

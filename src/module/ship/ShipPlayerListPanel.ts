@@ -112,4 +112,4 @@ export class ShipPlayerListPanel extends BasePanel<ShipPlayerListPanelUI> {
   }
 }
 
-export const ShipPlayerListPanelDef = definePanel(null, () => new ShipPlayerListPanel());
+export const ShipPlayerListPanelDef = definePanel(null, () => new ShipPlayerListPanel(), "ShipPlayerListPanel");

@@ -140,4 +140,4 @@ export class ShipRankRewardPanel extends BasePanel<ShipRankRewardPanelUI> {
   }
 }
 
-export const ShipRankRewardPanelDef = definePanel(null, () => new ShipRankRewardPanel());
+export const ShipRankRewardPanelDef = definePanel(null, () => new ShipRankRewardPanel(), "ShipRankRewardPanel");

@@ -44,4 +44,4 @@ export class ShipTeQuanPanel extends BasePanel<ShipTeQuanPanelUI> {
   }
 }
 
-export const ShipTeQuanPanelDef = definePanel(null, () => new ShipTeQuanPanel());
+export const ShipTeQuanPanelDef = definePanel(null, () => new ShipTeQuanPanel(), "ShipTeQuanPanel");

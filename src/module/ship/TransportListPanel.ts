@@ -115,4 +115,4 @@ export class TransportListPanel extends BasePanel<TransportListPanelUI> {
   }
 }
 
-export const TransportListPanelDef = definePanel(null, () => new TransportListPanel());
+export const TransportListPanelDef = definePanel(null, () => new TransportListPanel(), "TransportListPanel");

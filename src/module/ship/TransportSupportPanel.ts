@@ -62,4 +62,4 @@ export class TransportSupportPanel extends BasePanel<TransportSupportPanelUI> {
   }
 }
 
-export const TransportSupportPanelDef = definePanel(null, () => new TransportSupportPanel());
+export const TransportSupportPanelDef = definePanel(null, () => new TransportSupportPanel(), "TransportSupportPanel");

@@ -229,4 +229,4 @@ export class ExchangeShopPanel extends BasePanel<ExchangeShopPanelUI> {
   }
 }
 
-export const ExchangeShopPanelDef = definePanel(null, () => new ExchangeShopPanel());
+export const ExchangeShopPanelDef = definePanel(null, () => new ExchangeShopPanel(), "ExchangeShopPanel");

@@ -207,4 +207,4 @@ export class ShopPanel extends BasePanel<ShopPanelUI> {
   }
 }
 
-export const ShopPanelDef = definePanel(null, () => new ShopPanel());
+export const ShopPanelDef = definePanel(null, () => new ShopPanel(), "ShopPanel");

@@ -87,4 +87,4 @@ export class ZahuopuPanel extends BasePanel<ZahuopuPanelUI> {
   }
 }
 
-export const ZahuopuPanelDef = definePanel(null, () => new ZahuopuPanel());
+export const ZahuopuPanelDef = definePanel(null, () => new ZahuopuPanel(), "ZahuopuPanel");

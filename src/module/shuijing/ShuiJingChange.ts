@@ -152,4 +152,4 @@ export class ShuiJingChange extends BasePanel<ShuiJingChangeUI> {
   }
 }
 
-export const ShuiJingChangeDef = definePanel(null, () => new ShuiJingChange());
+export const ShuiJingChangeDef = definePanel(null, () => new ShuiJingChange(), "ShuiJingChange");

@@ -51,4 +51,4 @@ export class ShuiJingDetailTip extends BasePanel<ShuiJingDetailTipUI> {
   }
 }
 
-export const ShuiJingDetailTipDef = definePanel(null, () => new ShuiJingDetailTip());
+export const ShuiJingDetailTipDef = definePanel(null, () => new ShuiJingDetailTip(), "ShuiJingDetailTip");

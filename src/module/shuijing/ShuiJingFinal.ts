@@ -56,4 +56,4 @@ export class ShuiJingFinal extends BasePanel<ShuiJingFinalUI> {
   }
 }
 
-export const ShuiJingFinalDef = definePanel(null, () => new ShuiJingFinal());
+export const ShuiJingFinalDef = definePanel(null, () => new ShuiJingFinal(), "ShuiJingFinal");

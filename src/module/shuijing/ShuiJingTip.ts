@@ -94,4 +94,4 @@ export class ShuiJingTip extends BasePanel<ShuiJingTipUI> {
   }
 }
 
-export const ShuiJingTipDef = definePanel(null, () => new ShuiJingTip());
+export const ShuiJingTipDef = definePanel(null, () => new ShuiJingTip(), "ShuiJingTip");

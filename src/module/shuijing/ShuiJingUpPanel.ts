@@ -176,4 +176,4 @@ export class ShuiJingUpPanel extends BasePanel<ShuiJingUpPanelUI> {
   }
 }
 
-export const ShuiJingUpPanelDef = definePanel(null, () => new ShuiJingUpPanel());
+export const ShuiJingUpPanelDef = definePanel(null, () => new ShuiJingUpPanel(), "ShuiJingUpPanel");

@@ -136,4 +136,4 @@ export class BaoshiSelectPanel extends BasePanel<BaoshiSelectPanelUI> {
   }
 }
 
-export const BaoshiSelectPanelDef = definePanel(null, () => new BaoshiSelectPanel());
+export const BaoshiSelectPanelDef = definePanel(null, () => new BaoshiSelectPanel(), "BaoshiSelectPanel");

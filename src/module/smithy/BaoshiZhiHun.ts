@@ -193,4 +193,4 @@ export class BaoshiZhiHun extends BasePanel<BaoshiZhiHunUI> {
   }
 }
 
-export const BaoshiZhiHunDef = definePanel(null, () => new BaoshiZhiHun());
+export const BaoshiZhiHunDef = definePanel(null, () => new BaoshiZhiHun(), "BaoshiZhiHun");

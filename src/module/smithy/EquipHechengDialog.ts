@@ -120,4 +120,4 @@ export class EquipHechengDialog extends BasePanel<EquipHechengDialogUI> {
   }
 }
 
-export const EquipHechengDialogDef = definePanel(null, () => new EquipHechengDialog());
+export const EquipHechengDialogDef = definePanel(null, () => new EquipHechengDialog(), "EquipHechengDialog");

@@ -561,4 +561,4 @@ function trim(n: number): string {
   return Number.isFinite(n) ? String(Math.round(n * 100) / 100) : "0";
 }
 
-export const EquipSoulPanelDef = definePanel(null, () => new EquipSoulPanel());
+export const EquipSoulPanelDef = definePanel(null, () => new EquipSoulPanel(), "EquipSoulPanel");

@@ -93,4 +93,4 @@ export class EquipSoulPreviewPanel extends BasePanel<EquipSoulPreviewPanelUI> {
   }
 }
 
-export const EquipSoulPreviewPanelDef = definePanel(null, () => new EquipSoulPreviewPanel());
+export const EquipSoulPreviewPanelDef = definePanel(null, () => new EquipSoulPreviewPanel(), "EquipSoulPreviewPanel");

@@ -76,4 +76,4 @@ export class EquipSoulSuccess extends BasePanel<EquipSoulSuccessUI> {
   }
 }
 
-export const EquipSoulSuccessDef = definePanel(null, () => new EquipSoulSuccess());
+export const EquipSoulSuccessDef = definePanel(null, () => new EquipSoulSuccess(), "EquipSoulSuccess");

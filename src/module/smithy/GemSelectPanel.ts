@@ -139,4 +139,4 @@ export class GemSelectPanel extends BasePanel<GemSelectPanelUI> {
   }
 }
 
-export const GemSelectPanelDef = definePanel(null, () => new GemSelectPanel());
+export const GemSelectPanelDef = definePanel(null, () => new GemSelectPanel(), "GemSelectPanel");

@@ -447,4 +447,4 @@ function placeHoles(holes: readonly LianbaoHoleData[]): (LianbaoHoleData | undef
   return placed;
 }
 
-export const LianBaoPanelDef = definePanel(null, () => new LianBaoPanel());
+export const LianBaoPanelDef = definePanel(null, () => new LianBaoPanel(), "LianBaoPanel");

@@ -51,4 +51,4 @@ export class LianbaoPreview extends BasePanel<LianbaoPreviewUI> {
   }
 }
 
-export const LianbaoPreviewDef = definePanel(null, () => new LianbaoPreview());
+export const LianbaoPreviewDef = definePanel(null, () => new LianbaoPreview(), "LianbaoPreview");

@@ -70,4 +70,4 @@ export class LianbaoResetPanel extends BasePanel<LianbaoResetPanelUI> {
   }
 }
 
-export const LianbaoResetPanelDef = definePanel(null, () => new LianbaoResetPanel());
+export const LianbaoResetPanelDef = definePanel(null, () => new LianbaoResetPanel(), "LianbaoResetPanel");

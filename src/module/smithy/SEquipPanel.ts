@@ -291,4 +291,4 @@ export class SEquipPanel extends BasePanel<SEquipPanelUI> {
   }
 }
 
-export const SEquipPanelDef = definePanel(null, () => new SEquipPanel());
+export const SEquipPanelDef = definePanel(null, () => new SEquipPanel(), "SEquipPanel");

@@ -96,4 +96,4 @@ export class SFuwenPanel extends BasePanel<SFuwenPanelUI> {
   }
 }
 
-export const SFuwenPanelDef = definePanel(null, () => new SFuwenPanel());
+export const SFuwenPanelDef = definePanel(null, () => new SFuwenPanel(), "SFuwenPanel");

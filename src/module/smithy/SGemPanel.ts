@@ -223,4 +223,4 @@ export class SGemPanel extends BasePanel<SGemPanelUI> {
   }
 }
 
-export const SGemPanelDef = definePanel(null, () => new SGemPanel());
+export const SGemPanelDef = definePanel(null, () => new SGemPanel(), "SGemPanel");

@@ -87,4 +87,4 @@ export class SHeChenPanel extends BasePanel<SHeChenPanelUI> {
   }
 }
 
-export const SHeChenPanelDef = definePanel(null, () => new SHeChenPanel());
+export const SHeChenPanelDef = definePanel(null, () => new SHeChenPanel(), "SHeChenPanel");

@@ -166,4 +166,4 @@ export class SQianghuaMasterPanel extends BasePanel<SQianghuaMasterPanelUI> {
   }
 }
 
-export const SQianghuaMasterPanelDef = definePanel(null, () => new SQianghuaMasterPanel());
+export const SQianghuaMasterPanelDef = definePanel(null, () => new SQianghuaMasterPanel(), "SQianghuaMasterPanel");

@@ -250,4 +250,4 @@ export class SQianghuaPanel extends BasePanel<SQianghuaPanelUI> {
   }
 }
 
-export const SQianghuaPanelDef = definePanel(null, () => new SQianghuaPanel());
+export const SQianghuaPanelDef = definePanel(null, () => new SQianghuaPanel(), "SQianghuaPanel");

@@ -166,7 +166,7 @@ export class SmithyPanel extends BasePanel<SmithyPanelUI> {
   }
 }
 
-export const SmithyPanelDef = definePanel(null, () => new SmithyPanel());
+export const SmithyPanelDef = definePanel(null, () => new SmithyPanel(), "SmithyPanel");
 
 export function resetSmithyPanel(): void {
   SmithyPanelDef.reset();

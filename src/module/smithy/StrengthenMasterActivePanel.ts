@@ -75,4 +75,4 @@ export class StrengthenMasterActivePanel extends BasePanel<StrengthenMasterActiv
   }
 }
 
-export const StrengthenMasterActivePanelDef = definePanel(null, () => new StrengthenMasterActivePanel());
+export const StrengthenMasterActivePanelDef = definePanel(null, () => new StrengthenMasterActivePanel(), "StrengthenMasterActivePanel");

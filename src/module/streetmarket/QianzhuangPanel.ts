@@ -80,4 +80,4 @@ export class QianzhuangPanel extends BasePanel<QianzhuangPanelUI> {
   }
 }
 
-export const QianzhuangPanelDef = definePanel(null, () => new QianzhuangPanel());
+export const QianzhuangPanelDef = definePanel(null, () => new QianzhuangPanel(), "QianzhuangPanel");

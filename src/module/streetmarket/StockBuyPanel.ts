@@ -146,4 +146,4 @@ export class StockBuyPanel extends BasePanel<StockBuyPanelUI> {
   }
 }
 
-export const StockBuyPanelDef = definePanel(null, () => new StockBuyPanel());
+export const StockBuyPanelDef = definePanel(null, () => new StockBuyPanel(), "StockBuyPanel");

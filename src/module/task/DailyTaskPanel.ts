@@ -15,4 +15,4 @@ export class DailyTaskPanel extends StandInPanel {
   refreshRed(): void {}
 }
 
-export const DailyTaskPanelDef = definePanel(null, () => new DailyTaskPanel());
+export const DailyTaskPanelDef = definePanel(null, () => new DailyTaskPanel(), "DailyTaskPanel");

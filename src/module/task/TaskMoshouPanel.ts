@@ -163,4 +163,4 @@ export class TaskMoshouPanel extends BasePanel<TaskMoshouPanelUI> {
   }
 }
 
-export const TaskMoshouPanelDef = definePanel(null, () => new TaskMoshouPanel());
+export const TaskMoshouPanelDef = definePanel(null, () => new TaskMoshouPanel(), "TaskMoshouPanel");

@@ -173,4 +173,4 @@ export class HeroInfoSimple extends BasePanel<HeroInfoSimpleUI> {
   }
 }
 
-export const HeroInfoSimpleDef = definePanel(null, () => new HeroInfoSimple());
+export const HeroInfoSimpleDef = definePanel(null, () => new HeroInfoSimple(), "HeroInfoSimple");

@@ -103,4 +103,4 @@ export class SkillTipPanel extends SkillTextTip<SkillTipPanelUI> {
   }
 }
 
-export const SkillTipPanelDef = definePanel(null, () => new SkillTipPanel());
+export const SkillTipPanelDef = definePanel(null, () => new SkillTipPanel(), "SkillTipPanel");

@@ -89,4 +89,4 @@ export class QiwuTipPanel extends BasePanel<QiwuTipPanelUI> {
   }
 }
 
-export const QiwuTipPanelDef = definePanel(null, () => new QiwuTipPanel());
+export const QiwuTipPanelDef = definePanel(null, () => new QiwuTipPanel(), "QiwuTipPanel");

@@ -52,4 +52,4 @@ export class QwzActivePanel extends BasePanel<QwzActivePanelUI> {
   }
 }
 
-export const QwzActivePanelDef = definePanel(null, () => new QwzActivePanel());
+export const QwzActivePanelDef = definePanel(null, () => new QwzActivePanel(), "QwzActivePanel");

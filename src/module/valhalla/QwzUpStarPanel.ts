@@ -81,4 +81,4 @@ export class QwzUpStarPanel extends BasePanel<QwzUpStarPanelUI> {
   }
 }
 
-export const QwzUpStarPanelDef = definePanel(null, () => new QwzUpStarPanel());
+export const QwzUpStarPanelDef = definePanel(null, () => new QwzUpStarPanel(), "QwzUpStarPanel");

@@ -176,4 +176,4 @@ export class ValhallaGongmingPanel extends BasePanel<ValhallaGongmingPanelUI> {
   }
 }
 
-export const ValhallaGongmingPanelDef = definePanel(null, () => new ValhallaGongmingPanel());
+export const ValhallaGongmingPanelDef = definePanel(null, () => new ValhallaGongmingPanel(), "ValhallaGongmingPanel");

@@ -143,4 +143,4 @@ export class ValhallaHeroSelect extends BasePanel<ValhallaHeroSelectUI> {
   }
 }
 
-export const ValhallaHeroSelectDef = definePanel(null, () => new ValhallaHeroSelect());
+export const ValhallaHeroSelectDef = definePanel(null, () => new ValhallaHeroSelect(), "ValhallaHeroSelect");

@@ -200,4 +200,4 @@ function drawSide(side: Side, attr: AttrData, value: string): void {
   side.value.text = value;
 }
 
-export const ValhallaLingwenDetailDialogDef = definePanel(null, () => new ValhallaLingwenDetailDialog());
+export const ValhallaLingwenDetailDialogDef = definePanel(null, () => new ValhallaLingwenDetailDialog(), "ValhallaLingwenDetailDialog");

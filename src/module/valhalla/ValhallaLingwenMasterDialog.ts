@@ -58,4 +58,4 @@ export class ValhallaLingwenMasterDialog extends BasePanel<ValhallaLingwenMaster
   }
 }
 
-export const ValhallaLingwenMasterDialogDef = definePanel(null, () => new ValhallaLingwenMasterDialog());
+export const ValhallaLingwenMasterDialogDef = definePanel(null, () => new ValhallaLingwenMasterDialog(), "ValhallaLingwenMasterDialog");

@@ -164,4 +164,4 @@ function drawSide(side: MasterSide, attr: AttrData, value: string): void {
   side.value.x = side.name.x + side.name.textWidth + VALUE_GAP;
 }
 
-export const ValhallaLingwenPanelDef = definePanel(null, () => new ValhallaLingwenPanel());
+export const ValhallaLingwenPanelDef = definePanel(null, () => new ValhallaLingwenPanel(), "ValhallaLingwenPanel");

@@ -187,4 +187,4 @@ const HELP_IDS: Readonly<Record<number, number>> = {
   [ValhallaMainPanel.ZHENQIGE]: HelpMisc.HELP_MISC_183,
 };
 
-export const ValhallaMainPanelDef = definePanel(null, () => new ValhallaMainPanel());
+export const ValhallaMainPanelDef = definePanel(null, () => new ValhallaMainPanel(), "ValhallaMainPanel");

@@ -92,4 +92,4 @@ export class ValhallaOpenGrid extends BasePanel<ValhallaOpenGridUI> {
   }
 }
 
-export const ValhallaOpenGridDef = definePanel(null, () => new ValhallaOpenGrid());
+export const ValhallaOpenGridDef = definePanel(null, () => new ValhallaOpenGrid(), "ValhallaOpenGrid");

@@ -214,4 +214,4 @@ export class ValhallaQWZ extends BasePanel<ValhallaQWZUI> {
   }
 }
 
-export const ValhallaQWZDef = definePanel(null, () => new ValhallaQWZ());
+export const ValhallaQWZDef = definePanel(null, () => new ValhallaQWZ(), "ValhallaQWZ");

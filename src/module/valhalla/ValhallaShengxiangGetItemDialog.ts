@@ -55,4 +55,4 @@ export class ValhallaShengxiangGetItemDialog extends BasePanel<ValhallaShengxian
   }
 }
 
-export const ValhallaShengxiangGetItemDialogDef = definePanel(null, () => new ValhallaShengxiangGetItemDialog());
+export const ValhallaShengxiangGetItemDialogDef = definePanel(null, () => new ValhallaShengxiangGetItemDialog(), "ValhallaShengxiangGetItemDialog");

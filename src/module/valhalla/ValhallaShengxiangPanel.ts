@@ -181,4 +181,4 @@ export class ValhallaShengxiangPanel extends BasePanel<ValhallaShengxiangPanelUI
   }
 }
 
-export const ValhallaShengxiangPanelDef = definePanel(null, () => new ValhallaShengxiangPanel());
+export const ValhallaShengxiangPanelDef = definePanel(null, () => new ValhallaShengxiangPanel(), "ValhallaShengxiangPanel");

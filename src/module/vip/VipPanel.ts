@@ -402,4 +402,4 @@ function barWidth(curExp: number, nextExp: number): number {
   return Math.min(1, Math.max(0, curExp / nextExp)) * BAR_WIDTH;
 }
 
-export const VipPanelDef = definePanel(PanelId.PANEL_ID_99, () => new VipPanel());
+export const VipPanelDef = definePanel(PanelId.PANEL_ID_99, () => new VipPanel(), "VipPanel");

@@ -15,4 +15,4 @@ export class LimitActivityPanel extends StandInPanel {
   }
 }
 
-export const LimitActivityPanelDef = definePanel(null, () => new LimitActivityPanel());
+export const LimitActivityPanelDef = definePanel(null, () => new LimitActivityPanel(), "LimitActivityPanel");

@@ -37,7 +37,7 @@ export class MJFightPanel extends BasePanel<MJFightPanelUI> {
   }
 }
 
-export const MJFightPanelDef = definePanel(null, () => new MJFightPanel());
+export const MJFightPanelDef = definePanel(null, () => new MJFightPanel(), "MJFightPanel");
 
 export function resetMJFightPanel(): void {
   MJFightPanelDef.reset();

@@ -17,4 +17,4 @@ export class OwnShopPanel extends StandInPanel {
   }
 }
 
-export const OwnShopPanelDef = definePanel(null, () => new OwnShopPanel());
+export const OwnShopPanelDef = definePanel(null, () => new OwnShopPanel(), "OwnShopPanel");

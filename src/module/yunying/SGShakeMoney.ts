@@ -13,4 +13,4 @@ export class SGShakeMoney extends StandInPanel {
   }
 }
 
-export const SGShakeMoneyDef = definePanel(null, () => new SGShakeMoney());
+export const SGShakeMoneyDef = definePanel(null, () => new SGShakeMoney(), "SGShakeMoney");

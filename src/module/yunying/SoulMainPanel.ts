@@ -18,7 +18,7 @@ export class SoulMainPanel {
   }
 }
 
-export const SoulMainPanelDef = definePanel(null, () => new SoulMainPanel());
+export const SoulMainPanelDef = definePanel(null, () => new SoulMainPanel(), "SoulMainPanel");
 
 export function resetSoulMainPanel(): void {
   SoulMainPanelDef.reset();

@@ -16,4 +16,4 @@ export class SoulRewardPanel extends StandInPanel {
   refreshHeroView(_statics: HeroStaticData, _dynamic: HeroDynamicData): void {}
 }
 
-export const SoulRewardPanelDef = definePanel(null, () => new SoulRewardPanel());
+export const SoulRewardPanelDef = definePanel(null, () => new SoulRewardPanel(), "SoulRewardPanel");

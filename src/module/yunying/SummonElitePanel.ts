@@ -22,7 +22,7 @@ export class SummonElitePanel {
   }
 }
 
-export const SummonElitePanelDef = definePanel(null, () => new SummonElitePanel());
+export const SummonElitePanelDef = definePanel(null, () => new SummonElitePanel(), "SummonElitePanel");
 
 export function resetSummonElitePanel(): void {
   SummonElitePanelDef.reset();

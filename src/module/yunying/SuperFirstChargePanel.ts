@@ -25,4 +25,4 @@ export class SuperFirstChargePanel extends BasePanel<SuperFirstChargePanelUI> {
   }
 }
 
-export const SuperFirstChargePanelDef = definePanel(PanelId.PANEL_ID_50, () => new SuperFirstChargePanel());
+export const SuperFirstChargePanelDef = definePanel(PanelId.PANEL_ID_50, () => new SuperFirstChargePanel(), "SuperFirstChargePanel");

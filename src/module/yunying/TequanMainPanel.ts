@@ -20,4 +20,4 @@ export class TequanMainPanel extends StandInPanel {
   }
 }
 
-export const TequanMainPanelDef = definePanel(null, () => new TequanMainPanel());
+export const TequanMainPanelDef = definePanel(null, () => new TequanMainPanel(), "TequanMainPanel");

@@ -32,7 +32,7 @@ export class TuisongGiftPanel extends BasePanel<TuisongGiftPanelUI> {
   }
 }
 
-export const TuisongGiftPanelDef = definePanel(PanelId.PANEL_ID_152, () => new TuisongGiftPanel());
+export const TuisongGiftPanelDef = definePanel(PanelId.PANEL_ID_152, () => new TuisongGiftPanel(), "TuisongGiftPanel");
 
 export function resetTuisongGiftPanel(): void {
   TuisongGiftPanelDef.reset();

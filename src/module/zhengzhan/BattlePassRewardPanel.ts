@@ -78,4 +78,4 @@ export class BattlePassRewardPanel extends BasePanel<BattlePassRewardPanelUI> {
   }
 }
 
-export const BattlePassRewardPanelDef = definePanel(null, () => new BattlePassRewardPanel());
+export const BattlePassRewardPanelDef = definePanel(null, () => new BattlePassRewardPanel(), "BattlePassRewardPanel");

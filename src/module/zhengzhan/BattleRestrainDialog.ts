@@ -38,4 +38,4 @@ export class BattleRestrainDialog extends BasePanel<BattleRestrainDialogUI> {
   }
 }
 
-export const BattleRestrainDialogDef = definePanel(null, () => new BattleRestrainDialog());
+export const BattleRestrainDialogDef = definePanel(null, () => new BattleRestrainDialog(), "BattleRestrainDialog");

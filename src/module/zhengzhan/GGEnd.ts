@@ -20,4 +20,4 @@ export class GGEnd extends RunEndPanel<GGEndUI> {
   }
 }
 
-export const GGEndDef = definePanel(null, () => new GGEnd());
+export const GGEndDef = definePanel(null, () => new GGEnd(), "GGEnd");

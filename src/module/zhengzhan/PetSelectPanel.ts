@@ -110,7 +110,7 @@ export class PetSelectPanel extends BasePanel<PetSelectPanelUI> {
   }
 }
 
-export const PetSelectPanelDef = definePanel(null, () => new PetSelectPanel());
+export const PetSelectPanelDef = definePanel(null, () => new PetSelectPanel(), "PetSelectPanel");
 
 export function resetPetSelectPanel(): void {
   PetSelectPanelDef.reset();

@@ -125,4 +125,4 @@ export class PlayRecommendDialog extends BasePanel<PlayRecommendDialogUI> {
   }
 }
 
-export const PlayRecommendDialogDef = definePanel(null, () => new PlayRecommendDialog());
+export const PlayRecommendDialogDef = definePanel(null, () => new PlayRecommendDialog(), "PlayRecommendDialog");

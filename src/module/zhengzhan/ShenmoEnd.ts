@@ -13,4 +13,4 @@ export class ShenmoEnd extends RunEndPanel<ShenmoEndUI> {
   }
 }
 
-export const ShenmoEndDef = definePanel(null, () => new ShenmoEnd());
+export const ShenmoEndDef = definePanel(null, () => new ShenmoEnd(), "ShenmoEnd");

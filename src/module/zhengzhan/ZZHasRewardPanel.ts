@@ -65,4 +65,4 @@ export class ZZHasRewardPanel extends BasePanel<ZZHasRewardPanelUI> {
   }
 }
 
-export const ZZHasRewardPanelDef = definePanel(null, () => new ZZHasRewardPanel());
+export const ZZHasRewardPanelDef = definePanel(null, () => new ZZHasRewardPanel(), "ZZHasRewardPanel");

@@ -495,6 +495,6 @@ export class ZZTeamShapePanel extends BasePanel<ZZTeamShapePanelUI> implements F
   }
 }
 
-export const ZZTeamShapePanelDef = definePanel(null, () => new ZZTeamShapePanel());
+export const ZZTeamShapePanelDef = definePanel(null, () => new ZZTeamShapePanel(), "ZZTeamShapePanel");
 
 /** Forgets the formation; the next use builds a fresh one. The pet picked last is forgotten too. */

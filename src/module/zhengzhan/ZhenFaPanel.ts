@@ -175,7 +175,7 @@ export class ZhenFaPanel extends BasePanel<ZhenFaPanelUI> {
   }
 }
 
-export const ZhenFaPanelDef = definePanel(null, () => new ZhenFaPanel());
+export const ZhenFaPanelDef = definePanel(null, () => new ZhenFaPanel(), "ZhenFaPanel");
 
 /** Forgets the panel and that the tables were asked for. */
 export function resetZhenFaPanel(): void {

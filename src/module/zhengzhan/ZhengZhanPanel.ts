@@ -105,4 +105,4 @@ function entryButton(entry: CampaignEntry, i: number): Button {
   return button;
 }
 
-export const ZhengZhanPanelDef = definePanel(null, () => new ZhengZhanPanel());
+export const ZhengZhanPanelDef = definePanel(null, () => new ZhengZhanPanel(), "ZhengZhanPanel");

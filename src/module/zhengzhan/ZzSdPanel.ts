@@ -127,4 +127,4 @@ export class ZzSdPanel extends BasePanel<ZzSdPanelUI> {
   }
 }
 
-export const ZzSdPanelDef = definePanel(null, () => new ZzSdPanel());
+export const ZzSdPanelDef = definePanel(null, () => new ZzSdPanel(), "ZzSdPanel");

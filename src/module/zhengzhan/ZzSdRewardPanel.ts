@@ -211,4 +211,4 @@ export class ZzSdRewardPanel extends BasePanel<ZzSdRewardPanelUI> {
   }
 }
 
-export const ZzSdRewardPanelDef = definePanel(null, () => new ZzSdRewardPanel());
+export const ZzSdRewardPanelDef = definePanel(null, () => new ZzSdRewardPanel(), "ZzSdRewardPanel");

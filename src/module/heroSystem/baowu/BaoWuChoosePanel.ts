@@ -149,4 +149,4 @@ export class BaoWuChoosePanel extends BasePanel<BaoWuChoosePanelUI> {
   }
 }
 
-export const BaoWuChoosePanelDef = definePanel(null, () => new BaoWuChoosePanel());
+export const BaoWuChoosePanelDef = definePanel(null, () => new BaoWuChoosePanel(), "BaoWuChoosePanel");

@@ -296,4 +296,4 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
   }
 }
 
-export const HeroBookPanelDef = definePanel(null, () => new HeroBookPanel());
+export const HeroBookPanelDef = definePanel(null, () => new HeroBookPanel(), "HeroBookPanel");

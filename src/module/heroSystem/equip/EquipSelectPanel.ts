@@ -64,4 +64,4 @@ export class EquipSelectPanel extends StandInPanel {
   }
 }
 
-export const EquipSelectPanelDef = definePanel(null, () => new EquipSelectPanel());
+export const EquipSelectPanelDef = definePanel(null, () => new EquipSelectPanel(), "EquipSelectPanel");

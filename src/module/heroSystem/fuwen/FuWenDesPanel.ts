@@ -63,4 +63,4 @@ export class FuWenDesPanel extends RuneDetailPanel {
   }
 }
 
-export const FuWenDesPanelDef = definePanel(null, () => new FuWenDesPanel());
+export const FuWenDesPanelDef = definePanel(null, () => new FuWenDesPanel(), "FuWenDesPanel");

@@ -112,4 +112,4 @@ export class HeroFuWenTab extends BasePanel<HeroFuWenTabUI> {
   }
 }
 
-export const HeroFuWenTabDef = definePanel(null, () => new HeroFuWenTab());
+export const HeroFuWenTabDef = definePanel(null, () => new HeroFuWenTab(), "HeroFuWenTab");

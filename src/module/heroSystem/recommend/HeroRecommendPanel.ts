@@ -106,4 +106,4 @@ export class HeroRecommendPanel extends BasePanel<HeroRecommendPanelUI> implemen
   }
 }
 
-export const HeroRecommendPanelDef = definePanel(null, () => new HeroRecommendPanel());
+export const HeroRecommendPanelDef = definePanel(null, () => new HeroRecommendPanel(), "HeroRecommendPanel");

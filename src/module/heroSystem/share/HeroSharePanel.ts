@@ -55,4 +55,4 @@ export class HeroSharePanel extends BasePanel<HeroSharePanelUI> {
   }
 }
 
-export const HeroSharePanelDef = definePanel(null, () => new HeroSharePanel());
+export const HeroSharePanelDef = definePanel(null, () => new HeroSharePanel(), "HeroSharePanel");

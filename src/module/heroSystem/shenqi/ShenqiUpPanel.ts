@@ -17,4 +17,4 @@ export class ShenqiUpPanel extends StandInPanel {
   GC_SHENQI_UPLV_DO(_heroId: number, _index: number, _items: ItemData[]): void {}
 }
 
-export const ShenqiUpPanelDef = definePanel(null, () => new ShenqiUpPanel());
+export const ShenqiUpPanelDef = definePanel(null, () => new ShenqiUpPanel(), "ShenqiUpPanel");

@@ -15,4 +15,4 @@ export class EmpowerSkillPanel extends StandInPanel {
   }
 }
 
-export const EmpowerSkillPanelDef = definePanel(null, () => new EmpowerSkillPanel());
+export const EmpowerSkillPanelDef = definePanel(null, () => new EmpowerSkillPanel(), "EmpowerSkillPanel");

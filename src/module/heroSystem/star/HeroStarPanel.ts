@@ -385,4 +385,4 @@ function materialWants(m: StarMaterialData, pool: readonly DataHero[], chosen: r
   return c > s && c - s >= m.cnt;
 }
 
-export const HeroStarPanelDef = definePanel(null, () => new HeroStarPanel());
+export const HeroStarPanelDef = definePanel(null, () => new HeroStarPanel(), "HeroStarPanel");

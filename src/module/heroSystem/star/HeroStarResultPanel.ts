@@ -24,4 +24,4 @@ export class HeroStarResultPanel extends StandInPanel {
   }
 }
 
-export const HeroStarResultPanelDef = definePanel(null, () => new HeroStarResultPanel());
+export const HeroStarResultPanelDef = definePanel(null, () => new HeroStarResultPanel(), "HeroStarResultPanel");

@@ -79,4 +79,4 @@ export class HeroAttrInfoDialog extends BasePanel<HeroAttrInfoDialogUI> {
   }
 }
 
-export const HeroAttrInfoDialogDef = definePanel(null, () => new HeroAttrInfoDialog());
+export const HeroAttrInfoDialogDef = definePanel(null, () => new HeroAttrInfoDialog(), "HeroAttrInfoDialog");

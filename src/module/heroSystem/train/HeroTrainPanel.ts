@@ -245,4 +245,4 @@ function report(value: boolean): void {
   EventCenter.event(GameEvent.SHOW_UP_RED, ["LvUp", value]);
 }
 
-export const HeroTrainPanelDef = definePanel(null, () => new HeroTrainPanel());
+export const HeroTrainPanelDef = definePanel(null, () => new HeroTrainPanel(), "HeroTrainPanel");

@@ -102,4 +102,4 @@ export class HeroUpgradePanel extends BasePanel<HeroUpgradePanelUI> {
   }
 }
 
-export const HeroUpgradePanelDef = definePanel(null, () => new HeroUpgradePanel());
+export const HeroUpgradePanelDef = definePanel(null, () => new HeroUpgradePanel(), "HeroUpgradePanel");

@@ -26,4 +26,4 @@ export class HeroUpgradeSuccessPanel extends StandInPanel {
   }
 }
 
-export const HeroUpgradeSuccessPanelDef = definePanel(null, () => new HeroUpgradeSuccessPanel());
+export const HeroUpgradeSuccessPanelDef = definePanel(null, () => new HeroUpgradeSuccessPanel(), "HeroUpgradeSuccessPanel");

@@ -15,4 +15,4 @@ export class WuHunJuexingPanel extends StandInPanel {
   GC_WUHUN_JUEXING_QUERY(_index: number, _name: string, _icon: number, _nodes: WuHunNodeData[]): void {}
 }
 
-export const WuHunJuexingPanelDef = definePanel(null, () => new WuHunJuexingPanel());
+export const WuHunJuexingPanelDef = definePanel(null, () => new WuHunJuexingPanel(), "WuHunJuexingPanel");

@@ -286,4 +286,4 @@ export class WuHunLvUpPanel extends BasePanel<WuHunLvUpPanelUI> {
   }
 }
 
-export const WuHunLvUpPanelDef = definePanel(null, () => new WuHunLvUpPanel());
+export const WuHunLvUpPanelDef = definePanel(null, () => new WuHunLvUpPanel(), "WuHunLvUpPanel");

@@ -21,4 +21,4 @@ export class WuHunPanel extends StandInPanel {
   GC_WUHUN_UNLOCK(_index: number, _dot: number): void {}
 }
 
-export const WuHunPanelDef = definePanel(null, () => new WuHunPanel());
+export const WuHunPanelDef = definePanel(null, () => new WuHunPanel(), "WuHunPanel");

@@ -101,4 +101,4 @@ export class WuHunTip extends BasePanel<WuHunTipUI> {
   }
 }
 
-export const WuHunTipDef = definePanel(null, () => new WuHunTip());
+export const WuHunTipDef = definePanel(null, () => new WuHunTip(), "WuHunTip");
