@@ -49,6 +49,8 @@ export interface GameEventMap {
   close_JingJiDoor: [];
   /** The local arena's opponent chooser closes. */
   close_ChooseEnemyPanel: [];
+  /** The full-screen show of a new hero went away: a waiting summon result goes on. */
+  nice_hero_hide: [];
 }
 
 export type GameEventName = keyof GameEventMap;

@@ -29,13 +29,14 @@ import { JunZhuItem as C25_JunZhuItem } from "../module/jingji/JunZhuItem";
 import { KingJJItem as C26_KingJJItem } from "../module/jingji/KingJJItem";
 import { QunYingItem as C27_QunYingItem } from "../module/jingji/QunYingItem";
 import { shejianRankItem as C28_shejianRankItem } from "../module/minigame/shejianRankItem";
-import { ResourceLBItem as C29_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
-import { OwnShopItem as C30_OwnShopItem } from "../module/shop/OwnShopItem";
-import { ShopGrid1 as C31_ShopGrid1 } from "../module/shop/ShopGrid1";
-import { RecommendItem as C32_RecommendItem } from "../module/zhengzhan/RecommendItem";
-import { ChecklButton as C33_ChecklButton } from "../utils/script/ChecklButton";
-import { ScaleButton as C34_ScaleButton } from "../utils/script/ScaleButton";
-import { TTFComponent as C35_TTFComponent } from "../utils/script/TTFComponent";
+import { OriginCallItem as C29_OriginCallItem } from "../module/origin/OriginCallItem";
+import { ResourceLBItem as C30_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
+import { OwnShopItem as C31_OwnShopItem } from "../module/shop/OwnShopItem";
+import { ShopGrid1 as C32_ShopGrid1 } from "../module/shop/ShopGrid1";
+import { RecommendItem as C33_RecommendItem } from "../module/zhengzhan/RecommendItem";
+import { ChecklButton as C34_ChecklButton } from "../utils/script/ChecklButton";
+import { ScaleButton as C35_ScaleButton } from "../utils/script/ScaleButton";
+import { TTFComponent as C36_TTFComponent } from "../utils/script/TTFComponent";
 
 /** Registers every class and script that a scene names. */
 export function registerSceneClasses(): void {
@@ -68,11 +69,12 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/jingji/KingJJItem", C26_KingJJItem);
   ClassRegistry.register("module/jingji/QunYingItem", C27_QunYingItem);
   ClassRegistry.register("module/minigame/shejianRankItem", C28_shejianRankItem);
-  ClassRegistry.register("module/resourceLB/ResourceLBItem", C29_ResourceLBItem);
-  ClassRegistry.register("module/shop/OwnShopItem", C30_OwnShopItem);
-  ClassRegistry.register("module/shop/ShopGrid1", C31_ShopGrid1);
-  ClassRegistry.register("module/zhengzhan/RecommendItem", C32_RecommendItem);
-  ClassRegistry.register("utils/script/ChecklButton", C33_ChecklButton);
-  ClassRegistry.register("utils/script/ScaleButton", C34_ScaleButton);
-  ClassRegistry.register("utils/script/TTFComponent", C35_TTFComponent);
+  ClassRegistry.register("module/origin/OriginCallItem", C29_OriginCallItem);
+  ClassRegistry.register("module/resourceLB/ResourceLBItem", C30_ResourceLBItem);
+  ClassRegistry.register("module/shop/OwnShopItem", C31_OwnShopItem);
+  ClassRegistry.register("module/shop/ShopGrid1", C32_ShopGrid1);
+  ClassRegistry.register("module/zhengzhan/RecommendItem", C33_RecommendItem);
+  ClassRegistry.register("utils/script/ChecklButton", C34_ChecklButton);
+  ClassRegistry.register("utils/script/ScaleButton", C35_ScaleButton);
+  ClassRegistry.register("utils/script/TTFComponent", C36_TTFComponent);
 }

@@ -176,110 +176,114 @@ import scene171 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json"
 import scene172 from "../../res/image/com/config/minigame/shejianRankDialog.json";
 import scene173 from "../../res/image/com/config/minigame/shejianRankItem.json";
 import scene174 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene175 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene176 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene177 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene178 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene179 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene180 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene181 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene182 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene183 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene184 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene185 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene186 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene187 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene188 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene189 from "../../res/image/com/config/server/ServerListItem.json";
-import scene190 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene191 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene192 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene193 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene194 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene195 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene196 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene197 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene198 from "../../res/image/com/config/ship/ShipItem.json";
-import scene199 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene200 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene201 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene202 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene203 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene204 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene205 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene206 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene207 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene208 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene209 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene210 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene211 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene212 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene213 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene214 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene215 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene216 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene217 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene218 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene219 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene220 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene221 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene222 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene223 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene224 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene225 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene226 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene227 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene228 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene229 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene230 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene231 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene232 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene233 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene234 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene235 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene236 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene237 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene238 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
-import scene239 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene240 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene241 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene242 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene243 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene244 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene245 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene246 from "../../res/image/com/config/tip/TipItem.json";
-import scene247 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene248 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene249 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene250 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene251 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene252 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene253 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene254 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene255 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene256 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene257 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene258 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene259 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene260 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene261 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene262 from "../../res/image/com/config/vip/VipPanel.json";
-import scene263 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene264 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene265 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene266 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene267 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene268 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene269 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene270 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene271 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene272 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene273 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene274 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene275 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene276 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene277 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene278 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene175 from "../../res/image/com/config/origin/OriginCallItem.json";
+import scene176 from "../../res/image/com/config/origin/OriginCallPanel.json";
+import scene177 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene178 from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
+import scene179 from "../../res/image/com/config/origin/SummonResultPanel.json";
+import scene180 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene181 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene182 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene183 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene184 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene185 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene186 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene187 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene188 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene189 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene190 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene191 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene192 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene193 from "../../res/image/com/config/server/ServerListItem.json";
+import scene194 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene195 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene196 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene197 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene198 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene199 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene200 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene201 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene202 from "../../res/image/com/config/ship/ShipItem.json";
+import scene203 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene204 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene205 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene206 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene207 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene208 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene209 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene210 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene211 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene212 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene213 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene214 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene215 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene216 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene217 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene218 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene219 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene220 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene221 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene222 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene223 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene224 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene225 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene226 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene227 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene228 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene229 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene230 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene231 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene232 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene233 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene234 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene235 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene236 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene237 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene238 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene239 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene240 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene241 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene242 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
+import scene243 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene244 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene245 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene246 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene247 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene248 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene249 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene250 from "../../res/image/com/config/tip/TipItem.json";
+import scene251 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene252 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene253 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene254 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene255 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene256 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene257 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene258 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene259 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene260 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene261 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene262 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene263 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene264 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene265 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene266 from "../../res/image/com/config/vip/VipPanel.json";
+import scene267 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene268 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene269 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene270 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene271 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene272 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene273 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene274 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene275 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene276 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene277 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene278 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene279 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene280 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene281 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene282 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -458,110 +462,114 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/minigame/shejianRankDialog.json": scene172 as unknown as SceneNode,
   "res/image/com/config/minigame/shejianRankItem.json": scene173 as unknown as SceneNode,
   "res/image/com/config/moneyTree/MoneyTree.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene213 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene214 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene215 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene216 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene217 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene218 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene219 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene225 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene226 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene227 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene228 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene229 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene230 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene231 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene232 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene233 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene234 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene235 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene236 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene237 as unknown as SceneNode,
-  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene238 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene239 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene240 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene241 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene242 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene243 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene244 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene245 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene246 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene247 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene248 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene249 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene250 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene251 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene252 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene253 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene254 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene255 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene256 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene257 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene258 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene259 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene260 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene261 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene262 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene263 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene264 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene265 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene266 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene267 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene268 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene269 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene270 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene271 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene272 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene273 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene274 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene275 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene276 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene277 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene278 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallItem.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallPanel.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginZhihuanPanel.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/origin/SummonResultPanel.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene187 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene195 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene196 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene197 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene198 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene199 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene200 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene201 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene202 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene203 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene204 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene205 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene206 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene207 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene208 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene209 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene210 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene211 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene212 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene214 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene215 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene216 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene217 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene218 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene219 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene220 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene221 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene222 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene223 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene224 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene226 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene227 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene228 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene229 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene230 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene231 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene232 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene233 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene234 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene235 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene236 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene237 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene238 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene239 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene240 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene241 as unknown as SceneNode,
+  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene242 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene243 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene244 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene245 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene246 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene247 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene248 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene249 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene250 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene251 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene252 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene253 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene254 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene255 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene256 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene257 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene258 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene259 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene260 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene261 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene262 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene263 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene264 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene265 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene266 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene267 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene268 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene269 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene270 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene271 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene272 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene273 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene274 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene275 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene276 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene277 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene278 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene279 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene280 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene281 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene282 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -45,16 +45,6 @@ describe("the altar's script set", () => {
     expect(frames[1]).toBe(`${frameHead("GC_HECHENG_REDS")} 00 06 00 00 01 01 00 00 00`); // six camp flags: camps 3 and 4 hold targets; no one-key flag
   });
 
-  it("answers a summon entry's pool preview with four hero fragments, and an entry that is none with nothing", async () => {
-    const c = await loggedIn();
-    const before = c.names.length;
-    c.send(`${reqHead("CG_XIANZHI_DETAIL", 1)} 09`);
-    c.send(`${reqHead("CG_XIANZHI_DETAIL", 1)} 02`);
-    const [pool] = await c.since(before, 1);
-    expect(c.names.slice(before)).toEqual(["GC_XIANZHI_DETAIL"]);
-    expect(pool!.startsWith(`${frameHead("GC_XIANZHI_DETAIL")} 00 04 00 00 0B B9`)).toBe(true); // four items, the first 3001
-  });
-
   it("lists the book's five kinds after the login, the starting three first", async () => {
     const c = await loggedIn();
     await vi.waitFor(() => expect(c.names).toContain("GC_HERO_BOOK_QUERY"));

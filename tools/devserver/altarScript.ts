@@ -6,13 +6,12 @@
  * star higher, asking for a copy of the same star and one more hero of the camp and star; the
  * promotion (a star-up) takes the materials off the roster and raises the promoted hero; the
  * one-key promotion raises every 4-star hero to 5 and gives back their training costs. A
- * rollback lowers a hero of 6 stars or more by one star against hero souls. A summon entry's
- * pool preview lists four hero fragments. The hero set lists the book's kinds after the login;
- * an owned kind's reward (diamonds) is claimable once, a kind not owned is locked. The set also
- * answers the lineup recommendations.
+ * rollback lowers a hero of 6 stars or more by one star against hero souls. The hero set lists
+ * the book's kinds after the login; an owned kind's reward (diamonds) is claimable once, a kind
+ * not owned is locked. The set also answers the lineup recommendations.
  */
 import type { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
-import { ItemData, ItemSuipianData } from "../../src/net/records/ItemData";
+import { ItemData } from "../../src/net/records/ItemData";
 import type { Account } from "./Account";
 import { bookHeroes, dynamicOf, heroSummary } from "./heroScript";
 import { spend } from "./bagScript";
@@ -88,13 +87,6 @@ export function topStarHero(): HeroSimpleData {
   return heroSummary({ id: 1102, index: 4, name: "刘备", lv: 80, star: 13, quality: 6, camp: 2, job: 1, zhandouli: 400000, weightLv: 3 });
 }
 
-/** A summon entry's pool: two 5-star and two 4-star hero fragments of the entry's camp. */
-export function poolOf(camp: number): ItemData[] {
-  const fragment = (id: number, name: string, star: number) =>
-    Object.assign(stack(id, name, 1), { rare: star, subType: 2, suipian: [Object.assign(new ItemSuipianData(), { star, camp, fullcnt: star * 10 })] });
-  return [fragment(3001, "关羽碎片", 5), fragment(3002, "张辽碎片", 5), fragment(3003, "周仓碎片", 4), fragment(3004, "廖化碎片", 4)];
-}
-
 const DIAMOND = 102;
 const BOOK_REWARD = 50;
 const BOOK_LOCKED = 0;
@@ -125,9 +117,6 @@ export const altarScripts = scriptSet("altar", ({ on, newAccount }) => {
     if (bookState(peer.state, heroId) !== BOOK_CLAIMABLE) return;
     claimed(peer.state).add(heroId);
     peer.send("GC_HERO_BOOK_GET_REWARD", { value: heroId });
-  });
-  on("CG_XIANZHI_DETAIL", ({ camp }, peer) => {
-    if (Number.isInteger(camp) && camp >= 1 && camp <= CAMPS - 1) peer.send("GC_XIANZHI_DETAIL", { items: poolOf(camp) });
   });
   on("CG_HECHENG_QUERY", ({ camp }, peer) => {
     if (!Number.isInteger(camp) || camp < 1 || camp > CAMPS) return;

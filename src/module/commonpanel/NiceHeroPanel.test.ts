@@ -7,7 +7,7 @@ import { AudioManager } from "../../core/AudioManager";
 import { HeroShowData } from "../../net/records/HeroShowData";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { BagMsgHandler } from "../bag/BagMsgHandler";
-import { SummonResultPanel } from "../origin/SummonResultPanel";
+import { EventCenter } from "../../framework/EventCenter";
 import { NiceHeroPanel } from "./NiceHeroPanel";
 
 let clock: ManualClock;
@@ -65,9 +65,10 @@ describe("NiceHeroPanel", () => {
     nice().show([showOf(1102)]);
     clock.advance(300);
     expect(voice).toHaveBeenCalledWith(1102);
-    const before = SummonResultPanel.instance.continued;
+    const goneOn = vi.fn();
+    EventCenter.on("nice_hero_hide", null, goneOn);
     tap(nice().ui.box);
-    expect([nice().inStage(), SummonResultPanel.instance.continued - before]).toEqual([false, 1]);
+    expect([nice().inStage(), goneOn.mock.calls.length]).toEqual([false, 1]);
   });
 
   it("shows the heroes an item gave one after another", () => {

@@ -8,13 +8,13 @@ import { timer } from "../../engine/Timer";
 import { Tween } from "../../engine/Tween";
 import { BasePanel } from "../../framework/BasePanel";
 import { DEFAULT_ACTION, MagicType, playMagic, type MagicEffect } from "../../framework/effects";
+import { EventCenter } from "../../framework/EventCenter";
 import { definePanel } from "../../framework/PanelDef";
 import { loadImage } from "../../framework/utils/images";
 import { getCampStr, getCampTextOutlineColor } from "../../framework/utils/words";
 import { LanguageManager } from "../../core/LanguageManager";
 import type { HeroShowData } from "../../net/records/HeroShowData";
 import { NiceHeroPanelUI } from "../../ui/commonpanel/NiceHeroPanelUI";
-import { SummonResultPanel } from "../origin/SummonResultPanel";
 
 const SOUND = "heroAdd";
 const START_SCALE = 2.5;
@@ -78,7 +78,8 @@ export class NiceHeroPanel extends BasePanel<NiceHeroPanelUI> {
 
   override onHide(): void {
     this.stop();
-    SummonResultPanel.instance.doContinue();
+    // a waiting summon result goes on
+    EventCenter.event("nice_hero_hide");
     const next = this.queue.shift();
     if (next) this.show([next]);
   }

@@ -10,6 +10,7 @@ import { MsgHandler } from "../../net/MsgHandler";
 import { ItemData, ItemSuipianData } from "../../net/records/ItemData";
 import { OriginPanel } from "./OriginPanel";
 import { OriginRewardPanel } from "./OriginRewardPanel";
+import { OriginZhihuanPanel } from "./OriginZhihuanPanel";
 
 beforeEach(() => {
   resetClient();
@@ -66,11 +67,11 @@ describe("OriginRewardPanel", () => {
     expect([OriginPanel.instance.isShowDetail, OriginPanel.instance.stopUpdateHScrollBar]).toEqual([0, false]);
   });
 
-  it("passes the other summon messages to the summon panel with their fields", () => {
+  it("passes the summon state to the summon panel and the displacement messages to its dialog, with their fields", () => {
     const origin = OriginPanel.instance;
     const query = vi.spyOn(origin, "GC_XIANZHI_QUERY");
-    const preview = vi.spyOn(origin, "GC_XIANZHI_ZHIHUAN_PREVIEW");
-    const exchange = vi.spyOn(origin, "GC_XIANZHI_ZHIHUAN_QUERY");
+    const preview = vi.spyOn(OriginZhihuanPanel.instance, "GC_XIANZHI_ZHIHUAN_PREVIEW");
+    const exchange = vi.spyOn(OriginZhihuanPanel.instance, "GC_XIANZHI_ZHIHUAN_QUERY");
     deliver("GC_XIANZHI_QUERY", "02 00 00 01 00"); // 2, 256
     deliver("GC_XIANZHI_ZHIHUAN_PREVIEW", "00 00"); // no heroes
     deliver("GC_XIANZHI_ZHIHUAN_QUERY", `00 00 00 07 00 00 00 08 ${HERO_SIMPLE.hex} ${HERO_STATIC.hex}`);

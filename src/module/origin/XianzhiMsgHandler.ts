@@ -1,31 +1,32 @@
 import { handlers } from "../../net/protocol/vocabulary";
 import { OriginPanel } from "./OriginPanel";
 import { OriginRewardPanel } from "./OriginRewardPanel";
+import { OriginZhihuanPanel } from "./OriginZhihuanPanel";
 import { xianzhiMessages } from "./XianzhiMessages";
 
-/** The summon routing: the pool preview to its dialog, the rest to the summon panel. */
+/** The summon routing: the pool preview to its dialog, the summon state and draws to the summon panel, the displacement to its dialog. */
 export const XianzhiMsgHandler = handlers(xianzhiMessages, {
   GC_XIANZHI_DETAIL(items) {
     OriginRewardPanel.instance.GC_XIANZHI_DETAIL(items);
   },
 
-  GC_XIANZHI_QUERY(f1, f2) {
-    OriginPanel.instance.GC_XIANZHI_QUERY(f1, f2);
+  GC_XIANZHI_QUERY(freeLeft, freeSeconds) {
+    OriginPanel.instance.GC_XIANZHI_QUERY(freeLeft, freeSeconds);
   },
 
-  GC_XIANZHI_ZHAOHUAN_DO(f1, heroes) {
-    OriginPanel.instance.GC_XIANZHI_ZHAOHUAN_DO(f1, heroes);
+  GC_XIANZHI_ZHAOHUAN_DO(count, heroes) {
+    OriginPanel.instance.GC_XIANZHI_ZHAOHUAN_DO(count, heroes);
   },
 
   GC_XIANZHI_ZHIHUAN_DO(hero) {
-    OriginPanel.instance.GC_XIANZHI_ZHIHUAN_DO(hero);
+    OriginZhihuanPanel.instance.GC_XIANZHI_ZHIHUAN_DO(hero);
   },
 
   GC_XIANZHI_ZHIHUAN_PREVIEW(heroes) {
-    OriginPanel.instance.GC_XIANZHI_ZHIHUAN_PREVIEW(heroes);
+    OriginZhihuanPanel.instance.GC_XIANZHI_ZHIHUAN_PREVIEW(heroes);
   },
 
-  GC_XIANZHI_ZHIHUAN_QUERY(f1, f2, hero, statics) {
-    OriginPanel.instance.GC_XIANZHI_ZHIHUAN_QUERY(f1, f2, hero, statics);
+  GC_XIANZHI_ZHIHUAN_QUERY(cost, left, hero, statics) {
+    OriginZhihuanPanel.instance.GC_XIANZHI_ZHIHUAN_QUERY(cost, left, hero, statics);
   },
 });
