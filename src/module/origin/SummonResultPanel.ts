@@ -74,7 +74,8 @@ function isShow(reward: SummonReward): reward is HeroShowData {
 interface Opening {
   panelId: number;
   rewards: readonly SummonReward[];
-  icon: number;
+  /** The cost's picture: an item's picture number, or a picture's address; "" for none. */
+  icon: string;
   cost: number;
   text: string;
   repeat: (() => void) | null;
@@ -109,15 +110,15 @@ export class SummonResultPanel extends BasePanel<SummonResultPanelUI> {
     SummonResultPanel.instance.show(119, heroes, 118, 10, "", () => {});
   }
 
-  /** Shows the rewards of a draw at once; the cost shows with an icon and a count above 0. */
-  show(panelId: number, rewards: readonly SummonReward[], icon: number, cost: number, text: string, repeat?: () => void): void {
+  /** Shows the rewards of a draw at once; the cost shows with a picture and a count above 0. */
+  show(panelId: number, rewards: readonly SummonReward[], icon: number | string, cost: number, text: string, repeat?: () => void): void {
     this.opening = openingOf(panelId, rewards, icon, cost, text, repeat);
     if (this.inStage()) this.fill();
     else this.open();
   }
 
   /** Plays the full-screen show of each top hero of `rewards` in turn, then shows the popup as `show` does. */
-  showAfterShows(panelId: number, rewards: readonly SummonReward[], icon: number, cost: number, text: string, repeat?: () => void): void {
+  showAfterShows(panelId: number, rewards: readonly SummonReward[], icon: number | string, cost: number, text: string, repeat?: () => void): void {
     const list = Array.isArray(rewards) ? rewards : [];
     const shows = list.filter((r): r is HeroShowData => isShow(r) && isTopDraw(r) && heroOfShow(r) !== null);
     this.close();
@@ -167,9 +168,9 @@ export class SummonResultPanel extends BasePanel<SummonResultPanelUI> {
     ui.panel.contentHeight = Math.ceil(opening.rewards.length / PER_ROW) * ROW_STEP;
     ui.panel.scrollTo(0, 0);
     ui.txtText.text = opening.text;
-    ui.boxCost.visible = opening.icon > 0 && opening.cost > 0;
+    ui.boxCost.visible = opening.icon !== "" && opening.cost > 0;
     if (ui.boxCost.visible) {
-      loadImage(ui.imgCost, namedPicture(ITEM_ICON_FOLDER, opening.icon));
+      loadImage(ui.imgCost, opening.icon);
       ui.txtCost.text = String(opening.cost);
     }
     ui.btnRepeat.visible = opening.repeat !== null;
@@ -207,12 +208,18 @@ export class SummonResultPanel extends BasePanel<SummonResultPanelUI> {
   }
 }
 
-function openingOf(panelId: number, rewards: readonly SummonReward[], icon: number, cost: number, text: string, repeat: (() => void) | undefined): Opening {
+/** A picture number names an item's picture; a text is a picture's address; 0 or "" is none. */
+function costPicture(icon: number | string): string {
+  if (typeof icon === "string") return icon;
+  return Number.isSafeInteger(icon) && icon > 0 ? namedPicture(ITEM_ICON_FOLDER, icon) : "";
+}
+
+function openingOf(panelId: number, rewards: readonly SummonReward[], icon: number | string, cost: number, text: string, repeat: (() => void) | undefined): Opening {
   if (!Array.isArray(rewards)) console.error("SummonResultPanel.show: the rewards are not a list; none are shown");
   return {
     panelId,
     rewards: Array.isArray(rewards) ? rewards.slice() : [],
-    icon: Number.isSafeInteger(icon) ? icon : 0,
+    icon: costPicture(icon),
     cost: Number.isFinite(cost) ? cost : 0,
     text: typeof text === "string" ? text : "",
     repeat: typeof repeat === "function" ? repeat : null,
