@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { installFakeLoader, type FakeLoaderSource } from "../../test/harness/FakeLoader";
 import { resetEngine } from "../../test/harness/resetEngine";
+import { Event } from "../engine/Event";
 import { hitTest } from "../engine/Input";
 import { stage } from "../engine/Stage";
 import { Box } from "../engine/ui/Box";
@@ -110,7 +111,7 @@ describe("PipRow", () => {
 
   it("lets taps reach what lies below it", () => {
     const under = stage.addChild(new Box());
-    under.size(200, 100);
+    under.size(200, 100).on(Event.CLICK, null, () => {});
     const r = stage.addChild(row((p) => p.setCount(3)));
     r.pos(10, 10);
     expect(hitTest(stage, 25, 25)).toBe(under);

@@ -40,11 +40,6 @@ export class PipRow extends Box {
   /** A size every image takes, so a row whose pictures are missing still shows its stand-ins; null: their own. */
   private pipSize: { width: number; height: number } | null = null;
 
-  constructor() {
-    super();
-    this.passTapsUntilListened();
-  }
-
   /** The images in order, lit ones first. */
   get images(): readonly Image[] {
     return this.pips;

@@ -20,13 +20,13 @@ function box(name: string, x: number, y: number, w: number, h: number): Box {
   return b;
 }
 
-/** A 300 × 400 panel at (100, 100) holding rows 100 high down to y 1000. */
+/** A 300 × 400 panel at (100, 100) holding tappable rows 100 high down to y 1000. */
 function makePanel(setup: (p: Panel) => void = () => {}): Panel {
   const panel = new Panel();
   panel.name = "panel";
   panel.pos(100, 100).size(300, 400);
   setup(panel);
-  for (let i = 0; i < 10; i++) panel.addChild(box(`row${i}`, 0, i * 100, 300, 100));
+  for (let i = 0; i < 10; i++) panel.addChild(box(`row${i}`, 0, i * 100, 300, 100).on(Event.CLICK, null, () => {}));
   stage.addChild(panel);
   return panel;
 }

@@ -214,6 +214,12 @@ export class UIComponent extends Sprite {
     this._throughUntilListened = true;
   }
 
+  /** Takes taps on the component's own area again, listened or not (undoes `passTapsUntilListened`). */
+  protected takeOwnTaps(): void {
+    this.mouseThrough = false;
+    this._throughUntilListened = false;
+  }
+
   protected override changeSize(): void {
     super.changeSize();
     this.applyAnchor();

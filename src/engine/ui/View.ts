@@ -7,12 +7,15 @@ import { Box } from "./Box";
  * Base of every generated view class: builds its scene (found by the class's
  * static `scenePath`) synchronously in the constructor. Generated subclasses
  * only declare their `var` fields, so nothing overwrites what the build set.
+ * Unlike a plain box, a view takes the taps on its own area: a screen or a cell covers
+ * what lies under it.
  */
 export class View extends Box {
   static readonly scenePath: string = "";
 
   constructor() {
     super();
+    this.takeOwnTaps();
     const path = (this.constructor as typeof View).scenePath;
     if (!path) return;
     const tree = SceneStore.get(path);
