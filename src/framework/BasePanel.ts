@@ -139,6 +139,7 @@ export class BasePanel<V extends View = View> {
   private maskEffect = false;
   private hidedCallbacks: HidedCallback[] = [];
   private touching = false;
+  private stashed = false;
 
   /** Press, drag and release on a full-screen panel, in stage coordinates; defined by the panels that want them. */
   onTouchBegin?(x: number, y: number): void;
@@ -239,6 +240,35 @@ export class BasePanel<V extends View = View> {
     this.attach(this.layer());
     if (this.joinsStack()) PanelStack.push(this);
     else PanelStack.remove(this);
+  }
+
+  /** Whether the panel is a dialog shown on the UI layer, where the screens' dialogs open. */
+  isDialogOnUiLayer(): boolean {
+    return this.shown && this.dialog !== null && this.ui.parent === Layers.get("uiLayer");
+  }
+
+  /**
+   * Takes the shown view and its mask out of sight and out of taps while the panel stays
+   * shown, with its data and timers: a battle covers it until `unstash`.
+   */
+  stash(): void {
+    if (!this.shown || this.stashed) return;
+    this.stashed = true;
+    this.ui.visible = false;
+    if (this.mask) this.mask.visible = false;
+  }
+
+  /** Shows a stashed view again, on top of its layer. */
+  unstash(): void {
+    if (!this.stashed) return;
+    this.stashed = false;
+    this.ui.visible = true;
+    if (this.mask) this.mask.visible = true;
+    this.setTop();
+  }
+
+  get isStashed(): boolean {
+    return this.stashed;
   }
 
   setTip(data: unknown): void {
@@ -466,6 +496,11 @@ export class BasePanel<V extends View = View> {
     this.shown = false;
     shownList.splice(shownList.indexOf(this), 1);
     this.endTouch();
+    if (this.stashed) {
+      this.stashed = false;
+      this.ui.visible = true;
+      if (this.mask) this.mask.visible = true;
+    }
     this.mask?.removeSelf();
     this.ui.removeSelf();
     PanelStack.remove(this);

@@ -104,6 +104,64 @@ describe("ViewManager battle switch", () => {
   });
 });
 
+describe("dialogs a battle covers", () => {
+  function dialog(): RecordingPanel {
+    const d = new RecordingPanel();
+    d.setDialog();
+    d.open();
+    return d;
+  }
+
+  /** Whether the panel's view draws and can be tapped: it and its parents visible. */
+  function inSight(panel: RecordingPanel): boolean {
+    for (let n: Sprite | null = panel.ui; n; n = n.parent as Sprite | null) if (!n.visible) return false;
+    return panel.ui.displayedInStage;
+  }
+
+  it("a battle begun under two dialogs and a page takes all three out of sight; the city gets the dialogs back on top, in order", () => {
+    const page = new RecordingPanel(DemoPageUI);
+    page.setFull();
+    page.open();
+    const first = dialog();
+    const second = dialog();
+    ViewManager.enterBattle();
+    expect([first, second].map(inSight)).toEqual([false, false]);
+    expect([first.inStage(), second.inStage(), page.inStage()]).toEqual([true, true, false]);
+    // nothing of theirs takes a tap over the battle
+    expect(hitTest(stage, 360, 640)).toBe(stage);
+
+    const home = new RecordingPanel(DemoPageUI);
+    home.setFull();
+    home.open();
+    ViewManager.enterCity();
+    ViewManager.reopenLastPanels();
+    expect([first, second].map(inSight)).toEqual([true, true]);
+    const layer = Global.uiLayer;
+    expect(layer.getChildIndex(home.ui)).toBeLessThan(layer.getChildIndex(first.ui));
+    expect(layer.getChildIndex(first.ui)).toBeLessThan(layer.getChildIndex(second.ui));
+    expect(hitTest(stage, 160 + 340 + 25, 490 + 10 + 25)?.name).toBe("btnClose");
+  });
+
+  it("a covered dialog closed during the battle stays closed, and shows when it opens again", () => {
+    const d = dialog();
+    ViewManager.enterBattle();
+    d.close();
+    ViewManager.reopenLastPanels();
+    expect(d.inStage()).toBe(false);
+    d.open();
+    expect(inSight(d)).toBe(true);
+  });
+
+  it("a dialog placed outside the screens' layer, such as the reconnect panel on the stage, stays in sight", () => {
+    const reconnect = new RecordingPanel();
+    reconnect.setDialog();
+    reconnect.setParent(stage);
+    reconnect.open();
+    ViewManager.enterBattle();
+    expect(inSight(reconnect)).toBe(true);
+  });
+});
+
 describe("ViewManager click mask", () => {
   it("takes every tap on the mask layer while on, and lets them through once off", () => {
     let clicks = 0;

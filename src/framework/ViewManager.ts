@@ -1,11 +1,13 @@
 import { Sprite } from "../engine/Sprite";
 import { stage } from "../engine/Stage";
-import { shownPanels } from "./BasePanel";
+import { shownPanels, type BasePanel } from "./BasePanel";
 import { Layers } from "./Layers";
 import { PanelManager } from "./PanelManager";
 import { PanelStack } from "./PanelStack";
 
 let clickMask: Sprite | null = null;
+/** The dialogs the battle under way covers, in the order they were shown. */
+let covered: BasePanel[] = [];
 
 function sizeClickMask(): void {
   clickMask?.size(stage.designWidth, Layers.sightHeight);
@@ -50,10 +52,21 @@ export class ViewManager {
     }
   }
 
-  /** The first battle frames are ready: the battle layers show and the stacked pages close. */
+  /**
+   * The first battle frames are ready: the battle layers show, the stacked pages close and
+   * the dialogs the screens opened are covered (kept, out of sight and taps) until the
+   * player is back in the city.
+   */
   static enterBattle(): void {
     // the battle enters again at every re-check while it loads: only the first call saw the pages
-    if (!ViewManager.inBattle) PanelStack.restorePanels = PanelStack.panels.slice();
+    if (!ViewManager.inBattle) {
+      PanelStack.restorePanels = PanelStack.panels.slice();
+      for (const panel of shownPanels()) {
+        if (!panel.isDialogOnUiLayer()) continue;
+        panel.stash();
+        covered.push(panel);
+      }
+    }
     ViewManager.inBattle = true;
     Layers.get("shakeLayer").visible = true;
     Layers.get("unitTopLayer").visible = true;
@@ -66,9 +79,16 @@ export class ViewManager {
     Layers.get("shakeLayer").visible = true;
   }
 
-  /** Back in the city: the panels of `lastPanels` open again, marked `isRestore` while they show. */
+  /**
+   * Back in the city: the dialogs a battle covered show again over it, in their order, those
+   * closed meanwhile excepted; then the panels of `lastPanels` open again, marked `isRestore`
+   * while they show.
+   */
   static reopenLastPanels(): void {
     ViewManager.inBattle = false;
+    const back = covered;
+    covered = [];
+    for (const panel of back) panel.unstash();
     for (const id of ViewManager.lastPanels) {
       const panel = PanelManager.getPanel(id);
       if (panel && !panel.inStage()) panel.isRestore = true;
@@ -99,4 +119,5 @@ export function resetViewManager(): void {
   ViewManager.lastPanels = [];
   ViewManager.combateEndData = null;
   ViewManager.inBattle = false;
+  covered = [];
 }
