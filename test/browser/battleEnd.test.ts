@@ -58,15 +58,15 @@ describe.skipIf(missing)("journey: a battle from the city to its result and back
     await waitForText(j.page, "副本");
     expect(await shown("btnOk")).toBe(false);
     // a new player who has not paid is offered the first charge; its stand-in names itself
-    await waitForText(j.page, "SuperFirstChargePanel");
-    await tapControl(j.page, "btnClose");
-    await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText("SuperFirstChargePanel"));
+    await waitForText(j.page, "首充礼包");
+    await tapControl(j.page, "SuperFirstChargePanel/btnClose");
+    await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText("首充礼包"));
     expect(j.problems.filter((p) => !FONT_MISSING.test(p))).toEqual([]);
   });
 
   it("leaves the city usable: a menu button opens its screen", async () => {
     await tapText(j.page, "公会");
-    await waitForText(j.page, "FamilyPanel");
+    await waitFor(j.page, "FamilyPanel");
     expect(await shown("btnClose")).toBe(true);
   });
 });

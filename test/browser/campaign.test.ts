@@ -89,12 +89,10 @@ describe.skipIf(missing)("journey: a camp-tower floor fought from the campaign t
     await waitForText(j.page, "主城", 15000);
     // the floor dialog comes back over the city, and a new player who has not paid is offered
     // the first charge once, which leaves by its close button
-    await waitForText(j.page, "SuperFirstChargePanel");
+    await waitForText(j.page, "首充礼包");
     await waitForText(j.page, "关卡1");
-    // the offer's close button sits right of its title, which spans 420 of the 460 px up to the button's middle
-    const title = await waitForText(j.page, "SuperFirstChargePanel");
-    await j.page.mouse.click(title.x + (460 / 420) * title.width, title.y + title.height / 2);
-    await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.locateText("SuperFirstChargePanel"));
+    await tapControl(j.page, "SuperFirstChargePanel/btnClose");
+    await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.locateText("首充礼包"));
     await tapText(j.page, "背包");
     await waitForText(j.page, "装备");
   }, BATTLE_TIMEOUT + 20000);

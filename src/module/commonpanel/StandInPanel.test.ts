@@ -21,6 +21,10 @@ import { SuperFirstChargePanel } from "../yunying/SuperFirstChargePanel";
 import { TequanMainPanel } from "../yunying/TequanMainPanel";
 import { TuisongGiftPanel } from "../yunying/TuisongGiftPanel";
 import { ZhengZhanPanel } from "../zhengzhan/ZhengZhanPanel";
+import { panelDefinitions } from "../../framework/PanelDef";
+import { installFeatures } from "../../app/features";
+import { readdirSync, readFileSync } from "node:fs";
+import type { SceneNode } from "../../engine/scene/SceneTypes";
 import { StandInPanel } from "./StandInPanel";
 
 const clock = new ManualClock();
@@ -45,16 +49,16 @@ describe("StandInPanel", () => {
 
 /** The screens of later work that the built ones already open: each names itself and can be left. */
 const SCREENS_TO_COME: [string, () => BasePanel & { ui: { btnClose: Button } }, string][] = [
-  ["the first-charge offer", () => SuperFirstChargePanel.instance, "SuperFirstChargePanel"],
-  ["the push gift", () => TuisongGiftPanel.instance, "TuisongGiftPanel"],
-  ["the battle share dialog", () => BattleShareDialog.instance, "BattleShareDialog"],
+  ["the first-charge offer", () => SuperFirstChargePanel.instance, "首充礼包"],
+  ["the push gift", () => TuisongGiftPanel.instance, "推送礼包"],
+  ["the battle share dialog", () => BattleShareDialog.instance, "分享战报"],
   ["the dungeon hall", () => CopyDoor.instance, "副本大厅"],
-  ["the guild", () => FamilyPanel.instance, "FamilyPanel"],
-  ["the recruitment", () => RecruitPanel.instance, "RecruitPanel"],
+  ["the guild", () => FamilyPanel.instance, "公会"],
+  ["the recruitment", () => RecruitPanel.instance, "招募"],
   ["the king war's end", () => KingWarEndPanel.instance, "KingWarEndPanel"],
   ["the smithy", () => SmithyPanel.instance, "铁匠铺"],
   ["the privilege hub", () => TequanMainPanel.instance, "特权"],
-  ["the famous generals", () => MJFightPanel.instance, "MJFightPanel"],
+  ["the famous generals", () => MJFightPanel.instance, "名将挑战"],
   ["the campaign map", () => ZhengZhanPanel.instance, "征战"],
   ["the role info", () => RoleInfoPanel.instance, "个人信息"],
   ["the renaming", () => ChangeNamePanel.instance, "更改昵称"],
@@ -78,9 +82,39 @@ describe("screens still to come", () => {
     const panel = KingWarPanel.instance;
     panel.open();
     clock.advance(1000);
-    expect(visibleTexts(panel.ui)).toContain("KingWarPanel");
+    expect(visibleTexts(panel.ui)).toContain("城战");
     expect(panel.ui.btnClose.skin).not.toBe("");
     tap(panel.ui.btnClose);
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A text that is a class name of the code ("FamilyPanel"), not words a player reads. */
+const CLASS_NAME = /^[A-Z][a-z0-9]+(?:[A-Z][A-Za-z0-9]*)+$/;
+
+function shownTexts(node: SceneNode): string[] {
+  const own = [node.props?.text, node.props?.label].filter((v): v is string => typeof v === "string");
+  return [...own, ...(node.children ?? []).flatMap(shownTexts)];
+}
+
+describe("no stand-in shows a class name", () => {
+  it("every defined screen that stands in for one to come has a title in the player's words", () => {
+    installFeatures();
+    const standIns = panelDefinitions()
+      .map((def) => def.instance)
+      .filter((panel): panel is StandInPanel => panel instanceof StandInPanel);
+    expect(standIns.length).toBeGreaterThan(0);
+    expect(standIns.filter((panel) => !/[^\x00-\x7f]/.test(panel.title)).map((panel) => `${panel.constructor.name}: "${panel.title}"`)).toEqual([]);
+  });
+
+  it("no scene writes a class name where its texts go", () => {
+    const root = "res/image/com/config";
+    const paths = readdirSync(root, { recursive: true, encoding: "utf8" }).filter((f) => f.endsWith(".json"));
+    expect(paths.length).toBeGreaterThan(0);
+    const named = paths.flatMap((path) => {
+      const tree = JSON.parse(readFileSync(`${root}/${path}`, "utf8")) as SceneNode;
+      return shownTexts(tree).filter((t) => CLASS_NAME.test(t)).map((t) => `${path}: "${t}"`);
+    });
+    expect(named).toEqual([]);
   });
 });

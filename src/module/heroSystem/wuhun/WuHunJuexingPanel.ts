@@ -5,7 +5,7 @@ import { definePanel } from "../../../framework/PanelDef";
 /** The war-soul awakening dialog. Until its screen is built it takes its messages and leaves them. */
 export class WuHunJuexingPanel extends StandInPanel {
   constructor() {
-    super("WuHunJuexingPanel");
+    super("武魂觉醒");
   }
 
   static get instance(): WuHunJuexingPanel {

@@ -5,7 +5,7 @@ import { definePanel } from "../../../framework/PanelDef";
 /** The war-soul tab of the hero main panel. Until its screen is built it takes its messages and leaves them. */
 export class WuHunPanel extends StandInPanel {
   constructor() {
-    super("WuHunPanel");
+    super("武魂");
   }
 
   static get instance(): WuHunPanel {
