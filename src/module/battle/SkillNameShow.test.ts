@@ -44,16 +44,16 @@ describe("SkillNameShow.initFont", () => {
     expect(getBitmapFont(SKILL_NAME_FONT)?.autoScaleSize).toBe(true);
   });
 
-  it("after a failed load logs it and tries again at the next call", () => {
+  it("after a failed load tries again at the next battle's call, telling the failure once per run", () => {
     source.fail("skillName.fnt");
     const fetch = vi.spyOn(source, "fetch");
     SkillNameShow.initFont();
     clock.frames(3);
     expect(getBitmapFont(SKILL_NAME_FONT)).toBeUndefined();
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining("skillName.fnt"));
     SkillNameShow.initFont();
     clock.frames(3);
     expect(fetch).toHaveBeenCalledTimes(2);
+    expect(errors.mock.calls.filter(([line]) => String(line).startsWith("SkillNameShow:"))).toEqual([[expect.stringContaining("skillName.fnt")]]);
   });
 });
 

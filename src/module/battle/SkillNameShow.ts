@@ -25,6 +25,8 @@ const OTHER_SCALE = 0.73;
 
 /** A load under way, so begin messages arriving meanwhile do not start another. */
 let loading = false;
+/** Fonts already reported as missing: each is told once per run, though every battle tries it again. */
+const reported = new Set<string>();
 
 function fontUrl(): string {
   const lang = LanguageManager.getAssetsLang();
@@ -35,7 +37,11 @@ function fontUrl(): string {
 function register(url: string, source: unknown): void {
   loading = false;
   const font = typeof source === "string" ? BitmapFont.parse(source, url) : null;
-  if (!font) return void console.error(`SkillNameShow: the skill-name font ${url} did not load; skill names draw in the plain font`);
+  if (!font) {
+    if (!reported.has(url)) console.error(`SkillNameShow: the skill-name font ${url} did not load; skill names draw in the plain font`);
+    reported.add(url);
+    return;
+  }
   font.autoScaleSize = true;
   registerBitmapFont(SKILL_NAME_FONT, font);
 }
@@ -132,5 +138,6 @@ export class SkillNameShow extends Sprite {
 }
 
 export function resetSkillNameShow(): void {
+  reported.clear();
   loading = false;
 }
