@@ -320,6 +320,8 @@ export class List extends Box {
 
   private makeCell(): Sprite {
     const cell = new this._itemRender!();
+    // the list selects on taps anywhere on a cell, so a cell takes them even where it has nothing drawn
+    cell.mouseThrough = false;
     this.content.addChild(cell);
     return cell;
   }
