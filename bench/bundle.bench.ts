@@ -1,9 +1,12 @@
-/** Size of the client's bundle as npm start builds it (built in memory; bin/js/ is left alone), raw and gzipped. */
+/**
+ * Size of the client's bundle as npm start builds it (built in memory; bin/js/ is left alone),
+ * raw and gzipped, and of the pack of parts' scenes beside it; screens' scene files are fetched apart.
+ */
 import { build } from "esbuild";
 import { basename } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { CLIENT_BUILD } from "../tools/build.mjs";
+import { CLIENT_BUILD, scenePack } from "../tools/build.mjs";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 
@@ -18,4 +21,6 @@ export async function run(): Promise<void> {
     const line = name.endsWith(".map") ? kb(size) : `${kb(size)}, gzip ${kb(gzipSync(file.contents).length)}`;
     console.log(`${name.padEnd(60)} ${String(size).padStart(10)} bytes  (${line})`);
   }
+  const pack = Buffer.from(scenePack(ROOT));
+  console.log(`${"scenes.json (the parts' scenes)".padEnd(60)} ${String(pack.length).padStart(10)} bytes  (${kb(pack.length)}, gzip ${kb(gzipSync(pack).length)})`);
 }

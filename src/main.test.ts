@@ -8,6 +8,7 @@ import { Utils } from "./framework/Utils";
 import { GuideManager } from "./module/guide/GuideManager";
 import { PlatformManager } from "./core/PlatformManager";
 import { MsgHandler } from "./net/MsgHandler";
+import { installFakeLoader } from "../test/harness/FakeLoader";
 
 const host = globalThis as unknown as Record<string, unknown>;
 const HOST_NAMES = ["first", "layainit", "vivoinit", "GameWorld.instance.load", "Utils", "Global", "MsgHandler", "PanelManager", "GuideManager", "PlatformManager"];
@@ -18,9 +19,11 @@ afterAll(() => {
 });
 
 describe("the bundle entry", () => {
-  it("publishes the host names, makes the scenes buildable and starts nothing by itself", async () => {
+  it("publishes the host names, fetches the parts' scenes and starts only once they are at hand", async () => {
     const init = vi.spyOn(GameWorld.instance, "init").mockImplementation(() => {});
     const stageInit = vi.spyOn(StageSetup, "layainit").mockImplementation(() => {});
+    const grid = { type: "View", props: { width: 110, height: 110 }, children: [] };
+    const source = installFakeLoader().addJson("js/scenes.json", { "res/image/com/config/grid/Grid.json": grid }).hold();
     await import("./main");
     expect(HOST_NAMES.filter((name) => !(name in host))).toEqual([]);
     expect([host.Utils, host.Global, host.MsgHandler, host.PanelManager, host.GuideManager, host.PlatformManager]).toEqual([
@@ -32,11 +35,16 @@ describe("the bundle entry", () => {
       PlatformManager,
     ]);
     expect(host["GameWorld.instance.load"]).toBe(GameWorld.instance.load);
-    expect(SceneStore.get("res/image/com/config/login/LoginPanel.json")).toBeDefined();
-    expect([init.mock.calls.length, stageInit.mock.calls.length]).toEqual([0, 0]);
+    expect(source.pending()).toEqual(["js/scenes.json"]);
     (host.first as () => void)();
     (host.layainit as () => void)();
     (host.vivoinit as () => void)();
-    expect([init.mock.calls.length, stageInit.mock.calls.length]).toEqual([1, 2]);
+    // the engine may come up at once; the start-up waits for the pack
+    expect([init.mock.calls.length, stageInit.mock.calls.length]).toEqual([0, 2]);
+    source.release("js/scenes.json");
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(SceneStore.get("res/image/com/config/grid/Grid.json")).toEqual(grid);
+    // no screen's scene comes with the bundle
+    expect(SceneStore.get("res/image/com/config/login/LoginPanel.json")).toBeUndefined();
   });
 });

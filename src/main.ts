@@ -1,4 +1,4 @@
-// Entry of the browser bundle: installs the features, makes the scenes buildable, wires the core, publishes the host names and draws the stage.
+// Entry of the browser bundle: fetches the parts' scenes, installs the features, makes the scenes buildable, wires the core, publishes the host names and draws the stage.
 import { wireCore } from "./app/boot";
 import { installFeatures } from "./app/features";
 import { installHostExports } from "./app/hostExports";
@@ -6,10 +6,18 @@ import { createDebugProbe } from "./core/DebugProbe";
 import { Engine } from "./engine/Engine";
 import { BrowserHost } from "./engine/render/BrowserHost";
 import { installEngineScenes } from "./engine/scene/installScenes";
+import { SceneStore } from "./engine/scene/SceneStore";
 import { registerSceneClasses } from "./ui/classes";
-import { registerScenes } from "./ui/scenes";
 
 const CANVAS_ID = "stage";
+/** The scenes of the parts, packed by the build beside the bundle; screens fetch their own scene files. */
+const SCENE_PACK = "js/scenes.json";
+
+/** The pack with the bundle's own query, so a cached pack never meets a newer bundle. */
+function scenePack(): { url: string; clientBuilt: boolean } {
+  const query = /\?[A-Za-z0-9_.~=&%+-]*$/.exec(import.meta.url)?.[0] ?? "";
+  return { url: SCENE_PACK + query, clientBuilt: query !== "" };
+}
 
 /** Draws the stage on the page's canvas and runs the frame loop; a page without one (or no page) draws nothing. */
 function startRenderer(): void {
@@ -26,8 +34,9 @@ function startRenderer(): void {
   Engine.start();
 }
 
+const pack = scenePack();
+SceneStore.loadPack(pack.url, pack.clientBuilt);
 installEngineScenes();
-registerScenes();
 registerSceneClasses();
 installFeatures();
 wireCore();

@@ -56,6 +56,11 @@ const RULES: readonly Rule[] = [
     allows: (f) => !/^src\/(module|utils)\//.test(f),
   },
   {
+    layer: "the client imports no resource file (scenes are fetched, or come in the pack beside the bundle) and nothing of test/",
+    governs: (f) => f.startsWith("src/"),
+    allows: (f) => !/^(res|test)\//.test(f),
+  },
+  {
     layer: "only the entry imports the composition root (src/app)",
     governs: (f) => f.startsWith("src/") && !f.startsWith("src/app/") && f !== "src/main.ts",
     allows: (f) => !f.startsWith("src/app/"),

@@ -14,7 +14,7 @@ import { Button } from "../src/engine/ui/Button";
 import { Label } from "../src/engine/ui/Label";
 import { TextInput } from "../src/engine/ui/TextInput";
 import { registerSceneClasses } from "../src/ui/classes";
-import { registerScenes } from "../src/ui/scenes";
+import { registerScenes } from "./harness/scenes";
 import { installFakeLoader } from "./harness/FakeLoader";
 import { resetEngine } from "./harness/resetEngine";
 import { WalkingContext } from "./harness/WalkingContext";

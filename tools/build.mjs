@@ -1,6 +1,7 @@
-// Bundles the browser client into bin/js/: minified, with its source map beside it.
+// Bundles the browser client into bin/js/: minified, with its source map beside it, and the
+// pack of the parts' scenes (the views the code builds itself) that the client loads at start-up.
 import { build } from "esbuild";
-import { rmSync } from "node:fs";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { pathToFileURL } from "node:url";
 
 /** The client's bundle, as npm start serves it; the bundle-size bench builds the same. */
@@ -16,9 +17,17 @@ export const CLIENT_BUILD = {
   logLevel: "warning",
 };
 
+/** The scene files `npm run gen:views` lists as parts, as one object of trees by path. */
+export function scenePack(root = ".") {
+  const paths = JSON.parse(readFileSync(`${root}/src/ui/partScenes.json`, "utf8"));
+  return JSON.stringify(Object.fromEntries(paths.map((path) => [path, JSON.parse(readFileSync(`${root}/${path}`, "utf8"))])));
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   // an older build may have left other bundles here; only the client is served
   rmSync("bin/js", { recursive: true, force: true });
   await build(CLIENT_BUILD);
-  console.log("built bundle into bin/js/");
+  mkdirSync("bin/js", { recursive: true });
+  writeFileSync("bin/js/scenes.json", scenePack());
+  console.log("built bundle and scene pack into bin/js/");
 }

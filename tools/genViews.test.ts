@@ -44,7 +44,47 @@ describe("view generator", () => {
     expect(train).toContain("export class HeroTrainPanelUI extends View");
     expect(train).toContain('"res/image/com/config/heroSystem/train/HeroTrainPanel.json"');
     expect(byPath.get("src/ui/classes.ts")).toContain('ClassRegistry.register("module/grid/Grid", C0_Grid);');
-    expect(byPath.get("src/ui/scenes.ts")).toContain('import scene0 from "../../res/image/com/config/grid/Grid.json";');
+    expect(byPath.get("test/harness/scenes.ts")).toContain('import scene0 from "../../res/image/com/config/grid/Grid.json";');
+  });
+
+  it("packs the scenes of views the code builds itself, and leaves a screen's own scene to be fetched when it opens", () => {
+    const view = { type: "View", children: [] };
+    const root = tree({
+      "res/image/com/config/a/Cell.json": view,
+      "res/image/com/config/a/Made.json": view,
+      "res/image/com/config/a/Handed.json": view,
+      "res/image/com/config/a/Screen.json": view,
+      "res/image/com/config/a/Typed.json": view,
+      "res/image/com/config/a/Unused.json": view,
+      "res/image/com/config/a/Tested.json": view,
+      "src/module/a/Cell.ts": 'import { CellUI } from "../../ui/a/CellUI";\nexport class Cell extends CellUI {}\n',
+      "src/module/a/Lists.ts": [
+        'import { MadeUI } from "../../ui/a/MadeUI";',
+        'import { HandedUI } from "../../ui/a/HandedUI";',
+        'import type { TypedUI } from "../../ui/a/TypedUI";',
+        "// a ScreenUI is opened elsewhere",
+        "export function rows(): MadeUI[] { return [new MadeUI()]; }",
+        "export const kinds = [HandedUI];",
+        "export function look(view: TypedUI): number { return view.x; }",
+        "",
+      ].join("\n"),
+      "src/module/a/ScreenPanel.ts": [
+        'import { ScreenUI } from "../../ui/a/ScreenUI";',
+        'import { TypedUI } from "../../ui/a/TypedUI";',
+        "export class ScreenPanel extends BasePanel<ScreenUI> {",
+        "  constructor() { super(); this.uiClass = ScreenUI; }",
+        "}",
+        "export class TypedPanel extends BasePanel<TypedUI> {",
+        "  constructor() { super(); this.uiClass = TypedUI; }",
+        "}",
+        "",
+      ].join("\n"),
+      "src/module/a/Tested.test.ts": 'import { TestedUI } from "../../ui/a/TestedUI";\nnew TestedUI();\n',
+    });
+    const { files, errors } = generate(root);
+    expect(errors).toEqual([]);
+    const parts = JSON.parse(files.find((f) => f.path === "src/ui/partScenes.json")!.text) as string[];
+    expect(parts.map((p) => p.replace("res/image/com/config/a/", ""))).toEqual(["Cell.json", "Handed.json", "Made.json"]);
   });
 
   it.each([

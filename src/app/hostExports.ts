@@ -1,14 +1,15 @@
 import { GameWorld } from "../core/GameWorld";
 import { Global } from "../core/Global";
+import { SceneStore } from "../engine/scene/SceneStore";
 import { PanelManager } from "../framework/PanelManager";
 import { Utils } from "../framework/Utils";
 import { GuideManager } from "../module/guide/GuideManager";
 import { PlatformManager } from "../core/PlatformManager";
 import { MsgHandler } from "../net/MsgHandler";
 
-/** The whole start-up; the host calls it once it has written its settings on `Global`. */
+/** The whole start-up, once the scenes of the parts are at hand; the host calls it once it has written its settings on `Global`. */
 export function first(): void {
-  GameWorld.instance.init();
+  SceneStore.whenReady(() => GameWorld.instance.init());
 }
 
 /** Only the engine and the stage, for a mini-game host that needs the stage before `first()`. */

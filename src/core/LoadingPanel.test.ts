@@ -7,7 +7,7 @@ import { Sprite } from "../engine/Sprite";
 import { Button } from "../engine/ui/Button";
 import { Text } from "../engine/ui/Label";
 import { ResourceLoader } from "../framework/ResourceLoader";
-import { registerScenes } from "../ui/scenes";
+import { registerScenes } from "../../test/harness/scenes";
 import { installFakeLoader, type FakeLoaderSource } from "../../test/harness/FakeLoader";
 import { resetFramework } from "../../test/harness/PanelFixtures";
 import { tap } from "../../test/harness/StageHarness";

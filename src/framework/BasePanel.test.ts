@@ -239,6 +239,23 @@ describe("faults", () => {
     expect(error).toHaveBeenCalledWith("RecordingPanel: refused res entry null");
   });
 
+  it("fetches a scene file with the panel's files, and opens nothing while it does not load", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const path = "res/image/com/config/test/Fetched.json";
+    class FetchedUI extends View {
+      static override readonly scenePath = path;
+      declare btnClose: Box;
+    }
+    const panel = new RecordingPanel(FetchedUI, ["commonpanel"]);
+    panel.open();
+    expect([panel.inStage(), panel.initFlag]).toEqual([false, false]);
+    expect(error.mock.calls.map((c) => c[0])).toEqual([`loader: cannot load ${path}`, `RecordingPanel: its scene ${path} did not load; the panel does not open`]);
+    source.addJson(path, { type: "View", children: [{ type: "Box", var: "btnClose" }] });
+    panel.open();
+    expect(source.requested.filter((url) => url === path)).toHaveLength(2);
+    expect([panel.inStage(), (panel.ui as FetchedUI).btnClose instanceof Box]).toEqual([true, true]);
+  });
+
   it("opens over a missing file, which draws as a placeholder", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const panel = new RecordingPanel(DemoDialogUI, ["res/image/com/nothere.png"]);
@@ -265,7 +282,7 @@ describe("resource addresses", () => {
     expect(resourceAddress("cn/menu")).toBe("res/image/tw/menu.atlas");
   });
 
-  it("loads the panel's scene with its files, answered from the built-in scenes", () => {
+  it("loads the panel's scene with its files, answered from the scenes at hand", () => {
     const panel = new RecordingPanel(DemoDialogUI, ["commonpanel"]);
     panel.open();
     expect(source.requested).toEqual(["res/image/com/commonpanel.atlas", "res/image/com/commonpanel.png"]);

@@ -433,6 +433,11 @@ export class BasePanel<V extends View = View> {
       console.error(`${this.panelName}: no view class; the panel cannot open`);
       return false;
     }
+    // the load list named the scene file: without it the view would build empty
+    if (ViewOf.scenePath && !SceneStore.has(ViewOf.scenePath)) {
+      console.error(`${this.panelName}: its scene ${ViewOf.scenePath} did not load; the panel does not open`);
+      return false;
+    }
     this.runHook("initBefore", () => this.initBefore());
     try {
       this.ui = new ViewOf();

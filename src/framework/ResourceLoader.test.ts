@@ -31,7 +31,7 @@ describe("ResourceLoader", () => {
     expect(ResourceLoader.getRes("res/b.json")).toEqual({ b: 2 });
   });
 
-  it("answers one address with its contents, and a scene file from the built-in scenes without fetching", () => {
+  it("answers one address with its contents, and a scene file already at hand without fetching", () => {
     const tree = { type: "View", props: { width: 1 } };
     SceneStore.add("res/image/com/config/test/Answered.json", tree);
     const got: unknown[] = [];

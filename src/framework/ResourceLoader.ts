@@ -9,8 +9,8 @@ export type ResourceEntry = string | LoadEntry;
 
 let initialised = false;
 
-// Scene files are built into the client, so a load list naming one is answered at once.
-loader.addStaticResolver((url) => SceneStore.get(url));
+// A scene file the pack of parts brought is answered at once; other scene files are fetched.
+loader.addStaticResolver((url) => SceneStore.added(url));
 
 function toHandler(cb: LoadCallback): Handler | null {
   if (cb instanceof Handler) return cb;

@@ -26,7 +26,7 @@ import { resetMapScene } from "../../src/module/main/MapScene";
 import { resetMsg } from "../../src/net/Msg";
 import { resetMsgHandler } from "../../src/net/MsgHandler";
 import { registerSceneClasses } from "../../src/ui/classes";
-import { registerScenes } from "../../src/ui/scenes";
+import { registerScenes } from "./scenes";
 import { resetTTFFonts } from "../../src/utils/script/TTFComponent";
 import { resetEngine } from "./resetEngine";
 import { useProtocol } from "./useProtocol";

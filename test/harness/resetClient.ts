@@ -18,7 +18,7 @@ import { resetViewManager } from "../../src/framework/ViewManager";
 import { resetMsg } from "../../src/net/Msg";
 import { resetMsgHandler } from "../../src/net/MsgHandler";
 import { registerSceneClasses } from "../../src/ui/classes";
-import { registerScenes } from "../../src/ui/scenes";
+import { registerScenes } from "./scenes";
 import { resetFuwenStore } from "../../src/module/bag/FuwenStore";
 import { resetGridDataFactory } from "../../src/module/bag/GridDataFactory";
 import { resetItemStore } from "../../src/module/bag/ItemStore";

@@ -17,7 +17,7 @@ import { GridLabel } from "../../src/module/grid/GridLabel";
 import { GridPreset } from "../../src/module/grid/GridPreset";
 import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { ItemData } from "../../src/net/records/ItemData";
-import { registerScenes } from "../../src/ui/scenes";
+import { registerScenes } from "../harness/scenes";
 
 const G = "res/image/com/grid/";
 const FRAME_COLOURS: Record<number, string> = { 4: SAMPLE_COLOURS.frame4, 5: SAMPLE_COLOURS.frame5, 6: SAMPLE_COLOURS.frame6 };

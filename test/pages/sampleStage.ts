@@ -10,7 +10,7 @@ import { BrowserHost } from "../../src/engine/render/BrowserHost";
 import { installEngineScenes } from "../../src/engine/scene/installScenes";
 import { ItemModulePool } from "../../src/framework/ItemModulePool";
 import { registerSceneClasses } from "../../src/ui/classes";
-import { registerScenes } from "../../src/ui/scenes";
+import { registerScenes } from "../harness/scenes";
 
 /** Only the double on this machine: a check page never opens a socket elsewhere. */
 const LOCAL_DOUBLE = /^ws:\/\/127\.0\.0\.1:[0-9]{1,5}\/$/;

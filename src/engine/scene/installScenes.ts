@@ -9,10 +9,10 @@ import { SceneStore } from "./SceneStore";
 let installed = false;
 
 /**
- * Makes every engine component buildable by its scene type name and lets load
- * lists that name a scene file ("res/image/com/config/…") be answered at once
- * from the scene registry. Feature scenes and their classes are registered by
- * the generated `src/ui/scenes.ts` and `src/ui/classes.ts`.
+ * Makes every engine component buildable by its scene type name and lets load lists that
+ * name a scene file already at hand ("res/image/com/config/…", from the pack of parts) be
+ * answered at once; other scene files are fetched. The classes scenes name are registered by
+ * the generated `src/ui/classes.ts`.
  */
 export function installEngineScenes(): void {
   ClassRegistry.register("Sprite", Sprite);
@@ -20,5 +20,5 @@ export function installEngineScenes(): void {
   registerUI2();
   if (installed) return;
   installed = true;
-  loader.addStaticResolver((url) => SceneStore.get(url));
+  loader.addStaticResolver((url) => SceneStore.added(url));
 }

@@ -6,7 +6,7 @@ import { LanguageManager } from "../../core/LanguageManager";
 import { LoadingPanel, resetLoadingPanel } from "../../core/LoadingPanel";
 import { LocalStorage } from "../../engine/LocalStorage";
 import { installEngineScenes } from "../../engine/scene/installScenes";
-import { registerScenes } from "../../ui/scenes";
+import { registerScenes } from "../../../test/harness/scenes";
 import { installFakeLoader, type FakeLoaderSource } from "../../../test/harness/FakeLoader";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetFramework } from "../../../test/harness/PanelFixtures";
