@@ -98,7 +98,9 @@ describe("opening and closing", () => {
     const panel = new RecordingPanel(DemoDialogUI, ["commonpanel"]);
     source.hold();
     panel.open();
+    const opening = panel.isOpening();
     panel.close();
+    expect([opening, panel.isOpening()]).toEqual([true, false]);
     source.releaseAll();
     expect(panel.inStage()).toBe(false);
     expect(panel.log).toEqual([]);

@@ -172,6 +172,14 @@ export class BasePanel<V extends View = View> {
     return this.shown;
   }
 
+  /**
+   * Whether an opening waits for the panel's files (the first opening fetches its scene): a
+   * reply asked for on opening may come before the panel shows, and `onShow` draws what it kept.
+   */
+  isOpening(): boolean {
+    return this.loading && !this.cancelled;
+  }
+
   /** Opens a hidden panel; brings a shown one to the front. */
   appear(): void {
     if (this.shown) this.setTop();

@@ -57,6 +57,16 @@ describe("HeroResetPanel", () => {
     expect([before, shown, sent.slice(1), panel().inStage()]).toEqual([[[query], true], [120, 101, null, false], [reset], stays]);
   });
 
+  it("keeps a reply that comes while the dialog's files still load, and lists it once the dialog shows", () => {
+    const source = installFakeLoader().hold();
+    panel().res = ["res/image/com/reset.atlas"];
+    panel().showSoul(1001, 3, 2);
+    HeroMsgHandler.GC_HERO_EQUIP_ZHUHUN_RESET_QUERY([item(120, 30)], item(5, 100));
+    expect([panel().inStage(), panel().isOpening()]).toEqual([false, true]);
+    source.releaseAll();
+    expect([panel().inStage(), panel().cellAt(0)?.getData()?.id, panel().ui.btnOk.disabled]).toEqual([true, 120, false]);
+  });
+
   it("leaves a reply of another mode than the one opened, and shows the soul reset's cost", () => {
     recordRequests(...REQUESTS);
     panel().showSoul(1001, 3, 1);

@@ -110,12 +110,13 @@ export class HeroResetPanel extends BasePanel<HeroResetPanelUI> {
   }
 
   private take(type: number, items: ItemData[], cost: ItemData | null, desc: string): void {
-    if (!this.inStage() || type !== this.type) return;
+    // the reply may come while the dialog still loads: its showing draws what is kept here
+    if (!(this.inStage() || this.isOpening()) || type !== this.type) return;
     this.items = Array.isArray(items) ? items.slice() : [];
     this.cost = cost && cost.id > 0 ? cost : null;
     this.desc = typeof desc === "string" ? desc : "";
     this.answered = true;
-    this.draw();
+    if (this.inStage()) this.draw();
   }
 
   private draw(): void {

@@ -4,6 +4,7 @@ import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
 import { effectsUnder } from "../../../test/fixtures/effectFixtures";
 import { recordRequests, simple, statics } from "../../../test/fixtures/heroPageFixtures";
+import type { BasePanel } from "../../framework/BasePanel";
 import { DianJiangTaiPanel } from "./DianJiangTaiPanel";
 
 beforeEach(() => {
@@ -34,3 +35,17 @@ describe("DianJiangTaiPanel figure", () => {
     expect([host().figure(), host().ui.imgTai.visible, host().ui.boxName.visible]).toEqual([null, false, false]);
   });
 });
+
+describe("DianJiangTaiPanel pages", () => {
+  it("cancels a page still loading when another tab is chosen, so only the chosen page shows", () => {
+    recordRequests("CG_HECHENG_QUERY", "CG_FENJIE", "CG_HERO_UPGRADE_QUERY");
+    const [promotion, back] = host().typePanel as unknown as [BasePanel, BasePanel];
+    promotion.res = ["res/image/com/altarUp.atlas"];
+    const source = installFakeLoader().hold();
+    host().show(DianJiangTaiPanel.PROMOTION);
+    host().show(DianJiangTaiPanel.BACK);
+    source.releaseAll();
+    expect([promotion.inStage(), back.inStage()]).toEqual([false, true]);
+  });
+});
+

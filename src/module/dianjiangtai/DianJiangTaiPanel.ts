@@ -176,7 +176,8 @@ export class DianJiangTaiPanel extends BasePanel<DianJiangTaiPanelUI> {
   }
 
   private closePage(): void {
-    if (this.page?.inStage()) this.page.close();
+    // a page still loading is closed too: closing cancels its opening
+    this.page?.close();
     this.page = null;
   }
 
