@@ -90,7 +90,8 @@ describe.skipIf(missing)("journey: the campaign tab's main task, dungeon hall an
     await keepScreenshot(j.page, "campaign-play-recommendation");
     await tapText(j.page, "征战扫荡");
     await waitForText(j.page, "本次免费");
-    await gone(j.page, "挂机收益");
+    // the dialog has closed; the campaign map behind the sweep has an idle box of its own
+    await gone(j.page, "征战扫荡");
     await closeScreenNamed(j.page, "ZzSdPanel");
   });
 

@@ -216,14 +216,14 @@ function buy(peer: Peer, kind: number, itemIndex: number, count: number): void {
   if (goods && count > 0 && count <= room) {
     goods.nowBuy += count;
     const bought = Object.assign(new ItemData(), goods.itemData, { cnt: goods.itemData.cnt * count });
-    receive(peer, bought);
+    receiveItem(peer, bought);
     peer.send("GC_SHOP_BUY", [kind, bought]);
   }
   sendShop(peer, kind);
 }
 
 /** Items join their stack in the bag, or a new one, and the client hears of the stack. */
-function receive(peer: Peer, got: ItemData): void {
+export function receiveItem(peer: Peer, got: ItemData): void {
   const bag = peer.state.bag;
   let stack = bag.find((s) => s.id === got.id);
   if (!stack) {

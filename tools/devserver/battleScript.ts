@@ -1,5 +1,6 @@
 /**
- * The battle's scripts: every fight request is answered at once, login or not, with a small
+ * The battle's scripts: every fight request but a logged-in player's campaign stage (the
+ * campaign set keys combat type 1) is answered at once, login or not, with a small
  * scripted battle (two heroes a side and an own pet), its two frames of one attack each, the
  * second closing the frames, and a won result with three rewards and each unit's statistics.
  */
@@ -91,23 +92,24 @@ export const BATTLE_STATS = [
   stats(8, 2002, "丁", DAMAGE, 0),
 ];
 
-/** `ret` 1 is a victory with the three rewards, 2 a defeat with none. */
-export function battleFinish(combatType: number, ret = 1): CombatFinishData {
+/** `ret` 1 is a victory with the three rewards, 2 a defeat with none; `more` changes what a mode's fight ends with (its rewards, its parameter). */
+export function battleFinish(combatType: number, ret = 1, more: Partial<CombatFinishData> = {}): CombatFinishData {
   return Object.assign(new CombatFinishData(), {
     ret, type: combatType, self: role("u1", "我"), target: role("u2", "敌"), items: ret === 1 ? BATTLE_REWARDS : [], result: BATTLE_STATS,
-  });
+  }, more);
 }
 
 /** The whole scripted battle, in the order the server sends it. */
-export function battleMessages(combatType: number, ret = 1): [string, Record<string, unknown>][] {
+export function battleMessages(combatType: number, ret = 1, more: Partial<CombatFinishData> = {}): [string, Record<string, unknown>][] {
   return [
     ["GC_COMBAT_BEGIN", battleBegin()],
     ["GC_COMBAT_FRAME", { flag: 0, frames: [BATTLE_FRAMES[0]] }],
     ["GC_COMBAT_FRAME", { flag: 1, frames: [BATTLE_FRAMES[1]] }],
-    ["GC_COMBAT_FINISH", { finish: battleFinish(combatType, ret) }],
+    ["GC_COMBAT_FINISH", { finish: battleFinish(combatType, ret, more) }],
   ];
 }
 
+/** Every fight but the campaign's stages (the campaign set keys those) is this one battle, won. */
 export const battleScripts = scriptSet("battle", ({ on }) => {
   on("CG_COMBAT_BEGIN", ({ combatType }, peer) => {
     for (const [name, values] of battleMessages(Number(combatType))) peer.send(name, values);

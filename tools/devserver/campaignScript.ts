@@ -1,5 +1,6 @@
 /**
- * The campaign side's scripts: the one-key sweep's query and result, the main-task chapter and
+ * The campaign side's scripts: the campaign map of each account (./campaignMapScript), the
+ * one-key sweep's query and result, the main-task chapter and
  * the dungeon hall's entrances, the towers' hub, floors and recent clears, the world war's towns,
  * question and treasury, the weekly dungeon's difficulties. The idle-time notice is pushed on command (the "idle" scene).
  * The double grants nothing: the sweep's rewards are shown, never added to the bag.
@@ -15,6 +16,7 @@ import { WanfaTuijianData } from "../../src/module/role/RoleMessages";
 import { WorldWarAnswerData, WorldWarBaoKuData, WorldWarBuffData, WorldWarBuildData, WorldWarInfoData } from "../../src/module/copy/WorldWarMessages";
 import { XiuluoDiffData } from "../../src/module/copy/WeekActMessages";
 import type { Account } from "./Account";
+import { campaignMapScripts, HANG_CAP } from "./campaignMapScript";
 import { scriptSet, type ScriptEnv } from "./Scripts";
 
 /** Free sweeps a day, and the paid ones after them. */
@@ -23,7 +25,7 @@ export const PAID_SWEEPS = 2;
 export const SWEEP_PRICE = 50;
 /** The idle time the notice shows, and its cap, in seconds. */
 export const IDLE_TIME = 7190;
-export const IDLE_CAP = 7200;
+export const IDLE_CAP = HANG_CAP;
 
 function item(id: number, cnt: number, name: string, rare = 3): ItemData {
   return Object.assign(new ItemData(), { id, cnt, name, icon: id, rare, mainType: 1 });
@@ -214,7 +216,8 @@ function worldWarScripts(on: ScriptEnv["on"]): void {
   on("CG_WEEKACT_POSUI_QUERY", (_args, peer) => peer.send("GC_WEEKACT_POSUI_DIFF_CHOOSE", { list: XIULUO_DIFFS }));
 }
 
-export const campaignScripts = scriptSet("campaign", ({ on }) => {
+export const campaignScripts = scriptSet("campaign", ({ on, now }) => {
+  campaignMapScripts({ on, now });
   worldWarScripts(on);
   on("CG_BATTLE_MOPUP_QUERY", (_args, peer) => peer.send("GC_BATTLE_MOPUP_QUERY", sweepQuery(peer.state)));
   on("CG_BATTLE_MOPUP_FIGHT", (_args, peer) => {

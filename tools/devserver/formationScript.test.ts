@@ -6,9 +6,9 @@ import { useTestDouble } from "./testDouble";
 
 const double = useTestDouble();
 
-// without the battle's set, so that what the formation alone answers shows
+// without the sets that fight (the battle's, and the campaign's stage fights), so that what the formation alone answers shows
 async function connected(): Promise<TestClient> {
-  return double.connect({ scriptSets: setsWithout(["battle"]) });
+  return double.connect({ scriptSets: setsWithout(["battle", "campaign"]) });
 }
 
 /** The scripted answer's body after its combat type and team type, from the CombatPosData layout. */

@@ -83,14 +83,23 @@ export class GuideManager {
   /** Moves the pointing hand to what a low-level player should do next, or takes it away. */
   static showSpecialHand(): void {
     ViewManager.showMaskClick(false);
-    const meant = !GuideManager.data && RoleData.getAttr(AttrConst.LEVEL) < GuideManager.LV;
-    placeHand(meant ? findSpecialHand(GuideManager.isFail) : null);
+    placeHand(handsMeant() ? findSpecialHand(GuideManager.isFail) : null);
+  }
+
+  /** A screen's own hand (the campaign map's on its next stage): shown to a player the hands are meant for; null takes the hand away. */
+  static pointAt(spot: HandSpot | null): void {
+    placeHand(spot && handsMeant() ? spot : null);
   }
 
   /** Where `showSpecialHand` points; null points nowhere. */
   static setSpecialHandFinder(finder: SpecialHandFinder | null): void {
     findSpecialHand = finder ?? (() => null);
   }
+}
+
+/** The hands lead a player below level 12 while no step of the tutorial runs. */
+function handsMeant(): boolean {
+  return !GuideManager.data && RoleData.getAttr(AttrConst.LEVEL) < GuideManager.LV;
 }
 
 function endTutorial(): void {

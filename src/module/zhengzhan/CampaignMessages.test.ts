@@ -3,7 +3,7 @@ import { INCOMING_INDEX } from "../../net/protocol/incomingIndex";
 import { checkFrameCases, checkRequestCases } from "../../../test/fixtures/wireFixtures";
 import { ITEM_GOLD } from "../../../test/fixtures/sharedFixtures";
 import { roleMessages, WanfaTuijianData } from "../role/RoleMessages";
-import { CampaignEntryData, campaignMessages, campaignRequests, ShenmoGridData, TongguanRewardData } from "./CampaignMessages";
+import { CampaignEntryData, campaignMessages, campaignRequests, CampaignStageData, HangRateData, ShenmoGridData, TongguanRewardData } from "./CampaignMessages";
 
 const GOLD = ITEM_GOLD.value;
 const entry = (id: number, value: number) => ({ id, value });
@@ -41,9 +41,15 @@ describe("campaign messages", () => {
       },
       {
         name: "GC_BATTLE_QUERY",
-        // int32 1, int32 2, int16 3, "第一章", int32 5, one entry, int32 7, int32 8, 9 10 11 12, no entries, int32 14, int32 15, 16, 17
-        body: "00 00 00 01 00 00 00 02 00 03 00 09 E7 AC AC E4 B8 80 E7 AB A0 00 00 00 05 00 01 00 00 00 01 00 00 00 02 00 00 00 07 00 00 00 08 09 0A 0B 0C 00 00 00 00 00 0E 00 00 00 0F 10 11",
-        args: [1, 2, 3, "第一章", 5, [entry(1, 2)], 7, 8, 9, 10, 11, 12, [], 14, 15, 16, 17],
+        // chapter 1, stage 2, 3 stages, "第一章", 5 s idle, one stage (1, cleared), cap 7, power 8, flags 9 10 11 12, no rates, then 14, 15, 16, 17
+        body: "00 00 00 01 00 00 00 02 00 03 00 09 E7 AC AC E4 B8 80 E7 AB A0 00 00 00 05 00 01 00 00 00 01 02 00 00 00 07 00 00 00 08 09 0A 0B 0C 00 00 00 00 00 0E 00 00 00 0F 10 11",
+        args: [1, 2, 3, "第一章", 5, [{ id: 1, state: 2 }], 7, 8, 9, 10, 11, 12, [], 14, 15, 16, 17],
+      },
+      {
+        name: "GC_BATTLE_QUERY",
+        // no stages; two rates: item 111 at 600 an hour, item 301 at 4
+        body: "00 00 00 02 00 00 00 06 00 00 00 00 00 00 00 00 00 00 00 00 1C 20 00 00 00 00 00 00 00 00 00 02 00 00 00 6F 00 00 02 58 00 00 01 2D 00 00 00 04 00 00 00 00 00 00 00 00 00 00",
+        args: [2, 6, 0, "", 0, [], 7200, 0, 0, 0, 0, 0, [{ itemId: 111, perHour: 600 }, { itemId: 301, perHour: 4 }], 0, 0, 0, 0],
       },
       { name: "GC_SHENMOHUANJING_COPY_DO", body: "01 02 00 01 03 01 02 00 00 00 05 04", args: [1, 2, [{ index: 3, type: 1, state: 2, value: 5 }], 4] },
       { name: "GC_SHENMOHUANJING_COPY_FIGHT", body: "01 00", args: [1, 0] },
@@ -67,11 +73,12 @@ describe("campaign messages", () => {
     expect(INCOMING_INDEX).toContainEqual([1271, "GC_WANFA_TUIJIAN_QUERY", "RoleMsgHandler"]);
   });
 
-  it("are of given layouts; the records only the map reads, and the recommendation's, are ours", () => {
-    const notGiven = Object.values(campaignMessages.messages).filter((decl) => decl.status !== "given");
-    expect(notGiven).toEqual([]);
+  it("are of given layouts but for the meanings of the map's own messages; the records only the map reads, and the recommendation's, are ours", () => {
+    const notGiven = Object.entries(campaignMessages.messages).filter(([, decl]) => decl.status !== "given").map(([name]) => name);
+    expect(notGiven.sort()).toEqual(["GC_BATTLE_HANG_GET", "GC_BATTLE_NODE_DETAIL_QUERY", "GC_BATTLE_QUERY", "GC_BATTLE_REWARD_UP"]);
     expect(roleMessages.messages.GC_WANFA_TUIJIAN_QUERY.status).toBe("given");
-    expect([TongguanRewardData, CampaignEntryData, ShenmoGridData, WanfaTuijianData].map((r) => r.status)).toEqual(["assumed", "assumed", "assumed", "assumed"]);
+    const records = [TongguanRewardData, CampaignEntryData, CampaignStageData, HangRateData, ShenmoGridData, WanfaTuijianData];
+    expect(records.map((r) => r.status)).toEqual(records.map(() => "assumed"));
   });
 });
 
@@ -81,6 +88,10 @@ describe("campaign requests", () => {
     { name: "CG_BATTLE_MOPUP_FIGHT", args: [], body: "" },
     { name: "CG_BATTLE_TONGGUAN_REWARD_QUERY", args: [], body: "" },
     { name: "CG_BATTLE_TONGGUAN_REWARD_GET", args: [12], body: "00 00 00 0C" },
+    { name: "CG_BATTLE_QUERY", args: [], body: "" },
+    { name: "CG_BATTLE_NODE_DETAIL_QUERY", args: [3], body: "00 00 00 03" },
+    { name: "CG_BATTLE_NODE_SET", args: [258], body: "00 00 01 02" },
+    { name: "CG_BATTLE_HANG_GET", args: [], body: "" },
     { name: "CG_WANFA_TUIJIAN_QUERY", args: [203], body: "00 CB" },
   ]);
 });

@@ -1,10 +1,10 @@
 import { messages, msg, requests, req, record, one, many, list, i8, i16, i32, str } from "../../net/protocol/vocabulary";
 import { ItemData } from "../../net/records/ItemData";
 
-// Records that only the campaign map and its side modes read: their fields are our assumption,
-// to confirm against the server.
+// Records that only the campaign map and its side modes read, and the meanings of the map's own
+// messages (whose types are known): our assumption, to confirm against the server.
 
-/** One stage-clear reward row: the stage that unlocks it, its claim state and its rewards. */
+/** One stage-clear reward row: the stage that unlocks it, its claim state (`ROW_STATE`) and its rewards. */
 export const TongguanRewardData = record("TongguanRewardData", "assumed", [
   ["id", i32],
   ["state", i8],
@@ -12,7 +12,27 @@ export const TongguanRewardData = record("TongguanRewardData", "assumed", [
 ]);
 export type TongguanRewardData = InstanceType<typeof TongguanRewardData>;
 
-/** One entry of the campaign map's lists (stages, extra rewards, idle fights). */
+/** A stage-clear reward row's claim state. */
+export const ROW_STATE = { AHEAD: 0, CLAIMABLE: 1, CLAIMED: 2 } as const;
+
+/** One stage node of a chapter: its id and its state (`STAGE_STATE`). */
+export const CampaignStageData = record("CampaignStageData", "assumed", [
+  ["id", i32],
+  ["state", i8],
+]);
+export type CampaignStageData = InstanceType<typeof CampaignStageData>;
+
+/** A stage node's state on the campaign map. */
+export const STAGE_STATE = { LOCKED: 0, CURRENT: 1, CLEARED: 2 } as const;
+
+/** What the idle box earns of one item in an hour. */
+export const HangRateData = record("HangRateData", "assumed", [
+  ["itemId", i32],
+  ["perHour", i32],
+]);
+export type HangRateData = InstanceType<typeof HangRateData>;
+
+/** One entry of the campaign's lists that no screen reads yet (extra chapter boxes, idle fights). */
 export const CampaignEntryData = record("CampaignEntryData", "assumed", [
   ["id", i32],
   ["value", i32],
@@ -31,26 +51,28 @@ export type ShenmoGridData = InstanceType<typeof ShenmoGridData>;
 export const campaignMessages = messages("CampaignMsgHandler", {
   GC_BATTLE_NODE_SET: msg(71, "given", []),
   GC_BATTLE_GOBACK_MAIN: msg(123, "given", [["nodes", list("i16")]]),
-  GC_BATTLE_REWARD_UP: msg(380, "given", [
+  // the three items whose hourly idle rate rose, then each one's old and new rate in turn
+  GC_BATTLE_REWARD_UP: msg(380, "assumed", [
     ["item1", one(ItemData)],
     ["item2", one(ItemData)],
     ["item3", one(ItemData)],
-    ["v1", i32],
-    ["v2", i32],
-    ["v3", i32],
-    ["v4", i32],
-    ["v5", i32],
-    ["v6", i32],
+    ["old1", i32],
+    ["new1", i32],
+    ["old2", i32],
+    ["new2", i32],
+    ["old3", i32],
+    ["new3", i32],
   ]),
   GC_BATTLE_EXTRA_REWARD: msg(410, "given", [["entries", many(CampaignEntryData)]]),
   GC_BATTLE_HANG_FIGHT: msg(626, "given", [
     ["entries", many(CampaignEntryData)],
     ["entries2", many(CampaignEntryData)],
   ]),
-  GC_BATTLE_HANG_GET: msg(627, "given", [
-    ["f1", i8],
+  // the claim's result (1 paid, 0 refused), what it paid and the idle seconds it leaves; the rest is read by no screen
+  GC_BATTLE_HANG_GET: msg(627, "assumed", [
+    ["result", i8],
     ["items", many(ItemData)],
-    ["f3", i32],
+    ["hangTime", i32],
     ["f4", i32],
     ["f5", i32],
     ["f6", i8],
@@ -72,28 +94,29 @@ export const campaignMessages = messages("CampaignMsgHandler", {
     ["privilege", i8],
     ["count2", i8],
   ]),
-  GC_BATTLE_NODE_DETAIL_QUERY: msg(632, "given", [
-    ["f1", i32],
-    ["f2", i32],
-    ["f3", i32],
-    ["f4", i32],
-    ["items", many(ItemData)],
-    ["text", str],
+  GC_BATTLE_NODE_DETAIL_QUERY: msg(632, "assumed", [
+    ["stage", i32],
+    ["recommendPower", i32],
+    ["power", i32],
+    ["stamina", i32],
+    ["rewards", many(ItemData)],
+    ["name", str],
   ]),
-  GC_BATTLE_QUERY: msg(633, "given", [
-    ["f1", i32],
-    ["f2", i32],
-    ["f3", i16],
-    ["text", str],
-    ["f5", i32],
-    ["entries", many(CampaignEntryData)],
-    ["f7", i32],
-    ["f8", i32],
-    ["f9", i8],
-    ["f10", i8],
-    ["f11", i8],
-    ["f12", i8],
-    ["entries2", many(CampaignEntryData)],
+  // the chapter, the stage the next fight fights, and the idle box; the last four fields are read by no screen
+  GC_BATTLE_QUERY: msg(633, "assumed", [
+    ["chapterId", i32],
+    ["stageId", i32],
+    ["stageCount", i16],
+    ["chapterName", str],
+    ["hangTime", i32],
+    ["stages", many(CampaignStageData)],
+    ["hangMax", i32],
+    ["recommendPower", i32],
+    ["chapterCleared", i8],
+    ["nextChapterOpen", i8],
+    ["bossStage", i8],
+    ["xushangOpen", i8],
+    ["rates", many(HangRateData)],
     ["f14", i32],
     ["f15", i32],
     ["f16", i8],
@@ -128,6 +151,10 @@ export const campaignMessages = messages("CampaignMsgHandler", {
 });
 
 export const campaignRequests = requests({
+  CG_BATTLE_QUERY: req("assumed", []),
+  CG_BATTLE_NODE_DETAIL_QUERY: req("assumed", [["stage", i32]]),
+  CG_BATTLE_NODE_SET: req("assumed", [["stage", i32]]),
+  CG_BATTLE_HANG_GET: req("assumed", []),
   CG_BATTLE_MOPUP_QUERY: req("assumed", []),
   CG_BATTLE_MOPUP_FIGHT: req("assumed", []),
   CG_BATTLE_TONGGUAN_REWARD_QUERY: req("assumed", []),

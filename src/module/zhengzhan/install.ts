@@ -2,6 +2,7 @@ import { EventCenter } from "../../framework/EventCenter";
 import { registerReceivers } from "../../net/protocol/registry";
 import { BattleEndRoutes } from "../battle/BattleEndRoutes";
 import { CombatType } from "../component/CombatType";
+import { GuideManager } from "../guide/GuideManager";
 import { RoleSystem } from "../main/RoleSystem";
 import { CampaignMsgHandler } from "./CampaignMsgHandler";
 // the checkpoint run's end screen, which the run's map will open
@@ -25,7 +26,12 @@ export function install(): void {
   });
   PlayRecommendDialog.roads.campaign = () => ZhengZhanPanel.instance.open();
   PlayRecommendDialog.roads.sweep = () => ZzSdPanel.instance.open();
-  BattleEndRoutes.add("zhengzhan", CombatType.COMBAT_TYPE1, { box: "stage", buttons: "share" });
+  BattleEndRoutes.add("zhengzhan", CombatType.COMBAT_TYPE1, { box: "stage", buttons: "share", afterClose: backToMap });
   // the formation started the fight, so it starts it again, without saving the lineup
   BattleEndRoutes.setRestart("zhengzhan", () => ZZTeamShapePanel.onStartBattle(true, true));
+}
+
+/** A stage fight ends back on the map, which shows how far the player got; the tutorial's own fights leave the city to the tutorial. */
+function backToMap(): void {
+  if (!GuideManager.data) ZhengZhanPanel.instance.open();
 }
