@@ -148,3 +148,83 @@ describe("the hero script set", () => {
     expect([c.names.slice(before + 1), cao.quality]).toEqual([["GC_HERO_UPGRADE_QUERY", "GC_HERO_UPGRADE_DO", "GC_HERO_BAG_DYNAMIC"], 4]);
   });
 });
+
+/** 关羽 (1101) at bag index 1 and 曹操 (1201) at 2, as the i32 pairs of a request. */
+const GUAN_YU = "00 00 04 4D 00 00 00 01";
+const CAO_CAO = "00 00 04 B1 00 00 00 02";
+
+describe("the hero page's other requests", () => {
+  const account = () => double.server.account("test")!;
+
+  it("locks and unlocks an owned hero, and answers nothing for a hero not owned", async () => {
+    const c = await loggedIn();
+    expect(await c.answered(`${reqHead("CG_HERO_BAG_LOCK", 9)} 01 ${GUAN_YU}`, "GC_HERO_BAG_LOCK")).toEqual([`${frameHead("GC_HERO_BAG_LOCK")} 01 00 00 04 4D 00 00 00 01`]);
+    expect(account().roster[0]!.isLock).toBe(1);
+    await c.settled(`${reqHead("CG_HERO_BAG_LOCK", 9)} 01 00 00 04 4D 00 00 00 09`);
+    expect(c.framesOf("GC_HERO_BAG_LOCK")).toHaveLength(1);
+    await c.answered(`${reqHead("CG_HERO_BAG_LOCK", 9)} 00 ${GUAN_YU}`, "GC_HERO_BAG_LOCK");
+    expect(account().roster[0]!.isLock).toBe(0);
+  });
+
+  it("puts the bag's sword on 曹操's first slot: the piece leaves the bag, and a second sword sends the first back", async () => {
+    const c = await loggedIn();
+    const [on] = await c.answered(`${reqHead("CG_HERO_EQUIP_PUTON", 13)} ${CAO_CAO} 01 00 00 4E 85`, "GC_HERO_EQUIP_PUTON");
+    // hero 1201, index 2, the piece 20101 (off the bag: index 0), strengthen level 0 at the end
+    expect(on!.startsWith(`${frameHead("GC_HERO_EQUIP_PUTON")} 00 00 04 B1 00 02 00 00 4E 85 00 00 00 00 3F F0`)).toBe(true);
+    expect(on!.endsWith("00 00")).toBe(true);
+    // the sword's stack at index 1 goes out with count 0
+    expect(c.framesOf("GC_ITEM_BAG_CHANGE").at(-1)).toContain("00 00 4E 85 00 00 00 01 00 00 00 00 00 00 00 00");
+    expect(account().bag.some((stack) => stack.id === 20101)).toBe(false);
+    // a piece of another slot, or one the bag does not hold, does not go on
+    await c.settled(`${reqHead("CG_HERO_EQUIP_PUTON", 13)} ${CAO_CAO} 02 00 00 4E 85`);
+    await c.settled(`${reqHead("CG_HERO_EQUIP_PUTON", 13)} ${CAO_CAO} 01 00 00 4E 85`);
+    expect(c.framesOf("GC_HERO_EQUIP_PUTON")).toHaveLength(1);
+  });
+
+  it("puts every suggested piece on at once and takes them all off again, the crystal staying on", async () => {
+    const c = await loggedIn();
+    const before = c.framesOf("GC_HERO_EQUIP_PUTON").length;
+    // sword (slot 1) and armour (slot 2) on 关羽, who wears the crystal
+    c.send(`${reqHead("CG_HERO_EQUIP_PUTON_QUICK", 28)} ${GUAN_YU} 00 00 4E 85 00 00 4E E9 00 00 00 00 00 00 00 00 00 00 00 00`);
+    await vi.waitFor(() => expect(c.framesOf("GC_HERO_EQUIP_PUTON").length).toBe(before + 2));
+    expect(account().worn.get(1)!.map((item) => item.subType).sort()).toEqual([1, 2, 5]);
+    c.send(`${reqHead("CG_HERO_EQUIP_PUTOFF_QUICK", 8)} ${GUAN_YU}`);
+    await vi.waitFor(() => expect(c.framesOf("GC_HERO_EQUIP_PUTOFF")).toHaveLength(2));
+    expect(c.framesOf("GC_HERO_EQUIP_PUTOFF")).toEqual([`${frameHead("GC_HERO_EQUIP_PUTOFF")} 00 00 04 4D 00 01 01 00 00`, `${frameHead("GC_HERO_EQUIP_PUTOFF")} 00 00 04 4D 00 01 02 00 00`]);
+    expect(account().worn.get(1)!.map((item) => item.subType)).toEqual([5]);
+    expect(account().bag.filter((stack) => stack.id === 20101 || stack.id === 20201)).toHaveLength(2);
+  });
+
+  it("offers 吕布's reset with what it gives back, resets him to level 1 and pays it", async () => {
+    const c = await loggedIn();
+    const [offer] = await c.answered(`${reqHead("CG_HERO_RESET_QUERY", 8)} 00 00 05 15 00 00 00 03`, "GC_HERO_RESET_QUERY");
+    // hero 1301, index 3, level 30, then two items: 43500 gold (101) and 4350 hero soul (111)
+    expect(offer!.startsWith(`${frameHead("GC_HERO_RESET_QUERY")} 00 00 05 15 00 00 00 03 00 00 00 1E 00 00 00 02 00 00 00 65 00 00 00 00 40 E5 3D 80 00 00 00 00`)).toBe(true);
+    expect(offer).toContain("00 00 00 6F 00 00 00 00 40 B0 FE 00 00 00 00 00");
+    const before = c.frames.length;
+    c.send(`${reqHead("CG_HERO_RESET", 8)} 00 00 05 15 00 00 00 03`);
+    await vi.waitFor(() => expect(c.names.slice(before)).toContain("GC_HERO_BAG_DYNAMIC"));
+    expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_ROLE_ATTR", "GC_HERO_RESET", "GC_HERO_BAG_DYNAMIC"]);
+    expect(c.framesOf("GC_ROLE_ATTR").at(-1)).toBe(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 06 40 EA 1F 80 00 00 00 00`); // 10000 + 43500 gold
+    expect(account().roster[2]!.lv).toBe(1);
+    // at level 1 there is nothing to reset
+    await c.settled(`${reqHead("CG_HERO_RESET", 8)} 00 00 05 15 00 00 00 03`);
+    expect(c.framesOf("GC_HERO_RESET")).toHaveLength(1);
+  });
+
+  it("answers the lineup's long press with the hero's shared record, for the role's own heroes only", async () => {
+    const c = await loggedIn();
+    // f1 0, uuid "dev-0001", bag index 1
+    const [share] = await c.answered(`${reqHead("CG_HERO_SHARE_DATA", 18)} 00 00 00 00 00 08 64 65 76 2D 30 30 30 31 00 00 00 01`, "GC_HERO_SHARE_DATA");
+    expect(share!.startsWith(`${frameHead("GC_HERO_SHARE_DATA")} 00 00 04 4D 00 00 00 01`)).toBe(true);
+    await c.settled(`${reqHead("CG_HERO_SHARE_DATA", 18)} 00 00 00 00 00 08 64 65 76 2D 30 30 30 32 00 00 00 01`);
+    expect(c.framesOf("GC_HERO_SHARE_DATA")).toHaveLength(1);
+  });
+
+  it("keeps a hero shared to the world, and none to the guild while the role has no guild", async () => {
+    const c = await loggedIn();
+    await c.settled(`${reqHead("CG_CHAT_HERO_SHARE", 5)} 01 00 00 00 01`);
+    await c.settled(`${reqHead("CG_CHAT_HERO_SHARE", 5)} 04 00 00 00 02`);
+    expect(account().part("hero.shares", () => [])).toEqual([{ channel: 1, bagIndex: 1 }]);
+  });
+});

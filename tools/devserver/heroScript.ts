@@ -2,12 +2,18 @@
  * The heroes' scripts: a new account owns three heroes of three camps (10, 6 and 5 stars),
  * kept in the shared account's roster so other sets' journeys can rely on them. Every login
  * is followed by the hero list; the two hero record queries are answered from the roster,
- * the static and the dynamic record of one hero always agreeing with its summary.
+ * the static and the dynamic record of one hero always agreeing with its summary. The hero
+ * page's other requests are answered from the account too: locking a hero, putting bag pieces
+ * on (one slot, or the suggested piece of every slot) and taking them all off, the reset of a
+ * hero's level with what it gives back, and the shared hero record of the lineup's long press.
+ * A piece moves between the bag and the hero's worn list, so the bag shows what is left.
  */
 import type { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
-import type { ItemData } from "../../src/net/records/ItemData";
+import { ItemData } from "../../src/net/records/ItemData";
 import type { Account } from "./Account";
-import { scriptSet } from "./Scripts";
+import type { Peer } from "./Peer";
+import { scriptSet, type On } from "./Scripts";
+import { GOLD, grant, remove } from "./wallet";
 
 /** Attack and hit points, by attribute id. */
 const ATK = 101;
@@ -172,8 +178,126 @@ function starQuery(hero: HeroSimpleData) {
   };
 }
 
+const EQUIPMENT = 2;
+/** The crystal's slot: it is activated, never put on from the bag, and stays on at a take-off. */
+const CRYSTAL_SLOT = 5;
+const SLOTS = [1, 2, 3, 4, 6] as const;
+/** Hero soul, which levels take beside gold. */
+const HERO_SOUL = 111;
+/** Channels a hero can be shared to: the world, and the guild. */
+const WORLD = 1;
+const GUILD = 4;
+
+/** A piece of equipment in the bag that fits the slot. */
+function pieceInBag(account: Account, itemId: number, slot: number): ItemData | undefined {
+  return account.bag.find((stack) => stack.id === itemId && stack.mainType === EQUIPMENT && stack.subType === slot);
+}
+
+/** Puts the bag piece on, sending the worn piece of the slot (if any) back to the bag; false when the piece does not fit. */
+function putOn(peer: Peer, hero: HeroSimpleData, slot: number, itemId: number): boolean {
+  const account = peer.state;
+  const piece = slot === CRYSTAL_SLOT ? undefined : pieceInBag(account, itemId, slot);
+  if (!piece) return false;
+  const worn = account.worn.get(hero.index) ?? [];
+  const old = worn.find((item) => item.subType === slot);
+  remove(peer, [piece]);
+  if (old) grant(peer, [old]);
+  const onHero = Object.assign(new ItemData(), piece, { index: 0 });
+  account.worn.set(hero.index, [...worn.filter((item) => item !== old), onHero]);
+  peer.send("GC_HERO_EQUIP_PUTON", [hero.id, hero.index, onHero, 0]);
+  return true;
+}
+
+/** What a reset gives back: the gold and hero soul of every level above the first. */
+function resetReturn(hero: HeroSimpleData): ItemData[] {
+  const levels = (hero.lv * (hero.lv - 1)) / 2;
+  if (levels <= 0) return [];
+  const item = (id: number, name: string, cnt: number) => Object.assign(new ItemData(), { id, icon: id, name, cnt, rare: 4, mainType: 1, subType: 1 });
+  return [item(GOLD, "银两", levels * GOLD_PER_LEVEL), item(HERO_SOUL, "英魂", levels * SOUL_PER_LEVEL)];
+}
+
+const RESET_TEXT = "重置后武将回到1级，返还升级消耗的银两与英魂";
+
+/** The hero as other players see it: its records, what it wears and its rune slots. */
+function shareOf(account: Account, hero: HeroSimpleData) {
+  const equipment = equipmentOf(account, hero.index);
+  const dynamic = dynamicOf(hero);
+  return { heroSimple: hero, heroStatic: staticOf(hero), heroDynamic: dynamic, equips: equipment.items, fuWens: equipment.fuwens, skill: [dynamic.skillID], strengthenLvs: equipment.strengthenLvs };
+}
+
+/** A hero shared to a chat channel, kept for the chat's own answers. */
+export interface HeroShare {
+  channel: number;
+  bagIndex: number;
+}
+
+export function heroSharesOf(account: Account): HeroShare[] {
+  return account.part("hero.shares", () => [] as HeroShare[]);
+}
+
+/** Locking, putting on and taking off, the reset and the shared hero record. */
+function heroCareScripts(on: On): void {
+  on("CG_HERO_BAG_LOCK", ({ lock, heroId, bagIndex }, peer) => {
+    const hero = owned(peer.state, heroId, bagIndex);
+    if (!hero || (lock !== 0 && lock !== 1)) return;
+    hero.isLock = lock;
+    peer.send("GC_HERO_BAG_LOCK", [lock, heroId, bagIndex]);
+  });
+  on("CG_HERO_EQUIP_PUTON", ({ heroId, bagIndex, slot, itemId }, peer) => {
+    const hero = owned(peer.state, heroId, bagIndex);
+    if (hero) putOn(peer, hero, slot, itemId);
+  });
+  on("CG_HERO_EQUIP_PUTON_QUICK", ({ heroId, bagIndex, item1, item2, item3, item4, item6 }, peer) => {
+    const hero = owned(peer.state, heroId, bagIndex);
+    if (!hero) return;
+    [item1, item2, item3, item4, item6].forEach((itemId, i) => {
+      if (itemId !== 0) putOn(peer, hero, SLOTS[i]!, itemId);
+    });
+  });
+  on("CG_HERO_EQUIP_PUTOFF_QUICK", ({ heroId, bagIndex }, peer) => {
+    const hero = owned(peer.state, heroId, bagIndex);
+    if (!hero) return;
+    const worn = peer.state.worn.get(bagIndex) ?? [];
+    const off = worn.filter((item) => item.subType !== CRYSTAL_SLOT);
+    if (off.length === 0) return;
+    peer.state.worn.set(bagIndex, worn.filter((item) => item.subType === CRYSTAL_SLOT));
+    grant(peer, off);
+    for (const item of off) peer.send("GC_HERO_EQUIP_PUTOFF", [heroId, bagIndex, item.subType, 0]);
+  });
+  on("CG_HERO_RESET_QUERY", ({ heroId, bagIndex }, peer) => {
+    const hero = owned(peer.state, heroId, bagIndex);
+    if (hero) peer.send("GC_HERO_RESET_QUERY", [heroId, bagIndex, hero.lv, 0, 0, resetReturn(hero), 0, RESET_TEXT]);
+  });
+  // a hero at level 1 has nothing to give back and is not reset; a reset also takes the crystal off
+  on("CG_HERO_RESET", ({ heroId, bagIndex }, peer) => {
+    const hero = owned(peer.state, heroId, bagIndex);
+    if (!hero || hero.lv <= 1) return;
+    const back = resetReturn(hero);
+    hero.zhandouli = Math.max(1000, hero.zhandouli - (hero.lv - 1) * 1000);
+    hero.lv = 1;
+    const worn = peer.state.worn.get(bagIndex) ?? [];
+    peer.state.worn.set(bagIndex, worn.filter((item) => item.subType !== CRYSTAL_SLOT));
+    grant(peer, back);
+    peer.send("GC_HERO_RESET", [heroId, bagIndex, back]);
+    peer.send("GC_HERO_BAG_DYNAMIC", { index: bagIndex, dynamic: dynamicOf(hero) });
+  });
+  // the lineup asks for its own heroes by the role's id
+  on("CG_HERO_SHARE_DATA", ({ uuid, bagIndex }, peer) => {
+    const hero = peer.state.roster.find((h) => h.index === bagIndex);
+    if (hero && uuid === peer.state.role.uuid) peer.send("GC_HERO_SHARE_DATA", [shareOf(peer.state, hero)]);
+  });
+  // the share becomes a chat line; until the chat's messages are read it is kept, and the panel closes without waiting
+  on("CG_CHAT_HERO_SHARE", ({ channel, bagIndex }, peer) => {
+    const account = peer.state;
+    const inGuild = account.role.unionUuid !== "";
+    if (!account.roster.some((h) => h.index === bagIndex)) return;
+    if (channel === WORLD || (channel === GUILD && inGuild)) heroSharesOf(account).push({ channel, bagIndex });
+  });
+}
+
 export const heroScripts = scriptSet("hero", ({ on, newAccount, afterLogin }) => {
   newAccount((account) => void account.roster.push(...startingRoster()));
+  heroCareScripts(on);
   // the book comes first, so a client that has the roster has the book too
   afterLogin((account) => [
     ["GC_HERO_BOOK_QUERY", { flag: 0, books: bookHeroes() }],

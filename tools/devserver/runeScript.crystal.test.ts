@@ -65,4 +65,34 @@ describe("the crystal scripts", () => {
     const [saved] = await answered(c, `${reqHead("CG_SHUIJING_TRANS_SAVE", 8)} ${GUAN_YU}`, "GC_SHUIJING_TRANS_SAVE");
     expect([saved, worn()]).toEqual([frameHead("GC_SHUIJING_TRANS_SAVE"), [103, 102]]);
   });
+
+  it("opens 曹操's crystal slot at six stars with a first-level crystal, once", async () => {
+    const c = await loggedIn();
+    const [on] = await answered(c, `${reqHead("CG_SHUIJING_JIHUO", 8)} 00 00 04 B1 00 00 00 02`, "GC_HERO_EQUIP_PUTON");
+    // hero 1201 at index 2, the crystal 52001
+    expect(on!.startsWith(`${frameHead("GC_HERO_EQUIP_PUTON")} 00 00 04 B1 00 02 00 00 CB 21`)).toBe(true);
+    // 吕布 has five stars, and 关羽 wears one already
+    await c.settled(`${reqHead("CG_SHUIJING_JIHUO", 8)} 00 00 05 15 00 00 00 03`);
+    await c.settled(`${reqHead("CG_SHUIJING_JIHUO", 8)} ${GUAN_YU}`);
+    await c.settled(`${reqHead("CG_SHUIJING_JIHUO", 8)} 00 00 04 B1 00 00 00 02`);
+    expect(framesOf(c, "GC_HERO_EQUIP_PUTON")).toHaveLength(1);
+  });
+
+  it("resets an upgraded crystal to its first level and gives back its stones and half its gold", async () => {
+    const c = await loggedIn();
+    await answered(c, `${reqHead("CG_SHUIJING_UPLV_DO", 9)} 02 ${GUAN_YU}`, "GC_SHUIJING_UPLV_DO");
+    await answered(c, `${reqHead("CG_SHUIJING_UPLV_DO", 9)} 02 ${GUAN_YU}`, "GC_SHUIJING_UPLV_DO");
+    // level 3 gives back 6 stones (113) and 1500 gold (101), then the level, and two bytes no screen reads
+    const [offer] = await answered(c, `${reqHead("CG_SHUIJING_RESET_QUERY", 8)} ${GUAN_YU}`, "GC_SHUIJING_RESET_QUERY");
+    expect(offer!.startsWith(`${frameHead("GC_SHUIJING_RESET_QUERY")} 00 02 00 00 00 71 00 00 00 00 40 18 00 00 00 00 00 00`)).toBe(true);
+    expect(offer!.endsWith("00 03 00 00")).toBe(true);
+    await answered(c, `${reqHead("CG_SHUIJING_RESET_DO", 8)} ${GUAN_YU}`, "GC_HERO_EQUIP_QUERY");
+    const account = double.server.account("test")!;
+    const crystal = account.worn.get(1)!.find((item) => item.subType === 5)!;
+    // 30 stones less 2 + 4, and 6 back; 10000 gold less 1000 + 2000, and 1500 back
+    expect([crystal.equip[0]!.level, account.bag.find((s) => s.id === 113)!.cnt, account.attrs.find(([k]) => k === 6)![1]]).toEqual([1, 30, 8500]);
+    const answers = framesOf(c, "GC_HERO_EQUIP_QUERY").length;
+    await c.settled(`${reqHead("CG_SHUIJING_RESET_DO", 8)} ${GUAN_YU}`);
+    expect(framesOf(c, "GC_HERO_EQUIP_QUERY")).toHaveLength(answers);
+  });
 });

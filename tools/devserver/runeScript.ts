@@ -14,17 +14,18 @@ import { dynamicOf, equipmentOf, runeSlotsOf } from "./heroScript";
 import type { Peer } from "./Peer";
 import type { ScriptEnv } from "./Scripts";
 import { scriptSet } from "./Scripts";
+import { GOLD, grant, pay } from "./wallet";
 
 /** The crystal slot, the crystal material (item 113) and the gold attribute. */
 const CRYSTAL_SLOT = 5;
 const CRYSTAL_STONE = 113;
-const GOLD_ATTR = 6;
 /** The hero wearing a crystal from the start (关羽, bag index 1) and its crystal. */
 const CRYSTAL_WEARER = 1;
 const CRYSTAL_ID = 52001;
 const CRYSTAL_RARE = 4;
 const STONES_HELD = 30;
-/** A crystal of this level is in its final form. */
+/** The slot opens at this star; a crystal of the top level is in its final form. */
+const CRYSTAL_OPEN_STAR = 6;
 const CRYSTAL_TOP = 5;
 /** The kinds a crystal's attributes are drawn from; a transform or a free upgrade moves along them. */
 const CRYSTAL_KINDS = [101, 103, 102, 104, 201, 203];
@@ -80,21 +81,25 @@ function stonesOf(account: Account): ItemData | undefined {
   return account.bag.find((stack) => stack.id === CRYSTAL_STONE);
 }
 
-function goldOf(account: Account): [number, number] {
-  return account.attrs.find(([key]) => key === GOLD_ATTR) ?? [GOLD_ATTR, 0];
-}
-
 /** Spends gold and crystal stones and tells the client; false (nothing spent) when either falls short, as the server refuses. */
 function spendOnCrystal(peer: Peer, gold: number, stones: number): boolean {
-  const account = peer.state;
-  const stack = stonesOf(account);
-  const purse = goldOf(account);
-  if (!stack || stack.cnt < stones || purse[1] < gold) return false;
-  stack.cnt -= stones;
-  purse[1] -= gold;
-  peer.send("GC_ITEM_BAG_CHANGE", [0, 0, [Object.assign(new ItemData(), stack)]]);
-  peer.send("GC_ROLE_ATTR", [[{ key: GOLD_ATTR, value: purse[1] }]]);
-  return true;
+  return pay(peer, [
+    { id: CRYSTAL_STONE, cnt: stones },
+    { id: GOLD, cnt: gold },
+  ]);
+}
+
+/** What a reset gives back of a crystal's upgrades: the stones and half the gold of every level above the first. */
+function crystalRefund(level: number) {
+  const steps = (level * (level - 1)) / 2;
+  return { gold: (steps * upgradeCost(1).gold) / 2, stones: steps * upgradeCost(1).itemCnt };
+}
+
+function refundItems(level: number): ItemData[] {
+  const { gold, stones } = crystalRefund(level);
+  if (stones <= 0) return [];
+  const item = (id: number, name: string, cnt: number) => Object.assign(new ItemData(), { id, icon: id, name, cnt, rare: 4, mainType: 1, subType: 1 });
+  return [item(CRYSTAL_STONE, "晶石", stones), item(GOLD, "银两", gold)];
 }
 
 /** The hero page's slots redraw from a fresh equipment answer. */
@@ -313,6 +318,27 @@ function soulRefund(piece: SoulPiece, lv: number): ItemData[] {
 /** Crystal accessory: upgrade, transform, save and the final-form preview. */
 function crystalScripts({ on, newAccount }: ScriptEnv): void {
   newAccount(giveCrystal);
+  // the slot opens at six stars; a hero that wears a crystal already gets no answer
+  on("CG_SHUIJING_JIHUO", ({ heroId, bagIndex }, peer) => {
+    const hero = peer.state.roster.find((h) => h.id === heroId && h.index === bagIndex);
+    if (!hero || hero.star < CRYSTAL_OPEN_STAR || wornCrystal(peer.state, bagIndex)) return;
+    const crystal = crystalItem(1, 0);
+    wearCrystal(peer.state, bagIndex, crystal);
+    peer.send("GC_HERO_EQUIP_PUTON", [heroId, bagIndex, crystal, 0]);
+  });
+  on("CG_SHUIJING_RESET_QUERY", ({ heroId, bagIndex }, peer) => {
+    const crystal = crystalOf(peer.state, heroId, bagIndex);
+    if (crystal) peer.send("GC_SHUIJING_RESET_QUERY", [refundItems(levelOf(crystal)), levelOf(crystal), 0, 0]);
+  });
+  // a crystal at its first level has nothing to give back and stays as it is
+  on("CG_SHUIJING_RESET_DO", ({ heroId, bagIndex }, peer) => {
+    const crystal = crystalOf(peer.state, heroId, bagIndex);
+    if (!crystal || levelOf(crystal) <= 1) return;
+    const back = refundItems(levelOf(crystal));
+    wearCrystal(peer.state, bagIndex, crystalItem(1, shiftOf(crystal)));
+    grant(peer, back);
+    sendCrystalWearer(peer, bagIndex);
+  });
   // a crystal in its final form has no next step, and gets no price
   on("CG_SHUIJING_UPLV_QUERY", ({ heroId, bagIndex }, peer) => {
     const crystal = crystalOf(peer.state, heroId, bagIndex);

@@ -50,4 +50,13 @@ describe("the war-soul answers of the altar set", () => {
     const last = c.hexFrames.filter((_, i) => c.names[i] === "GC_WUHUN_LV_QUERY").at(-1)!;
     expect([ups.length, ups.at(-1), last.startsWith(`${frameHead("GC_WUHUN_LV_QUERY")} 00 0A 00 0A`), last.endsWith(" 02")]).toEqual([9, `${frameHead("GC_WUHUN_LV_UP")} 00 02 00`, true, true]);
   });
+
+  it("answers the hero page's soul query with the nodes alone, and a hero not owned with nothing", async () => {
+    const c = await loggedIn();
+    const [soul] = await c.answered(`${reqHead("CG_WUHUN_JUEXING_QUERY", 4)} 00 00 00 03`, "GC_WUHUN_JUEXING_QUERY"); // 吕布
+    expect(soul!.startsWith(`${frameHead("GC_WUHUN_JUEXING_QUERY")} 00 03 00 09 E9 9D 92 E9 BE 99 E9 AD 82 01 00 05`)).toBe(true);
+    expect(c.framesOf("GC_WUHUN_LV_QUERY")).toEqual([]);
+    await c.settled(`${reqHead("CG_WUHUN_JUEXING_QUERY", 4)} 00 00 00 63`);
+    expect(c.framesOf("GC_WUHUN_JUEXING_QUERY")).toHaveLength(1);
+  });
 });

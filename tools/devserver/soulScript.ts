@@ -42,11 +42,17 @@ function soulNode(i: number) {
   return { id: i + 1, status, name: NODE_NAMES[i]!, icon: 9000 + i, lv: i < AWAKENED_NODES ? 6 : 0, list: [...steps, { key: 0, value: 0, needLv: 8, skill: [skill] }] };
 }
 
-/** The soul's nodes, then its level, cost and attributes. */
-function sendSoul(peer: Peer, bagIndex: number): void {
+/** The soul's name, kind and nodes, with the level-up dot while the level can rise. */
+function sendNodes(peer: Peer, bagIndex: number): void {
   const lv = soulLevels(peer.state).get(bagIndex) ?? 1;
   const nodes = NODE_NAMES.map((_, i) => soulNode(i));
   peer.send("GC_WUHUN_JUEXING_QUERY", { index: bagIndex, name: "青龙魂", icon: 1, nodes, value: 0, dot: lv < CAP ? LEVEL_DOT : 0 });
+}
+
+/** The soul's nodes, then its level, cost and attributes. */
+function sendSoul(peer: Peer, bagIndex: number): void {
+  const lv = soulLevels(peer.state).get(bagIndex) ?? 1;
+  sendNodes(peer, bagIndex);
   const attrs = [
     { key: ATTACK, value: lv * 50 },
     { key: DEFENCE, value: lv * 500 },
@@ -58,6 +64,10 @@ function sendSoul(peer: Peer, bagIndex: number): void {
 const owned = (account: Account, bagIndex: number) => account.roster.some((h) => h.index === bagIndex);
 
 export function soulScripts(on: On): void {
+  // the hero page asks for the soul of every hero it shows
+  on("CG_WUHUN_JUEXING_QUERY", ({ bagIndex }, peer) => {
+    if (owned(peer.state, bagIndex)) sendNodes(peer, bagIndex);
+  });
   // a hero the account does not own gets no answer
   on("CG_WUHUN_LV_QUERY", ({ bagIndex }, peer) => {
     if (owned(peer.state, bagIndex)) sendSoul(peer, bagIndex);
