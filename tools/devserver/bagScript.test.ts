@@ -16,10 +16,10 @@ async function loggedIn(): Promise<TestClient> {
 }
 
 describe("the bag's script set", () => {
-  it("pushes the account's bag, its ten stacks, the pet set's egg, the crystal set's stones and the summon set's tokens, starting it anew, and its two runes with the rune set's four", async () => {
+  it("pushes the account's bag, its ten stacks, the pet set's egg and materials, the crystal set's stones and the summon set's tokens, starting it anew, and its two runes with the rune set's four", async () => {
     const c = await loggedIn();
     const [bag, runes] = c.hexFrames.slice(-2);
-    expect(bag!.startsWith(`${frameHead("GC_BAG_LIST")} 00 0D 00 00 4E 85 00 00 00 01`)).toBe(true); // thirteen stacks; the first is 20101 at index 1
+    expect(bag!.startsWith(`${frameHead("GC_BAG_LIST")} 00 12 00 00 4E 85 00 00 00 01`)).toBe(true); // eighteen stacks; the first is 20101 at index 1
     expect(bag!.endsWith(" 00")).toBe(true); // flag 0
     expect(runes!.startsWith(`${frameHead("GC_FUWEN_BAG_LIST")} 00 06 00 00 9C 41 00 00 00 01`)).toBe(true); // six runes; the first is 40001 at index 1
   });
@@ -28,9 +28,10 @@ describe("the bag's script set", () => {
     const c = await loggedIn();
     const before = c.names.length;
     c.send(`${reqHead("CG_BAG_ITEM_SELL", 12)} 00 00 0C 1D 00 00 00 05 00 00 00 02`); // 3101 at index 5, two of them
-    const [change, sale] = await c.since(before, 2);
-    expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_BAG_ITEM_SELL"]);
+    const [change, gold, sale] = await c.since(before, 3);
+    expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_ROLE_ATTR", "GC_BAG_ITEM_SELL"]);
     expect(change!.includes("00 00 0C 1D 00 00 00 05 40 32 00 00 00 00 00 00")).toBe(true); // 3101 at index 5, 18 left
+    expect(gold).toBe(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 06 40 C3 BA 00 00 00 00 00`); // 10000 + 100 gold
     expect(sale).toBe(`${frameHead("GC_BAG_ITEM_SELL")} 00 00 0C 1D 00 00 00 64`); // 3101, 100 gold
   });
 
@@ -50,8 +51,9 @@ describe("the bag's script set", () => {
     expect(c.names.slice(before)).toEqual(["GC_BOX_QUERY"]);
     before = c.names.length;
     c.send(`${reqHead("CG_ITEM_USE", 8)} 00 00 03 84 00 00 00 01`);
-    await c.since(before, 3);
-    expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_ITEM_GET_LIST", "GC_ITEM_USE"]);
+    const frames = await c.since(before, 4);
+    expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_ROLE_ATTR", "GC_ITEM_GET_LIST", "GC_ITEM_USE"]);
+    expect(frames[1]).toBe(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 06 40 C5 7C 00 00 00 00 00`); // the box's 1000 gold
   });
 });
 
@@ -66,14 +68,20 @@ describe("the bag set's shops, money tree and street market", () => {
     expect(reply!.endsWith("00 00 00 66 00 00 00 14 00 00 0E 10 00 00 00 01 00 00 00 03 00 00 00 00 00 00 00 05")).toBe(true);
   });
 
-  it("sells goods into the bag and sends the shop again; goods past their limit are not sold", async () => {
+  it("sells goods into the bag for their price and sends the shop again; goods past their limit, or unpaid, are not sold", async () => {
     const c = await loggedIn();
     let before = c.names.length;
     c.send(`${reqHead("CG_SHOP_BUY", 13)} 04 00 00 00 6F 00 00 00 02 00 00 00 03`); // 英魂 at index 2, 3 of the 3 left
-    await c.since(before, 3);
-    expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_SHOP_BUY", "GC_SHOP_QUERY"]);
+    const frames = await c.since(before, 4);
+    expect(c.names.slice(before)).toEqual(["GC_ROLE_ATTR", "GC_ITEM_BAG_CHANGE", "GC_SHOP_BUY", "GC_SHOP_QUERY"]);
+    expect(frames[0]).toBe(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 06 40 C0 9A 00 00 00 00 00`); // 10000 less 3 × 500 gold
     before = c.names.length;
     c.send(`${reqHead("CG_SHOP_BUY", 13)} 04 00 00 00 6F 00 00 00 02 00 00 00 01`);
+    await c.since(before, 1);
+    expect(c.names.slice(before)).toEqual(["GC_SHOP_QUERY"]);
+    double.server.account("test")!.attrs.find(([key]) => key === 6)![1] = 100;
+    before = c.names.length;
+    c.send(`${reqHead("CG_SHOP_BUY", 13)} 04 00 00 0C 1D 00 00 00 01 00 00 00 01`); // 经验丹 for 200 gold, with 100
     await c.since(before, 1);
     expect(c.names.slice(before)).toEqual(["GC_SHOP_QUERY"]);
   });
@@ -83,12 +91,13 @@ describe("the bag set's shops, money tree and street market", () => {
     const before = c.names.length;
     c.send(reqHead("CG_JINBI_EXCHANGE_QUERY", 0));
     c.send(`${reqHead("CG_JINBI_EXCHANGE_DO", 1)} 01`);
-    const frames = await c.since(before, 3);
+    const frames = await c.since(before, 4);
     const golds = "00 03 00 00 27 10 00 00 75 30 00 00 EA 60"; // 10000, 30000, 60000
     const prices = "00 02 00 00 00 14 00 00 00 32"; // 20, 50
     expect(frames[0]).toBe(`${frameHead("GC_JINBI_EXCHANGE_QUERY")} ${golds} 00 03 00 00 00 01 00 00 00 03 00 00 00 03 ${prices}`);
-    expect(c.names.slice(before + 1)).toEqual(["GC_JINBI_EXCHANGE_DO", "GC_JINBI_EXCHANGE_QUERY"]);
-    expect(frames[2]).toBe(`${frameHead("GC_JINBI_EXCHANGE_QUERY")} ${golds} 00 03 00 00 00 00 00 00 00 03 00 00 00 03 ${prices}`);
+    expect(c.names.slice(before + 1)).toEqual(["GC_ROLE_ATTR", "GC_JINBI_EXCHANGE_DO", "GC_JINBI_EXCHANGE_QUERY"]);
+    expect(frames[1]).toBe(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 06 40 D3 88 00 00 00 00 00`); // the free tier's 10000 gold
+    expect(frames[3]).toBe(`${frameHead("GC_JINBI_EXCHANGE_QUERY")} ${golds} 00 03 00 00 00 00 00 00 00 03 00 00 00 03 ${prices}`);
   });
 
   it("answers the street market's query with each country, and an exchange with the country's new state", async () => {
@@ -96,8 +105,48 @@ describe("the bag set's shops, money tree and street market", () => {
     const before = c.names.length;
     c.send(reqHead("CG_STOCK_QUERY", 0));
     c.send(`${reqHead("CG_STOCK_EXCHANGE", 5)} 02 FF FF FF FE`); // sell two of country 2
-    const frames = await c.since(before, 4);
+    const frames = await c.since(before, 5);
     expect(frames[1]).toBe(`${frameHead("GC_STOCK_EXCHANGE")} 00 02 00 00 00 02 00 00 00 0A 00 00 00 05 00 00 00 C8 00 00`);
-    expect(frames[3]).toBe(`${frameHead("GC_STOCK_EXCHANGE")} 00 02 00 00 00 00 00 00 00 0A 00 00 00 03 00 00 00 C8 00 00`);
+    expect(frames[3]).toBe(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 06 40 C4 50 00 00 00 00 00`); // two vouchers of 200 gold sold
+    expect(frames[4]).toBe(`${frameHead("GC_STOCK_EXCHANGE")} 00 02 00 00 00 00 00 00 00 0A 00 00 00 03 00 00 00 C8 00 00`);
+  });
+});
+
+describe("item paths and the diamond purchase of a missing item", () => {
+  it("answers an item path with the held stack or the named item, echoing the flag, and nothing for an unknown id", async () => {
+    const c = await loggedIn();
+    const [held] = await c.answered(`${reqHead("CG_ITEM_PATH", 8)} 00 00 0C 1D 00 00 00 01`, "GC_ITEM_PATH");
+    // 3101 at bag index 5 with its own way (panel 14), flag 1 at the end
+    expect(held!.startsWith(`${frameHead("GC_ITEM_PATH")} 00 00 0C 1D 00 00 00 05 40 34 00 00 00 00 00 00`)).toBe(true);
+    expect(held!.endsWith("00 00 00 01")).toBe(true);
+    const [ticket] = await c.answered(`${reqHead("CG_ITEM_PATH", 8)} 00 00 00 81 00 00 00 00`, "GC_ITEM_PATH");
+    // 129, held nowhere (index 0, count 0), named 挑战书; the dungeons as its way; flag 0
+    expect(ticket!.startsWith(`${frameHead("GC_ITEM_PATH")} 00 00 00 81 00 00 00 00 00 00 00 00 00 00 00 00 00 09 E6 8C 91 E6 88 98 E4 B9 A6`)).toBe(true);
+    expect(ticket).toContain("00 01 00 00 00 0E");
+    expect(ticket!.endsWith("00 00 00 00")).toBe(true);
+    await c.settled(`${reqHead("CG_ITEM_PATH", 8)} 00 01 86 9F 00 00 00 00`); // 99999
+    expect(c.framesOf("GC_ITEM_PATH")).toHaveLength(2);
+  });
+
+  it("prices an arena ticket at 50 diamonds and sells two for 100: diamonds, the bag and the fan-out follow", async () => {
+    const c = await loggedIn();
+    const [price] = await c.answered(`${reqHead("CG_ITEM_COMMON_BUY_QUERY", 4)} 00 00 00 81`, "GC_ITEM_COMMON_BUY_QUERY");
+    expect(price!.startsWith(`${frameHead("GC_ITEM_COMMON_BUY_QUERY")} 00 00 00 81`)).toBe(true);
+    expect(price!.endsWith("00 00 00 32")).toBe(true);
+    const before = c.frames.length;
+    c.send(`${reqHead("CG_ITEM_COMMON_BUY", 8)} 00 00 00 81 00 00 00 02`);
+    const frames = await c.since(before, 3);
+    expect(c.names.slice(before)).toEqual(["GC_ROLE_ATTR", "GC_ITEM_BAG_CHANGE", "GC_ITEM_COMMON_BUY"]);
+    expect(frames[0]).toBe(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 05 40 79 00 00 00 00 00 00`); // 500 less 100 diamonds
+    expect(frames[1]).toContain("00 00 00 81 00 00 00 12 40 00 00 00 00 00 00 00"); // two tickets at a new bag index
+    expect(frames[2]).toBe(`${frameHead("GC_ITEM_COMMON_BUY")} 00 00 00 81`);
+  });
+
+  it("sells nothing the diamonds do not pay for, and prices no item that is not for sale", async () => {
+    const c = await loggedIn();
+    await c.settled(`${reqHead("CG_ITEM_COMMON_BUY", 8)} 00 00 00 81 00 00 00 0B`); // eleven tickets, 550 diamonds
+    await c.settled(`${reqHead("CG_ITEM_COMMON_BUY_QUERY", 4)} 00 00 00 71`); // crystal stones
+    await c.settled(`${reqHead("CG_ITEM_COMMON_BUY", 8)} 00 00 00 71 00 00 00 01`);
+    expect(c.names.filter((n) => n.startsWith("GC_ITEM_COMMON") || n === "GC_ROLE_ATTR").length).toBe(1); // the login's attributes only
   });
 });

@@ -14,9 +14,8 @@ import { ShopGoodsData } from "../../src/net/records/ShopGoodsData";
 import type { Account } from "./Account";
 import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
+import { DIAMOND, GOLD, grant, pay } from "./wallet";
 
-const GOLD = 101;
-const GOLD_ATTR = 6;
 const USE = 2 ** 1;
 const PREVIEW = 2 ** 2;
 const CUSTOMISE = 2 ** 7;
@@ -94,8 +93,7 @@ function sell(peer: Peer, index: number, count: number): void {
     return;
   }
   spend(peer, stack, count);
-  const gold = peer.state.attrs.find(([key]) => key === GOLD_ATTR);
-  if (gold) gold[1] += stack.price * count;
+  grant(peer, [{ id: GOLD, cnt: stack.price * count }]);
   peer.send("GC_BAG_ITEM_SELL", [stack.id, stack.price * count]);
 }
 
@@ -108,7 +106,10 @@ function use(peer: Peer, itemId: number, count: number): void {
   const stack = stackOf(peer.state, itemId);
   if (!stack || count <= 0 || count > stack.cnt) return;
   spend(peer, stack, count);
-  if (itemId === BOX_ID) peer.send("GC_ITEM_GET_LIST", [[BOX_CONTENTS[0]]]);
+  if (itemId === BOX_ID) {
+    grant(peer, [BOX_CONTENTS[0]!]);
+    peer.send("GC_ITEM_GET_LIST", [[BOX_CONTENTS[0]]]);
+  }
   peer.send("GC_ITEM_USE", [itemId]);
 }
 
@@ -117,7 +118,9 @@ function chooseFromBox(peer: Peer, itemId: number, position: number, count: numb
   const chosen = (itemId === HERO_BOX_ID ? HERO_CONTENTS : BOX_CONTENTS)[position - 1];
   if (!stack || !chosen || count <= 0 || count > stack.cnt) return;
   spend(peer, stack, count);
-  peer.send("GC_ITEM_GET_LIST", [[Object.assign(new ItemData(), chosen, { cnt: chosen.cnt * count })]]);
+  const got = Object.assign(new ItemData(), chosen, { cnt: chosen.cnt * count });
+  grant(peer, [got]);
+  peer.send("GC_ITEM_GET_LIST", [[got]]);
 }
 
 function summon(peer: Peer, itemId: number): void {
@@ -209,36 +212,31 @@ function sendShop(peer: Peer, kind: number): void {
   peer.send("GC_SHOP_QUERY", [kind, shop.goods, shop.refreshItemID, shop.refreshItemCnt, shop.leftSec, shop.freeCnt, shop.freeMax, shop.diamondCnt, shop.diamondMax]);
 }
 
-/** A purchase within the goods' limit puts the goods in the bag; the shop is sent again either way. */
+/** A purchase within the goods' limit that the account pays for puts the goods in the bag; the shop is sent again either way. */
 function buy(peer: Peer, kind: number, itemIndex: number, count: number): void {
   const goods = shopOf(peer.state, kind).goods.find((g) => g.itemIndex === itemIndex);
   const room = goods && goods.maxCanBuy > 0 ? goods.maxCanBuy - goods.nowBuy : count;
-  if (goods && count > 0 && count <= room) {
+  const price = goods ? Math.round((goods.price * count * (goods.zhekou > 0 ? goods.zhekou : 100)) / 100) : 0;
+  if (goods && count > 0 && count <= room && pay(peer, [{ id: goods.needItemID, cnt: price }])) {
     goods.nowBuy += count;
     const bought = Object.assign(new ItemData(), goods.itemData, { cnt: goods.itemData.cnt * count });
-    receiveItem(peer, bought);
+    grant(peer, [bought]);
     peer.send("GC_SHOP_BUY", [kind, bought]);
   }
   sendShop(peer, kind);
 }
 
-/** Items join their stack in the bag, or a new one, and the client hears of the stack. */
+/** Items join their stack in the bag (gold and diamonds the role's purse), and the client hears of the change. */
 export function receiveItem(peer: Peer, got: ItemData): void {
-  const bag = peer.state.bag;
-  let stack = bag.find((s) => s.id === got.id);
-  if (!stack) {
-    stack = Object.assign(new ItemData(), got, { index: Math.max(0, ...bag.map((s) => s.index)) + 1, cnt: 0 });
-    bag.push(stack);
-  }
-  stack.cnt += got.cnt;
-  peer.send("GC_ITEM_BAG_CHANGE", [0, 0, [Object.assign(new ItemData(), stack)]]);
+  grant(peer, [got]);
 }
 
 /** A free refresh while some are left, then the paid ones of the day; the goods come back unbought. */
 function refreshShop(peer: Peer, kind: number): void {
   const shop = shopOf(peer.state, kind);
   if (shop.freeCnt > 0) shop.freeCnt--;
-  else if (shop.diamondCnt < shop.diamondMax) shop.diamondCnt++;
+  else if (shop.diamondCnt < shop.diamondMax && pay(peer, [{ id: shop.refreshItemID, cnt: shop.refreshItemCnt }])) shop.diamondCnt++;
+  else return sendShop(peer, kind);
   for (const goods of shop.goods) goods.nowBuy = 0;
   sendShop(peer, kind);
 }
@@ -258,14 +256,16 @@ function sendTree(peer: Peer): void {
   peer.send("GC_JINBI_EXCHANGE_QUERY", [tree.golds, tree.lefts, tree.prices]);
 }
 
+/** Tier 1 is free, tiers 2 and 3 cost their diamond price; a tier without uses left, or unpaid, gives nothing. */
 function shake(peer: Peer, tier: number): void {
   const tree = treeOf(peer.state);
   const left = tree.lefts[tier - 1] ?? 0;
-  if (left > 0) {
+  const price = tier === 1 ? 0 : (tree.prices[tier - 2] ?? 0);
+  if (left > 0 && pay(peer, price > 0 ? [{ id: DIAMOND, cnt: price }] : [])) {
     tree.lefts[tier - 1] = left - 1;
-    const gold = peer.state.attrs.find(([key]) => key === GOLD_ATTR);
-    if (gold) gold[1] += tree.golds[tier - 1]!;
-    peer.send("GC_JINBI_EXCHANGE_DO", [item({ id: GOLD, name: "金币", icon: GOLD, cnt: tree.golds[tier - 1]! })]);
+    const gold = item({ id: GOLD, name: "金币", icon: GOLD, cnt: tree.golds[tier - 1]! });
+    grant(peer, [gold]);
+    peer.send("GC_JINBI_EXCHANGE_DO", [gold]);
   }
   sendTree(peer);
 }
@@ -282,14 +282,60 @@ function stocksOf(account: Account): StockState[] {
   return account.part("stocks", () => [1, 2, 3].map((country) => ({ country, stored: 2, limit: 10, owned: 5, price: 100 * country })));
 }
 
-/** Bought vouchers go into storage and the holding; sold ones leave both. */
+/** Bought vouchers cost gold and go into storage and the holding; sold ones leave both and give their gold back. */
 function exchangeStock(peer: Peer, country: number, count: number): void {
   const stock = stocksOf(peer.state).find((s) => s.country === country);
   if (!stock) return;
   const n = count > 0 ? Math.min(count, stock.limit - stock.stored) : Math.max(count, -stock.owned);
+  if (n > 0 && !pay(peer, [{ id: GOLD, cnt: n * stock.price }])) return;
+  if (n < 0) grant(peer, [{ id: GOLD, cnt: -n * stock.price }]);
   stock.stored = Math.max(0, stock.stored + n);
   stock.owned += n;
   peer.send("GC_STOCK_EXCHANGE", [0, stock, 0]);
+}
+
+/** Items a screen may ask about without holding them, by id: their names, and their diamond price where they can be bought. */
+const CATALOGUE: ReadonlyMap<number, { name: string; rare: number; price?: number }> = new Map([
+  [101, { name: "银两", rare: 2 }],
+  [102, { name: "元宝", rare: 5 }],
+  [105, { name: "祭坛币", rare: 4 }],
+  [106, { name: "竞技币", rare: 4 }],
+  [107, { name: "试炼币", rare: 4 }],
+  [108, { name: "转盘币", rare: 4 }],
+  [109, { name: "公会币", rare: 4 }],
+  [110, { name: "虎符", rare: 4 }],
+  [111, { name: "英魂", rare: 4 }],
+  [113, { name: "晶石", rare: 4 }],
+  [116, { name: "兽灵丹", rare: 4 }],
+  [129, { name: "挑战书", rare: 4, price: 50 }],
+  [163, { name: "过关令", rare: 4, price: 20 }],
+  [185, { name: "雕像之令", rare: 5, price: 100 }],
+  [330, { name: "复活币", rare: 4, price: 30 }],
+  [512, { name: "迷雾币", rare: 4 }],
+]);
+
+/** Where any item can be got: the dungeons, and the recharge screen for diamonds. */
+function getWays(id: number): ItemGetWayData[] {
+  const way = (panelId: number, desc: string) => Object.assign(new ItemGetWayData(), { panelId, desc });
+  return id === DIAMOND ? [way(99, "充值获得")] : [way(14, "副本产出")];
+}
+
+/** The record of an item as the account holds it (count 0 when it holds none), or null for an id no table knows. */
+function itemRecord(account: Account, id: number): ItemData | null {
+  const held = stackOf(account, id);
+  const known = CATALOGUE.get(id);
+  if (!held && !known) return null;
+  const base = held ?? item({ id, icon: id, name: known!.name, rare: known!.rare, cnt: 0 });
+  return Object.assign(new ItemData(), base, { getway: base.getway.length > 0 ? base.getway : getWays(id) });
+}
+
+/** A purchase of a missing item with diamonds: its price asked, then the count bought. */
+function commonBuy(peer: Peer, itemId: number, count: number): void {
+  const price = CATALOGUE.get(itemId)?.price;
+  const record = itemRecord(peer.state, itemId);
+  if (!price || !record || count <= 0 || !pay(peer, [{ id: DIAMOND, cnt: price * count }])) return;
+  grant(peer, [Object.assign(new ItemData(), record, { index: 0, cnt: count })]);
+  peer.send("GC_ITEM_COMMON_BUY", [itemId]);
 }
 
 export const bagScripts = scriptSet("bag", ({ on, afterLogin, newAccount }) => {
@@ -316,4 +362,14 @@ export const bagScripts = scriptSet("bag", ({ on, afterLogin, newAccount }) => {
     for (const stock of stocksOf(peer.state)) peer.send("GC_STOCK_EXCHANGE", [0, stock, 0]);
   });
   on("CG_STOCK_EXCHANGE", ({ country, count }, peer) => exchangeStock(peer, country, count));
+  on("CG_ITEM_PATH", ({ itemId, flag }, peer) => {
+    const record = itemRecord(peer.state, itemId);
+    if (record) peer.send("GC_ITEM_PATH", [record, flag]);
+  });
+  on("CG_ITEM_COMMON_BUY_QUERY", ({ itemId }, peer) => {
+    const price = CATALOGUE.get(itemId)?.price;
+    const record = itemRecord(peer.state, itemId);
+    if (price && record) peer.send("GC_ITEM_COMMON_BUY_QUERY", [record, price]);
+  });
+  on("CG_ITEM_COMMON_BUY", ({ itemId, count }, peer) => commonBuy(peer, itemId, count));
 });

@@ -57,3 +57,20 @@ describe("the pay script set", () => {
     expect(c.hexFrames[c.names.indexOf("GC_VIP_POWER_QUERY")]!.startsWith(`${frameHead("GC_VIP_POWER_QUERY")} ${lv} 00 04`)).toBe(true);
   });
 });
+
+describe("the privilege gift packs", () => {
+  it("sells a reached level's pack once for its diamonds, then shows it bought; a level above the account's is refused", async () => {
+    const c = await loggedIn();
+    const account = double.server.account("test")!;
+    await c.settled(`${reqHead("CG_VIP_GIFT_BUY", 4)} 00 00 03 E9`); // VIP 1's pack at VIP 0
+    expect(c.names).not.toContain("GC_ITEM_GET_LIST");
+    account.part("vip", () => ({ lv: 0, exp: 0 })).lv = 2;
+    const [powers] = await c.answered(`${reqHead("CG_VIP_GIFT_BUY", 4)} 00 00 03 EA`, "GC_VIP_POWER_QUERY");
+    // level 2, four lines; the pack 1002 is bought (state 2)
+    expect(powers!.startsWith(`${frameHead("GC_VIP_POWER_QUERY")} 02 00 04 00 00 03 EA`)).toBe(true);
+    expect(powers).toContain("00 00 00 C8 00 00 02 58 02");
+    expect(c.names).toContain("GC_ITEM_GET_LIST");
+    await c.settled(`${reqHead("CG_VIP_GIFT_BUY", 4)} 00 00 03 EA`);
+    expect(c.framesOf("GC_VIP_POWER_QUERY")).toHaveLength(1);
+  });
+});

@@ -1,13 +1,16 @@
 /**
  * The pay road's and the VIP screen's scripts: the VIP state after every login, the recharge
  * list of the recharge activity, the buy check of its packs and the privileges of each level.
- * No payment ever reaches the double, so nothing is granted: the state stays as the account has it.
+ * No payment ever reaches the double, so a recharge grants nothing; a privilege gift pack of a
+ * level the account has reached is bought once with diamonds and its items land in the bag.
  */
 import { ItemData } from "../../src/net/records/ItemData";
 import { PayItemData } from "../../src/net/records/PayItemData";
 import { ChargeEntryData, VipPowerData } from "../../src/module/vip/VipMessages";
 import type { Account } from "./Account";
+import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
+import { DIAMOND, grant, pay } from "./wallet";
 
 /** The activity whose detail query the recharge tab sends first. */
 export const RECHARGE_ACTIVITY = 3;
@@ -48,16 +51,36 @@ function item(id: number, cnt: number, name: string): ItemData {
   return Object.assign(new ItemData(), { id, cnt, name, icon: id, rare: 3, mainType: 1 });
 }
 
-/** The privileges of a level: its gift pack (buyable once reached), the lifetime-card bonus and two lines. */
-export function vipPowers(level: number, own: number): VipPowerData[] {
+/** A gift pack's state: 0 above the account's level, 1 buyable, 2 bought. */
+const GIFT_LOCKED = 0;
+const GIFT_BUYABLE = 1;
+const GIFT_BOUGHT = 2;
+const GIFT_ID_BASE = 1000;
+
+/** The levels whose gift pack the account has bought. */
+function boughtGifts(account: Account): Set<number> {
+  return account.part("vip.gifts", () => new Set<number>());
+}
+
+/** The privileges of a level: its gift pack (buyable once reached, once), the lifetime-card bonus and two lines. */
+export function vipPowers(level: number, own: number, bought = false): VipPowerData[] {
   const line = (id: number, desc: string, items: ItemData[], state = 1) =>
     Object.assign(new VipPowerData(), { id, desc, items, needZuanshi: level * 100, fakeZuanshi: level * 300, state });
   return [
-    line(1000 + level, `<b>VIP${level}</b>特权礼包每个等级可购买一次`, [item(102, level * 100, "元宝"), item(101, level * 10000, "金币")], level <= own ? 1 : 0),
+    line(GIFT_ID_BASE + level, `<b>VIP${level}</b>特权礼包每个等级可购买一次`, giftItems(level), bought ? GIFT_BOUGHT : level <= own ? GIFT_BUYABLE : GIFT_LOCKED),
     line(2000 + level, "激活至尊终身卡后每日额外获得元宝", [item(102, 100, "元宝")]),
     line(3000 + level, `每日扫荡次数<font color="#3c71a8">+${level}</font>`, []),
     line(4000 + level, `竞技场挑战次数<font color="#3c71a8">+${level}</font>`, []),
   ];
+}
+
+function giftItems(level: number): ItemData[] {
+  return [item(102, level * 100, "元宝"), item(101, level * 10000, "金币")];
+}
+
+function sendPowers(peer: Peer, level: number): void {
+  const lv = Math.min(Math.max(1, level), VIP_TOP);
+  peer.send("GC_VIP_POWER_QUERY", { lv, list: vipPowers(lv, vipState(peer.state).lv, boughtGifts(peer.state).has(lv)), hasBigYueka: 0 });
 }
 
 function vipInfo(account: Account): Record<string, number> {
@@ -74,8 +97,16 @@ export const payScripts = scriptSet("pay", ({ on, afterLogin }) => {
     const entry = RECHARGE_LIST.find((e) => e.buyItem.buyID === buyID);
     if (entry) peer.send("GC_BUY_CHECK", { code: 0, item: entry.buyItem });
   });
-  on("CG_VIP_POWER_QUERY", ({ level }, peer) => {
-    const lv = Math.min(Math.max(1, level), VIP_TOP);
-    peer.send("GC_VIP_POWER_QUERY", { lv, list: vipPowers(lv, vipState(peer.state).lv), hasBigYueka: 0 });
+  on("CG_VIP_POWER_QUERY", ({ level }, peer) => sendPowers(peer, level));
+  // a pack above the account's level, bought already or unpaid changes nothing
+  on("CG_VIP_GIFT_BUY", ({ id }, peer) => {
+    const level = id - GIFT_ID_BASE;
+    const bought = boughtGifts(peer.state);
+    if (level < 1 || level > vipState(peer.state).lv || bought.has(level)) return;
+    if (!pay(peer, [{ id: DIAMOND, cnt: level * 100 }])) return;
+    bought.add(level);
+    grant(peer, giftItems(level));
+    peer.send("GC_ITEM_GET_LIST", [giftItems(level)]);
+    sendPowers(peer, level);
   });
 });

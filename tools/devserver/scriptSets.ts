@@ -8,6 +8,7 @@ import { fiefScripts } from "./fiefScript";
 import { fogScripts } from "./fogScript";
 import { formationScripts } from "./formationScript";
 import { guideScripts } from "./guideScript";
+import { helpScripts } from "./helpScript";
 import { heroScripts } from "./heroScript";
 import { payScripts } from "./payScript";
 import { petScripts } from "./petScript";
@@ -20,7 +21,7 @@ import { summonScripts } from "./summonScript";
 import { sessionScripts } from "./sessionScript";
 import { valhallaScripts } from "./valhallaScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts];
 
 /** Every set but those named; a name that is no set is refused, so a typo does not go unnoticed. */
 export function setsWithout(names: readonly string[]): ScriptSet[] {
