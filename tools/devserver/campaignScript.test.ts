@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
+import { ItemData } from "../../src/net/records/ItemData";
+import { mainTaskOf } from "./campaignScript";
 import { useTestDouble } from "./testDouble";
 
 const double = useTestDouble();
@@ -94,5 +96,74 @@ describe("the campaign script set's world war and weekly dungeon", () => {
     await vi.waitFor(() => expect(c.framesOf("GC_WEEKACT_POSUI_DIFF_CHOOSE")).toHaveLength(1));
     // four difficulties; the first is 1 "先锋" with icon 1
     expect(c.framesOf("GC_WEEKACT_POSUI_DIFF_CHOOSE")[0]!.startsWith(`${frameHead("GC_WEEKACT_POSUI_DIFF_CHOOSE")} 00 04 01 00 06 E5 85 88 E9 94 8B 01`)).toBe(true);
+  });
+});
+
+describe("the campaign side's claims and purchases", () => {
+  const account = () => double.server.account("test")!;
+  /** Task 2 of the first chapter, "主角达到10级" at 10 of 10, up to its state. */
+  const TASK_2 = "00 00 00 02 00 11 E4 B8 BB E8 A7 92 E8 BE BE E5 88 B0 31 30 E7 BA A7 00 00 00 0A 00 00 00 0A";
+
+  it("claims a finished main task once: its gold, then the chapter with the task claimed", async () => {
+    const c = await loggedIn();
+    const before = c.frames.length;
+    c.send(`${reqHead("CG_MAINTASK_SUB_GET", 4)} 00 00 00 02`);
+    const frames = await c.since(before, 4);
+    expect(c.names.slice(before)).toEqual(["GC_ROLE_ATTR", "GC_MAINTASK_SUB_GET", "GC_ITEM_GET_LIST", "GC_MAINTASK_QUERY"]);
+    expect(frames[0]).toBe(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 06 40 CD 4C 00 00 00 00 00`); // 10000 + 5000 gold
+    expect(frames[1]).toBe(`${frameHead("GC_MAINTASK_SUB_GET")} 00 00 00 02`);
+    // 2 of 4 claimed; task 2 in state 2
+    expect(frames[3]!.startsWith(`${frameHead("GC_MAINTASK_QUERY")} 02 04`)).toBe(true);
+    expect(frames[3]).toContain(`${TASK_2} 02`);
+    // a task claimed already, and one not finished, get nothing
+    await c.settled(`${reqHead("CG_MAINTASK_SUB_GET", 4)} 00 00 00 02`);
+    await c.settled(`${reqHead("CG_MAINTASK_SUB_GET", 4)} 00 00 00 03`);
+    await c.settled(reqHead("CG_MAINTASK_GET", 0));
+    expect(c.framesOf("GC_MAINTASK_QUERY")).toHaveLength(1);
+  });
+
+  it("gives the chapter reward once every task is claimed, and the next chapter follows", async () => {
+    const c = await loggedIn();
+    const chapter = mainTaskOf(account());
+    for (const task of chapter.tasks) task.state = 2;
+    chapter.finishCnt = 4;
+    const [next] = await c.answered(reqHead("CG_MAINTASK_GET", 0), "GC_MAINTASK_QUERY");
+    expect(next!.startsWith(`${frameHead("GC_MAINTASK_QUERY")} 00 04`)).toBe(true);
+    expect(c.framesOf("GC_ROLE_ATTR").at(-1)).toBe(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 05 40 82 C0 00 00 00 00 00`); // 500 + 100 diamonds
+  });
+
+  it("sells a daily dungeon's extra counts for diamonds up to the day's maximum", async () => {
+    const c = await loggedIn();
+    const [bought] = await c.answered(`${reqHead("CG_COPY_BUY_CHALLENGE_CNT", 3)} 01 00 03`, "GC_COPY_BUY_CHALLENGE_CNT");
+    // kind 1: 4 of 5 bought
+    expect(bought).toBe(`${frameHead("GC_COPY_BUY_CHALLENGE_CNT")} 01 00 04 00 05`);
+    expect(c.framesOf("GC_ROLE_ATTR").at(-1)).toBe(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 05 40 7B 80 00 00 00 00 00`); // 500 less 60
+    await c.settled(`${reqHead("CG_COPY_BUY_CHALLENGE_CNT", 3)} 01 00 02`); // past the maximum
+    await c.settled(`${reqHead("CG_COPY_BUY_CHALLENGE_CNT", 3)} 09 00 01`); // no such dungeon
+    expect(c.framesOf("GC_COPY_BUY_CHALLENGE_CNT")).toHaveLength(1);
+    const [query] = await c.answered(`${reqHead("CG_COPY_BUY_CHALLENGE_QUERY", 1)} 01`, "GC_COPY_BUY_CHALLENGE_QUERY");
+    expect(query!.endsWith("00 04 00 05")).toBe(true);
+  });
+
+  it("revives the gate run's fallen hero for two coins, and heals nobody who is whole", async () => {
+    const c = await loggedIn();
+    await c.settled(`${reqHead("CG_DRILL_OPER_HP", 5)} 01 00 00 00 01`); // no coins yet
+    expect(c.framesOf("GC_DRILL_HERO")).toEqual([]);
+    account().bag.push(Object.assign(new ItemData(), { id: 163, index: 90, cnt: 3, mainType: 1 }));
+    const [team] = await c.answered(`${reqHead("CG_DRILL_OPER_HP", 5)} 01 00 00 00 01`, "GC_DRILL_HERO");
+    expect(team!.startsWith(`${frameHead("GC_DRILL_HERO")} 00 03`)).toBe(true);
+    // the coins left: 1 of 3
+    expect(c.framesOf("GC_ITEM_BAG_CHANGE").at(-1)).toContain("00 00 00 A3 00 00 00 5A 3F F0 00 00 00 00 00 00");
+    await c.settled(`${reqHead("CG_DRILL_OPER_HP", 5)} 02 00 00 00 03`); // 黄忠 is whole
+    await c.settled(`${reqHead("CG_DRILL_OPER_HP", 5)} 01 00 00 00 01`); // 赵云 stands again
+    expect(c.framesOf("GC_DRILL_HERO")).toHaveLength(1);
+  });
+
+  it("keeps the first open difficulty chosen for the cycle", async () => {
+    const c = await loggedIn();
+    await c.settled(`${reqHead("CG_WEEKACT_POSUI_DIFF_CHOOSE", 1)} 03`); // locked
+    await c.settled(`${reqHead("CG_WEEKACT_POSUI_DIFF_CHOOSE", 1)} 02`);
+    await c.settled(`${reqHead("CG_WEEKACT_POSUI_DIFF_CHOOSE", 1)} 01`);
+    expect(account().part("campaign.xiuluo", () => ({ diff: 0 }))).toEqual({ diff: 2 });
   });
 });

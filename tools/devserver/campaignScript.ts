@@ -3,7 +3,9 @@
  * one-key sweep's query and result, the main-task chapter and
  * the dungeon hall's entrances, the towers' hub, floors and recent clears, the world war's towns,
  * question and treasury, the weekly dungeon's difficulties. The idle-time notice is pushed on command (the "idle" scene).
- * The double grants nothing: the sweep's rewards are shown, never added to the bag.
+ * The sweep's rewards are shown, never added to the bag. The main task's claims, the dungeons'
+ * bought counts, the gate run's heroes and the weekly difficulty chosen are kept in the account;
+ * claims grant their rewards, bought counts and the gate run's revives and heals are paid.
  */
 import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { ItemData } from "../../src/net/records/ItemData";
@@ -17,7 +19,9 @@ import { WorldWarAnswerData, WorldWarBaoKuData, WorldWarBuffData, WorldWarBuildD
 import { XiuluoDiffData } from "../../src/module/copy/WeekActMessages";
 import type { Account } from "./Account";
 import { campaignMapScripts, HANG_CAP } from "./campaignMapScript";
+import type { Peer } from "./Peer";
 import { scriptSet, type ScriptEnv } from "./Scripts";
+import { DIAMOND, grant, pay } from "./wallet";
 
 /** Free sweeps a day, and the paid ones after them. */
 export const FREE_SWEEPS = 3;
@@ -78,12 +82,66 @@ export function mainTaskChapter(): MainTaskData {
   return Object.assign(new MainTaskData(), { finishCnt: 1, maxCnt: 4, rewards: [item(102, 100, "元宝", 4)], tasks });
 }
 
+const CLAIMABLE = 1;
+const CLAIMED = 2;
+
+/** The account's chapter, claims included; a claimed chapter gives way to the next, whose tasks are all ahead. */
+export function mainTaskOf(account: Account): MainTaskData {
+  return account.part("campaign.mainTask", mainTaskChapter);
+}
+
+function nextChapter(done: MainTaskData): MainTaskData {
+  const n = done.tasks.length;
+  const tasks = [task(n + 1, "通关第2章", 0, 1, 0, 0), task(n + 2, "主角达到20级", 0, 20, 0, 0), task(n + 3, "竞技场挑战3次", 0, 3, 0, 0), task(n + 4, "拥有8名武将", 3, 8, 0, 0)];
+  return Object.assign(new MainTaskData(), { finishCnt: 0, maxCnt: 4, rewards: [item(102, 200, "元宝", 4)], tasks });
+}
+
+function claimTask(peer: Peer, taskId: number): void {
+  const chapter = mainTaskOf(peer.state);
+  const claimed = chapter.tasks.find((t) => t.taskId === taskId);
+  if (!claimed || claimed.state !== CLAIMABLE) return;
+  claimed.state = CLAIMED;
+  chapter.finishCnt = chapter.tasks.filter((t) => t.state === CLAIMED).length;
+  grant(peer, [claimed.item]);
+  peer.send("GC_MAINTASK_SUB_GET", { taskId });
+  peer.send("GC_ITEM_GET_LIST", { items: [claimed.item] });
+  peer.send("GC_MAINTASK_QUERY", { data: chapter });
+}
+
+/** The chapter's reward, once every task is claimed; the next chapter follows. */
+function claimChapter(peer: Peer): void {
+  const chapter = mainTaskOf(peer.state);
+  if (chapter.finishCnt < chapter.maxCnt) return;
+  grant(peer, chapter.rewards);
+  peer.send("GC_ITEM_GET_LIST", { items: chapter.rewards });
+  Object.assign(chapter, nextChapter(chapter));
+  peer.send("GC_MAINTASK_QUERY", { data: chapter });
+}
+
 function door(type: number, name: string, openLv: number, isOpen: number, time: number, desc = "", rewards: ItemData[] = []): CopyDoorData {
   return Object.assign(new CopyDoorData(), { type, name, desc, openLv, isOpen, time, panelID: 0, rewards });
 }
 
 /** A daily dungeon's extra counts: this many bought of the daily maximum, at this price each. */
 export const COPY_BUY = { price: 20, bought: 1, dailyMax: 5 };
+
+/** The counts bought today, by dungeon kind. */
+function copyBought(account: Account): Map<number, number> {
+  return account.part("campaign.copyBought", () => new Map<number, number>());
+}
+
+function copyBuyOf(account: Account, type: number) {
+  return { ...COPY_BUY, bought: copyBought(account).get(type) ?? COPY_BUY.bought };
+}
+
+/** Counts within the day's maximum, paid in diamonds. */
+function buyCounts(peer: Peer, type: number, count: number): void {
+  const door = COPY_DOORS.find((d) => d.type === type);
+  const { bought, dailyMax, price } = copyBuyOf(peer.state, type);
+  if (!door || count <= 0 || bought + count > dailyMax || !pay(peer, [{ id: DIAMOND, cnt: price * count }])) return;
+  copyBought(peer.state).set(type, bought + count);
+  peer.send("GC_COPY_BUY_CHALLENGE_CNT", { type, f2: bought + count, f3: dailyMax });
+}
 
 export const COPY_DOORS: readonly CopyDoorData[] = [
   door(1, "金币副本", 25, 1, 0, "每日挑战，获得大量金币", [item(101, 50000, "金币")]),
@@ -119,6 +177,31 @@ export function drillHeroes(): HeroSimpleData[] {
   const hp = [0, 40, 100];
   return hp.map((left, i) => Object.assign(monster(1101 + i, 40, i + 1), { index: i + 1, name: ["赵云", "马超", "黄忠"][i]!, hp: left, hpMax: 100 }));
 }
+
+/** The gate run's currency, and what a revive and a heal cost of it. */
+export const DRILL_COIN = 163;
+const REVIVE = 1;
+const HEAL = 2;
+export const DRILL_PRICES: ReadonlyMap<number, number> = new Map([
+  [REVIVE, 2],
+  [HEAL, 1],
+]);
+
+function drillTeam(account: Account): HeroSimpleData[] {
+  return account.part("campaign.drill", drillHeroes);
+}
+
+/** A revive takes a fallen hero, a heal a hurt one, back to full health for their price in gate-run coins. */
+function operHp(peer: Peer, type: number, index: number): void {
+  const hero = drillTeam(peer.state).find((h) => h.index === index);
+  const price = DRILL_PRICES.get(type);
+  if (!hero || price === undefined) return;
+  const applies = type === REVIVE ? hero.hp === 0 : hero.hp > 0 && hero.hp < hero.hpMax;
+  if (!applies || !pay(peer, [{ id: DRILL_COIN, cnt: price }])) return;
+  hero.hp = hero.hpMax;
+  peer.send("GC_DRILL_HERO", { heros: drillTeam(peer.state), f2: 0, f3: 0 });
+}
+
 
 function town(id: number, name: string, buildType: number, state: number, value1: number, value2: number, extra: Partial<WorldWarBuildData> = {}): WorldWarBuildData {
   const fields = { id, name, buildType, state, value1, value2, ownerRewards: [item(101, 20000, "金币")], singleReward: [], ownerBuffs: [], monsters: [], limitDesc: "", ...extra };
@@ -214,6 +297,11 @@ function worldWarScripts(on: ScriptEnv["on"]): void {
     peer.send("GC_WORLDWAR_BAOKU_GET", { id: TREASURY, position, rewards: [slot.item], cnt: state.draws });
   });
   on("CG_WEEKACT_POSUI_QUERY", (_args, peer) => peer.send("GC_WEEKACT_POSUI_DIFF_CHOOSE", { list: XIULUO_DIFFS }));
+  // the choice holds for the cycle; the dungeon's own screen, which takes the answer, has no message yet
+  on("CG_WEEKACT_POSUI_DIFF_CHOOSE", ({ diff }, peer) => {
+    const state = peer.state.part("campaign.xiuluo", () => ({ diff: 0 }));
+    if (state.diff === 0 && XIULUO_DIFFS.some((d) => d.diff === diff && d.isActive === 1)) state.diff = diff;
+  });
 }
 
 export const campaignScripts = scriptSet("campaign", ({ on, now }) => {
@@ -225,10 +313,14 @@ export const campaignScripts = scriptSet("campaign", ({ on, now }) => {
     peer.send("GC_BATTLE_MOPUP_FIGHT", { items: sweepRewards() });
   });
   on("CG_WANFA_TUIJIAN_QUERY", ({ systemId }, peer) => peer.send("GC_WANFA_TUIJIAN_QUERY", recommendation(peer.state, Number(systemId))));
-  on("CG_MAINTASK_QUERY", (_args, peer) => peer.send("GC_MAINTASK_QUERY", { data: mainTaskChapter() }));
+  on("CG_MAINTASK_QUERY", (_args, peer) => peer.send("GC_MAINTASK_QUERY", { data: mainTaskOf(peer.state) }));
+  on("CG_MAINTASK_SUB_GET", ({ taskId }, peer) => claimTask(peer, taskId));
+  on("CG_MAINTASK_GET", (_args, peer) => claimChapter(peer));
   on("CG_COPY_LIST_QUERY", (_args, peer) => peer.send("GC_COPY_LIST_QUERY", { list: COPY_DOORS }));
-  on("CG_COPY_BUY_CHALLENGE_QUERY", ({ type }, peer) => peer.send("GC_COPY_BUY_CHALLENGE_QUERY", { type, unread: 0, ...COPY_BUY }));
-  on("CG_DRILL_HERO", (_args, peer) => peer.send("GC_DRILL_HERO", { heros: drillHeroes(), f2: 0, f3: 0 }));
+  on("CG_COPY_BUY_CHALLENGE_QUERY", ({ type }, peer) => peer.send("GC_COPY_BUY_CHALLENGE_QUERY", { type, unread: 0, ...copyBuyOf(peer.state, type) }));
+  on("CG_COPY_BUY_CHALLENGE_CNT", ({ type, count }, peer) => buyCounts(peer, type, count));
+  on("CG_DRILL_HERO", (_args, peer) => peer.send("GC_DRILL_HERO", { heros: drillTeam(peer.state), f2: 0, f3: 0 }));
+  on("CG_DRILL_OPER_HP", ({ type, index }, peer) => operHp(peer, type, index));
   on("CG_CAMPTOWER_LIST", (_args, peer) => peer.send("GC_CAMPTOWER_LIST", { list: TOWER_ENTRANCES, flag: 1 }));
   on("CG_CAMPTOWER_FIGHT_QUERY", ({ camp, lv }, peer) => {
     const data = Object.assign(new CampTowerFightData(), { lv, zhandouli: 15000, monsterList: floorMonsters(Number(lv), Number(camp)), rewardList: [item(101, 8000, "金币")] });
