@@ -77,3 +77,27 @@ describe("the battle script set", () => {
     expect(c.hexFrames[3]!.startsWith(`${frameHead("GC_COMBAT_FINISH")} 01 01 00 02 75 31`)).toBe(true); // ret 1, type 1, self uuid "u1"
   });
 });
+
+describe("replays and the next fight of a match", () => {
+  it("plays a tower floor's recent clear back once the clears were listed, and no video it does not keep", async () => {
+    const c = await double.loggedIn();
+    await c.settled(`${reqHead("CG_COMBAT_LOOK_VIDEO", 13)} 00 0A 76 69 64 65 6F 2D 31 32 2D 30 00`); // "video-12-0", not listed yet
+    expect(c.framesOf("GC_COMBAT_BEGIN")).toEqual([]);
+    await c.answered(`${reqHead("CG_HUANGJINGTOWER_QUERY_FIGHT_DATA", 4)} 00 00 00 0C`, "GC_HUANGJINGTOWER_QUERY_FIGHT_DATA");
+    await c.answered(`${reqHead("CG_COMBAT_LOOK_VIDEO", 13)} 00 0A 76 69 64 65 6F 2D 31 32 2D 30 00`, "GC_COMBAT_FINISH");
+    // the tower floor's combat type (5) in the result
+    expect(c.framesOf("GC_COMBAT_FINISH")[0]!.startsWith(`${frameHead("GC_COMBAT_FINISH")} 01 05`)).toBe(true);
+  });
+
+  it("plays the next fight of a match as its combat type, and keeps a downloaded battle as a video", async () => {
+    const c = await double.loggedIn();
+    await c.answered(`${reqHead("CG_COMBAT_REPEAT", 4)} 0B 00 01 32`, "GC_COMBAT_FINISH"); // type 11, fight "2"
+    expect(c.framesOf("GC_COMBAT_FINISH")[0]!.startsWith(`${frameHead("GC_COMBAT_FINISH")} 01 0B`)).toBe(true);
+    await c.settled(`${reqHead("CG_COMBAT_REPEAT", 4)} 63 00 01 32`); // type 99 is none
+    expect(c.framesOf("GC_COMBAT_FINISH")).toHaveLength(1);
+    await c.answered(`${reqHead("CG_COMBAT_BEGIN", 3)} 00 00 02`, "GC_COMBAT_FINISH");
+    await c.settled(reqHead("CG_COMBAT_SAVE_VIDEO", 0));
+    await c.answered(`${reqHead("CG_COMBAT_LOOK_VIDEO", 10)} 00 07 73 61 76 65 64 2D 31 00`, "GC_COMBAT_FINISH"); // "saved-1"
+    expect(c.framesOf("GC_COMBAT_FINISH")[2]!.startsWith(`${frameHead("GC_COMBAT_FINISH")} 01 02`)).toBe(true);
+  });
+});

@@ -3,6 +3,9 @@
  * campaign set keys combat type 1) is answered at once, login or not, with a small
  * scripted battle (two heroes a side and an own pet), its two frames of one attack each, the
  * second closing the frames, and a won result with three rewards and each unit's statistics.
+ * Recorded battles (the towers' recent clears, the arena's records, a battle the player saved)
+ * are kept in the account by their video id and play back as the same battle of their combat
+ * type; the next fight of a multi-fight match is played the same way.
  */
 import { AttrData } from "../../src/net/records/AttrData";
 import { CombatUnitData } from "../../src/net/records/CombatUnitData";
@@ -19,6 +22,8 @@ import {
   CombatSkillData,
   COMBAT_ATTR,
 } from "../../src/module/battle/BattleRecords";
+import type { Account } from "./Account";
+import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
 
 /** The fastest play speed: every action of a figure without files lasts a default length, so the battle stays short. */
@@ -109,9 +114,49 @@ export function battleMessages(combatType: number, ret = 1, more: Partial<Combat
   ];
 }
 
+const TOP_COMBAT_TYPE = 57;
+
+/** The battles the account can watch again, by video id: the combat type each was fought as. */
+function videosOf(account: Account): Map<string, number> {
+  return account.part("battle.videos", () => new Map<string, number>());
+}
+
+/** Keeps a recorded battle, so that asking for its video plays it back. */
+export function recordVideo(account: Account, videoId: string, combatType: number): void {
+  videosOf(account).set(videoId, combatType);
+}
+
+interface LastBattle {
+  combatType: number;
+  saved: number;
+}
+
+function lastBattle(account: Account): LastBattle {
+  return account.part("battle.last", () => ({ combatType: 0, saved: 0 }));
+}
+
+function play(peer: Peer, combatType: number): void {
+  for (const [name, values] of battleMessages(combatType)) peer.send(name, values);
+}
+
 /** Every fight but the campaign's stages (the campaign set keys those) is this one battle, won. */
 export const battleScripts = scriptSet("battle", ({ on }) => {
   on("CG_COMBAT_BEGIN", ({ combatType }, peer) => {
-    for (const [name, values] of battleMessages(Number(combatType))) peer.send(name, values);
+    if (peer.account) lastBattle(peer.state).combatType = Number(combatType);
+    play(peer, Number(combatType));
+  });
+  on("CG_COMBAT_LOOK_VIDEO", ({ video }, peer) => {
+    const combatType = videosOf(peer.state).get(video);
+    if (combatType !== undefined) play(peer, combatType);
+  });
+  on("CG_COMBAT_REPEAT", ({ combatType }, peer) => {
+    if (Number.isInteger(combatType) && combatType >= 1 && combatType <= TOP_COMBAT_TYPE) play(peer, combatType);
+  });
+  // the download keeps the last battle among the account's videos; the server answers nothing
+  on("CG_COMBAT_SAVE_VIDEO", (_args, peer) => {
+    const last = lastBattle(peer.state);
+    if (last.combatType === 0) return;
+    last.saved += 1;
+    recordVideo(peer.state, `saved-${last.saved}`, last.combatType);
   });
 });

@@ -19,6 +19,7 @@ import { WorldWarAnswerData, WorldWarBaoKuData, WorldWarBuffData, WorldWarBuildD
 import { XiuluoDiffData } from "../../src/module/copy/WeekActMessages";
 import type { Account } from "./Account";
 import { campaignMapScripts, HANG_CAP } from "./campaignMapScript";
+import { recordVideo } from "./battleScript";
 import type { Peer } from "./Peer";
 import { scriptSet, type ScriptEnv } from "./Scripts";
 import { DIAMOND, grant, pay } from "./wallet";
@@ -157,6 +158,9 @@ function monster(id: number, lv: number, camp: number): HeroSimpleData {
 export function floorMonsters(lv: number, camp: number): HeroSimpleData[] {
   return [0, 1, 2, 3, 4].map((i) => monster(1001 + i, 10 + lv, camp || 1));
 }
+
+/** The combat type of a main-tower floor, whose recent clears replay as one. */
+const TOWER_FIGHT = 5;
 
 /** A camp tower's art by the heroes' camp (1 吴 2 蜀 3 魏 4 群 5 魔 6 仙); the main tower is 0. */
 const TOWER_ART = [0, 3, 2, 1, 4, 5, 6];
@@ -331,6 +335,7 @@ export const campaignScripts = scriptSet("campaign", ({ on, now }) => {
   });
   on("CG_HUANGJINGTOWER_QUERY_FIGHT_DATA", ({ lv }, peer) => {
     const videos = [clearer("赵云", 40), clearer("马超", 38)].map((roleBase, i) => Object.assign(new TowerVideoData(), { roleBase, videoUuid: `video-${String(lv)}-${i}` }));
+    for (const video of videos) recordVideo(peer.state, video.videoUuid, TOWER_FIGHT);
     peer.send("GC_HUANGJINGTOWER_QUERY_FIGHT_DATA", { lv, videos });
   });
 });

@@ -58,3 +58,39 @@ describe("the formation script set", () => {
     await vi.waitFor(() => expect(c.names).toEqual(["GC_HEART_BEAT"]));
   });
 });
+
+describe("a logged-in account's lineups", () => {
+  /** CG_COMBAT_POS_UPDATE of campaign type 1, lineup "1|0|2|0|0|3", quick 1. */
+  const SAVE = `${reqHead("CG_COMBAT_POS_UPDATE", 15)} 01 00 0B 31 7C 30 7C 32 7C 30 7C 30 7C 33 01`;
+
+  it("keeps a saved lineup by combat type and answers the next formation query of that type with it", async () => {
+    const c = await double.loggedIn({ scriptSets: setsWithout(["battle"]) });
+    await c.settled(SAVE);
+    const [answer] = await c.answered(`${reqHead("CG_COMBAT_POS_QUERY", 3)} 00 00 01`, "GC_COMBAT_POS_QUERY");
+    // one team: heroes 1 at slot 1, 2 at slot 3, 3 at slot 6; then moshouBody, power, and quick 1
+    expect(answer).toBe(`${frameHead("GC_COMBAT_POS_QUERY")} 01 01 01 00 01 00 03 01 00 00 00 01 03 00 00 00 02 06 00 00 00 03 00 00 00 00 00 00 01 F4 01 01 00 00 00 00`);
+    const [other] = await c.answered(`${reqHead("CG_COMBAT_POS_QUERY", 3)} 00 00 02`, "GC_COMBAT_POS_QUERY");
+    expect(other).toBe(`${frameHead("GC_COMBAT_POS_QUERY")} 01 02 02 ${ANSWER_TAIL}`);
+  });
+
+  it.each([
+    { what: "a hero the account does not own", team: "00 0B 31 7C 30 7C 39 7C 30 7C 30 7C 30" }, // "1|0|9|0|0|0"
+    { what: "five slots", team: "00 09 31 7C 30 7C 32 7C 30 7C 30" }, // "1|0|2|0|0"
+    { what: "a slot that is no number", team: "00 0B 31 7C 30 7C 78 7C 30 7C 30 7C 30" }, // "1|0|x|0|0|0"
+  ])("keeps no lineup with $what", async ({ team }) => {
+    const c = await double.loggedIn({ scriptSets: setsWithout(["battle"]) });
+    const length = 2 + team.split(" ").length;
+    await c.settled(`${reqHead("CG_COMBAT_POS_UPDATE", length)} 01 ${team} 00`);
+    const [answer] = await c.answered(`${reqHead("CG_COMBAT_POS_QUERY", 3)} 00 00 01`, "GC_COMBAT_POS_QUERY");
+    expect(answer).toBe(`${frameHead("GC_COMBAT_POS_QUERY")} 01 01 01 ${ANSWER_TAIL}`);
+  });
+
+  it("answers the camp aura tables: four tiers from three of a camp, and six camp extras", async () => {
+    const c = await connected();
+    c.send(reqHead("CG_COMBAT_POS_ATTR_QUERY", 0));
+    await vi.waitFor(() => expect(c.names).toEqual(["GC_COMBAT_POS_ATTR_QUERY"]));
+    // tier 3: two rates of 500 (5%)
+    expect(c.hexFrames[0]!.startsWith(`${frameHead("GC_COMBAT_POS_ATTR_QUERY")} 00 04 00 00 00 03 00 02 00 00 00 C9 40 7F 40 00 00 00 00 00`)).toBe(true);
+    expect(c.hexFrames[0]).toContain("00 06 00 00 00 01 00 01 00 00 00 C9");
+  });
+});

@@ -1,8 +1,14 @@
 /**
- * The formation's scripts: every formation query is answered at once, login or not, with an
- * empty saved lineup that opens the screen and offers Challenge, followed by one enemy lineup
- * for the screen's preview. The lineup the client then submits stays in the double's `received`.
+ * The formation's scripts: every formation query is answered at once, login or not, with the
+ * saved lineup of its combat type (none before a login or a save) that opens the screen and
+ * offers Challenge, followed by one enemy lineup for the screen's preview. A logged-in
+ * account's submitted lineup is kept by combat type when every hero in it is the account's
+ * own; the camp bonus tables are answered as the formation's aura panel asks for them.
  */
+import { AttrData } from "../../src/net/records/AttrData";
+import { CampExtraData, CampTierData } from "../../src/module/battle/BattleRecords";
+import type { Account } from "./Account";
+import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
 
 /** The answer's fields beside the combat type, which follows the query; the saved power shows once the screen has settled. */
@@ -32,10 +38,63 @@ export function campFightDesc(combatType: number): string {
   return combatType >= 32 && combatType <= 37 ? "只能上阵本阵营的武将" : "";
 }
 
+/** A saved lineup: each team's placed heroes by slot, and the quick-battle flag. */
+interface SavedLineup {
+  teams: { pos: number; bagIndex: number }[][];
+  quick: number;
+}
+
+function lineupsOf(account: Account): Map<number, SavedLineup> {
+  return account.part("formation.lineups", () => new Map<number, SavedLineup>());
+}
+
+const SLOTS = 6;
+const TEAMS_MAX = 3;
+
+/**
+ * The teams of a lineup text ("7|0|12|0|0|0", teams joined by commas), or null when it is no
+ * such text or names a hero the account does not own, as the server refuses it.
+ */
+export function parseLineup(account: Account, text: string): SavedLineup["teams"] | null {
+  const teams = text.split(",");
+  if (teams.length > TEAMS_MAX) return null;
+  const owned = new Set(account.roster.map((hero) => hero.index));
+  const parsed: SavedLineup["teams"] = [];
+  for (const team of teams) {
+    const slots = team.split("|");
+    if (slots.length !== SLOTS || !slots.every((slot) => /^\d{1,9}$/.test(slot))) return null;
+    const placed = slots.map((slot, i) => ({ pos: i + 1, bagIndex: Number(slot) })).filter((p) => p.bagIndex !== 0);
+    if (placed.some((p) => !owned.has(p.bagIndex))) return null;
+    parsed.push(placed);
+  }
+  return parsed;
+}
+
+function posAnswer(peer: Peer, combatType: number) {
+  const saved = peer.account ? lineupsOf(peer.state).get(combatType) : undefined;
+  const list = saved ? saved.teams.map((netList) => ({ netList })) : [];
+  return { ...FORMATION_ANSWER, list, isQuick: saved?.quick ?? FORMATION_ANSWER.isQuick, combatType, teamType: combatType, combatDesc: campFightDesc(combatType) };
+}
+
+const attr = (key: number, value: number) => Object.assign(new AttrData(), { key, value });
+const ATK_RATE = 201;
+const HP_RATE = 203;
+const SPEED_RATE = 204;
+
+/** The camp aura by the number of heroes of one camp (in hundredths of a percent), and each camp's extra. */
+const CAMP_TIERS = [3, 4, 5, 6].map((num) => Object.assign(new CampTierData(), { num, attrs: [attr(ATK_RATE, num * 250 - 250), attr(HP_RATE, num * 250 - 250)] }));
+const CAMP_EXTRAS = [1, 2, 3, 4, 5, 6].map((camp) => Object.assign(new CampExtraData(), { camp, attrs: [attr(camp > 4 ? SPEED_RATE : ATK_RATE, 300)] }));
+
 export const formationScripts = scriptSet("formation", ({ on }) => {
-  on("CG_COMBAT_POS_QUERY", (args, peer) => {
-    const { combatType } = args;
-    peer.send("GC_COMBAT_POS_QUERY", { posData: { ...FORMATION_ANSWER, combatType, teamType: combatType, combatDesc: campFightDesc(Number(combatType)) } });
+  on("CG_COMBAT_POS_QUERY", ({ combatType }, peer) => {
+    peer.send("GC_COMBAT_POS_QUERY", { posData: posAnswer(peer, combatType) });
     peer.send("GC_COMBAT_POS_DEFEND_QUERY", { list: [ENEMY_LINEUP] });
   });
+  // the server saves silently; a lineup before a login, or one it refuses, is not kept
+  on("CG_COMBAT_POS_UPDATE", ({ combatType, team, quickFlag }, peer) => {
+    if (!peer.account) return;
+    const teams = parseLineup(peer.state, team);
+    if (teams) lineupsOf(peer.state).set(combatType, { teams, quick: quickFlag === 1 ? 1 : 0 });
+  });
+  on("CG_COMBAT_POS_ATTR_QUERY", (_args, peer) => peer.send("GC_COMBAT_POS_ATTR_QUERY", { basics: CAMP_TIERS, expand: CAMP_EXTRAS }));
 });
