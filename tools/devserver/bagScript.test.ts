@@ -16,10 +16,10 @@ async function loggedIn(): Promise<TestClient> {
 }
 
 describe("the bag's script set", () => {
-  it("pushes the account's bag, its ten stacks, the pet set's egg and materials, the crystal set's stones and the summon set's tokens, starting it anew, and its two runes with the rune set's four", async () => {
+  it("pushes the account's bag, its ten stacks, the pet set's egg and materials, the fief set's red mud, the crystal set's stones and the summon set's tokens, starting it anew, and its two runes with the rune set's four", async () => {
     const c = await loggedIn();
     const [bag, runes] = c.hexFrames.slice(-2);
-    expect(bag!.startsWith(`${frameHead("GC_BAG_LIST")} 00 12 00 00 4E 85 00 00 00 01`)).toBe(true); // eighteen stacks; the first is 20101 at index 1
+    expect(bag!.startsWith(`${frameHead("GC_BAG_LIST")} 00 13 00 00 4E 85 00 00 00 01`)).toBe(true); // nineteen stacks; the first is 20101 at index 1
     expect(bag!.endsWith(" 00")).toBe(true); // flag 0
     expect(runes!.startsWith(`${frameHead("GC_FUWEN_BAG_LIST")} 00 06 00 00 9C 41 00 00 00 01`)).toBe(true); // six runes; the first is 40001 at index 1
   });
@@ -138,7 +138,8 @@ describe("item paths and the diamond purchase of a missing item", () => {
     const frames = await c.since(before, 3);
     expect(c.names.slice(before)).toEqual(["GC_ROLE_ATTR", "GC_ITEM_BAG_CHANGE", "GC_ITEM_COMMON_BUY"]);
     expect(frames[0]).toBe(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 05 40 79 00 00 00 00 00 00`); // 500 less 100 diamonds
-    expect(frames[1]).toContain("00 00 00 81 00 00 00 12 40 00 00 00 00 00 00 00"); // two tickets at a new bag index
+    expect(frames[1]).toContain("00 00 00 81"); // the ticket's stack
+    expect(double.server.account("test")!.bag.find((stack) => stack.id === 129)?.cnt).toBe(2);
     expect(frames[2]).toBe(`${frameHead("GC_ITEM_COMMON_BUY")} 00 00 00 81`);
   });
 

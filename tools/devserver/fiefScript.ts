@@ -1,15 +1,19 @@
 /**
  * The fief's scripts. Each account gets a small fief at its first fief request: a seat, a
  * few buildings, empty plots and locked ones, ten army orders, a map of bandit cities with
- * a treasure boat and the boss, and the warship slots. Building fills the plot and answers
- * with the fief anew; a sweep spends army orders and clears what was swept. Other players
- * met on a raid are made up here.
+ * a treasure boat and the boss, and the warship slots. Building pays its cost and fills the
+ * plot; a level-up pays and raises the building; harvesting takes a building's output into
+ * the account; dismantling empties the plot; a sweep spends army orders and clears what was
+ * swept. Army orders are bought with diamonds; the treasure boat, the own warship slot and
+ * the raid slot give their goods once; a raid slot can be given up. Other players met on a
+ * raid are made up here.
  */
 import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { ItemData } from "../../src/net/records/ItemData";
 import { RoleBaseData } from "../../src/net/records/RoleBaseData";
 import {
   GardenAttrData,
+  GardenAttrSumData,
   GardenBuildData,
   GardenBuildKindData,
   GardenCopyData,
@@ -20,6 +24,7 @@ import {
 import type { Account } from "./Account";
 import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
+import { canPay, DIAMOND, GOLD, grant, pay, stock, type Cost } from "./wallet";
 
 const SEAT = 1;
 const MINE = 2;
@@ -28,6 +33,20 @@ const BOSS_TYPE = 18;
 const CITY_TYPE = 19;
 const BOSS_INFO = 4;
 const ARMY_ORDERS = 133;
+const RED_MUD = 127;
+const TREASURE_BOAT = 3;
+const TOP_LEVEL = 10;
+/** One purchase of army orders: this many for this many diamonds, so many times a day. */
+const ORDERS_BOUGHT = 5;
+const ORDERS_PRICE = 50;
+const ORDER_BUYS = 5;
+/** What a building of each kind holds when full, as its output item and count. */
+const OUTPUTS: ReadonlyMap<number, Cost> = new Map([
+  [2, { id: GOLD, cnt: 5000 }],
+  [3, { id: DIAMOND, cnt: 20 }],
+  [4, { id: RED_MUD, cnt: 10 }],
+  [6, { id: ARMY_ORDERS, cnt: 5 }],
+]);
 
 /** The kinds of each plot type, with their names; a kind's body is its first picture. */
 export const FIEF_KINDS: Readonly<Record<number, readonly (readonly [kind: number, name: string])[]>> = {
@@ -77,6 +96,13 @@ function plot(index: number, id: number, kind = 0, needLv = 0, resource = 0, hav
 interface FiefState {
   violet: number;
   seatLv: number;
+  /** Building levels by building id; a building not listed stands at level 1. */
+  levels: Map<number, number>;
+  ordersBought: number;
+  mySlots: GardenTreasureData[];
+  raidSlots: GardenTreasureData[];
+  /** The raid slots whose occupation has given its goods already. */
+  plundered: Set<number>;
   seat: GardenBuildData;
   mines: GardenBuildData[];
   builds: GardenBuildData[];
@@ -95,7 +121,9 @@ function newFief(): FiefState {
   const mines = [plot(1, 11, 2, 0, 101), plot(2, 0), plot(3, -1, 0, 5), plot(4, -1, 0, 8), plot(5, -1, 0, 12), plot(6, -1, 0, 15)];
   const builds = [plot(1, 0), plot(2, 12, 6, 0, ARMY_ORDERS, 1), ...[3, 4, 5, 6, 7, 8].map((i) => plot(i, -1, 0, 4 + i))];
   const cities = [city(1), city(2), city(3, 3), city(5, 1, 1, 0), city(8), city(12, 1, 0, 250)];
-  return { violet: 10, seatLv: 3, seat, mines, builds, cities, bossHp: Object.assign(new GardenHpData(), { hp: 6000, maxHp: 10000 }), nextId: 20 };
+  const mySlots = [treasure(1), treasure(2, { state: 1, attackTime: 600 }), treasure(3, { needLv: 40 })];
+  const raidSlots = [treasure(1), treasure(2, { state: 1, attackTime: 900, enemyUuid: "npc-1", enemyIndex: 2 }), treasure(3, { needLv: 45 })];
+  return { violet: 10, seatLv: 3, levels: new Map(), ordersBought: 0, mySlots, raidSlots, plundered: new Set(), seat, mines, builds, cities, bossHp: Object.assign(new GardenHpData(), { hp: 6000, maxHp: 10000 }), nextId: 20 };
 }
 
 function fiefOf(account: Account): FiefState {
@@ -134,6 +162,79 @@ function sendMap(peer: Peer): void {
   peer.send("GC_GARDEN_COPY", [5400, 1, fief.cities, fief.bossHp]);
 }
 
+/** What building a kind costs: the first two entries of its offer. */
+function buildCost(kind: number): Cost[] {
+  return [
+    { id: GOLD, cnt: 2000 * kind },
+    { id: RED_MUD, cnt: 10 * kind },
+  ];
+}
+
+function levelOf(fief: FiefState, built: GardenBuildData): number {
+  return built.type === SEAT ? fief.seatLv : (fief.levels.get(built.id) ?? 1);
+}
+
+function upgradeCost(lv: number): Cost[] {
+  return [
+    { id: GOLD, cnt: 5000 * lv },
+    { id: RED_MUD, cnt: 20 * lv },
+  ];
+}
+
+const costItems = (costs: readonly Cost[]) => costs.map(({ id, cnt }) => item(id, cnt, id === GOLD ? "金币" : id === RED_MUD ? "红泥" : "元宝"));
+
+function builtAt(fief: FiefState, plotType: number, index: number): GardenBuildData | undefined {
+  return plotsOf(fief, plotType).find((p) => p.index === index && p.id > 0);
+}
+
+/** Takes a building's output into the account; false when it has none waiting. */
+function harvest(peer: Peer, fief: FiefState, built: GardenBuildData): Cost | null {
+  const output = OUTPUTS.get(built.type);
+  if (!output || built.resource === 0) return null;
+  built.resource = 0;
+  built.haveMax = 0;
+  if (output.id === ARMY_ORDERS) {
+    fief.violet += output.cnt;
+    sendOrders(peer);
+  } else grant(peer, [output]);
+  return output;
+}
+
+function sendHarvest(peer: Peer, got: readonly Cost[]): void {
+  if (got.length === 0) return;
+  peer.send("GC_ITEM_GET_LIST", [costItems(got)]);
+  sendFief(peer);
+}
+
+function sendSlots(peer: Peer): void {
+  const fief = fiefOf(peer.state);
+  peer.send("GC_GARDEN_TREASURE_QUERY", [fief.mySlots, fief.raidSlots]);
+}
+
+const OWN_SIDE = 1;
+const RAID_SIDE = 2;
+/** What a warship slot's hold gives its owner, and what an occupied slot gives its raider. */
+const SLOT_GOODS: Readonly<Record<number, Cost[]>> = {
+  [OWN_SIDE]: [{ id: GOLD, cnt: 8000 }, { id: RED_MUD, cnt: 5 }],
+  [RAID_SIDE]: [{ id: GOLD, cnt: 5000 }],
+};
+const SLOT_REFILL = 3600;
+
+/** An own slot that is free and full gives its goods and starts filling anew; a raid slot gives its goods once per occupation. */
+function collectSlot(peer: Peer, fief: FiefState, side: number, slot: GardenTreasureData | undefined): Cost[] {
+  if (!slot || slot.needLv > 0) return [];
+  if (side === OWN_SIDE) {
+    if (slot.state === 1 || slot.attackTime > 0) return [];
+    slot.attackTime = SLOT_REFILL;
+  } else {
+    if (slot.state !== 1 || fief.plundered.has(slot.index)) return [];
+    fief.plundered.add(slot.index);
+  }
+  const goods = SLOT_GOODS[side]!;
+  grant(peer, goods);
+  return goods;
+}
+
 function kindsFor(fief: FiefState, plotType: number): GardenBuildKindData[] {
   const standing = [...fief.mines, ...fief.builds].filter((p) => p.id > 0);
   return (FIEF_KINDS[plotType] ?? []).map(([id, name]) =>
@@ -144,9 +245,35 @@ function kindsFor(fief: FiefState, plotType: number): GardenBuildKindData[] {
       body: bodyOf(id),
       have: standing.filter((p) => p.type === id).length,
       max: KIND_MAX,
-      need: [item(101, 2000 * id, "金币"), item(127, 10 * id, "红泥")],
+      need: costItems(buildCost(id)),
     }),
   );
+}
+
+function sendUpInfo(peer: Peer, plotType: number, index: number): void {
+  const fief = fiefOf(peer.state);
+  const built = plotsOf(fief, plotType).find((p) => p.index === index);
+  const kind = built?.type ?? 0;
+  const lv = built && built.id > 0 ? levelOf(fief, built) : 1;
+  const capacity = plotType === MINE ? 40000 : 0;
+  const cost = lv >= TOP_LEVEL ? [] : costItems(upgradeCost(lv));
+  peer.send("GC_GARDEN_BUILD_UP_INFO", [0, 0, 0, 2, built?.resource ?? 0, capacity / 4, capacity, built?.body ?? 0, 0, linesOf(kind, lv), lv >= TOP_LEVEL ? [] : linesOf(kind, lv + 1), cost]);
+}
+
+/** The fief's totals: seven lines, output and bonuses added up over the buildings. */
+function totalsOf(fief: FiefState): GardenAttrSumData[] {
+  const standing = [...fief.mines, ...fief.builds].filter((b) => b.id > 0);
+  const sum = (kind: number, per: number) => standing.filter((b) => b.type === kind).reduce((n, b) => n + per * levelOf(fief, b), 0);
+  const row = (key: string, val: string) => Object.assign(new GardenAttrSumData(), { key, val });
+  return [
+    row("金币产量", `${sum(2, 5000)}/天`),
+    row("钻石产量", `${sum(3, 20)}/天`),
+    row("红泥产量", `${sum(4, 10)}/天`),
+    row("军令产量", `${sum(6, 5)}/天`),
+    row("攻击加成", `${sum(7, 5)}%`),
+    row("生命加成", `${sum(5, 5)}%`),
+    row("封地等级", String(fief.seatLv)),
+  ];
 }
 
 function line(name: string, num: number, time = 0): GardenAttrData {
@@ -176,7 +303,8 @@ function treasure(index: number, fields: Partial<GardenTreasureData> = {}): Gard
   return Object.assign(new GardenTreasureData(), { index, needLv: 0, state: 0, attackTime: 0, surTime: 0, enemyUuid: "", enemyIndex: 0 }, fields);
 }
 
-export const fiefScripts = scriptSet("fief", ({ on }) => {
+export const fiefScripts = scriptSet("fief", ({ on, newAccount }) => {
+  newAccount((account) => stock(account, { id: RED_MUD, cnt: 200, name: "红泥", rare: 3, desc1: "材料", desc2: "用于领地建造与升级" }));
   on("CG_GARDEN_QUERY", (_args, peer) => {
     if (!peer.state.bag.some((stack) => stack.id === ARMY_ORDERS)) sendOrders(peer);
     sendFief(peer);
@@ -186,25 +314,115 @@ export const fiefScripts = scriptSet("fief", ({ on }) => {
     peer.send("GC_GARDEN_BUILD_INFO", [plotType, kindsFor(fiefOf(peer.state), plotType)]);
   });
 
+  // an offered kind on an empty plot, paid for; anything else changes nothing
   on("CG_GARDEN_BUILD", ({ kind, plotType, index }, peer) => {
     const fief = fiefOf(peer.state);
     const plots = plotsOf(fief, plotType);
     const at = plots.findIndex((p) => p.index === index && p.id === 0);
-    if (at >= 0) plots[at] = plot(index, fief.nextId++, kind);
+    const offered = (FIEF_KINDS[plotType] ?? []).some(([k]) => k === kind);
+    if (at < 0 || !offered || !pay(peer, buildCost(kind))) return;
+    plots[at] = plot(index, fief.nextId++, kind);
     peer.send("GC_GARDEN_BUILD");
     sendFief(peer);
   });
 
-  on("CG_GARDEN_BUILD_UP_INFO", ({ plotType, index }, peer) => {
+  on("CG_GARDEN_BUILD_UP_INFO", ({ plotType, index }, peer) => sendUpInfo(peer, plotType, index));
+
+  // a building below the top level, paid for, rises one level; the seat raises the fief's level
+  on("CG_GARDEN_LV_UP", ({ plotType, index }, peer) => {
     const fief = fiefOf(peer.state);
-    const built = plotsOf(fief, plotType).find((p) => p.index === index);
-    const kind = built?.type ?? 0;
-    const capacity = plotType === MINE ? 40000 : 0;
-    const cost = [item(101, 5000, "金币"), item(127, 20, "红泥")];
-    peer.send("GC_GARDEN_BUILD_UP_INFO", [0, 0, 0, 2, built?.resource ?? 0, capacity / 4, capacity, built?.body ?? 0, 0, linesOf(kind, 1), linesOf(kind, 2), cost]);
+    const built = builtAt(fief, plotType, index);
+    if (!built) return;
+    const lv = levelOf(fief, built);
+    if (lv >= TOP_LEVEL || !pay(peer, upgradeCost(lv))) return;
+    if (built.type === SEAT) fief.seatLv += 1;
+    else fief.levels.set(built.id, lv + 1);
+    peer.send("GC_GARDEN_LV_UP");
+    sendUpInfo(peer, plotType, index);
+    sendFief(peer);
   });
 
-  on("CG_GARDEN_LV_UP", (_args, peer) => peer.send("GC_GARDEN_LV_UP"));
+  on("CG_GARDEN_GET_OUTPUT", ({ plotType, index }, peer) => {
+    const fief = fiefOf(peer.state);
+    const built = builtAt(fief, plotType, index);
+    const got = built ? harvest(peer, fief, built) : null;
+    sendHarvest(peer, got ? [got] : []);
+  });
+
+  on("CG_GARDEN_GET_ALL_OUT", (_args, peer) => {
+    const fief = fiefOf(peer.state);
+    const got = [...fief.mines, ...fief.builds].flatMap((built) => (built.id > 0 ? [harvest(peer, fief, built)] : [])).filter((c): c is Cost => c !== null);
+    sendHarvest(peer, got);
+  });
+
+  // the seat stays; a dismantled building gives nothing back
+  on("CG_GARDEN_DEL_BULID", ({ plotType, index }, peer) => {
+    const fief = fiefOf(peer.state);
+    const plots = plotsOf(fief, plotType);
+    const at = plots.findIndex((p) => p.index === index && p.id > 0);
+    if (plotType === SEAT || at < 0) return;
+    fief.levels.delete(plots[at]!.id);
+    plots[at] = plot(index, 0);
+    sendFief(peer);
+  });
+
+  on("CG_GARDEN_GET_ALL_BUILD_ATTR", (_args, peer) => peer.send("GC_GARDEN_GET_ALL_BUILD_ATTR", [totalsOf(fiefOf(peer.state))]));
+
+  // the plots whose next level the account can pay for
+  on("CG_GARDEN_LV_UP_CHECK", (_args, peer) => {
+    const fief = fiefOf(peer.state);
+    const ready = [fief.seat, ...fief.mines, ...fief.builds].filter((b) => b.id > 0 && levelOf(fief, b) < TOP_LEVEL && canPay(peer.state, upgradeCost(levelOf(fief, b))));
+    peer.send("GC_GARDEN_LV_UP_CHECK", [ready.map((b) => b.id)]);
+  });
+
+  on("CG_GARDEN_BUY_VIOLET_QUERY", (_args, peer) => peer.send("GC_GARDEN_BUY_VIOLET_QUERY", [ORDERS_PRICE, item(ARMY_ORDERS, ORDERS_BOUGHT, "军令")]));
+
+  on("CG_GARDEN_BUY_VIOLET", (_args, peer) => {
+    const fief = fiefOf(peer.state);
+    if (fief.ordersBought >= ORDER_BUYS || !pay(peer, [{ id: DIAMOND, cnt: ORDERS_PRICE }])) return;
+    fief.ordersBought += 1;
+    fief.violet += ORDERS_BOUGHT;
+    sendOrders(peer);
+    sendFief(peer);
+  });
+
+  // a treasure boat not yet taken gives its goods and is cleared
+  on("CG_GARDEN_GET_TREASURE", ({ index }, peer) => {
+    const fief = fiefOf(peer.state);
+    const boat = fief.cities.find((c) => c.index === index && c.type === TREASURE_BOAT && c.state === 0);
+    if (!boat) return;
+    boat.state = 1;
+    const goods: Cost[] = [{ id: GOLD, cnt: 5000 }, { id: RED_MUD, cnt: 5 }];
+    grant(peer, goods);
+    peer.send("GC_ITEM_GET_LIST", [costItems(goods)]);
+    sendMap(peer);
+  });
+
+  on("CG_GARDEN_TREASURE_GET_RESOURCE", ({ side, index }, peer) => {
+    const fief = fiefOf(peer.state);
+    const slots = side === OWN_SIDE ? fief.mySlots : side === RAID_SIDE ? fief.raidSlots : [];
+    const got = collectSlot(peer, fief, side, slots.find((s) => s.index === index));
+    if (got.length === 0) return;
+    peer.send("GC_ITEM_GET_LIST", [costItems(got)]);
+    sendSlots(peer);
+  });
+
+  on("CG_GARDEN_GET_ONEKEY", (_args, peer) => {
+    const fief = fiefOf(peer.state);
+    const got = [...fief.mySlots.map((s) => collectSlot(peer, fief, OWN_SIDE, s)), ...fief.raidSlots.map((s) => collectSlot(peer, fief, RAID_SIDE, s))].flat();
+    if (got.length === 0) return;
+    peer.send("GC_ITEM_GET_LIST", [costItems(got)]);
+    sendSlots(peer);
+  });
+
+  // an occupied raid slot is let go and free again
+  on("CG_GARDEN_TREASURE_GIVEUP_COPY", ({ index }, peer) => {
+    const slot = fiefOf(peer.state).raidSlots.find((s) => s.index === index && s.state === 1);
+    if (!slot) return;
+    Object.assign(slot, { state: 0, attackTime: 0, enemyUuid: "", enemyIndex: 0 });
+    fiefOf(peer.state).plundered.delete(index);
+    sendSlots(peer);
+  });
 
   on("CG_GARDEN_COPY", (_args, peer) => sendMap(peer));
 
@@ -221,11 +439,7 @@ export const fiefScripts = scriptSet("fief", ({ on }) => {
     peer.send("GC_GARDEN_COPY_INFO", [monsters, 1, rewards, chance, 3600, index, 0, 0, 0]);
   });
 
-  on("CG_GARDEN_TREASURE_QUERY", (_args, peer) => {
-    const mine = [treasure(1, { attackTime: 1800 }), treasure(2, { state: 1, attackTime: 600 }), treasure(3, { needLv: 40 })];
-    const raids = [treasure(1), treasure(2, { state: 1, attackTime: 900, enemyUuid: "npc-1", enemyIndex: 2 }), treasure(3, { needLv: 45 })];
-    peer.send("GC_GARDEN_TREASURE_QUERY", [mine, raids]);
-  });
+  on("CG_GARDEN_TREASURE_QUERY", (_args, peer) => sendSlots(peer));
 
   on("CG_GARDEN_TREASURE_TARGET_QUERY", (_args, peer) => peer.send("GC_GARDEN_TREASURE_TARGET_QUERY", [RAIDERS, 0]));
   on("CG_GARDEN_TREASURE_TARGET_FIND", (_args, peer) => peer.send("GC_GARDEN_TREASURE_TARGET_QUERY", [[...RAIDERS].reverse(), 10]));
