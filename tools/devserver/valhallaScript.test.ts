@@ -79,3 +79,50 @@ describe("the valhalla script set", () => {
     expect(await answered(c, "GC_VALHALLA_RED_FLAG")).toEqual(["00 06"]);
   });
 });
+
+describe("the resonance and the treasures", () => {
+  it("answers the resonance with the top heroes, one open slot of six, and unlocks the next for diamonds without a token", async () => {
+    const c = await loggedIn();
+    const [hall] = await c.answered(reqHead("CG_VALHALLA_GONGMING_QUERY", 0), "GC_VALHALLA_GONGMING_QUERY");
+    // the account's four heroes, 关羽 among them
+    expect(hall!.startsWith(`${frameHead("GC_VALHALLA_GONGMING_QUERY")} 00 04`)).toBe(true);
+    expect(hall).toContain("00 00 04 4D 00 00 00 01");
+    // shared level 30 (吕布), 1 of 6 open, six slots: 1 open, 2 locked ... and the cooling price 50
+    expect(hall).toContain("00 1E 00 01 00 06 00 06 00 01 01 00 00 00 00 00 00 00 02 00 00 00 00 00 00 00 00 03");
+    expect(hall!.endsWith("00 32")).toBe(true);
+    const [price] = await c.answered(reqHead("CG_VALHALLA_GONGMING_UNLOCK_QUERY", 0), "GC_VALHALLA_GONGMING_UNLOCK_QUERY");
+    expect(price!.startsWith(`${frameHead("GC_VALHALLA_GONGMING_UNLOCK_QUERY")} 00 02 00 00 00 B9`)).toBe(true); // slot 2 for item 185
+    expect(price!.endsWith("00 00 00 64")).toBe(true); // or 100 diamonds
+    expect(await c.answered(reqHead("CG_VALHALLA_GONGMING_UNLOCK_DO", 0), "GC_VALHALLA_GONGMING_UNLOCK_DO")).toEqual([`${frameHead("GC_VALHALLA_GONGMING_UNLOCK_DO")} 00 02 00 06`]);
+    expect(double.server.account("test")!.attrs.find(([key]) => key === 5)![1]).toBe(400);
+  });
+
+  it("seats an owned hero outside the six in an open slot, once, and none of the six", async () => {
+    const c = await loggedIn();
+    const account = double.server.account("test")!;
+    const { startingRoster } = await import("./heroScript");
+    for (let n = 0; n < 3; n++) account.roster.push({ ...startingRoster()[2]!, index: 10 + n, lv: 50 });
+    await c.settled(`${reqHead("CG_VALHALLA_GONGMING_PUTON_HERO", 8)} 00 00 05 15 00 03 00 01`); // 吕布 at level 30: no longer in the six
+    expect(c.framesOf("GC_VALHALLA_GONGMING_PUTON_HERO")).toHaveLength(1);
+    await c.settled(`${reqHead("CG_VALHALLA_GONGMING_PUTON_HERO", 8)} 00 00 04 4D 00 01 00 01`); // 关羽 sets the level
+    await c.settled(`${reqHead("CG_VALHALLA_GONGMING_PUTON_HERO", 8)} 00 00 05 15 00 03 00 02`); // slot 2 is locked
+    expect(c.framesOf("GC_VALHALLA_GONGMING_PUTON_HERO")).toHaveLength(1);
+    // slot 1 now holds 吕布 (state 2)
+    expect(c.framesOf("GC_VALHALLA_GONGMING_PUTON_HERO")[0]!.startsWith(`${frameHead("GC_VALHALLA_GONGMING_PUTON_HERO")} 00 00 05 15 00 03 00 01 00 01 02 00 00 00 00 00 01 00 00 05 15`)).toBe(true);
+  });
+
+  it("details an owned treasure, previews any at its top star, and raises a star for gold and hero souls", async () => {
+    const c = await loggedIn();
+    await c.settled(`${reqHead("CG_VALHALLA_QIWU_DETAIL", 4)} 00 00 02 5A`); // 602 is not owned
+    expect(c.framesOf("GC_VALHALLA_QIWU_DETAIL")).toEqual([]);
+    const [preview] = await c.answered(`${reqHead("CG_VALHALLA_QIWU_MAXSTAR_QUERY", 5)} 00 00 02 5A 00`, "GC_VALHALLA_QIWU_MAXSTAR_QUERY");
+    expect(preview!.startsWith(`${frameHead("GC_VALHALLA_QIWU_MAXSTAR_QUERY")} 00 00 00 02 5A`)).toBe(true);
+    const [detail] = await c.answered(`${reqHead("CG_VALHALLA_QIWU_UP", 4)} 00 00 02 59`, "GC_VALHALLA_QIWU_DETAIL"); // 601 at star 3
+    expect(c.framesOf("GC_VALHALLA_QIWU_UP")).toEqual([`${frameHead("GC_VALHALLA_QIWU_UP")} 01`]);
+    // 601 "青铜鼎", rarity 4, owned, now star 4 of 10
+    expect(detail!.startsWith(`${frameHead("GC_VALHALLA_QIWU_DETAIL")} 01 00 00 02 59 00 09 E9 9D 92 E9 93 9C E9 BC 8E 00 00 02 59 04 01 04 0A`)).toBe(true);
+    expect(double.server.account("test")!.attrs.find(([key]) => key === 6)![1]).toBe(10000 - 8000);
+    await c.settled(`${reqHead("CG_VALHALLA_QIWU_UP", 4)} 00 00 02 BC`); // 700 is at its top star
+    expect(c.framesOf("GC_VALHALLA_QIWU_UP")).toHaveLength(1);
+  });
+});
