@@ -76,3 +76,41 @@ describe("the arena script set", () => {
     expect(c.hexFrames[c.names.indexOf("GC_THE_STARS_RECORD_QUERY")]!.startsWith(`${frameHead("GC_THE_STARS_RECORD_QUERY")} 00 02 01 00 07 61 72 65 6E 61 2D 37`)).toBe(true);
   });
 });
+
+describe("the arena's records, rewards and cross-server opponents", () => {
+  it("lists the local records with their free fights, and a record's replay plays as a local fight", async () => {
+    const c = await loggedIn();
+    const [records] = await c.answered(reqHead("CG_JJC_RECORD_QUERY", 0), "GC_JJC_RECORD_QUERY");
+    // two records, the first won; five free fights at the end
+    expect(records!.startsWith(`${frameHead("GC_JJC_RECORD_QUERY")} 00 02 01`)).toBe(true);
+    expect(records!.endsWith("00 05 6A 6A 63 2D 32 05")).toBe(true);
+    const [finish] = await c.answered(`${reqHead("CG_COMBAT_LOOK_VIDEO", 8)} 00 05 6A 6A 63 2D 31 00`, "GC_COMBAT_FINISH"); // "jjc-1"
+    expect(finish!.startsWith(`${frameHead("GC_COMBAT_FINISH")} 01 02`)).toBe(true);
+  });
+
+  it("answers both ladders' reward tiers by type, and no other type", async () => {
+    const c = await loggedIn();
+    const [daily] = await c.answered(`${reqHead("CG_JJC_REWARD_QUERY", 1)} 01`, "GC_JJC_DAY_REWARD_QUERY");
+    // type 1, best rank 12, four tiers; the first from 1 to 1
+    expect(daily!.startsWith(`${frameHead("GC_JJC_DAY_REWARD_QUERY")} 01 00 00 00 0C 00 00 00 00 00 04 00 00 00 01 00 00 00 01`)).toBe(true);
+    const [season] = await c.answered(`${reqHead("CG_JJC_CROSS_REWARD_QUERY", 2)} 01 02`, "GC_JJC_CROSS_DAY_REWARD_QUERY");
+    expect(season!.startsWith(`${frameHead("GC_JJC_CROSS_DAY_REWARD_QUERY")} 01 02 00 00 00 00 00 00 00 00 00 04`)).toBe(true);
+    await c.settled(`${reqHead("CG_JJC_REWARD_QUERY", 1)} 03`);
+    await c.settled(`${reqHead("CG_JJC_CROSS_REWARD_QUERY", 2)} 02 01`); // the team ladder answers elsewhere
+    expect(c.framesOf("GC_JJC_DAY_REWARD_QUERY").length + c.framesOf("GC_JJC_CROSS_DAY_REWARD_QUERY").length).toBe(2);
+  });
+
+  it("offers five cross-server opponents, and details the own defence from the saved order", async () => {
+    const c = await loggedIn();
+    const [found] = await c.answered(`${reqHead("CG_JJC_CROSS_TARGET_FIND", 1)} 01`, "GC_JJC_CROSS_TARGET_FIND");
+    expect(found!.startsWith(`${frameHead("GC_JJC_CROSS_TARGET_FIND")} 00 05 00 07 61 72 65 6E 61 2D 34`)).toBe(true);
+    // the defence order "3|0|0|0|0|0,1|0|0|0|0|0,2|0|0|0|0|0" saved, then asked for
+    const order = "33 7C 30 7C 30 7C 30 7C 30 7C 30 2C 31 7C 30 7C 30 7C 30 7C 30 7C 30 2C 32 7C 30 7C 30 7C 30 7C 30 7C 30";
+    await c.settled(`${reqHead("CG_COMBAT_POS_UPDATE", 39)} 0A 00 23 ${order} 00`);
+    const [detail] = await c.answered(`${reqHead("CG_JJC_CROSS_TARGET_DETAIL", 11)} 01 00 08 64 65 76 2D 30 30 30 31`, "GC_JJC_CROSS_TARGET_DETAIL");
+    // three teams; the first's first slot is 吕布 (1301) at bag index 3
+    expect(detail).toContain("00 03 00 06 00 00 05 15 00 00 00 03");
+    await c.settled(`${reqHead("CG_JJC_CROSS_TARGET_DETAIL", 10)} 01 00 07 6E 6F 2D 6F 6E 65 2D 31`); // "no-one-1"
+    expect(c.framesOf("GC_JJC_CROSS_TARGET_DETAIL")).toHaveLength(1);
+  });
+});

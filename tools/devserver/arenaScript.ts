@@ -4,14 +4,22 @@
  * ladder is a fixed table, with the player standing in it at the rank the table gives him.
  * The cross-server arena answers its main screen, two fight records and each record's fights.
  * The six thrones: the first five held by the table's top five, the last one empty, each with
- * two challenge records.
+ * two challenge records. The local arena's records replay as local fights; both ladders answer
+ * their reward tiers; the cross-server finder offers the cross ladder's players, and a player's
+ * defence is the account's own saved order (or its heroes in a first order) or the table's.
  */
 import { RoleBaseData } from "../../src/net/records/RoleBaseData";
 import { JjcCrossRecordData, JjcCrossRoleData, RecordFightData, RecordHeroSlot, RecordLineupData } from "../../src/module/jingji/JjcCrossMessages";
 import { JjcActData, JjcRoleData } from "../../src/module/jingji/JjcMessages";
 import { StarsRecordData, StarsThroneData } from "../../src/module/jingji/TheStarsMessages";
 import { AttrData } from "../../src/net/records/AttrData";
+import { ItemData } from "../../src/net/records/ItemData";
+import { JjcCrossRewardData } from "../../src/module/jingji/JjcCrossMessages";
+import { JjcRecordData, JjcRewardData } from "../../src/module/jingji/JjcMessages";
+import type { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import type { Account } from "./Account";
+import { recordVideo } from "./battleScript";
+import { savedTeams } from "./formationScript";
 import { scriptSet } from "./Scripts";
 
 const HOUR = 3600;
@@ -100,11 +108,79 @@ export const THRONES: readonly StarsThroneData[] = [1, 2, 3, 4, 5, 6].map((id) =
 const THRONE_RANK = 20;
 const THRONE_MAX_LEVEL = 25;
 
+const LOCAL_FIGHT = 2;
+const DEFENCE_ORDER = 10;
+const CROSS_LADDER = 1;
+const DAILY = 1;
+const SEASON = 2;
+
+/** The local arena's records: a won defence ten minutes ago and a lost attack an hour ago, each a replay. */
+const LOCAL_RECORDS = [
+  { identity: "jjc-1", result: 1, opponent: 3, time: 600, change: 12 },
+  { identity: "jjc-2", result: 0, opponent: 1, time: HOUR, change: -10 },
+];
+
+const ingots = (cnt: number) => Object.assign(new ItemData(), { id: 102, icon: 102, cnt, name: "元宝", rare: 5, mainType: 1, subType: 1 });
+const coins = (cnt: number) => Object.assign(new ItemData(), { id: 106, icon: 106, cnt, name: "竞技币", rare: 4, mainType: 1, subType: 1 });
+
+/** Reward tiers by rank: the first, second to third, fourth to tenth, and the rest up to 50; a season gives five times the day. */
+function rewardTiers(rewardType: number) {
+  const times = rewardType === SEASON ? 5 : 1;
+  return [[1, 1, 300], [2, 3, 200], [4, 10, 120], [11, 50, 60]].map(([minRank, maxRank, n]) => ({ minRank: minRank!, maxRank: maxRank!, items: [ingots(n! * times), coins((n! / 2) * times)] }));
+}
+
+function slot(hero: HeroSimpleData | undefined): RecordHeroSlot {
+  if (!hero) return Object.assign(new RecordHeroSlot(), { id: 0, index: 0, lv: 0, zhandouli: 0, star: 0, quality: 0 });
+  return Object.assign(new RecordHeroSlot(), { id: hero.id, index: hero.index, lv: hero.lv, zhandouli: hero.zhandouli, star: hero.star, quality: hero.quality });
+}
+
+/** The account's defence: its saved order of three teams, or its heroes by the table's first order. */
+function ownDefence(account: Account): RecordLineupData[] {
+  const byIndex = (index: number) => account.roster.find((h) => h.index === index);
+  const saved = savedTeams(account, DEFENCE_ORDER);
+  if (saved) return saved.map((team) => Object.assign(new RecordLineupData(), { defence: [1, 2, 3, 4, 5, 6].map((pos) => slot(byIndex(team.find((p) => p.pos === pos)?.bagIndex ?? 0))) }));
+  const byId = (id: number) => account.roster.find((h) => h.id === id);
+  return OWN_TEAMS.map((ids) => Object.assign(new RecordLineupData(), { defence: ids.map((id) => slot(id === 0 ? undefined : byId(id))) }));
+}
+
 function noRole(): RoleBaseData {
   return Object.assign(new RoleBaseData(), { uuid: "", name: "", lv: 0, head: 0, headFrame: 0, zhandouli: 0, body: "", unionUuid: "", chenghao: 0 });
 }
 
 export const arenaScripts = scriptSet("arena", ({ on }) => {
+  on("CG_JJC_RECORD_QUERY", (_args, peer) => {
+    const list = LOCAL_RECORDS.map((r) => {
+      recordVideo(peer.state, r.identity, LOCAL_FIGHT);
+      return Object.assign(new JjcRecordData(), { result: r.result, roleBase: TOP_LIST[r.opponent]!.roleBase, time: r.time, jifenChange: r.change, identity: r.identity });
+    });
+    peer.send("GC_JJC_RECORD_QUERY", { list, freeTimes: FREE_FIGHTS });
+  });
+  on("CG_JJC_REWARD_QUERY", ({ rewardType }, peer) => {
+    if (rewardType !== DAILY && rewardType !== SEASON) return;
+    const list = rewardTiers(rewardType).map((t) => Object.assign(new JjcRewardData(), t));
+    peer.send("GC_JJC_DAY_REWARD_QUERY", { type: rewardType, bestRank: OWN.rank, unused: 0, list });
+  });
+  on("CG_JJC_CROSS_REWARD_QUERY", ({ ladderType, rewardType }, peer) => {
+    if (ladderType !== CROSS_LADDER || (rewardType !== DAILY && rewardType !== SEASON)) return;
+    const list = rewardTiers(rewardType).map((t) => Object.assign(new JjcCrossRewardData(), t));
+    peer.send("GC_JJC_CROSS_DAY_REWARD_QUERY", { ladderType, rewardType, rank: CROSS_OWN.rank, unused: 0, list });
+  });
+  // the cross ladder's opponents: the table's players from the fourth on, each of another server
+  on("CG_JJC_CROSS_TARGET_FIND", ({ ladderType }, peer) => {
+    if (ladderType !== CROSS_LADDER) return;
+    const list = TOP_LIST.slice(3, 8).map((row, i) => Object.assign(new JjcCrossRoleData(), { roleBase: row.roleBase, jifen: row.jifen, rank: row.rank, svrName: `S${(i % 3) + 2}` }));
+    peer.send("GC_JJC_CROSS_TARGET_FIND", { list, flag: 0 });
+  });
+  on("CG_JJC_CROSS_TARGET_DETAIL", ({ ladderType, uuid }, peer) => {
+    if (ladderType !== CROSS_LADDER) return;
+    const own = uuid === peer.state.role.uuid;
+    const other = TOP_LIST.find((row) => row.roleBase.uuid === uuid);
+    if (!own && !other) return;
+    const teams = own ? ownDefence(peer.state) : OTHER_TEAMS.map(lineup);
+    const power = teams.reduce((sum, team) => sum + team.defence.reduce((n, h) => n + h.zhandouli, 0), 0);
+    const role = own ? ownBase(peer.state) : other!.roleBase;
+    peer.send("GC_JJC_CROSS_TARGET_DETAIL", { ladderType, unused: "", name: role.name, playerId: role.uuid, unionName: "", zhandouli: power, teams });
+  });
   on("CG_JJC_ACT_LIST", (_args, peer) => {
     peer.send("GC_JJC_ACT_LIST", { list: actList(peer.state) });
   });

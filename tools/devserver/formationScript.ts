@@ -48,6 +48,11 @@ function lineupsOf(account: Account): Map<number, SavedLineup> {
   return account.part("formation.lineups", () => new Map<number, SavedLineup>());
 }
 
+/** The teams the account saved for a combat type (each a list of placed heroes by slot), or undefined. */
+export function savedTeams(account: Account, combatType: number): SavedLineup["teams"] | undefined {
+  return lineupsOf(account).get(combatType)?.teams;
+}
+
 const SLOTS = 6;
 const TEAMS_MAX = 3;
 
