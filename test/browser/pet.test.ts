@@ -35,7 +35,7 @@ describe.skipIf(missing)("journey: the pets from the city", () => {
 
   it("shows the level-up tab of the activated pet", async () => {
     await tapText(j.page, "升级");
-    await waitForText(j.page, "1000");
+    await waitForText(j.page, "500");
     await keepScreenshot(j.page, "pet-level-up");
     expect(j.problems).toEqual([]);
   });

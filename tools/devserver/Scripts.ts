@@ -160,6 +160,11 @@ export class Scripts {
     return { script: null, missing: `no script for ${field} ${JSON.stringify(args[field!])}` };
   }
 
+  /** Every request some set scripts, whole or by one of its keys. */
+  get scriptedRequests(): readonly string[] {
+    return [...this.requests].filter(([, entry]) => entry.keyless || entry.keyed.size > 0).map(([name]) => name);
+  }
+
   getWeb(path: string): WebScript | undefined {
     return this.paths.get(path)?.value;
   }

@@ -4,7 +4,9 @@
  * double sells, opens boxes, summons from fragments, answers the treasure book and the rune
  * customisation, keeping the account's bag in step with what it answers. It also keeps the
  * account's shops (the general store and every exchange tab), its money tree and its street
- * market vouchers, and answers their queries, purchases, refreshes and exchanges.
+ * market vouchers, and answers their queries, purchases, refreshes and exchanges, each paid
+ * and granted through the wallet. Any item a screen asks about answers with its ways of
+ * getting it; the few sold for diamonds answer their price and are bought.
  */
 import { AttrData } from "../../src/net/records/AttrData";
 import { FuwenSkillData } from "../../src/net/records/FuwenSkillData";

@@ -286,6 +286,9 @@ function heroCareScripts(on: On): void {
     const hero = peer.state.roster.find((h) => h.index === bagIndex);
     if (hero && uuid === peer.state.role.uuid) peer.send("GC_HERO_SHARE_DATA", [shareOf(peer.state, hero)]);
   });
+  // the hero popup asks for a guild territory's hero by its place there; the double's account
+  // holds no territory, so every place is unknown and, as a server does for one, nothing answers
+  on("CG_UNION_TERR_HERO_QUERY", () => undefined);
   // the share becomes a chat line; until the chat's messages are read it is kept, and the panel closes without waiting
   on("CG_CHAT_HERO_SHARE", ({ channel, bagIndex }, peer) => {
     const account = peer.state;

@@ -93,6 +93,10 @@ export const payScripts = scriptSet("pay", ({ on, afterLogin }) => {
   on("CG_ABS_ACT_DETAIL_QUERY", { field: "actId", key: RECHARGE_ACTIVITY }, (_args, peer) => {
     peer.send("GC_TOPUP_QUERY", { list: RECHARGE_LIST });
   });
+  // a claim in an activity: the double runs no activity with claimable rows (the recharge list
+  // has none), so every claim names an unknown activity or row and, as a server does, gets no answer;
+  // an activity's own script keys this request by its id
+  on("CG_ABS_ACT_GET", () => undefined);
   on("CG_BUY_CHECK", ({ buyID }, peer) => {
     const entry = RECHARGE_LIST.find((e) => e.buyItem.buyID === buyID);
     if (entry) peer.send("GC_BUY_CHECK", { code: 0, item: entry.buyItem });

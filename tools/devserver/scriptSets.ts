@@ -13,7 +13,7 @@ import { heroScripts } from "./heroScript";
 import { payScripts } from "./payScript";
 import { petScripts } from "./petScript";
 import { runeScripts } from "./runeScript";
-import type { ScriptSet } from "./Scripts";
+import type { RequestName, ScriptSet } from "./Scripts";
 import { serverListScripts } from "./serverListScript";
 import { shipScripts } from "./shipScript";
 import { smithyScripts } from "./smithyScript";
@@ -22,6 +22,26 @@ import { sessionScripts } from "./sessionScript";
 import { valhallaScripts } from "./valhallaScript";
 
 export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts];
+
+/**
+ * Requests the client sends that a server answers with nothing, each with why. A request listed
+ * here is scripted by no set; every other request the client's code sends is scripted.
+ */
+export const SILENT_REQUESTS: Readonly<Partial<Record<RequestName, string>>> = {
+  CG_COMBAT_SPEED: "the battle's speed choice, which the server keeps for the next battles and does not answer",
+};
+
+/**
+ * Requests of the middle (cross-server) connection, which the double does not serve yet: no
+ * middle endpoint exists to answer them. The city war's middle endpoint takes them over.
+ */
+export const AWAITING_MIDDLE: Readonly<Partial<Record<RequestName, string>>> = {
+  CG_HEART_BEAT_M: "the middle connection's heartbeat",
+  CG_MIDDLE_LOGOUT: "leaving the city war's middle server",
+  CG_MIDDLE_PLAYING_STATUS: "the city-war map telling the middle server it is shown",
+  CG_MACITYWAR_MAP_ATK_SUMBIT: "a city-war attack lineup, sent on the middle connection",
+  CG_MACITYWAR_MAP_DEF_SUMBIT: "a city-war defence lineup, sent on the middle connection",
+};
 
 /** Every set but those named; a name that is no set is refused, so a typo does not go unnoticed. */
 export function setsWithout(names: readonly string[]): ScriptSet[] {
