@@ -1,9 +1,13 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
+/** Loading, two attacks and their walks home, at speed 4. */
+const REPLAY_MS = 20000;
+/** The skill-name font is a file like any picture: its absence is expected here. */
+const FONT_MISSING = /^SkillNameShow: the skill-name font \S+ did not load/;
 
 interface Probe {
   clientProbe: { locateText(text: string): unknown; shown(name: string): boolean };
@@ -126,12 +130,14 @@ describe.skipIf(missing)("journey: the world war, the weekly dungeon's chooser a
     await keepScreenshot(j.page, "tower-recent-clears");
     await tapText(j.page, "回放");
     await vi.waitFor(() => expect(asked("CG_COMBAT_LOOK_VIDEO")).toEqual([{ video: "video-2-0", flag: 0 }]), { timeout: 5000 });
-    for (const dialog of ["HuanjingVideoPanel", "HuanjingInfoPanel", "HuanjingTowerPanel", "HuanjingMainPanel"]) {
-      await tapControl(j.page, `${dialog}/btnClose`);
-      await closed(dialog);
-    }
+    // the clear plays back as a battle, whose end leads back to the city
+    await waitFor(j.page, "btnOk", REPLAY_MS);
+    // the result swallows taps until its reveal has ended
+    await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.shown("stageMask"));
+    await tapControl(j.page, "btnOk");
+    await waitForText(j.page, "主城");
     await tapText(j.page, "背包");
     await waitForText(j.page, "装备");
-    expect(j.problems).toEqual([]);
-  });
+    expect(j.problems.filter((p) => !FONT_MISSING.test(p))).toEqual([]);
+  }, REPLAY_MS + 20000);
 });
