@@ -38,10 +38,13 @@ describe.skipIf(missing)("journey: buttons drawn under an empty effect holder ta
     await j.page.setViewportSize({ width, height });
     expect(await openScreenNamed(j.page, "ShenbingPanel")).toBeNull();
     await screen("ShenbingPanel", true);
-    // the rules are the server's help text: the tap asks for it
+    // the rules are the server's help text: the tap asks for it, and its answer opens the help
     const asked = j.server.received.filter((r) => r.name === "CG_HELP_MISC_QUERY").length;
     await tapText(j.page, "规则");
     await expect.poll(() => j.server.received.filter((r) => r.name === "CG_HELP_MISC_QUERY").length).toBe(asked + 1);
+    await screen("CommonHelpPanel", true);
+    await tapControl(j.page, "btnClose");
+    await screen("CommonHelpPanel", false);
     await tapText(j.page, "总属性");
     await screen("ShenbingAttrInfoDialog", true);
     await tapControl(j.page, "btnClose");
