@@ -23,6 +23,20 @@ async function resultSettled(): Promise<void> {
   await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.shown("stageMask"));
 }
 
+/** The map's fight, through the formation: the double saves no lineup, so a hero is placed each time. */
+async function fightFromMap(): Promise<void> {
+  const before = asked("CG_COMBAT_BEGIN").length;
+  await tapControl(j.page, "btnFight");
+  await waitFor(j.page, "btnChallange");
+  // the double's heroes come in after the screen: a tap below a cell's level places that hero
+  await j.page.waitForTimeout(1000);
+  const r = await waitForText(j.page, "60");
+  await j.page.mouse.click(r.x + r.width / 2, r.y + r.height / 2 + 40);
+  await j.page.waitForTimeout(1000);
+  await tapControl(j.page, "btnChallange");
+  await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toHaveLength(before + 1), { timeout: 5000 });
+}
+
 function shownTexts(): Promise<string[]> {
   return j.page.evaluate(() => (window as unknown as Probe).clientProbe.texts());
 }
@@ -64,15 +78,8 @@ describe.skipIf(missing)("journey: the campaign map, from the city through two s
   });
 
   it("fights stage 1 from the formation", async () => {
-    await tapControl(j.page, "btnFight");
-    await waitFor(j.page, "btnChallange");
+    await fightFromMap();
     expect(asked("CG_COMBAT_POS_QUERY")).toEqual([{ combatType: 1, combatParam: "" }]);
-    // the double's heroes come in after the screen: a tap below a cell's level places that hero
-    await j.page.waitForTimeout(1000);
-    const r = await waitForText(j.page, "60");
-    await j.page.mouse.click(r.x + r.width / 2, r.y + r.height / 2 + 40);
-    await j.page.waitForTimeout(1000);
-    await tapControl(j.page, "btnChallange");
     await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toEqual([{ combatParam: "", combatType: 1 }]), { timeout: 5000 });
   });
 
@@ -110,6 +117,24 @@ describe.skipIf(missing)("journey: the campaign map, from the city through two s
     await tapControl(j.page, "BattlePassRewardPanel/btnClose");
     expect(j.problems.filter((p) => !FONT_MISSING.test(p))).toEqual([]);
   });
+
+  it("fights on to the boss, whose result leads to the next chapter, and the map shows it with its risen idle rates", async () => {
+    await fightFromMap();
+    for (const stage of [3, 4]) {
+      await resultSettled();
+      await waitForText(j.page, "下一关");
+      await tapControl(j.page, "btnNext");
+      await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toHaveLength(stage + 1), { timeout: 5000 });
+    }
+    await resultSettled();
+    await waitForText(j.page, "下一章");
+    await keepScreenshot(j.page, "campaign-boss-result");
+    await tapControl(j.page, "btnOk");
+    await waitForText(j.page, "第二章 讨伐董卓", 15000);
+    await waitForText(j.page, "挂机收益提升");
+    await waitForText(j.page, "2-1 汜水关");
+    await keepScreenshot(j.page, "campaign-map-chapter2");
+  }, BATTLE_TIMEOUT * 3 + 20000);
 
   it("leaves by its close button to the city home", async () => {
     await tapControl(j.page, "ZhengZhanPanel/btnClose");

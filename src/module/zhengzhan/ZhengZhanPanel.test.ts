@@ -13,6 +13,7 @@ import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
 import { find, tap, visibleTexts } from "../../../test/harness/StageHarness";
 import { LineGrids } from "../component/LineGrids";
+import { BattleControl } from "../battle/BattleControl";
 import { BattleEndRoutes } from "../battle/BattleEndRoutes";
 import { RewardCommonPanel } from "../commonpanel/RewardCommonPanel";
 import { AttrConst } from "../component/AttrConst";
@@ -188,6 +189,18 @@ describe("ZhengZhanPanel, the idle box", () => {
     expect(tips.mock.calls[0]![0]).toEqual(["挂机收益提升", "金币：600/小时 → 1200/小时", `${ITEM_SWORD.value.name}：0/小时 → 1/小时`, "碎片：0/小时 → 2/小时"]);
     // 45 minutes at the new rate of 金币, and the old one of 强化石
     expect(earned()).toEqual([900, 3]);
+  });
+
+  it("keeps a rise that comes while a fight is on for the map's next showing, when the player is back", () => {
+    const tips = vi.spyOn(Tips, "showItem");
+    openWithChapter();
+    BattleControl.state = BattleControl.STATE_LOADING;
+    receive(`${frameHead("GC_BATTLE_REWARD_UP")} ${ITEM_GOLD.hex} ${ITEM_SWORD.hex} ${ITEM_FRAGMENT.hex} 00 00 02 58 00 00 04 B0 ${"00 ".repeat(16).trim()}`);
+    expect(tips).not.toHaveBeenCalled();
+    BattleControl.state = BattleControl.STATE_STOP;
+    panel().close();
+    panel().open();
+    expect(tips.mock.calls[0]![0][0]).toBe("挂机收益提升");
   });
 });
 

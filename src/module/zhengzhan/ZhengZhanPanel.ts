@@ -90,6 +90,9 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
 
   static towers: TowerEntries | null = null;
 
+  /** Whether a battle is loading or playing; told by the campaign's install, as the battle sits above this screen. */
+  static fightOn: () => boolean = () => false;
+
   /** The other features' modes, registered when they install: they sit above this screen and may not be imported by it. */
   static readonly entries: CampaignEntry[] = [];
 
@@ -121,7 +124,7 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
   private nodes: StageNodes | null = null;
   /** A stage set for a fight again: the formation opens once the server has taken it. */
   private settingStage: number | null = null;
-  /** A rate rise that came while the screen was closed, shown at its next showing. */
+  /** A rate rise that came while the screen was closed or a fight was on, shown at its next showing. */
   private riseLines: string[] = [];
   /** The hand of a level-up points at the current stage until the player acts. */
   private handDue = false;
@@ -206,12 +209,10 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
       const rate = this.chapter?.rates.find((r) => r.itemId === item.id);
       if (rate) rate.perHour = after;
     });
-    if (!this.inStage()) {
-      this.riseLines = lines;
-      return;
-    }
-    Tips.showItem(lines);
-    this.drawHang();
+    if (this.inStage()) this.drawHang();
+    // a rise comes with the fight that opened a chapter: it is told on the map, not over the battle
+    if (!this.inStage() || ZhengZhanPanel.fightOn()) this.riseLines = lines;
+    else Tips.showItem(lines);
   }
 
   override onFirst(): void {
@@ -333,7 +334,7 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
     const max = this.chapter?.hangMax ?? 0;
     ui.txtHangTime.text = LanguageManager.getLangArg(T.HANG_TIME, [Utils.toClockHMS(this.hangTime), Utils.toClockHMS(max)]);
     ui.barHang.value = max > 0 ? this.hangTime / max : 0;
-    const earned = hangEarnings(this.chapter?.rates ?? [], this.hangTime);
+    const earned = hangEarnings(this.chapter?.rates ?? [], this.hangTime).filter((e) => e.cnt > 0);
     const key = earned.map((e) => `${e.itemId}:${e.cnt}`).join(",");
     if (key === this.earnedKey) return;
     this.earnedKey = key;

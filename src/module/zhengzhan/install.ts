@@ -1,5 +1,6 @@
 import { EventCenter } from "../../framework/EventCenter";
 import { registerReceivers } from "../../net/protocol/registry";
+import { BattleControl } from "../battle/BattleControl";
 import { BattleEndRoutes } from "../battle/BattleEndRoutes";
 import { CombatType } from "../component/CombatType";
 import { GuideManager } from "../guide/GuideManager";
@@ -26,6 +27,7 @@ export function install(): void {
   });
   PlayRecommendDialog.roads.campaign = () => ZhengZhanPanel.instance.open();
   PlayRecommendDialog.roads.sweep = () => ZzSdPanel.instance.open();
+  ZhengZhanPanel.fightOn = () => BattleControl.state !== BattleControl.STATE_STOP;
   BattleEndRoutes.add("zhengzhan", CombatType.COMBAT_TYPE1, { box: "stage", buttons: "share", afterClose: backToMap });
   // the formation started the fight, so it starts it again, without saving the lineup
   BattleEndRoutes.setRestart("zhengzhan", () => ZZTeamShapePanel.onStartBattle(true, true));
