@@ -41,7 +41,7 @@ function shownTexts(): Promise<string[]> {
   return j.page.evaluate(() => (window as unknown as Probe).clientProbe.texts());
 }
 
-describe.skipIf(missing)("journey: the campaign map, from the city through two stage fights and back", () => {
+describe.skipIf(missing)("journey: the campaign map, from the city through its stage fights into the next chapter, and back", () => {
   beforeAll(async () => {
     j = await openJourney({ newAccount: pastTutorial });
     await tapControl(j.page, "btnEnter");
