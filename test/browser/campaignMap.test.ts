@@ -23,16 +23,18 @@ async function resultSettled(): Promise<void> {
   await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.shown("stageMask"));
 }
 
-/** The map's fight, through the formation: the double saves no lineup, so a hero is placed each time. */
-async function fightFromMap(): Promise<void> {
+/** The map's fight, through the formation: a new account has no lineup, so a hero is placed; later the saved one comes back. */
+async function fightFromMap(placeHero: boolean): Promise<void> {
   const before = asked("CG_COMBAT_BEGIN").length;
   await tapControl(j.page, "btnFight");
   await waitFor(j.page, "btnChallange");
   // the double's heroes come in after the screen: a tap below a cell's level places that hero
   await j.page.waitForTimeout(1000);
-  const r = await waitForText(j.page, "60");
-  await j.page.mouse.click(r.x + r.width / 2, r.y + r.height / 2 + 40);
-  await j.page.waitForTimeout(1000);
+  if (placeHero) {
+    const r = await waitForText(j.page, "60");
+    await j.page.mouse.click(r.x + r.width / 2, r.y + r.height / 2 + 40);
+    await j.page.waitForTimeout(1000);
+  }
   await tapControl(j.page, "btnChallange");
   await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toHaveLength(before + 1), { timeout: 5000 });
 }
@@ -78,7 +80,7 @@ describe.skipIf(missing)("journey: the campaign map, from the city through its s
   });
 
   it("fights stage 1 from the formation", async () => {
-    await fightFromMap();
+    await fightFromMap(true);
     expect(asked("CG_COMBAT_POS_QUERY")).toEqual([{ combatType: 1, combatParam: "" }]);
     await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toEqual([{ combatParam: "", combatType: 1 }]), { timeout: 5000 });
   });
@@ -119,7 +121,7 @@ describe.skipIf(missing)("journey: the campaign map, from the city through its s
   });
 
   it("fights on to the boss, whose result leads to the next chapter, and the map shows it with its risen idle rates", async () => {
-    await fightFromMap();
+    await fightFromMap(false);
     for (const stage of [3, 4]) {
       await resultSettled();
       await waitForText(j.page, "下一关");

@@ -228,11 +228,6 @@ function buy(peer: Peer, kind: number, itemIndex: number, count: number): void {
   sendShop(peer, kind);
 }
 
-/** Items join their stack in the bag (gold and diamonds the role's purse), and the client hears of the change. */
-export function receiveItem(peer: Peer, got: ItemData): void {
-  grant(peer, [got]);
-}
-
 /** A free refresh while some are left, then the paid ones of the day; the goods come back unbought. */
 function refreshShop(peer: Peer, kind: number): void {
   const shop = shopOf(peer.state, kind);

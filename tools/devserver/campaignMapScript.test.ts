@@ -99,7 +99,8 @@ describe("the campaign map of the double", () => {
     const [paid] = await c.answered(HANG_GET, "GC_BATTLE_HANG_GET");
     // paid, three items (the first 英魂 1200), then no idle time left
     expect(paid!.startsWith(`${frameHead("GC_BATTLE_HANG_GET")} 01 00 03 00 00 00 6F`)).toBe(true);
-    expect(c.framesOf("GC_ITEM_BAG_CHANGE")).toHaveLength(bagBefore + 3);
+    // one bag change of the three stacks
+    expect(c.framesOf("GC_ITEM_BAG_CHANGE")).toHaveLength(bagBefore + 1);
     expect(double.server.account("test")!.bag.find((s) => s.id === 3101)!.cnt).toBe(20 + 24);
     const [refused] = await c.answered(HANG_GET, "GC_BATTLE_HANG_GET");
     expect(refused).toBe(`${frameHead("GC_BATTLE_HANG_GET")} 00 00 00 00 00 00 00 ${"00 ".repeat(22).trim()}`);

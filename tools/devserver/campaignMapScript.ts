@@ -8,10 +8,10 @@
  */
 import { ItemData } from "../../src/net/records/ItemData";
 import type { Account } from "./Account";
-import { receiveItem } from "./bagScript";
 import { battleMessages } from "./battleScript";
 import type { Peer } from "./Peer";
 import type { ScriptEnv } from "./Scripts";
+import { grant } from "./wallet";
 
 /** The most idle time the box holds, in seconds: two hours, as the idle notice shows. */
 export const HANG_CAP = 7200;
@@ -155,7 +155,7 @@ function fight(peer: Peer, nowMs: number): void {
   if (wasFrontier) map.cleared += 1;
   const rewards = stageRewards(fought);
   for (const [name, values] of battleMessages(CAMPAIGN, 1, { items: rewards, param: nextParam(fought, wasFrontier) })) peer.send(name, values);
-  for (const got of rewards) receiveItem(peer, got);
+  grant(peer, rewards);
   const after = frontier(map);
   if (wasFrontier && after && chapterOf(after) !== chapterOf(fought)) sendRateRise(peer, chapterOf(fought), chapterOf(after));
 }
@@ -177,7 +177,7 @@ function claimHang(peer: Peer, nowMs: number): void {
   const rest = { f4: 0, f5: 0, f6: 0, f7: 0, f8: 0, f9: 0, f10: 0 };
   if (earned.length === 0) return void peer.send("GC_BATTLE_HANG_GET", { result: 0, items: [], hangTime: seconds, ...rest });
   map.lastClaimMs = nowMs;
-  for (const got of earned) receiveItem(peer, got);
+  grant(peer, earned);
   peer.send("GC_BATTLE_HANG_GET", { result: 1, items: earned, hangTime: 0, ...rest });
 }
 
@@ -194,7 +194,7 @@ function claimRow(peer: Peer, id: number, nowMs: number): void {
   if (row && row.id <= map.cleared && !map.claimedRows.includes(id)) {
     map.claimedRows.push(id);
     const rewards = row.rewards();
-    for (const got of rewards) receiveItem(peer, got);
+    grant(peer, rewards);
     peer.send("GC_ITEM_GET_LIST", { items: rewards });
   }
   peer.send("GC_BATTLE_TONGGUAN_REWARD_QUERY", clearRows(peer.state, nowMs));
