@@ -195,6 +195,12 @@ describe("the bag's replies", () => {
       expect(popup().desc).toBe("");
     });
 
+    it.each([100_000, 2 ** 31 - 1])("shows a hero of %i copies once, with its count, and stays quick", (cnt) => {
+      bag().show();
+      bag().GC_SUIPIAN_SUMMON(1, [hero(5, cnt), hero(4, 2, 1002)], [], []);
+      expect(popup().datas.map((h) => [(h as HeroSimpleData).id, (h as HeroSimpleData).cnt])).toEqual([[1001, cnt], [1002, 2], [1002, 2]]);
+    });
+
     it("shows the decomposed items with their note when only heroes of two and three stars came", () => {
       bag().show();
       bag().GC_SUIPIAN_SUMMON(1, [hero(2, 1), hero(3, 1)], [], decomposed);

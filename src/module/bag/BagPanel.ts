@@ -82,12 +82,18 @@ function isFull(data: GridData): boolean {
   return data instanceof SuipianGridData && data.fullcnt > 0 && ItemStore.getCountByID(data.id) >= data.fullcnt;
 }
 
-/** The reward list of a fragment summon: each hero of more than three stars once per copy. */
+/** A summon of more copies of one hero than this shows the hero once, carrying its count, rather than once per copy. */
+const MOST_REPEATS = 10;
+
+/**
+ * The reward list of a fragment summon: each hero of more than three stars once per copy, as
+ * a draw of ten shows its heroes; a count beyond a handful (a server's slip) shows it once.
+ */
 function shownHeroes(heroes: readonly HeroSimpleData[]): HeroSimpleData[] {
   const shown: HeroSimpleData[] = [];
   for (const hero of heroes) {
     if (hero.star <= SHOWN_STARS) continue;
-    const copies = Number.isSafeInteger(hero.cnt) && hero.cnt > 0 ? hero.cnt : 1;
+    const copies = Number.isSafeInteger(hero.cnt) && hero.cnt > 0 && hero.cnt <= MOST_REPEATS ? hero.cnt : 1;
     for (let i = 0; i < copies; i++) shown.push(hero);
   }
   return shown;
