@@ -51,18 +51,19 @@ describe("Utils formats given bad values", () => {
     { name: "toClockHMS", fn: Utils.toClockHMS, negative: "00:00:00", nan: "00:00:00", huge: "2501999792983:36:31" },
     { name: "toClockMS", fn: Utils.toClockMS, negative: "00:00", nan: "00:00", huge: "150119987579016:31" },
     { name: "toClockHMSBefore", fn: Utils.toClockHMSBefore, negative: "0秒前", nan: "0秒前", huge: "104249991374天前" },
-    { name: "numberFix", fn: Utils.numberFix, negative: "-1", nan: "0", huge: "90071992亿" },
+    { name: "numberFix", fn: Utils.numberFix, negative: "-1", nan: "0", huge: "90071992亿", infinite: "0" },
     { name: "toPercent", fn: Utils.toPercent, negative: "-0.01%", nan: "0%", huge: "90071992547409.91%" },
     { name: "getUpperNum", fn: Utils.getUpperNum, negative: "-1", nan: "零", huge: "9007199254740991" },
-  ])("$name stays readable", ({ fn, negative, nan, huge }) => {
+  ])("$name stays readable", ({ fn, negative, nan, huge, infinite }: { fn: (v: unknown) => string; negative: string; nan: string; huge: string; infinite?: string }) => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     expect(fn(-1)).toBe(negative);
     expect(fn(HUGE)).toBe(huge);
-    expect(fn(Number.POSITIVE_INFINITY)).toBe(huge);
     expect(error).not.toHaveBeenCalled();
+    // a count shown to the player refuses an infinity; the other formats cap it
+    expect(fn(Number.POSITIVE_INFINITY)).toBe(infinite ?? huge);
     expect(fn(Number.NaN)).toBe(nan);
     expect(fn(undefined)).toBe(nan);
-    expect(error).toHaveBeenCalledTimes(2);
+    expect(error).toHaveBeenCalledTimes(infinite === undefined ? 2 : 3);
   });
 
   it("reads numbers that arrive as text", () => {

@@ -20,6 +20,12 @@ describe("numberFix", () => {
     expect(numberFix(n, limit)).toBe(text);
   });
 
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, undefined])("refuses %s with an error and shows 0", (n) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(numberFix(n)).toBe("0");
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps the usual limit when the given one is broken", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     expect(numberFix(99999, "many")).toBe("99999");

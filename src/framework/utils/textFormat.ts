@@ -6,9 +6,14 @@ const NUMERALS = ["零", "一", "二", "三", "四", "五", "六", "七", "八",
 
 /**
  * A count as players read it: plain up to `limit`, above it in whole 万 (ten thousands)
- * or, from 10⁸, whole 亿. 3000000 → "300万"; numberFix(12345, 10000) → "1万".
+ * or, from 10⁸, whole 亿. 3000000 → "300万"; numberFix(12345, 10000) → "1万". A count that
+ * is no finite number (NaN, an infinity) is refused with an error and shows as 0.
  */
 export function numberFix(n: unknown, limit: unknown = 100000): string {
+  if (typeof n === "number" && !Number.isFinite(n)) {
+    console.error(`numberFix: refused ${n}; a finite count is needed`);
+    return "0";
+  }
   const value = wholeNumber("numberFix", n);
   const plainUpTo = finiteNumber("numberFix limit", limit, 100000);
   const size = Math.abs(value);

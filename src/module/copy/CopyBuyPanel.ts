@@ -88,7 +88,7 @@ export class CopyBuyPanel extends BasePanel<CopyBuyPanelUI> {
     }
     this.count = MIN_COUNT;
     for (const button of [ui.btnMin, ui.btnReduce, ui.btnAdd, ui.btnMax]) button.disabled = true;
-    ui.txtPrice.text = `0/${this.price}`;
+    ui.txtPrice.text = `0/${Utils.numberFix(this.price)}`;
     ui.txtCount.text = String(MIN_COUNT);
   }
 

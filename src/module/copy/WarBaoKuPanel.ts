@@ -110,7 +110,7 @@ export class WarBaoKuPanel extends BasePanel<WarBaoKuPanelUI> {
       Utils.setGray(this.base(k), taken);
       this.stamp(k).visible = taken;
     }
-    this.ui.txtCnt.text = `剩余次数：${this.cnt}`;
+    this.ui.txtCnt.text = `剩余次数：${Utils.numberFix(this.cnt)}`;
   }
 
   private play(position: number): void {

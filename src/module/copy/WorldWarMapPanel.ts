@@ -1,3 +1,4 @@
+import { numberFix } from "../../framework/utils/textFormat";
 import { Event } from "../../engine/Event";
 import { Button } from "../../engine/ui/Button";
 import { BasePanel } from "../../framework/BasePanel";
@@ -45,7 +46,7 @@ export class WorldWarMapPanel extends BasePanel<WorldWarMapPanelUI> {
 
   private fill(): void {
     const ui = this.ui;
-    ui.txtCnt.text = `体力：${WorldWarData.info?.cnt ?? 0}`;
+    ui.txtCnt.text = `体力：${numberFix(WorldWarData.info?.cnt ?? 0)}`;
     for (const button of this.buttons) button.removeSelf();
     [...WorldWarData.datas.values()].forEach((build, i) => {
       const button = this.buttons[i] ?? this.newButton(i);

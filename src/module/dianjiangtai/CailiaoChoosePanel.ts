@@ -1,3 +1,4 @@
+import { numberFix } from "../../framework/utils/textFormat";
 import { EditionWords } from "../../core/EditionWords";
 import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
@@ -162,7 +163,7 @@ export class CailiaoChoosePanel extends BasePanel<CailiaoChoosePanelUI> {
     ui.imgCnt.visible = this.isShowJD === 1;
     const colour = this.selectHero.length >= this.cnt ? COMPLETE : INCOMPLETE;
     ui.txtCur.text = String(this.selectHero.length);
-    ui.txtNeed.text = `/${this.cnt}`;
+    ui.txtNeed.text = `/${numberFix(this.cnt)}`;
     ui.txtCur.color = ui.txtNeed.color = colour;
     ui.txtNeed.x = ui.txtCur.x + ui.txtCur.width;
   }

@@ -1,3 +1,4 @@
+import { numberFix } from "../../framework/utils/textFormat";
 import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
 import { isSafeName } from "../../engine/PathCheck";
@@ -95,7 +96,7 @@ export class DianJiangTaiBackPanel extends BasePanel<DianJiangTaiBackPanelUI> {
     loadImage(ui.imgIcon1, icon);
     ui.iconNeedNum.text = String(cost.cnt);
     const owned = ItemStore.getCountByID(cost.id);
-    ui.txtMoney.text = `${cost.cnt}/${owned}`;
+    ui.txtMoney.text = `${numberFix(cost.cnt)}/${numberFix(owned)}`;
     ui.txtMoney.color = owned >= cost.cnt ? COVERED : WARN_RED;
     this.fillList(heroes, items);
   }

@@ -92,6 +92,14 @@ describe("fog battlefield score", () => {
     ]);
   });
 
+  it("a reset price whose count is not a number is refused: the button reads 0重置, not NaN重置", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    openScreen();
+    score(7, 3, 1, [item({ cnt: Number.NaN, name: "元宝", icon: 2 })]);
+    expect(ui().btnReset.label).toBe("0重置");
+    expect(error).toHaveBeenCalledWith(expect.stringContaining("numberFix"));
+  });
+
   it("a run over without a reset left shows so, with a disabled match button", () => {
     openScreen();
     score(2, 3, 1, []);

@@ -1,3 +1,4 @@
+import { numberFix } from "../../framework/utils/textFormat";
 import { RoleAction } from "../../core/RoleAction";
 import { Event } from "../../engine/Event";
 import { Rectangle } from "../../engine/geom";
@@ -226,7 +227,7 @@ export class FogBattlefield extends BasePanel<FogBattlefieldUI> {
       const price = this.reviveCost[0];
       if (price) {
         ui.btnReset.visible = true;
-        ui.btnReset.label = `${price.cnt}重置`;
+        ui.btnReset.label = `${numberFix(price.cnt)}重置`;
         ui.imgResetIcon.skin = `res/image/com/equipment/${price.icon}.png`;
         ui.txtNoReset.visible = false;
         ui.btnMatch.visible = false;
@@ -280,7 +281,7 @@ export class FogBattlefield extends BasePanel<FogBattlefieldUI> {
       Msg.CG_HEROWAR_WINS_REVIVE_DO();
       return;
     }
-    Alert.show(`是否要消耗 ${escapeHtml(price.name)} x${price.cnt} 进行重置？`, (answer) => {
+    Alert.show(`是否要消耗 ${escapeHtml(price.name)} x${numberFix(price.cnt)} 进行重置？`, (answer) => {
       if (answer === Alert.CONFIRM) Msg.CG_HEROWAR_WINS_REVIVE_DO();
     });
   }

@@ -1,3 +1,4 @@
+import { numberFix } from "../../framework/utils/textFormat";
 import { Event } from "../../engine/Event";
 import { Handler } from "../../engine/Handler";
 import type { Box } from "../../engine/ui/Box";
@@ -89,7 +90,7 @@ export class ShipAltarPanel extends BasePanel<ShipAltarPanelUI> {
       this.get<Box>(`offer${n}`).visible = offering !== undefined;
       if (offering) {
         this.get<Label>(`txtCost${n}`).text = String(offering.item?.cnt ?? 0);
-        this.get<Label>(`txtBack${n}`).text = `+${offering.back?.cnt ?? 0}`;
+        this.get<Label>(`txtBack${n}`).text = `+${numberFix(offering.back?.cnt ?? 0)}`;
         this.get<Image>(`imgBack${n}`).skin = `res/image/com/equipment/${offering.back?.icon ?? 0}.png`;
         this.get<Image>(`imgCost${n}`).skin = `res/image/com/equipment/${offering.item?.icon ?? 0}.png`;
       }

@@ -1,3 +1,4 @@
+import { numberFix } from "../../framework/utils/textFormat";
 import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
 import type { Image } from "../../engine/ui/Image";
@@ -172,7 +173,7 @@ export class BaoshiZhiHun extends BasePanel<BaoshiZhiHunUI> {
     ui.txtCost1.innerHTML = "";
     if (cost1) {
       const state = costState(cost1);
-      ui.txtCost1.innerHTML = font(state.ownedText, state.covered ? ACTIVE : SHORT, COST_SIZE) + font(`/${cost1.cnt}`, NEED, COST_SIZE);
+      ui.txtCost1.innerHTML = font(state.ownedText, state.covered ? ACTIVE : SHORT, COST_SIZE) + font(`/${numberFix(cost1.cnt)}`, NEED, COST_SIZE);
     }
     ui.imgCost2.visible = ui.txtCost2.visible = cost2 !== undefined;
     costIcon(ui.imgCost2, cost2);

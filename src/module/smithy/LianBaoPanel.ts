@@ -1,3 +1,4 @@
+import { numberFix } from "../../framework/utils/textFormat";
 import { AudioManager } from "../../core/AudioManager";
 import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
@@ -350,7 +351,7 @@ export class LianBaoPanel extends BasePanel<LianBaoPanelUI> {
       label.visible = cost !== undefined;
       if (!cost) continue;
       const state = costState(cost);
-      label.text = `${state.ownedText}/${cost.cnt}`;
+      label.text = `${state.ownedText}/${numberFix(cost.cnt)}`;
       label.color = state.covered ? ACTIVE : SHORT;
     }
     ui.imgCost2.visible = cost2 !== undefined;

@@ -1,3 +1,4 @@
+import { numberFix } from "../../../framework/utils/textFormat";
 import { Global } from "../../../core/Global";
 import { LanguageManager } from "../../../core/LanguageManager";
 import { Event } from "../../../engine/Event";
@@ -132,7 +133,7 @@ export class HeroRecommendItem extends HeroRecommendItemUI {
     this.btnReward.gray = data.flag === RecommendFlag.NOT_DONE;
     this.imgDiamond.visible = !claimed;
     loadImage(this.imgDiamond, namedPicture(ITEM_ICON_FOLDER, ItemConst.ITEM_ZUANSHI));
-    this.txtReward.text = claimed ? LanguageManager.getLang("已领取") : `+${data.needItem?.cnt ?? 0}`;
+    this.txtReward.text = claimed ? LanguageManager.getLang("已领取") : `+${numberFix(data.needItem?.cnt ?? 0)}`;
     // claimed, the text stands alone where the button was
     const button = this.btnReward;
     if (claimed) this.txtReward.pos(button.x, this.txtReward.y).size(button.width, this.txtReward.height);
