@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "../../core/Global";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
+import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
 import { PAY_GOLD, PAY_INGOTS } from "../../../test/fixtures/sharedFixtures";
@@ -8,15 +9,17 @@ import { closeLine, openLine, payItem, request, type Line } from "../../../test/
 import type { PayItemData } from "../../net/records/PayItemData";
 import { Alert } from "../alert/Alert";
 import { PlatformManager, resetPlatformManager } from "../../core/PlatformManager";
-import { PayHelper, resetPayHelper } from "./PayHelper";
+import { PAY_STARTING_MS, PayHelper, resetPayHelper } from "./PayHelper";
 import { VipPanel } from "./VipPanel";
 
 let line: Line;
 let paid: [PayItemData, number][];
+let clock: ManualClock;
 
 beforeEach(() => {
   resetClient();
   resetPayHelper();
+  clock = new ManualClock();
   resetPlatformManager();
   installFakeLoader();
   line = openLine();
@@ -88,10 +91,30 @@ describe("the pay road", () => {
   // the server's copy of pack B: first purchase at 6.5, although the cell showed the regular price
   const B_CHECK = `00 ${PAY_INGOTS.hex}`;
 
-  it("sends the check of every tap with the item's buy id", () => {
+  it("sends the check of a tap with the item's buy id", () => {
     PayHelper.payItem(payItem(PAY_INGOTS));
+    expect(line.sent()).toEqual([request("CG_BUY_CHECK", "00 00 00 27")]);
+  });
+
+  it("two taps on one pack 400 ms apart, the first answered between them, start one payment; a tap once it has started and settled starts another", () => {
+    const pack = payItem(PAY_INGOTS);
+    PayHelper.payItem(pack);
+    clock.advance(50);
+    line.deliver("GC_BUY_CHECK", B_CHECK);
+    clock.advance(350);
+    PayHelper.payItem(pack);
+    line.deliver("GC_BUY_CHECK", B_CHECK);
+    expect([line.sent().length, paid.length]).toEqual([1, 1]);
+    clock.advance(PAY_STARTING_MS);
+    PayHelper.payItem(pack);
+    line.deliver("GC_BUY_CHECK", B_CHECK);
+    expect([line.sent().length, paid.length]).toEqual([2, 2]);
+  });
+
+  it("a tap on another pack while one pack's payment starts sends its own check", () => {
     PayHelper.payItem(payItem(PAY_INGOTS));
-    expect(line.sent()).toEqual([request("CG_BUY_CHECK", "00 00 00 27"), request("CG_BUY_CHECK", "00 00 00 27")]);
+    PayHelper.payItem(payItem(PAY_GOLD));
+    expect(line.sent()).toEqual([request("CG_BUY_CHECK", "00 00 00 27"), request("CG_BUY_CHECK", "00 00 00 0C")]);
   });
 
   it("ignores A's answer after the player tapped B, keeps its code, and pays B with the server's copy", () => {
@@ -116,14 +139,14 @@ describe("the pay road", () => {
     expect(warn.mock.calls).toEqual([["PayHelper: the buy check of buyID=39 is dropped; nothing is waiting"]]);
   });
 
-  it("two quick taps on one pack send two checks, and the first answer pays once", () => {
+  it("two quick taps on one pack send one check, and a replayed answer pays once", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const pack = payItem(PAY_INGOTS);
     PayHelper.payItem(pack);
     PayHelper.payItem(pack);
     line.deliver("GC_BUY_CHECK", B_CHECK);
     line.deliver("GC_BUY_CHECK", B_CHECK);
-    expect([line.sent().length, paid.length]).toEqual([2, 1]);
+    expect([line.sent().length, paid.length]).toEqual([1, 1]);
   });
 
   it("logs the purchase id of a payment on a build without a channel, and nothing of the item besides", () => {

@@ -1,4 +1,5 @@
 import { LanguageManager } from "../../core/LanguageManager";
+import { clock } from "../../engine/Clock";
 import { Msg } from "../../net/Msg";
 import type { PayItemData } from "../../net/records/PayItemData";
 import { Alert } from "../alert/Alert";
@@ -15,6 +16,18 @@ const PRICE_HEADS: ReadonlyMap<string, string> = new Map([
   ["US", "$"],
 ]);
 const DEFAULT_HEAD = "￥";
+/** How long a pack's payment counts as starting: taps on that pack meanwhile start nothing, as the channel tells the client nothing. */
+export const PAY_STARTING_MS = 3000;
+
+/** Until when each pack's payment is starting, by buy id. */
+const starting = new Map<number, number>();
+
+function isStarting(buyID: number): boolean {
+  const until = starting.get(buyID);
+  if (until !== undefined && clock.engineTime < until) return true;
+  starting.delete(buyID);
+  return false;
+}
 
 /**
  * The one road of every real-money purchase: a pay cell hands its item to `payItem`, the
@@ -40,15 +53,22 @@ export class PayHelper {
   /**
    * The purchase waiting for the server's check. The matching answer clears it before the
    * payment starts, so a repeated, late or replayed answer cannot start a payment the player
-   * did not ask for; every tap still sends its own check.
+   * did not ask for.
    */
   static nowItem: PayItemData | null = null;
 
+  /**
+   * A tap on a pack sends its check; while that pack's payment is starting (from the tap
+   * until `PAY_STARTING_MS` after the payment began), further taps on it are ignored, so two
+   * taps never become two payments. Another pack may be tapped at any time.
+   */
   static payItem(item: PayItemData | null | undefined): void {
     if (!item) {
       console.error("PayHelper.payItem: a pay cell without its item; nothing is bought");
       return;
     }
+    if (isStarting(item.buyID)) return;
+    starting.set(item.buyID, clock.engineTime + PAY_STARTING_MS);
     PayHelper.nowItem = item;
     Msg.CG_BUY_CHECK(item.buyID);
   }
@@ -62,6 +82,7 @@ export class PayHelper {
       return;
     }
     PayHelper.nowItem = null;
+    starting.set(item.buyID, clock.engineTime + PAY_STARTING_MS);
     PlatformManager.pay(item, 1);
   }
 
@@ -93,4 +114,5 @@ export class PayHelper {
 
 export function resetPayHelper(): void {
   PayHelper.nowItem = null;
+  starting.clear();
 }

@@ -7,6 +7,8 @@ import { centreOf, isShown, press, release, tap } from "../../../test/harness/St
 import { PAY_INGOTS } from "../../../test/fixtures/sharedFixtures";
 import { closeLine, openLine, payItem, request } from "../../../test/fixtures/payFixtures";
 import { GRID_PLACEHOLDER } from "../grid/GridData";
+import { ManualClock } from "../../../test/harness/ManualClock";
+import { PAY_STARTING_MS, resetPayHelper } from "./PayHelper";
 import { VipChargeItem } from "./VipChargeItem";
 import { ChargeEntryData } from "./VipMessages";
 
@@ -18,8 +20,12 @@ function cellOf(changes: Partial<ChargeEntryData> = {}, first = 1): VipChargeIte
   return cell;
 }
 
+let clock: ManualClock;
+
 beforeEach(() => {
   resetClient();
+  resetPayHelper();
+  clock = new ManualClock();
   installFakeLoader();
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
@@ -60,7 +66,9 @@ describe("VipChargeItem", () => {
     const line = openLine();
     const cell = cellOf();
     tap(cell);
-    // the price button and the labels let the tap through to the cell
+    // the price button and the labels let the tap through to the cell; a tap while the first
+    // payment still starts would be ignored
+    clock.advance(PAY_STARTING_MS);
     const price = centreOf(cell.btnPrice);
     press(price.x, price.y);
     release();
