@@ -14,9 +14,17 @@ export interface Received {
   readonly args: Readonly<Record<string, unknown>>;
 }
 
+/**
+ * What a client may leave unread before its socket is dropped: far above any burst the double
+ * sends a client that reads, and far below what a stalled client would make it hold.
+ */
+export const PEER_BUFFER_LIMIT = 8 * 1024 * 1024;
+
 /** What a peer needs of the server that owns it. */
 export interface PeerHost {
   readonly catalogue: Catalogue;
+  /** Bytes a socket may hold unsent before the peer is dropped. */
+  readonly peerBufferLimit: number;
   readonly scripts: Scripts;
   readonly log: Log;
   record(entry: Received): void;
@@ -63,7 +71,11 @@ export class Peer {
     return this.sendFrame(name, frame);
   }
 
-  /** Sends a frame already encoded (one encoding for many peers). */
+  /**
+   * Sends a frame already encoded (one encoding for many peers). A client that reads nothing
+   * makes the socket keep every frame: once more than the host's limit waits unsent, the
+   * socket is dropped, which frees what it held.
+   */
   sendFrame(name: string, frame: Uint8Array): boolean {
     if (!this.live) {
       this.host.log.warn(`${this.tag}: ${name} not sent: the socket is not open`);
@@ -71,6 +83,11 @@ export class Peer {
     }
     this.socket.send(frame);
     this.host.log.info(`${this.tag} → ${name}`);
+    const waiting = this.socket.bufferedAmount;
+    if (waiting > this.host.peerBufferLimit) {
+      this.host.log.warn(`${this.tag}: the client has left ${waiting} bytes unread; its socket is dropped`);
+      this.socket.terminate();
+    }
     return true;
   }
 

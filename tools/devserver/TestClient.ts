@@ -85,6 +85,11 @@ export class TestClient {
     this.ws.close();
   }
 
+  /** Stops reading the socket, as a client that has stalled: what the double sends piles up on its side. */
+  stopReading(): void {
+    this.ws.pause();
+  }
+
   get open(): boolean {
     return this.ws.readyState === WebSocket.OPEN;
   }

@@ -289,6 +289,24 @@ describe("bad client input", () => {
   });
 });
 
+describe("a client that reads nothing", () => {
+  it("is dropped once more than the limit waits unsent to it, which frees what its socket held, and others are still served", async () => {
+    await double({ peerBufferLimit: 64 * 1024 });
+    const stalled = await client();
+    stalled.stopReading();
+    const text = "x".repeat(60000);
+    // the loopback's own buffers take the first megabytes; the socket holds the rest
+    for (let i = 0; i < 400 && server!.peers().length > 0; i++) server!.send("GC_DISCONNECT", { code: 1, f2: text });
+    await vi.waitFor(() => expect(server!.peers()).toEqual([]));
+    expect(logged("warn").filter((l) => l.includes("unread"))).toEqual([expect.stringMatching(/^#1: the client has left \d+ bytes unread; its socket is dropped$/)]);
+    // the stalled client, reading nothing, does not know yet that it was dropped
+    const next = await TestClient.open(server!.wsUrl);
+    clients.push(next);
+    next.send(HEART_BEAT);
+    expect(await frames(next, 1)).toEqual([HEART_BEAT_REPLY]);
+  });
+});
+
 describe("scripts", () => {
   it("runs a script given by override(), typed by the request's declaration", async () => {
     await double();

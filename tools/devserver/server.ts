@@ -12,7 +12,7 @@ import { Catalogue, type Values } from "./catalogue";
 import { CONTROL_PREFIX, handleControl, ownOrigins, type ControlTarget } from "./control";
 import { playScene } from "./scenes";
 import { consoleLog, type Log } from "./log";
-import { messageOf, Peer, type PeerHost, type Received } from "./Peer";
+import { messageOf, Peer, PEER_BUFFER_LIMIT, type PeerHost, type Received } from "./Peer";
 import { SCRIPT_SETS } from "./scriptSets";
 import { Scripts, type AccountShape, type On, type ScriptSet } from "./Scripts";
 import { serveStatic, type StaticRoots } from "./staticFiles";
@@ -39,6 +39,8 @@ export interface StartOptions {
   scriptSets?: readonly ScriptSet[];
   /** Shapes each new account after the sets have: the state a test's accounts start from (say, past the tutorial). */
   newAccount?: AccountShape;
+  /** Bytes a client may leave unread before its socket is dropped; `PEER_BUFFER_LIMIT` by default. */
+  peerBufferLimit?: number;
 }
 
 export interface DevServer extends ControlTarget {
@@ -70,6 +72,7 @@ class Double implements PeerHost, ControlTarget {
     readonly scripts: Scripts,
     private readonly now: () => number,
     private readonly startShape: AccountShape | undefined,
+    readonly peerBufferLimit: number,
   ) {}
 
   accept(socket: WebSocket, from: string | undefined): void {
@@ -163,7 +166,7 @@ export async function start(options: StartOptions = {}): Promise<DevServer> {
   };
   const catalogue = new Catalogue();
   const scripts = Scripts.compose(scriptSets, (name) => catalogue.requestFields(name), now);
-  const double = new Double(log, catalogue, scripts, now, options.newAccount);
+  const double = new Double(log, catalogue, scripts, now, options.newAccount, options.peerBufferLimit ?? PEER_BUFFER_LIMIT);
   let origins: string[] = [];
   let wsUrl = "";
   const http = createServer((req, res) => route(req, res));
