@@ -47,17 +47,38 @@ export abstract class AttrSumDialog extends BasePanel<PetAttrInfoDialogUI> {
   }
 }
 
-/** The sum of every pet's team-wide attributes, each on the row of its name; a row without one reads 0. */
+/**
+ * The attribute of each row of the pets' sum, in the layout's order ("攻击", "血量", "护甲", …,
+ * "神圣伤害"). Rows go by the attribute's id: the layout's words are not always the
+ * attribute's own name (the row "血量" shows the attribute named "生命").
+ */
+export const PET_SUM_ROWS: readonly number[] = [
+  AttrConst.ATK,
+  AttrConst.HP,
+  AttrConst.DEF,
+  AttrConst.SPEED,
+  AttrConst.SKILL_HURT_RATE,
+  AttrConst.JINGZHUN,
+  AttrConst.GEDANG,
+  AttrConst.BAOJI,
+  AttrConst.BAOJI_HURT_RATE,
+  AttrConst.POJIA,
+  AttrConst.MIANKONG_RATE,
+  AttrConst.JIANSHANG_RATE,
+  AttrConst.SHENSHENG_HURT_RATE,
+];
+
+/** The sum of every pet's team-wide attributes, each on the row of its attribute; a row without one reads 0. */
 export class PetAttrInfoDialog extends AttrSumDialog {
   static get instance(): PetAttrInfoDialog {
     return PetAttrInfoDialogDef.instance;
   }
 
   override onShow(): void {
-    for (const row of attrInfoRows(this.ui)) {
-      const attr = this.attrs.find((a) => AttrConst.getKeyName(a.key) === row.name.text);
+    attrInfoRows(this.ui).forEach((row, i) => {
+      const attr = this.attrs.find((a) => a.key === PET_SUM_ROWS[i]);
       row.value.text = attr ? attrText(attr) : "0";
-    }
+    });
   }
 }
 
