@@ -114,4 +114,15 @@ describe("PlayRecommendDialog", () => {
     tap(dialog().ui.item3);
     expect([tower.mock.calls.length, dialog().inStage()]).toEqual([1, true]);
   });
+
+  it("each cell's 前往 takes its tap, past the tip box laid over the cells, and does what its cell does", () => {
+    const tower = vi.fn();
+    vi.spyOn(PlayRecommendDialog.roads, "tower").mockImplementation(tower);
+    PlayRecommendDialog.Show(201);
+    clock.advance(100);
+    tap(dialog().ui.item3.btnSkip);
+    expect(tower).toHaveBeenCalledTimes(1);
+    tap(dialog().ui.item1.btnSkip);
+    expect([ZhengZhanPanel.instance.inStage(), dialog().inStage()]).toEqual([true, false]);
+  });
 });
