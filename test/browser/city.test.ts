@@ -28,7 +28,7 @@ describe.skipIf(missing)("journey: login to the main city", () => {
   it("shows the menu over the city after the login", async () => {
     await waitForText(j.page, "主城");
     await waitForText(j.page, "副本");
-    await waitForText(j.page, "25解锁");
+    await waitForText(j.page, "35解锁");
   });
 
   it("shows the buildings' titles with a red dot at the one whose function wants attention, and the player's head", async () => {
@@ -47,7 +47,7 @@ describe.skipIf(missing)("journey: login to the main city", () => {
     await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText("欢迎来到三国，主公！"));
     await j.page.waitForTimeout(300);
     await tapText(j.page, "副本");
-    await waitForText(j.page, "25级解锁");
+    await waitForText(j.page, "35级解锁");
     expect(j.problems).toEqual([]);
   });
 });

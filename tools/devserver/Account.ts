@@ -28,6 +28,34 @@ export interface FunctionState {
   dot: number;
 }
 
+/** The level the dungeon tab opens at, above the role's 30. */
+export const DUNGEON_TAB_LEVEL = 35;
+
+/**
+ * A function that opens at a level: open (1) once the role has reached `lv`, or once a script
+ * has opened it; so the list the double sends follows the role's level.
+ */
+class LevelledFunction implements FunctionState {
+  private opened: boolean;
+
+  constructor(
+    private readonly role: RoleState,
+    readonly id: number,
+    readonly lv: number,
+    public dot: number,
+    open = false,
+  ) {
+    this.opened = open;
+  }
+
+  get isOpen(): number {
+    return this.opened || (this.lv > 0 && this.role.lv >= this.lv) ? 1 : 0;
+  }
+  set isOpen(v: number) {
+    this.opened = v === 1;
+  }
+}
+
 export class Account {
   readonly role: RoleState = { uuid: "dev-0001", name: "测试", lv: 30, head: 1, headFrame: 0, zhandouli: 12345, body: "405010", unionUuid: "", chenghao: 0 };
   /** [attribute id, value]; the client takes gold (6) as the last one. */
@@ -39,14 +67,16 @@ export class Account {
     [5, 500],
     [6, 10000],
   ];
+  /** The game functions with the level each opens at (0: open from the start). */
   readonly functions: FunctionState[] = [
-    { id: 201, isOpen: 0, lv: 25, dot: 0 },
-    ...[202, 203, 204, 205, 206, 207].map((id) => ({ id, isOpen: 1, lv: 0, dot: id === 204 ? 1 : 0 })),
+    // the dungeon tab, above a new role's level: locked, it recommends plays (the campaign tab reaches the hall)
+    new LevelledFunction(this.role, 201, DUNGEON_TAB_LEVEL, 0),
+    ...[202, 203, 204, 205, 206, 207].map((id) => new LevelledFunction(this.role, id, 0, id === 204 ? 1 : 0, true)),
     // a building of the city that wants attention
-    { id: 305, isOpen: 1, lv: 0, dot: 1 },
-    { id: 401, isOpen: 1, lv: 0, dot: 0 },
+    new LevelledFunction(this.role, 305, 0, 1, true),
+    new LevelledFunction(this.role, 401, 0, 0, true),
     // equipment strengthening, which the smithy asks about on its tab
-    { id: 10012, isOpen: 1, lv: 0, dot: 0 },
+    new LevelledFunction(this.role, 10012, 0, 0, true),
   ];
   /** The owned heroes, as the hero list sends them. */
   readonly roster: HeroSimpleData[] = [];

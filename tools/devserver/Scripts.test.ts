@@ -3,6 +3,7 @@ import { HeroDynamicData } from "../../src/net/records/HeroDynamicData";
 import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { HeroStaticData } from "../../src/net/records/HeroStaticData";
 import { frameHead, reqHead } from "../../test/harness/frames";
+import { DUNGEON_TAB_LEVEL } from "./Account";
 import { guideScripts, pastTutorial } from "./guideScript";
 import { SCRIPT_SETS, setsWithout } from "./scriptSets";
 import { scriptSet, type ScriptSet } from "./Scripts";
@@ -214,12 +215,20 @@ describe("the shared account", () => {
     }),
   );
 
+  it("sends the functions as the role's level opens them", async () => {
+    await double([sessionScripts], { newAccount: (account) => void (account.role.lv = DUNGEON_TAB_LEVEL) });
+    const c = await client();
+    c.send(TEST_LOGIN);
+    await settled(c);
+    expect(c.hexFrames[2]).toContain("00 C9 01 00 00 00 23 00"); // 201 opens at 35: open at level 35
+  });
+
   it("carries what one set changed into another set's replies at the next login", async () => {
     await double([sessionScripts, unlock]);
     const first = await client();
     first.send(TEST_LOGIN);
     await settled(first);
-    expect(first.hexFrames[2]).toContain("00 C9 00 00 00 00 19 00"); // 201 closed, opens at 25
+    expect(first.hexFrames[2]).toContain("00 C9 00 00 00 00 23 00"); // 201 closed, opens at 35
     first.send(askOpen("00 C9"));
     await settled(first);
     first.close();
@@ -227,7 +236,7 @@ describe("the shared account", () => {
     const again = await client();
     again.send(TEST_LOGIN);
     await settled(again);
-    expect(again.hexFrames[2]).toContain("00 C9 01 00 00 00 19 00"); // 201 now open
+    expect(again.hexFrames[2]).toContain("00 C9 01 00 00 00 23 00"); // 201 now open
   });
 
   it("is shaped by every set at its first login, then by the start options, and read by the others", async () => {

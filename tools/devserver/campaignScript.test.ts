@@ -38,13 +38,13 @@ describe("the campaign script set", () => {
 
   it("recommends idle income, the sweep and the tower for a locked function, with the level it opens at", async () => {
     const c = await loggedIn();
-    // function 201, which this double keeps closed until level 25
+    // function 201, which this double keeps closed until level 35
     c.send(`${reqHead("CG_WANFA_TUIJIAN_QUERY", 2)} 00 C9`);
     await vi.waitFor(() => expect(c.framesOf("GC_WANFA_TUIJIAN_QUERY")).toHaveLength(1));
     const idle = "01 00 00 1C 16 00 00 1C 20";
     const sweep = "02 00 00 00 03 00 00 00 05";
     const tower = "03 00 00 00 0C 00 00 00 00";
-    expect(c.framesOf("GC_WANFA_TUIJIAN_QUERY")[0]).toBe(`${frameHead("GC_WANFA_TUIJIAN_QUERY")} 00 03 ${idle} ${sweep} ${tower} 00 19 00`);
+    expect(c.framesOf("GC_WANFA_TUIJIAN_QUERY")[0]).toBe(`${frameHead("GC_WANFA_TUIJIAN_QUERY")} 00 03 ${idle} ${sweep} ${tower} 00 23 00`);
   });
 
   it("prices a daily dungeon's extra counts: 20 each, 1 bought of 5", async () => {

@@ -68,7 +68,7 @@ const LOGIN_REPLIES = [
   [
     frameHead("GC_ROLESYSTEM_QUERY"),
     "00 0A",
-    "00 C9 00 00 00 00 19 00", // 201 closed, opens at 25
+    "00 C9 00 00 00 00 23 00", // 201 opens at 35: closed at the role's level 30
     "00 CA 01 00 00 00 00 00", // 202
     "00 CB 01 00 00 00 00 00", // 203
     "00 CC 01 00 00 00 00 01", // 204 with a dot

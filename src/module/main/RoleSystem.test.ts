@@ -31,11 +31,11 @@ import { hex, installFakeSockets, type FakeRawSocket } from "../../../test/harne
 import { frameHead, reqHead } from "../../../test/harness/frames";
 import { resetClient } from "../../../test/harness/resetClient";
 
-/** What the login of the local server double sends: 201 closed until level 25, 204 with a dot. */
+/** What the login of the local server double sends: 201 closed until level 35, 204 with a dot. */
 const LOGIN = [
   frameHead("GC_ROLESYSTEM_QUERY"),
   "00 08",
-  "00 C9 00 00 00 00 19 00", // 201 closed, opens at 25
+  "00 C9 00 00 00 00 23 00", // 201 closed, opens at 35
   "00 CA 01 00 00 00 00 00", // 202
   "00 CB 01 00 00 00 00 00", // 203
   "00 CC 01 00 00 00 00 01", // 204 with a dot
@@ -100,9 +100,9 @@ describe("RoleSystem ids", () => {
 });
 
 describe("RoleSystem records", () => {
-  it("takes the login records: 201 closed until level 25, the other tabs open, the bag dot lit", () => {
+  it("takes the login records: 201 closed until level 35, the other tabs open, the bag dot lit", () => {
     MsgHandler.onMessage(hex(LOGIN));
-    expect(RoleSystem.getData(201)).toMatchObject({ id: 201, isOpen: 0, lv: 25, dot: 0 });
+    expect(RoleSystem.getData(201)).toMatchObject({ id: 201, isOpen: 0, lv: 35, dot: 0 });
     expect([201, 202, 203, 204, 205, 206, 207].map((id) => RoleSystem.isOpen(id, false))).toEqual([false, true, true, true, true, true, true]);
     expect([201, 204, 401].map((id) => RoleSystem.isRed(id))).toEqual([false, true, false]);
     expect(RoleSystem.headRed()).toBe(false);
@@ -115,8 +115,8 @@ describe("RoleSystem records", () => {
     expect(RoleSystem.isRed(401)).toBe(true);
     expect(RoleSystem.headRed()).toBe(true);
     expect(RoleSystem.isRed(204)).toBe(true);
-    expect(RoleSystem.getData(201)).toMatchObject({ isOpen: 0, lv: 25 });
-    MsgHandler.onMessage(query("00 C9 01 00 00 00 19 00", "00 CC 01 00 00 00 00 00")); // 201 opens, the bag dot goes
+    expect(RoleSystem.getData(201)).toMatchObject({ isOpen: 0, lv: 35 });
+    MsgHandler.onMessage(query("00 C9 01 00 00 00 23 00", "00 CC 01 00 00 00 00 00")); // 201 opens, the bag dot goes
     expect([RoleSystem.isOpen(201, false), RoleSystem.isRed(204), RoleSystem.isRed(401)]).toEqual([true, false, true]);
   });
 
