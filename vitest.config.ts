@@ -5,6 +5,7 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
     globalSetup: ["test/globalSetup.ts"],
+    setupFiles: ["test/quietMissingFiles.ts"],
     testTimeout: 20000,
     hookTimeout: 30000,
   },

@@ -103,6 +103,17 @@ describe("Loader completion and progress", () => {
     expect(run.order).toEqual([1, "done"]);
   });
 
+  it("names a missing file once per session, however often it is asked for, and fetches it again each time", () => {
+    const fetch = vi.spyOn(files, "fetch");
+    for (let i = 0; i < 3; i++) load("res/image/com/none.png");
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(errors.mock.calls.map(([line]) => String(line))).toEqual(["loader: cannot load res/image/com/none.png"]);
+    resetLoader();
+    files = installFakeLoader();
+    load("res/image/com/none.png");
+    expect(errors).toHaveBeenCalledTimes(2);
+  });
+
   it("hands a single entry's contents to the completion, and null when it is missing", () => {
     files.addJson("version.json?1700", { v: 3 });
     const one = load({ url: "version.json?1700", clientBuilt: true });

@@ -78,7 +78,8 @@ function runSafely(handler: Handler | null | undefined, what: string, value: unk
 
 /**
  * Loads lists of files once each, cheapest-priority first, at most `maxLoaders` at a time.
- * A missing, broken or refused file settles as missing (logged with its address); a list
+ * A missing, broken or refused file settles as missing (a missing one logged with its address
+ * once per session, though it is fetched again at each use, as it may have come); a list
  * always completes, once, after every entry settled (at once when all are cached).
  */
 export class Loader {
@@ -108,6 +109,8 @@ export class Loader {
   private atlasOfImage = new Map<string, string>();
   /** Frame skins of atlases released while loaded, to the atlas that brings them back. */
   private releasedFrames = new Map<string, string>();
+  /** Addresses already reported missing: each is told once per session, though every use asks again. */
+  private reportedMissing = new Set<string>();
 
   /**
    * Loads `entries`. `complete` gets the contents (null when missing) for a single entry, or
@@ -178,6 +181,7 @@ export class Loader {
     this.atlases.clear();
     this.atlasOfImage.clear();
     this.releasedFrames.clear();
+    this.reportedMissing.clear();
     this.source = browserLoaderSource;
     this.maxLoaders = 4;
     resetTextures();
@@ -264,7 +268,8 @@ export class Loader {
   private accept(job: Job, data: unknown, settle: (ok: boolean) => void): void {
     const { url, kind } = job;
     if (data === null || data === undefined) {
-      console.error(`loader: cannot load ${url}`);
+      if (!this.reportedMissing.has(url)) console.error(`loader: cannot load ${url}`);
+      this.reportedMissing.add(url);
       return this.fail(url, kind, settle);
     }
     if (kind === "atlas") return this.acceptAtlas(job, data, settle);

@@ -228,6 +228,8 @@ describe("missing and refused files", () => {
 /** The part of HTMLAudioElement the backend touches; the test plays the ends and errors itself. */
 class StandInAudio {
   static made: StandInAudio[] = [];
+  /** What the browser's play() answers: nothing, or a refusal by the name of its error. */
+  static refusal: string | null = null;
   volume = 1;
   playbackRate = 1;
   loop = false;
@@ -241,7 +243,8 @@ class StandInAudio {
   play(): Promise<void> {
     this.plays++;
     this.paused = false;
-    return Promise.resolve();
+    const refusal = StandInAudio.refusal;
+    return refusal ? Promise.reject(Object.assign(new Error(refusal), { name: refusal })) : Promise.resolve();
   }
   pause(): void {
     this.paused = true;
@@ -251,6 +254,7 @@ class StandInAudio {
 describe("audio element backend", () => {
   beforeEach(() => {
     StandInAudio.made = [];
+    StandInAudio.refusal = null;
     vi.stubGlobal("Audio", StandInAudio);
     SoundManager.backend = new AudioElementBackend();
   });
@@ -285,6 +289,41 @@ describe("audio element backend", () => {
     StandInAudio.made[0]!.onerror!();
     expect(ch.isStopped).toBe(true);
     expect(String(errors.mock.calls[0]?.[0])).toContain("res/sound/cv/404/1.mp3");
+  });
+
+  it("tells a missing file once per session, however often it is played", () => {
+    for (let i = 0; i < 3; i++) {
+      SoundManager.playSound("res/sound/ui/click.mp3");
+      StandInAudio.made.at(-1)!.onerror!();
+    }
+    expect(errors.mock.calls.map(([line]) => String(line))).toEqual(["sound: cannot play res/sound/ui/click.mp3: the file is missing or is no sound the browser plays"]);
+    resetSound();
+    SoundManager.backend = new AudioElementBackend();
+    SoundManager.playSound("res/sound/ui/click.mp3");
+    StandInAudio.made.at(-1)!.onerror!();
+    expect(errors).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["NotAllowedError", "warn", "sound: res/sound/ui/click.mp3 did not start: the browser waits for a tap on the page first (NotAllowedError)"],
+    ["NotSupportedError", "error", "sound: cannot play res/sound/ui/click.mp3: the file is missing or is no sound the browser plays"],
+  ])("a start refused with %s says which it is", async (refusal, level, line) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    StandInAudio.refusal = refusal;
+    SoundManager.playSound("res/sound/ui/click.mp3");
+    await Promise.resolve();
+    await Promise.resolve();
+    const said = (level === "warn" ? warn : errors).mock.calls.map(([first]) => String(first));
+    expect(said).toEqual([line]);
+  });
+
+  it("says nothing of a start that a pause cut short", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    StandInAudio.refusal = "AbortError";
+    SoundManager.playSound("res/sound/ui/click.mp3");
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([warn.mock.calls, errors.mock.calls]).toEqual([[], []]);
   });
 
   it("pauses and lets go of the element on stop", () => {

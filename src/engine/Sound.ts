@@ -1,6 +1,6 @@
 import type { Handler } from "./Handler";
 import { checkResourcePath } from "./PathCheck";
-import { AudioElementBackend, HeadlessSoundBackend, SoundChannel, type ChannelOwner, type SoundBackend } from "./SoundBackend";
+import { AudioElementBackend, HeadlessSoundBackend, reportUnplayable, resetSoundReports, SoundChannel, type ChannelOwner, type SoundBackend } from "./SoundBackend";
 
 export { AudioElementBackend, HeadlessSoundBackend, SoundChannel, type SoundBackend, type SoundPlay } from "./SoundBackend";
 
@@ -142,6 +142,7 @@ class SoundService implements ChannelOwner {
 
   reset(): void {
     this.stopAll();
+    resetSoundReports();
     this.backend = defaultBackend();
     this.autoStopMusic = true;
     this._musicVolume = this._soundVolume = this._playbackRate = 1;
@@ -157,7 +158,7 @@ class SoundService implements ChannelOwner {
     try {
       this.backend.start(channel, this.audible(channel));
     } catch (err) {
-      console.error(`sound: cannot play ${channel.url}:`, err);
+      reportUnplayable(channel.url, `: ${String(err)}`);
       channel.fail();
     }
     return !channel.isStopped;

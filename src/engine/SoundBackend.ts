@@ -2,6 +2,21 @@ import type { Handler } from "./Handler";
 import { clock } from "./Clock";
 import { timer } from "./Timer";
 
+/** Sounds already reported as unplayable: each is told once per session, however often it is asked for. */
+const reported = new Set<string>();
+
+/** Tells that the sound at `url` cannot be played (`why` says more), once per session. */
+export function reportUnplayable(url: string, why = ""): void {
+  if (reported.has(url)) return;
+  reported.add(url);
+  console.error(`sound: cannot play ${url}${why}`);
+}
+
+/** A new session: every unplayable sound is told again. */
+export function resetSoundReports(): void {
+  reported.clear();
+}
+
 /** Plays channels for the manager; it calls `channel.finish()` at the natural end and `channel.fail()` when it cannot play. */
 export interface SoundBackend {
   start(channel: SoundChannel, volume: number): void;
@@ -98,7 +113,7 @@ export class HeadlessSoundBackend implements SoundBackend {
     const { url, isMusic: music, loops, rate } = channel;
     this.log.push({ url, music, loops, volume, rate, at: clock.engineTime });
     if (this.missing.has(url)) {
-      console.error(`sound: cannot play ${url}`);
+      reportUnplayable(url);
       channel.fail();
       return;
     }
@@ -151,7 +166,7 @@ export class AudioElementBackend implements SoundBackend {
     let left = channel.loops;
     el.onended = () => (--left > 0 ? this.play(channel, el) : channel.finish());
     el.onerror = () => {
-      console.error(`sound: cannot play ${channel.url}`);
+      reportUnplayable(channel.url, ": the file is missing or is no sound the browser plays");
       channel.fail();
     };
     this.elements.set(channel, el);
@@ -180,7 +195,18 @@ export class AudioElementBackend implements SoundBackend {
     if (el) this.play(channel, el);
   }
 
+  /**
+   * A start the browser refuses says why: blocked until the player has tapped the page
+   * (NotAllowedError), or a file that is missing or no sound (NotSupportedError, which the
+   * element's error event reports too). A start cut short by a pause or stop is no fault.
+   */
   private play(channel: SoundChannel, el: HTMLAudioElement): void {
-    el.play().catch((err: unknown) => console.warn(`sound: ${channel.url} did not start (the page may need a tap first):`, err));
+    el.play().catch((err: unknown) => {
+      const name = (err as { name?: unknown } | null)?.name;
+      if (name === "AbortError") return;
+      if (name === "NotAllowedError") return void console.warn(`sound: ${channel.url} did not start: the browser waits for a tap on the page first (NotAllowedError)`);
+      if (name === "NotSupportedError") return reportUnplayable(channel.url, ": the file is missing or is no sound the browser plays");
+      console.warn(`sound: ${channel.url} did not start:`, err);
+    });
   }
 }
