@@ -26,6 +26,7 @@ import { huangjingTowerMessages, huangjingTowerRequests } from "../module/huanji
 import { jjcCrossMessages, jjcCrossRequests } from "../module/jingji/JjcCrossMessages";
 import { jjcMessages, jjcRequests } from "../module/jingji/JjcMessages";
 import { kingBattleMessages, kingBattleRequests } from "../module/jingji/KingBattleMessages";
+import { kingWarGodMessages, kingWarGodRequests } from "../module/jingji/KingWarGodMessages";
 import { theStarsMessages, theStarsRequests } from "../module/jingji/TheStarsMessages";
 import { middleMessages, middleRequests } from "../module/kingwar/MiddleMessages";
 import { broadcastMessages } from "../module/main/BroadcastMessages";
@@ -80,6 +81,7 @@ export const MESSAGE_GROUPS = [
   jjcCrossMessages,
   theStarsMessages,
   kingBattleMessages,
+  kingWarGodMessages,
   unionMessages,
   middleMessages,
   roleMessages,
@@ -124,6 +126,7 @@ export const REQUEST_DECLS = mergeRequests({
   jingji: { ...jjcCrossRequests, ...kingBattleRequests },
   jjc: jjcRequests,
   theStars: theStarsRequests,
+  godsWar: kingWarGodRequests,
   vip: vipRequests,
   yunying: activityRequests,
   fief: gardenRequests,

@@ -26,17 +26,18 @@ import { SkillGrid1 as C22_SkillGrid1 } from "../module/grid/SkillGrid1";
 import { WuHunAttrBar as C23_WuHunAttrBar } from "../module/heroSystem/wuhun/WuHunAttrBar";
 import { WuHunSkillItem as C24_WuHunSkillItem } from "../module/heroSystem/wuhun/WuHunSkillItem";
 import { JunZhuItem as C25_JunZhuItem } from "../module/jingji/JunZhuItem";
-import { KingJJItem as C26_KingJJItem } from "../module/jingji/KingJJItem";
-import { QunYingItem as C27_QunYingItem } from "../module/jingji/QunYingItem";
-import { shejianRankItem as C28_shejianRankItem } from "../module/minigame/shejianRankItem";
-import { OriginCallItem as C29_OriginCallItem } from "../module/origin/OriginCallItem";
-import { ResourceLBItem as C30_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
-import { OwnShopItem as C31_OwnShopItem } from "../module/shop/OwnShopItem";
-import { ShopGrid1 as C32_ShopGrid1 } from "../module/shop/ShopGrid1";
-import { RecommendItem as C33_RecommendItem } from "../module/zhengzhan/RecommendItem";
-import { ChecklButton as C34_ChecklButton } from "../utils/script/ChecklButton";
-import { ScaleButton as C35_ScaleButton } from "../utils/script/ScaleButton";
-import { TTFComponent as C36_TTFComponent } from "../utils/script/TTFComponent";
+import { KWDFSideBox as C26_KWDFSideBox } from "../module/jingji/KWDFSideBox";
+import { KingJJItem as C27_KingJJItem } from "../module/jingji/KingJJItem";
+import { QunYingItem as C28_QunYingItem } from "../module/jingji/QunYingItem";
+import { shejianRankItem as C29_shejianRankItem } from "../module/minigame/shejianRankItem";
+import { OriginCallItem as C30_OriginCallItem } from "../module/origin/OriginCallItem";
+import { ResourceLBItem as C31_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
+import { OwnShopItem as C32_OwnShopItem } from "../module/shop/OwnShopItem";
+import { ShopGrid1 as C33_ShopGrid1 } from "../module/shop/ShopGrid1";
+import { RecommendItem as C34_RecommendItem } from "../module/zhengzhan/RecommendItem";
+import { ChecklButton as C35_ChecklButton } from "../utils/script/ChecklButton";
+import { ScaleButton as C36_ScaleButton } from "../utils/script/ScaleButton";
+import { TTFComponent as C37_TTFComponent } from "../utils/script/TTFComponent";
 
 /** Registers every class and script that a scene names. */
 export function registerSceneClasses(): void {
@@ -66,15 +67,16 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/heroSystem/wuhun/WuHunAttrBar", C23_WuHunAttrBar);
   ClassRegistry.register("module/heroSystem/wuhun/WuHunSkillItem", C24_WuHunSkillItem);
   ClassRegistry.register("module/jingji/JunZhuItem", C25_JunZhuItem);
-  ClassRegistry.register("module/jingji/KingJJItem", C26_KingJJItem);
-  ClassRegistry.register("module/jingji/QunYingItem", C27_QunYingItem);
-  ClassRegistry.register("module/minigame/shejianRankItem", C28_shejianRankItem);
-  ClassRegistry.register("module/origin/OriginCallItem", C29_OriginCallItem);
-  ClassRegistry.register("module/resourceLB/ResourceLBItem", C30_ResourceLBItem);
-  ClassRegistry.register("module/shop/OwnShopItem", C31_OwnShopItem);
-  ClassRegistry.register("module/shop/ShopGrid1", C32_ShopGrid1);
-  ClassRegistry.register("module/zhengzhan/RecommendItem", C33_RecommendItem);
-  ClassRegistry.register("utils/script/ChecklButton", C34_ChecklButton);
-  ClassRegistry.register("utils/script/ScaleButton", C35_ScaleButton);
-  ClassRegistry.register("utils/script/TTFComponent", C36_TTFComponent);
+  ClassRegistry.register("module/jingji/KWDFSideBox", C26_KWDFSideBox);
+  ClassRegistry.register("module/jingji/KingJJItem", C27_KingJJItem);
+  ClassRegistry.register("module/jingji/QunYingItem", C28_QunYingItem);
+  ClassRegistry.register("module/minigame/shejianRankItem", C29_shejianRankItem);
+  ClassRegistry.register("module/origin/OriginCallItem", C30_OriginCallItem);
+  ClassRegistry.register("module/resourceLB/ResourceLBItem", C31_ResourceLBItem);
+  ClassRegistry.register("module/shop/OwnShopItem", C32_OwnShopItem);
+  ClassRegistry.register("module/shop/ShopGrid1", C33_ShopGrid1);
+  ClassRegistry.register("module/zhengzhan/RecommendItem", C34_RecommendItem);
+  ClassRegistry.register("utils/script/ChecklButton", C35_ChecklButton);
+  ClassRegistry.register("utils/script/ScaleButton", C36_ScaleButton);
+  ClassRegistry.register("utils/script/TTFComponent", C37_TTFComponent);
 }

@@ -139,152 +139,174 @@ import scene133 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.jso
 import scene134 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
 import scene135 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
 import scene136 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene137 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
-import scene138 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
-import scene139 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
-import scene140 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
-import scene141 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene142 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
-import scene143 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene144 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
-import scene145 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene146 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene147 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene148 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
-import scene149 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
-import scene150 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene151 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene152 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene153 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene154 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene155 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene156 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene157 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene158 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
-import scene159 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene160 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene161 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene162 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene163 from "../../res/image/com/config/login/LoginPanel.json";
-import scene164 from "../../res/image/com/config/main/HomePanel.json";
-import scene165 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene166 from "../../res/image/com/config/main/MenuPanel.json";
-import scene167 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene168 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene169 from "../../res/image/com/config/minigame/ChoLvScene.json";
-import scene170 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
-import scene171 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
-import scene172 from "../../res/image/com/config/minigame/shejianRankDialog.json";
-import scene173 from "../../res/image/com/config/minigame/shejianRankItem.json";
-import scene174 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene175 from "../../res/image/com/config/origin/OriginCallItem.json";
-import scene176 from "../../res/image/com/config/origin/OriginCallPanel.json";
-import scene177 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene178 from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
-import scene179 from "../../res/image/com/config/origin/SummonResultPanel.json";
-import scene180 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene181 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene182 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene183 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene184 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene185 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene186 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene187 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene188 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene189 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene190 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene191 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene192 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene193 from "../../res/image/com/config/server/ServerListItem.json";
-import scene194 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene195 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene196 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene197 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene198 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene199 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene200 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene201 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene202 from "../../res/image/com/config/ship/ShipItem.json";
-import scene203 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene204 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene205 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene206 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene207 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene208 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene209 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene210 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene211 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene212 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene213 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene214 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene215 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene216 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene217 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene218 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene219 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene220 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene221 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene222 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene223 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene224 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene225 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene226 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene227 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene228 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene229 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene230 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene231 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene232 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene233 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene234 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene235 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene236 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene237 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene238 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene239 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene240 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene241 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene242 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
-import scene243 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene244 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene245 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene246 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene247 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene248 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene249 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene250 from "../../res/image/com/config/tip/TipItem.json";
-import scene251 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene252 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene253 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene254 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene255 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene256 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene257 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene258 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene259 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene260 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene261 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene262 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene263 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene264 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene265 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene266 from "../../res/image/com/config/vip/VipPanel.json";
-import scene267 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene268 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene269 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene270 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene271 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene272 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene273 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene274 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene275 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene276 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene277 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene278 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene279 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene280 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene281 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene282 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene137 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json";
+import scene138 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json";
+import scene139 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json";
+import scene140 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json";
+import scene141 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json";
+import scene142 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json";
+import scene143 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
+import scene144 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
+import scene145 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
+import scene146 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene147 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene148 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
+import scene149 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene150 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
+import scene151 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene152 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene153 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene154 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
+import scene155 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
+import scene156 from "../../res/image/com/config/jingji/kingWar/KWDFGuessPanel.json";
+import scene157 from "../../res/image/com/config/jingji/kingWar/KWDFMainPanel.json";
+import scene158 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json";
+import scene159 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenItem.json";
+import scene160 from "../../res/image/com/config/jingji/kingWar/KWDFMyPanel.json";
+import scene161 from "../../res/image/com/config/jingji/kingWar/KWDFProgressItem.json";
+import scene162 from "../../res/image/com/config/jingji/kingWar/KWDFProgressPanel.json";
+import scene163 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json";
+import scene164 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengItem.json";
+import scene165 from "../../res/image/com/config/jingji/kingWar/KWDFSideBox.json";
+import scene166 from "../../res/image/com/config/jingji/kingWar/KWDFVideoDialog.json";
+import scene167 from "../../res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json";
+import scene168 from "../../res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json";
+import scene169 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json";
+import scene170 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json";
+import scene171 from "../../res/image/com/config/jingji/kingWar/KingWarMainPanel.json";
+import scene172 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene173 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene174 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene175 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene176 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene177 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene178 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene179 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene180 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
+import scene181 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene182 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene183 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene184 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene185 from "../../res/image/com/config/login/LoginPanel.json";
+import scene186 from "../../res/image/com/config/main/HomePanel.json";
+import scene187 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene188 from "../../res/image/com/config/main/MenuPanel.json";
+import scene189 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene190 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene191 from "../../res/image/com/config/minigame/ChoLvScene.json";
+import scene192 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
+import scene193 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
+import scene194 from "../../res/image/com/config/minigame/shejianRankDialog.json";
+import scene195 from "../../res/image/com/config/minigame/shejianRankItem.json";
+import scene196 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene197 from "../../res/image/com/config/origin/OriginCallItem.json";
+import scene198 from "../../res/image/com/config/origin/OriginCallPanel.json";
+import scene199 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene200 from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
+import scene201 from "../../res/image/com/config/origin/SummonResultPanel.json";
+import scene202 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene203 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene204 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene205 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene206 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene207 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene208 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene209 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene210 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene211 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene212 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene213 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene214 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene215 from "../../res/image/com/config/server/ServerListItem.json";
+import scene216 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene217 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene218 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene219 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene220 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene221 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene222 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene223 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene224 from "../../res/image/com/config/ship/ShipItem.json";
+import scene225 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene226 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene227 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene228 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene229 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene230 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene231 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene232 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene233 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene234 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene235 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene236 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene237 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene238 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene239 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene240 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene241 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene242 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene243 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene244 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene245 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene246 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene247 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene248 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene249 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene250 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene251 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene252 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene253 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene254 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene255 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene256 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene257 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene258 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene259 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene260 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene261 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene262 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene263 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene264 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
+import scene265 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene266 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene267 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene268 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene269 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene270 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene271 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene272 from "../../res/image/com/config/tip/TipItem.json";
+import scene273 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene274 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene275 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene276 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene277 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene278 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene279 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene280 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene281 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene282 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene283 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene284 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene285 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene286 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene287 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene288 from "../../res/image/com/config/vip/VipPanel.json";
+import scene289 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene290 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene291 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene292 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene293 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene294 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene295 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene296 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene297 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene298 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene299 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene300 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene301 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene302 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene303 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene304 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -425,152 +447,174 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene134 as unknown as SceneNode,
   "res/image/com/config/jingji/ArenaRoleCard.json": scene135 as unknown as SceneNode,
   "res/image/com/config/jingji/JingJiDoor.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordItem.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/minigame/ChoLvScene.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankDialog.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankItem.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginCallItem.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginCallPanel.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginZhihuanPanel.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/origin/SummonResultPanel.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene213 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene214 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene215 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene216 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene217 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene218 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene219 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene225 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene226 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene227 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene228 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene229 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene230 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene231 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene232 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene233 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene234 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene235 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene236 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene237 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene238 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene239 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene240 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene241 as unknown as SceneNode,
-  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene242 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene243 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene244 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene245 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene246 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene247 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene248 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene249 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene250 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene251 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene252 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene253 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene254 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene255 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene256 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene257 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene258 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene259 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene260 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene261 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene262 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene263 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene264 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene265 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene266 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene267 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene268 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene269 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene270 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene271 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene272 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene273 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene274 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene275 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene276 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene277 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene278 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene279 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene280 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene281 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene282 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordItem.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordPanel.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFGuessPanel.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMainPanel.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMingrenItem.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMyPanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFProgressItem.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFProgressPanel.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSaichengItem.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSideBox.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFVideoDialog.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarMainPanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene187 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/minigame/ChoLvScene.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankDialog.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankItem.json": scene195 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene196 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallItem.json": scene197 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallPanel.json": scene198 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene199 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginZhihuanPanel.json": scene200 as unknown as SceneNode,
+  "res/image/com/config/origin/SummonResultPanel.json": scene201 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene202 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene203 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene204 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene205 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene206 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene207 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene208 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene209 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene210 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene211 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene212 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene214 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene215 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene216 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene217 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene218 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene219 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene220 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene221 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene222 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene223 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene224 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene226 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene227 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene228 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene229 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene230 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene231 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene232 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene233 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene234 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene235 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene236 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene237 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene238 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene239 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene240 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene241 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene242 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene243 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene244 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene245 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene246 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene247 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene248 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene249 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene250 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene251 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene252 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene253 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene254 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene255 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene256 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene257 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene258 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene259 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene260 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene261 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene262 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene263 as unknown as SceneNode,
+  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene264 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene265 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene266 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene267 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene268 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene269 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene270 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene271 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene272 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene273 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene274 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene275 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene276 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene277 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene278 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene279 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene280 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene281 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene282 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene283 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene284 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene285 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene286 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene287 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene288 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene289 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene290 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene291 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene292 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene293 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene294 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene295 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene296 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene297 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene298 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene299 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene300 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene301 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene302 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene303 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene304 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -15,13 +15,13 @@ import { SessionMsgHandler } from "../session/SessionMsgHandler";
 import { CombatType } from "../component/CombatType";
 import { PanelId } from "../component/PanelId";
 import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
-import { KWDFMainPanel } from "../jingji/KWDFMainPanel";
 import { MapScene } from "../main/MapScene";
 import { TuisongGiftPanel } from "../yunying/TuisongGiftPanel";
 import { AttackHits, type HitSource } from "./AttackHits";
 import { AttackStep } from "./AttackStep";
 import { BattleEffects } from "./BattleEffects";
 import { BattleEnd } from "./BattleEnd";
+import { BattleEndRoutes } from "./BattleEndRoutes";
 import { BattleLoading, type BattleBegin } from "./BattleLoading";
 import { BattlePlayback } from "./BattlePlayback";
 import type { CombatAttackData, CombatBuffData, CombatCmdData, CombatFrameData, CombatHitData, CombatPetData, CombatSkillData } from "./BattleRecords";
@@ -29,7 +29,6 @@ import type { CombatAttackData, CombatBuffData, CombatCmdData, CombatFrameData, 
 const SPEEDS: readonly number[] = [1, 2, 4];
 const CAMERA_REST_MS = 300;
 const MAP_FOLDER = "res/map/";
-const GODS_WAR_TYPES: readonly number[] = [CombatType.COMBAT_TYPE43, CombatType.COMBAT_TYPE44, CombatType.COMBAT_TYPE45];
 
 /** Screen position (x, y on the unit layer) of each battle position. */
 const ROLE_POS: Readonly<Record<number, readonly [number, number]>> = Object.freeze({
@@ -271,9 +270,10 @@ function continueAfterBattle(): void {
   const end = BattleEnd.instance;
   const type = end.data ? end.type : null;
   if (type === CombatType.COMBAT_TYPE47) return continueKingBattle(end);
-  if (type !== null && GODS_WAR_TYPES.includes(type)) {
+  const afterPlayback = type !== null ? BattleEndRoutes.get(type).afterPlayback : undefined;
+  if (afterPlayback) {
     SessionMsgHandler.GC_ENTER_CITY();
-    KWDFMainPanel.instacne.show();
+    afterPlayback();
     return;
   }
   end.open();

@@ -70,6 +70,8 @@ export interface BattleEndRoute {
   readonly onLeave?: (end: BattleEnd) => void;
   /** Opens the screen the mode returns to, once the battle end has closed. */
   readonly afterClose?: (end: BattleEnd) => void;
+  /** The mode shows no result screen: once the city is entered again, this opens the mode's screen. */
+  readonly afterPlayback?: () => void;
 }
 
 interface Owned<T> {

@@ -84,7 +84,7 @@ describe("GC_HELP_MISC_QUERY", () => {
   it("for id 182 fills the betting hint of the gods-war betting screen and opens nothing", () => {
     panel().type = 182;
     deliver(`${ID_182} ${TITLE_HELP} ${TEXT_BOLD}`);
-    expect(KWDFGuessPanel.instance.ui.txtGuess.plainText).toBe("中");
+    expect(KWDFGuessPanel.instance.guessHtml).toBe("<b>中</b>");
     expect(shownPanels()).toEqual([]);
   });
 

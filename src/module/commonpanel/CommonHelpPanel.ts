@@ -4,8 +4,6 @@ import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { Msg } from "../../net/Msg";
 import { CommonHelpPanelUI } from "../../ui/tip/CommonHelpPanelUI";
-import { HelpMisc } from "../component/HelpMisc";
-import { KWDFGuessPanel } from "../jingji/KWDFGuessPanel";
 
 /** Titles the server already sends in the player's language. */
 const KEPT_TITLES = ["帮助", "概率"];
@@ -30,6 +28,8 @@ function shownTitle(title: string): string {
  * when the answer for the id it waits for arrives; an answer for another id is dropped.
  */
 export class CommonHelpPanel extends BasePanel<CommonHelpPanelUI> {
+  /** Help ids whose text a screen shows in a line of its own instead of the dialog, with what shows it. */
+  private static readonly inline = new Map<number, (html: string) => void>();
   /** The help id whose answer the dialog waits for; a screen sending its own request sets it directly. */
   type = 0;
   title = "";
@@ -45,6 +45,11 @@ export class CommonHelpPanel extends BasePanel<CommonHelpPanelUI> {
     return CommonHelpPanelDef.instance;
   }
 
+  /** The text of `helpId` goes to `show` (a screen's own help line) and opens no dialog. */
+  static showInline(helpId: number, show: (html: string) => void): void {
+    CommonHelpPanel.inline.set(helpId, show);
+  }
+
   show(helpId: number): void {
     if (!Number.isInteger(helpId) || helpId < INT16_MIN || helpId > INT16_MAX) {
       console.error(`CommonHelpPanel.show: refused help id ${String(helpId)}; nothing is asked`);
@@ -56,8 +61,9 @@ export class CommonHelpPanel extends BasePanel<CommonHelpPanelUI> {
 
   GC_HELP_MISC_QUERY(helpId: number, title: string, html: string): void {
     if (helpId !== this.type) return;
-    if (helpId === HelpMisc.HELP_MISC_182) {
-      KWDFGuessPanel.instance.ui.txtGuess.innerHTML = html;
+    const inline = CommonHelpPanel.inline.get(helpId);
+    if (inline) {
+      inline(html);
       return;
     }
     this.title = shownTitle(title);

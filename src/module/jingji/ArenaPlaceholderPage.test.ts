@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { Sprite } from "../../engine/Sprite";
+import type { BasePanel } from "../../framework/BasePanel";
 import { PanelStack } from "../../framework/PanelStack";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
@@ -19,9 +21,7 @@ beforeEach(() => {
 
 describe("arena screens until the arena subsystem builds them", () => {
   it.each<[string, () => void, () => ArenaPlaceholderPage]>([
-    ["KingWarMainPanel.open()", () => KingWarMainPanel.open(), () => KingWarMainPanel.instance],
     ["KingWarEndPanel.open()", () => KingWarEndPanel.open(), () => KingWarEndPanel.instance],
-    ["KWDFMainPanel.instacne.show()", () => KWDFMainPanel.instacne.show(), () => KWDFMainPanel.instacne],
     ["CrossArenaTeamEndPanel.open()", () => CrossArenaTeamEndPanel.open(), () => CrossArenaTeamEndPanel.instance],
     ["JingjiTeamPanel.show(2)", () => JingjiTeamPanel.show(2), () => JingjiTeamPanel.instance],
     ["JunZhuAdjustPanel.show(11, para)", () => JunZhuAdjustPanel.show(11, "u-7"), () => JunZhuAdjustPanel.instance],
@@ -29,6 +29,16 @@ describe("arena screens until the arena subsystem builds them", () => {
     open();
     expect([page().inStage(), PanelStack.panels]).toEqual([true, [page()]]);
     tap(page().ui.btnClose);
+    expect(page().inStage()).toBe(false);
+  });
+
+  it.each<[string, () => void, () => BasePanel, () => Sprite]>([
+    ["KingWarMainPanel.open()", () => KingWarMainPanel.open(), () => KingWarMainPanel.instance, () => KingWarMainPanel.instance.ui.btnClose],
+    ["KWDFMainPanel.instacne.show()", () => KWDFMainPanel.instacne.show(), () => KWDFMainPanel.instacne, () => KWDFMainPanel.instacne.ui.btnBack],
+  ])("%s shows its own stacked page, which its close button takes away", (_call, open, page, close) => {
+    open();
+    expect([page().inStage(), PanelStack.panels]).toEqual([true, [page()]]);
+    tap(close());
     expect(page().inStage()).toBe(false);
   });
 

@@ -1,6 +1,10 @@
+import { Event } from "../../engine/Event";
+import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
+import { Msg } from "../../net/Msg";
+import { KingWarMainPanelUI } from "../../ui/jingji/kingWar/KingWarMainPanelUI";
 import { PanelId } from "../component/PanelId";
-import { ArenaPlaceholderPage } from "./ArenaPlaceholderPage";
+import type { KingWarGodDoorData } from "./KingWarGodMessages";
 
 /** What the battle reads of the king battle's main screen. */
 export interface KingWarMainData {
@@ -8,12 +12,24 @@ export interface KingWarMainData {
   teamCnt: number;
 }
 
-/** The king battle's main screen; the formation returns here after a king-battle lineup. */
-export class KingWarMainPanel extends ArenaPlaceholderPage {
+/**
+ * The king battle's main screen, as far as it is built: the peak box of the arena hub, the
+ * formation and the battle end return here, and its one button asks for the gods war's
+ * entrance, whose answer opens the gods war.
+ */
+export class KingWarMainPanel extends BasePanel<KingWarMainPanelUI> {
   /** Absent until the screen has been queried. */
   static data: KingWarMainData | null = null;
   /** Set when a stored peak match is replayed from a record, so the screen knows it returns from a replay. */
   static video_back_flag = false;
+  /** The gods war's entrance as the server last sent it. */
+  godsWarDoor: KingWarGodDoorData | null = null;
+
+  constructor() {
+    super();
+    this.uiClass = KingWarMainPanelUI;
+    this.setFull();
+  }
 
   static get instance(): KingWarMainPanel {
     return KingWarMainPanelDef.instance;
@@ -21,6 +37,17 @@ export class KingWarMainPanel extends ArenaPlaceholderPage {
 
   static open(): void {
     KingWarMainPanel.instance.open();
+  }
+
+  /** The gods war's entrance, kept; its router then opens the gods war. */
+  GC_KINGWAR_GOD_DOOR_QUERY(door: KingWarGodDoorData | null, _f2: number): void {
+    this.godsWarDoor = door;
+  }
+
+  override onFirst(): void {
+    const ui = this.ui;
+    ui.btnClose.on(Event.CLICK, this, this.close);
+    ui.btnGodsWar.on(Event.CLICK, this, () => Msg.CG_KINGWAR_GOD_DOOR_QUERY());
   }
 }
 

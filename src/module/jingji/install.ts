@@ -2,7 +2,9 @@ import { PanelManager } from "../../framework/PanelManager";
 import { registerReceivers } from "../../net/protocol/registry";
 import { BattleEndRoutes } from "../battle/BattleEndRoutes";
 import type { BattleEnd } from "../battle/BattleEnd";
+import { CommonHelpPanel } from "../commonpanel/CommonHelpPanel";
 import { CombatType } from "../component/CombatType";
+import { HelpMisc } from "../component/HelpMisc";
 import { PanelId } from "../component/PanelId";
 import { RoleSystem } from "../main/RoleSystem";
 import { CombatFinishStore } from "./CombatFinishStore";
@@ -12,7 +14,10 @@ import { JingjiTeamPanel } from "./JingjiTeamPanel";
 import { JjcCrossMsgHandler } from "./JjcCrossMsgHandler";
 import { JjcMsgHandler } from "./JjcMsgHandler";
 import { KingBattleMsgHandler } from "./KingBattleMsgHandler";
+import { KingWarGodMsgHandler } from "./KingWarGodMsgHandler";
 import { KingWarEndPanel } from "./KingWarEndPanel";
+import { KWDFGuessPanel } from "./KWDFGuessPanel";
+import { KWDFMainPanel } from "./KWDFMainPanel";
 import { TheStarsMsgHandler } from "./TheStarsMsgHandler";
 
 /** King-battle fights return to the peak tournament's result in a peak match, else to the arena hub's screen. */
@@ -23,7 +28,9 @@ function kingWarReturn(end: BattleEnd): void {
 
 export function install(): void {
   const own = "jingji";
-  registerReceivers(JjcMsgHandler, JjcCrossMsgHandler, TheStarsMsgHandler, KingBattleMsgHandler);
+  registerReceivers(JjcMsgHandler, JjcCrossMsgHandler, TheStarsMsgHandler, KingBattleMsgHandler, KingWarGodMsgHandler);
+  // while no match is up for betting, the betting rules stand in the betting tab's own help line
+  CommonHelpPanel.showInline(HelpMisc.HELP_MISC_182, (html) => KWDFGuessPanel.instance.showGuessText(html));
   // the cross-server team arena redraws last of the red-dot owners
   RoleSystem.addRedDotSource({ id: "JingjiTeamPanel.refreshRed", order: 90, redraw: () => JingjiTeamPanel.instance.refreshRed() });
   BattleEndRoutes.add(own, CombatType.COMBAT_TYPE2, { box: "scores", buttons: "share", replayBox: "heads" });
@@ -38,4 +45,6 @@ export function install(): void {
     afterClose: kingWarReturn,
   });
   BattleEndRoutes.onNewMatch(own, () => CombatFinishStore.newMatch());
+  // a gods-war fight shows no result screen: it returns to the gods war
+  BattleEndRoutes.add(own, [CombatType.COMBAT_TYPE43, CombatType.COMBAT_TYPE44, CombatType.COMBAT_TYPE45], { afterPlayback: () => KWDFMainPanel.instacne.show() });
 }

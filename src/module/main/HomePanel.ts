@@ -5,6 +5,9 @@ import { RoleHeadPanel } from "./RoleHeadPanel";
 
 /** The main city screen, the home tab of the main menu, with the role head in its corner; `ui.imgKuang` carries the tutorial's hand. */
 export class HomePanel extends BasePanel<HomePanelUI> {
+  /** The fireworks gift state the gods war last sent, kept for the city's gift icon. */
+  lihuaGiftState: readonly number[] = [];
+
   constructor() {
     super();
     this.uiClass = HomePanelUI;
@@ -13,6 +16,10 @@ export class HomePanel extends BasePanel<HomePanelUI> {
 
   static get instance(): HomePanel {
     return HomePanelDef.instance;
+  }
+
+  GC_KINGWAR_LIHUA_GIFT_STATE(list: readonly number[]): void {
+    this.lihuaGiftState = list;
   }
 
   /** Redraws the red dots; the home screen's own are on the city and the role head, which redraw themselves. */

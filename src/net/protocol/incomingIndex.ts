@@ -652,6 +652,7 @@ export const INCOMING_INDEX: readonly (readonly [id: number, name: string, names
   [1439, "GC_KINGWAR_GOD_BOARD_QUERY", "KingWarGodMsgHandler"],
   [1440, "GC_KINGWAR_GOD_COMBATVIDEO_QUERY", "KingWarGodMsgHandler"],
   [1441, "GC_KINGWAR_GOD_DOOR_QUERY", "KingWarGodMsgHandler"],
+  [1442, "GC_KINGWAR_GOD_JINGCAI", "KingWarGodMsgHandler"],
   [1443, "GC_KINGWAR_GOD_JINGCAI_BOARD", "KingWarGodMsgHandler"],
   [1444, "GC_KINGWAR_GOD_JINGCAI_CHECK", "KingWarGodMsgHandler"],
   [1445, "GC_KINGWAR_GOD_JINGCAI_DO", "KingWarGodMsgHandler"],
@@ -783,7 +784,7 @@ export const INCOMING_INDEX: readonly (readonly [id: number, name: string, names
  * us. Until a layout is supplied for one, its frames are dropped like unknown ids.
  */
 export const OPEN_IDS: readonly number[] = [
-  317, 592, 642, 734, 788, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559,
+  317, 592, 642, 734, 788, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1559,
 ];
 
 /**
@@ -794,7 +795,6 @@ export const UNREACHED_RECEIVERS: readonly (readonly [namespace: string, name: s
   ["ActivityMsgHandler", "GC_ABS_ACT_HEROXUNFANG_QUERY"],
   ["ActivityMsgHandler", "GC_SEVENDAYTARGET_QUERY"],
   ["HeroMsgHandler", "GC_HERO_STRATEGY_QUERY"],
-  ["KingWarGodMsgHandler", "GC_KINGWAR_GOD_JINGCAI"],
   ["CityWarMsgHandler", "GC_MACITYWAR_MAP_NODE_QUERY"],
   ["CityWarMsgHandler", "GC_MCITYWAR_CITY_REFRESH_INFO"],
   ["CityWarMsgHandler", "GC_MCITYWAR_GUARD_QUERY"],

@@ -48,7 +48,7 @@ const NAMESPACE_COUNTS: readonly (readonly [string, number])[] = [
   ["WeekActMsgHandler", 3],
   ["ChengjiuMsgHandler", 2],
   ["MiniArrowMsgHandler", 1],
-  ["KingWarGodMsgHandler", 38],
+  ["KingWarGodMsgHandler", 39],
   ["JjcCrossMsgHandler", 22],
   ["KingBattleMsgHandler", 14],
   ["JjcMsgHandler", 7],
@@ -183,7 +183,7 @@ const UNPREFIXED_REQUESTS = [
 ];
 
 const EXPECTED_OPEN_IDS = [
-  317, 592, 642, 734, 788, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1559,
+  317, 592, 642, 734, 788, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1559,
 ];
 
 const indexById = new Map(INCOMING_INDEX.map(([id, name, ns]) => [id, { name, ns }]));
@@ -206,8 +206,8 @@ function longestPrefix(name: string): string {
 }
 
 describe("incoming message index", () => {
-  it("lists 768 named ids in strictly ascending order within the id range", () => {
-    expect(INCOMING_INDEX).toHaveLength(769);
+  it("lists 770 named ids in strictly ascending order within the id range", () => {
+    expect(INCOMING_INDEX).toHaveLength(770);
     INCOMING_INDEX.forEach(([id], i) => {
       expect(Number.isInteger(id)).toBe(true);
       if (i > 0) expect(id).toBeGreaterThan(INCOMING_INDEX[i - 1]![0]);
@@ -222,7 +222,7 @@ describe("incoming message index", () => {
     for (const name of names) expect(name).toMatch(/^GC_[A-Z0-9]+(_[A-Z0-9]+)*$/);
   });
 
-  it("keeps the 15 open ids apart from the named ones, 783 ids in all", () => {
+  it("keeps the 13 open ids apart from the named ones, 783 ids in all", () => {
     expect([...OPEN_IDS]).toEqual(EXPECTED_OPEN_IDS);
     for (const id of OPEN_IDS) expect(indexById.has(id)).toBe(false);
     const all = new Set([...indexById.keys(), ...OPEN_IDS]);
@@ -263,8 +263,8 @@ describe("incoming message index", () => {
     expect(indexById.get(id)).toEqual({ name, ns });
   });
 
-  it("names 9 unreached receivers in known namespaces under names no id uses", () => {
-    expect(UNREACHED_RECEIVERS).toHaveLength(9);
+  it("names 8 unreached receivers in known namespaces under names no id uses", () => {
+    expect(UNREACHED_RECEIVERS).toHaveLength(8);
     const namespaces = new Set(NAMESPACE_COUNTS.map(([ns]) => ns));
     for (const [ns, name] of UNREACHED_RECEIVERS) {
       expect(namespaces.has(ns)).toBe(true);
@@ -310,6 +310,11 @@ describe("request id table", () => {
       // so is the gem synthesis reply's; its request keeps 167
       if (name === "CG_LIANBAO_GEM_HECHENG_DO") {
         expect([id, incomingId]).toEqual([167, 1649]);
+        continue;
+      }
+      // and the betting match's, which was an open id until its layout was chosen; its request keeps 159
+      if (name === "CG_KINGWAR_GOD_JINGCAI") {
+        expect([id, incomingId]).toEqual([159, 1442]);
         continue;
       }
       if (incomingId !== undefined) {
