@@ -36,7 +36,8 @@ export function actList(account: Account): JjcActData[] {
     act({ id: 1, panelID: 46, lv: 10, titleID: 1, zlType: 1, rank: 12, zhandouli: power, desc: "每天21点邮件发放每日奖励" }),
     act({ id: 2, panelID: 37, lv: 20, desc: "挑战成功获得酷炫称号" }),
     act({ id: 3, panelID: 48, actType: 2, state: 1, leftTime: 3 * DAY + 5 * HOUR, lv: 40, args: [0], boardType: 8 }),
-    act({ id: 4, panelID: 288, actType: 2, state: 2, leftTime: 2 * HOUR + 90, lv: 50, boardType: 7 }),
+    // the peak tournament opens at the newcomer's level, so its gods war can be reached
+    act({ id: 4, panelID: 288, actType: 2, state: 2, leftTime: 2 * HOUR + 90, lv: 30, boardType: 7 }),
     act({ id: 5, panelID: 47, state: 1, lv: 30, boardType: 9 }),
     act({ id: 6, panelID: 515 }),
   ];

@@ -221,7 +221,7 @@ describe("named scenes", () => {
   });
 
   it.each([
-    ["an unknown scene", "/__peer/scene?name=party", /no scene "party"; the scenes are battle, tutorial, idle, shenmo, kick, drop/],
+    ["an unknown scene", "/__peer/scene?name=party", /no scene "party"; the scenes are battle, tutorial, idle, shenmo, godswar, kick, drop/],
     ["a number that is none", "/__peer/scene?name=kick&arg=x", /int32, got "x"/],
   ])("refuses %s", async (_what, path, error) => {
     const c = await withClient(true);
@@ -242,7 +242,7 @@ describe("npm run double", () => {
   });
 
   it.each([
-    [[], /name a scene: battle, tutorial, idle, shenmo, kick, drop/],
+    [[], /name a scene: battle, tutorial, idle, shenmo, godswar, kick, drop/],
     [["party"], /name a scene/],
     [["kick", "six"], /whole number/],
     [["battle", "1", "2"], /unexpected "2"/],

@@ -6,6 +6,7 @@
  */
 import { battleMessages } from "./battleScript";
 import { idleSpill, shenmoResult } from "./campaignScript";
+import { moveGodsWar } from "./godsWarScript";
 import { GUIDE_STEP } from "./guideScript";
 import type { Peer } from "./Peer";
 
@@ -65,6 +66,14 @@ export const SCENES: Readonly<Record<string, Scene>> = {
     play(host, arg, account) {
       const peers = loggedIn(host, account);
       for (const peer of peers) peer.send("GC_SHENMOHUANJING_COPY_ISWIN", shenmoResult(arg !== 0));
+      return peers.length;
+    },
+  },
+  godswar: {
+    about: "the gods war moves to a stage (1 cheering, 2 to 8 the knockout, 9 over), or to a stage and phase as two digits (23: stage 2, fighting); a bet open on the match is settled",
+    play(host, arg, account) {
+      const peers = loggedIn(host, account);
+      for (const peer of peers) moveGodsWar(peer, arg ?? 1);
       return peers.length;
     },
   },

@@ -7,6 +7,7 @@ import { campaignScripts } from "./campaignScript";
 import { fiefScripts } from "./fiefScript";
 import { fogScripts } from "./fogScript";
 import { formationScripts } from "./formationScript";
+import { godsWarScripts } from "./godsWarScript";
 import { guideScripts } from "./guideScript";
 import { helpScripts } from "./helpScript";
 import { heroScripts } from "./heroScript";
@@ -21,7 +22,7 @@ import { summonScripts } from "./summonScript";
 import { sessionScripts } from "./sessionScript";
 import { valhallaScripts } from "./valhallaScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts];
 
 /**
  * Requests the client sends that a server answers with nothing, each with why. A request listed
