@@ -18,7 +18,7 @@ import { Tips } from "../tip/Tips";
 import { GodsWarGuessBetPanel } from "./GodsWarGuessBetPanel";
 import { knownStage, PHASE_BETTING, PHASE_FIGHTING, STAGE_CHEERING, STAGE_UNKNOWN } from "./godsWarStages";
 import type { KingWarCheerLogData, KingWarCheerTargetData, KingWarGodTeamData } from "./KingWarGodMessages";
-import { KWDFMainPanel } from "./KWDFMainPanel";
+import { KWDFMainPanel, TAB_GUESS } from "./KWDFMainPanel";
 import { KWDFMatchView } from "./KWDFMatchView";
 import { KWDFVideoDialog } from "./KWDFVideoDialog";
 import { KWDFZhuweiDialog } from "./KWDFZhuweiDialog";
@@ -95,6 +95,11 @@ export class KWDFGuessPanel extends BasePanel<KWDFGuessPanelUI> {
 
   static get instance(): KWDFGuessPanel {
     return KWDFGuessPanelDef.instance;
+  }
+
+  /** A tab is shown in the gods war's main panel, never alone. */
+  static showSample(): void {
+    KWDFMainPanel.showTab(TAB_GUESS);
   }
 
   /** The help line; it keeps its text until the tab's view exists. */

@@ -70,6 +70,14 @@ export class KWDFMainPanel extends BasePanel<KWDFMainPanelUI> {
     KWDFMainPanel.instacne.show();
   }
 
+  /** Opens the panel on tab `t`, as the gallery shows the tabs. */
+  static showTab(t: number): void {
+    const main = KWDFMainPanel.instacne;
+    main.openType = t;
+    if (main.inStage()) main.selectTab(t);
+    else main.show();
+  }
+
   static getStateName(stage: number): string {
     return stageName(stage);
   }
@@ -125,8 +133,9 @@ export class KWDFMainPanel extends BasePanel<KWDFMainPanelUI> {
     this.setTitleY(t === TAB_GUESS ? TITLE_MIDDLE : TITLE_TOP);
   }
 
-  /** Shows the stage line and restarts the phase's countdown. */
+  /** Shows the stage line and restarts the phase's countdown; before the panel's first opening there is nothing to show. */
   setState(stage: number, phase: number, seconds: number): void {
+    if (!this.initFlag) return;
     const ui = this.ui;
     ui.txtState.text = stageLine(stage, phase);
     ui.txtTime.text = seconds > 0 ? toDateTwo(seconds) : LanguageManager.getLang(SYNCING);
@@ -138,6 +147,7 @@ export class KWDFMainPanel extends BasePanel<KWDFMainPanelUI> {
 
   /** Placement 1 puts the title block in the middle (lowered by a quarter of a tall screen's extra height), 2 at the top. */
   setTitleY(placement: number): void {
+    if (!this.initFlag) return;
     this.ui.boxTitle.y = placement === TITLE_MIDDLE ? TITLE_MIDDLE_Y + Utils.getDY() / 4 : TITLE_TOP_Y;
   }
 

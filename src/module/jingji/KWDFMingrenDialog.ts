@@ -40,7 +40,7 @@ const LIHUA_FIRST = 1;
 const LIHUA_LAST = 8;
 const RED_ON = 1;
 const TAB_ON = "#ffffff";
-const TAB_OFF = "#8a7a5a";
+const TAB_OFF = "#d8c8a8";
 /** The division list's first row is the fourth place. */
 const FIRST_LISTED_RANK = 4;
 const LOG_STYLE = { width: 640, fontSize: 22, color: "#f4ecd8", gap: 8 };

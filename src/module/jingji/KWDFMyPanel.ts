@@ -8,7 +8,7 @@ import { CombatType } from "../component/CombatType";
 import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { PHASE_FIGHTING, PHASE_PREPARING, STAGE_CHEERING, STAGE_CLOSED } from "./godsWarStages";
 import type { KingWarGodTeamData } from "./KingWarGodMessages";
-import { KWDFMainPanel, TITLE_MIDDLE, TITLE_TOP } from "./KWDFMainPanel";
+import { KWDFMainPanel, TAB_MY, TITLE_MIDDLE, TITLE_TOP } from "./KWDFMainPanel";
 import { KWDFMatchView } from "./KWDFMatchView";
 import { KWDFVideoDialog } from "./KWDFVideoDialog";
 
@@ -53,6 +53,11 @@ export class KWDFMyPanel extends BasePanel<KWDFMyPanelUI> {
 
   static get instance(): KWDFMyPanel {
     return KWDFMyPanelDef.instance;
+  }
+
+  /** A tab is shown in the gods war's main panel, never alone. */
+  static showSample(): void {
+    KWDFMainPanel.showTab(TAB_MY);
   }
 
   override onFirst(): void {

@@ -9,27 +9,27 @@ import { Msg } from "../../net/Msg";
 import { KWDFProgressItemUI } from "../../ui/jingji/kingWar/KWDFProgressItemUI";
 import { KWDFProgressPanelUI } from "../../ui/jingji/kingWar/KWDFProgressPanelUI";
 import type { KingWarGodRoleData } from "./KingWarGodMessages";
-import { KWDFMainPanel } from "./KWDFMainPanel";
+import { KWDFMainPanel, TAB_PROGRESS } from "./KWDFMainPanel";
 import { LEFT_WON, RIGHT_WON } from "./KWDFMatchView";
 
 const PAGES = 3;
 const ON = "#ffffff";
-const OFF = "#8a7a5a";
+const OFF = "#d8c8a8";
 const WINNER = "#ffe08a";
 const PLAIN = "#ffffff";
 const LOSER = "#8a8a8a";
 
 /** One match of the schedule: its two players, the winner in gold and the loser grey. */
 export interface SchedulePair {
-  left: string;
-  right: string;
+  leftName: string;
+  rightName: string;
   result: number;
 }
 
 export class KWDFProgressItem extends KWDFProgressItemUI {
   setData(pair: SchedulePair): void {
-    this.txtLeft.text = pair.left;
-    this.txtRight.text = pair.right;
+    this.txtLeft.text = pair.leftName;
+    this.txtRight.text = pair.rightName;
     this.txtLeft.color = pair.result === LEFT_WON ? WINNER : pair.result === RIGHT_WON ? LOSER : PLAIN;
     this.txtRight.color = pair.result === RIGHT_WON ? WINNER : pair.result === LEFT_WON ? LOSER : PLAIN;
   }
@@ -42,7 +42,7 @@ export function pairsOfGroup(roles: readonly KingWarGodRoleData[], results: read
   const first = (group - 1) * perGroup;
   const pairs: SchedulePair[] = [];
   for (let i = first; i < Math.min(first + perGroup, roles.length); i += 2) {
-    pairs.push({ left: roles[i]?.roleBase?.name ?? "", right: roles[i + 1]?.roleBase?.name ?? "", result: results[i / 2] ?? 0 });
+    pairs.push({ leftName: roles[i]?.roleBase?.name ?? "", rightName: roles[i + 1]?.roleBase?.name ?? "", result: results[i / 2] ?? 0 });
   }
   return pairs;
 }
@@ -67,6 +67,11 @@ export class KWDFProgressPanel extends BasePanel<KWDFProgressPanelUI> {
 
   static get instance(): KWDFProgressPanel {
     return KWDFProgressPanelDef.instance;
+  }
+
+  /** A tab is shown in the gods war's main panel, never alone. */
+  static showSample(): void {
+    KWDFMainPanel.showTab(TAB_PROGRESS);
   }
 
   override onFirst(): void {
@@ -111,7 +116,10 @@ export class KWDFProgressPanel extends BasePanel<KWDFProgressPanelUI> {
 
   private draw(): void {
     const ui = this.ui;
-    this.pageButtons().forEach((button, i) => (button.labelColors = i + 1 === this.page ? ON : OFF));
+    this.pageButtons().forEach((button, i) => {
+      button.selected = i + 1 === this.page;
+      button.labelColors = i + 1 === this.page ? ON : OFF;
+    });
     ui.txtGroup.text = `${LanguageManager.getLang(["128强", "16强", "冠军赛"][this.page - 1]!)} ${this.group}/${this.groupCnt}`;
     ui.btnPrev.visible = this.group > 1;
     ui.btnNext.visible = this.group < this.groupCnt;

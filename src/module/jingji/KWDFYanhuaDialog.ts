@@ -9,7 +9,9 @@ import { KWDFYanhuaDialogUI } from "../../ui/jingji/kingWar/KWDFYanhuaDialogUI";
 import { GridPreset } from "../grid/GridPreset";
 import { placePooledCell } from "../grid/pooledCell";
 
+/** Cells 99 wide, 100 apart: the row's spacing of −10 on the 110 of a cell's frame. */
 const CELL = 110;
+const CELL_SCALE = 0.9;
 const SPACING = -10;
 const OWN_X = 97;
 const SERVER_X = 403;
@@ -69,7 +71,7 @@ export class KWDFYanhuaDialog extends BasePanel<KWDFYanhuaDialogUI> {
 
   private row(items: readonly ItemData[], x: number): void {
     const start = rowStart(x, items.length);
-    items.forEach((item, i) => placePooledCell(this.ui.boxItems, item, i, { x: start + i * (CELL + SPACING), y: 0, scale: 1, type: GridPreset.ITEM1 }));
+    items.forEach((item, i) => placePooledCell(this.ui.boxItems, item, i, { x: start + i * (CELL + SPACING), y: 0, scale: CELL_SCALE, type: GridPreset.ITEM1 }));
   }
 
   private fire(): void {

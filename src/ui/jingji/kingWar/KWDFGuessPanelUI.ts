@@ -10,8 +10,6 @@ import type { KWDFSideBox } from "../../../module/jingji/KWDFSideBox";
 
 export class KWDFGuessPanelUI extends View {
   static override readonly scenePath = "res/image/com/config/jingji/kingWar/KWDFGuessPanel.json";
-  declare btnMyGuess: Button;
-  declare btnHelp: Button;
   declare txtGuess: HTMLText;
   declare boxZhuwei: Box;
   declare list: List;
@@ -35,4 +33,6 @@ export class KWDFGuessPanelUI extends View {
   declare imgBarRed: Image;
   declare btnBetLeft: Button;
   declare btnBetRight: Button;
+  declare btnMyGuess: Button;
+  declare btnHelp: Button;
 }
