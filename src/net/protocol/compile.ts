@@ -1,7 +1,6 @@
 /**
- * Turns declarations into flat step arrays once at start-up, so the reader and the
- * writer are one switch loop each: no generated code (mini-game hosts forbid eval)
- * and no closure per field.
+ * Turns declarations into flat step arrays once at start-up: the writer walks them in one
+ * switch loop, and the readers are made from them once per layout (readers.ts).
  */
 import { PREFIX_BYTES, WIDTH } from "../wire/ByteReader";
 import type { Field, FieldType, MsgDecl, RecordClass, ReqDecl, Route, Status } from "./vocabulary";

@@ -1,8 +1,8 @@
 /**
  * The declaration vocabulary of the wire protocol. Every message and record is
- * declared once as an ordered list of [name, type] pairs; the generic reader and
- * writer walk these lists, and the TypeScript types of records, receiving
- * functions and request writers are derived from them.
+ * declared once as an ordered list of [name, type] pairs; the readers compiled
+ * from these lists and the writer read and write them, and the TypeScript types of
+ * records, receiving functions and request writers are derived from them.
  */
 
 /** given: order and types are known; assumed: our choice, to confirm against the server; pending: no layout yet (dropped). */

@@ -27,9 +27,10 @@ const EMPTY = new Uint8Array(0);
 /** Reads one frame in place, honouring the byte offset of the view it is given. */
 export class ByteReader {
   pos = 0;
-  private end = 0;
+  /** The frame's length; with `view`, read by the compiled readers, which check whole runs of fields at once. */
+  end = 0;
+  view: DataView = new DataView(EMPTY.buffer);
   private bytes: Uint8Array = EMPTY;
-  private view: DataView = new DataView(EMPTY.buffer);
 
   reset(frame: Uint8Array): void {
     this.bytes = frame;
