@@ -12,12 +12,20 @@ export interface TextRaster {
   pixels: number;
 }
 
+interface Entry {
+  raster: TextRaster;
+  /** Drawn since it last came to the front of the eviction order. */
+  used: boolean;
+}
+
 /**
- * Least recently used rasters, bounded by count and by pixels, so labels that do not
- * change are drawn from their picture every frame instead of being shaped again.
+ * Rasters bounded by count and by pixels, so labels that do not change are drawn from their
+ * picture every frame instead of being shaped again. A hit only marks the entry used; when
+ * room is needed the oldest entries go first, except that a used one is moved behind the
+ * others once, its mark cleared (a second chance), so what is drawn every frame stays.
  */
 export class TextCache {
-  private entries = new Map<string, TextRaster>();
+  private entries = new Map<string, Entry>();
   private pixels = 0;
 
   constructor(
@@ -37,20 +45,19 @@ export class TextCache {
   get(key: string): TextRaster | undefined {
     const hit = this.entries.get(key);
     if (!hit) return undefined;
-    this.entries.delete(key);
-    this.entries.set(key, hit);
-    return hit;
+    hit.used = true;
+    return hit.raster;
   }
 
   set(key: string, raster: TextRaster): void {
     const old = this.entries.get(key);
     if (old) {
       this.entries.delete(key);
-      this.pixels -= old.pixels;
+      this.pixels -= old.raster.pixels;
     }
-    this.entries.set(key, raster);
+    this.entries.set(key, { raster, used: false });
     this.pixels += raster.pixels;
-    this.evict();
+    this.evict(key);
   }
 
   clear(): void {
@@ -58,12 +65,15 @@ export class TextCache {
     this.pixels = 0;
   }
 
-  /** Drops the oldest entries until both budgets hold; the newest entry always stays. */
-  private evict(): void {
+  /** Drops the oldest unused entries until both budgets hold; the newest entry always stays. */
+  private evict(newest: string): void {
     while (this.entries.size > 1 && (this.entries.size > this.maxEntries || this.pixels > this.maxPixels)) {
-      const [key, oldest] = this.entries.entries().next().value as [string, TextRaster];
+      const [key, oldest] = this.entries.entries().next().value as [string, Entry];
       this.entries.delete(key);
-      this.pixels -= oldest.pixels;
+      if (key === newest || oldest.used) {
+        oldest.used = false;
+        this.entries.set(key, oldest);
+      } else this.pixels -= oldest.raster.pixels;
     }
   }
 }
