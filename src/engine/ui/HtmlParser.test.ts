@@ -65,11 +65,16 @@ describe("markup from the server that must not run", () => {
     "<div><p>x</p></div>",
     "<font color='#f00'",
     "<<b>",
+    "1 << 2 < 3 <= 4 <-> <<<",
   ])("%s shows as its own literal text", (html) => {
     const text = parseHtml(html, BASE)
       .map((p) => (p === LINE_BREAK ? "" : p.text))
       .join("");
     expect(text.replace(/\s+/g, " ")).toBe(html.replace(/<b>/g, "").replace(/\s+/g, " "));
+  });
+
+  it("a run of '<' that opens no tag stays one run of text, and a tag right behind it still opens", () => {
+    expect(brief(parseHtml("a<<<<b>c</b><<&lt;", BASE))).toEqual(["a<<<|#000000|20", "c|#000000|20|b", "<<<|#000000|20"]);
   });
 
   it("an entity-escaped tag stays text and is never read as markup", () => {

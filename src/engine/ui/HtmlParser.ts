@@ -38,6 +38,8 @@ const FACE = /^[\w\s,'"\-\u4e00-\u9fff]{1,64}$/;
 const MIN_SIZE = 1;
 const MAX_SIZE = 200;
 const TEXT_CHUNK = /[^<&]+/y;
+/** Text after a "<" that opened no tag: a "<" goes on as text unless a letter or "/" follows it, as only then can it open one. */
+const TEXT_AFTER_LT = /(?:[^<&]|<(?![A-Za-z/]))*/y;
 
 /** Shortens a value from the wire for a log line. */
 function shown(value: string): string {
@@ -226,7 +228,7 @@ export function parseHtml(html: string, base: HtmlRunStyle): HtmlToken[] {
     if (ch === "<") {
       const next = readTag(html, at, stack, out);
       if (next >= 0) at = next;
-      else at = textUpToMarkup(html, at, 1, style, out);
+      else at = textUpToMarkup(html, at, 1, style, out, TEXT_AFTER_LT);
     } else if (ch === "&") {
       ENTITY.lastIndex = at;
       const m = ENTITY.exec(html);
@@ -241,10 +243,10 @@ export function parseHtml(html: string, base: HtmlRunStyle): HtmlToken[] {
   return out.tokens;
 }
 
-/** Adds the text from `at` (its first `literal` characters whatever they are) up to the next "<" or "&"; answers where it stopped. */
-function textUpToMarkup(html: string, at: number, literal: number, style: HtmlRunStyle, out: TokenBuilder): number {
-  TEXT_CHUNK.lastIndex = at + literal;
-  const end = at + literal + (TEXT_CHUNK.exec(html)?.[0].length ?? 0);
+/** Adds the text from `at` (its first `literal` characters whatever they are) up to the next "<" or "&" that may be markup; answers where it stopped. */
+function textUpToMarkup(html: string, at: number, literal: number, style: HtmlRunStyle, out: TokenBuilder, chunk = TEXT_CHUNK): number {
+  chunk.lastIndex = at + literal;
+  const end = at + literal + (chunk.exec(html)?.[0].length ?? 0);
   out.text(html.slice(at, end), style);
   return end;
 }

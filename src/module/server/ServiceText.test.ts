@@ -27,6 +27,7 @@ describe("serviceHtml on broken markup", () => {
     { what: "an unterminated comment to the end", html: "甲<!-- <b>x</b>", out: "甲" },
     { what: "a tag broken by a '<' in its value", html: "<font color='<b>'>甲</font>", out: "<font color='<b>'>甲</font>" },
     { what: "stray closers", html: "</b></font>甲</script>", out: "</b></font>甲" },
+    { what: "a run of '<' before a tag, a comment and a break", html: "1 <<<b>甲</b><<<!-- x -->2 <<< br>3 <<-", out: "1 <<<b>甲</b><<2 <<<br/>3 <<-" },
   ])("keeps $what as text the rich text shows", ({ html, out }) => {
     expect(serviceHtml(html)).toBe(out);
   });

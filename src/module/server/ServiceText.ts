@@ -22,6 +22,8 @@ const KEPT: Readonly<Record<string, readonly string[]>> = {
   u: [],
 };
 const BREAK = "<br/>";
+/** Text after a "<" that opened nothing: a "<" goes on as text unless what may open a tag, a comment or a declaration follows it. */
+const TEXT_AFTER_LT = /(?:[^<]|<(?![\s/!?A-Za-z]))*/y;
 
 function keptTag(tag: ScannedTag): string {
   if (tag.closing) return `</${tag.name}>`;
@@ -91,8 +93,9 @@ export function serviceHtml(html: unknown): string {
     }
     const tag = scanTag(text, lt, { loose: true });
     if (!tag) {
-      out += "<";
-      at = lt + 1;
+      TEXT_AFTER_LT.lastIndex = lt + 1;
+      at = lt + 1 + TEXT_AFTER_LT.exec(text)![0].length;
+      out += text.slice(lt, at);
     } else if (!tag.closing && DROPPED_ELEMENTS.has(tag.name)) {
       at = afterDropped(text, tag.name, tag.end);
     } else {
