@@ -1,4 +1,8 @@
-/** Headless cost of the display tree: a frame of a 2,000-node stage, and large child removals. */
+/**
+ * Headless cost of the display tree, each against a plain loop over plain objects doing the
+ * same work: a frame of a 2,000-node stage with 200 timers and 200 tweens, the transform
+ * walk, hit tests, and large child removals.
+ */
 import { hitTest, resetInput } from "../src/engine/Input";
 import { Engine } from "../src/engine/Engine";
 import { Point } from "../src/engine/geom";
@@ -7,20 +11,35 @@ import { Sprite } from "../src/engine/Sprite";
 import { stage } from "../src/engine/Stage";
 import { resetTimers, timer } from "../src/engine/Timer";
 import { resetTweens, Tween } from "../src/engine/Tween";
-import { measure, measureWithSetup } from "./bench";
+import { compare } from "./bench";
 
 const PANELS = 100;
 const PER_PANEL = 19;
 
-/** 100 panels of 19 rows: 2,000 sprites, some rotated, scaled or sorted by zOrder. */
-function buildStage(): Sprite[] {
-  const all: Sprite[] = [];
+/** A node as a hand-written engine would keep it: its transform and its parent. */
+interface Plain {
+  x: number;
+  y: number;
+  sx: number;
+  sy: number;
+  rot: number;
+  w: number;
+  h: number;
+  parent: Plain | null;
+}
+
+/** 100 panels of 19 rows: 2,000 sprites, some rotated, scaled or sorted by zOrder; and the same as plain objects. */
+function buildStage(): { nodes: Sprite[]; plain: Plain[] } {
+  const nodes: Sprite[] = [];
+  const plain: Plain[] = [];
   for (let p = 0; p < PANELS; p++) {
     const panel = new Sprite();
     panel.pos((p % 10) * 72, Math.floor(p / 10) * 128).size(72, 128);
     panel.rotation = p % 7 === 0 ? 15 : 0;
     stage.addChild(panel);
-    all.push(panel);
+    nodes.push(panel);
+    const plainPanel: Plain = { x: panel.x, y: panel.y, sx: 1, sy: 1, rot: panel.rotation, w: 72, h: 128, parent: null };
+    plain.push(plainPanel);
     for (let r = 0; r < PER_PANEL; r++) {
       const row = new Sprite();
       row.pos(2, r * 6).size(68, 6);
@@ -28,10 +47,11 @@ function buildStage(): Sprite[] {
       row.scale(p % 5 === 0 ? 0.5 : 1, 1);
       row.graphics.drawRect(0, 0, 68, 6, "#334455");
       panel.addChild(row);
-      all.push(row);
+      nodes.push(row);
+      plain.push({ x: 2, y: r * 6, sx: p % 5 === 0 ? 0.5 : 1, sy: 1, rot: 0, w: 68, h: 6, parent: plainPanel });
     }
   }
-  return all;
+  return { nodes, plain };
 }
 
 function startMotion(nodes: Sprite[]): void {
@@ -40,9 +60,72 @@ function startMotion(nodes: Sprite[]): void {
   for (let i = 0; i < nodes.length; i += 10) Tween.to(nodes[i]!, { alpha: 0.5, x: nodes[i]!.x + 10 }, 1e9);
 }
 
+/** The frame's work written out: 200 looping timers and 200 tweens of two properties, on plain records. */
+function handMotion(plain: Plain[]): () => void {
+  const noop = (): void => {};
+  const timers = plain.filter((_n, i) => i % 10 === 0).map((n, i) => ({ owner: n, delay: 16 + ((i * 10) % 5), due: 16, fn: noop }));
+  const tweens = plain.filter((_n, i) => i % 10 === 0).map((n) => ({ target: n as Plain & { alpha?: number }, x0: n.x, start: 0 }));
+  let now = 0;
+  return () => {
+    now += 16;
+    for (const t of timers) {
+      if (t.due > now) continue;
+      t.due = now + t.delay;
+      t.fn.call(t.owner);
+    }
+    for (const t of tweens) {
+      const k = Math.min((now - t.start) / 1e9, 1);
+      t.target.alpha = 1 - 0.5 * k;
+      t.target.x = t.x0 + 10 * k;
+    }
+  };
+}
+
 function transformWalk(nodes: Sprite[]): void {
   const p = new Point();
   for (const n of nodes) n.localToGlobal(p.setTo(1, 1));
+}
+
+/** Each node's point (1, 1) carried up through its parents' scale, rotation and position. */
+function handTransformWalk(plain: Plain[]): number {
+  let sum = 0;
+  for (const n of plain) {
+    let x = 1;
+    let y = 1;
+    for (let c: Plain | null = n; c; c = c.parent) {
+      x *= c.sx;
+      y *= c.sy;
+      if (c.rot !== 0) {
+        const r = (c.rot * Math.PI) / 180;
+        const cos = Math.cos(r);
+        const sin = Math.sin(r);
+        [x, y] = [x * cos - y * sin, x * sin + y * cos];
+      }
+      x += c.x;
+      y += c.y;
+    }
+    sum += x + y;
+  }
+  return sum;
+}
+
+/** The 100 points tested against every node's box in its parent's space, top-most first. */
+function handHitTest(plain: Plain[]): number {
+  let hits = 0;
+  for (let i = 0; i < 100; i++) {
+    const px = (i * 7) % 720;
+    const py = (i * 13) % 1280;
+    for (let j = plain.length - 1; j >= 0; j--) {
+      const n = plain[j]!;
+      const ox = n.parent ? n.parent.x : 0;
+      const oy = n.parent ? n.parent.y : 0;
+      if (px >= ox + n.x && py >= oy + n.y && px < ox + n.x + n.w * n.sx && py < oy + n.y + n.h * n.sy) {
+        hits++;
+        break;
+      }
+    }
+  }
+  return hits;
 }
 
 function parentWith(count: number): Node {
@@ -54,21 +137,55 @@ function parentWith(count: number): Node {
 export function run(): void {
   resetInput();
   stage.removeChildren();
-  const nodes = buildStage();
+  const { nodes, plain } = buildStage();
   startMotion(nodes);
-  measure("frame of a 2,000-node stage (200 timers, 200 tweens)", () => Engine.tick(16), 200);
-  measure("transform walk: localToGlobal of 2,000 nodes", () => transformWalk(nodes), 200);
-  measure("frame update: the frame plus the transform walk", () => {
-    Engine.tick(16);
-    transformWalk(nodes);
-  }, 200);
-  measure("hit test at 100 points over 2,000 nodes", () => {
-    for (let i = 0; i < 100; i++) hitTest(stage, (i * 7) % 720, (i * 13) % 1280);
-  }, 100);
+  const handFrame = handMotion(plain);
+  let sink = 0;
+  compare("frame of a 2,000-node stage (200 timers, 200 tweens)", () => Engine.tick(16), handFrame, { baselineName: "plain loops" });
+  compare("transform walk: localToGlobal of 2,000 nodes", () => transformWalk(nodes), () => void (sink += handTransformWalk(plain)), { baselineName: "a plain walk" });
+  compare(
+    "frame update: the frame plus the transform walk",
+    () => {
+      Engine.tick(16);
+      transformWalk(nodes);
+    },
+    () => {
+      handFrame();
+      sink += handTransformWalk(plain);
+    },
+    { baselineName: "plain loops" },
+  );
+  compare(
+    "hit test at 100 points over 2,000 nodes",
+    () => {
+      for (let i = 0; i < 100; i++) hitTest(stage, (i * 7) % 720, (i * 13) % 1280);
+    },
+    () => void (sink += handHitTest(plain)),
+    { baselineName: "plain boxes", inner: 5 },
+  );
   resetTweens();
   resetTimers();
   stage.removeChildren();
   for (const count of [1_000, 10_000]) {
-    measureWithSetup(`removeChildren() of ${count.toLocaleString("en")} children`, () => parentWith(count), (p) => p.removeChildren(), 10);
+    let parent = new Node();
+    let children: { parent: unknown }[] = [];
+    compare(
+      `removeChildren() of ${count.toLocaleString("en")} children`,
+      () => parent.removeChildren(),
+      () => {
+        for (const c of children) c.parent = null;
+        children.length = 0;
+      },
+      {
+        baselineName: "a plain array",
+        inner: 1,
+        rounds: 11,
+        setup: () => {
+          parent = parentWith(count);
+          children = Array.from({ length: count }, () => ({ parent }));
+        },
+      },
+    );
   }
+  if (sink === Math.PI) console.log(sink);
 }

@@ -1,14 +1,17 @@
 /**
- * Receive-core benchmark: each workload through the real receive core (table lookup,
- * generic reader, dispatch) against the two hand-written baselines over the same bytes.
- * First targets (reported, never gated): within 2× of the hand decoder, the login burst
- * under 5 ms.
+ * Receive-core benchmark: each burst through the real receive core (table lookup, compiled
+ * readers, dispatch) side by side with a hand-written decoder that builds the same records
+ * from the same bytes, (b), and for the seeded bursts a bare DataView scan that builds
+ * nothing, (a). Bursts: what the local double sends after a login and in its battle scene,
+ * and seeded ones of the same kinds. Goal: within 1.25× of (b) for all four.
  */
 import { deepStrictEqual } from "node:assert/strict";
-import { measure } from "./bench";
+import { compare } from "./bench";
+import { clientSinkTable, doubleBursts } from "./doubleBursts";
 import { benchTable, buildWorkloads, sink, type Workload } from "./protocolWorkloads";
 import { HAND_DECODERS, HandReader, SCANS } from "./protocolBaselines";
 import { installIncomingTable, MsgHandler, resetMsgHandler } from "../src/net/MsgHandler";
+import type { IncomingTable } from "../src/net/protocol/table";
 
 const reader = new HandReader();
 
@@ -21,7 +24,7 @@ function hand(w: Workload): unknown[][] {
   for (const f of w.frames) {
     reader.reset(f.bytes);
     reader.p = 4;
-    out.push(HAND_DECODERS[f.name](reader));
+    out.push(HAND_DECODERS[f.name]!(reader));
   }
   return out;
 }
@@ -30,39 +33,48 @@ function scan(w: Workload): void {
   for (const f of w.frames) {
     reader.reset(f.bytes);
     reader.p = 4;
-    SCANS[f.name](reader);
+    SCANS[f.name as keyof typeof SCANS](reader);
     if (reader.p !== f.bytes.length) throw new Error(`scan of ${f.name} ended at ${reader.p} of ${f.bytes.length}`);
   }
 }
 
-/** The hand decoder must build exactly what the generic reader builds, or the comparison means nothing. */
+/** The hand decoder must build exactly what the receive core builds, or the comparison means nothing. */
 function checkSameRecords(w: Workload): void {
   const expected = hand(w);
   w.frames.forEach((f, i) => {
+    sink.name = "";
     MsgHandler.onMessage(f.bytes);
     if (sink.name !== f.name) throw new Error(`${w.name}: frame ${i} (${f.name}) did not reach its receiver`);
     deepStrictEqual(sink.args, expected[i], `${w.name}: hand decoder differs from the declarations at ${f.name}`);
   });
 }
 
-function mbPerSecond(bytes: number, ms: number): string {
-  return `${(bytes / 1e6 / (ms / 1000)).toFixed(1)} MB/s`;
+/** The frames a hand decoder is written for; a message the double has begun to send since is named and left out. */
+function handDecodable(w: Workload): Workload {
+  const left = [...new Set(w.frames.filter((f) => !HAND_DECODERS[f.name]).map((f) => f.name))];
+  if (left.length > 0) console.log(`  left out, no hand decoder yet: ${left.join(", ")}`);
+  const frames = w.frames.filter((f) => HAND_DECODERS[f.name]);
+  return { name: w.name, frames, bytes: frames.reduce((n, f) => n + f.bytes.length, 0) };
 }
 
-export function run(): void {
-  installIncomingTable(benchTable());
+function runBurst(w: Workload, table: IncomingTable, withScan: boolean): void {
+  installIncomingTable(table);
+  console.log(`\n${w.name}: ${w.frames.length} frames, ${(w.bytes / 1024).toFixed(1)} KiB`);
+  checkSameRecords(w);
+  const inner = Math.max(1, Math.round(400_000 / w.bytes));
+  compare("  receive core against (b) the hand decoder", () => generic(w), () => void hand(w), { inner, baselineName: "(b)" });
+  if (withScan) compare("  receive core against (a) the bare scan", () => generic(w), () => scan(w), { inner, baselineName: "(a)" });
+}
+
+export async function run(): Promise<void> {
   try {
-    for (const w of buildWorkloads()) {
-      checkSameRecords(w);
-      console.log(`\n${w.name}: ${w.frames.length} frames, ${(w.bytes / 1024).toFixed(1)} KiB`);
-      const runs = w.bytes > 100_000 ? 100 : 300;
-      const g = measure(`  generic receive core`, () => generic(w), runs).meanMs;
-      const b = measure(`  (b) hand-written decoder`, () => void hand(w), runs).meanMs;
-      const a = measure(`  (a) bare DataView scan`, () => scan(w), runs).meanMs;
-      console.log(`  per burst: generic ${g.toFixed(3)} ms, (b) ${b.toFixed(3)} ms, (a) ${a.toFixed(3)} ms`);
-      console.log(`  throughput: generic ${mbPerSecond(w.bytes, g)}, (b) ${mbPerSecond(w.bytes, b)}, (a) ${mbPerSecond(w.bytes, a)}`);
-      console.log(`  generic / (b) = ${(g / b).toFixed(2)}×, generic / (a) = ${(g / a).toFixed(2)}×`);
-    }
+    const clientTable = clientSinkTable();
+    for (const w of await doubleBursts()) runBurst(handDecodable(w), clientTable, false);
+    const seeded = benchTable();
+    const [login, battle, worst] = buildWorkloads();
+    runBurst(login!, seeded, true);
+    runBurst(battle!, seeded, true);
+    runBurst(worst!, seeded, true);
   } finally {
     resetMsgHandler();
   }

@@ -9,14 +9,13 @@ import { decodeUtf8 } from "../src/net/wire/utf8";
 import { CombatAttackData, CombatBuffData, CombatCmdData, CombatFinishData, CombatFrameData, CombatHitData, CombatPetData, CombatResultData, CombatSkillData } from "../src/module/battle/BattleRecords";
 import { GuideStepData } from "../src/module/guide/GuideMessages";
 import { AttrData } from "../src/net/records/AttrData";
-import { ChatMsgData } from "../src/net/records/ChatMsgData";
 import { CombatUnitData } from "../src/net/records/CombatUnitData";
 import { HeroSimpleData } from "../src/net/records/HeroSimpleData";
 import { FuwenSkillData } from "../src/net/records/FuwenSkillData";
 import { EquipSuitData, ItemData, ItemEquipData, ItemFuwenData, ItemGemData, ItemGemSetData, ItemGetWayData, ItemHangData, ItemSuipianData } from "../src/net/records/ItemData";
 import { RoleBaseData } from "../src/net/records/RoleBaseData";
 import { RoleSystemData } from "../src/net/records/RoleSystemData";
-import { YunyingIconData } from "../src/net/records/YunyingIconData";
+import { CaoyunShipConfData } from "../src/module/ship/ShipMessages";
 import { TinyPair, type BenchMessage } from "./protocolWorkloads";
 
 export class HandReader {
@@ -281,32 +280,6 @@ const roleSystem = (r: HandReader) => {
   return o;
 };
 
-const yunyingIcon = (r: HandReader) => {
-  const o = new YunyingIconData();
-  o.id = r.i16();
-  o.icon = r.i32();
-  o.red = r.i8();
-  o.leftTime = r.i32();
-  o.sortID = r.i16();
-  o.panelID = r.i16();
-  o.pos = r.i8();
-  return o;
-};
-
-const chat = (r: HandReader) => {
-  const o = new ChatMsgData();
-  o.msg_type = r.i8();
-  o.vipLv = r.i8();
-  o.msg = r.str();
-  o.sendTime = r.i32();
-  o.isJson = r.i8();
-  o.videoUuid = r.str();
-  o.unionFrame = r.i32();
-  o.label = r.i32();
-  o.roleBase = roleBase(r);
-  return o;
-};
-
 const guideStep = (r: HandReader) => {
   const o = new GuideStepData();
   o.id = r.i32();
@@ -439,6 +412,18 @@ const finish = (r: HandReader) => {
   return o;
 };
 
+const shipConf = (r: HandReader) => {
+  const o = new CaoyunShipConfData();
+  o.quality = r.i8();
+  o.name = r.str();
+  o.body = r.i32();
+  o.yunshuCost = many(r, item);
+  o.sailTime = r.i32();
+  o.yunshuItems = many(r, item);
+  o.lanjieItems = many(r, item);
+  return o;
+};
+
 const tiny = (r: HandReader) => {
   const o = new TinyPair();
   o.a = r.i8();
@@ -446,8 +431,8 @@ const tiny = (r: HandReader) => {
   return o;
 };
 
-/** (b): the values of each message, in wire order. */
-export const HAND_DECODERS: Record<BenchMessage, Read<unknown[]>> = {
+/** (b): the values of each message, in wire order: the seeded workloads' and what the double sends. */
+export const HAND_DECODERS: Record<BenchMessage, Read<unknown[]>> & Record<string, Read<unknown[]> | undefined> = {
   GC_ZZ_HUMAN_INFO: (r) => [roleBase(r), r.str(), r.i8(), r.str(), r.str(), r.i32(), r.i8(), r.i8(), r.i8(), r.i32(), r.i8(), r.i32(), r.str(), r.i8()],
   GC_HEART_BEAT: (r) => [r.i32()],
   GC_NOTICE_DADIAN: (r) => [r.i16(), r.i32(), r.i32()],
@@ -463,10 +448,13 @@ export const HAND_DECODERS: Record<BenchMessage, Read<unknown[]>> = {
   GC_BAG_LIST: (r) => [many(r, item), r.i8()],
   GC_HERO_BAG_LIST: (r) => [many(r, heroSimple), r.i8()],
   GC_FUWEN_BAG_LIST: (r) => [many(r, item)],
-  GC_YUNYING_LIST: (r) => [many(r, yunyingIcon)],
-  GC_CHAT_LIST: (r) => [many(r, chat)],
   GC_WORST_BYTES: (r) => [r.list(r.i8)],
   GC_WORST_RECORDS: (r) => [many(r, tiny)],
+  GC_ROLE_ATTR: (r) => [many(r, attr)],
+  GC_ENTER_CITY: () => [],
+  GC_HERO_BOOK_QUERY: (r) => [r.i8(), many(r, heroSimple)],
+  GC_VIP_INFO: (r) => [r.i8(), r.i8(), r.i32(), r.i32()],
+  GC_CAOYUN_SHIP_CONF: (r) => [many(r, shipConf), r.i8()],
 };
 
 const sAttr = (r: HandReader) => (r.t32(), r.t64());
@@ -511,7 +499,6 @@ const sHero = (r: HandReader) => {
   r.t32(), r.t32(), r.t32(), r.tStr(), r.t32(), r.t32(), r.t32(), r.t16(), r.t16(), r.t8(), r.t8(), r.t8(), r.t64();
   r.t8(), r.t8(), r.t8(), r.t8(), r.t32(), r.t8(), r.t64(), r.t64(), r.t8(), r.t32(), r.tStr(), r.t32(), r.t32();
 };
-const sChat = (r: HandReader) => (r.t8(), r.t8(), r.tStr(), r.t32(), r.t8(), r.tStr(), r.t32(), r.t32(), sRoleBase(r));
 const sUnit = (r: HandReader) => {
   r.t8(), r.t32(), r.t32(), r.t16(), r.t16(), r.t16(), r.t16(), r.t8(), r.tStr(), r.tStr();
   r.t64(), r.t64(), r.t32(), r.t32(), r.t32(), r.t16(), r.t16(), r.t8();
@@ -574,8 +561,6 @@ export const SCANS: Record<BenchMessage, (r: HandReader) => void> = {
   GC_BAG_LIST: (r) => (scanMany(r, sItem), r.t8()),
   GC_HERO_BAG_LIST: (r) => (scanMany(r, sHero), r.t8()),
   GC_FUWEN_BAG_LIST: (r) => scanMany(r, sItem),
-  GC_YUNYING_LIST: (r) => scanMany(r, (x) => (x.t16(), x.t32(), x.t8(), x.t32(), x.t16(), x.t16(), x.t8())),
-  GC_CHAT_LIST: (r) => scanMany(r, sChat),
   GC_WORST_BYTES: (r) => sList(r, 1),
   GC_WORST_RECORDS: (r) => scanMany(r, (x) => (x.t8(), x.t8())),
 };

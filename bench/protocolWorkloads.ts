@@ -1,8 +1,8 @@
 /**
- * The receive-core workloads: frames as a server would send them, built once through
- * the encoder from seeded pseudo-random content, so every run reads the same bytes.
- * Real declarations are used where features have them; the rest are declared here
- * with the shapes those messages are expected to have.
+ * The seeded receive-core workloads: frames as a server would send them, built once through
+ * the encoder from seeded pseudo-random content, so every run reads the same bytes. The
+ * login burst and the battle hold only messages the client declares; the worst cases are
+ * declared here.
  */
 import { Compiler } from "../src/net/protocol/compile";
 import { encodeFrame } from "../src/net/protocol/encode";
@@ -18,24 +18,20 @@ import { heroMessages } from "../src/module/heroSystem/HeroMessages";
 import { fuwenMessages } from "../src/module/fuwen/FuwenMessages";
 import { CombatAttackData, CombatBuffData, CombatCmdData, CombatFinishData, CombatFrameData, CombatHitData, CombatPetData, CombatResultData, CombatSkillData } from "../src/module/battle/BattleRecords";
 import { AttrData } from "../src/net/records/AttrData";
-import { ChatMsgData } from "../src/net/records/ChatMsgData";
 import { CombatUnitData } from "../src/net/records/CombatUnitData";
 import { HeroSimpleData } from "../src/net/records/HeroSimpleData";
 import { FuwenSkillData } from "../src/net/records/FuwenSkillData";
 import { ItemData, ItemEquipData, ItemFuwenData } from "../src/net/records/ItemData";
 import { RoleBaseData } from "../src/net/records/RoleBaseData";
 import { RoleSystemData } from "../src/net/records/RoleSystemData";
-import { YunyingIconData } from "../src/net/records/YunyingIconData";
 
 export const TinyPair = record("TinyPair", "assumed", [
   ["a", i8],
   ["b", i8],
 ]);
 
-/** Messages whose features do not declare them yet, with the shapes they are expected to take. */
+/** The worst cases, which no server sends: the longest arrays of the smallest elements. */
 const localMessages = {
-  GC_YUNYING_LIST: msg(364, "assumed", [["icons", many(YunyingIconData)]]),
-  GC_CHAT_LIST: msg(653, "assumed", [["list", many(ChatMsgData)]]),
   GC_WORST_BYTES: msg(30001, "assumed", [["values", list("i8")]]),
   GC_WORST_RECORDS: msg(30002, "assumed", [["pairs", many(TinyPair)]]),
 };
@@ -184,7 +180,6 @@ function loginFrames(c: Content): [BenchMessage, unknown[]][] {
     behavior: JSON.stringify({ type: "click", target: "btnStart", offset: [c.int(0, 99), c.int(0, 99)] }),
     content: c.cjk(24),
   });
-  const chat = c.records(50, () => c.record(ChatMsgData, { msg: c.cjk(30), roleBase: roleBase(c) }));
   const small: [BenchMessage, unknown[]][] = [];
   for (let i = 0; i < 10; i++) small.push(["GC_ROLESYSTEM_IS_OPEN", [c.int(1, 300), c.int(0, 1)]]);
   for (let i = 0; i < 8; i++) small.push(["GC_TIPS_SEND", [c.cjk(12)]]);
@@ -198,8 +193,6 @@ function loginFrames(c: Content): [BenchMessage, unknown[]][] {
     ["GC_BAG_LIST", [c.records(300, (i) => item(c, i < 30)), 1]],
     ["GC_HERO_BAG_LIST", [c.records(200, () => c.record(HeroSimpleData)), 1]],
     ["GC_FUWEN_BAG_LIST", [c.records(100, () => rune(c))]],
-    ["GC_YUNYING_LIST", [c.records(40, () => c.record(YunyingIconData))]],
-    ["GC_CHAT_LIST", [chat]],
     ["GC_GUIDE_STEP", [[guide]]],
     ...small,
   ];
@@ -262,8 +255,8 @@ function workload(name: string, content: [BenchMessage, unknown[]][]): Workload 
 
 export function buildWorkloads(): Workload[] {
   return [
-    workload("login burst", loginFrames(new Content(1))),
-    workload("battle", battleFrames(new Content(2))),
+    workload("seeded login burst", loginFrames(new Content(1))),
+    workload("seeded battle", battleFrames(new Content(2))),
     workload("worst case", worstFrames(new Content(3))),
   ];
 }

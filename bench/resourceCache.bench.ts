@@ -9,7 +9,7 @@ import { loader } from "../src/engine/Loader";
 import { resourceUse } from "../src/engine/ResourceUse";
 import { ResourceCache, resetResourceCache } from "../src/core/ResourceCache";
 import { installFakeLoader } from "../test/harness/FakeLoader";
-import { measure } from "./bench";
+import { compare } from "./bench";
 
 const PICTURES = 2_000;
 const SIDE = 256;
@@ -44,8 +44,15 @@ function simulateHour(): { peak: number; released: number } {
 export function run(): void {
   const { peak, released } = simulateHour();
   console.log(`an hour of ${PICTURES} pictures of ${SIDE}×${SIDE} (${(PICTURES * SIDE * SIDE * 4) / MB} MB in all)`);
-  console.log(`  peak held ${(peak / MB).toFixed(1)} MB against a budget of ${ResourceCache.MAX_MEM / MB} MB; ${released} released by the end`);
-  measure("ResourceCache.update, a frame with nothing due", () => ResourceCache.update(), 10_000, 100);
+  const budget = ResourceCache.MAX_MEM;
+  console.log(`  peak held ${(peak / budget).toFixed(2)}× the budget (${(peak / MB).toFixed(1)} MB of ${budget / MB} MB; goal: at most 1×); ${released} released by the end`);
+  const held = new Map<string, number>([["res/a.png", 1]]);
+  let sink = 0;
+  compare("ResourceCache.update, a frame with nothing due", () => ResourceCache.update(), () => void (sink += held.size > budget ? 1 : 0), {
+    baselineName: "a budget check",
+    inner: 10_000,
+  });
   resetResourceCache();
   clock.setWallSource({ now: () => Date.now() });
+  if (sink < 0) console.log(sink);
 }
