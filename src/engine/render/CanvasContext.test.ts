@@ -19,6 +19,11 @@ function rects(calls: DrawCall[]): number[][] {
   return calls.filter((c) => c.op === "drawImage").map((c) => (c.args.slice(1) as number[]).map((v) => Math.round(v * 1000) / 1000));
 }
 
+/** The calls of the picture the surface made last. */
+function lastPicture(): FakeCanvas["fake"] {
+  return factory.made.at(-1)!.fake;
+}
+
 /** The offscreen canvases that text was rasterised into. */
 function rasterTexts(): string[] {
   return factory.made.flatMap((c) => c.fake.ops("fillText").map((call) => String(call.args[0])));
@@ -85,8 +90,8 @@ describe("pictures", () => {
 
   it("draws a missing picture as the quiet stand-in of its kind, naming it only in the debug view", () => {
     surface.drawTexture(Texture.missingFor("res/image/com/common/bg_alert.png?v=3"), 10, 20, 120, 60);
-    const fake = canvas.fake;
-    // a framed panel: a rounded outline, a gradient fill and its frame
+    // a framed panel: a rounded outline, a gradient fill and its frame, painted into a picture of its own
+    const fake = lastPicture();
     expect(fake.ops("arcTo").length).toBeGreaterThanOrEqual(4);
     const fill = fake.ops("fill")[0]!;
     expect(fill.fillStyle).toBeInstanceOf(FakeGradient);
@@ -95,33 +100,70 @@ describe("pictures", () => {
     setStandInNames(true);
     surface.drawTexture(Texture.missingFor("res/image/com/common/bg_alert.png?v=3"), 10, 20, 120, 60);
     expect(rasterTexts()).toEqual(["bg_alert"]);
-    // centred on the box: the name's picture sits around x = 70
-    const [dx, , dw] = rects(fake.calls).at(-1)!;
+    // centred on the box: the name's picture sits around x = 70, in the stand-in's picture, which lies over the box and its margin
+    const shown = canvas.fake.ops("drawImage").at(-1)!;
+    const named = factory.made.find((c) => c === shown.args[0])!.fake;
+    const [dx, , dw] = rects(named.calls).at(-1)!;
     expect(dx! + dw! / 2).toBeCloseTo(70, 0);
+    expect(shown.args.slice(1)).toEqual([7, 17, 126, 66]);
+  });
+
+  it("paints a stand-in once per look, size and scale, and draws it from that picture while they stay", () => {
+    const panel = (path: string) => new StandIn(path);
+    const pictures = (): number => factory.made.length;
+    surface.drawPlaceholder(panel("res/image/com/common/bg_a.png"), 0, 0, 100, 50);
+    const first = pictures();
+    // another panel of the same look and size, and the same again, share the picture
+    for (let i = 0; i < 3; i++) surface.drawPlaceholder(panel("res/image/com/common/bg_b.png"), 0, 0, 100, 50);
+    const shared = pictures();
+    surface.drawPlaceholder(panel("res/image/com/common/bg_b.png"), 0, 0, 100, 60);
+    surface.save();
+    surface.transform(new Matrix(2, 0, 0, 2, 0, 0));
+    surface.drawPlaceholder(panel("res/image/com/common/bg_b.png"), 0, 0, 100, 50);
+    surface.restore();
+    // icons of two names differ in colour
+    surface.drawPlaceholder(panel("res/image/com/icon/101.png"), 0, 0, 50, 50);
+    surface.drawPlaceholder(panel("res/image/com/icon/102.png"), 0, 0, 50, 50);
+    expect([first, shared - first, pictures() - shared]).toEqual([1, 0, 4]);
+    expect(canvas.fake.ops("drawImage")).toHaveLength(8);
+    expect(canvas.fake.ops("fill")).toEqual([]);
+  });
+
+  it("paints a stand-in straight onto the canvas under a colour filter", () => {
+    surface.applyFilters([grayFilter]);
+    surface.drawPlaceholder(new StandIn("res/image/com/common/bg_a.png"), 0, 0, 100, 50);
+    expect([factory.made.length, canvas.fake.ops("fill").length]).toEqual([0, 1]);
   });
 
   it("lightens a stand-in under a dark text from the next frame on, and leaves it under a picture's cover", () => {
     const bg = new StandIn("res/image/com/guide/frame_duihua.png");
     const dark: TextStyle = { font: "Arial", fontSize: 26, color: "#4a2f1a", align: "center" };
-    const fills = (): string[] => canvas.fake.ops("fill").map((c) => String(c.fillStyle));
+    /** The body fill each frame's stand-in was drawn from: the first fill of the picture it was drawn from. */
+    const bodies: DrawCall[] = [];
+    const drawnBody = (): void => {
+      const shown = canvas.fake.ops("drawImage").at(-1)!.args[0];
+      bodies.push(factory.made.find((c) => c === shown)!.fake.ops("fill")[0]!);
+    };
     for (let frame = 0; frame < 2; frame++) {
       surface.reset();
       surface.drawPlaceholder(bg, 0, 0, 460, 300);
+      drawnBody();
       surface.fillText("网络已断开", 230, 130, dark);
     }
-    const [first, second] = fills();
+    const [first, second] = bodies.map((c) => String(c.fillStyle));
     expect(first).not.toBe(second);
-    expect(contrastRatio(readColor("#4a2f1a")!, gradientEnds(canvas.fake.ops("fill")[1]!))).toBeGreaterThanOrEqual(4.5);
-    // under an opaque fill the text is not over the stand-in, which stays as it was
+    expect(contrastRatio(readColor("#4a2f1a")!, gradientEnds(bodies[1]!))).toBeGreaterThanOrEqual(4.5);
+    // under an opaque fill the text is not over the stand-in, which stays as it was: one picture, drawn twice
     const covered = new StandIn("res/image/com/guide/frame_duihua.png");
-    canvas.fake.calls.length = 0;
+    bodies.length = 0;
     for (let frame = 0; frame < 2; frame++) {
       surface.reset();
       surface.drawPlaceholder(covered, 0, 0, 460, 300);
+      drawnBody();
       surface.fillRect(200, 100, 100, 60, "#ffffff");
       surface.fillText("网络已断开", 230, 130, dark);
     }
-    const [a, b] = fills();
+    const [a, b] = bodies;
     expect(a).toBe(b);
   });
 });

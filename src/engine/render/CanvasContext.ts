@@ -32,6 +32,8 @@ interface FontEntry {
   stroke: number;
   css: string;
   key: string;
+  /** The cache key of the last text drawn in this style, kept with what it was made of: a label drawn again reuses it. */
+  last: { text: string; scale: number; fill: string; strokeColor: string; key: string } | null;
 }
 
 interface FilterState {
@@ -47,6 +49,12 @@ const MAX_TEXT_SCALE = 8;
 const MAX_MEASURED = 8192;
 const MAX_COLORS = 2048;
 const MAX_STAND_INS = 1024;
+/** Room around a stand-in's box in its picture, for outlines drawn across its edges. */
+const STAND_IN_PAD = 3;
+/** Stand-ins larger than this many device pixels (a full-screen backdrop) are painted straight onto the canvas. */
+const MAX_STAND_IN_PIXELS = 1024 * 1024;
+const STAND_IN_PICTURES = 2048;
+const STAND_IN_PICTURE_PIXELS = 8 * 1024 * 1024;
 
 export const domCanvas: CanvasFactory = (width, height) => {
   const canvas = document.createElement("canvas");
@@ -77,6 +85,9 @@ export function cssFont(style: TextStyle): string {
 export class CanvasContext implements DrawSurface {
   readonly stats: CanvasStats = { textRasterised: 0, textDrawn: 0 };
   readonly textCache = new TextCache();
+  /** Stand-ins painted into pictures, by drawing scale and look. */
+  readonly standInPictures = new TextCache(STAND_IN_PICTURES, STAND_IN_PICTURE_PIXELS);
+  private standInKeys = new WeakMap<StandIn, { look: string; scale: number; key: string }>();
   private filter: FilterState | null = null;
   private saved: (FilterState | null)[] = [];
   /** The canvas transform, kept here too so that reading it costs nothing; one saved copy per open save. */
@@ -85,6 +96,14 @@ export class CanvasContext implements DrawSurface {
   /** The clip in force as a box in device pixels (left, top, right, bottom); one saved copy per open save. */
   private clip = [0, 0, Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY];
   private savedClips: number[][] = [];
+  /** The alpha at each open save. */
+  private savedAlphas: number[] = [];
+  /**
+   * Whether each open save has saved the canvas's own state too. That happens only once a clip
+   * or a shadow is set inside it, as only those need the canvas to undo them: every other save
+   * is undone by setting the transform and the alpha back.
+   */
+  private nativeSaves: boolean[] = [];
   private widths = new Map<string, number>();
   private colors = new Map<string, string>();
   private fonts = new WeakMap<TextStyle, FontEntry>();
@@ -126,17 +145,31 @@ export class CanvasContext implements DrawSurface {
     copy.setTo(m.a, m.b, m.c, m.d, m.tx, m.ty);
     const clip = (this.savedClips[depth] ??= [0, 0, 0, 0]);
     for (let i = 0; i < 4; i++) clip[i] = this.clip[i]!;
-    this.ctx.save();
+    this.savedAlphas[depth] = this.ctx.globalAlpha;
+    this.nativeSaves[depth] = false;
   }
 
   restore(): void {
     if (this.saved.length === 0) return;
     this.filter = this.saved.pop()!;
-    const m = this.savedMatrices[this.saved.length]!;
+    const depth = this.saved.length;
+    const m = this.savedMatrices[depth]!;
     this.matrix.setTo(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    const clip = this.savedClips[this.saved.length]!;
+    const clip = this.savedClips[depth]!;
     this.setClip(clip[0]!, clip[1]!, clip[2]!, clip[3]!);
-    this.ctx.restore();
+    const c = this.ctx;
+    if (this.nativeSaves[depth]) c.restore();
+    c.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    const alpha = this.savedAlphas[depth]!;
+    if (c.globalAlpha !== alpha) c.globalAlpha = alpha;
+  }
+
+  /** Before a clip or a shadow: the innermost open save keeps the canvas's state, so that its restore undoes them. */
+  private saveNatively(): void {
+    const depth = this.saved.length - 1;
+    if (depth < 0 || this.nativeSaves[depth]) return;
+    this.nativeSaves[depth] = true;
+    this.ctx.save();
   }
 
   /** Replaces the whole transform (device pixels per unit included). */
@@ -156,6 +189,7 @@ export class CanvasContext implements DrawSurface {
   }
 
   clipRect(x: number, y: number, w: number, h: number): void {
+    this.saveNatively();
     const c = this.ctx;
     c.beginPath();
     c.rect(x, y, Math.max(w, 0), Math.max(h, 0));
@@ -191,6 +225,7 @@ export class CanvasContext implements DrawSurface {
   }
 
   clipShapes(shapes: readonly ClipShape[], m: Matrix): void {
+    this.saveNatively();
     const c = this.ctx;
     const t = this.matrix;
     c.beginPath();
@@ -231,14 +266,58 @@ export class CanvasContext implements DrawSurface {
     drawNineSliceOn(this, tex, x, y, w, h, grid);
   }
 
+  /**
+   * A stand-in is painted once per look, size and drawing scale into a picture of its own,
+   * and drawn from that picture while they stay; under a colour filter, or too large for a
+   * picture, it is painted straight onto the canvas.
+   */
   drawPlaceholder(standIn: StandIn, x: number, y: number, w: number, h: number): void {
-    this.inStandIn = true;
-    try {
-      paintStandIn(this, standIn, x, y, w, h);
-    } finally {
-      this.inStandIn = false;
+    if (!(w > 0 && h > 0)) return;
+    const picture = this.filter ? null : this.standInPicture(standIn, x, y, w, h);
+    if (picture) {
+      const t = this.matrix;
+      const straight = t.b === 0 && t.c === 0;
+      this.ctx.drawImage(picture.image, snap(x + picture.left, t.a, t.tx, straight), snap(y + picture.top, t.d, t.ty, straight), picture.width, picture.height);
+    } else {
+      this.inStandIn = true;
+      try {
+        paintStandIn(this, standIn, x, y, w, h);
+      } finally {
+        this.inStandIn = false;
+      }
     }
     this.inks.cover(this.matrix, x, y, w, h, standIn);
+  }
+
+  /** Its look at `scale`; the same string while both stay, so it is not built and hashed again each frame. */
+  private standInKey(standIn: StandIn, scale: number): string {
+    const look = standIn.look();
+    const last = this.standInKeys.get(standIn);
+    if (last && last.look === look && last.scale === scale) return last.key;
+    const key = `${scale}|${look}`;
+    this.standInKeys.set(standIn, { look, scale, key });
+    return key;
+  }
+
+  private standInPicture(standIn: StandIn, x: number, y: number, w: number, h: number): TextRaster | null {
+    standIn.place(x, y, w, h);
+    const scale = Math.min(Math.max(Math.round(scaleOf(this.matrix) * 1000) / 1000, 0.05), MAX_TEXT_SCALE);
+    const key = this.standInKey(standIn, scale);
+    const known = this.standInPictures.get(key);
+    if (known) return known;
+    const pw = Math.ceil((w + STAND_IN_PAD * 2) * scale);
+    const ph = Math.ceil((h + STAND_IN_PAD * 2) * scale);
+    if (pw * ph > MAX_STAND_IN_PIXELS) return null;
+    const canvas = this.createCanvas(pw, ph);
+    const c = canvas.getContext("2d");
+    if (!c) return null;
+    const painter = new CanvasContext(c, this.createCanvas);
+    painter.setTransform(new Matrix(scale, 0, 0, scale, (STAND_IN_PAD - x) * scale, (STAND_IN_PAD - y) * scale));
+    painter.inStandIn = true;
+    paintStandIn(painter, standIn, x, y, w, h);
+    const picture: TextRaster = { image: canvas, left: -STAND_IN_PAD, top: -STAND_IN_PAD, width: pw / scale, height: ph / scale, textWidth: w, pixels: pw * ph };
+    this.standInPictures.set(key, picture);
+    return picture;
   }
 
   drawBox(x: number, y: number, w: number, h: number, box: BoxStyle): void {
@@ -317,7 +396,7 @@ export class CanvasContext implements DrawSurface {
     const fill = this.color(style.color);
     const stroke = style.stroke && style.stroke > 0 ? style.stroke : 0;
     const strokeColor = stroke ? this.color(style.strokeColor ?? "#000000") : "";
-    const key = `${scale}|${font.key}|${fill}|${strokeColor}|${text}`;
+    const key = textKey(font, text, scale, fill, strokeColor);
     const raster = this.textCache.get(key) ?? this.rasterise(key, text, style, font.css, fill, stroke, strokeColor, scale);
     const textWidth = raster?.textWidth ?? this.measureText(text, style);
     const left = x - alignShare(style.align) * textWidth;
@@ -381,6 +460,7 @@ export class CanvasContext implements DrawSurface {
 
   /** Shadow lengths are in device pixels, so they follow the drawing scale. */
   private applyGlow(glow: GlowFilter): void {
+    this.saveNatively();
     const scale = this.currentScale();
     const c = this.ctx;
     c.shadowColor = this.color(glow.color);
@@ -405,7 +485,7 @@ export class CanvasContext implements DrawSurface {
       return known;
     }
     const css = cssFont(style);
-    const made: FontEntry = { font: style.font, fontSize: style.fontSize, bold: !!style.bold, italic: !!style.italic, underline, stroke, css, key: `${css}|${stroke}|${underline ? "u" : ""}` };
+    const made: FontEntry = { font: style.font, fontSize: style.fontSize, bold: !!style.bold, italic: !!style.italic, underline, stroke, css, key: `${css}|${stroke}|${underline ? "u" : ""}`, last: null };
     this.fonts.set(style, made);
     return made;
   }
@@ -487,6 +567,15 @@ export class CanvasContext implements DrawSurface {
     this.textCache.set(key, raster);
     return raster;
   }
+}
+
+/** A text's cache key; the same string as last time when the text and its drawing are unchanged, so it is not built and hashed again. */
+function textKey(font: FontEntry, text: string, scale: number, fill: string, strokeColor: string): string {
+  const last = font.last;
+  if (last && last.text === text && last.scale === scale && last.fill === fill && last.strokeColor === strokeColor) return last.key;
+  const key = `${scale}|${font.key}|${fill}|${strokeColor}|${text}`;
+  font.last = { text, scale, fill, strokeColor, key };
+  return key;
 }
 
 /** The upright box (left, top, right, bottom) around a box's four corners placed by `m`. */

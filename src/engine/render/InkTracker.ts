@@ -14,11 +14,25 @@ interface Cover {
 /** Past this many covers in one frame, later ones are not kept: the lookups stay cheap. */
 const MAX_COVERS = 4096;
 
-function screenBox(m: Matrix, x: number, y: number, w: number, h: number): [number, number, number, number] {
-  const xs = [m.a * x + m.c * y, m.a * (x + w) + m.c * y, m.a * x + m.c * (y + h), m.a * (x + w) + m.c * (y + h)];
-  const ys = [m.b * x + m.d * y, m.b * (x + w) + m.d * y, m.b * x + m.d * (y + h), m.b * (x + w) + m.d * (y + h)];
-  return [Math.min(...xs) + m.tx, Math.min(...ys) + m.ty, Math.max(...xs) + m.tx, Math.max(...ys) + m.ty];
+/** The upright screen box around a local box, written into `out` as [x0, y0, x1, y1]. */
+function screenBox(m: Matrix, x: number, y: number, w: number, h: number, out: number[]): number[] {
+  // each corner's coordinate is a sum of a term from the box's x span and one from its y span
+  const ax0 = m.a * x;
+  const ax1 = m.a * (x + w);
+  const cy0 = m.c * y;
+  const cy1 = m.c * (y + h);
+  const bx0 = m.b * x;
+  const bx1 = m.b * (x + w);
+  const dy0 = m.d * y;
+  const dy1 = m.d * (y + h);
+  out[0] = Math.min(ax0, ax1) + Math.min(cy0, cy1) + m.tx;
+  out[1] = Math.min(bx0, bx1) + Math.min(dy0, dy1) + m.ty;
+  out[2] = Math.max(ax0, ax1) + Math.max(cy0, cy1) + m.tx;
+  out[3] = Math.max(bx0, bx1) + Math.max(dy0, dy1) + m.ty;
+  return out;
 }
+
+const scratch = [0, 0, 0, 0];
 
 /**
  * What each text of a frame was drawn over: the surface notes the screen box of every
@@ -41,7 +55,7 @@ export class InkTracker {
     if (this.covers.length >= MAX_COVERS) return;
     if (owner && !carriesInk(owner.kind)) return;
     if (!owner && this.owners === 0) return;
-    const [x0, y0, x1, y1] = screenBox(m, x, y, w, h);
+    const [x0, y0, x1, y1] = screenBox(m, x, y, w, h, scratch) as [number, number, number, number];
     this.covers.push({ x0, y0, x1, y1, owner, local: [x, y, w, h] });
     if (owner) this.owners++;
   }
@@ -49,7 +63,7 @@ export class InkTracker {
   /** A text of `color` in the box (x, y, w, h) of the space `m` maps to the screen. */
   ink(m: Matrix, x: number, y: number, w: number, h: number, color: string): void {
     if (this.owners === 0) return;
-    const [tx0, ty0, tx1, ty1] = screenBox(m, x, y, w, h);
+    const [tx0, ty0, tx1, ty1] = screenBox(m, x, y, w, h, scratch) as [number, number, number, number];
     const px = (tx0 + tx1) / 2;
     const py = (ty0 + ty1) / 2;
     for (let i = this.covers.length - 1; i >= 0; i--) {

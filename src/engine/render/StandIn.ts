@@ -169,8 +169,12 @@ export class StandIn {
   private own: Ink[] = [];
   private seen: Ink[] = [];
   private noted: Ink[] = [];
+  private all: readonly Ink[] | null = null;
   private frameAt = -1;
-  private inksKey = "";
+  /** Counts the changes of what its look is planned from (inks, place, grid). */
+  private version = 0;
+  private planned = -1;
+  private looked: { version: number; state: number; labelled: boolean; kind: StandInKind; names: boolean; key: string } | null = null;
   /** Per region (0 the body, 1 a title band): the luminances its colour serves and the texts that get plates instead. */
   private main: [number[], number[]] = [[], []];
   private minor: Ink[] = [];
@@ -199,6 +203,7 @@ export class StandIn {
     if (grid === this._grid) return;
     const kindChanges = (grid === null) !== (this._grid === null);
     this._grid = grid;
+    this.version++;
     if (kindChanges) this.kind = standInKind(this.path, this.role, grid !== null);
   }
 
@@ -207,6 +212,8 @@ export class StandIn {
     if (colors.length === this.ownInks.length && colors.every((c, i) => c === this.ownInks[i])) return;
     this.ownInks = colors.slice();
     this.own = lumsOf(colors).map((lum) => ({ lum, box: null }));
+    this.all = null;
+    this.version++;
   }
 
   /** A text of `color` was drawn over this stand-in in the current frame, in `box` of the stand-in's own space. */
@@ -215,17 +222,37 @@ export class StandIn {
     if (!rgba || rgba[3] === 0) return;
     const lum = Math.round(luminance(rgba) * 1000) / 1000;
     const at = box ? (box.map((v) => Math.round(v)) as unknown as [number, number, number, number]) : null;
-    if (!this.noted.some((i) => i.lum === lum && String(i.box) === String(at))) this.noted.push({ lum, box: at });
+    if (!this.noted.some((i) => i.lum === lum && sameBox(i.box, at))) this.noted.push({ lum, box: at });
   }
 
   /** Every text known to be drawn over it. */
   inks(): readonly Ink[] {
     if (this.frameAt !== frame) {
       this.frameAt = frame;
-      this.seen = this.noted;
+      if (!sameInks(this.seen, this.noted)) {
+        this.seen = this.noted;
+        this.all = null;
+        this.version++;
+      }
       this.noted = [];
     }
-    return this.seen.length === 0 ? this.own : [...this.own, ...this.seen];
+    return (this.all ??= this.seen.length === 0 ? this.own : [...this.own, ...this.seen]);
+  }
+
+  /**
+   * Everything its painting depends on besides its size and the drawing scale, as a key:
+   * stand-ins of one look draw the same, so they can share one picture of it. It takes the
+   * inks noted in the frame before, as painting does.
+   */
+  look(): string {
+    const inks = this.inks();
+    const names = standInNamesShown();
+    const l = this.looked;
+    if (l && l.version === this.version && l.state === this.state && l.labelled === this.labelled && l.kind === this.kind && l.names === names) return l.key;
+    const ink = inks.map((i) => `${i.lum}@${i.box ?? "*"}`).join(";");
+    const key = [this.kind, this.state, this.labelled ? 1 : 0, names && !this.labelled ? this.name : "", nameLook(this), this._grid ?? "", this.at.join(), this.band, ink].join("|");
+    this.looked = { version: this.version, state: this.state, labelled: this.labelled, kind: this.kind, names, key };
+    return key;
   }
 
   /**
@@ -233,9 +260,13 @@ export class StandIn {
    * title band there, which serves the texts in it on its own.
    */
   place(x: number, y: number, w: number, h: number): void {
-    this.at = [x, y, w, h];
     const top = this._grid?.[0] ?? 0;
-    this.band = this.kind === "panel" && top >= MIN_TITLE_BAND && h >= top * 2.5 ? top : 0;
+    const band = this.kind === "panel" && top >= MIN_TITLE_BAND && h >= top * 2.5 ? top : 0;
+    const [ax, ay, aw, ah] = this.at;
+    if (ax === x && ay === y && aw === w && ah === h && band === this.band) return;
+    this.at = [x, y, w, h];
+    this.band = band;
+    this.version++;
   }
 
   /** The height of its title band where it was last placed; 0 for none. */
@@ -267,9 +298,8 @@ export class StandIn {
   /** Which texts each region serves: all when one lightness reads for every one of them, else the side that covers more. */
   private plan(): void {
     const inks = this.inks();
-    const key = `${this.at.join()}|${this.band}|${inks.map((i) => `${i.lum}@${i.box ?? "*"}`).join()}`;
-    if (key === this.inksKey) return;
-    this.inksKey = key;
+    if (this.planned === this.version) return;
+    this.planned = this.version;
     this.bodies.clear();
     const bandBottom = this.at[1] + this.band;
     const inBand = (i: Ink): boolean => this.band > 0 && i.box !== null && i.box[1] + i.box[3] / 2 < bandBottom;
@@ -289,6 +319,27 @@ function planRegion(inks: readonly Ink[]): { main: number[]; minor: Ink[] } {
   const [major, other] = weight(light) >= weight(dark) ? [light, dark] : [dark, light];
   // an own label spans the whole picture: it always stays with the body
   return { main: [...major, ...other.filter((i) => !i.box)].map((i) => i.lum), minor: other.filter((i) => i.box) };
+}
+
+function sameInks(a: readonly Ink[], b: readonly Ink[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i]!;
+    const y = b[i]!;
+    if (x.lum !== y.lum || !sameBox(x.box, y.box)) return false;
+  }
+  return true;
+}
+
+function sameBox(a: Ink["box"], b: Ink["box"]): boolean {
+  if (a === null || b === null) return a === b;
+  return a[0] === b[0] && a[1] === b[1] && a[2] === b[2] && a[3] === b[3];
+}
+
+/** What of its name its kind's painting shows: an icon's or a figure's hue, a fill's colour, a digit, a button's symbol. */
+function nameLook(s: StandIn): string {
+  if (s.kind === "icon" || s.kind === "portrait" || s.kind === "fill" || s.kind === "glyph") return s.name;
+  return s.kind === "button" && !s.labelled ? (buttonSymbol(s.path) ?? "") : "";
 }
 
 function lumsOf(colors: readonly string[]): number[] {

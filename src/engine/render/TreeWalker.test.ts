@@ -30,6 +30,8 @@ function swatch(parent: Sprite, color: string, props: Partial<Sprite> = {}): Swa
 
 let canvas: FakeCanvas;
 let surface: CanvasContext;
+/** The offscreen canvases the surface made: texts' and stand-ins' pictures. */
+let made: FakeCanvas[];
 
 function draw(root: Sprite = stage, outlineNamed = false): DrawCall[] {
   walkTree(root, surface, { outlineNamed });
@@ -51,7 +53,9 @@ beforeEach(() => {
   resetStage();
   resetTreeWalker();
   canvas = new FakeCanvas(720, 1280);
-  surface = new CanvasContext(canvas.ctx2d, fakeCanvasFactory().create);
+  const factory = fakeCanvasFactory();
+  made = factory.made;
+  surface = new CanvasContext(canvas.ctx2d, factory.create);
 });
 
 afterEach(() => {
@@ -218,9 +222,13 @@ describe("what a sprite shows", () => {
     expect(error.mock.calls.map((c) => String(c[0]))).toEqual(["loader: cannot load res/image/missing_icon.png"]);
     canvas.fake.calls.length = 0;
     const calls = draw();
-    expect(calls.find((c) => c.op === "drawImage")?.args).toEqual([picture, 0, 0, 64, 32, 0, 0, 64, 32]);
-    // an icon's round badge, centred in the sprite's box, with no name over it
-    expect(calls.find((c) => c.op === "arc")?.args.slice(0, 3)).toEqual([40, 20, 19]);
+    const [shown, standIn] = calls.filter((c) => c.op === "drawImage");
+    expect(shown?.args).toEqual([picture, 0, 0, 64, 32, 0, 0, 64, 32]);
+    // an icon's round badge, centred in the sprite's box, with no name over it, painted into a picture of the box and its margin
+    const badge = made.find((c) => c === standIn?.args[0])!;
+    expect([badge.width, badge.height, ...standIn!.args.slice(1)]).toEqual([86, 46, -3, -3, 86, 46]);
+    expect(badge.fake.ops("arc")[0]?.args.slice(0, 3)).toEqual([40, 20, 19]);
+    expect(badge.fake.ops("arc")[0]?.transform).toEqual([1, 0, 0, 1, 3, 3]);
     expect(surface.stats).toEqual({ textDrawn: 0, textRasterised: 0 });
   });
 
