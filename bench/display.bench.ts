@@ -9,9 +9,10 @@ import { Point } from "../src/engine/geom";
 import { Node } from "../src/engine/Node";
 import { Sprite } from "../src/engine/Sprite";
 import { stage } from "../src/engine/Stage";
-import { resetTimers, timer } from "../src/engine/Timer";
-import { resetTweens, Tween } from "../src/engine/Tween";
+import { resetTimers } from "../src/engine/Timer";
+import { resetTweens } from "../src/engine/Tween";
 import { compare } from "./bench";
+import { handMotion, startMotion } from "./motion";
 
 const PANELS = 100;
 const PER_PANEL = 19;
@@ -52,33 +53,6 @@ function buildStage(): { nodes: Sprite[]; plain: Plain[] } {
     }
   }
   return { nodes, plain };
-}
-
-function startMotion(nodes: Sprite[]): void {
-  const noop = (): void => {};
-  for (let i = 0; i < nodes.length; i += 10) timer.loop(16 + (i % 5), nodes[i], noop);
-  for (let i = 0; i < nodes.length; i += 10) Tween.to(nodes[i]!, { alpha: 0.5, x: nodes[i]!.x + 10 }, 1e9);
-}
-
-/** The frame's work written out: 200 looping timers and 200 tweens of two properties, on plain records. */
-function handMotion(plain: Plain[]): () => void {
-  const noop = (): void => {};
-  const timers = plain.filter((_n, i) => i % 10 === 0).map((n, i) => ({ owner: n, delay: 16 + ((i * 10) % 5), due: 16, fn: noop }));
-  const tweens = plain.filter((_n, i) => i % 10 === 0).map((n) => ({ target: n as Plain & { alpha?: number }, x0: n.x, start: 0 }));
-  let now = 0;
-  return () => {
-    now += 16;
-    for (const t of timers) {
-      if (t.due > now) continue;
-      t.due = now + t.delay;
-      t.fn.call(t.owner);
-    }
-    for (const t of tweens) {
-      const k = Math.min((now - t.start) / 1e9, 1);
-      t.target.alpha = 1 - 0.5 * k;
-      t.target.x = t.x0 + 10 * k;
-    }
-  };
 }
 
 function transformWalk(nodes: Sprite[]): void {

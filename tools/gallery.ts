@@ -83,6 +83,8 @@ async function main(): Promise<void> {
     page.on("pageerror", (e) => note(`page error: ${e.message}`));
     await page.addInitScript((port) => localStorage.setItem("quorPort", String(port)), server.port);
     await page.goto(server.url);
+    // the login screen shows once its scene file has come
+    await page.waitForFunction(() => (window as unknown as Probe).clientProbe?.locate("btnEnter") ?? null, null, { timeout: 15000 });
     await page.screenshot({ path: join(OUT, "000-login.png") });
     await enterCity(page);
     await page.screenshot({ path: join(OUT, "000-city.png") });
