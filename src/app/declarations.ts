@@ -45,7 +45,7 @@ import { sessionMessages, sessionRequests } from "../module/session/SessionMessa
 import { mainTaskMessages, mainTaskRequests } from "../module/task/MainTaskMessages";
 import { shipMessages, shipRequests } from "../module/ship/ShipMessages";
 import { tipsMessages, tipRequests } from "../module/tip/TipsMessages";
-import { unionMessages } from "../module/union/UnionMessages";
+import { unionMessages, unionRequests } from "../module/union/UnionMessages";
 import { vipMessages, vipRequests } from "../module/vip/VipMessages";
 import { activityMessages, activityRequests } from "../module/yunying/ActivityMessages";
 import { yunyingMessages } from "../module/yunying/YunyingMessages";
@@ -140,6 +140,7 @@ export const REQUEST_DECLS = mergeRequests({
   campTower: campTowerRequests,
   valhalla: valhallaRequests,
   minigame: miniArrowRequests,
+  union: unionRequests,
 });
 
 /** The requests `Msg` writes: its `Msg.CG_...` writers are typed from these. */

@@ -323,6 +323,12 @@ export class PlatformManager {
     callback(text);
   }
 
+  /** The web word check of the wemb channels; without its service the text counts as clean (a count of 0). */
+  static checkUic(_text: string, _scene: string, callback: (result: { count: unknown }) => void): void {
+    console.log("PlatformManager: no web word check on this build; the text is passed on unchecked");
+    callback({ count: 0 });
+  }
+
   // Payment and channel services
 
   /**

@@ -9,7 +9,6 @@ import type { Node } from "../../engine/Node";
 import { Msg } from "../../net/Msg";
 import { BattleShareDialog } from "../battle/BattleShareDialog";
 import { CopyDoor } from "../copy/CopyDoor";
-import { FamilyPanel } from "../family/FamilyPanel";
 import { RecruitPanel } from "../heroSystem/RecruitPanel";
 import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
 import { KingWarPanel } from "../kingwar/KingWarPanel";
@@ -53,7 +52,6 @@ const SCREENS_TO_COME: [string, () => BasePanel & { ui: { btnClose: Button } }, 
   ["the push gift", () => TuisongGiftPanel.instance, "推送礼包"],
   ["the battle share dialog", () => BattleShareDialog.instance, "分享战报"],
   ["the dungeon hall", () => CopyDoor.instance, "副本大厅"],
-  ["the guild", () => FamilyPanel.instance, "公会"],
   ["the recruitment", () => RecruitPanel.instance, "招募"],
   ["the king war's end", () => KingWarEndPanel.instance, "KingWarEndPanel"],
   ["the smithy", () => SmithyPanel.instance, "铁匠铺"],

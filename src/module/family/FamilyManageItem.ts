@@ -1,0 +1,3 @@
+import { FamilyManageItemUI } from "../../ui/family/familydetail/FamilyManageItemUI";
+
+export class FamilyManageItem extends FamilyManageItemUI {}

@@ -1,0 +1,46 @@
+import { RoleData } from "../../core/RoleData";
+import { GuildBattlePanelDef } from "../guildBattle/GuildBattlePanel";
+import { UnionMailWritePanelDef } from "../union/UnionMailWritePanel";
+import { UnionTecPanelDef } from "../union/UnionTecPanel";
+import { UnionWorkshopDef } from "../union/UnionWorkshop";
+import { FamilyChangeDialogDef } from "./familydetail/FamilyChangeDialog";
+import { FamilyDetailPanelDef } from "./familydetail/FamilyDetailPanel";
+import { FamilyManageDialogDef } from "./familydetail/FamilyManageDialog";
+import { FamilyShenqingDialogDef } from "./familydetail/FamilyShenqingDialog";
+import { FamilyFubenPanelDef } from "./familyFuben/FamilyFubenPanel";
+import { FamilyTaskPanelDef } from "./familyTask/FamilyTaskPanel";
+import { FRedEnvelopePanelDef } from "./fRedEnvelope/FRedEnvelopePanel";
+
+/** The screens only a member of a guild has: they close when he is out of it. */
+const MEMBER_SCREENS = [
+  FamilyDetailPanelDef,
+  FamilyManageDialogDef,
+  FamilyChangeDialogDef,
+  FamilyShenqingDialogDef,
+  FamilyTaskPanelDef,
+  FamilyFubenPanelDef,
+  FRedEnvelopePanelDef,
+  UnionMailWritePanelDef,
+  UnionTecPanelDef,
+  UnionWorkshopDef,
+  GuildBattlePanelDef,
+];
+
+/** The role's guild, as the login would give it: its id, name and the player's post as text. */
+export function joinGuild(uuid: string, name: string, identity: string): void {
+  RoleData.unionName = name;
+  RoleData.unionIdentity = identity;
+  if (RoleData.roleBase) RoleData.roleBase.unionUuid = uuid;
+}
+
+/** The role is in no guild. */
+export function leaveGuild(): void {
+  joinGuild("", "", "");
+}
+
+export function closeGuildScreens(): void {
+  for (const def of MEMBER_SCREENS) {
+    const panel = def.built;
+    if (panel?.inStage()) panel.close();
+  }
+}
