@@ -140,8 +140,18 @@ class SceneChecker {
     if (n.runtime) this.classPath(n.runtime, "runtime");
     for (const s of n.scripts ?? []) this.classPath(s.path, "script");
     if (n.var && !n.template) this.addVar(n);
-    if (n.template) return;
+    if (n.template) {
+      // a template's rows are built per item, so they make no fields, but their classes must be registered
+      for (const c of n.children ?? []) this.templateNode(c);
+      return;
+    }
     for (const c of n.children ?? []) this.node(c, false);
+  }
+
+  private templateNode(n: GenNode): void {
+    if (n.runtime) this.classPath(n.runtime, "runtime");
+    for (const s of n.scripts ?? []) this.classPath(s.path, "script");
+    for (const c of n.children ?? []) this.templateNode(c);
   }
 
   private addVar(n: GenNode): void {

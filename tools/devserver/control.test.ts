@@ -206,6 +206,13 @@ describe("named scenes", () => {
     expect(c.hexFrames[1]!.startsWith(`${frameHead("GC_SHENMOHUANJING_COPY_ISWIN")} 00 03`)).toBe(true);
   });
 
+  it("guildbattle opens the guild battle in progress, and with 0 ends it", async () => {
+    const c = await loggedIn();
+    await post("/__peer/scene?name=guildbattle");
+    await post("/__peer/scene?name=guildbattle&arg=0");
+    await vi.waitFor(() => expect(c.hexFrames).toEqual([frameHead("GC_FIGHT_START_FLAG"), frameHead("GC_FIGHT_FINISH_FLAG")]));
+  });
+
   it("kick N and drop act as their own endpoints do", async () => {
     const c = await loggedIn();
     await post("/__peer/scene?name=kick&arg=6");
@@ -221,7 +228,7 @@ describe("named scenes", () => {
   });
 
   it.each([
-    ["an unknown scene", "/__peer/scene?name=party", /no scene "party"; the scenes are battle, tutorial, idle, shenmo, godswar, kick, drop/],
+    ["an unknown scene", "/__peer/scene?name=party", /no scene "party"; the scenes are battle, tutorial, idle, shenmo, godswar, guildbattle, kick, drop/],
     ["a number that is none", "/__peer/scene?name=kick&arg=x", /int32, got "x"/],
   ])("refuses %s", async (_what, path, error) => {
     const c = await withClient(true);
@@ -242,7 +249,7 @@ describe("npm run double", () => {
   });
 
   it.each([
-    [[], /name a scene: battle, tutorial, idle, shenmo, godswar, kick, drop/],
+    [[], /name a scene: battle, tutorial, idle, shenmo, godswar, guildbattle, kick, drop/],
     [["party"], /name a scene/],
     [["kick", "six"], /whole number/],
     [["battle", "1", "2"], /unexpected "2"/],

@@ -77,6 +77,14 @@ export const SCENES: Readonly<Record<string, Scene>> = {
       return peers.length;
     },
   },
+  guildbattle: {
+    about: "the guild battle in progress opens over the screen (0 ends it)",
+    play(host, arg, account) {
+      const peers = loggedIn(host, account);
+      for (const peer of peers) peer.send(arg === 0 ? "GC_FIGHT_FINISH_FLAG" : "GC_FIGHT_START_FLAG");
+      return peers.length;
+    },
+  },
   kick: {
     about: "the server ends the session with a disconnect code (a number, 1 by default)",
     play: (host, arg, account) => host.kick(arg ?? DEFAULT_KICK_CODE, account),

@@ -19,10 +19,11 @@ import { serverListScripts } from "./serverListScript";
 import { shipScripts } from "./shipScript";
 import { smithyScripts } from "./smithyScript";
 import { summonScripts } from "./summonScript";
+import { unionScripts } from "./unionScript";
 import { sessionScripts } from "./sessionScript";
 import { valhallaScripts } from "./valhallaScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts];
 
 /**
  * Requests the client sends that a server answers with nothing, each with why. A request listed

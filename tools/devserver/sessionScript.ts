@@ -7,14 +7,14 @@
 import type { Account } from "./Account";
 import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
+import { loginGuild } from "./unionState";
 
 function sendLoginReplies(peer: Peer, account: Account): void {
   peer.send("GC_ZZ_HUMAN_INFO", {
     roleBase: account.role,
     identity: account.name,
     bannerID: 0,
-    unionName: "",
-    unionIdentity: "",
+    ...loginGuild(account),
     sunionFrame: 0,
     vipLv: 0,
     debugFlag: 0,

@@ -1,4 +1,5 @@
 import { Event } from "../../engine/Event";
+import type { UIGroup } from "../../engine/ui/Group";
 import { Label } from "../../engine/ui/Label";
 import { List } from "../../engine/ui/List";
 import { Panel } from "../../engine/ui/Panel";
@@ -75,4 +76,10 @@ export function initScrolPanel(panel: Panel | null | undefined, direction?: stri
     return;
   }
   scrollOneWay(panel, isHorizontal("initScrolPanel", direction));
+}
+
+/** Selects tab `index` of a tab group, running `onSelect` also when that tab is already the selected one. */
+export function showTab(tabs: UIGroup, index: number, onSelect: (index: number) => void): void {
+  if (tabs.selectedIndex === index) onSelect(index);
+  else tabs.selectedIndex = index;
 }

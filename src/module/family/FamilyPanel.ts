@@ -7,6 +7,7 @@ import { definePanel } from "../../framework/PanelDef";
 import { PanelManager } from "../../framework/PanelManager";
 import { Utils } from "../../framework/Utils";
 import { loadImage } from "../../framework/utils/images";
+import { showTab } from "../../framework/utils/controls";
 import { Msg } from "../../net/Msg";
 import { FamilyPanelUI } from "../../ui/family/FamilyPanelUI";
 import { PanelId } from "../component/PanelId";
@@ -256,8 +257,7 @@ export class FamilyPanel extends BasePanel<FamilyPanelUI> {
     ui.boxJoin.visible = true;
     ui.txtTitle.text = JOIN_TITLE;
     loadImage(ui.imgBuildFlag, flagSkin(this.buildFlag));
-    if (ui.tab.selectedIndex === this.page) this.onTab(this.page);
-    else ui.tab.selectedIndex = this.page;
+    showTab(ui.tab, this.page, (i) => this.onTab(i));
   }
 
   private drawHub(): void {

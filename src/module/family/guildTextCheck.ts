@@ -15,13 +15,13 @@ const PORTAL_DIRTY = "-1";
 const GUILD_TEXT_MODE = 3;
 const HOST_PLATFORMS: readonly string[] = [PlatformManager.WX_MINI_GAME, PlatformManager.QQ_MINI_GAME];
 
-/** Runs `fn` the first time only: a filter that answers twice must not send twice. */
-function once(fn: () => void): () => void {
+/** Takes a filter's first answer only: one that answers twice must not send (or refuse) twice. */
+function once<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
   let done = false;
-  return () => {
+  return (...args) => {
     if (done) return;
     done = true;
-    fn();
+    fn(...args);
   };
 }
 
@@ -40,24 +40,27 @@ export function checkGuildText(kind: GuildText, text: string, send: (text: strin
     Tips.show(EMPTY[kind]);
     return;
   }
-  const go = once(() => send(text));
+  const go = (): void => send(text);
   if (PlatformManager.isPimbrel() && kind !== "mail") {
-    PlatformManager.chatFilterPimbrel(text, (answer) => {
-      if (answer === PORTAL_CLEAN) go();
-      else Tips.show(answer === PORTAL_DIRTY ? PORTAL_SENSITIVE[kind] : FILTER_FAILED);
-    });
+    PlatformManager.chatFilterPimbrel(
+      text,
+      once((answer: string) => {
+        if (answer === PORTAL_CLEAN) go();
+        else Tips.show(answer === PORTAL_DIRTY ? PORTAL_SENSITIVE[kind] : FILTER_FAILED);
+      }),
+    );
     return;
   }
   if (HOST_PLATFORMS.includes(Global.GLOBAL_PF)) {
-    PlatformManager.checkWords(text, go, kind === "mail" ? "mail" : "union");
+    PlatformManager.checkWords(text, once(go), kind === "mail" ? "mail" : "union");
     return;
   }
   if (wembBuild(kind)) {
     const filter = PlatformManager.textFilter;
     if (filter) {
-      filter(text, (_checked, ok) => (ok === 1 ? go() : Tips.show(SENSITIVE)), Global.GLOBAL_SERVER_ID, GUILD_TEXT_MODE);
+      filter(text, once((_checked: string, ok: number) => (ok === 1 ? go() : Tips.show(SENSITIVE))), Global.GLOBAL_SERVER_ID, GUILD_TEXT_MODE);
     } else {
-      PlatformManager.checkUic(text, "union", (result) => (Number.parseInt(String(result?.count), 10) <= 0 ? go() : Tips.show(SENSITIVE)));
+      PlatformManager.checkUic(text, "union", once((result: { count: unknown }) => (Number.parseInt(String(result?.count), 10) <= 0 ? go() : Tips.show(SENSITIVE))));
     }
     return;
   }

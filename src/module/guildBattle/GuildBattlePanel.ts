@@ -6,6 +6,7 @@ import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { numberFix } from "../../framework/utils/textFormat";
 import { toClockHMS, toDate4 } from "../../framework/utils/timeText";
+import { showTab } from "../../framework/utils/controls";
 import { Msg } from "../../net/Msg";
 import { GuildBattlePanelUI } from "../../ui/guildBattle/GuildBattlePanelUI";
 import { GuildBattleTeamItemUI } from "../../ui/guildBattle/GuildBattleTeamItemUI";
@@ -169,9 +170,7 @@ export class GuildBattlePanel extends BasePanel<GuildBattlePanelUI> {
   }
 
   private selectTab(): void {
-    const tab = this.ui.tab;
-    if (tab.selectedIndex === this.tabIndex) this.onTab(this.tabIndex);
-    else tab.selectedIndex = this.tabIndex;
+    showTab(this.ui.tab, this.tabIndex, (i) => this.onTab(i));
   }
 
   private onTab(index: number): void {

@@ -554,7 +554,7 @@ export const unionRequests = requests({
   CG_UNION_TECHNOLOGY_QUERY: req("assumed", [["job", i8]]),
   CG_UNION_TECHNOLOGY_LV_UP: req("assumed", [
     ["job", i8],
-    ["tier", i32],
+    ["tier", i8],
   ]),
   CG_UNION_TECHNOLOGY_RESET: req("assumed", [["job", i8]]),
   CG_UNION_MILL_QUERY: req("assumed", []),

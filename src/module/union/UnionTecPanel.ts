@@ -12,6 +12,7 @@ import { loadImage } from "../../framework/utils/images";
 import { SPACE, font } from "../../framework/utils/markup";
 import { setGray } from "../../framework/utils/marks";
 import { numberFix } from "../../framework/utils/textFormat";
+import { showTab } from "../../framework/utils/controls";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/records/ItemData";
 import { UnionTecPanelUI } from "../../ui/union/UnionTecPanelUI";
@@ -123,9 +124,7 @@ export class UnionTecPanel extends BasePanel<UnionTecPanelUI> {
   }
 
   override onShow(): void {
-    const tab = this.ui.tab;
-    if (tab.selectedIndex === 0) this.onTab(0);
-    else tab.selectedIndex = 0;
+    showTab(this.ui.tab, 0, (i) => this.onTab(i));
     this.drawMoney();
   }
 

@@ -7,6 +7,7 @@ import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { numberFix } from "../../framework/utils/textFormat";
 import { toClockHMS } from "../../framework/utils/timeText";
+import { showTab } from "../../framework/utils/controls";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/records/ItemData";
 import { UnionWorkshopUI } from "../../ui/union/UnionWorkshopUI";
@@ -108,9 +109,7 @@ export class UnionWorkshop extends BasePanel<UnionWorkshopUI> {
   }
 
   override onShow(): void {
-    const tab = this.ui.tab;
-    if (tab.selectedIndex === ORDERS) this.onTab(ORDERS);
-    else tab.selectedIndex = ORDERS;
+    showTab(this.ui.tab, ORDERS, (i) => this.onTab(i));
     Msg.CG_UNION_MILL_QUERY();
     timer.loop(TICK_MS, this, this.tick);
   }

@@ -13,8 +13,8 @@ export class UnionTecPanelUI extends View {
   declare txtTitle: Label;
   declare btnClose: Button;
   declare btnHelp: Button;
-  declare tab: Tab;
   declare imgJob: Image;
+  declare tab: Tab;
   declare cell1: Box;
   declare cell2: Box;
   declare cell3: Box;

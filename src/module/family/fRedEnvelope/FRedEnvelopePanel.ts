@@ -3,6 +3,7 @@ import { Event } from "../../../engine/Event";
 import { Handler } from "../../../engine/Handler";
 import { BasePanel } from "../../../framework/BasePanel";
 import { definePanel } from "../../../framework/PanelDef";
+import { showTab } from "../../../framework/utils/controls";
 import { Msg } from "../../../net/Msg";
 import { FRedEnvelopePanelUI } from "../../../ui/family/fRedEnvelope/FRedEnvelopePanelUI";
 import { rowList, type RowList } from "../../component/RowList";
@@ -89,9 +90,7 @@ export class FRedEnvelopePanel extends BasePanel<FRedEnvelopePanelUI> {
   }
 
   override onShow(): void {
-    const tab = this.ui.tab;
-    if (tab.selectedIndex === FRedEnvelopePanel.GRAB) this.onTab(FRedEnvelopePanel.GRAB);
-    else tab.selectedIndex = FRedEnvelopePanel.GRAB;
+    showTab(this.ui.tab, FRedEnvelopePanel.GRAB, (i) => this.onTab(i));
   }
 
   private onTab(index: number): void {

@@ -1,3 +1,0 @@
-import { FamilyManageItemUI } from "../../ui/family/familydetail/FamilyManageItemUI";
-
-export class FamilyManageItem extends FamilyManageItemUI {}
