@@ -18,9 +18,9 @@ function textGone(text: string): Promise<unknown> {
   return j.page.waitForFunction((t) => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText(t), text);
 }
 
-/** Taps the close button of a shown dialog of that size, centred as dialogs are. */
-async function closeDialog(width: number, height: number): Promise<void> {
-  await j.page.mouse.click((720 - width) / 2 + width - 50, (1280 - height) / 2 + 38);
+/** Taps the close button of the named screen. */
+async function close(screen: string): Promise<void> {
+  await tapControl(j.page, `${screen}/btnClose`);
 }
 
 async function typeInto(control: string, text: string): Promise<void> {
@@ -66,7 +66,7 @@ describe.skipIf(missing)("journey: from the city into a guild of one's own, its 
     await tapText(j.page, "同意");
     await vi.waitFor(() => expect(guildRequests().map((r) => r.name)).toContain("CG_UNION_AGREE_JOIN"));
     await j.page.waitForTimeout(300);
-    await closeDialog(640, 900);
+    await close("FamilyShenqingDialog");
     await tapText(j.page, "成员管理");
     await waitForText(j.page, "赵云");
     await keepScreenshot(j.page, "guild-5-manage");
@@ -80,14 +80,14 @@ describe.skipIf(missing)("journey: from the city into a guild of one's own, its 
   });
 
   it("raises a tech skill and opens the guild battle's halls", async () => {
-    await closeDialog(660, 1000);
-    await closeDialog(680, 1000);
+    await close("FamilyManageDialog");
+    await close("FamilyDetailPanel");
     await tapText(j.page, "公会科技");
     await waitForText(j.page, "攻击强化");
     await tapText(j.page, "升级");
     await waitForText(j.page, "1/20");
     await keepScreenshot(j.page, "guild-7-tech");
-    await closeDialog(680, 1000);
+    await close("UnionTecPanel");
     await tapText(j.page, "公会战");
     await waitForText(j.page, "议事大厅");
     await keepScreenshot(j.page, "guild-8-council");
@@ -97,16 +97,15 @@ describe.skipIf(missing)("journey: from the city into a guild of one's own, its 
     await tapText(j.page, "战斗");
     await waitForText(j.page, "最后获胜方以存活队伍数量为准");
     await keepScreenshot(j.page, "guild-9-detail");
-    expect(await shown("btnClose")).toBe(true);
     expect(j.problems).toEqual([]);
   });
 
   it("goes back home to the city", async () => {
-    await j.page.mouse.click(360, 20);
+    await close("GuildBattleDetailPanel");
     await waitFor(j.page, "btnMatch");
-    await tapControl(j.page, "btnClose");
+    await close("GuildBattlePanel");
     await waitForText(j.page, "公会大厅");
-    await tapControl(j.page, "btnClose");
+    await close("FamilyPanel");
     await waitForText(j.page, "主城");
     await keepScreenshot(j.page, "guild-10-home");
     expect(j.problems).toEqual([]);

@@ -21,7 +21,7 @@ import type { Account } from "./Account";
 import { battleMessages } from "./battleScript";
 import type { Peer } from "./Peer";
 import type { ScriptEnv } from "./Scripts";
-import { GOLD_ATTR, UNION_COIN, give, guildOf, memberOf, pay, payDiamonds, player, roleBase, tip } from "./unionState";
+import { GOLD, UNION_COIN, give, guildOf, memberOf, pay, payDiamonds, player, roleBase, tip } from "./unionState";
 
 const READY = 1;
 const TAKEN = 2;
@@ -147,7 +147,7 @@ export function millScripts(env: ScriptEnv): void {
   });
   on("CG_UNION_MILL_DONATE", ({ times }, peer) => {
     const n = times === 10 ? 10 : 1;
-    if (!pay(peer, GOLD_ATTR, DONATE_GOLD * n, "金币不足")) return peer.send("GC_UNION_MILL_DONATE", { result: 0 });
+    if (!pay(peer, GOLD, DONATE_GOLD * n, "金币不足")) return peer.send("GC_UNION_MILL_DONATE", { result: 0 });
     const mill = millOf(peer.state);
     mill.donated += n;
     mill.lv = 1 + Math.floor(mill.donated / 5);

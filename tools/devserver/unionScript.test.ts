@@ -63,7 +63,7 @@ describe("the guild script set", () => {
     const gold = account().attrs.find(([key]) => key === 6)![1];
     const coins = account().bag.find((s) => s.id === 109)!.cnt;
     c.send(`${reqHead("CG_UNION_TECHNOLOGY_LV_UP", 2)} 01 01`);
-    await vi.waitFor(() => expect(c.names).toEqual(["GC_ROLE_ATTR", "GC_ITEM_BAG_CHANGE", "GC_UNION_TECHNOLOGY_LV_UP", "GC_UNION_TECHNOLOGY_QUERY"]));
+    await vi.waitFor(() => expect(c.names).toEqual(["GC_ITEM_BAG_CHANGE", "GC_ROLE_ATTR", "GC_UNION_TECHNOLOGY_LV_UP", "GC_UNION_TECHNOLOGY_QUERY"]));
     expect([account().attrs.find(([key]) => key === 6)![1], account().bag.find((s) => s.id === 109)!.cnt]).toEqual([gold - 1000, coins - 20]);
     expect(c.hexFrames[2]).toBe(`${frameHead("GC_UNION_TECHNOLOGY_LV_UP")} 01 01`);
   });

@@ -6,7 +6,7 @@
  * diamonds (role attributes 6 and 5); the tech levels are kept per job.
  */
 import { escapeHtml } from "../../src/framework/utils/markup";
-import { ItemData } from "../../src/net/records/ItemData";
+import { stock } from "./wallet";
 import type { Peer } from "./Peer";
 import { scriptSet, type ScriptEnv } from "./Scripts";
 import { copyScripts, millScripts, redbagScripts, taskScripts } from "./unionFeatures";
@@ -233,10 +233,7 @@ function membershipScripts(env: ScriptEnv): void {
 export const unionScripts = scriptSet("union", (env) => {
   env.newAccount((account) => {
     unionState(account);
-    if (!account.bag.some((s) => s.id === UNION_COIN)) {
-      const index = Math.max(0, ...account.bag.map((s) => s.index)) + 1;
-      account.bag.push(Object.assign(new ItemData(), { index, id: UNION_COIN, cnt: START_COINS, icon: UNION_COIN, name: "公会币", rare: 3, mainType: 1, subType: 1 }));
-    }
+    stock(account, { id: UNION_COIN, cnt: START_COINS, name: "公会币" });
   });
   membershipScripts(env);
   techScripts(env);

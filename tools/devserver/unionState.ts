@@ -7,12 +7,11 @@ import { RoleBaseData } from "../../src/net/records/RoleBaseData";
 import { UnionInfoData, UnionMemberData } from "../../src/module/union/UnionMessages";
 import { ItemData } from "../../src/net/records/ItemData";
 import type { Account } from "./Account";
-import { receive } from "./bagScript";
+import { DIAMOND, GOLD, grant, pay as payAll } from "./wallet";
 import type { Peer } from "./Peer";
 
 export const UNION_COIN = 109;
-const DIAMOND_ATTR = 5;
-export const GOLD_ATTR = 6;
+export { GOLD };
 export const POST_LEADER = 1;
 export const POST_OFFICER = 2;
 export const POST_MEMBER = 3;
@@ -118,36 +117,21 @@ export function addLog(guild: Guild, nowSec: number, text: string): void {
   guild.log.unshift({ time: nowSec, text });
 }
 
-/** A role attribute's entry in the account, made at 0 when missing. */
-export function attr(account: Account, key: number): [number, number] {
-  let entry = account.attrs.find(([k]) => k === key);
-  if (!entry) {
-    entry = [key, 0];
-    account.attrs.push(entry);
-  }
-  return entry;
-}
-
-/** Takes `cost` of a role attribute when the account has it, telling the client; answers whether it was paid. */
-export function pay(peer: Peer, key: number, cost: number, short: string): boolean {
-  const entry = attr(peer.state, key);
-  if (entry[1] < cost) {
-    peer.send("GC_TIPS_SEND", [short]);
-    return false;
-  }
-  entry[1] -= cost;
-  peer.send("GC_ROLE_ATTR", [[{ key, value: entry[1] }]]);
-  return true;
+/** Takes a price of one currency (or item) when the account has it; otherwise a tip, nothing taken, and false. */
+export function pay(peer: Peer, id: number, cost: number, short: string): boolean {
+  if (payAll(peer, [{ id, cnt: cost }])) return true;
+  tip(peer, short);
+  return false;
 }
 
 export function payDiamonds(peer: Peer, cost: number): boolean {
-  return pay(peer, DIAMOND_ATTR, cost, "元宝不足");
+  return pay(peer, DIAMOND, cost, "元宝不足");
 }
 
-/** Gives the player guild coins (or another item) through the bag. */
+/** Gives the player guild coins (or another item) through the bag, and answers what was given. */
 export function give(peer: Peer, id: number, cnt: number): ItemData {
   const got = Object.assign(new ItemData(), { id, cnt, icon: id, name: id === UNION_COIN ? "公会币" : "", rare: 3, mainType: 1, subType: 1 });
-  receive(peer, got);
+  grant(peer, [got]);
   return got;
 }
 

@@ -6,10 +6,10 @@
 import { ItemData } from "../../src/net/records/ItemData";
 import { UnionTechData, UnionTechEffect } from "../../src/module/union/UnionMessages";
 import type { Account } from "./Account";
-import { spend } from "./bagScript";
 import type { Peer } from "./Peer";
 import type { ScriptEnv } from "./Scripts";
-import { GOLD_ATTR, UNION_COIN, attr, give, guildOf, pay, payDiamonds } from "./unionState";
+import { GOLD, UNION_COIN, guildOf, payDiamonds, tip } from "./unionState";
+import { canPay, grant, pay } from "./wallet";
 
 const JOBS = 5;
 const MAX_LV = 20;
@@ -79,13 +79,9 @@ function levelUp(peer: Peer, job: number, tier: number): void {
   const skill = skillOf(levels, index);
   if (skill.canLvUp !== RAISABLE) return;
   const lv = levels[index]!;
-  const coins = peer.state.bag.find((s) => s.id === UNION_COIN);
-  if (!coins || coins.cnt < coinCost(lv)) {
-    peer.send("GC_TIPS_SEND", ["公会币不足"]);
-    return;
-  }
-  if (!pay(peer, GOLD_ATTR, goldCost(lv), "金币不足")) return;
-  spend(peer, coins, coinCost(lv));
+  const costs = [{ id: GOLD, cnt: goldCost(lv) }, { id: UNION_COIN, cnt: coinCost(lv) }];
+  if (!canPay(peer.state, costs)) return tip(peer, "金币或公会币不足");
+  pay(peer, costs);
   levels[index] = lv + 1;
   peer.send("GC_UNION_TECHNOLOGY_LV_UP", { job, tier: index + 1 });
   sendTech(peer, job);
@@ -103,10 +99,7 @@ function reset(peer: Peer, job: number): void {
     }
   }
   levels.fill(0);
-  const wallet = attr(peer.state, GOLD_ATTR);
-  wallet[1] += gold;
-  peer.send("GC_ROLE_ATTR", [[{ key: GOLD_ATTR, value: wallet[1] }]]);
-  if (coins > 0) give(peer, UNION_COIN, coins);
+  grant(peer, [{ id: GOLD, cnt: gold }, { id: UNION_COIN, cnt: coins, name: "公会币" }]);
   peer.send("GC_UNION_TECHNOLOGY_RESET", { job });
   sendTech(peer, job);
 }

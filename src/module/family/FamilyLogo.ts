@@ -68,4 +68,4 @@ export class FamilyLogo extends BasePanel<FamilyLogoUI> {
   }
 }
 
-export const FamilyLogoDef = definePanel(null, () => new FamilyLogo());
+export const FamilyLogoDef = definePanel(null, () => new FamilyLogo(), "FamilyLogo");

@@ -38,9 +38,7 @@ export function leaveGuild(): void {
   joinGuild("", "", "");
 }
 
+/** Closes them, and cancels any of them still loading its files. */
 export function closeGuildScreens(): void {
-  for (const def of MEMBER_SCREENS) {
-    const panel = def.built;
-    if (panel?.inStage()) panel.close();
-  }
+  for (const def of MEMBER_SCREENS) def.built?.close();
 }

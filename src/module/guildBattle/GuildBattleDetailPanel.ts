@@ -102,4 +102,4 @@ export class GuildBattleDetailPanel extends BasePanel<GuildBattleDetailPanelUI> 
   }
 }
 
-export const GuildBattleDetailPanelDef = definePanel(null, () => new GuildBattleDetailPanel());
+export const GuildBattleDetailPanelDef = definePanel(null, () => new GuildBattleDetailPanel(), "GuildBattleDetailPanel");

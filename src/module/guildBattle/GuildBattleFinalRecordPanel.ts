@@ -51,4 +51,4 @@ export class GuildBattleFinalRecordPanel extends BasePanel<GuildBattleFinalRecor
   }
 }
 
-export const GuildBattleFinalRecordPanelDef = definePanel(null, () => new GuildBattleFinalRecordPanel());
+export const GuildBattleFinalRecordPanelDef = definePanel(null, () => new GuildBattleFinalRecordPanel(), "GuildBattleFinalRecordPanel");

@@ -59,4 +59,4 @@ export class GuildBattleIng extends BasePanel<GuildBattleIngUI> {
   }
 }
 
-export const GuildBattleIngDef = definePanel(null, () => new GuildBattleIng());
+export const GuildBattleIngDef = definePanel(null, () => new GuildBattleIng(), "GuildBattleIng");

@@ -244,4 +244,4 @@ export class GuildBattlePanel extends BasePanel<GuildBattlePanelUI> {
   }
 }
 
-export const GuildBattlePanelDef = definePanel(null, () => new GuildBattlePanel());
+export const GuildBattlePanelDef = definePanel(null, () => new GuildBattlePanel(), "GuildBattlePanel");

@@ -109,4 +109,4 @@ function drawOwnRank(frame: Image, label: Label, rank: number): void {
   if (medal) loadImage(frame, frameSkin(rank));
 }
 
-export const GuildBattleRankPanelDef = definePanel(null, () => new GuildBattleRankPanel());
+export const GuildBattleRankPanelDef = definePanel(null, () => new GuildBattleRankPanel(), "GuildBattleRankPanel");

@@ -70,4 +70,4 @@ export class GuildBattleRecordPanel extends BasePanel<GuildBattleRecordPanelUI> 
   }
 }
 
-export const GuildBattleRecordPanelDef = definePanel(null, () => new GuildBattleRecordPanel());
+export const GuildBattleRecordPanelDef = definePanel(null, () => new GuildBattleRecordPanel(), "GuildBattleRecordPanel");

@@ -83,4 +83,4 @@ export class GuildBattleRewardPanel extends BasePanel<GuildBattleRewardPanelUI> 
   }
 }
 
-export const GuildBattleRewardPanelDef = definePanel(null, () => new GuildBattleRewardPanel());
+export const GuildBattleRewardPanelDef = definePanel(null, () => new GuildBattleRewardPanel(), "GuildBattleRewardPanel");

@@ -130,4 +130,4 @@ export class GuildBattleSetTeam extends BasePanel<GuildBattleSetTeamUI> {
   }
 }
 
-export const GuildBattleSetTeamDef = definePanel(null, () => new GuildBattleSetTeam());
+export const GuildBattleSetTeamDef = definePanel(null, () => new GuildBattleSetTeam(), "GuildBattleSetTeam");

@@ -63,4 +63,4 @@ export class TecRestTip extends BasePanel<TecRestTipUI> {
   }
 }
 
-export const TecRestTipDef = definePanel(null, () => new TecRestTip());
+export const TecRestTipDef = definePanel(null, () => new TecRestTip(), "TecRestTip");

@@ -59,4 +59,4 @@ export class UnionCopyBuyDialog extends BasePanel<UnionCopyBuyDialogUI> {
   }
 }
 
-export const UnionCopyBuyDialogDef = definePanel(null, () => new UnionCopyBuyDialog());
+export const UnionCopyBuyDialogDef = definePanel(null, () => new UnionCopyBuyDialog(), "UnionCopyBuyDialog");

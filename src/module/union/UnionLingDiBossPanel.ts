@@ -25,4 +25,4 @@ export class UnionLingDiBossPanel extends StandInPanel {
   }
 }
 
-export const UnionLingDiBossPanelDef = definePanel(null, () => new UnionLingDiBossPanel());
+export const UnionLingDiBossPanelDef = definePanel(null, () => new UnionLingDiBossPanel(), "UnionLingDiBossPanel");

@@ -32,7 +32,7 @@ export class UnionMailWritePanel extends BasePanel<MailWritePanelUI> {
 
   /** The mail went out, whatever the value says. */
   GC_UNION_MAIL(_flag: number): void {
-    if (this.inStage()) this.close();
+    this.close();
   }
 
   override onFirst(): void {
@@ -53,4 +53,4 @@ export class UnionMailWritePanel extends BasePanel<MailWritePanelUI> {
   }
 }
 
-export const UnionMailWritePanelDef = definePanel(null, () => new UnionMailWritePanel());
+export const UnionMailWritePanelDef = definePanel(null, () => new UnionMailWritePanel(), "UnionMailWritePanel");

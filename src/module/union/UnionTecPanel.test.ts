@@ -72,7 +72,7 @@ describe("guild tech", () => {
     panel().open();
     panel().GC_UNION_TECHNOLOGY_QUERY([skill(3)], new ItemData());
     const ui = panel().ui;
-    expect([ui.txtGoldCost.innerHTML, ui.txtCoinCost.innerHTML]).toEqual([`<font color="${colour}">5000</font>&nbsp;`, `<font color="#1ebe09">40</font>&nbsp;`]);
+    expect([ui.txtGoldCost.text, ui.txtGoldCost.color, ui.txtCoinCost.text, ui.txtCoinCost.color]).toEqual(["5000 ", colour, "40 ", "#1ebe09"]);
   });
 
   it.each([

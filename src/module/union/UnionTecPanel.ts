@@ -9,7 +9,6 @@ import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { playMagicOnce } from "../../framework/effects";
 import { loadImage } from "../../framework/utils/images";
-import { SPACE, font } from "../../framework/utils/markup";
 import { setGray } from "../../framework/utils/marks";
 import { numberFix } from "../../framework/utils/textFormat";
 import { showTab } from "../../framework/utils/controls";
@@ -52,8 +51,9 @@ export function bonusText(effect: UnionTechEffect): string {
 }
 
 /** A cost in green when the player has enough, in grey when it is more than he has; a blank follows it. */
-export function costHtml(cost: number, owned: number): string {
-  return font(numberFix(cost), cost > owned ? UNAFFORDABLE : AFFORDABLE) + SPACE;
+export function drawCost(label: Label, cost: number, owned: number): void {
+  label.text = `${numberFix(cost)} `;
+  label.color = cost > owned ? UNAFFORDABLE : AFFORDABLE;
 }
 
 interface EffectLine {
@@ -191,8 +191,8 @@ export class UnionTecPanel extends BasePanel<UnionTecPanelUI> {
     ui.boxCost.visible = skill !== undefined && !max;
     const gold = skill?.lvUpNeed[0]?.cnt ?? 0;
     const coins = skill?.lvUpNeed[1]?.cnt ?? 0;
-    ui.txtGoldCost.innerHTML = costHtml(gold, RoleData.getAttr(AttrConst.JINBI));
-    ui.txtCoinCost.innerHTML = costHtml(coins, ItemStore.getCountByID(ItemConst.ITEM_UNION_COIN));
+    drawCost(ui.txtGoldCost, gold, RoleData.getAttr(AttrConst.JINBI));
+    drawCost(ui.txtCoinCost, coins, ItemStore.getCountByID(ItemConst.ITEM_UNION_COIN));
   }
 
   private drawLine(line: EffectLine, effect: UnionTechEffect | undefined, next: UnionTechEffect | undefined): void {
@@ -224,4 +224,4 @@ export class UnionTecPanel extends BasePanel<UnionTecPanelUI> {
   }
 }
 
-export const UnionTecPanelDef = definePanel(null, () => new UnionTecPanel());
+export const UnionTecPanelDef = definePanel(null, () => new UnionTecPanel(), "UnionTecPanel");

@@ -158,4 +158,4 @@ export class UnionWorkshop extends BasePanel<UnionWorkshopUI> {
   }
 }
 
-export const UnionWorkshopDef = definePanel(null, () => new UnionWorkshop());
+export const UnionWorkshopDef = definePanel(null, () => new UnionWorkshop(), "UnionWorkshop");

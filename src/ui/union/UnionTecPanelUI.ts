@@ -3,7 +3,6 @@ import { View } from "../../engine/ui/View";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Tab } from "../../engine/ui/Group";
-import type { HTMLText } from "../../engine/ui/HTMLText";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 
@@ -41,9 +40,9 @@ export class UnionTecPanelUI extends View {
   declare imgMax: Image;
   declare boxCost: Box;
   declare imgGoldCost: Image;
-  declare txtGoldCost: HTMLText;
+  declare txtGoldCost: Label;
   declare imgCoinCost: Image;
-  declare txtCoinCost: HTMLText;
+  declare txtCoinCost: Label;
   declare txtGold: Label;
   declare btnAddGold: Button;
   declare txtCoin: Label;

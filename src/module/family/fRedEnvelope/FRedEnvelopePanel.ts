@@ -130,4 +130,4 @@ export class FRedEnvelopePanel extends BasePanel<FRedEnvelopePanelUI> {
   }
 }
 
-export const FRedEnvelopePanelDef = definePanel(null, () => new FRedEnvelopePanel());
+export const FRedEnvelopePanelDef = definePanel(null, () => new FRedEnvelopePanel(), "FRedEnvelopePanel");

@@ -64,4 +64,4 @@ export class RedEnvelopeDescPanel extends BasePanel<RedEnvelopeDescPanelUI> {
   }
 }
 
-export const RedEnvelopeDescPanelDef = definePanel(null, () => new RedEnvelopeDescPanel());
+export const RedEnvelopeDescPanelDef = definePanel(null, () => new RedEnvelopeDescPanel(), "RedEnvelopeDescPanel");

@@ -136,4 +136,4 @@ export class FamilyFubenPanel extends BasePanel<FamilyFubenPanelUI> {
   }
 }
 
-export const FamilyFubenPanelDef = definePanel(null, () => new FamilyFubenPanel());
+export const FamilyFubenPanelDef = definePanel(null, () => new FamilyFubenPanel(), "FamilyFubenPanel");

@@ -75,4 +75,4 @@ export class FamilyTaskPanel extends BasePanel<FamilyTaskPanelUI> {
   }
 }
 
-export const FamilyTaskPanelDef = definePanel(null, () => new FamilyTaskPanel());
+export const FamilyTaskPanelDef = definePanel(null, () => new FamilyTaskPanel(), "FamilyTaskPanel");

@@ -103,4 +103,4 @@ export class FamilyChangeDialog extends BasePanel<FamilyChangeDialogUI> {
   }
 }
 
-export const FamilyChangeDialogDef = definePanel(null, () => new FamilyChangeDialog());
+export const FamilyChangeDialogDef = definePanel(null, () => new FamilyChangeDialog(), "FamilyChangeDialog");

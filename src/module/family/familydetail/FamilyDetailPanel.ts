@@ -200,4 +200,4 @@ export class FamilyDetailPanel extends BasePanel<FamilyDetailPanelUI> {
   }
 }
 
-export const FamilyDetailPanelDef = definePanel(null, () => new FamilyDetailPanel());
+export const FamilyDetailPanelDef = definePanel(null, () => new FamilyDetailPanel(), "FamilyDetailPanel");

@@ -105,4 +105,4 @@ export class FamilyManageDialog extends BasePanel<FamilyManageDialogUI> {
   }
 }
 
-export const FamilyManageDialogDef = definePanel(null, () => new FamilyManageDialog());
+export const FamilyManageDialogDef = definePanel(null, () => new FamilyManageDialog(), "FamilyManageDialog");

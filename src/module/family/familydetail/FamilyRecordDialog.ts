@@ -58,4 +58,4 @@ export class FamilyRecordDialog extends BasePanel<FamilyRecordDialogUI> {
   }
 }
 
-export const FamilyRecordDialogDef = definePanel(null, () => new FamilyRecordDialog());
+export const FamilyRecordDialogDef = definePanel(null, () => new FamilyRecordDialog(), "FamilyRecordDialog");

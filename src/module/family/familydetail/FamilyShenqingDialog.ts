@@ -75,4 +75,4 @@ export class FamilyShenqingDialog extends BasePanel<FamilyShenqingDialogUI> {
   }
 }
 
-export const FamilyShenqingDialogDef = definePanel(null, () => new FamilyShenqingDialog());
+export const FamilyShenqingDialogDef = definePanel(null, () => new FamilyShenqingDialog(), "FamilyShenqingDialog");

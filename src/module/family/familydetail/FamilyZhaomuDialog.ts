@@ -38,4 +38,4 @@ export class FamilyZhaomuDialog extends BasePanel<FamilyZhaomuDialogUI> {
   }
 }
 
-export const FamilyZhaomuDialogDef = definePanel(null, () => new FamilyZhaomuDialog());
+export const FamilyZhaomuDialogDef = definePanel(null, () => new FamilyZhaomuDialog(), "FamilyZhaomuDialog");
