@@ -103,9 +103,7 @@ export class FamilyPanel extends BasePanel<FamilyPanelUI> {
   }
 
   static showSample(): void {
-    const panel = FamilyPanel.instance;
-    panel.open();
-    panel.showJoin();
+    FamilyPanel.show();
   }
 
   override onFirst(): void {
@@ -251,7 +249,7 @@ export class FamilyPanel extends BasePanel<FamilyPanelUI> {
     this.drawHub();
   }
 
-  showJoin(): void {
+  private showJoin(): void {
     const ui = this.ui;
     ui.boxHub.visible = false;
     ui.boxJoin.visible = true;

@@ -8,6 +8,7 @@ import type { UnionWarBoutData, UnionWarGuildData } from "../union/UnionMessages
 import { GuildBattleDetailItem } from "./GuildBattleDetailItem";
 import { GuildBattlePanel, GuildBattlePanelDef } from "./GuildBattlePanel";
 import { showFlag, showStamp } from "./guildBattleWords";
+import { sampleBouts, sampleWarGuild } from "../union/guildSamples";
 
 const LAST_CHUNK = 1;
 const OWN_WON = 1;
@@ -42,7 +43,9 @@ export class GuildBattleDetailPanel extends BasePanel<GuildBattleDetailPanelUI> 
   }
 
   static showSample(): void {
-    GuildBattleDetailPanel.instance.show();
+    const detail = GuildBattleDetailPanel.instance;
+    detail.GC_UNION_WAR_REPLAY_DETAIL_QUERY(1, "sample", sampleWarGuild(true), sampleWarGuild(false), 2, 1, 1);
+    detail.GC_UNION_WAR_REPLAY_DETAIL_FENBAO(1, sampleBouts());
   }
 
   GC_UNION_WAR_REPLAY_DETAIL_QUERY(fromPanelFlag: number, vestID: string, own: UnionWarGuildData, enemy: UnionWarGuildData, wins: number, losses: number, result: number): void {

@@ -5,6 +5,7 @@ import { GuildBattleFinalRecordPanelUI } from "../../ui/guildBattle/GuildBattleF
 import { rowList, type RowList } from "../component/RowList";
 import type { UnionWarFinalRecordData } from "../union/UnionMessages";
 import { GuildBattleDescItem } from "./GuildBattleDescItem";
+import { sampleFinals } from "../union/guildSamples";
 
 /** Rows of finished matches show their stamps and replay. */
 const RESULT_MODE = 2;
@@ -26,7 +27,7 @@ export class GuildBattleFinalRecordPanel extends BasePanel<GuildBattleFinalRecor
   }
 
   static showSample(): void {
-    GuildBattleFinalRecordPanel.instance.open();
+    GuildBattleFinalRecordPanel.instance.GC_UNION_WAR_FINAL_RECORD_QUERY(1, sampleFinals());
   }
 
   GC_UNION_WAR_FINAL_RECORD_QUERY(flag: number, list: UnionWarFinalRecordData[]): void {

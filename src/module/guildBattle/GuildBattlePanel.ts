@@ -12,9 +12,10 @@ import { GuildBattlePanelUI } from "../../ui/guildBattle/GuildBattlePanelUI";
 import { GuildBattleTeamItemUI } from "../../ui/guildBattle/GuildBattleTeamItemUI";
 import { rowList, type RowList } from "../component/RowList";
 import { Tips } from "../tip/Tips";
-import type { UnionWarQueryData, UnionWarRestMatchData, UnionWarSideData, UnionWarTeamData } from "../union/UnionMessages";
 import { guildWord } from "../family/unionWords";
 import { battleWord, showFlag } from "./guildBattleWords";
+import { sampleWarGuild } from "../union/guildSamples";
+import { UnionWarQueryData, UnionWarRestMatchData, type UnionWarSideData, type UnionWarTeamData } from "../union/UnionMessages";
 
 const TICK_MS = 1000;
 const PHASES = ["报名阶段", "匹配阶段", "决赛阶段", "休赛阶段"];
@@ -84,6 +85,10 @@ export class GuildBattlePanel extends BasePanel<GuildBattlePanelUI> {
   }
 
   static showSample(): void {
+    const panel = GuildBattlePanel.instance;
+    const news = Object.assign(new UnionWarQueryData(), { time: 0, text: "本赛季公会战已开启报名" });
+    panel.GC_UNION_WAR_QUERY(3, 12, 1200, 1, [news], 1, 2, 7200, 3);
+    panel.GC_UNION_WAR_REST_QUERY([Object.assign(new UnionWarRestMatchData(), { leftMsg: sampleWarGuild(true), rightMsg: sampleWarGuild(false) })], 7200);
     GuildBattlePanel.show();
   }
 

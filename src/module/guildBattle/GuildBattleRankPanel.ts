@@ -10,6 +10,7 @@ import { rowList, type RowList } from "../component/RowList";
 import { NO_RANK, frameSkin } from "../jingji/arenaRank";
 import type { UnionWarRankData } from "../union/UnionMessages";
 import { showFlag } from "./guildBattleWords";
+import { sampleRanks } from "../union/guildSamples";
 
 const MEDALS = 3;
 /** Ranks up to this one share the fourth frame; later ones have none. */
@@ -65,7 +66,8 @@ export class GuildBattleRankPanel extends BasePanel<GuildBattleRankPanelUI> {
   }
 
   static showSample(): void {
-    GuildBattleRankPanel.instance.open();
+    const ranks = sampleRanks();
+    GuildBattleRankPanel.instance.GC_UNION_WAR_RANK_QUERY(ranks, ranks[4]!);
   }
 
   GC_UNION_WAR_RANK_QUERY(list: UnionWarRankData[], own: UnionWarRankData): void {

@@ -7,6 +7,7 @@ import { GuildBattleRecordPanelUI } from "../../ui/guildBattle/GuildBattleRecord
 import { rowList, type RowList } from "../component/RowList";
 import type { UnionWarReplayData } from "../union/UnionMessages";
 import { showFlag, showStamp } from "./guildBattleWords";
+import { sampleReplays } from "../union/guildSamples";
 
 /** A detail asked for from the records: closing it refreshes no hall. */
 export const FROM_RECORDS = 1;
@@ -46,7 +47,7 @@ export class GuildBattleRecordPanel extends BasePanel<GuildBattleRecordPanelUI> 
   }
 
   static showSample(): void {
-    GuildBattleRecordPanel.instance.open();
+    GuildBattleRecordPanel.instance.GC_UNION_WAR_REPLAY_QUERY(sampleReplays());
   }
 
   GC_UNION_WAR_REPLAY_QUERY(list: UnionWarReplayData[]): void {

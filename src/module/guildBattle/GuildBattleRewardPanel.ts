@@ -12,6 +12,7 @@ import type { RapidItemEvent, RapidScroll } from "../../utils/rapidScroll/RapidS
 import type { UnionWarRewardData } from "../union/UnionMessages";
 import { GuildBattleRewardItem } from "./GuildBattleRewardItem";
 import { battleWord } from "./guildBattleWords";
+import { sampleBands } from "../union/guildSamples";
 
 const TICK_MS = 1000;
 const ROW_SPACING = 10;
@@ -39,7 +40,7 @@ export class GuildBattleRewardPanel extends BasePanel<GuildBattleRewardPanelUI> 
   }
 
   static showSample(): void {
-    GuildBattleRewardPanel.instance.open();
+    GuildBattleRewardPanel.instance.GC_UNION_WAR_REWARD_QUERY("第12名", 7200, sampleBands());
   }
 
   GC_UNION_WAR_REWARD_QUERY(bestRank: string, leftTime: number, list: UnionWarRewardData[]): void {

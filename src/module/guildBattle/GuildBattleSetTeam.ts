@@ -10,6 +10,7 @@ import { GridPreset } from "../grid/GridPreset";
 import { Tips } from "../tip/Tips";
 import type { UnionWarSetTeamData } from "../union/UnionMessages";
 import { guildWord } from "../family/unionWords";
+import { sampleTeams } from "../union/guildSamples";
 
 const FULL = "队伍已满";
 const SAVED = "阵容已保存";
@@ -70,7 +71,7 @@ export class GuildBattleSetTeam extends BasePanel<GuildBattleSetTeamUI> {
   }
 
   static showSample(): void {
-    GuildBattleSetTeam.instance.open();
+    GuildBattleSetTeam.instance.GC_UNION_WAR_SET_TEAM(3, sampleTeams());
   }
 
   GC_UNION_WAR_SET_TEAM(teamMax: number, list: UnionWarSetTeamData[]): void {

@@ -15,8 +15,9 @@ import { WSDonateItemUI } from "../../ui/union/WSDonateItemUI";
 import { RewardCommonPanel } from "../commonpanel/RewardCommonPanel";
 import { AttrConst } from "../component/AttrConst";
 import { rowList, type RowList } from "../component/RowList";
-import type { UnionMillEntryData, UnionMillLineData, UnionMillOrderData } from "./UnionMessages";
 import { UwsOderItem } from "./UwsOderItem";
+import { sampleCoins } from "./guildSamples";
+import { UnionMillOrderData, type UnionMillEntryData, type UnionMillLineData } from "./UnionMessages";
 
 const TICK_MS = 1000;
 const ORDERS = 0;
@@ -61,7 +62,10 @@ export class UnionWorkshop extends BasePanel<UnionWorkshopUI> {
   }
 
   static showSample(): void {
-    UnionWorkshop.instance.open();
+    const order = (id: number, quality: number, state: number) => Object.assign(new UnionMillOrderData(), { id, quality, state, leftTime: state === 1 ? 45 : 0, canUp: state === 0 ? 1 : 0, rewards: [sampleCoins(10 * quality)] });
+    const workshop = UnionWorkshop.instance;
+    workshop.GC_UNION_MILL_QUERY([order(1, 2, 0), order(2, 1, 1), order(3, 3, 2)], 3600, [], []);
+    workshop.open();
   }
 
   GC_UNION_MILL_QUERY(orders: UnionMillOrderData[], refreshLeft: number, lines: UnionMillLineData[], ranks: UnionMillEntryData[]): void {

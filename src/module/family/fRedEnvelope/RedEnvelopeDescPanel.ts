@@ -4,7 +4,8 @@ import { definePanel } from "../../../framework/PanelDef";
 import { RedEnvelopeDescItemUI } from "../../../ui/family/fRedEnvelope/RedEnvelopeDescItemUI";
 import { RedEnvelopeDescPanelUI } from "../../../ui/family/fRedEnvelope/RedEnvelopeDescPanelUI";
 import { rowList, type RowList } from "../../component/RowList";
-import type { UnionRedbagCheckData, UnionRedbagCheckListData, UnionRedbagData } from "../../union/UnionMessages";
+import { sampleRole } from "../../union/guildSamples";
+import { UnionRedbagCheckData, UnionRedbagCheckListData, UnionRedbagData } from "../../union/UnionMessages";
 
 /** Who took how much, and the luckiest. */
 export class RedEnvelopeDescItem extends RedEnvelopeDescItemUI {
@@ -33,7 +34,10 @@ export class RedEnvelopeDescPanel extends BasePanel<RedEnvelopeDescPanelUI> {
   }
 
   static showSample(): void {
-    RedEnvelopeDescPanel.instance.open();
+    const bag = Object.assign(new UnionRedbagData(), { id: 1, kind: 0, roleBase: sampleRole(0), total: 100, count: 5, left: 3, state: 1 });
+    const mine = Object.assign(new UnionRedbagCheckData(), { got: 30, itemId: 109 });
+    const takers = [0, 1].map((i) => Object.assign(new UnionRedbagCheckListData(), { roleBase: sampleRole(i + 1), amount: 40 - i * 10, best: i === 0 ? 1 : 0 }));
+    RedEnvelopeDescPanel.instance.GC_UNION_REDBAG_CHECK(bag, mine, takers);
   }
 
   GC_UNION_REDBAG_CHECK(bag: UnionRedbagData, mine: UnionRedbagCheckData, list: UnionRedbagCheckListData[]): void {

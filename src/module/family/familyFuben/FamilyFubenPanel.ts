@@ -9,6 +9,7 @@ import { CombatType } from "../../component/CombatType";
 import { GridPreset } from "../../grid/GridPreset";
 import type { UnionCopyEntryData, UnionCopyRecordData } from "../../union/UnionMessages";
 import { ZZTeamShapePanel } from "../../zhengzhan/ZZTeamShapePanel";
+import { sampleCoins } from "../../union/guildSamples";
 
 const EMPTY_PLACE = "虚位以待";
 
@@ -50,7 +51,7 @@ export class FamilyFubenPanel extends BasePanel<FamilyFubenPanelUI> {
   }
 
   static showSample(): void {
-    FamilyFubenPanel.instance.open();
+    FamilyFubenPanel.instance.GC_UNION_COPY_QUERY(1, 2001, 0, "黄巾力士", "全公会合力击败首领。", 2, 1, 600000, 1000000, 120000, [sampleCoins(15)], [sampleCoins(100)], [], [], 2, 0);
   }
 
   /** Asks for the dungeon; the reply opens the screen. */

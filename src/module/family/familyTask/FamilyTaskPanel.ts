@@ -5,8 +5,9 @@ import { Msg } from "../../../net/Msg";
 import { FamilyTaskPanelUI } from "../../../ui/family/familyTask/FamilyTaskPanelUI";
 import { rowList, type RowList } from "../../component/RowList";
 import { GridPreset } from "../../grid/GridPreset";
-import type { UnionDailyTaskData } from "../../union/UnionMessages";
 import { FamilyTaskItem, TaskState } from "./FamilyTaskItem";
+import { sampleCoins, sampleTasks } from "../../union/guildSamples";
+import { UnionDailyTaskData } from "../../union/UnionMessages";
 
 /** The guild's daily tasks: the guild's shared task with its progress and rewards, then the player's own tasks. */
 export class FamilyTaskPanel extends BasePanel<FamilyTaskPanelUI> {
@@ -26,7 +27,8 @@ export class FamilyTaskPanel extends BasePanel<FamilyTaskPanelUI> {
   }
 
   static showSample(): void {
-    FamilyTaskPanel.instance.open();
+    const [first, second] = sampleTasks();
+    FamilyTaskPanel.instance.GC_UNION_DAILY_TASK_QUERY([first!, second!], Object.assign(new UnionDailyTaskData(), { id: 100, name: "公会活跃", cur: 40, max: 100, state: 0, rewards: [sampleCoins(100)] }), 20);
   }
 
   /** Asks for the tasks; the reply opens the screen. */

@@ -23,9 +23,16 @@ import { FamilyChangeDialog } from "./FamilyChangeDialog";
 import { FamilyManageDialog } from "./FamilyManageDialog";
 import { FamilyMemberItem } from "./FamilyMemberItem";
 import { FamilyZhaomuDialog } from "./FamilyZhaomuDialog";
+import { sampleGuild, sampleMembers } from "../../union/guildSamples";
 
 const FROM_DETAIL = 1;
 const TICK_MS = 1000;
+const BUTTONS_X = 24;
+const BUTTONS_Y = 740;
+const BUTTONS_PER_ROW = 4;
+const BUTTON_STEP_X = 160;
+const BUTTON_STEP_Y = 76;
+const DOT_INSET = 26;
 const SIGNED = "已签到";
 const SIGN = "签到";
 
@@ -69,7 +76,9 @@ export class FamilyDetailPanel extends BasePanel<FamilyDetailPanelUI> {
   static readonly sortList = sortList;
 
   static showSample(): void {
-    FamilyDetailPanel.instance.open();
+    const panel = FamilyDetailPanel.instance;
+    panel.setGuild(sampleMembers(), sampleGuild(), 3600, false, true);
+    panel.open();
   }
 
   /** What the last guild query brought; a shown detail redraws. */
@@ -161,9 +170,18 @@ export class FamilyDetailPanel extends BasePanel<FamilyDetailPanelUI> {
     ui.btnSign.gray = this.signed;
     ui.redSign.visible = !this.signed;
     ui.redApply.visible = this.redApply && ui.btnApply.visible;
+    this.placeButtons();
     this.shownMembers = sortList(this.members);
     ui.listMember.array = [...this.shownMembers];
     this.tick();
+  }
+
+  /** The shown buttons fill the grid in order, with no hole where one is hidden; each dot keeps to its button. */
+  private placeButtons(): void {
+    const ui = this.ui;
+    const buttons = [ui.btnManage, ui.btnSetting, ui.btnMail, ui.btnRecord, ui.btnApply, ui.btnSign, ui.btnTask, ui.btnRecruit, ui.btnImpeach, ui.btnLeave];
+    buttons.filter((b) => b.visible).forEach((b, i) => b.pos(BUTTONS_X + (i % BUTTONS_PER_ROW) * BUTTON_STEP_X, BUTTONS_Y + Math.floor(i / BUTTONS_PER_ROW) * BUTTON_STEP_Y));
+    for (const [dot, button] of [[ui.redApply, ui.btnApply], [ui.redSign, ui.btnSign]] as const) dot.pos(button.x + button.width - DOT_INSET, button.y + 2);
   }
 
   private tick(): void {

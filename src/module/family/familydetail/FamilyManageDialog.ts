@@ -13,6 +13,7 @@ import type { UnionMemberData } from "../../union/UnionMessages";
 import { UnionPost, guildWord, leaderWord, officerWord, postOf } from "../unionWords";
 import { FamilyDetailPanel, sortList } from "./FamilyDetailPanel";
 import { FamilyManageItem } from "./FamilyManageItem";
+import { sampleMembers } from "../../union/guildSamples";
 
 export const MemberOp = Object.freeze({ KICK: 1, APPOINT: 2, HAND_OVER: 3 });
 const ROW_SPACING = 10;
@@ -48,7 +49,7 @@ export class FamilyManageDialog extends BasePanel<FamilyManageDialogUI> {
   }
 
   static showSample(): void {
-    FamilyManageDialog.instance.show(FamilyDetailPanel.instance.members);
+    FamilyManageDialog.instance.show(sampleMembers());
   }
 
   /** Keeps the members in the order given and opens. */

@@ -6,6 +6,7 @@ import { toDate4 } from "../../../framework/utils/timeText";
 import { escapeHtml } from "../../../framework/utils/markup";
 import { FamilyRecordDialogUI } from "../../../ui/family/familydetail/FamilyRecordDialogUI";
 import type { UnionLogData } from "../../union/UnionMessages";
+import { sampleLog } from "../../union/guildSamples";
 
 const TIME_COLOR = "#8a4e26";
 
@@ -32,7 +33,7 @@ export class FamilyRecordDialog extends BasePanel<FamilyRecordDialogUI> {
   }
 
   static showSample(): void {
-    FamilyRecordDialog.instance.GC_UNION_GET_LOG([]);
+    FamilyRecordDialog.instance.GC_UNION_GET_LOG(sampleLog());
   }
 
   GC_UNION_GET_LOG(list: UnionLogData[]): void {

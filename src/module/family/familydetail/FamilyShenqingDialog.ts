@@ -6,6 +6,7 @@ import { FamilyShenqingDialogUI } from "../../../ui/family/familydetail/FamilySh
 import { FamilyShenqingItemUI } from "../../../ui/family/familydetail/FamilyShenqingItemUI";
 import { rowList, type RowList } from "../../component/RowList";
 import type { UnionApplyData } from "../../union/UnionMessages";
+import { sampleApplicants } from "../../union/guildSamples";
 
 const AGREE = 1;
 const REFUSE = 0;
@@ -46,7 +47,7 @@ export class FamilyShenqingDialog extends BasePanel<FamilyShenqingDialogUI> {
   }
 
   static showSample(): void {
-    FamilyShenqingDialog.instance.GC_UNION_APPLY_MSG([]);
+    FamilyShenqingDialog.instance.GC_UNION_APPLY_MSG(sampleApplicants());
   }
 
   GC_UNION_APPLY_MSG(list: UnionApplyData[]): void {
