@@ -25,6 +25,7 @@ import { install as installJingji } from "../jingji/install";
 import { install as installTask } from "../task/install";
 import { install as installYunying } from "../yunying/install";
 import { install as installZhengzhan } from "../zhengzhan/install";
+import { install as installUnion } from "../union/install";
 import { install as installMain } from "./install";
 import { expandRanges, numberedIds } from "../../../test/harness/constantTables";
 import { hex, installFakeSockets, type FakeRawSocket } from "../../../test/harness/FakeSocket";
@@ -52,7 +53,7 @@ function query(...records: string[]): Uint8Array {
 }
 
 /** The features with red dots, installed backwards: the redraw order must not follow install order. */
-const RED_DOT_FEATURES = [installZhengzhan, installJingji, installHeroSystem, installTask, installMain, installYunying, installGuide];
+const RED_DOT_FEATURES = [installZhengzhan, installJingji, installHeroSystem, installTask, installMain, installYunying, installGuide, installUnion];
 
 /** The fixed redraw order after every update. */
 const REDRAW_ORDER = [
@@ -65,6 +66,7 @@ const REDRAW_ORDER = [
   "DailyTaskPanel.refreshRed",
   "HeroBagPanel.refreshRed",
   "JingjiTeamPanel.refreshRed",
+  "FamilyPanel.refreshRed",
 ];
 
 beforeAll(() => {
