@@ -16,6 +16,7 @@ function runHostPage() {
     setInterval: (fn: () => void) => (intervals.set(nextId, fn), nextId++),
     clearInterval: (id: number) => intervals.delete(id),
     Date,
+    location: { origin: "http://127.0.0.1:8192" },
     console: { error: vi.fn() },
     Global: {} as Record<string, unknown>,
     first,
@@ -32,6 +33,8 @@ describe("the main host page", () => {
     client.onload!();
     expect(first).toHaveBeenCalledOnce();
     expect(page.Global.GLOBAL_IP).toBe("ws://127.0.0.1:8192/");
+    // the notices come from the server that served the page
+    expect(page.Global.GLOBAL_NOTICE_QUERY).toBe("http://127.0.0.1:8192/api/get_notice.php");
     expect(intervals.size).toBe(0);
   });
 

@@ -20,7 +20,7 @@ const grid = {
   children: [
     { type: "Image", var: "imgBg", props: { skin: "res/image/com/common/bg.png" } },
     { type: "Box", var: "cell", runtime: "module/grid/Grid.ts" },
-    { type: "Box", name: "itemParent", template: true, children: [{ type: "Label", var: "inTemplate" }] },
+    { type: "Box", name: "itemParent", template: true, children: [{ type: "Label", var: "inTemplate" }, { type: "Box", var: "row", runtime: "module/grid/Row" }] },
   ],
 };
 
@@ -28,8 +28,13 @@ describe("view generator", () => {
   it("types var fields, imports runtime classes by type only and maps nested folders", () => {
     const root = tree({
       "res/image/com/config/grid/Grid.json": grid,
-      "res/image/com/config/heroSystem/train/HeroTrainPanel.json": { type: "View", children: [{ type: "Button", var: "btnUp" }] },
+      "res/image/com/config/heroSystem/train/HeroTrainPanel.json": {
+        type: "View",
+        children: [{ type: "Button", var: "btnUp" }],
+        animations: [{ name: "ani1", duration: 100, tracks: [{ target: "btnUp", prop: "alpha", keys: [[0, 0], [100, 1]] }] }],
+      },
       "src/module/grid/Grid.ts": "export class Grid {}\n",
+      "src/module/grid/Row.ts": "export class Row {}\n",
     });
     const { files, errors } = generate(root);
     expect(errors).toEqual([]);
@@ -40,7 +45,12 @@ describe("view generator", () => {
     expect(gridView).toContain("declare cell: Grid;");
     expect(gridView).toContain('import type { Grid } from "../../module/grid/Grid";');
     expect(gridView).not.toContain("inTemplate");
+    // a class a row template names is built per row: registered, yet no field of the view
+    expect(gridView).not.toContain("Row");
+    expect(byPath.get("src/ui/classes.ts")).toContain('ClassRegistry.register("module/grid/Row", C1_Row);');
     const train = byPath.get("src/ui/heroSystem/train/HeroTrainPanelUI.ts")!;
+    expect(train).toContain("declare ani1: Timeline;");
+    expect(train).toContain('import type { Timeline } from "../../../engine/ui/Timeline";');
     expect(train).toContain("export class HeroTrainPanelUI extends View");
     expect(train).toContain('"res/image/com/config/heroSystem/train/HeroTrainPanel.json"');
     expect(byPath.get("src/ui/classes.ts")).toContain('ClassRegistry.register("module/grid/Grid", C0_Grid);');

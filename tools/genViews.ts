@@ -140,6 +140,7 @@ class SceneChecker {
     if (n.runtime) this.classPath(n.runtime, "runtime");
     for (const s of n.scripts ?? []) this.classPath(s.path, "script");
     if (n.var && !n.template) this.addVar(n);
+    if (isRoot) for (const anim of n.animations ?? []) this.addAnimation(anim.name);
     if (n.template) {
       // a template's rows are built per item, so they make no fields, but their classes must be registered
       for (const c of n.children ?? []) this.templateNode(c);
@@ -166,6 +167,14 @@ class SceneChecker {
       const typeName = n.type === "Dialog" ? "View" : n.type === "Text" ? "Label" : n.type;
       this.vars.push({ name: v, typeName, module: UI_TYPES[n.type]! });
     }
+  }
+
+  /** A scene animation becomes a timeline field under its name. */
+  private addAnimation(name: string): void {
+    if (typeof name !== "string" || !/^[A-Za-z_$][\w$]*$/.test(name)) return void this.errors.push(`${this.file}: bad animation name "${String(name)}"`);
+    if (this.seen.has(name)) this.errors.push(`${this.file}: var "${name}" is used twice`);
+    this.seen.add(name);
+    this.vars.push({ name, typeName: "Timeline", module: "engine/ui/Timeline" });
   }
 
   private classPath(path: string, what: string): void {

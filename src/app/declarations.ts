@@ -35,7 +35,10 @@ import { roleSystemMessages, roleSystemRequests } from "../module/main/RoleSyste
 import { petMessages, petRequests } from "../module/pet/PetMessages";
 import { shenbingMessages, shenbingRequests } from "../module/pet/ShenbingMessages";
 import { platformExtraMessages, platformReportMessages, qqTequanMessages } from "../module/platform/PlatformMessages";
-import { roleMessages } from "../module/role/RoleMessages";
+import { roleMessages, roleRequests } from "../module/role/RoleMessages";
+import { chatMessages, chatRequests } from "../module/chat/ChatMessages";
+import { friendMessages, friendRequests } from "../module/friend/FriendMessages";
+import { mailMessages, mailRequests } from "../module/mail/MailMessages";
 import { equipMessages, equipRequests } from "../module/smithy/EquipMessages";
 import { lianbaoMessages, lianbaoRequests } from "../module/smithy/LianbaoMessages";
 import { jinbiExchangeMessages, jinbiExchangeRequests } from "../module/moneyTree/JinbiExchangeMessages";
@@ -45,7 +48,7 @@ import { sessionMessages, sessionRequests } from "../module/session/SessionMessa
 import { mainTaskMessages, mainTaskRequests } from "../module/task/MainTaskMessages";
 import { shipMessages, shipRequests } from "../module/ship/ShipMessages";
 import { tipsMessages, tipRequests } from "../module/tip/TipsMessages";
-import { unionMessages, unionRequests } from "../module/union/UnionMessages";
+import { unionMessages, unionRequests, unionTerrRequests } from "../module/union/UnionMessages";
 import { vipMessages, vipRequests } from "../module/vip/VipMessages";
 import { activityMessages, activityRequests } from "../module/yunying/ActivityMessages";
 import { yunyingMessages } from "../module/yunying/YunyingMessages";
@@ -85,6 +88,9 @@ export const MESSAGE_GROUPS = [
   unionMessages,
   middleMessages,
   roleMessages,
+  chatMessages,
+  mailMessages,
+  friendMessages,
   vipMessages,
   activityMessages,
   yunyingMessages,
@@ -140,7 +146,11 @@ export const REQUEST_DECLS = mergeRequests({
   campTower: campTowerRequests,
   valhalla: valhallaRequests,
   minigame: miniArrowRequests,
-  union: unionRequests,
+  role: roleRequests,
+  chat: chatRequests,
+  mail: mailRequests,
+  friend: friendRequests,
+  union: { ...unionRequests, ...unionTerrRequests },
 });
 
 /** The requests `Msg` writes: its `Msg.CG_...` writers are typed from these. */

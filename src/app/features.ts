@@ -10,22 +10,26 @@ import { incomingTable, setDeclarations } from "../net/protocol/registry";
 import { DECLARATIONS } from "./declarations";
 import { install as installBag } from "../module/bag/install";
 import { install as installBattle } from "../module/battle/install";
+import { install as installChat } from "../module/chat/install";
 import { install as installCommonpanel } from "../module/commonpanel/install";
 import { install as installCopy } from "../module/copy/install";
 import { install as installFief } from "../module/fief/install";
 import { install as installFog } from "../module/fog/install";
+import { install as installFriend } from "../module/friend/install";
 import { install as installFuwen } from "../module/fuwen/install";
 import { install as installGuide } from "../module/guide/install";
 import { install as installHeroSystem } from "../module/heroSystem/install";
 import { install as installHuanjing } from "../module/huanjing/install";
 import { install as installJingji } from "../module/jingji/install";
 import { install as installKingwar } from "../module/kingwar/install";
+import { install as installMail } from "../module/mail/install";
 import { install as installMain } from "../module/main/install";
 import { install as installOrigin } from "../module/origin/install";
 import { install as installPet } from "../module/pet/install";
 import { install as installMinigame } from "../module/minigame/install";
 import { install as installPlatform } from "../module/platform/install";
 import { install as installRole } from "../module/role/install";
+import { install as installRoleInfo } from "../module/roleInfo/install";
 import { install as installSmithy } from "../module/smithy/install";
 import { install as installShop } from "../module/shop/install";
 import { install as installMoneyTree } from "../module/moneyTree/install";
@@ -68,6 +72,10 @@ const FEATURES: readonly (() => void)[] = [
   installUnion,
   installKingwar,
   installRole,
+  installRoleInfo,
+  installChat,
+  installMail,
+  installFriend,
   installVip,
   installFief,
   installHuanjing,

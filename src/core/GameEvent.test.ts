@@ -15,6 +15,7 @@ describe("GameEvent", () => {
       YUNYING_DATA_CHANGE: "yunying_data_change",
       YUNYING_DATA_RED: "yunying_data_red",
       HERO_CHANGE: "hero_change",
+      OPEN_CHAT: "open_chat",
       REFRESH_RED: "refresh_red",
       PANEL_OPEN: "panel_open",
       PANEL_CLOSE: "panel_close",

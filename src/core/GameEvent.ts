@@ -51,6 +51,8 @@ export interface GameEventMap {
   close_ChooseEnemyPanel: [];
   /** The full-screen show of a new hero went away: a waiting summon result goes on. */
   nice_hero_hide: [];
+  /** The chat opens on a channel (the city's chat button asks for it this way). */
+  open_chat: [channel: number];
 }
 
 export type GameEventName = keyof GameEventMap;
@@ -76,6 +78,8 @@ export class GameEvent {
   static readonly YUNYING_DATA_RED = "yunying_data_red";
   /** The money bar rewrites the power. */
   static readonly HERO_CHANGE = "hero_change";
+  /** (channel): the chat opens on that channel. */
+  static readonly OPEN_CHAT = "open_chat";
   /** The money bar redraws its red dots. */
   static readonly REFRESH_RED = "refresh_red";
   static readonly PANEL_OPEN = "panel_open";

@@ -22,6 +22,12 @@ export interface CheckedWords {
   text: string;
 }
 
+/** What the wemb channel's word check hands back: the cleaned text and how many sensitive words it found (0 or less: clean); its values come from outside, unchecked. */
+export interface UicResult {
+  text?: unknown;
+  count: unknown;
+}
+
 /** The platform text filter of a channel: calls back with the text and 1 when it is clean. */
 export type TextFilter = (text: string, done: (text: string, ok: number) => void, serverId: number, mode: number) => void;
 
@@ -323,10 +329,10 @@ export class PlatformManager {
     callback(text);
   }
 
-  /** The web word check of the wemb channels; without its service the text counts as clean (a count of 0). */
-  static checkUic(_text: string, _scene: string, callback: (result: { count: unknown }) => void): void {
-    console.log("PlatformManager: no web word check on this build; the text is passed on unchecked");
-    callback({ count: 0 });
+  /** The wemb channel's word check; without the channel the text comes back clean and unchanged. */
+  static checkUic(text: string, _scene: string, callback: (result: UicResult) => void): void {
+    console.log("PlatformManager: no wemb word check on this build; the text is passed on unchecked");
+    callback({ text, count: 0 });
   }
 
   // Payment and channel services

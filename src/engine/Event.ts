@@ -28,6 +28,14 @@ export const Event = {
   REMOVED: "removed",
   DISPLAY: "display",
   UNDISPLAY: "undisplay",
+  /** On the stage: a key went down (a `KeyData`). */
+  KEY_DOWN: "keydown",
 } as const;
+
+/** What a KEY_DOWN listener receives: the key's name as the page names it ("Enter", "ArrowUp", "i") and the modifier. */
+export interface KeyData {
+  readonly key: string;
+  readonly ctrlKey: boolean;
+}
 
 export type EventType = (typeof Event)[keyof typeof Event] | string;

@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { HttpRequest, buildQuery, isRequestableUrl, resetHttp, fetchHttpTransport, type HttpResponseType } from "./Http";
 import { Event } from "./Event";
 import { installFakeHttp, type FakeHttpTransport } from "../../test/harness/FakeHttp";
+import { ManualClock } from "../../test/harness/ManualClock";
 
 interface Outcome {
   complete: unknown[];
@@ -128,6 +129,30 @@ describe("HttpRequest failures reach ERROR", () => {
     const out = watch(req);
     req.send("https://svc/x");
     expect(out.error).toHaveLength(1);
+  });
+});
+
+describe("HttpRequest time-out", () => {
+  it("fails a request unanswered after its time-out and drops the late answer; an answer in time clears it", () => {
+    const clock = new ManualClock();
+    http.hold().reply("https://a.example/slow", "late").reply("https://a.example/fast", "ok");
+    const slow = new HttpRequest();
+    slow.timeout = 10000;
+    const seen = watch(slow);
+    slow.send("https://a.example/slow?k=secret");
+    clock.advance(9999);
+    expect(seen.error).toEqual([]);
+    clock.advance(2);
+    http.releaseAll();
+    expect(seen).toEqual({ complete: [], error: ["request to https://a.example/slow timed out after 10000 ms"] });
+    http.hold();
+    const fast = new HttpRequest();
+    fast.timeout = 10000;
+    const done = watch(fast);
+    fast.send("https://a.example/fast");
+    http.releaseAll();
+    clock.advance(20000);
+    expect(done).toEqual({ complete: ["ok"], error: [] });
   });
 });
 

@@ -1,5 +1,6 @@
 import { Event } from "./Event";
 import { EventDispatcher } from "./EventDispatcher";
+import { timer } from "./Timer";
 
 export type HttpResponseType = "text" | "json" | "arraybuffer";
 export type HttpMethod = "get" | "post" | "put" | "delete" | "head";
@@ -68,6 +69,8 @@ export class HttpRequest extends EventDispatcher {
   status = 0;
   /** The last successful reply. */
   data: unknown = null;
+  /** Engine ms after which a request still unanswered fails (ERROR) and its late answer is dropped; 0 waits for ever. */
+  timeout = 0;
   private generation = 0;
 
   send(url: string, data: HttpBody | null = null, method: HttpMethod = "get", responseType: HttpResponseType = "text", headers: Record<string, string> = {}): void {
@@ -81,6 +84,8 @@ export class HttpRequest extends EventDispatcher {
       return;
     }
     const request: HttpTransportRequest = { url, method, body: data, headers: withDefaults(headers, data, method), responseType };
+    timer.clear(this, this.expire);
+    if (this.timeout > 0) timer.once(this.timeout, this, this.expire, [ticket, url]);
     try {
       HttpRequest.transport.send(request, (result) => this.settle(ticket, request, result));
     } catch (err) {
@@ -105,12 +110,18 @@ export class HttpRequest extends EventDispatcher {
       return;
     }
     this.data = decoded.value;
+    timer.clear(this, this.expire);
     this.generation++;
     this.event(Event.COMPLETE, [decoded.value]);
   }
 
+  private expire(ticket: number, url: string): void {
+    this.fail(ticket, `request to ${forLog(url)} timed out after ${this.timeout} ms`);
+  }
+
   private fail(ticket: number, message: string): void {
     if (ticket !== this.generation) return;
+    timer.clear(this, this.expire);
     this.generation++;
     console.error(`http: ${message}`);
     this.event(Event.ERROR, [message]);

@@ -11,6 +11,7 @@
 import type { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { ItemData } from "../../src/net/records/ItemData";
 import type { Account } from "./Account";
+import { chatMessage, HERO_KIND, otherPlayersHeroes, say } from "./chatChannel";
 import type { Peer } from "./Peer";
 import { scriptSet, type On } from "./Scripts";
 import { GOLD, grant, remove } from "./wallet";
@@ -225,7 +226,13 @@ function shareOf(account: Account, hero: HeroSimpleData) {
   return { heroSimple: hero, heroStatic: staticOf(hero), heroDynamic: dynamic, equips: equipment.items, fuWens: equipment.fuwens, skill: [dynamic.skillID], strengthenLvs: equipment.strengthenLvs };
 }
 
-/** A hero shared to a chat channel, kept for the chat's own answers. */
+/** Another player's hero as the double knows it: its records alone, wearing nothing. */
+function bareShareOf(hero: HeroSimpleData) {
+  const dynamic = dynamicOf(hero);
+  return { heroSimple: hero, heroStatic: staticOf(hero), heroDynamic: dynamic, equips: [], fuWens: [], skill: [dynamic.skillID], strengthenLvs: [] };
+}
+
+/** A hero shared to a chat channel. */
 export interface HeroShare {
   channel: number;
   bagIndex: number;
@@ -236,7 +243,7 @@ export function heroSharesOf(account: Account): HeroShare[] {
 }
 
 /** Locking, putting on and taking off, the reset and the shared hero record. */
-function heroCareScripts(on: On): void {
+function heroCareScripts(on: On, now: () => number): void {
   on("CG_HERO_BAG_LOCK", ({ lock, heroId, bagIndex }, peer) => {
     const hero = owned(peer.state, heroId, bagIndex);
     if (!hero || (lock !== 0 && lock !== 1)) return;
@@ -281,26 +288,35 @@ function heroCareScripts(on: On): void {
     peer.send("GC_HERO_RESET", [heroId, bagIndex, back]);
     peer.send("GC_HERO_BAG_DYNAMIC", { index: bagIndex, dynamic: dynamicOf(hero) });
   });
-  // the lineup asks for its own heroes by the role's id
+  // the lineup and the role screen ask for the role's own heroes by its id; a chat row or a player
+  // card asks for another player's
   on("CG_HERO_SHARE_DATA", ({ uuid, bagIndex }, peer) => {
-    const hero = peer.state.roster.find((h) => h.index === bagIndex);
-    if (hero && uuid === peer.state.role.uuid) peer.send("GC_HERO_SHARE_DATA", [shareOf(peer.state, hero)]);
+    if (uuid === peer.state.role.uuid) {
+      const hero = peer.state.roster.find((h) => h.index === bagIndex);
+      if (hero) peer.send("GC_HERO_SHARE_DATA", [shareOf(peer.state, hero)]);
+      return;
+    }
+    const other = otherPlayersHeroes.get(uuid)?.find((h) => h.index === bagIndex);
+    if (other) peer.send("GC_HERO_SHARE_DATA", [bareShareOf(other)]);
   });
   // the hero popup asks for a guild territory's hero by its place there; the double's account
   // holds no territory, so every place is unknown and, as a server does for one, nothing answers
   on("CG_UNION_TERR_HERO_QUERY", () => undefined);
-  // the share becomes a chat line; until the chat's messages are read it is kept, and the panel closes without waiting
+  // the share becomes a chat line of its channel (the player's own hero, as JSON); the panel closes without waiting
   on("CG_CHAT_HERO_SHARE", ({ channel, bagIndex }, peer) => {
     const account = peer.state;
     const inGuild = account.role.unionUuid !== "";
-    if (!account.roster.some((h) => h.index === bagIndex)) return;
-    if (channel === WORLD || (channel === GUILD && inGuild)) heroSharesOf(account).push({ channel, bagIndex });
+    const hero = account.roster.find((h) => h.index === bagIndex);
+    if (!hero || !(channel === WORLD || (channel === GUILD && inGuild))) return;
+    heroSharesOf(account).push({ channel, bagIndex });
+    const json = JSON.stringify({ name: hero.name, uuid: account.role.uuid, heroIndex: bagIndex });
+    say(peer, chatMessage(channel, json, account.role, Math.floor(now() / 1000), HERO_KIND));
   });
 }
 
-export const heroScripts = scriptSet("hero", ({ on, newAccount, afterLogin }) => {
+export const heroScripts = scriptSet("hero", ({ on, newAccount, afterLogin, now }) => {
   newAccount((account) => void account.roster.push(...startingRoster()));
-  heroCareScripts(on);
+  heroCareScripts(on, now);
   // the book comes first, so a client that has the roster has the book too
   afterLogin((account) => [
     ["GC_HERO_BOOK_QUERY", { flag: 0, books: bookHeroes() }],

@@ -4,6 +4,7 @@ import { arenaScripts } from "./arenaScript";
 import { bagScripts } from "./bagScript";
 import { battleScripts } from "./battleScript";
 import { campaignScripts } from "./campaignScript";
+import { chatScripts } from "./chatScript";
 import { fiefScripts } from "./fiefScript";
 import { fogScripts } from "./fogScript";
 import { formationScripts } from "./formationScript";
@@ -13,6 +14,7 @@ import { helpScripts } from "./helpScript";
 import { heroScripts } from "./heroScript";
 import { payScripts } from "./payScript";
 import { petScripts } from "./petScript";
+import { roleScripts } from "./roleScript";
 import { runeScripts } from "./runeScript";
 import type { RequestName, ScriptSet } from "./Scripts";
 import { serverListScripts } from "./serverListScript";
@@ -23,7 +25,7 @@ import { unionScripts } from "./unionScript";
 import { sessionScripts } from "./sessionScript";
 import { valhallaScripts } from "./valhallaScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts];
 
 /**
  * Requests the client sends that a server answers with nothing, each with why. A request listed

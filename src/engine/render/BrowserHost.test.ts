@@ -140,15 +140,18 @@ describe("browser host", () => {
     expect(seen).toEqual(["mousedown 0,0", "mouseup 0,0"]);
   });
 
-  it("toggles the debug outlines with the debug key and keeps the key from the page", () => {
+  it("toggles the debug outlines with the debug key and keeps the key from the page; other keys reach the stage", () => {
+    const keys: unknown[] = [];
+    stage.on("keydown", null, (k: unknown) => keys.push(k));
     host.start();
     const key = Object.assign(new Event("keydown", { cancelable: true }), { key: "F2" });
     win.dispatchEvent(key);
     expect(host.renderer.outlineNamed).toBe(true);
     expect(key.defaultPrevented).toBe(true);
-    const other = Object.assign(new Event("keydown", { cancelable: true }), { key: "a" });
+    const other = Object.assign(new Event("keydown", { cancelable: true }), { key: "i", ctrlKey: true });
     win.dispatchEvent(other);
     expect(other.defaultPrevented).toBe(false);
+    expect(keys).toEqual([{ key: "i", ctrlKey: true }]);
   });
 
   it("measures text with the canvas while started, and stops listening when stopped", () => {

@@ -1,4 +1,5 @@
 import { Browser } from "../Browser";
+import { Event, type KeyData } from "../Event";
 import { Point } from "../geom";
 import { Input } from "../Input";
 import type { Sprite } from "../Sprite";
@@ -88,7 +89,9 @@ export class BrowserHost {
     this.listen(this.win, "resize", () => this.layout());
     this.listen(this.win.document, "visibilitychange", () => Browser.setVisible(!this.win.document.hidden));
     this.listen(this.win, "keydown", (e) => {
-      if (this.renderer.handleKey((e as KeyboardEvent).key)) e.preventDefault();
+      const { key, ctrlKey } = e as KeyboardEvent;
+      if (this.renderer.handleKey(key)) e.preventDefault();
+      else stage.event(Event.KEY_DOWN, [{ key: String(key), ctrlKey: Boolean(ctrlKey) } satisfies KeyData]);
     });
     this.listen(this.canvas, "pointerdown", (e) => this.onDown(e as PointerEvent));
     this.listen(this.canvas, "pointermove", (e) => this.onMove(e as PointerEvent));

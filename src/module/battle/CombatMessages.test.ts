@@ -206,6 +206,8 @@ const CASES: FrameCase[] = [
     body: "00 01 00 01 01 00 00 03 E9 00 00 AF C8 00 00 02 59",
     args: [[{ heros: [{ pos: 1, body: 1001 }], zhandouli: 45000, moshouBody: 601 }]],
   },
+  // one saved record: id "v7", title "胜" (E8 83 9C)
+  { name: "GC_COMBAT_VIDEO_QUERY", body: "00 01 00 02 76 37 00 03 E8 83 9C", args: [[{ videoId: "v7", title: "胜" }]] },
 ];
 
 describe("combat messages", () => {
@@ -215,7 +217,7 @@ describe("combat messages", () => {
 describe("combat messages whose records are not laid out yet", () => {
   const { errors } = watchErrors();
 
-  it.each(["GC_COMBAT_VIDEO_QUERY", "GC_COMBAT_POS_DEFEND_2_QUERY"])("%s is dropped like an unknown id", (name) => {
+  it.each(["GC_COMBAT_POS_DEFEND_2_QUERY"])("%s is dropped like an unknown id", (name) => {
     const rx = receiverOf(combatMessages);
     rx.deliver(`${frameHead(name)} 00 01 00 00 00 00`);
     rx.deliver(`${frameHead("GC_COMBAT_FRAME")} 00 00 00`);
@@ -227,6 +229,7 @@ describe("combat messages whose records are not laid out yet", () => {
 describe("combat requests", () => {
   checkRequestCases(combatRequests, [
     { name: "CG_COMBAT_POS_ATTR_QUERY", args: [], body: "" },
+    { name: "CG_COMBAT_VIDEO_QUERY", args: [], body: "" },
     { name: "CG_COMBAT_POS_QUERY", args: ["1", 1], body: "00 01 31 01" },
     { name: "CG_COMBAT_POS_UPDATE", args: [1, "17|18|0|0|0|0", 1], body: "01 00 0D 31 37 7C 31 38 7C 30 7C 30 7C 30 7C 30 01" },
     { name: "CG_COMBAT_BEGIN", args: ["", 46], body: "00 00 2E" },

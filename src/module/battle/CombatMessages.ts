@@ -16,7 +16,11 @@ import {
 
 // The player's saved battle records and the second defence lineups: their fields are
 // still unknown, so the two messages carrying them are dropped until they are laid out.
-export const CombatVideoData = record("CombatVideoData", "pending", []);
+/** One of the player's saved battle records: the record id its replay asks for, and what the list calls it. */
+export const CombatVideoData = record("CombatVideoData", "assumed", [
+  ["videoId", str],
+  ["title", str],
+]);
 export const DefendLineupData = record("DefendLineupData", "pending", []);
 
 export const combatMessages = messages("CombatMsgHandler", {
@@ -88,6 +92,8 @@ export const combatRequests = requests({
     ["text", str],
   ]),
   CG_COMBAT_SAVE_VIDEO: req("assumed", []),
+  /** The player's saved battle records, for the strategy list of the role screen. */
+  CG_COMBAT_VIDEO_QUERY: req("assumed", []),
   CG_COMBAT_SPEED: req("assumed", [["speed", i8]]),
   // Sweeps of any mode go out as one request: the combat type and parameter a fight of that
   // target would carry, and how many times to sweep. No layout is known; this one is ours.

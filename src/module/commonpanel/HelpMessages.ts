@@ -41,4 +41,9 @@ export const helpMessages = messages("HelpMsgHandler", {
 
 export const helpRequests = requests({
   CG_HELP_MISC_QUERY: req("assumed", [["helpId", i16]]),
+  /** Feedback from the role screen: a kind (0) and the text as typed. */
+  CG_BUG_REPORT: req("assumed", [
+    ["kind", i8],
+    ["text", str],
+  ]),
 });

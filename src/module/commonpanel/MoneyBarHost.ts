@@ -40,6 +40,11 @@ export class MoneyBarHost {
     bar.updateHeroData();
   }
 
+  /** The role's head, name, level, power and experience changed: the bar, once made, shows them again. */
+  static redraw(): void {
+    made?.updateHeroData();
+  }
+
   /** Whether the bar is shown on `panel` now. */
   static isOn(panel: BasePanel): boolean {
     const bar = made;

@@ -1,4 +1,5 @@
 import { LanguageManager } from "../../core/LanguageManager";
+import type { Image } from "../../engine/ui/Image";
 import { HeroRankItemUI } from "../../ui/grid/HeroRankItemUI";
 
 const RANK_TEXT = "全服第{1}";
@@ -77,4 +78,32 @@ export class HeroRankItem extends HeroRankItemUI {
     this.box.visible = true;
     this.rankBg.visible = true;
   }
+}
+
+/** A view with a lineup of six hero rank cells, `hero1` to `hero6`, each over its placeholder `img1` to `img6`. */
+export interface HeroSlotsView {
+  hero1: HeroRankItem;
+  hero2: HeroRankItem;
+  hero3: HeroRankItem;
+  hero4: HeroRankItem;
+  hero5: HeroRankItem;
+  hero6: HeroRankItem;
+  img1: Image;
+  img2: Image;
+  img3: Image;
+  img4: Image;
+  img5: Image;
+  img6: Image;
+}
+
+/** The six slots of a lineup, in slot order: each cell with its placeholder. */
+export function heroSlots(ui: HeroSlotsView): [HeroRankItem, Image][] {
+  return [
+    [ui.hero1, ui.img1],
+    [ui.hero2, ui.img2],
+    [ui.hero3, ui.img3],
+    [ui.hero4, ui.img4],
+    [ui.hero5, ui.img5],
+    [ui.hero6, ui.img6],
+  ];
 }

@@ -8,6 +8,10 @@ import { resetClient } from "../../../test/harness/resetClient";
 import { isShown, tap } from "../../../test/harness/StageHarness";
 import { RoleInfoPanel } from "../roleInfo/RoleInfoPanel";
 import { HomePanel } from "./HomePanel";
+import { GameEvent } from "../../core/GameEvent";
+import { EventCenter } from "../../framework/EventCenter";
+import { ChatTipData } from "../chat/ChatMessages";
+import { MarqueeBar, resetMarqueeBar } from "../chat/MarqueeBar";
 import { install } from "./install";
 import { RoleHeadPanel } from "./RoleHeadPanel";
 import { RoleSystem, resetRoleSystem } from "./RoleSystem";
@@ -21,6 +25,7 @@ beforeEach(() => {
   resetClient();
   resetRoleData();
   resetRoleSystem();
+  resetMarqueeBar();
   installFakeLoader();
   install();
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -57,6 +62,29 @@ describe("HomePanel", () => {
     expect([card.inStage(), isShown(card.ui.redHead)]).toEqual([true, true]);
     headDot(0);
     expect(isShown(card.ui.redHead)).toBe(false);
+  });
+
+  it("its chat button opens the chat on the world channel; the button's badge counts what came while it was closed", () => {
+    const opened: number[] = [];
+    EventCenter.on(GameEvent.OPEN_CHAT, null, (channel) => void opened.push(channel));
+    HomePanel.instance.open();
+    const { redChat, txtRedChat } = HomePanel.instance.ui;
+    expect(isShown(redChat)).toBe(false);
+    HomePanel.countChat();
+    HomePanel.countChat();
+    expect([isShown(redChat), isShown(txtRedChat) && txtRedChat.text]).toEqual([true, "2"]);
+    tap(HomePanel.instance.ui.btnChat);
+    expect(opened).toEqual([1]);
+    HomePanel.clearChatBadge();
+    expect([HomePanel.instance.redChatCnt, isShown(redChat)]).toEqual([0, false]);
+  });
+
+  it("carries the marquee bar, which shows the latest entry once there is one", () => {
+    HomePanel.instance.open();
+    const bar = MarqueeBar.instance;
+    expect([bar.parent === HomePanel.instance.ui.boxMarquee, isShown(bar), bar.width, bar.height]).toEqual([true, false, 720, 35]);
+    MarqueeBar.show(Object.assign(new ChatTipData(), { msg_type: 2, msg: "<font color='#ff0'>开服活动</font>" }));
+    expect([isShown(bar), bar.txtContent.plainText]).toEqual([true, "开服活动"]);
   });
 
   it("is a stacked page, so a tab switch or a battle that clears the stack closes it", () => {

@@ -1,12 +1,27 @@
+import { GameEvent } from "../../core/GameEvent";
+import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
+import { EventCenter } from "../../framework/EventCenter";
 import { definePanel } from "../../framework/PanelDef";
 import { HomePanelUI } from "../../ui/main/HomePanelUI";
+import { showBadge } from "../chat/chatBadge";
+import { MarqueeBar } from "../chat/MarqueeBar";
 import { RoleHeadPanel } from "./RoleHeadPanel";
 
-/** The main city screen, the home tab of the main menu, with the role head in its corner; `ui.imgKuang` carries the tutorial's hand. */
+/** The world channel, which the city's chat button opens on. */
+const WORLD_CHANNEL = 1;
+
+/**
+ * The main city screen, the home tab of the main menu, with the role head in its corner, the
+ * marquee bar and the chat button, whose badge counts the messages that came while the chat
+ * was closed; `ui.imgKuang` carries the tutorial's hand.
+ */
 export class HomePanel extends BasePanel<HomePanelUI> {
   /** The fireworks gift state the gods war last sent, kept for the city's gift icon. */
   lihuaGiftState: readonly number[] = [];
+
+  /** Unread chat messages since the chat last closed. */
+  redChatCnt = 0;
 
   constructor() {
     super();
@@ -22,15 +37,40 @@ export class HomePanel extends BasePanel<HomePanelUI> {
     this.lihuaGiftState = list;
   }
 
+  /** One more unread chat message. */
+  static countChat(): void {
+    const home = HomePanel.instance;
+    home.redChatCnt++;
+    home.drawChatBadge();
+  }
+
+  /** The chat opened or closed: its messages count as read. */
+  static clearChatBadge(): void {
+    const home = HomePanelDef.built;
+    if (!home) return;
+    home.redChatCnt = 0;
+    home.drawChatBadge();
+  }
+
   /** Redraws the red dots; the home screen's own are on the city and the role head, which redraw themselves. */
   refreshRed(): void {}
 
+  override onFirst(): void {
+    this.ui.btnChat.on(Event.CLICK, this, () => EventCenter.event(GameEvent.OPEN_CHAT, [WORLD_CHANNEL]));
+  }
+
   override onShow(): void {
     RoleHeadPanel.instance.open();
+    MarqueeBar.placeIn(this.ui.boxMarquee);
+    this.drawChatBadge();
   }
 
   override onHide(): void {
     RoleHeadPanel.instance.close();
+  }
+
+  private drawChatBadge(): void {
+    if (this.inStage()) showBadge(this.ui.redChat, this.ui.txtRedChat, this.redChatCnt);
   }
 }
 

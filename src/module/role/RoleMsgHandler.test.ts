@@ -8,6 +8,16 @@ import { MoneyItem } from "../component/MoneyItem";
 import { GuideManager } from "../guide/GuideManager";
 import { Tips } from "../tip/Tips";
 import { RoleMsgHandler } from "./RoleMsgHandler";
+import { CreateRolePanel } from "./CreateRolePanel";
+import { PlatformManager } from "../../core/PlatformManager";
+import { Msg } from "../../net/Msg";
+import { Alert } from "../alert/Alert";
+import { GuidePanel } from "../guide/GuidePanel";
+import { RoleHeadPanel } from "../main/RoleHeadPanel";
+import { ChangeHead } from "../roleInfo/ChangeHead";
+import { ChangeNamePanel } from "../roleInfo/ChangeNamePanel";
+import { RoleInfoPanel } from "../roleInfo/RoleInfoPanel";
+import { resetClient } from "../../../test/harness/resetClient";
 import { hex } from "../../../test/harness/FakeSocket";
 import { frameHead } from "../../../test/harness/frames";
 import { useProtocol } from "../../../test/harness/useProtocol";
@@ -25,7 +35,7 @@ function logIn(): RoleBaseData {
 let moneyRedraw: MockInstance<typeof MoneyItem.attrUpdate>;
 
 beforeEach(() => {
-  resetRoleData();
+  resetClient();
   moneyRedraw = vi.spyOn(MoneyItem, "attrUpdate");
 });
 
@@ -98,21 +108,128 @@ describe("GC_ROLE_ATTR from the wire", () => {
 });
 
 describe("rename answers", () => {
-  it.each([
-    [0, "名字已被使用", "tip"],
-    [1, "", "guide"],
-    [2, "", "guide"],
-  ] as const)("result %i: %s", (result, message, expected) => {
+  it("a refusal tips the server's text and changes nothing else", () => {
+    logIn();
     const tip = vi.spyOn(Tips, "show").mockImplementation(() => {});
-    const guide = vi.spyOn(GuideManager, "GC_ROLE_CHANGE_NAME").mockImplementation(() => {});
-    RoleMsgHandler.GC_ROLE_CHANGE_NAME(result, message);
-    if (expected === "tip") {
-      expect(tip).toHaveBeenCalledWith(message);
-      expect(guide).not.toHaveBeenCalled();
-    } else {
-      expect(guide).toHaveBeenCalledWith(result);
-      expect(tip).not.toHaveBeenCalled();
-    }
-    vi.restoreAllMocks();
+    const guide = vi.spyOn(GuideManager, "GC_ROLE_CHANGE_NAME");
+    RoleMsgHandler.GC_ROLE_CHANGE_NAME(0, "名字已被使用");
+    expect(tip).toHaveBeenCalledExactlyOnceWith("名字已被使用");
+    expect(guide).not.toHaveBeenCalled();
+    expect(RoleData.roleBase?.name).toBe("");
+  });
+
+  it.each([
+    ["the role creation is open: its name, and it closes", true, "新主公"],
+    ["else the rename screen's name, and it closes", false, "改名者"],
+  ])("%s; then the role head, the role screen, the tip and the tutorial, in order", (_case, creating, name) => {
+    logIn();
+    const steps: unknown[] = [];
+    const create = CreateRolePanel.instance;
+    const rename = ChangeNamePanel.instance;
+    vi.spyOn(create, "inStage").mockReturnValue(creating);
+    vi.spyOn(create, "heroName", "get").mockReturnValue("新主公");
+    vi.spyOn(rename, "heroName", "get").mockReturnValue("改名者");
+    vi.spyOn(create, "close").mockImplementation(() => void steps.push(["close creation"]));
+    vi.spyOn(rename, "close").mockImplementation(() => void steps.push(["close rename"]));
+    vi.spyOn(RoleHeadPanel.instance, "updateHeroName").mockImplementation(() => void steps.push(["head name", RoleData.roleBase?.name]));
+    vi.spyOn(RoleInfoPanel.instance, "heroName", "set").mockImplementation((n) => void steps.push(["role screen", n]));
+    vi.spyOn(Tips, "show").mockImplementation((t) => void steps.push(["tip", t]));
+    vi.spyOn(GuideManager, "GC_ROLE_CHANGE_NAME").mockImplementation((r) => void steps.push(["tutorial", r]));
+    const reports = ["reportCreate", "reportEnterCreate", "reportLogin"] as const;
+    for (const r of reports) vi.spyOn(PlatformManager, r).mockImplementation(() => void steps.push([r]));
+    vi.spyOn(PlatformManager, "isReportLoginAfterCreate").mockReturnValue(true);
+
+    RoleMsgHandler.GC_ROLE_CHANGE_NAME(1, "");
+
+    expect(steps).toEqual([
+      [creating ? "close creation" : "close rename"],
+      ["head name", name],
+      ["role screen", name],
+      ["close creation"],
+      ["tip", "修改成功！"],
+      ["tutorial", 1],
+      ["reportCreate"],
+      ["reportEnterCreate"],
+      ["reportLogin"],
+    ]);
+  });
+
+  it.each([
+    ["result 2 renames without any report", 2, false, []],
+    ["result 1 reports the creation, and the login only where the channel counts it after the creation", 1, false, ["reportCreate", "reportEnterCreate"]],
+  ] as const)("%s", (_case, result, loginAfter, expected) => {
+    logIn();
+    vi.spyOn(ChangeNamePanel.instance, "heroName", "get").mockReturnValue("改名者");
+    vi.spyOn(Tips, "show").mockImplementation(() => {});
+    const made: string[] = [];
+    for (const r of ["reportCreate", "reportEnterCreate", "reportLogin"] as const) vi.spyOn(PlatformManager, r).mockImplementation(() => void made.push(r));
+    vi.spyOn(PlatformManager, "isReportLoginAfterCreate").mockReturnValue(loginAfter);
+    RoleMsgHandler.GC_ROLE_CHANGE_NAME(result, "");
+    expect(made).toEqual(expected);
+    expect(RoleData.roleBase?.name).toBe("改名者");
+  });
+
+  it("keeps the role's name when no naming screen held one", () => {
+    const role = logIn();
+    role.name = "旧名";
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(Tips, "show").mockImplementation(() => {});
+    RoleMsgHandler.GC_ROLE_CHANGE_NAME(2, "");
+    expect(RoleData.roleBase?.name).toBe("旧名");
+  });
+});
+
+describe("what the role messages hand on", () => {
+  it("head and frame changes redraw the role head, the role screen and the head change, in that order", () => {
+    logIn();
+    const order: string[] = [];
+    vi.spyOn(RoleHeadPanel.instance, "updateHeroHead").mockImplementation(() => void order.push("role head"));
+    vi.spyOn(RoleInfoPanel.instance, "updateHeroHead").mockImplementation(() => void order.push("role screen"));
+    vi.spyOn(ChangeHead.instance, "updateHeroHead").mockImplementation(() => void order.push("head change"));
+    RoleMsgHandler.GC_ROLE_HEAD_SET(1005);
+    RoleMsgHandler.GC_ROLE_FRAME_SET(31);
+    expect(order).toEqual(["role head", "role screen", "head change", "role head", "role screen", "head change"]);
+  });
+
+  it("a power change is reported once; an unchanged power is not", () => {
+    logIn();
+    const report = vi.spyOn(PlatformManager, "reportPowerChange");
+    RoleMsgHandler.GC_ROLE_ATTR([attr(4, 500)]);
+    RoleMsgHandler.GC_ROLE_ATTR([attr(4, 500), attr(1, 3)]);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it("a random name goes to the rename screen while it shows, else to the role creation", () => {
+    const rename = vi.spyOn(ChangeNamePanel.instance, "GC_ROLE_RANDOM_NAME").mockImplementation(() => {});
+    const create = vi.spyOn(CreateRolePanel.instance, "GC_ROLE_RANDOM_NAME").mockImplementation(() => {});
+    RoleMsgHandler.GC_ROLE_RANDOM_NAME("张", "三");
+    vi.spyOn(ChangeNamePanel.instance, "inStage").mockReturnValue(true);
+    RoleMsgHandler.GC_ROLE_RANDOM_NAME("李", "四");
+    expect(create.mock.calls).toEqual([["张", "三"]]);
+    expect(rename.mock.calls).toEqual([["李", "四"]]);
+  });
+
+  it("a second confirmation answers at once under the tutorial, otherwise only when the player confirms", () => {
+    const sure = vi.spyOn(Msg, "CG_ROLE_SECOND_SURE").mockReturnValue(true);
+    const guide = vi.spyOn(GuidePanel, "inStage").mockReturnValue(true);
+    RoleMsgHandler.GC_ROLE_SECOND_QUERY("确定吗？");
+    expect(sure).toHaveBeenCalledTimes(1);
+    guide.mockReturnValue(false);
+    const alert = vi.spyOn(Alert, "show").mockImplementation(() => {});
+    RoleMsgHandler.GC_ROLE_SECOND_QUERY("确定吗？");
+    const answer = alert.mock.calls[0]![1]!;
+    answer(Alert.CANCEL, false);
+    expect(sure).toHaveBeenCalledTimes(1);
+    answer(Alert.CONFIRM, false);
+    expect(sure).toHaveBeenCalledTimes(2);
+  });
+
+  it("the combat heroes and the rename price reach their screens", () => {
+    const heroes = vi.spyOn(RoleInfoPanel.instance, "GC_ROLE_COMBATHERO_QUERY");
+    const price = vi.spyOn(ChangeNamePanel.instance, "setChangeNamePrice");
+    RoleMsgHandler.GC_ROLE_COMBATHERO_QUERY(1, 900, [3, 0]);
+    RoleMsgHandler.GC_ROLE_CHANGE_NAME_QUERY(200);
+    expect(heroes).toHaveBeenCalledWith(1, 900, [3, 0]);
+    expect(price).toHaveBeenCalledWith(200);
   });
 });

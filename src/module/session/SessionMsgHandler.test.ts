@@ -87,6 +87,11 @@ let main: FakeRawSocket;
 let clock: ManualClock;
 let errors: MockInstance<typeof console.error>;
 
+/** The console errors other than the pictures the level-up popup finds missing. */
+function faults(): string[] {
+  return errors.mock.calls.map((c) => String(c[0])).filter((line) => !line.startsWith("loader: cannot load"));
+}
+
 beforeEach(() => {
   resetSession();
   installFakeLoader();
@@ -224,7 +229,7 @@ describe("GC_LEVEL_UP", () => {
 
     main.deliver(levelUp(31));
 
-    expect(errors).not.toHaveBeenCalled();
+    expect(faults()).toEqual([]);
     expect(steps).toEqual([["push", true, PopupQueue.ROLE, 41, 30], ["reportLevelUp", 31], ["showSpecialHand"], ["showHand"]]);
     expect(RoleLvupPanel.instance.data).toMatchObject({ newLv: 31, towerLv: 41, noticeLv: 5, content: "ok" });
     expect(RoleLvupPanel.instance.inStage()).toBe(true);
@@ -235,8 +240,7 @@ describe("GC_LEVEL_UP", () => {
     const hand = vi.spyOn(ZhengZhanPanel, "showHand");
     const report = vi.spyOn(PlatformManager, "reportLevelUp");
     main.deliver(levelUp(2));
-    expect(errors).toHaveBeenCalledTimes(1);
-    expect(String(errors.mock.calls[0]![0])).toContain("GC_LEVEL_UP");
+    expect(faults()).toEqual([expect.stringContaining("GC_LEVEL_UP")]);
     expect(RoleData.roleBase).toBeNull();
     expect(RoleData.towerLv).toBe(41);
     expect(RoleLvupPanel.instance.inStage()).toBe(true);

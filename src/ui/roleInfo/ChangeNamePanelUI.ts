@@ -2,9 +2,11 @@
 import { View } from "../../engine/ui/View";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
+import type { TextInput } from "../../engine/ui/TextInput";
 
 export class ChangeNamePanelUI extends View {
   static override readonly scenePath = "res/image/com/config/roleInfo/ChangeNamePanel.json";
   declare bg: Image;
   declare btnClose: Button;
+  declare txtName: TextInput;
 }

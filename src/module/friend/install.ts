@@ -1,0 +1,6 @@
+import { registerReceivers } from "../../net/protocol/registry";
+import { FriendMsgHandler } from "./FriendMsgHandler";
+
+export function install(): void {
+  registerReceivers(FriendMsgHandler);
+}
