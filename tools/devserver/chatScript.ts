@@ -142,11 +142,9 @@ export const chatScripts = scriptSet("chat", ({ on, afterLogin, now }) => {
     peer.send("GC_ROLESYSTEM_IS_OPEN", [functionId, 1]);
   });
 
-  // the buttons of guild notices, relic help requests and treasure-war calls: the double's chat
-  // carries none of those rows and its account holds no guild or relic, so, as a server does for
-  // a guild, cell or war it does not know, nothing answers
-  on("CG_UNION_FIND", () => undefined);
-  on("CG_UNION_WAR_GET_INVITE", () => undefined);
+  // the buttons of relic help requests and treasure-war calls (the guild set answers those of
+  // guild notices): the double's chat carries none of those rows and its account holds no relic,
+  // so, as a server does for a cell or war it does not know, nothing answers
   on("CG_UNION_TERR_WAR_GET_INVITE", () => undefined);
   on("CG_UNION_TERR_RELIC_HELP_QUERY", () => undefined);
   on("CG_UNION_TERR_RELIC_HELP_SJ_QUERY", () => undefined);
