@@ -2,6 +2,7 @@ import { Browser, type BrowserFlags } from "../../src/engine/Browser";
 import { Point, Rectangle } from "../../src/engine/geom";
 import { hitTest, Input, resetInput } from "../../src/engine/Input";
 import type { Node } from "../../src/engine/Node";
+import type { List } from "../../src/engine/ui/List";
 import { Sprite } from "../../src/engine/Sprite";
 import { stage } from "../../src/engine/Stage";
 
@@ -152,4 +153,9 @@ export function resetStage(): void {
   stage.setDesignSize(720, 1280);
   stage.scaleMode = "fixedwidth";
   Browser.reset();
+}
+
+/** The shown cells of a list that are rows of `Row`, top to bottom (the list builds only the rows in sight). */
+export function shownRows<R extends Sprite>(list: List, Row: abstract new (...args: never[]) => R): R[] {
+  return list.cells.filter((c): c is R => c instanceof Row && c.visible).sort((a, b) => a.y - b.y);
 }

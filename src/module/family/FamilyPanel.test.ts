@@ -7,7 +7,7 @@ import { Msg } from "../../net/Msg";
 import { RoleBaseData } from "../../net/records/RoleBaseData";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
-import { tap, visibleTexts } from "../../../test/harness/StageHarness";
+import { shownRows, tap, visibleTexts } from "../../../test/harness/StageHarness";
 import { Tips } from "../tip/Tips";
 import { UnionInfoData, UnionMemberData } from "../union/UnionMessages";
 import { FamilyDetailPanel } from "./familydetail/FamilyDetailPanel";
@@ -27,7 +27,7 @@ function me(post: number): UnionMemberData {
 }
 
 function rows(): FamilyListItem[] {
-  return hub().ui.list.cells.filter((c): c is FamilyListItem => c instanceof FamilyListItem && c.visible);
+  return shownRows(hub().ui.list, FamilyListItem);
 }
 
 let query: ReturnType<typeof vi.spyOn>;

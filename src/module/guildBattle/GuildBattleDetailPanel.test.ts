@@ -4,7 +4,7 @@ import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { RoleBaseData } from "../../net/records/RoleBaseData";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
-import { tap } from "../../../test/harness/StageHarness";
+import { shownRows, tap } from "../../../test/harness/StageHarness";
 import { UnionWarBoutData, UnionWarBoutTeam, UnionWarGuildData } from "../union/UnionMessages";
 import { GuildBattleDetailItem } from "./GuildBattleDetailItem";
 import { GuildBattleDetailPanel } from "./GuildBattleDetailPanel";
@@ -29,8 +29,7 @@ function head(result: number, fromPanelFlag = 0): void {
 }
 
 function rows(): GuildBattleDetailItem[] {
-  const cells = detail().ui.list.cells.filter((c): c is GuildBattleDetailItem => c instanceof GuildBattleDetailItem && c.visible);
-  return cells.sort((a, b) => a.y - b.y);
+  return shownRows(detail().ui.list, GuildBattleDetailItem);
 }
 
 beforeEach(() => {

@@ -11,6 +11,7 @@ import { loadImage } from "../../../framework/utils/images";
 import { toClockHMS } from "../../../framework/utils/timeText";
 import { Msg } from "../../../net/Msg";
 import type { ItemData } from "../../../net/records/ItemData";
+import { ScaleButton } from "../../../utils/script/ScaleButton";
 import { FamilyDetailPanelUI } from "../../../ui/family/familydetail/FamilyDetailPanelUI";
 import { Alert } from "../../alert/Alert";
 import { RewardCommonPanel } from "../../commonpanel/RewardCommonPanel";
@@ -180,7 +181,13 @@ export class FamilyDetailPanel extends BasePanel<FamilyDetailPanelUI> {
   private placeButtons(): void {
     const ui = this.ui;
     const buttons = [ui.btnManage, ui.btnSetting, ui.btnMail, ui.btnRecord, ui.btnApply, ui.btnSign, ui.btnTask, ui.btnRecruit, ui.btnImpeach, ui.btnLeave];
-    buttons.filter((b) => b.visible).forEach((b, i) => b.pos(BUTTONS_X + (i % BUTTONS_PER_ROW) * BUTTON_STEP_X, BUTTONS_Y + Math.floor(i / BUTTONS_PER_ROW) * BUTTON_STEP_Y));
+    buttons
+      .filter((b) => b.visible)
+      .forEach((b, i) => {
+        b.pos(BUTTONS_X + (i % BUTTONS_PER_ROW) * BUTTON_STEP_X, BUTTONS_Y + Math.floor(i / BUTTONS_PER_ROW) * BUTTON_STEP_Y);
+        // a pressed button springs back to where its script last saw it
+        b.getComponent(ScaleButton)?.updateXY();
+      });
     for (const [dot, button] of [[ui.redApply, ui.btnApply], [ui.redSign, ui.btnSign]] as const) dot.pos(button.x + button.width - DOT_INSET, button.y + 2);
   }
 
