@@ -1,6 +1,7 @@
 import type { BasePanel } from "../framework/BasePanel";
 import type { GridData } from "../module/grid/GridData";
 import type { SkillGridData } from "../module/grid/SkillGridData";
+import type { HeroFuwenSlot } from "../net/records/HeroFuwenSlot";
 import type { HeroSimpleData } from "../net/records/HeroSimpleData";
 import type { ItemData } from "../net/records/ItemData";
 
@@ -20,6 +21,7 @@ export interface GameEventMap {
   open_tip: [data: TipSubject];
   open_tujin: [panelId: number];
   open_fuwen: [indexes: readonly number[]];
+  hero_runes: [fuwens: readonly HeroFuwenSlot[], locks: readonly number[], slot: number];
   yunying_data_change: [];
   yunying_data_red: [];
   hero_change: [];
@@ -74,6 +76,8 @@ export class GameEvent {
   static readonly OPEN_TUJIN = "open_tujin";
   /** (indexes): the rune bag indexes the synthesis picker chose. */
   static readonly OPEN_FUWENSELECT = "open_fuwen";
+  /** (slots, unlock flags, slot or 0): the shown hero's rune slots changed (one slot of them, or all). */
+  static readonly HERO_RUNES = "hero_runes";
   static readonly YUNYING_DATA_CHANGE = "yunying_data_change";
   static readonly YUNYING_DATA_RED = "yunying_data_red";
   /** The money bar rewrites the power. */

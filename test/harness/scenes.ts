@@ -119,247 +119,248 @@ import scene113 from "../../res/image/com/config/fog/FogTeamPanel.json";
 import scene114 from "../../res/image/com/config/fuwen/FuWenDesPanel.json";
 import scene115 from "../../res/image/com/config/fuwen/FuWenListItem.json";
 import scene116 from "../../res/image/com/config/fuwen/FuWenListPanel.json";
-import scene117 from "../../res/image/com/config/fuwen/FuwenChoiceItem.json";
-import scene118 from "../../res/image/com/config/fuwen/FuwenChoiceSelect.json";
-import scene119 from "../../res/image/com/config/fuwen/FuwenSelectPanel.json";
-import scene120 from "../../res/image/com/config/fuwen/FuwenSkillItem.json";
-import scene121 from "../../res/image/com/config/fuwen/FuwenSkillPanel.json";
-import scene122 from "../../res/image/com/config/grid/Grid.json";
-import scene123 from "../../res/image/com/config/grid/GridAnim.json";
-import scene124 from "../../res/image/com/config/grid/GridBg.json";
-import scene125 from "../../res/image/com/config/grid/GridIcon.json";
-import scene126 from "../../res/image/com/config/grid/GridInfo.json";
-import scene127 from "../../res/image/com/config/grid/GridLabel.json";
-import scene128 from "../../res/image/com/config/grid/Head.json";
-import scene129 from "../../res/image/com/config/grid/HeroRankItem.json";
-import scene130 from "../../res/image/com/config/grid/SkillGrid.json";
-import scene131 from "../../res/image/com/config/grid/SkillGrid1.json";
-import scene132 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene133 from "../../res/image/com/config/guildBattle/GuildBattleDescItem.json";
-import scene134 from "../../res/image/com/config/guildBattle/GuildBattleDetailItem.json";
-import scene135 from "../../res/image/com/config/guildBattle/GuildBattleDetailPanel.json";
-import scene136 from "../../res/image/com/config/guildBattle/GuildBattleFinalRecordPanel.json";
-import scene137 from "../../res/image/com/config/guildBattle/GuildBattleIng.json";
-import scene138 from "../../res/image/com/config/guildBattle/GuildBattlePanel.json";
-import scene139 from "../../res/image/com/config/guildBattle/GuildBattleRankItem.json";
-import scene140 from "../../res/image/com/config/guildBattle/GuildBattleRankPanel.json";
-import scene141 from "../../res/image/com/config/guildBattle/GuildBattleRecordItem.json";
-import scene142 from "../../res/image/com/config/guildBattle/GuildBattleRecordPanel.json";
-import scene143 from "../../res/image/com/config/guildBattle/GuildBattleRewardItem.json";
-import scene144 from "../../res/image/com/config/guildBattle/GuildBattleRewardPanel.json";
-import scene145 from "../../res/image/com/config/guildBattle/GuildBattleSetTeam.json";
-import scene146 from "../../res/image/com/config/guildBattle/GuildBattleSetTeamItem.json";
-import scene147 from "../../res/image/com/config/guildBattle/GuildBattleTeamItem.json";
-import scene148 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
-import scene149 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
-import scene150 from "../../res/image/com/config/heroSystem/HeroBookPanel.json";
-import scene151 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
-import scene152 from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
-import scene153 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
-import scene154 from "../../res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json";
-import scene155 from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
-import scene156 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendItem.json";
-import scene157 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json";
-import scene158 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingChange.json";
-import scene159 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json";
-import scene160 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json";
-import scene161 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingTip.json";
-import scene162 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json";
-import scene163 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
-import scene164 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
-import scene165 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
-import scene166 from "../../res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json";
-import scene167 from "../../res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json";
-import scene168 from "../../res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json";
-import scene169 from "../../res/image/com/config/heroSystem/wuhun/WuHunTip.json";
-import scene170 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
-import scene171 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
-import scene172 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
-import scene173 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
-import scene174 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene175 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
-import scene176 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene177 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json";
-import scene178 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json";
-import scene179 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json";
-import scene180 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json";
-import scene181 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json";
-import scene182 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json";
-import scene183 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
-import scene184 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
-import scene185 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
-import scene186 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
-import scene187 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene188 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
-import scene189 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene190 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
-import scene191 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene192 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene193 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene194 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
-import scene195 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
-import scene196 from "../../res/image/com/config/jingji/kingWar/KWDFGuessPanel.json";
-import scene197 from "../../res/image/com/config/jingji/kingWar/KWDFMainPanel.json";
-import scene198 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json";
-import scene199 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenItem.json";
-import scene200 from "../../res/image/com/config/jingji/kingWar/KWDFMyPanel.json";
-import scene201 from "../../res/image/com/config/jingji/kingWar/KWDFProgressItem.json";
-import scene202 from "../../res/image/com/config/jingji/kingWar/KWDFProgressPanel.json";
-import scene203 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json";
-import scene204 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengItem.json";
-import scene205 from "../../res/image/com/config/jingji/kingWar/KWDFSideBox.json";
-import scene206 from "../../res/image/com/config/jingji/kingWar/KWDFVideoDialog.json";
-import scene207 from "../../res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json";
-import scene208 from "../../res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json";
-import scene209 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json";
-import scene210 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json";
-import scene211 from "../../res/image/com/config/jingji/kingWar/KingWarMainPanel.json";
-import scene212 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene213 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene214 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene215 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene216 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene217 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene218 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene219 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene220 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
-import scene221 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene222 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene223 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene224 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene225 from "../../res/image/com/config/login/LoginPanel.json";
-import scene226 from "../../res/image/com/config/mail/MailWritePanel.json";
-import scene227 from "../../res/image/com/config/main/HomePanel.json";
-import scene228 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene229 from "../../res/image/com/config/main/MenuPanel.json";
-import scene230 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene231 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene232 from "../../res/image/com/config/minigame/ChoLvScene.json";
-import scene233 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
-import scene234 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
-import scene235 from "../../res/image/com/config/minigame/shejianRankDialog.json";
-import scene236 from "../../res/image/com/config/minigame/shejianRankItem.json";
-import scene237 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene238 from "../../res/image/com/config/origin/OriginCallItem.json";
-import scene239 from "../../res/image/com/config/origin/OriginCallPanel.json";
-import scene240 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene241 from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
-import scene242 from "../../res/image/com/config/origin/SummonResultPanel.json";
-import scene243 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene244 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene245 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene246 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene247 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene248 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene249 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene250 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene251 from "../../res/image/com/config/role/CreateRolePanel.json";
-import scene252 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene253 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
-import scene254 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene255 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
-import scene256 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
-import scene257 from "../../res/image/com/config/roleInfo/NoticePanel.json";
-import scene258 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
-import scene259 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene260 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene261 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene262 from "../../res/image/com/config/server/ServerListItem.json";
-import scene263 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene264 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene265 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene266 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene267 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene268 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene269 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene270 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene271 from "../../res/image/com/config/ship/ShipItem.json";
-import scene272 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene273 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene274 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene275 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene276 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene277 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene278 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene279 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene280 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene281 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene282 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene283 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene284 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene285 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene286 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene287 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene288 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene289 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene290 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene291 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene292 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene293 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene294 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene295 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene296 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene297 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene298 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene299 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene300 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene301 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene302 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene303 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene304 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene305 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene306 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene307 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene308 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene309 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene310 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene311 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
-import scene312 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene313 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene314 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene315 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene316 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene317 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene318 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene319 from "../../res/image/com/config/tip/TipItem.json";
-import scene320 from "../../res/image/com/config/union/TecRestTip.json";
-import scene321 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
-import scene322 from "../../res/image/com/config/union/UnionTecPanel.json";
-import scene323 from "../../res/image/com/config/union/UnionWorkshop.json";
-import scene324 from "../../res/image/com/config/union/WSDonateItem.json";
-import scene325 from "../../res/image/com/config/union/WSOrderItem.json";
-import scene326 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene327 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene328 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene329 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene330 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene331 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene332 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene333 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene334 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene335 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene336 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene337 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene338 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene339 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene340 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene341 from "../../res/image/com/config/vip/VipPanel.json";
-import scene342 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene343 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene344 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene345 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene346 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene347 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene348 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene349 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene350 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene351 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene352 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene353 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene354 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene355 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene356 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene357 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene117 from "../../res/image/com/config/fuwen/FuWenPanel.json";
+import scene118 from "../../res/image/com/config/fuwen/FuwenChoiceItem.json";
+import scene119 from "../../res/image/com/config/fuwen/FuwenChoiceSelect.json";
+import scene120 from "../../res/image/com/config/fuwen/FuwenSelectPanel.json";
+import scene121 from "../../res/image/com/config/fuwen/FuwenSkillItem.json";
+import scene122 from "../../res/image/com/config/fuwen/FuwenSkillPanel.json";
+import scene123 from "../../res/image/com/config/grid/Grid.json";
+import scene124 from "../../res/image/com/config/grid/GridAnim.json";
+import scene125 from "../../res/image/com/config/grid/GridBg.json";
+import scene126 from "../../res/image/com/config/grid/GridIcon.json";
+import scene127 from "../../res/image/com/config/grid/GridInfo.json";
+import scene128 from "../../res/image/com/config/grid/GridLabel.json";
+import scene129 from "../../res/image/com/config/grid/Head.json";
+import scene130 from "../../res/image/com/config/grid/HeroRankItem.json";
+import scene131 from "../../res/image/com/config/grid/SkillGrid.json";
+import scene132 from "../../res/image/com/config/grid/SkillGrid1.json";
+import scene133 from "../../res/image/com/config/guide/GuidePanel.json";
+import scene134 from "../../res/image/com/config/guildBattle/GuildBattleDescItem.json";
+import scene135 from "../../res/image/com/config/guildBattle/GuildBattleDetailItem.json";
+import scene136 from "../../res/image/com/config/guildBattle/GuildBattleDetailPanel.json";
+import scene137 from "../../res/image/com/config/guildBattle/GuildBattleFinalRecordPanel.json";
+import scene138 from "../../res/image/com/config/guildBattle/GuildBattleIng.json";
+import scene139 from "../../res/image/com/config/guildBattle/GuildBattlePanel.json";
+import scene140 from "../../res/image/com/config/guildBattle/GuildBattleRankItem.json";
+import scene141 from "../../res/image/com/config/guildBattle/GuildBattleRankPanel.json";
+import scene142 from "../../res/image/com/config/guildBattle/GuildBattleRecordItem.json";
+import scene143 from "../../res/image/com/config/guildBattle/GuildBattleRecordPanel.json";
+import scene144 from "../../res/image/com/config/guildBattle/GuildBattleRewardItem.json";
+import scene145 from "../../res/image/com/config/guildBattle/GuildBattleRewardPanel.json";
+import scene146 from "../../res/image/com/config/guildBattle/GuildBattleSetTeam.json";
+import scene147 from "../../res/image/com/config/guildBattle/GuildBattleSetTeamItem.json";
+import scene148 from "../../res/image/com/config/guildBattle/GuildBattleTeamItem.json";
+import scene149 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
+import scene150 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
+import scene151 from "../../res/image/com/config/heroSystem/HeroBookPanel.json";
+import scene152 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
+import scene153 from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
+import scene154 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
+import scene155 from "../../res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json";
+import scene156 from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
+import scene157 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendItem.json";
+import scene158 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json";
+import scene159 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingChange.json";
+import scene160 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json";
+import scene161 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json";
+import scene162 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingTip.json";
+import scene163 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json";
+import scene164 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
+import scene165 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
+import scene166 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
+import scene167 from "../../res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json";
+import scene168 from "../../res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json";
+import scene169 from "../../res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json";
+import scene170 from "../../res/image/com/config/heroSystem/wuhun/WuHunTip.json";
+import scene171 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
+import scene172 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
+import scene173 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
+import scene174 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
+import scene175 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene176 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
+import scene177 from "../../res/image/com/config/jingji/JingJiDoor.json";
+import scene178 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json";
+import scene179 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json";
+import scene180 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json";
+import scene181 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json";
+import scene182 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json";
+import scene183 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json";
+import scene184 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
+import scene185 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
+import scene186 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
+import scene187 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene188 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene189 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
+import scene190 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene191 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
+import scene192 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene193 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene194 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene195 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
+import scene196 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
+import scene197 from "../../res/image/com/config/jingji/kingWar/KWDFGuessPanel.json";
+import scene198 from "../../res/image/com/config/jingji/kingWar/KWDFMainPanel.json";
+import scene199 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json";
+import scene200 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenItem.json";
+import scene201 from "../../res/image/com/config/jingji/kingWar/KWDFMyPanel.json";
+import scene202 from "../../res/image/com/config/jingji/kingWar/KWDFProgressItem.json";
+import scene203 from "../../res/image/com/config/jingji/kingWar/KWDFProgressPanel.json";
+import scene204 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json";
+import scene205 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengItem.json";
+import scene206 from "../../res/image/com/config/jingji/kingWar/KWDFSideBox.json";
+import scene207 from "../../res/image/com/config/jingji/kingWar/KWDFVideoDialog.json";
+import scene208 from "../../res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json";
+import scene209 from "../../res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json";
+import scene210 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json";
+import scene211 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json";
+import scene212 from "../../res/image/com/config/jingji/kingWar/KingWarMainPanel.json";
+import scene213 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene214 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene215 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene216 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene217 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene218 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene219 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene220 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene221 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
+import scene222 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene223 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene224 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene225 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene226 from "../../res/image/com/config/login/LoginPanel.json";
+import scene227 from "../../res/image/com/config/mail/MailWritePanel.json";
+import scene228 from "../../res/image/com/config/main/HomePanel.json";
+import scene229 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene230 from "../../res/image/com/config/main/MenuPanel.json";
+import scene231 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene232 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene233 from "../../res/image/com/config/minigame/ChoLvScene.json";
+import scene234 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
+import scene235 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
+import scene236 from "../../res/image/com/config/minigame/shejianRankDialog.json";
+import scene237 from "../../res/image/com/config/minigame/shejianRankItem.json";
+import scene238 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene239 from "../../res/image/com/config/origin/OriginCallItem.json";
+import scene240 from "../../res/image/com/config/origin/OriginCallPanel.json";
+import scene241 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene242 from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
+import scene243 from "../../res/image/com/config/origin/SummonResultPanel.json";
+import scene244 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene245 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene246 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene247 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene248 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene249 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene250 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene251 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene252 from "../../res/image/com/config/role/CreateRolePanel.json";
+import scene253 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene254 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
+import scene255 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene256 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
+import scene257 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
+import scene258 from "../../res/image/com/config/roleInfo/NoticePanel.json";
+import scene259 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
+import scene260 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene261 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene262 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene263 from "../../res/image/com/config/server/ServerListItem.json";
+import scene264 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene265 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene266 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene267 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene268 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene269 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene270 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene271 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene272 from "../../res/image/com/config/ship/ShipItem.json";
+import scene273 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene274 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene275 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene276 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene277 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene278 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene279 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene280 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene281 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene282 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene283 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene284 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene285 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene286 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene287 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene288 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene289 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene290 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene291 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene292 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene293 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene294 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene295 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene296 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene297 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene298 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene299 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene300 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene301 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene302 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene303 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene304 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene305 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene306 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene307 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene308 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene309 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene310 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene311 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene312 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
+import scene313 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene314 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene315 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene316 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene317 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene318 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene319 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene320 from "../../res/image/com/config/tip/TipItem.json";
+import scene321 from "../../res/image/com/config/union/TecRestTip.json";
+import scene322 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
+import scene323 from "../../res/image/com/config/union/UnionTecPanel.json";
+import scene324 from "../../res/image/com/config/union/UnionWorkshop.json";
+import scene325 from "../../res/image/com/config/union/WSDonateItem.json";
+import scene326 from "../../res/image/com/config/union/WSOrderItem.json";
+import scene327 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene328 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene329 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene330 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene331 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene332 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene333 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene334 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene335 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene336 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene337 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene338 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene339 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene340 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene341 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene342 from "../../res/image/com/config/vip/VipPanel.json";
+import scene343 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene344 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene345 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene346 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene347 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene348 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene349 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene350 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene351 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene352 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene353 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene354 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene355 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene356 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene357 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene358 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -480,247 +481,248 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/fuwen/FuWenDesPanel.json": scene114 as unknown as SceneNode,
   "res/image/com/config/fuwen/FuWenListItem.json": scene115 as unknown as SceneNode,
   "res/image/com/config/fuwen/FuWenListPanel.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenChoiceItem.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenChoiceSelect.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSelectPanel.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSkillItem.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSkillPanel.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/grid/Head.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/grid/HeroRankItem.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid1.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleDescItem.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleDetailItem.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleDetailPanel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleFinalRecordPanel.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleIng.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattlePanel.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRankItem.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRankPanel.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRecordItem.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRecordPanel.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRewardItem.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRewardPanel.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleSetTeam.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleSetTeamItem.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleTeamItem.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBagPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBookPanel.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroMainPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroSharePanel.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/RecruitPanel.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/recommend/HeroRecommendItem.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingChange.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingTip.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunTip.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaRoleCard.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/jingji/JingJiDoor.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordItem.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordPanel.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFGuessPanel.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMainPanel.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMingrenItem.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMyPanel.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFProgressItem.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFProgressPanel.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFSaichengItem.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFSideBox.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFVideoDialog.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarMainPanel.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene213 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene214 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene215 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene216 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene217 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene218 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene219 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene225 as unknown as SceneNode,
-  "res/image/com/config/mail/MailWritePanel.json": scene226 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene227 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene228 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene229 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene230 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene231 as unknown as SceneNode,
-  "res/image/com/config/minigame/ChoLvScene.json": scene232 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene233 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene234 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankDialog.json": scene235 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankItem.json": scene236 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene237 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginCallItem.json": scene238 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginCallPanel.json": scene239 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene240 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginZhihuanPanel.json": scene241 as unknown as SceneNode,
-  "res/image/com/config/origin/SummonResultPanel.json": scene242 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene243 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene244 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene245 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene246 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene247 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene248 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene249 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene250 as unknown as SceneNode,
-  "res/image/com/config/role/CreateRolePanel.json": scene251 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene252 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/BugReportPanel.json": scene253 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene254 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameHelpPanel.json": scene255 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameSetPanel.json": scene256 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/NoticePanel.json": scene257 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/QuickPathPanel.json": scene258 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene259 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene260 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene261 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene262 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene263 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene264 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene265 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene266 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene267 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene268 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene269 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene270 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene271 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene272 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene273 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene274 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene275 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene276 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene277 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene278 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene279 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene280 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene281 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene282 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene283 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene284 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene285 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene286 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene287 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene288 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene289 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene290 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene291 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene292 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene293 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene294 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene295 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene296 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene297 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene298 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene299 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene300 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene301 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene302 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene303 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene304 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene305 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene306 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene307 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene308 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene309 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene310 as unknown as SceneNode,
-  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene311 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene312 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene313 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene314 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene315 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene316 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene317 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene318 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene319 as unknown as SceneNode,
-  "res/image/com/config/union/TecRestTip.json": scene320 as unknown as SceneNode,
-  "res/image/com/config/union/UnionCopyBuyDialog.json": scene321 as unknown as SceneNode,
-  "res/image/com/config/union/UnionTecPanel.json": scene322 as unknown as SceneNode,
-  "res/image/com/config/union/UnionWorkshop.json": scene323 as unknown as SceneNode,
-  "res/image/com/config/union/WSDonateItem.json": scene324 as unknown as SceneNode,
-  "res/image/com/config/union/WSOrderItem.json": scene325 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene326 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene327 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene328 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene329 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene330 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene331 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene332 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene333 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene334 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene335 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene336 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene337 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene338 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene339 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene340 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene341 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene342 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene343 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene344 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene345 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene346 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene347 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene348 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene349 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene350 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene351 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene352 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene353 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene354 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene355 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene356 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene357 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenPanel.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenChoiceItem.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenChoiceSelect.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSelectPanel.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSkillItem.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSkillPanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/grid/Head.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/grid/HeroRankItem.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid1.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleDescItem.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleDetailItem.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleDetailPanel.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleFinalRecordPanel.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleIng.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattlePanel.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRankItem.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRankPanel.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRecordItem.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRecordPanel.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRewardItem.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRewardPanel.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleSetTeam.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleSetTeamItem.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleTeamItem.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBagPanel.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBookPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroMainPanel.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroSharePanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/RecruitPanel.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/recommend/HeroRecommendItem.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingChange.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingTip.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunTip.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaRoleCard.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/jingji/JingJiDoor.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene187 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordItem.json": scene195 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordPanel.json": scene196 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFGuessPanel.json": scene197 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMainPanel.json": scene198 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json": scene199 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMingrenItem.json": scene200 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMyPanel.json": scene201 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFProgressItem.json": scene202 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFProgressPanel.json": scene203 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json": scene204 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSaichengItem.json": scene205 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSideBox.json": scene206 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFVideoDialog.json": scene207 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json": scene208 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json": scene209 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json": scene210 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json": scene211 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarMainPanel.json": scene212 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene214 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene215 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene216 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene217 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene218 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene219 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene220 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene221 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene222 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene223 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene224 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene226 as unknown as SceneNode,
+  "res/image/com/config/mail/MailWritePanel.json": scene227 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene228 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene229 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene230 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene231 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene232 as unknown as SceneNode,
+  "res/image/com/config/minigame/ChoLvScene.json": scene233 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene234 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene235 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankDialog.json": scene236 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankItem.json": scene237 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene238 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallItem.json": scene239 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallPanel.json": scene240 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene241 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginZhihuanPanel.json": scene242 as unknown as SceneNode,
+  "res/image/com/config/origin/SummonResultPanel.json": scene243 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene244 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene245 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene246 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene247 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene248 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene249 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene250 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene251 as unknown as SceneNode,
+  "res/image/com/config/role/CreateRolePanel.json": scene252 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene253 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/BugReportPanel.json": scene254 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene255 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameHelpPanel.json": scene256 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameSetPanel.json": scene257 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/NoticePanel.json": scene258 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/QuickPathPanel.json": scene259 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene260 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene261 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene262 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene263 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene264 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene265 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene266 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene267 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene268 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene269 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene270 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene271 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene272 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene273 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene274 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene275 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene276 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene277 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene278 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene279 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene280 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene281 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene282 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene283 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene284 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene285 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene286 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene287 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene288 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene289 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene290 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene291 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene292 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene293 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene294 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene295 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene296 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene297 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene298 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene299 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene300 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene301 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene302 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene303 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene304 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene305 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene306 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene307 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene308 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene309 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene310 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene311 as unknown as SceneNode,
+  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene312 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene313 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene314 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene315 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene316 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene317 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene318 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene319 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene320 as unknown as SceneNode,
+  "res/image/com/config/union/TecRestTip.json": scene321 as unknown as SceneNode,
+  "res/image/com/config/union/UnionCopyBuyDialog.json": scene322 as unknown as SceneNode,
+  "res/image/com/config/union/UnionTecPanel.json": scene323 as unknown as SceneNode,
+  "res/image/com/config/union/UnionWorkshop.json": scene324 as unknown as SceneNode,
+  "res/image/com/config/union/WSDonateItem.json": scene325 as unknown as SceneNode,
+  "res/image/com/config/union/WSOrderItem.json": scene326 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene327 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene328 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene329 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene330 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene331 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene332 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene333 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene334 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene335 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene336 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene337 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene338 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene339 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene340 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene341 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene342 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene343 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene344 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene345 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene346 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene347 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene348 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene349 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene350 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene351 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene352 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene353 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene354 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene355 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene356 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene357 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene358 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

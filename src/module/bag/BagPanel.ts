@@ -20,6 +20,7 @@ import { RapidLayoutType } from "../../utils/rapidScroll/RapidLayout";
 import { RewardCommonPanel } from "../commonpanel/RewardCommonPanel";
 import { ItemConst } from "../component/ItemConst";
 import { FuWenPanel } from "../fuwen/FuWenPanel";
+import { runeLevelText } from "../fuwen/runeDetail";
 import { GridBg } from "../grid/GridBg";
 import type { GridData } from "../grid/GridData";
 import { GridLabel } from "../grid/GridLabel";
@@ -263,6 +264,8 @@ export class BagPanel extends BasePanel<BagPanelUI> {
     if (layer instanceof GridBg) layer.setClickCallFun(() => this.onTap(data, index));
     // fragments show their count on the progress bar, not in the corner
     else if (layer instanceof GridLabel && data instanceof SuipianGridData) layer.setCount(0);
+    // a rune's level stands in the corner a hero's level takes
+    else if (layer instanceof GridLabel && data instanceof FuwenGridData && data.lv > 0) layer.setTopText(runeLevelText(data));
   }
 
   private onTap(data: GridData | null, index: number): void {

@@ -69,6 +69,7 @@ function fillRune(data: FuwenGridData, from: Fields): void {
   data.skills = listOf(rune.skills);
   data.zhandouli = numberOf(rune.zhandouli);
   data.fenjieGet = numberOf(rune.fenjieGet);
+  data.lv = numberOf(rune.lv);
 }
 
 function fill<T extends GridData>(data: T, from: Fields, record: object): T {

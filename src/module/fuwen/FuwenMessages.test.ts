@@ -33,8 +33,8 @@ describe("rune messages", () => {
       { name: "GC_FUWEN_UNLOCK_GRID", body: "01 04", args: [1, 4] },
       {
         name: "GC_FUWEN_ALL_LIST",
-        body: "00 01 00 00 9C 41 06 00 00 00 02 01", // [rune 40001, quality 6, 2 held], 1
-        args: [[{ id: 40001, rare: 6, cnt: 2 }], 1],
+        body: "00 01 00 00 9C 41 00 03 E7 94 B2 00 00 01 91 06 06", // [rune 40001 "甲", icon 401, rarity 6], rarity 6
+        args: [[{ id: 40001, name: "甲", icon: 401, rare: 6 }], 6],
       },
       { name: "GC_FUWEN_REFINE_DO", body: ITEM_RUNE.hex, args: [ITEM_RUNE.value] },
       { name: "GC_FUWEN_REFINE_PREVIEW_QUERY", body: ITEM_RUNE.hex, args: [ITEM_RUNE.value] },
@@ -52,5 +52,17 @@ describe("rune messages", () => {
     { name: "CG_FUWEN_PUTOFF", args: [1001, 17, 1], body: "00 00 03 E9 00 11 01" },
     { name: "CG_FUWEN_FENJIE", args: [40001, 3], body: "00 00 9C 41 00 00 00 03" },
     { name: "CG_FUWEN_HECHENG", args: [[1, 2, 300]], body: "00 03 00 00 00 01 00 00 00 02 00 00 01 2C" },
+    // a rune of the bag by its bag index; a worn one by −1, its hero and its slot
+    { name: "CG_FUWEN_LV_UP_QUERY", args: [3, 0, 0, 0], body: "00 00 00 03 00 00 00 00 00 00 00" },
+    { name: "CG_FUWEN_LV_UP", args: [-1, 1001, 17, 2], body: "FF FF FF FF 00 00 03 E9 00 11 02" },
+    { name: "CG_FUWEN_TUPO", args: [3, 0, 0, 0], body: "00 00 00 03 00 00 00 00 00 00 00" },
+    { name: "CG_FUWEN_REFRESH_QUERY", args: [3, 0, 0, 0], body: "00 00 00 03 00 00 00 00 00 00 00" },
+    { name: "CG_FUWEN_REFRESH_DO", args: [3, 0, 0, 0], body: "00 00 00 03 00 00 00 00 00 00 00" },
+    { name: "CG_FUWEN_REFRESH_SAVE", args: [-1, 1001, 17, 1], body: "FF FF FF FF 00 00 03 E9 00 11 01" },
+    { name: "CG_FUWEN_REFINE_QUERY", args: [3, 0, 0, 0], body: "00 00 00 03 00 00 00 00 00 00 00" },
+    { name: "CG_FUWEN_REFINE_DO", args: [3, 0, 0, 0], body: "00 00 00 03 00 00 00 00 00 00 00" },
+    { name: "CG_FUWEN_REFINE_PREVIEW_QUERY", args: [3, 0, 0, 0], body: "00 00 00 03 00 00 00 00 00 00 00" },
+    { name: "CG_FUWEN_EXCHANGE_QUERY", args: [3, 0, 0, 0], body: "00 00 00 03 00 00 00 00 00 00 00" },
+    { name: "CG_FUWEN_EXCHANGE", args: [3, 0, 0, 0, 40011], body: "00 00 00 03 00 00 00 00 00 00 00 00 00 9C 4B" },
   ]);
 });

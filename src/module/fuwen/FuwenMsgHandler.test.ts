@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { deliver, resetBagWorld } from "../../../test/fixtures/bagFixtures";
+import { deliver, resetBagWorld, tipTexts } from "../../../test/fixtures/bagFixtures";
 import { ITEM_RUNE } from "../../../test/fixtures/sharedFixtures";
 import { FuwenStore } from "../bag/FuwenStore";
 import { HeroMainPanel } from "../heroSystem/HeroMainPanel";
@@ -20,6 +20,8 @@ describe("the rune routing", () => {
     ["GC_FUWEN_UNLOCK_GRID", "01 02", () => HeroMainPanel.instance, "GC_FUWEN_UNLOCK_GRID", [1, 2]],
     ["GC_FUWEN_HECHENG_FAIL", "00 03 00 04", () => SFuwenPanel.instance, "GC_FUWEN_HECHENG_FAIL", [3, 4]],
     ["GC_FUWEN_SMELT_VAL_QUERY", "00 07", () => FuWenPanel.instance, "GC_FUWEN_SMELT_VAL_QUERY", [7]],
+    ["GC_FUWEN_ATTR_QUERY", "00 00 00 00", () => FuWenPanel.instance, "GC_FUWEN_ATTR_QUERY", [[], []]],
+    ["GC_FUWEN_ALL_LIST", "00 00 05", () => FuWenPanel.instance, "GC_FUWEN_ALL_LIST", [[], 5]],
     ["GC_FUWEN_FENJIE", "", () => FuWenPanel.instance, "GC_FUWEN_FENJIE", []],
   ] as const)("hands %s to its screen with its values, the catalogue's tier first", (name, body, target, method, args) => {
     const receive = vi.spyOn(target() as unknown as Record<string, () => void>, method);
@@ -47,6 +49,11 @@ describe("the rune routing", () => {
     deliver(name, body);
     const slotErrors = error.mock.calls.filter(([text]) => String(text).startsWith(`${name}: rune slot`));
     expect([hero.mock.calls.length, FuWenListPanel.instance.inStage(), slotErrors.length]).toEqual([0, true, 1]);
+  });
+
+  it("tells a refused synthesis's two numbers in a tip", () => {
+    deliver("GC_FUWEN_HECHENG_FAIL", "00 02 00 01");
+    expect(tipTexts()).toEqual(["合成失败：需要2个同阶兵符，已选1个"]);
   });
 
   it("fills the rune bag before anything else hears of it", () => {

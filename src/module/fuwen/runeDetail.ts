@@ -12,7 +12,7 @@ import { Msg } from "../../net/Msg";
 import { Alert } from "../alert/Alert";
 import { GridPreset } from "../grid/GridPreset";
 import { SkillGridData } from "../grid/SkillGridData";
-import { drawAttrLines } from "./runeLines";
+import { type AttrLinesView, drawAttrLines } from "./runeLines";
 import { firstLines, RUNE_LINES, skillColour } from "./runeText";
 
 const POWER = "战力：";
@@ -21,11 +21,44 @@ const NO_SKILL = "无";
 const NO_SKILL_COLOUR = "#8a4e26";
 const DECOMPOSE_ASK = "分解此兵符可获得{1}兵符残片，是否继续";
 
+/** The controls of a rune's detail that the hero's rune detail and the rune workshop share. */
+export type RuneDetailView = Pick<
+  FuWenDesPanelUI,
+  | keyof AttrLinesView
+  | "grid"
+  | "txtName"
+  | "txtPower"
+  | "skillBox"
+  | "skill0"
+  | "skill1"
+  | "skill2"
+  | "skillGrid0"
+  | "skillGrid1"
+  | "skillGrid2"
+  | "txtSkillName0"
+  | "txtSkillName1"
+  | "txtSkillName2"
+  | "imgNoSkill"
+  | "txtNoSkill"
+>;
+
+/** A rune's level as its screens write it; nothing for a rune of no level. */
+export function runeLevelText(rune: FuwenGridData | null): string {
+  return rune && rune.lv > 0 ? `Lv.${rune.lv}` : "";
+}
+
+/** A rune's name with its level after it, as a slot or a list names a rune. */
+export function runeTitle(rune: FuwenGridData): string {
+  const level = runeLevelText(rune);
+  const name = LanguageManager.getLang(rune.name);
+  return level ? `${name} ${level}` : name;
+}
+
 /**
  * The body of a rune's detail, shared by the hero's rune detail and the bag's: name, cell,
  * power, the attribute lines (each "+" its value) and the skills in one centred row, or "无".
  */
-export function drawRuneDetail(ui: FuWenDesPanelUI, rune: FuwenGridData | null): void {
+export function drawRuneDetail(ui: RuneDetailView, rune: FuwenGridData | null): void {
   ui.grid.setData(rune);
   ui.txtName.text = rune ? LanguageManager.getLang(rune.name) : "";
   ui.txtName.color = getRareTxtColor(rune?.rare ?? 0);

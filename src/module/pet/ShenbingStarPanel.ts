@@ -18,7 +18,8 @@ import { GridPreset } from "../grid/GridPreset";
 import type { SkillGrid1 } from "../grid/SkillGrid1";
 import { SkillGridData } from "../grid/SkillGridData";
 import { Tips } from "../tip/Tips";
-import { attrText, costMet, ownedOf, valueOfKey } from "./costs";
+import { attrText, valueOfKey } from "./costs";
+import { costMet, ownedOf } from "../bag/costs";
 import { ShenbingStarSuccessDialog } from "./ShenbingStarSuccessDialog";
 
 const TOP = 3;

@@ -1,4 +1,5 @@
 import { GameEvent } from "../../core/GameEvent";
+import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { EventCenter } from "../../framework/EventCenter";
@@ -12,6 +13,9 @@ import { FuwenStore } from "../bag/FuwenStore";
 import { GridDataFactory } from "../bag/GridDataFactory";
 import { FuwenSelectPanel, MAX_CHOSEN } from "../fuwen/FuwenSelectPanel";
 import { GridPreset } from "../grid/GridPreset";
+import { Tips } from "../tip/Tips";
+
+const FAIL_TIP = "合成失败：需要{1}个同阶兵符，已选{2}个";
 
 /**
  * The smithy's rune synthesis page: five slots filled from the rune picker (the only one who
@@ -58,8 +62,9 @@ export class SFuwenPanel extends BasePanel<SFuwenPanelUI> {
     EventCenter.event(GameEvent.OPEN_TIP, [GridDataFactory.getRuneGridData(item)]);
   }
 
-  /** The server refused: the chosen runes stay, shown as the rune bag now holds them. */
-  GC_FUWEN_HECHENG_FAIL(_f1: number, _f2: number): void {
+  /** The server refused, telling how many runes a synthesis needs and how many were chosen; the chosen runes stay, shown as the rune bag now holds them. */
+  GC_FUWEN_HECHENG_FAIL(need: number, chosen: number): void {
+    Tips.show(LanguageManager.getLangArg(FAIL_TIP, [need, chosen]));
     if (this.inStage()) this.draw();
   }
 

@@ -62,12 +62,13 @@ export const ItemSuipianData = record("ItemSuipianData", "assumed", [
 ]);
 export type ItemSuipianData = InstanceType<typeof ItemSuipianData>;
 
-/** The rune detail of an item: attributes, skills, power and what decomposing gives. Our assumed layout. */
+/** The rune detail of an item: attributes, skills, power, what decomposing gives and the rune's level. Our assumed layout. */
 export const ItemFuwenData = record("ItemFuwenData", "assumed", [
   ["attrs", many(AttrData)],
   ["skills", many(FuwenSkillData)],
   ["zhandouli", f64],
   ["fenjieGet", i32],
+  ["lv", i16],
 ]);
 export type ItemFuwenData = InstanceType<typeof ItemFuwenData>;
 

@@ -44,5 +44,6 @@ export class FuWenDesPanelUI extends View {
   declare txtNoSkill: Label;
   declare txtDesc: HTMLText;
   declare btnLeft: Button;
+  declare btnTrain: Button;
   declare btnRight: Button;
 }

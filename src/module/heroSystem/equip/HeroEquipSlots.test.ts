@@ -21,7 +21,6 @@ import { type EquipCandidate, type HeroEquipSlots, putOnAction } from "./HeroEqu
 import { BagItemTip } from "../../bag/BagItemTip";
 import type { EquipGridData } from "../../bag/ItemGridData";
 import { ItemStore } from "../../bag/ItemStore";
-import { FuWenPanel } from "../../fuwen/FuWenPanel";
 import { HeroStore } from "../HeroStore";
 
 beforeEach(() => {
@@ -90,11 +89,19 @@ function reports(key: string): boolean[] {
   return seen;
 }
 
+/** What the hero's rune slots tell whoever follows them (the rune workshop). */
+function heardRunes(): { locks: readonly number[]; slot: number }[] {
+  const heard: { locks: readonly number[]; slot: number }[] = [];
+  EventCenter.on(GameEvent.HERO_RUNES, null, (_fuwens, locks, slot) => void heard.push({ locks: locks.slice(), slot }));
+  return heard;
+}
+
 describe("HeroEquipSlots equipment reply", () => {
   it("fills the slots, the levels, the rune slots and flags even while the page is closed, dropping what names no slot", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     vi.spyOn(console, "log").mockImplementation(() => {});
     const equip = HeroMainPanel.instance.equip;
+    const heard = heardRunes();
     HeroMsgHandler.GC_HERO_EQUIP_QUERY(0, 0, [piece(1), piece(6), piece(7)], [rune(2), rune(3)], [1, 0], [3, 0]);
     expect([equip.equipList.map((item) => item?.subType ?? 0), equip.strengthenLvs, equip.fuwens.map((f) => f.pos), equip.lockFuwen]).toEqual([
       [0, 1, 0, 0, 0, 0, 6],
@@ -102,7 +109,7 @@ describe("HeroEquipSlots equipment reply", () => {
       [-1, 2],
       [1, 0],
     ]);
-    expect([HeroFuWenTab.instance.fuwens.map((f) => f.pos), HeroFuWenTab.instance.lockFuwen, FuWenPanel.instance.heroLocks, error.mock.calls.length]).toEqual([
+    expect([HeroFuWenTab.instance.fuwens.map((f) => f.pos), HeroFuWenTab.instance.lockFuwen, heard.at(-1)?.locks, error.mock.calls.length]).toEqual([
       [-1, 2],
       [1, 0],
       [1, 0],
@@ -256,10 +263,11 @@ describe("HeroEquipSlots rune dot", () => {
   it("follows the rune messages, open or not", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     const { ui, equip } = opened({ lv: 100 }, [], [1, 1]);
+    const heard = heardRunes();
     equip.GC_FUWEN_UNLOCK_GRID(0, 1);
     const on = ui.redFuWen.visible;
     equip.GC_FUWEN_PUTON(1001, 1, 2, new ItemData());
-    expect([on, HeroFuWenTab.instance.fuwens[1]?.pos, HeroFuWenTab.instance.lockFuwen, FuWenPanel.instance.heroSlot]).toEqual([true, 2, [0, 1], 2]);
+    expect([on, HeroFuWenTab.instance.fuwens[1]?.pos, HeroFuWenTab.instance.lockFuwen, heard.at(-1)?.slot]).toEqual([true, 2, [0, 1], 2]);
     equip.GC_FUWEN_PUTOFF(1001, 1, 2);
     expect(HeroFuWenTab.instance.fuwens[1]?.pos).toBe(-1);
   });

@@ -11,7 +11,6 @@ import type { ItemData } from "../../../net/records/ItemData";
 import { BagItemTip } from "../../bag/BagItemTip";
 import { GridDataFactory } from "../../bag/GridDataFactory";
 import { ItemStore } from "../../bag/ItemStore";
-import { FuWenPanel } from "../../fuwen/FuWenPanel";
 import { GRID_FOLDER } from "../../grid/GridData";
 import type { GridAnim } from "../../grid/GridAnim";
 import type { GridBg } from "../../grid/GridBg";
@@ -280,7 +279,7 @@ export class HeroEquipSlots {
 
   private forwardRunes(slot = 0): void {
     HeroFuWenTab.instance.setRunes(this.fuwens, this.lockFuwen);
-    FuWenPanel.instance.setHeroRunes(this.fuwens, this.lockFuwen, slot);
+    EventCenter.event(GameEvent.HERO_RUNES, [this.fuwens, this.lockFuwen, slot]);
   }
 
   private afterRune(slot = 0): void {

@@ -9,6 +9,7 @@ import { HeroFuWenTabUI } from "../../../ui/heroSystem/fuwen/HeroFuWenTabUI";
 import { GridDataFactory } from "../../bag/GridDataFactory";
 import type { FuwenGridData } from "../../bag/ItemGridData";
 import { FuWenListPanel } from "../../fuwen/FuWenListPanel";
+import { runeTitle } from "../../fuwen/runeDetail";
 import { GridPreset } from "../../grid/GridPreset";
 import { Tips } from "../../tip/Tips";
 import { HeroStore } from "../HeroStore";
@@ -89,7 +90,7 @@ export class HeroFuWenTab extends BasePanel<HeroFuWenTabUI> {
       this.grid(i).setData(rune);
       this.ui[`imgLock${i}` as "imgLock0"].visible = !open;
       const label = this.ui[`txtSlot${i}` as "txtSlot0"];
-      label.text = rune ? LanguageManager.getLang(rune.name) : LanguageManager.getLang(open ? OPEN : LOCKED);
+      label.text = rune ? runeTitle(rune) : LanguageManager.getLang(open ? OPEN : LOCKED);
     }
   }
 
