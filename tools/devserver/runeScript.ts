@@ -15,6 +15,7 @@ import type { Peer } from "./Peer";
 import type { ScriptEnv } from "./Scripts";
 import { scriptSet } from "./Scripts";
 import { GOLD, grant, pay } from "./wallet";
+import { runeWorkshopScripts } from "./runeWorkshopScript";
 
 /** The crystal slot, the crystal material (item 113) and the gold attribute. */
 const CRYSTAL_SLOT = 5;
@@ -418,6 +419,7 @@ function wornRune(): ItemData {
 }
 const TOP_RARE = 6;
 const MELT_MOST = 5;
+const MELT_LEAST = 2;
 
 function giveRunes(account: Account): void {
   const bag = runesOf(account);
@@ -499,7 +501,9 @@ function melt(peer: Peer, indexes: readonly number[]): void {
   const bag = runesOf(peer.state);
   const chosen = [...new Set(indexes)].map((index) => bag.find((one) => one.index === index));
   const first = chosen[0];
-  if (chosen.length < 2 || chosen.length > MELT_MOST || !first || chosen.some((one) => !one || one.rare !== first.rare)) return;
+  // too few runes is told with the count it needs and the count chosen
+  if (chosen.length < MELT_LEAST && chosen.every((one) => one)) return void peer.send("GC_FUWEN_HECHENG_FAIL", [MELT_LEAST, chosen.length]);
+  if (chosen.length > MELT_MOST || !first || chosen.some((one) => !one || one.rare !== first.rare)) return;
   for (const one of chosen) takeRune(bag, one!.index);
   const rare = Math.min(first.rare + 1, TOP_RARE);
   const made = runeWith(first.index, 40100 + rare, `${rare}阶合成兵符`, rare, [runeSkill(5300 + rare, "合璧", Math.min(rare - 3, 3), 1)]);
@@ -549,4 +553,5 @@ export const runeScripts = scriptSet("rune", (env) => {
   soulCastScripts(env);
   crystalScripts(env);
   runeListScripts(env);
+  runeWorkshopScripts(env);
 });

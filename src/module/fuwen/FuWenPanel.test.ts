@@ -64,7 +64,7 @@ describe("the rune workshop's description page", () => {
   it("describes the rune: its detail, its level, its description as rich text, and decomposing for a rune of the bag", () => {
     const rune = runeOf({ index: 2, lv: 4, desc2: '<font color="#ff0000">可</font>合成', skills: [skillOf("甲", 2)], zhandouli: 900 });
     panel().show(rune, [rune]);
-    expect([panel().type, ui().txtName.text, ui().txtLv.text, ui().txtPower.text, ui().txtDesc.plainText, ui().txtSkillName0.text, ui().btnLeft.visible, ui().btnRight.label]).toEqual([
+    expect([panel().type, ui().txtName.text, ui().txtLv.text, ui().txtPower.text, ui().txtDesc.plainText, ui().txtSkillName0.text, ui().btnDo.visible, ui().btnMore.label]).toEqual([
       FuWenPanel.TYPE_DES,
       "攻击兵符",
       "Lv.4",
@@ -75,7 +75,7 @@ describe("the rune workshop's description page", () => {
       "分解",
     ]);
     const ask = vi.spyOn(Alert, "show");
-    tap(ui().btnRight);
+    tap(ui().btnMore);
     expect(ask.mock.calls[0]![0]).toBe("分解此兵符可获得0兵符残片，是否继续");
   });
 
@@ -108,7 +108,7 @@ describe("the rune workshop's levelling page", () => {
     const u = ui();
     expect(sent).toEqual([["CG_FUWEN_LV_UP_QUERY", 3, 0, 0, 0]]);
     expect([u.txtLvNow.text, u.txtLvNext.text, u.txtLvAttr0.text, u.txtLvValue0.text, u.txtLvGain0.text, u.txtLvGain1.text, u.lvRow2.visible]).toEqual(["Lv.3", "Lv.4", "攻击", "5000", "+500", "", false]);
-    expect([u.cost0.visible, u.imgCost0.skin, u.txtCost0.text, u.txtCost0.color, u.btnLeft.label, u.btnRight.visible]).toEqual([true, "res/image/com/equipment/260.png", "4/5", "#d45647", "升级", false]);
+    expect([u.cost0.visible, u.imgCost0.skin, u.txtCost0.text, u.txtCost0.color, u.btnDo.label, u.btnMore.visible]).toEqual([true, "res/image/com/equipment/260.png", "4/5", "#d45647", "升级", false]);
   });
 
   it.each([
@@ -120,15 +120,15 @@ describe("the rune workshop's levelling page", () => {
     const sent = openOnBagRune(FuWenPanel.TYPE_LV);
     deliver("GC_FUWEN_ATTR_QUERY", `00 01 ${ATK_5000} 00 01 ${ATK_5500}`);
     deliver("GC_FUWEN_SMELT_VAL_QUERY", cost);
-    tap(ui().btnLeft);
-    expect([ui().btnLeft.label, sent.slice(1), tipTexts()]).toEqual([label, request ? [request] : [], tips]);
+    tap(ui().btnDo);
+    expect([ui().btnDo.label, sent.slice(1), tipTexts()]).toEqual([label, request ? [request] : [], tips]);
   });
 
   it("at the top level shows the level alone and offers no step", () => {
     openOnBagRune(FuWenPanel.TYPE_LV);
     deliver("GC_FUWEN_ATTR_QUERY", `00 01 ${ATK_5000} 00 00`);
     deliver("GC_FUWEN_SMELT_VAL_QUERY", "00 00");
-    expect([ui().txtLvNext.text, ui().txtNote.text, ui().btnLeft.visible, ui().cost0.visible]).toEqual(["", "已达最高等级", false, false]);
+    expect([ui().txtLvNext.text, ui().txtNote.text, ui().btnDo.visible, ui().cost0.visible]).toEqual(["", "已达最高等级", false, false]);
   });
 
   it("shows the level the rune bag now holds after a level-up, and closes when the rune leaves the bag", () => {
@@ -150,7 +150,7 @@ describe("the rune workshop on a worn rune", () => {
     EventCenter.event(GameEvent.HERO_RUNES, [[worn(3)], [1, 1], 0]);
     const level = ui().txtLv.text;
     EventCenter.event(GameEvent.HERO_RUNES, [[], [1, 1], 1]);
-    expect([sent, level, ui().btnRight.visible, panel().inStage()]).toEqual([[["CG_FUWEN_LV_UP_QUERY", -1, 1001, 7, 1]], "Lv.3", false, false]);
+    expect([sent, level, ui().btnMore.visible, panel().inStage()]).toEqual([[["CG_FUWEN_LV_UP_QUERY", -1, 1001, 7, 1]], "Lv.3", false, false]);
   });
 
   it("leaves another hero's rune slots alone", () => {
@@ -171,21 +171,21 @@ describe("the rune workshop's recast page", () => {
     const sent = openOnBagRune(FuWenPanel.TYPE_RESET);
     deliver("GC_FUWEN_REFRESH_QUERY", `${NOW} 00 00 00 00 00 00 01 06 00 00 00 02 00 00`); // cost 2 of 262, nothing waits, no free recast
     const u = ui();
-    const before = [u.txtResetNow0.text, u.txtResetNowSkill.text, u.txtResetNext0.text, u.txtCost0.text, u.btnLeft.label, u.btnRight.visible];
-    tap(u.btnLeft);
+    const before = [u.txtResetNow0.text, u.txtResetNowSkill.text, u.txtResetNext0.text, u.txtCost0.text, u.btnDo.label, u.btnMore.visible];
+    tap(u.btnDo);
     hold(262, 2, "洗练石");
-    tap(u.btnLeft);
+    tap(u.btnDo);
     deliver("GC_FUWEN_REFRESH_DO", ITEM_RUNE.hex.replace(`00 01 ${ATK_5000}`, `00 01 ${HP_300}`));
     expect(before).toEqual(["攻击 +5000", "[乙]", "尚未洗练", "1/2", "洗练", false]);
-    expect([tipTexts(), sent.slice(1), u.txtResetNext0.text, u.btnRight.label, u.btnRight.visible]).toEqual([["洗练石不足"], [["CG_FUWEN_REFRESH_DO", 3, 0, 0, 0]], "生命 +300", "保存", true]);
-    tap(u.btnRight);
+    expect([tipTexts(), sent.slice(1), u.txtResetNext0.text, u.btnMore.label, u.btnMore.visible]).toEqual([["洗练石不足"], [["CG_FUWEN_REFRESH_DO", 3, 0, 0, 0]], "生命 +300", "保存", true]);
+    tap(u.btnMore);
     expect(sent.at(-1)).toEqual(["CG_FUWEN_REFRESH_SAVE", 3, 0, 0, 0]);
   });
 
   it("writes the id of an attribute no table knows, and recasts free while free recasts are left", () => {
     const sent = openOnBagRune(FuWenPanel.TYPE_RESET);
     deliver("GC_FUWEN_REFRESH_QUERY", `${NOW} ${ODD} 00 00 01 06 00 00 00 02 01 03`); // a roll waits; 3 free
-    tap(ui().btnLeft);
+    tap(ui().btnDo);
     expect([ui().txtResetNext0.text, ui().txtNote.text, ui().cost0.visible, sent.at(-1)]).toEqual(["999 +200", "本次免费（剩余3次）", false, ["CG_FUWEN_REFRESH_DO", 3, 0, 0, 0]]);
   });
 
@@ -215,11 +215,11 @@ describe("the rune workshop's refine and exchange pages", () => {
     const cost = ITEM_RUNE.hex.replace("00 00 9C 41 00 00 00 03", "00 00 01 07 00 00 00 00").replace("3F F0 00 00 00 00 00 00", "40 08 00 00 00 00 00 00"); // 3 of item 263
     deliver("GC_FUWEN_REFINE_QUERY", `${ITEM_RUNE.hex} 00 01 ${cost} 00 01 00 00 00 65 40 59 00 00 00 00 00 00 40 C3 88 00 00 00 00 00`);
     const u = ui();
-    expect([u.txtRefineName0.text, u.txtRefineValue0.text, u.refineRow1.visible, u.txtCost0.text, u.btnLeft.label, u.btnRight.label]).toEqual(["攻击", "100 / 10000", false, "3/3", "精炼", "精炼预览"]);
-    tap(u.btnLeft);
+    expect([u.txtRefineName0.text, u.txtRefineValue0.text, u.refineRow1.visible, u.txtCost0.text, u.btnDo.label, u.btnMore.label]).toEqual(["攻击", "100 / 10000", false, "3/3", "精炼", "精炼预览"]);
+    tap(u.btnDo);
     const tip = vi.fn();
     EventCenter.on(GameEvent.OPEN_TIP, null, tip);
-    tap(u.btnRight);
+    tap(u.btnMore);
     deliver("GC_FUWEN_REFINE_PREVIEW_QUERY", ITEM_RUNE.hex);
     expect(sent.slice(1)).toEqual([
       ["CG_FUWEN_REFINE_DO", 3, 0, 0, 0],
@@ -244,11 +244,11 @@ describe("the rune workshop's refine and exchange pages", () => {
     // kinds 40001 (the rune's own) and 40011 "乙", rarity 6
     deliver("GC_FUWEN_ALL_LIST", "00 02 00 00 9C 41 00 03 E7 94 B2 00 00 01 91 06 00 00 9C 4B 00 03 E4 B9 99 00 00 01 92 06 06");
     const u = ui();
-    const shown = [u.exchange0.visible, u.txtExchange0.text, u.exchange1.visible, u.btnLeft.label];
-    tap(u.btnLeft);
+    const shown = [u.exchange0.visible, u.txtExchange0.text, u.exchange1.visible, u.btnDo.label];
+    tap(u.btnDo);
     tap(u.exchangeGrid0.gridBg);
     const chosen = panel().exchange.chosen;
-    tap(u.btnLeft);
+    tap(u.btnDo);
     deliver("GC_FUWEN_EXCHANGE", ITEM_RUNE.hex.replace("00 00 9C 41", "00 00 9C 4B").replace("00 03 E7 94 B2", "00 03 E4 B9 99"));
     expect([shown, chosen]).toEqual([[true, "乙", false, "转换"], 40011]);
     expect([sent.slice(1), tipTexts(), FuwenStore.getGridDataByIndex(3)?.id, u.txtName.text]).toEqual([[["CG_FUWEN_EXCHANGE", 3, 0, 0, 0, 40011]], ["请选择要转换的兵符", "转换成功"], 40011, "乙"]);

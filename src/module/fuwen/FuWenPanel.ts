@@ -135,8 +135,8 @@ export class FuWenPanel extends BasePanel<FuWenPanelUI> {
     const ui = this.ui;
     ui.grid.setType(GridPreset.ITEM1);
     ui.btnClose.on(Event.CLICK, this, this.askClose);
-    ui.btnLeft.on(Event.CLICK, this, this.onLeft);
-    ui.btnRight.on(Event.CLICK, this, this.onRight);
+    ui.btnDo.on(Event.CLICK, this, this.onDo);
+    ui.btnMore.on(Event.CLICK, this, this.onMore);
     ui.tab.selectHandler = new Handler(this, this.onTab);
     for (let i = 0; i < EXCHANGE_CELLS; i++) {
       const grid = ui[`exchangeGrid${i as 0 | 1 | 2 | 3 | 4}`];
@@ -222,15 +222,15 @@ export class FuWenPanel extends BasePanel<FuWenPanelUI> {
     setActions(ui, null, null);
   }
 
-  private onLeft(): void {
-    if (this.rune) this.page?.onLeft(this.ref, this.rune);
+  private onDo(): void {
+    if (this.rune) this.page?.onDo(this.ref, this.rune);
   }
 
-  private onRight(): void {
+  private onMore(): void {
     const rune = this.rune;
     if (!rune) return;
     const page = this.page;
-    if (page) return void page.onRight(this.ref, rune);
+    if (page) return void page.onMore(this.ref, rune);
     if (!this.wearer) askDecompose(rune, () => this.close());
   }
 

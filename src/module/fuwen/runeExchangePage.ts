@@ -93,12 +93,12 @@ export class RuneExchangePage implements WorkshopPage {
     setActions(ui, open ? EXCHANGE : null, null);
   }
 
-  onLeft(ref: RuneRef): void {
+  onDo(ref: RuneRef): void {
     if (!this.cost) return;
     if (this.chosen === 0) return void Tips.show(LanguageManager.getLang(CHOOSE));
     if (!paidOrRefused(this.cost.id, this.cost.cnt)) return;
     Msg.CG_FUWEN_EXCHANGE(...ref, this.chosen);
   }
 
-  onRight(): void {}
+  onMore(): void {}
 }

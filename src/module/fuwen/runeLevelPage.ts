@@ -79,12 +79,12 @@ export class RuneLevelPage implements WorkshopPage {
     ui[`txtLvGain${i}`].text = next && gain !== 0 ? AttrConst.showValue(Object.assign(new AttrData(), { key: attr.key, value: gain }), true) : "";
   }
 
-  onLeft(ref: RuneRef): void {
+  onDo(ref: RuneRef): void {
     const step = this.step();
     if (!step || !paidOrRefused(step.id, step.need)) return;
     if (this.cost! > 0) Msg.CG_FUWEN_LV_UP(...ref);
     else Msg.CG_FUWEN_TUPO(...ref);
   }
 
-  onRight(): void {}
+  onMore(): void {}
 }

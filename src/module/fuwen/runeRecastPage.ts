@@ -70,13 +70,13 @@ export class RuneRecastPage implements WorkshopPage {
     setActions(ui, this.now === null ? null : RECAST, this.pending ? SAVE : null);
   }
 
-  onLeft(ref: RuneRef): void {
+  onDo(ref: RuneRef): void {
     if (this.now === null) return;
     if (this.free <= 0 && !paidOrRefused(this.costId, this.costCnt)) return;
     Msg.CG_FUWEN_REFRESH_DO(...ref);
   }
 
-  onRight(ref: RuneRef): void {
+  onMore(ref: RuneRef): void {
     if (this.pending) Msg.CG_FUWEN_REFRESH_SAVE(...ref);
   }
 }

@@ -68,14 +68,14 @@ export class RuneRefinePage implements WorkshopPage {
     setActions(ui, open ? REFINE : null, this.known ? PREVIEW : null);
   }
 
-  onLeft(ref: RuneRef): void {
+  onDo(ref: RuneRef): void {
     if (!this.known || this.full) return;
     const short = this.costs.find((cost) => ownedOf(cost.id) < cost.cnt);
     if (short && !paidOrRefused(short.id, short.cnt)) return;
     Msg.CG_FUWEN_REFINE_DO(...ref);
   }
 
-  onRight(ref: RuneRef): void {
+  onMore(ref: RuneRef): void {
     Msg.CG_FUWEN_REFINE_PREVIEW_QUERY(...ref);
   }
 }

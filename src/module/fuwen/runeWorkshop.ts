@@ -18,8 +18,8 @@ export interface WorkshopPage {
   /** Asks for the page's state of the rune; what was kept of another rune is forgotten first. */
   query(ref: RuneRef): void;
   draw(ui: FuWenPanelUI, rune: FuwenGridData): void;
-  onLeft(ref: RuneRef, rune: FuwenGridData): void;
-  onRight(ref: RuneRef, rune: FuwenGridData): void;
+  onDo(ref: RuneRef, rune: FuwenGridData): void;
+  onMore(ref: RuneRef, rune: FuwenGridData): void;
   forget(): void;
 }
 
@@ -29,10 +29,10 @@ export function costLine(ui: FuWenPanelUI, n: 0 | 1): CostLine {
 
 /** Labels the two action buttons; null hides one. */
 export function setActions(ui: FuWenPanelUI, left: string | null, right: string | null): void {
-  ui.btnLeft.visible = left !== null;
-  ui.btnRight.visible = right !== null;
-  if (left !== null) ui.btnLeft.label = LanguageManager.getLang(left);
-  if (right !== null) ui.btnRight.label = LanguageManager.getLang(right);
+  ui.btnDo.visible = left !== null;
+  ui.btnMore.visible = right !== null;
+  if (left !== null) ui.btnDo.label = LanguageManager.getLang(left);
+  if (right !== null) ui.btnMore.label = LanguageManager.getLang(right);
 }
 
 /** The name of an attribute, or its id when no table knows it, so a line is never blank. */

@@ -112,6 +112,6 @@ export class FuWenPanelUI extends View {
   declare imgCost1: Image;
   declare txtCost1: Label;
   declare txtNote: Label;
-  declare btnLeft: Button;
-  declare btnRight: Button;
+  declare btnDo: Button;
+  declare btnMore: Button;
 }
