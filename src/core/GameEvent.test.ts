@@ -12,6 +12,7 @@ describe("GameEvent", () => {
       OPEN_TIP: "open_tip",
       OPEN_TUJIN: "open_tujin",
       OPEN_FUWENSELECT: "open_fuwen",
+      HERO_RUNES: "hero_runes",
       YUNYING_DATA_CHANGE: "yunying_data_change",
       YUNYING_DATA_RED: "yunying_data_red",
       HERO_CHANGE: "hero_change",
