@@ -74,6 +74,11 @@ describe("the guild hub for a player without a guild", () => {
     expect([tips, find.mock.calls, ui.boxSearch.visible, ui.txtNone.visible]).toEqual([["请输入公会名字"], [["蜀"]], true, true]);
   });
 
+  it("opens on the search page with a guild looked up from outside the hub", () => {
+    hub().GC_UNION_RECOMMEND(2, [info("g7", "魏武")]);
+    expect([hub().inStage(), hub().ui.boxSearch.visible, rows().length, shownRows(hub().ui.listSearch, FamilyListItem).map((r) => r.txtName.text)]).toEqual([true, true, 0, ["魏武"]]);
+  });
+
   it("creates a guild with the name, the signature and the flag chosen, each through the word check", () => {
     const create = vi.spyOn(Msg, "CG_UNION_CREATE").mockReturnValue(true);
     FamilyPanel.show(FamilyPanel.BUILD);

@@ -166,6 +166,8 @@ export class FamilyPanel extends BasePanel<FamilyPanelUI> {
       this.found = list;
       this.searched = true;
       if (this.inStage()) this.drawList(true);
+      // a guild looked up from outside the hub (a chat row's join button) opens on the search page
+      else if (!RoleData.inGuild()) FamilyPanel.show(FamilyPanel.SEATCH);
       return;
     }
     this.recommended = list;

@@ -34,6 +34,7 @@ export class FamilyChangeDialog extends BasePanel<FamilyChangeDialogUI> {
   constructor() {
     super();
     this.uiClass = FamilyChangeDialogUI;
+    this.res = ["family", "familyFlag"];
     this.setDialog();
   }
 
