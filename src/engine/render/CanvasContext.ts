@@ -114,11 +114,26 @@ export class CanvasContext implements DrawSurface {
   private readonly inks = new InkTracker();
   /** Drawing a stand-in's own shapes, which cover nothing of their own. */
   private inStandIn = false;
+  /** The canvas has not been given the current transform yet: it gets it before the next drawing. */
+  private transformPending = false;
 
   constructor(
-    readonly ctx: CanvasRenderingContext2D,
+    private readonly canvasCtx: CanvasRenderingContext2D,
     private readonly createCanvas: CanvasFactory = domCanvas,
   ) {}
+
+  /**
+   * The canvas, holding the current transform. Transforms of the walk are only noted until
+   * something is drawn, so a sprite that draws nothing itself costs the canvas no call.
+   */
+  get ctx(): CanvasRenderingContext2D {
+    if (this.transformPending) {
+      const m = this.matrix;
+      this.transformPending = false;
+      this.canvasCtx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    }
+    return this.canvasCtx;
+  }
 
   /** Back to no transform, full alpha, no clip and no filter: the start of a frame. */
   reset(): void {
@@ -145,7 +160,7 @@ export class CanvasContext implements DrawSurface {
     copy.setTo(m.a, m.b, m.c, m.d, m.tx, m.ty);
     const clip = (this.savedClips[depth] ??= [0, 0, 0, 0]);
     for (let i = 0; i < 4; i++) clip[i] = this.clip[i]!;
-    this.savedAlphas[depth] = this.ctx.globalAlpha;
+    this.savedAlphas[depth] = this.canvasCtx.globalAlpha;
     this.nativeSaves[depth] = false;
   }
 
@@ -157,9 +172,9 @@ export class CanvasContext implements DrawSurface {
     this.matrix.setTo(m.a, m.b, m.c, m.d, m.tx, m.ty);
     const clip = this.savedClips[depth]!;
     this.setClip(clip[0]!, clip[1]!, clip[2]!, clip[3]!);
-    const c = this.ctx;
+    const c = this.canvasCtx;
     if (this.nativeSaves[depth]) c.restore();
-    c.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.transformPending = true;
     const alpha = this.savedAlphas[depth]!;
     if (c.globalAlpha !== alpha) c.globalAlpha = alpha;
   }
@@ -169,23 +184,24 @@ export class CanvasContext implements DrawSurface {
     const depth = this.saved.length - 1;
     if (depth < 0 || this.nativeSaves[depth]) return;
     this.nativeSaves[depth] = true;
-    this.ctx.save();
+    this.canvasCtx.save();
   }
 
   /** Replaces the whole transform (device pixels per unit included). */
   setTransform(m: Matrix): void {
     this.matrix.setTo(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.transformPending = false;
+    this.canvasCtx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
 
   transform(m: Matrix): void {
     const t = this.matrix;
     t.setTo(t.a * m.a + t.c * m.b, t.b * m.a + t.d * m.b, t.a * m.c + t.c * m.d, t.b * m.c + t.d * m.d, t.a * m.tx + t.c * m.ty + t.tx, t.b * m.tx + t.d * m.ty + t.ty);
-    this.ctx.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.transformPending = true;
   }
 
   multiplyAlpha(alpha: number): void {
-    this.ctx.globalAlpha *= Math.min(Math.max(alpha, 0), 1);
+    this.canvasCtx.globalAlpha *= Math.min(Math.max(alpha, 0), 1);
   }
 
   clipRect(x: number, y: number, w: number, h: number): void {

@@ -240,17 +240,22 @@ export class StandIn {
   }
 
   /**
-   * Everything its painting depends on besides its size and the drawing scale, as a key:
+   * Everything its painting at its place depends on besides the drawing scale, as a key:
    * stand-ins of one look draw the same, so they can share one picture of it. It takes the
    * inks noted in the frame before, as painting does.
    */
   look(): string {
-    const inks = this.inks();
+    this.plan();
     const names = standInNamesShown();
     const l = this.looked;
     if (l && l.version === this.version && l.state === this.state && l.labelled === this.labelled && l.kind === this.kind && l.names === names) return l.key;
-    const ink = inks.map((i) => `${i.lum}@${i.box ?? "*"}`).join(";");
-    const key = [this.kind, this.state, this.labelled ? 1 : 0, names && !this.labelled ? this.name : "", nameLook(this), this._grid ?? "", this.at.join(), this.band, ink].join("|");
+    const [x, y, w, h] = this.at;
+    // what the painting takes from the texts over it: the lightnesses its regions serve, the plates and where they lie, an icon's glint
+    const served = (lums: readonly number[]): string => [...new Set(lums)].sort((a, b) => a - b).join(",");
+    const plates = this.minor.map((i) => `${i.lum}@${i.box![0] - x},${i.box![1] - y},${i.box![2]},${i.box![3]}`).join(";");
+    const glint = this.kind === "icon" && this.inks().length === 0 ? 1 : 0;
+    const parts = [this.kind, this.state, this.labelled ? 1 : 0, names && !this.labelled ? this.name : "", nameLook(this), this._grid ?? "", w, h, this.band];
+    const key = [...parts, served(this.main[0]), served(this.main[1]), plates, glint].join("|");
     this.looked = { version: this.version, state: this.state, labelled: this.labelled, kind: this.kind, names, key };
     return key;
   }
