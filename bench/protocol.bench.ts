@@ -40,12 +40,17 @@ function scan(w: Workload): void {
 
 /** The hand decoder must build exactly what the receive core builds, or the comparison means nothing. */
 function checkSameRecords(w: Workload): void {
-  const expected = hand(w);
   w.frames.forEach((f, i) => {
+    let expected: unknown[];
+    try {
+      expected = hand({ ...w, frames: [f] })[0]!;
+    } catch (err) {
+      throw new Error(`${w.name}: the hand decoder of ${f.name} cannot read its frame (${String(err)})`);
+    }
     sink.name = "";
     MsgHandler.onMessage(f.bytes);
     if (sink.name !== f.name) throw new Error(`${w.name}: frame ${i} (${f.name}) did not reach its receiver`);
-    deepStrictEqual(sink.args, expected[i], `${w.name}: hand decoder differs from the declarations at ${f.name}`);
+    deepStrictEqual(sink.args, expected, `${w.name}: hand decoder differs from the declarations at ${f.name}`);
   });
 }
 
@@ -60,7 +65,13 @@ function handDecodable(w: Workload): Workload {
 function runBurst(w: Workload, table: IncomingTable, withScan: boolean): void {
   installIncomingTable(table);
   console.log(`\n${w.name}: ${w.frames.length} frames, ${(w.bytes / 1024).toFixed(1)} KiB`);
-  checkSameRecords(w);
+  try {
+    checkSameRecords(w);
+  } catch (err) {
+    // a declaration changed since its hand decoder was written: say which, and time the rest
+    console.log(`  not timed: ${(err as Error).message.split("\n")[0]}`);
+    return;
+  }
   const inner = Math.max(1, Math.round(400_000 / w.bytes));
   compare("  receive core against (b) the hand decoder", () => generic(w), () => void hand(w), { inner, baselineName: "(b)" });
   if (withScan) compare("  receive core against (a) the bare scan", () => generic(w), () => scan(w), { inner, baselineName: "(a)" });

@@ -15,7 +15,10 @@ import { FuwenSkillData } from "../src/net/records/FuwenSkillData";
 import { EquipSuitData, ItemData, ItemEquipData, ItemFuwenData, ItemGemData, ItemGemSetData, ItemGetWayData, ItemHangData, ItemSuipianData } from "../src/net/records/ItemData";
 import { RoleBaseData } from "../src/net/records/RoleBaseData";
 import { RoleSystemData } from "../src/net/records/RoleSystemData";
+import { ChatBanData, ChatTipData } from "../src/module/chat/ChatMessages";
+import { FriendData } from "../src/module/friend/FriendMessages";
 import { CaoyunShipConfData } from "../src/module/ship/ShipMessages";
+import { ChatMsgData } from "../src/net/records/ChatMsgData";
 import { TinyPair, type BenchMessage } from "./protocolWorkloads";
 
 export class HandReader {
@@ -202,6 +205,7 @@ const fuwen = (r: HandReader) => {
   o.skills = many(r, fuwenSkill);
   o.zhandouli = r.f64();
   o.fenjieGet = r.i32();
+  o.lv = r.i16();
   return o;
 };
 
@@ -412,6 +416,39 @@ const finish = (r: HandReader) => {
   return o;
 };
 
+const chat = (r: HandReader) => {
+  const o = new ChatMsgData();
+  o.msg_type = r.i8();
+  o.vipLv = r.i8();
+  o.msg = r.str();
+  o.sendTime = r.i32();
+  o.isJson = r.i8();
+  o.videoUuid = r.str();
+  o.unionFrame = r.i32();
+  o.label = r.i32();
+  o.roleBase = roleBase(r);
+  return o;
+};
+
+const chatTip = (r: HandReader) => {
+  const o = new ChatTipData();
+  o.msg_type = r.i8();
+  o.msg = r.str();
+  return o;
+};
+
+const chatBan = (r: HandReader) => {
+  const o = new ChatBanData();
+  o.uuid = r.str();
+  return o;
+};
+
+const friend = (r: HandReader) => {
+  const o = new FriendData();
+  o.roleBase = roleBase(r);
+  return o;
+};
+
 const shipConf = (r: HandReader) => {
   const o = new CaoyunShipConfData();
   o.quality = r.i8();
@@ -455,6 +492,10 @@ export const HAND_DECODERS: Record<BenchMessage, Read<unknown[]>> & Record<strin
   GC_HERO_BOOK_QUERY: (r) => [r.i8(), many(r, heroSimple)],
   GC_VIP_INFO: (r) => [r.i8(), r.i8(), r.i32(), r.i32()],
   GC_CAOYUN_SHIP_CONF: (r) => [many(r, shipConf), r.i8()],
+  GC_CHAT_LIST: (r) => [many(r, chat)],
+  GC_CHAT_TIPS: (r) => [many(r, chatTip)],
+  GC_CHAT_BAN_LIST: (r) => [many(r, chatBan)],
+  GC_FRIEND_LIST: (r) => [many(r, friend)],
 };
 
 const sAttr = (r: HandReader) => (r.t32(), r.t64());
@@ -483,7 +524,7 @@ const sGem = (r: HandReader) => {
 const sFuwen = (r: HandReader) => {
   scanMany(r, sAttr);
   scanMany(r, (x) => (x.t8(), x.t32(), x.tStr(), x.tStr(), x.t8()));
-  r.t64(), r.t32();
+  r.t64(), r.t32(), r.t16();
 };
 const sItem = (r: HandReader) => {
   r.t32(), r.t32(), r.t64(), r.tStr(), r.tStr(), r.t32(), r.t8(), r.t32(), r.t32(), r.t32(), r.t32(), r.tStr(), r.tStr(), r.t32();
