@@ -75,12 +75,12 @@ describe.skipIf(missing)("journey: fights begun from dialogs play on a clear fie
   it("a main-tower floor: the floor dialog, the tower and the hub come back and close to the city home", async () => {
     await tapText(j.page, "征战");
     await tapText(j.page, "爬塔");
-    await tapText(j.page, "第12层");
-    await tapControl(j.page, "btnFloor1");
-    await waitForText(j.page, "关卡1");
+    await tapText(j.page, "第2层");
+    await tapControl(j.page, "floor2/btnInfo");
+    await waitForText(j.page, "关卡2");
     await tapText(j.page, "战斗");
     await fightWithFirstHero();
-    await playToTheCity("关卡1", "tower-floor", true);
+    await playToTheCity("关卡2", "tower-floor", true);
     await closeAll(["HuanjingInfoPanel", "HuanjingTowerPanel", "HuanjingMainPanel"]);
     await tapText(j.page, "背包");
     await waitForText(j.page, "装备");

@@ -113,16 +113,16 @@ describe.skipIf(missing)("journey: the world war, the weekly dungeon's chooser a
     // the chooser's tip lies over the middle of the screen until it fades
     await gone("请先通关上一级副本难度");
     await tapText(j.page, "爬塔");
-    await waitForText(j.page, "第12层");
+    await waitForText(j.page, "第2层");
     await keepScreenshot(j.page, "tower-hub");
     expect(asked("CG_CAMPTOWER_LIST")).toHaveLength(1);
   });
 
   it("the main tower's floor from the hub: its line-up and power, its recent clears, and a replay asked by its id", async () => {
-    await tapText(j.page, "第12层");
     await tapText(j.page, "第2层");
+    await tapControl(j.page, "floor2/btnInfo");
     await waitForText(j.page, "关卡2");
-    await waitForText(j.page, "12000");
+    await waitForText(j.page, "6000");
     expect(asked("CG_HUANGJINGTOWER_FIGHT_QUERY")).toEqual([{ lv: 2 }]);
     await tapText(j.page, "通关录像");
     await waitForText(j.page, "最近通关");

@@ -212,3 +212,52 @@ export function openScreenNamed(page: Page, name: string): Promise<string | null
     return screen ? probe.openScreen(screen.index) : `no screen named ${wanted}`;
   }, name);
 }
+
+interface ShownProbe {
+  clientProbe: { locateText(text: string): unknown; shown(name: string): boolean; battle(): { units: unknown[] } };
+}
+
+/** The requests of one name the journey's double received, by their values. */
+export function askedOf(j: Journey, name: string): unknown[] {
+  return j.server.received.filter((r) => r.name === name).map((r) => r.args);
+}
+
+/** Waits until no shown control displays this text. */
+export function untilGone(page: Page, text: string): Promise<unknown> {
+  return page.waitForFunction((t) => !(window as unknown as ShownProbe).clientProbe.locateText(t), text);
+}
+
+/** Waits until nothing of this name is shown. */
+export function untilClosed(page: Page, name: string): Promise<unknown> {
+  return page.waitForFunction((n) => !(window as unknown as ShownProbe).clientProbe.shown(n), name);
+}
+
+/**
+ * In the formation: places the hero of the list whose level reads `lv` (a tap below the level
+ * in its corner) and challenges. The level must be the only text of its kind on the screen.
+ */
+export async function fightWithHeroOfLevel(page: Page, lv: string): Promise<void> {
+  await waitFor(page, "btnChallange");
+  const r = await waitForText(page, lv);
+  // the list takes taps once the formation's first display has run, a moment after it opened
+  await page.waitForTimeout(1000);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2 + 40);
+  await waitFor(page, "grid1");
+  await tapControl(page, "btnChallange");
+}
+
+/** A battle plays until its result, which is closed to the city; `shot` names the battle's screenshot. */
+export async function playBattleToTheEnd(page: Page, shot: string, timeout = 30000): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as ShownProbe).clientProbe.battle().units.length >= 4, null, { timeout });
+  await keepScreenshot(page, `${shot}-battle`);
+  await waitFor(page, "btnOk", timeout);
+  // the result swallows taps until its reveal has ended
+  await page.waitForFunction(() => !(window as unknown as ShownProbe).clientProbe.shown("stageMask"));
+  await tapControl(page, "btnOk");
+}
+
+/** Closes the reward popup by its own words. */
+export async function closeRewardPopup(page: Page): Promise<void> {
+  await tapText(page, "点击任意位置关闭");
+  await untilGone(page, "点击任意位置关闭");
+}

@@ -1,7 +1,7 @@
 /**
  * The campaign side's scripts: the campaign map of each account (./campaignMapScript), the
- * one-key sweep's query and result, the main-task chapter and
- * the dungeon hall's entrances, the towers' hub, floors and recent clears, the world war's towns,
+ * towers (./towerScript), the one-key sweep's query and result, the main-task chapter and
+ * the dungeon hall's entrances, the world war's towns,
  * question and treasury, the weekly dungeon's difficulties. The idle-time notice is pushed on command (the "idle" scene).
  * The sweep's rewards are shown, never added to the bag. The main task's claims, the dungeons'
  * bought counts, the gate run's heroes and the weekly difficulty chosen are kept in the account;
@@ -9,9 +9,6 @@
  */
 import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { ItemData } from "../../src/net/records/ItemData";
-import { RoleBaseData } from "../../src/net/records/RoleBaseData";
-import { CampTowerData, CampTowerFightData } from "../../src/module/huanjing/CampTowerMessages";
-import { TowerVideoData } from "../../src/module/huanjing/HuangjingTowerMessages";
 import { CopyDoorData } from "../../src/module/copy/CopyMessages";
 import { MainSubTaskData, MainTaskData } from "../../src/module/task/MainTaskMessages";
 import { WanfaTuijianData } from "../../src/module/role/RoleMessages";
@@ -19,9 +16,9 @@ import { WorldWarAnswerData, WorldWarBaoKuData, WorldWarBuffData, WorldWarBuildD
 import { XiuluoDiffData } from "../../src/module/copy/WeekActMessages";
 import type { Account } from "./Account";
 import { campaignMapScripts, HANG_CAP } from "./campaignMapScript";
-import { recordVideo } from "./battleScript";
 import type { Peer } from "./Peer";
 import { scriptSet, type ScriptEnv } from "./Scripts";
+import { floorMonsters, towerMonster, towerScripts } from "./towerScript";
 import { DIAMOND, grant, pay } from "./wallet";
 
 /** Free sweeps a day, and the paid ones after them. */
@@ -150,36 +147,10 @@ export const COPY_DOORS: readonly CopyDoorData[] = [
   door(3, "过关斩将", 35, 0, 3600),
 ];
 
-function monster(id: number, lv: number, camp: number): HeroSimpleData {
-  return Object.assign(new HeroSimpleData(), { id, index: 0, name: "守卫", icon: id, body: id, lv, star: 3, quality: 3, camp, job: 1, zhandouli: lv * 300 });
-}
-
-/** A floor's line-up: two in front and three behind, of the tower's camp. */
-export function floorMonsters(lv: number, camp: number): HeroSimpleData[] {
-  return [0, 1, 2, 3, 4].map((i) => monster(1001 + i, 10 + lv, camp || 1));
-}
-
-/** The combat type of a main-tower floor, whose recent clears replay as one. */
-const TOWER_FIGHT = 5;
-
-/** A camp tower's art by the heroes' camp (1 吴 2 蜀 3 魏 4 群 5 魔 6 仙); the main tower is 0. */
-const TOWER_ART = [0, 3, 2, 1, 4, 5, 6];
-
-function entrance(camp: number, nowLv: number, isOpen: number): CampTowerData {
-  return Object.assign(new CampTowerData(), { camp, copyID: TOWER_ART[camp], nowLv, isOpen, isRed: camp === 1 ? 1 : 0, desc: isOpen ? "" : "开服第8天开启", panelID: 0 });
-}
-
-/** The hub: the main tower at floor 12, camp towers 1 and 2 open, the others still closed. */
-export const TOWER_ENTRANCES: readonly CampTowerData[] = [entrance(0, 12, 1), entrance(1, 3, 1), entrance(2, 1, 1), entrance(3, 0, 0), entrance(4, 0, 0), entrance(5, 0, 0), entrance(6, 0, 0)];
-
-function clearer(name: string, lv: number): RoleBaseData {
-  return Object.assign(new RoleBaseData(), { uuid: `r-${name}`, name, lv, head: 1001, headFrame: 0, zhandouli: lv * 1000, body: "1001", unionUuid: "", chenghao: 0 });
-}
-
 /** The gate run's team: one hero fallen, one hurt, one whole. */
 export function drillHeroes(): HeroSimpleData[] {
   const hp = [0, 40, 100];
-  return hp.map((left, i) => Object.assign(monster(1101 + i, 40, i + 1), { index: i + 1, name: ["赵云", "马超", "黄忠"][i]!, hp: left, hpMax: 100 }));
+  return hp.map((left, i) => Object.assign(towerMonster(1101 + i, 40, i + 1), { index: i + 1, name: ["赵云", "马超", "黄忠"][i]!, hp: left, hpMax: 100 }));
 }
 
 /** The gate run's currency, and what a revive and a heal cost of it. */
@@ -310,6 +281,7 @@ function worldWarScripts(on: ScriptEnv["on"]): void {
 
 export const campaignScripts = scriptSet("campaign", ({ on, now }) => {
   campaignMapScripts({ on, now });
+  towerScripts(on);
   worldWarScripts(on);
   on("CG_BATTLE_MOPUP_QUERY", (_args, peer) => peer.send("GC_BATTLE_MOPUP_QUERY", sweepQuery(peer.state)));
   on("CG_BATTLE_MOPUP_FIGHT", (_args, peer) => {
@@ -325,17 +297,4 @@ export const campaignScripts = scriptSet("campaign", ({ on, now }) => {
   on("CG_COPY_BUY_CHALLENGE_CNT", ({ type, count }, peer) => buyCounts(peer, type, count));
   on("CG_DRILL_HERO", (_args, peer) => peer.send("GC_DRILL_HERO", { heros: drillTeam(peer.state), f2: 0, f3: 0 }));
   on("CG_DRILL_OPER_HP", ({ type, index }, peer) => operHp(peer, type, index));
-  on("CG_CAMPTOWER_LIST", (_args, peer) => peer.send("GC_CAMPTOWER_LIST", { list: TOWER_ENTRANCES, flag: 1 }));
-  on("CG_CAMPTOWER_FIGHT_QUERY", ({ camp, lv }, peer) => {
-    const data = Object.assign(new CampTowerFightData(), { lv, zhandouli: 15000, monsterList: floorMonsters(Number(lv), Number(camp)), rewardList: [item(101, 8000, "金币")] });
-    peer.send("GC_CAMPTOWER_FIGHT_QUERY", { data });
-  });
-  on("CG_HUANGJINGTOWER_FIGHT_QUERY", ({ lv }, peer) => {
-    peer.send("GC_HUANGJINGTOWER_FIGHT_QUERY", { lv, zhandouli: 12000, monsters: floorMonsters(Number(lv), 0), rewards: [item(101, 5000, "金币")] });
-  });
-  on("CG_HUANGJINGTOWER_QUERY_FIGHT_DATA", ({ lv }, peer) => {
-    const videos = [clearer("赵云", 40), clearer("马超", 38)].map((roleBase, i) => Object.assign(new TowerVideoData(), { roleBase, videoUuid: `video-${String(lv)}-${i}` }));
-    for (const video of videos) recordVideo(peer.state, video.videoUuid, TOWER_FIGHT);
-    peer.send("GC_HUANGJINGTOWER_QUERY_FIGHT_DATA", { lv, videos });
-  });
 });

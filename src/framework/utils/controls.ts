@@ -1,4 +1,5 @@
 import { Event } from "../../engine/Event";
+import { Button } from "../../engine/ui/Button";
 import type { UIGroup } from "../../engine/ui/Group";
 import { Label } from "../../engine/ui/Label";
 import { List } from "../../engine/ui/List";
@@ -23,6 +24,25 @@ export function getNewLabel(): Label {
   const label = new Label();
   label.font = UtilsSettings.gameFont();
   return label;
+}
+
+/** A label for a row built in code: placed at (x, y), `width` wide and tall enough for its font size, centred in height. */
+export function rowLabel(x: number, y: number, width: number, size: number, colour: string): Label {
+  const text = new Label();
+  text.pos(x, y).size(width, size + 12);
+  text.fontSize = size;
+  text.color = colour;
+  text.valign = "middle";
+  return text;
+}
+
+/** A labelled plate button for a row built in code. */
+export function rowButton(name: string, skin: string, label: string, labelSize = 22): Button {
+  const button = new Button();
+  button.name = name;
+  Object.assign(button, { skin, stateNum: 1, labelSize });
+  button.label = label;
+  return button;
 }
 
 /** A new text in the game's font; the engine's label is its only kind of text box. */

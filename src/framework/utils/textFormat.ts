@@ -22,6 +22,11 @@ export function numberFix(n: unknown, limit: unknown = 100000): string {
   return `${value < 0 ? "-" : ""}${Math.floor(size / unit)}${word}`;
 }
 
+/** A count the server sent, for showing and comparing: whole, and never below 0 (a negative count shows 0). */
+export function wireCount(n: unknown): number {
+  return Math.max(0, wholeNumber("wireCount", n));
+}
+
 /** A value in hundredths of a percent: 250 → "2.5%", 10000 → "100%". */
 export function toPercent(v: unknown): string {
   const value = Math.round(finiteNumber("toPercent", v));

@@ -16,8 +16,6 @@ export function install(): void {
   beforeEnterCity(leaveBattle);
   const own = "battle";
   BattleEndRoutes.add(own, CombatType.COMBAT_TYPE4, { box: "rewardsThenButtons" });
-  // the tower floor shares its result like the campaign and the arena
-  BattleEndRoutes.add(own, CombatType.COMBAT_TYPE5, { buttons: "share" });
   BattleEndRoutes.add(own, CombatType.COMBAT_TYPE7, { box: "nextFight" });
   // the friend boss and the kill-mark fight wear the victory art whatever the result
   BattleEndRoutes.add(own, CombatType.COMBAT_TYPE8, { box: "bossDamage", victoryArt: true });

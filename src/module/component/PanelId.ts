@@ -286,14 +286,23 @@ export class PanelId {
   static readonly PANEL_ID_238 = 238;
   static readonly PANEL_ID_239 = 239;
   static readonly PANEL_ID_240 = 240;
+  /** Camp tower of camp 1 (the hub's entrance opens it). */
   static readonly PANEL_ID_241 = 241;
+  /** Camp tower of camp 2. */
   static readonly PANEL_ID_242 = 242;
+  /** Camp tower of camp 3. */
   static readonly PANEL_ID_243 = 243;
+  /** Camp tower of camp 4. */
   static readonly PANEL_ID_244 = 244;
+  /** Camp tower of camp 5. */
   static readonly PANEL_ID_245 = 245;
+  /** Camp tower of camp 6. */
   static readonly PANEL_ID_246 = 246;
+  /** A daily dungeon of the dungeon hall, shown for the row's dungeon kind. */
   static readonly PANEL_ID_247 = 247;
+  /** The dilao dungeon of the dungeon hall. */
   static readonly PANEL_ID_248 = 248;
+  /** The gate-run map of the dungeon hall. */
   static readonly PANEL_ID_249 = 249;
   static readonly PANEL_ID_250 = 250;
   static readonly PANEL_ID_251 = 251;

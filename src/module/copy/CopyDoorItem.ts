@@ -2,9 +2,9 @@ import { Event } from "../../engine/Event";
 import { timer } from "../../engine/Timer";
 import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
-import { Label } from "../../engine/ui/Label";
 import { PanelManager } from "../../framework/PanelManager";
 import { Utils } from "../../framework/Utils";
+import { rowLabel } from "../../framework/utils/controls";
 import { LineGrids } from "../component/LineGrids";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
@@ -17,25 +17,16 @@ const TICK_MS = 1000;
 const CELL_SCALE = 0.6;
 const REWARD_GAP = 10;
 
-function label(x: number, y: number, width: number, size: number, colour: string): Label {
-  const text = new Label();
-  text.pos(x, y).size(width, size + 12);
-  text.fontSize = size;
-  text.color = colour;
-  text.valign = "middle";
-  return text;
-}
-
 /** One entrance of the dungeon hall: its picture, rewards and description, and a lock or the countdown to its opening. */
 export class CopyDoorItem extends Box {
   readonly bg = new Image();
-  readonly txtName = label(30, 18, 400, 30, "#ffe6a8");
-  readonly txtDesc = label(30, 62, 420, 20, "#ffffff");
+  readonly txtName = rowLabel(30, 18, 400, 30, "#ffe6a8");
+  readonly txtDesc = rowLabel(30, 62, 420, 20, "#ffffff");
   readonly rewards = new LineGrids();
   readonly imgLock = new Image();
-  readonly txtLv = label(440, 24, 220, 24, "#ff5f4a");
+  readonly txtLv = rowLabel(440, 24, 220, 24, "#ff5f4a");
   readonly boxTime = new Box();
-  readonly txtTime = label(0, 34, 220, 24, "#7cff8a");
+  readonly txtTime = rowLabel(0, 34, 220, 24, "#7cff8a");
   data: CopyDoorData | null = null;
   /** The client clock when the hall's list arrived. */
   private since = 0;
@@ -51,7 +42,7 @@ export class CopyDoorItem extends Box {
     this.imgLock.skin = "res/image/com/copy/img_lock.png";
     this.imgLock.pos(496, 16).size(44, 50);
     this.txtLv.align = "right";
-    const caption = label(0, 0, 220, 22, "#ffffff");
+    const caption = rowLabel(0, 0, 220, 22, "#ffffff");
     caption.text = "开放倒计时";
     for (const text of [caption, this.txtTime]) text.align = "right";
     this.boxTime.pos(440, 110).size(220, 70);

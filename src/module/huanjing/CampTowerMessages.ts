@@ -24,11 +24,12 @@ export const CampTowerFightData = record("CampTowerFightData", "assumed", [
 ]);
 export type CampTowerFightData = InstanceType<typeof CampTowerFightData>;
 
-/** A camp tower's own state; our assumed layout. */
+/** A camp tower's own state: the floor reached, the fights left today and the power of the next floor's enemies; our assumed layout. */
 export const CampTowerStateData = record("CampTowerStateData", "assumed", [
   ["camp", i8],
   ["nowLv", i32],
   ["cnt", i16],
+  ["zhandouli", i32],
 ]);
 export type CampTowerStateData = InstanceType<typeof CampTowerStateData>;
 
@@ -39,9 +40,10 @@ export const campTowerMessages = messages("CampTowerMsgHandler", {
     ["flag", i8],
   ]),
   GC_CAMPTOWER_QUERY: msg(1228, "given", [["data", one(CampTowerStateData)]]),
-  GC_CAMPTOWER_TONGGUAN_QUERY: msg(1229, "given", [
-    ["f1", i8],
-    ["f2", i16],
+  // the camp, its best floor and its clear-reward rows
+  GC_CAMPTOWER_TONGGUAN_QUERY: msg(1229, "assumed", [
+    ["camp", i8],
+    ["maxLv", i16],
     ["rows", many(TowerRowData)],
   ]),
 });
@@ -51,5 +53,12 @@ export const campTowerRequests = requests({
   CG_CAMPTOWER_FIGHT_QUERY: req("assumed", [
     ["camp", i8],
     ["lv", i32],
+  ]),
+  CG_CAMPTOWER_QUERY: req("assumed", [["camp", i8]]),
+  CG_CAMPTOWER_SAODANG: req("assumed", [["camp", i8]]),
+  CG_CAMPTOWER_TONGGUAN_QUERY: req("assumed", [["camp", i8]]),
+  CG_CAMPTOWER_TONGGUAN_GET: req("assumed", [
+    ["camp", i8],
+    ["id", i32],
   ]),
 });

@@ -10,7 +10,7 @@ export const TowerVideoData = record("TowerVideoData", "assumed", [
 ]);
 export type TowerVideoData = InstanceType<typeof TowerVideoData>;
 
-/** A row of the tower's reward and floor lists; our assumed layout. */
+/** A clear-reward row of a tower: the floor that opens it, its claim state (`ROW_STATE`) and its rewards; our assumed layout. */
 export const TowerRowData = record("TowerRowData", "assumed", [
   ["id", i32],
   ["state", i8],
@@ -18,16 +18,27 @@ export const TowerRowData = record("TowerRowData", "assumed", [
 ]);
 export type TowerRowData = InstanceType<typeof TowerRowData>;
 
+/** One floor of the main tower's list: the floor, its enemy power and what its first clear gives; our assumed layout. */
+export const TowerFloorData = record("TowerFloorData", "assumed", [
+  ["lv", i32],
+  ["zhandouli", i32],
+  ["rewards", many(ItemData)],
+]);
+export type TowerFloorData = InstanceType<typeof TowerFloorData>;
+
 // A floor's monsters are carried as hero records, which the grid cells read as they come.
 export const huangjingTowerMessages = messages("HuangjingTowerMsgHandler", {
-  GC_HUANGJINGTOWER_REWARD_GET: msg(387, "given", [["result", i8]]),
-  GC_HUANGJINGTOWER_REWARD_QUERY: msg(403, "given", [
+  // 1 the claim was paid; the rows come again on the next query
+  GC_HUANGJINGTOWER_REWARD_GET: msg(387, "assumed", [["result", i8]]),
+  // the rows, then the player's own best floor
+  GC_HUANGJINGTOWER_REWARD_QUERY: msg(403, "assumed", [
     ["rows", many(TowerRowData)],
-    ["f2", i16],
+    ["maxLv", i16],
   ]),
-  GC_HUANGJINGTOWER_BUY_TILI_QUERY: msg(791, "given", [
-    ["f1", i32],
-    ["f2", i32],
+  // the price of one key in diamonds, the keys left to buy today, and the key item
+  GC_HUANGJINGTOWER_BUY_TILI_QUERY: msg(791, "assumed", [
+    ["price", i32],
+    ["count", i32],
     ["item", one(ItemData)],
   ]),
   GC_HUANGJINGTOWER_FIGHT_QUERY: msg(792, "given", [
@@ -36,11 +47,12 @@ export const huangjingTowerMessages = messages("HuangjingTowerMsgHandler", {
     ["monsters", many(HeroSimpleData)],
     ["rewards", many(ItemData)],
   ]),
-  GC_HUANGJINGTOWER_QUERY: msg(793, "given", [
-    ["f1", i8],
-    ["f2", i32],
-    ["rows", many(TowerRowData)],
-    ["f4", i8],
+  // the fights left today, the highest floor cleared, the floors shown, and the keys the quick fight spends
+  GC_HUANGJINGTOWER_QUERY: msg(793, "assumed", [
+    ["cnt", i8],
+    ["maxLv", i32],
+    ["floors", many(TowerFloorData)],
+    ["keys", i8],
   ]),
   GC_HUANGJINGTOWER_QUERY_FIGHT_DATA: msg(794, "given", [
     ["lv", i32],
@@ -49,6 +61,12 @@ export const huangjingTowerMessages = messages("HuangjingTowerMsgHandler", {
 });
 
 export const huangjingTowerRequests = requests({
+  CG_HUANGJINGTOWER_QUERY: req("assumed", []),
   CG_HUANGJINGTOWER_FIGHT_QUERY: req("assumed", [["lv", i32]]),
   CG_HUANGJINGTOWER_QUERY_FIGHT_DATA: req("assumed", [["lv", i32]]),
+  CG_HUANGJINGTOWER_BUY_TILI_QUERY: req("assumed", []),
+  CG_HUANGJINGTOWER_BUY_TILI_DO: req("assumed", [["count", i16]]),
+  CG_HUANGJINGTOWER_SAODANG: req("assumed", []),
+  CG_HUANGJINGTOWER_REWARD_QUERY: req("assumed", []),
+  CG_HUANGJINGTOWER_REWARD_GET: req("assumed", [["id", i32]]),
 });

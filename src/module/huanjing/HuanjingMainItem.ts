@@ -5,6 +5,7 @@ import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { MagicEffect, playMagic } from "../../framework/effects";
 import { PanelManager } from "../../framework/PanelManager";
+import { Tips } from "../tip/Tips";
 import type { CampTowerData } from "./CampTowerMessages";
 
 const PICTURE = "res/image/com/huanjing/image_rukou";
@@ -87,10 +88,14 @@ export class HuanjingMainItem extends Box {
     this.effect = null;
   }
 
-  /** A camp entrance opens its own screen; the main tower is entered from the hub's picture instead. */
+  /** An open camp entrance opens its own screen, a closed one says when it opens; the main tower is entered from the hub's picture instead. */
   private onTap(): void {
     AudioManager.playUISound("click");
     if (!this.data || this.data.camp === 0) return;
+    if (this.data.isOpen !== 1) {
+      if (this.data.desc) Tips.show(this.data.desc);
+      return;
+    }
     PanelManager.open(this.data.panelID);
   }
 }

@@ -27,9 +27,8 @@ import { clampHang, hangEarnings, type CampaignChapter } from "./campaignMap";
 import { StageNodes } from "./StageNodes";
 import { ZzSdPanel } from "./ZzSdPanel";
 
-/** The camp tower whose first floor the campaign screen offers: Shu's, whose heroes a new player has. */
+/** The camp tower the campaign screen offers: Shu's, whose heroes a new player has. */
 const CAMP_TOWER = 2;
-const FIRST_FLOOR = 1;
 const TICK_MS = 1000;
 const PAID = 1;
 
@@ -52,7 +51,7 @@ const POWER_SHORT = "#ff8a80";
 /** What the towers' install hands the campaign screen: the towers sit above the formation, which needs this screen. */
 export interface TowerEntries {
   openHub(): void;
-  openCampFloor(camp: number, lv: number): void;
+  openCampTower(camp: number): void;
 }
 
 /** A mode of another feature reached from the campaign screen, drawn as a button among the screen's own. */
@@ -226,7 +225,7 @@ export class ZhengZhanPanel extends BasePanel<ZhengZhanPanelUI> {
     ui.btnSweep.on(Event.CLICK, this, () => ZzSdPanel.instance.open());
     ui.btnReward.on(Event.CLICK, this, () => BattlePassRewardPanel.instance.open());
     ui.btnTower.on(Event.CLICK, this, () => ZhengZhanPanel.towers?.openHub());
-    ui.btnCampTower.on(Event.CLICK, this, () => ZhengZhanPanel.towers?.openCampFloor(CAMP_TOWER, FIRST_FLOOR));
+    ui.btnCampTower.on(Event.CLICK, this, () => ZhengZhanPanel.towers?.openCampTower(CAMP_TOWER));
     ZhengZhanPanel.entries.forEach((entry, i) => ui.addChild(entryButton(entry, SIDE.own + i)));
   }
 

@@ -3,15 +3,21 @@ import { View } from "../../engine/ui/View";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import type { Panel } from "../../engine/ui/Panel";
 
 export class HuanjingTowerPanelUI extends View {
   static override readonly scenePath = "res/image/com/config/huanjing/HuanjingTowerPanel.json";
   declare bg: Image;
   declare txtTitle: Label;
-  declare btnFloor1: Button;
-  declare btnFloor2: Button;
-  declare btnFloor3: Button;
-  declare btnFloor4: Button;
-  declare btnFloor5: Button;
+  declare txtCnt: Label;
+  declare txtMaxLv: Label;
+  declare imgKey: Image;
+  declare txtKey: Label;
+  declare btnAddKey: Button;
+  declare txtTime: Label;
+  declare list: Panel;
+  declare btnQuick: Button;
+  declare btnReward: Button;
+  declare btnRule: Button;
   declare btnClose: Button;
 }

@@ -1,0 +1,65 @@
+import { LanguageManager } from "../../core/LanguageManager";
+import { Event } from "../../engine/Event";
+import { Box } from "../../engine/ui/Box";
+import { Button } from "../../engine/ui/Button";
+import { Label } from "../../engine/ui/Label";
+import type { ItemData } from "../../net/records/ItemData";
+import { Grid } from "../grid/Grid";
+import { GridPreset } from "../grid/GridPreset";
+import { LineGrids } from "./LineGrids";
+
+/** A claim row's state, as the server sends it: still ahead, open to claim, or claimed. */
+export const CLAIM_STATE = { AHEAD: 0, CLAIMABLE: 1, CLAIMED: 2 } as const;
+
+export const CLAIM_ROW_HEIGHT = 150;
+const ROW_WIDTH = 580;
+const CELL_SCALE = 0.8;
+/** The line's own gap between cells. */
+const CELL_GAP = 10;
+const T = { CLAIM: "领取", CLAIMED: "已领取", AHEAD: "未达成" };
+
+/**
+ * A reward row with a claim: its title, its rewards and, once the server allows it, the claim
+ * button; otherwise what stands in its way ("未达成") or that it is claimed ("已领取").
+ */
+export class ClaimRow extends Box {
+  readonly txtName = new Label();
+  readonly list = new LineGrids();
+  readonly txtState = new Label();
+  readonly btnGet = new Button();
+  private claim: (() => void) | null = null;
+
+  constructor(width = ROW_WIDTH) {
+    super();
+    this.size(width, CLAIM_ROW_HEIGHT);
+    Object.assign(this.txtName, { fontSize: 24, color: "#f4ecd8", valign: "middle" });
+    this.txtName.size(width - 150, 32);
+    this.list.setGridType(GridPreset.ITEM1);
+    this.list.size((width - 180) / CELL_SCALE, 110);
+    this.list.scale(CELL_SCALE, CELL_SCALE);
+    this.list.pos(0, 38);
+    Object.assign(this.txtState, { fontSize: 24, color: "#b0b8c4", align: "center", valign: "middle" });
+    this.txtState.size(140, 56);
+    this.txtState.pos(width - 150, 50);
+    Object.assign(this.btnGet, { skin: "res/image/com/common/btn_yellow.png", stateNum: 1, labelSize: 24 });
+    this.btnGet.label = LanguageManager.getLang(T.CLAIM);
+    this.btnGet.size(140, 56);
+    this.btnGet.pos(width - 150, 50);
+    this.btnGet.on(Event.CLICK, this, () => this.claim?.());
+    this.addChildren(this.txtName, this.list, this.txtState, this.btnGet);
+  }
+
+  /** Shows `title`, the rewards and the claim state; the claim button runs `claim`. */
+  setRow(title: string, rewards: readonly ItemData[], state: number, claim: () => void): void {
+    this.claim = claim;
+    this.txtName.text = title;
+    this.list.setDatas(rewards.slice());
+    // the line starts at the row's left edge, under the title
+    const n = rewards.length;
+    this.list.setCenterX((n * Grid.WIDTH + Math.max(0, n - 1) * CELL_GAP) / 2);
+    const claimable = state === CLAIM_STATE.CLAIMABLE;
+    this.btnGet.visible = claimable;
+    this.txtState.visible = !claimable;
+    this.txtState.text = LanguageManager.getLang(state === CLAIM_STATE.CLAIMED ? T.CLAIMED : T.AHEAD);
+  }
+}

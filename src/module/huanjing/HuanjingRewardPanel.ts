@@ -1,0 +1,104 @@
+import { LanguageManager } from "../../core/LanguageManager";
+import { Event } from "../../engine/Event";
+import { BasePanel } from "../../framework/BasePanel";
+import { definePanel } from "../../framework/PanelDef";
+import { wireCount } from "../../framework/utils/textFormat";
+import { Msg } from "../../net/Msg";
+import { HuanjingRewardPanelUI } from "../../ui/huanjing/HuanjingRewardPanelUI";
+import { CLAIM_ROW_HEIGHT, ClaimRow } from "../component/ClaimRow";
+import type { TowerRowData } from "./HuangjingTowerMessages";
+
+const ROW_GAP = 6;
+const T = { ROW: "通关第{1}层", MAX: "当前最高：第{1}层" };
+
+/**
+ * The clear rewards of a tower: one row per floor that pays, claimable once the floor is
+ * cleared, over the player's best floor. Camp 0 is the main tower, 1-6 a camp tower; the rows
+ * of one tower never show on another's.
+ */
+export class HuanjingRewardPanel extends BasePanel<HuanjingRewardPanelUI> {
+  camp = 0;
+  rows: TowerRowData[] = [];
+  maxLv = 0;
+  private readonly cells: ClaimRow[] = [];
+
+  constructor() {
+    super();
+    this.uiClass = HuanjingRewardPanelUI;
+    this.setDialog(true, 0.8, 2);
+  }
+
+  static get instance(): HuanjingRewardPanel {
+    return HuanjingRewardPanelDef.instance;
+  }
+
+  /** Opens on the rewards of tower `camp` and asks for them; a shown one asks again. */
+  show(camp = 0): void {
+    if (this.camp !== camp) this.rows = [];
+    this.camp = camp;
+    if (this.inStage()) this.query();
+    else this.open();
+  }
+
+  GC_HUANGJINGTOWER_REWARD_QUERY(rows: readonly TowerRowData[], maxLv: number): void {
+    this.take(0, rows, maxLv);
+  }
+
+  /** A claim of the main tower was paid: its rows come again. */
+  GC_HUANGJINGTOWER_REWARD_GET(result: number): void {
+    if (result === 1 && this.inStage() && this.camp === 0) Msg.CG_HUANGJINGTOWER_REWARD_QUERY();
+  }
+
+  GC_CAMPTOWER_TONGGUAN_QUERY(camp: number, maxLv: number, rows: readonly TowerRowData[]): void {
+    this.take(camp, rows, maxLv);
+  }
+
+  override onFirst(): void {
+    this.ui.btnClose.on(Event.CLICK, this, this.close);
+  }
+
+  override onShow(): void {
+    this.draw();
+    this.query();
+  }
+
+  /** The rows shown now, for tests. */
+  get shownRows(): readonly ClaimRow[] {
+    return this.cells.slice(0, this.rows.length);
+  }
+
+  private query(): void {
+    if (this.camp === 0) Msg.CG_HUANGJINGTOWER_REWARD_QUERY();
+    else Msg.CG_CAMPTOWER_TONGGUAN_QUERY(this.camp);
+  }
+
+  /** Rows of another tower than the one shown are not this screen's. */
+  private take(camp: number, rows: readonly TowerRowData[], maxLv: number): void {
+    if (camp !== this.camp) return;
+    this.rows = rows.slice();
+    this.maxLv = wireCount(maxLv);
+    if (this.inStage()) this.draw();
+  }
+
+  private claim(id: number): void {
+    if (this.camp === 0) Msg.CG_HUANGJINGTOWER_REWARD_GET(id);
+    else Msg.CG_CAMPTOWER_TONGGUAN_GET(this.camp, id);
+  }
+
+  private draw(): void {
+    const ui = this.ui;
+    ui.txtMaxLv.text = LanguageManager.getLangArg(T.MAX, [this.maxLv]);
+    for (const cell of this.cells) cell.removeSelf();
+    this.rows.forEach((row, i) => {
+      const cell = this.cells[i] ?? new ClaimRow(ui.list.width);
+      this.cells[i] = cell;
+      cell.btnGet.name = `btnGet${i + 1}`;
+      cell.pos(0, i * (CLAIM_ROW_HEIGHT + ROW_GAP));
+      cell.setRow(LanguageManager.getLangArg(T.ROW, [row.id]), row.rewards, row.state, () => this.claim(row.id));
+      ui.list.addChild(cell);
+    });
+    ui.list.refresh();
+  }
+}
+
+export const HuanjingRewardPanelDef = definePanel(null, () => new HuanjingRewardPanel(), "HuanjingRewardPanel");
