@@ -56,12 +56,17 @@ describe.skipIf(missing)("journey: a camp-tower floor fought from the campaign t
     return j.server.received.filter((r) => r.name.startsWith(prefix)).map(({ name, args }) => ({ name, args }));
   }
 
-  it("opens Shu's camp tower's first floor with the double's line-up", async () => {
+  it("opens Shu's camp tower, and its first floor with the double's line-up", async () => {
     await tapText(j.page, "征战");
     await tapText(j.page, "阵营塔");
+    await waitForText(j.page, "只能上阵蜀国武将");
+    await tapControl(j.page, "floor1/btnInfo");
     await waitForText(j.page, "关卡1");
-    await waitForText(j.page, "15000");
-    expect(asked("CG_CAMPTOWER")).toEqual([{ name: "CG_CAMPTOWER_FIGHT_QUERY", args: { camp: 2, lv: 1 } }]);
+    await waitForText(j.page, "3600");
+    expect(asked("CG_CAMPTOWER")).toEqual([
+      { name: "CG_CAMPTOWER_QUERY", args: { camp: 2 } },
+      { name: "CG_CAMPTOWER_FIGHT_QUERY", args: { camp: 2, lv: 1 } },
+    ]);
     await keepScreenshot(j.page, "camp-tower-floor");
   });
 
