@@ -167,202 +167,205 @@ import scene161 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingFin
 import scene162 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingTip.json";
 import scene163 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json";
 import scene164 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
-import scene165 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
-import scene166 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
-import scene167 from "../../res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json";
-import scene168 from "../../res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json";
-import scene169 from "../../res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json";
-import scene170 from "../../res/image/com/config/heroSystem/wuhun/WuHunTip.json";
-import scene171 from "../../res/image/com/config/huanjing/CampTowerPanel.json";
-import scene172 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
-import scene173 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
-import scene174 from "../../res/image/com/config/huanjing/HuanjingRewardPanel.json";
-import scene175 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
-import scene176 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
-import scene177 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene178 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
-import scene179 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene180 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json";
-import scene181 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json";
-import scene182 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json";
-import scene183 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json";
-import scene184 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json";
-import scene185 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json";
-import scene186 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
-import scene187 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
-import scene188 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
-import scene189 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
-import scene190 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene191 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
-import scene192 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene193 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
-import scene194 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene195 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene196 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene197 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
-import scene198 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
-import scene199 from "../../res/image/com/config/jingji/kingWar/KWDFGuessPanel.json";
-import scene200 from "../../res/image/com/config/jingji/kingWar/KWDFMainPanel.json";
-import scene201 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json";
-import scene202 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenItem.json";
-import scene203 from "../../res/image/com/config/jingji/kingWar/KWDFMyPanel.json";
-import scene204 from "../../res/image/com/config/jingji/kingWar/KWDFProgressItem.json";
-import scene205 from "../../res/image/com/config/jingji/kingWar/KWDFProgressPanel.json";
-import scene206 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json";
-import scene207 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengItem.json";
-import scene208 from "../../res/image/com/config/jingji/kingWar/KWDFSideBox.json";
-import scene209 from "../../res/image/com/config/jingji/kingWar/KWDFVideoDialog.json";
-import scene210 from "../../res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json";
-import scene211 from "../../res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json";
-import scene212 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json";
-import scene213 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json";
-import scene214 from "../../res/image/com/config/jingji/kingWar/KingWarMainPanel.json";
-import scene215 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene216 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene217 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene218 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene219 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene220 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene221 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene222 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene223 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
-import scene224 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene225 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene226 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene227 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene228 from "../../res/image/com/config/login/LoginPanel.json";
-import scene229 from "../../res/image/com/config/mail/MailWritePanel.json";
-import scene230 from "../../res/image/com/config/main/HomePanel.json";
-import scene231 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene232 from "../../res/image/com/config/main/MenuPanel.json";
-import scene233 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene234 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene235 from "../../res/image/com/config/minigame/ChoLvScene.json";
-import scene236 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
-import scene237 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
-import scene238 from "../../res/image/com/config/minigame/shejianRankDialog.json";
-import scene239 from "../../res/image/com/config/minigame/shejianRankItem.json";
-import scene240 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene241 from "../../res/image/com/config/origin/OriginCallItem.json";
-import scene242 from "../../res/image/com/config/origin/OriginCallPanel.json";
-import scene243 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene244 from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
-import scene245 from "../../res/image/com/config/origin/SummonResultPanel.json";
-import scene246 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene247 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene248 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene249 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene250 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene251 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene252 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene253 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene254 from "../../res/image/com/config/role/CreateRolePanel.json";
-import scene255 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene256 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
-import scene257 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene258 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
-import scene259 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
-import scene260 from "../../res/image/com/config/roleInfo/NoticePanel.json";
-import scene261 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
-import scene262 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene263 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene264 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene265 from "../../res/image/com/config/server/ServerListItem.json";
-import scene266 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene267 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene268 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene269 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene270 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene271 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene272 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene273 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene274 from "../../res/image/com/config/ship/ShipItem.json";
-import scene275 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene276 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene277 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene278 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene279 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene280 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene281 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene282 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene283 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene284 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene285 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene286 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene287 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene288 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene289 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene290 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene291 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene292 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene293 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene294 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene295 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene296 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene297 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene298 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene299 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene300 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene301 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene302 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene303 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene304 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene305 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene306 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene307 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene308 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene309 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene310 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene311 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene312 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene313 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene314 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
-import scene315 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene316 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene317 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene318 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene319 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene320 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene321 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene322 from "../../res/image/com/config/tip/TipItem.json";
-import scene323 from "../../res/image/com/config/union/TecRestTip.json";
-import scene324 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
-import scene325 from "../../res/image/com/config/union/UnionTecPanel.json";
-import scene326 from "../../res/image/com/config/union/UnionWorkshop.json";
-import scene327 from "../../res/image/com/config/union/WSDonateItem.json";
-import scene328 from "../../res/image/com/config/union/WSOrderItem.json";
-import scene329 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene330 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene331 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene332 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene333 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene334 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene335 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene336 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene337 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene338 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene339 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene340 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene341 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene342 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene343 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene344 from "../../res/image/com/config/vip/VipPanel.json";
-import scene345 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene346 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene347 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene348 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene349 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene350 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene351 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene352 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene353 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene354 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene355 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene356 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene357 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene358 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene359 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene360 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene165 from "../../res/image/com/config/heroSystem/star/HeroStarResultPanel.json";
+import scene166 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
+import scene167 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
+import scene168 from "../../res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json";
+import scene169 from "../../res/image/com/config/heroSystem/wuhun/WuHunJuexingPanel.json";
+import scene170 from "../../res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json";
+import scene171 from "../../res/image/com/config/heroSystem/wuhun/WuHunPanel.json";
+import scene172 from "../../res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json";
+import scene173 from "../../res/image/com/config/heroSystem/wuhun/WuHunTip.json";
+import scene174 from "../../res/image/com/config/huanjing/CampTowerPanel.json";
+import scene175 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
+import scene176 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
+import scene177 from "../../res/image/com/config/huanjing/HuanjingRewardPanel.json";
+import scene178 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
+import scene179 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
+import scene180 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene181 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
+import scene182 from "../../res/image/com/config/jingji/JingJiDoor.json";
+import scene183 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json";
+import scene184 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json";
+import scene185 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json";
+import scene186 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json";
+import scene187 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json";
+import scene188 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json";
+import scene189 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
+import scene190 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
+import scene191 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
+import scene192 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene193 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene194 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
+import scene195 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene196 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
+import scene197 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene198 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene199 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene200 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
+import scene201 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
+import scene202 from "../../res/image/com/config/jingji/kingWar/KWDFGuessPanel.json";
+import scene203 from "../../res/image/com/config/jingji/kingWar/KWDFMainPanel.json";
+import scene204 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json";
+import scene205 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenItem.json";
+import scene206 from "../../res/image/com/config/jingji/kingWar/KWDFMyPanel.json";
+import scene207 from "../../res/image/com/config/jingji/kingWar/KWDFProgressItem.json";
+import scene208 from "../../res/image/com/config/jingji/kingWar/KWDFProgressPanel.json";
+import scene209 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json";
+import scene210 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengItem.json";
+import scene211 from "../../res/image/com/config/jingji/kingWar/KWDFSideBox.json";
+import scene212 from "../../res/image/com/config/jingji/kingWar/KWDFVideoDialog.json";
+import scene213 from "../../res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json";
+import scene214 from "../../res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json";
+import scene215 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json";
+import scene216 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json";
+import scene217 from "../../res/image/com/config/jingji/kingWar/KingWarMainPanel.json";
+import scene218 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene219 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene220 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene221 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene222 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene223 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene224 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene225 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene226 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
+import scene227 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene228 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene229 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene230 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene231 from "../../res/image/com/config/login/LoginPanel.json";
+import scene232 from "../../res/image/com/config/mail/MailWritePanel.json";
+import scene233 from "../../res/image/com/config/main/HomePanel.json";
+import scene234 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene235 from "../../res/image/com/config/main/MenuPanel.json";
+import scene236 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene237 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene238 from "../../res/image/com/config/minigame/ChoLvScene.json";
+import scene239 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
+import scene240 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
+import scene241 from "../../res/image/com/config/minigame/shejianRankDialog.json";
+import scene242 from "../../res/image/com/config/minigame/shejianRankItem.json";
+import scene243 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene244 from "../../res/image/com/config/origin/OriginCallItem.json";
+import scene245 from "../../res/image/com/config/origin/OriginCallPanel.json";
+import scene246 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene247 from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
+import scene248 from "../../res/image/com/config/origin/SummonResultPanel.json";
+import scene249 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene250 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene251 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene252 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene253 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene254 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene255 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene256 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene257 from "../../res/image/com/config/role/CreateRolePanel.json";
+import scene258 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene259 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
+import scene260 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene261 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
+import scene262 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
+import scene263 from "../../res/image/com/config/roleInfo/NoticePanel.json";
+import scene264 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
+import scene265 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene266 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene267 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene268 from "../../res/image/com/config/server/ServerListItem.json";
+import scene269 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene270 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene271 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene272 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene273 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene274 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene275 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene276 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene277 from "../../res/image/com/config/ship/ShipItem.json";
+import scene278 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene279 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene280 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene281 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene282 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene283 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene284 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene285 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene286 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene287 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene288 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene289 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene290 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene291 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene292 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene293 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene294 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene295 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene296 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene297 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene298 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene299 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene300 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene301 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene302 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene303 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene304 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene305 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene306 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene307 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene308 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene309 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene310 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene311 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene312 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene313 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene314 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene315 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene316 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene317 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
+import scene318 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene319 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene320 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene321 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene322 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene323 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene324 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene325 from "../../res/image/com/config/tip/TipItem.json";
+import scene326 from "../../res/image/com/config/union/TecRestTip.json";
+import scene327 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
+import scene328 from "../../res/image/com/config/union/UnionTecPanel.json";
+import scene329 from "../../res/image/com/config/union/UnionWorkshop.json";
+import scene330 from "../../res/image/com/config/union/WSDonateItem.json";
+import scene331 from "../../res/image/com/config/union/WSOrderItem.json";
+import scene332 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene333 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene334 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene335 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene336 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene337 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene338 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene339 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene340 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene341 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene342 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene343 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene344 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene345 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene346 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene347 from "../../res/image/com/config/vip/VipPanel.json";
+import scene348 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene349 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene350 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene351 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene352 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene353 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene354 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene355 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene356 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene357 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene358 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene359 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene360 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene361 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene362 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene363 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -531,202 +534,205 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/heroSystem/shuijing/ShuiJingTip.json": scene162 as unknown as SceneNode,
   "res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json": scene163 as unknown as SceneNode,
   "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunTip.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/huanjing/CampTowerPanel.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingRewardPanel.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaRoleCard.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/jingji/JingJiDoor.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordItem.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordPanel.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFGuessPanel.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMainPanel.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMingrenItem.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMyPanel.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFProgressItem.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFProgressPanel.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFSaichengItem.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFSideBox.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFVideoDialog.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json": scene213 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarMainPanel.json": scene214 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene215 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene216 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene217 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene218 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene219 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene225 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene226 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene227 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene228 as unknown as SceneNode,
-  "res/image/com/config/mail/MailWritePanel.json": scene229 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene230 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene231 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene232 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene233 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene234 as unknown as SceneNode,
-  "res/image/com/config/minigame/ChoLvScene.json": scene235 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene236 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene237 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankDialog.json": scene238 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankItem.json": scene239 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene240 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginCallItem.json": scene241 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginCallPanel.json": scene242 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene243 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginZhihuanPanel.json": scene244 as unknown as SceneNode,
-  "res/image/com/config/origin/SummonResultPanel.json": scene245 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene246 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene247 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene248 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene249 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene250 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene251 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene252 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene253 as unknown as SceneNode,
-  "res/image/com/config/role/CreateRolePanel.json": scene254 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene255 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/BugReportPanel.json": scene256 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene257 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameHelpPanel.json": scene258 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameSetPanel.json": scene259 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/NoticePanel.json": scene260 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/QuickPathPanel.json": scene261 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene262 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene263 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene264 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene265 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene266 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene267 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene268 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene269 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene270 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene271 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene272 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene273 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene274 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene275 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene276 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene277 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene278 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene279 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene280 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene281 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene282 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene283 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene284 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene285 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene286 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene287 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene288 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene289 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene290 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene291 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene292 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene293 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene294 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene295 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene296 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene297 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene298 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene299 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene300 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene301 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene302 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene303 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene304 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene305 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene306 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene307 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene308 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene309 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene310 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene311 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene312 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene313 as unknown as SceneNode,
-  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene314 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene315 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene316 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene317 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene318 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene319 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene320 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene321 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene322 as unknown as SceneNode,
-  "res/image/com/config/union/TecRestTip.json": scene323 as unknown as SceneNode,
-  "res/image/com/config/union/UnionCopyBuyDialog.json": scene324 as unknown as SceneNode,
-  "res/image/com/config/union/UnionTecPanel.json": scene325 as unknown as SceneNode,
-  "res/image/com/config/union/UnionWorkshop.json": scene326 as unknown as SceneNode,
-  "res/image/com/config/union/WSDonateItem.json": scene327 as unknown as SceneNode,
-  "res/image/com/config/union/WSOrderItem.json": scene328 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene329 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene330 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene331 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene332 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene333 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene334 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene335 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene336 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene337 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene338 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene339 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene340 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene341 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene342 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene343 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene344 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene345 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene346 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene347 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene348 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene349 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene350 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene351 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene352 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene353 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene354 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene355 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene356 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene357 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene358 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene359 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene360 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarResultPanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunJuexingPanel.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunPanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunTip.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/huanjing/CampTowerPanel.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingRewardPanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaRoleCard.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/jingji/JingJiDoor.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json": scene187 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene195 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene196 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene197 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene198 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene199 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordItem.json": scene200 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordPanel.json": scene201 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFGuessPanel.json": scene202 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMainPanel.json": scene203 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json": scene204 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMingrenItem.json": scene205 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMyPanel.json": scene206 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFProgressItem.json": scene207 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFProgressPanel.json": scene208 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json": scene209 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSaichengItem.json": scene210 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSideBox.json": scene211 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFVideoDialog.json": scene212 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json": scene214 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json": scene215 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json": scene216 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarMainPanel.json": scene217 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene218 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene219 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene220 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene221 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene222 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene223 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene224 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene226 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene227 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene228 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene229 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene230 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene231 as unknown as SceneNode,
+  "res/image/com/config/mail/MailWritePanel.json": scene232 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene233 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene234 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene235 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene236 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene237 as unknown as SceneNode,
+  "res/image/com/config/minigame/ChoLvScene.json": scene238 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene239 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene240 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankDialog.json": scene241 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankItem.json": scene242 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene243 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallItem.json": scene244 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallPanel.json": scene245 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene246 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginZhihuanPanel.json": scene247 as unknown as SceneNode,
+  "res/image/com/config/origin/SummonResultPanel.json": scene248 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene249 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene250 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene251 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene252 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene253 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene254 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene255 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene256 as unknown as SceneNode,
+  "res/image/com/config/role/CreateRolePanel.json": scene257 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene258 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/BugReportPanel.json": scene259 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene260 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameHelpPanel.json": scene261 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameSetPanel.json": scene262 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/NoticePanel.json": scene263 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/QuickPathPanel.json": scene264 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene265 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene266 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene267 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene268 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene269 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene270 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene271 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene272 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene273 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene274 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene275 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene276 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene277 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene278 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene279 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene280 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene281 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene282 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene283 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene284 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene285 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene286 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene287 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene288 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene289 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene290 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene291 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene292 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene293 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene294 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene295 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene296 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene297 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene298 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene299 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene300 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene301 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene302 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene303 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene304 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene305 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene306 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene307 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene308 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene309 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene310 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene311 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene312 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene313 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene314 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene315 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene316 as unknown as SceneNode,
+  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene317 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene318 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene319 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene320 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene321 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene322 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene323 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene324 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene325 as unknown as SceneNode,
+  "res/image/com/config/union/TecRestTip.json": scene326 as unknown as SceneNode,
+  "res/image/com/config/union/UnionCopyBuyDialog.json": scene327 as unknown as SceneNode,
+  "res/image/com/config/union/UnionTecPanel.json": scene328 as unknown as SceneNode,
+  "res/image/com/config/union/UnionWorkshop.json": scene329 as unknown as SceneNode,
+  "res/image/com/config/union/WSDonateItem.json": scene330 as unknown as SceneNode,
+  "res/image/com/config/union/WSOrderItem.json": scene331 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene332 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene333 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene334 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene335 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene336 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene337 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene338 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene339 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene340 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene341 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene342 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene343 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene344 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene345 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene346 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene347 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene348 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene349 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene350 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene351 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene352 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene353 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene354 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene355 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene356 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene357 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene358 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene359 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene360 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene361 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene362 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene363 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

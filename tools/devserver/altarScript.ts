@@ -19,6 +19,8 @@ import { scriptRecommendations } from "./recommendScript";
 import { scriptSet } from "./Scripts";
 import { soulScripts } from "./soulScript";
 
+/** What a star-up multiplies the hero's power by. */
+const STAR_POWER = 1.2;
 const SILVER = 101;
 const SOUL = 111;
 const SILVER_PER_LEVEL = 100;
@@ -134,6 +136,8 @@ export const altarScripts = scriptSet("altar", ({ on, newAccount }) => {
     const before = { ...hero };
     const dynamicBefore = dynamicOf(hero);
     hero.star += 1;
+    // each star adds a fifth to the hero's power, and with it to the attributes that follow it
+    hero.zhandouli = Math.round(hero.zhandouli * STAR_POWER);
     for (const used of materials) {
       roster.splice(roster.indexOf(used), 1);
       peer.send("GC_HERO_BAG_DELETE", { index: used.index });

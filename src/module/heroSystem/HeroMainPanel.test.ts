@@ -170,13 +170,13 @@ describe("HeroMainPanel tabs", () => {
     expect([HeroStore.curData, panel().ui.btnRight.disabled]).toEqual([heroes[1], true]);
   });
 
-  it("asks for the equipment again when the war-soul tab is left, not when the page shows again", () => {
+  it("shows no page for its hidden war-soul tab: the tab it showed comes back and nothing is asked", () => {
     const sent = recordRequests(...HERO_PAGE_REQUESTS);
     openOnFirst();
-    panel().ui.tab.selectedIndex = HeroMainPanel.WUHUN;
     sent.length = 0;
-    panel().ui.tab.selectedIndex = HeroMainPanel.TRAIN;
-    expect(sent).toEqual([["CG_HERO_EQUIP_QUERY", 1001, 1]]);
+    panel().ui.tab.selectedIndex = HeroMainPanel.WUHUN;
+    clock.advance(200);
+    expect([panel().ui.tab.selectedIndex, HeroTrainPanel.instance.inStage(), sent]).toEqual([HeroMainPanel.TRAIN, true, []]);
   });
 
   it("keeps the war-soul tab and its dot hidden", () => {

@@ -43,7 +43,6 @@ import { HeroStore } from "./HeroStore";
 import { HeroSharePanel } from "./share/HeroSharePanel";
 import { HeroStarPanel } from "./star/HeroStarPanel";
 import { HeroTrainPanel } from "./train/HeroTrainPanel";
-import { WuHunPanel } from "./wuhun/WuHunPanel";
 
 /** A page of the panel's tab area. */
 interface TabPage extends BasePanel {
@@ -366,6 +365,11 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     const ui = this.ui;
     const hero = HeroStore.curData;
     if (!hero) return;
+    // the war-soul tab stays hidden: the war soul is a screen of its own (WuHunPanel.show), and the page keeps its tab
+    if (tab === HeroMainPanel.WUHUN) {
+      timer.once(STAR_REFUSED_BACK_MS, this, this.backToPrevious);
+      return;
+    }
     if (tab === HeroMainPanel.STAR) {
       GuideManager.isFail = 0;
       GuideManager.showSpecialHand();
@@ -380,10 +384,6 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     if (tab === HeroMainPanel.FUWEN) {
       ui.equipBox.visible = false;
       this.equip.refreshRuneDot();
-    }
-    if (tab === HeroMainPanel.WUHUN) {
-      for (const node of [ui.stand, ui.boxHead, ui.boxContent]) node.visible = false;
-      ui.redHun.visible = false;
     }
     if (tab === HeroMainPanel.TRAIN || tab === HeroMainPanel.STAR) this.showEquipTab(tab, forced);
     this.openPage(pageOf(tab));
@@ -559,8 +559,6 @@ function pageOf(tab: number): TabPage {
       return HeroStarPanel.instance;
     case HeroMainPanel.FUWEN:
       return HeroFuWenTab.instance;
-    case HeroMainPanel.WUHUN:
-      return WuHunPanel.instance;
     default:
       return HeroTrainPanel.instance;
   }

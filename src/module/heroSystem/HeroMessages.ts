@@ -395,6 +395,11 @@ export const heroRequests = requests({
   CG_WUHUN_JUEXING_QUERY: req("assumed", [["bagIndex", i32]]),
   CG_WUHUN_LV_QUERY: req("assumed", [["bagIndex", i32]]),
   CG_WUHUN_LV_UP: req("assumed", [["bagIndex", i32]]),
+  /** Awakens node `node` (its id) of the soul of the hero at `bagIndex`. */
+  CG_WUHUN_JUEXING_UP: req("assumed", [
+    ["bagIndex", i32],
+    ["node", i8],
+  ]),
   // the hero book asks by hero kind
   CG_HERO_BOOK_DYNAMIC_QUERY: req("assumed", [["heroId", i32]]),
   CG_HERO_BOOK_GET_REWARD: req("assumed", [["heroId", i32]]),

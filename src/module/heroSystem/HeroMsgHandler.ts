@@ -24,6 +24,7 @@ import { ShenqiUpPanel } from "./shenqi/ShenqiUpPanel";
 import { HeroStarPanel } from "./star/HeroStarPanel";
 import { HeroTrainPanel } from "./train/HeroTrainPanel";
 import { HeroUpgradePanel } from "./train/HeroUpgradePanel";
+import { HeroUpgradeSuccessPanelDef } from "./train/HeroUpgradeSuccessPanel";
 import { WuHunJuexingPanel } from "./wuhun/WuHunJuexingPanel";
 import { WuHunLvUpPanel } from "./wuhun/WuHunLvUpPanel";
 import { WuHunPanel } from "./wuhun/WuHunPanel";
@@ -116,6 +117,7 @@ export const HeroMsgHandler = handlers(heroMessages, {
     HeroMainPanel.instance.GC_HERO_BAG_DYNAMIC();
     HeroTrainPanel.instance.GC_HERO_BAG_DYNAMIC();
     HeroStarPanel.instance.GC_HERO_BAG_DYNAMIC();
+    HeroUpgradeSuccessPanelDef.built?.GC_HERO_BAG_DYNAMIC(index);
   },
 
   GC_HERO_LEVEL_UP(heroId, index) {
@@ -194,6 +196,7 @@ export const HeroMsgHandler = handlers(heroMessages, {
     HeroMainPanel.instance.GC_WUHUN_JUEXING_UP(index, node, dot);
     WuHunPanel.instance.GC_WUHUN_JUEXING_UP(index, node, dot);
     WuHunLvUpPanel.instance.GC_WUHUN_JUEXING_UP(index, node, dot);
+    WuHunJuexingPanel.instance.GC_WUHUN_JUEXING_UP(index, node);
   },
 
   GC_WUHUN_UNLOCK(index, dot) {

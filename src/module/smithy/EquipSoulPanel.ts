@@ -1,10 +1,7 @@
 import { LanguageManager } from "../../core/LanguageManager";
 import { RoleUnit } from "../../core/RoleUnit";
-import { Ease } from "../../engine/Ease";
 import { Event } from "../../engine/Event";
-import { Handler } from "../../engine/Handler";
 import { isSafeName } from "../../engine/PathCheck";
-import { Tween } from "../../engine/Tween";
 import { Label } from "../../engine/ui/Label";
 import type { Button } from "../../engine/ui/Button";
 import type { Box } from "../../engine/ui/Box";
@@ -26,7 +23,7 @@ import { EquipSoulPanelUI } from "../../ui/smithy/EquipSoulPanelUI";
 import { ScaleButton } from "../../utils/script/ScaleButton";
 import { CommonHelpPanel } from "../commonpanel/CommonHelpPanel";
 import { AttrConst } from "../component/AttrConst";
-import { attrDelta } from "../component/attrDelta";
+import { changeLines, playRisingLines, stopRisingLines } from "../component/risingLines";
 import { HelpMisc } from "../component/HelpMisc";
 import { ItemConst } from "../component/ItemConst";
 import { CailiaoChoosePanel } from "../dianjiangtai/CailiaoChoosePanel";
@@ -65,12 +62,6 @@ const OTHER_JOB_ALPHA = 0.5;
 const SOUL_GREY = "#b4b4b4";
 const SOUL_LEVEL = "#ffe9a6";
 const MATERIAL_COUNT_SIZE = 24;
-const RISE = "#00fb28";
-const FALL = "#ff0000";
-const FLOAT_RISE = 100;
-const FLOAT_RISE_MS = 600;
-const FLOAT_FADE_MS = 300;
-const FLOAT_LINE = 34;
 const FLOAT_BELOW_QUARTER = 50;
 /** The row of the bottom buttons: both shown side by side, one alone centred. */
 const BUTTON_LEFT = 130;
@@ -166,20 +157,7 @@ export class EquipSoulPanel extends BasePanel<EquipSoulPanelUI> {
   showLvUpEffect(index: number, dynamic: HeroDynamicData): void {
     const stored = HeroStore.curDynamicData;
     if (!this.inStage() || !stored || !dynamic || stored.id !== dynamic.id || HeroStore.curDynamicIndex !== index) return;
-    const lines = attrDelta(stored.attrs ?? [], dynamic.attrs ?? []);
-    if (lines.length === 0) return;
-    const box = this.ui.boxFloat;
-    this.clearFloat();
-    lines.forEach((line, i) => {
-      const label = new Label();
-      Object.assign(label, { width: box.width, height: FLOAT_LINE, y: i * FLOAT_LINE, fontSize: 26, align: "center", stroke: 3, strokeColor: "#000000" });
-      label.text = line.text;
-      label.color = line.change > 0 ? RISE : FALL;
-      box.addChild(label);
-    });
-    const y = this.ui.height / 4 + FLOAT_BELOW_QUARTER;
-    Object.assign(box, { visible: true, alpha: 1, y });
-    Tween.to(box, { y: y - FLOAT_RISE }, FLOAT_RISE_MS, Ease.linearOut, Handler.create(this, this.fadeFloat));
+    playRisingLines(this.ui.boxFloat, changeLines(stored.attrs ?? [], dynamic.attrs ?? []), this.ui.height / 4 + FLOAT_BELOW_QUARTER);
   }
 
   override onFirst(): void {
@@ -213,9 +191,7 @@ export class EquipSoulPanel extends BasePanel<EquipSoulPanelUI> {
     this.role?.recover();
     this.role = null;
     this.choices = [];
-    Tween.clearAll(this.ui.boxFloat);
-    this.clearFloat();
-    this.ui.boxFloat.visible = false;
+    stopRisingLines(this.ui.boxFloat);
   }
 
   // The hero
@@ -516,18 +492,6 @@ export class EquipSoulPanel extends BasePanel<EquipSoulPanelUI> {
 
   private onHelp(): void {
     if (this.state) CommonHelpPanel.instance.show(HelpMisc.HELP_MISC_121);
-  }
-
-  // The float
-
-  private fadeFloat(): void {
-    const box = this.ui.boxFloat;
-    Tween.to(box, { alpha: 0 }, FLOAT_FADE_MS, null, Handler.create(this, () => (box.visible = false)));
-  }
-
-  private clearFloat(): void {
-    const box = this.ui.boxFloat;
-    while (box.numChildren > 0) box.getChildAt(0)!.destroy();
   }
 }
 

@@ -1,13 +1,8 @@
 import { LanguageManager } from "../../../core/LanguageManager";
 import { Event } from "../../../engine/Event";
-import { Handler } from "../../../engine/Handler";
-import { Tween } from "../../../engine/Tween";
-import { Image } from "../../../engine/ui/Image";
-import { Label } from "../../../engine/ui/Label";
 import { BasePanel } from "../../../framework/BasePanel";
 import { playMagicOnce } from "../../../framework/effects";
 import { definePanel } from "../../../framework/PanelDef";
-import { Utils } from "../../../framework/Utils";
 import { loadImage } from "../../../framework/utils/images";
 import { fontRaw } from "../../../framework/utils/markup";
 import { numberFix } from "../../../framework/utils/textFormat";
@@ -16,28 +11,17 @@ import type { AttrData } from "../../../net/records/AttrData";
 import type { ItemData } from "../../../net/records/ItemData";
 import { WuHunLvUpPanelUI } from "../../../ui/heroSystem/wuhun/WuHunLvUpPanelUI";
 import { AttrConst } from "../../component/AttrConst";
+import { FALL_COLOUR, playRisingLines, RISE_COLOUR, stopRisingLines } from "../../component/risingLines";
 import { ItemStore } from "../../bag/ItemStore";
 import { namedPicture } from "../../grid/GridData";
 import { GridPreset } from "../../grid/GridPreset";
 import type { WuHunNodeData } from "../HeroMessages";
 import { HeroStore } from "../HeroStore";
 import { soulAttrValue } from "./WuHunAttrBar";
-import { AWAKENED, NEXT_TO_AWAKEN, type WuHunSkillItem } from "./WuHunSkillItem";
+import { drawnKind, SoulMap, takeAwakened, WUHUN } from "./soulMap";
+import { NEXT_TO_AWAKEN, type WuHunSkillItem } from "./WuHunSkillItem";
 import { WuHunTip } from "./WuHunTip";
 
-/** Node places (nodes 1 to 5) of each soul kind, before the common offset. */
-export const NODE_LAYOUTS: Readonly<Record<number, readonly (readonly [number, number])[]>> = {
-  1: [[483, 292], [321, 202], [198, 330], [164, 112], [450, 69]],
-  2: [[478, 290], [237, 367], [319, 201], [156, 123], [407, 32]],
-  3: [[490, 141], [321, 204], [320, 362], [153, 140], [322, 40]],
-  4: [[477, 298], [237, 368], [319, 202], [156, 123], [408, 32]],
-  5: [[476, 199], [319, 362], [165, 199], [321, 199], [322, 40]],
-};
-export const NODE_OFFSET = { x: 18, y: 135 } as const;
-/** Lines join the nodes' middles. */
-const NODE_MIDDLE = { x: 55, y: 50 } as const;
-const NODES = 5;
-const LINE_HEIGHT = 6;
 const COUNT_SIZE = 24;
 const ATTR_ROWS = 4;
 const CAPTIONED_ROWS = 2;
@@ -48,24 +32,12 @@ const MAXED_TEXT = "已升至最高等级，人力终有穷时";
 /** The red-dot bit of the level-up. */
 const LEVEL_UP_BIT = 4;
 
-const WUHUN = "res/image/com/wuhun/";
 const EQUIPMENT_ICON = "res/image/com/equipment/";
 const SHORT = "#d45647";
 const ENOUGH_ITEM2 = "#834c1b";
 const ENOUGH = "#0fa34e";
 const GRID_SCALE = 0.85;
-const GAIN = "#00fb28";
-const LOSS = "#ff0000";
-const CHANGE_LINE = 34;
-const CHANGE_RISE = 100;
-const CHANGE_RISE_MS = 600;
-const CHANGE_FADE_MS = 300;
 const LEVEL_UP_EFFECT = 10457;
-
-/** The kind whose layout and pictures a soul of `kind` is drawn with: kind 1 for one outside 1-5. */
-export function drawnKind(kind: number): number {
-  return NODE_LAYOUTS[kind] ? kind : 1;
-}
 
 /**
  * The war soul's level-up ("炼魂"): the soul's nodes, its attributes, what the next level costs,
@@ -95,7 +67,7 @@ export class WuHunLvUpPanel extends BasePanel<WuHunLvUpPanelUI> {
   status = 0;
   /** Whether the attributes were drawn since the dialog opened: only then does a new level show its change. */
   private attrsShown = false;
-  private lines: Image[] = [];
+  private readonly map = new SoulMap();
 
   /** Asks for the level of the soul of the hero at `bagIndex`; the reply opens the dialog. */
   static query(bagIndex: number): void {
@@ -123,8 +95,7 @@ export class WuHunLvUpPanel extends BasePanel<WuHunLvUpPanelUI> {
 
   override onHide(): void {
     this.ui.grid.setItemData(null);
-    Tween.clearAll(this.ui.changeBox);
-    this.ui.changeBox.visible = false;
+    stopRisingLines(this.ui.changeBox);
   }
 
   GC_WUHUN_JUEXING_QUERY(index: number, name: string, icon: number, nodes: WuHunNodeData[], dot: number): void {
@@ -153,12 +124,7 @@ export class WuHunLvUpPanel extends BasePanel<WuHunLvUpPanelUI> {
   }
 
   GC_WUHUN_JUEXING_UP(index: number, node: WuHunNodeData, _dot: number): void {
-    if (index !== this.heroIndex) return;
-    const at = this.hunList.findIndex((n) => n.id === node.id);
-    if (at < 0) return;
-    this.hunList[at] = node;
-    const next = this.hunList[at + 1];
-    if (node.status === AWAKENED && next) next.status = NEXT_TO_AWAKEN;
+    if (index === this.heroIndex) takeAwakened(this.hunList, node, NEXT_TO_AWAKEN);
   }
 
   private draw(): void {
@@ -171,7 +137,7 @@ export class WuHunLvUpPanel extends BasePanel<WuHunLvUpPanelUI> {
     loadImage(ui.imgIcon, `${WUHUN}icon_wuhun${kind}.png`);
     ui.txtName.text = LanguageManager.getLang(this.hunName);
     ui.txtLv.text = `LV.${this.lv}`;
-    this.drawNodes();
+    this.map.draw(ui.lineBox, this.nodeCells(), this.hunIcon, this.hunList, false);
     ui.imgRed.visible = (this.dot & LEVEL_UP_BIT) !== 0;
     this.attrsShown = true;
   }
@@ -220,59 +186,14 @@ export class WuHunLvUpPanel extends BasePanel<WuHunLvUpPanelUI> {
     }
   }
 
-  /** The node cells at the kind's places, joined by lines; only existing nodes are drawn and joined. */
-  private drawNodes(): void {
-    const layout = NODE_LAYOUTS[drawnKind(this.hunIcon)]!;
-    const places = layout.map(([x, y]) => ({ x: x + NODE_OFFSET.x, y: y + NODE_OFFSET.y }));
-    const cells = this.nodeCells();
-    cells.forEach((cell, i) => {
-      const node = this.hunList[i];
-      cell.visible = !!node;
-      if (!node) return;
-      cell.setData(node, this.hunIcon);
-      cell.txtLv.visible = cell.lvBg.visible = false;
-      cell.pos(places[i]!.x, places[i]!.y);
-    });
-    for (const line of this.lines) line.removeSelf();
-    this.lines = [];
-    for (let i = 0; i + 1 < Math.min(this.hunList.length, NODES); i++) {
-      const from = places[i]!;
-      const to = places[i + 1]!;
-      const line = new Image();
-      line.height = LINE_HEIGHT;
-      line.pivotY = LINE_HEIGHT / 2;
-      line.pos(from.x + NODE_MIDDLE.x, from.y + NODE_MIDDLE.y);
-      line.rotation = Utils.getAngle(from.x, from.y, to.x, to.y);
-      line.width = Math.hypot(to.x - from.x, to.y - from.y);
-      loadImage(line, `${WUHUN}${this.hunList[i]!.status === AWAKENED ? "line" : "line_bg"}.png`);
-      this.ui.lineBox.addChild(line);
-      this.lines.push(line);
-    }
-  }
-
   /** Each attribute's change against the old value of the same key, one line each, rising and fading. */
   private showChange(before: readonly AttrData[], after: readonly AttrData[]): void {
     const old = new Map(before.map((a) => [a.key, a.value]));
-    const changes = after.map((a) => ({ key: a.key, change: a.value - (old.get(a.key) ?? a.value) })).filter((c) => c.change !== 0 && Number.isFinite(c.change));
-    if (changes.length === 0) return;
-    const box = this.ui.changeBox;
-    box.removeChildren();
-    changes.forEach((c, i) => {
-      const label = new Label();
-      label.fontSize = 26;
-      label.width = box.width;
-      label.align = "center";
-      label.y = i * CHANGE_LINE;
-      label.color = c.change > 0 ? GAIN : LOSS;
-      label.stroke = 3;
-      label.strokeColor = "#000000";
-      label.text = AttrConst.getKeyName(c.key) + soulAttrValue(c.key, c.change, true);
-      box.addChild(label);
-    });
-    Tween.clearAll(box);
-    const top = this.ui.height / 4;
-    Object.assign(box, { visible: true, alpha: 1, y: top });
-    Tween.to(box, { y: top - CHANGE_RISE }, CHANGE_RISE_MS, null, Handler.create(this, () => Tween.to(box, { alpha: 0 }, CHANGE_FADE_MS, null, Handler.create(this, () => (box.visible = false)))));
+    const lines = after
+      .map((a) => ({ key: a.key, change: a.value - (old.get(a.key) ?? a.value) }))
+      .filter((c) => c.change !== 0 && Number.isFinite(c.change))
+      .map((c) => ({ text: AttrConst.getKeyName(c.key) + soulAttrValue(c.key, c.change, true), colour: c.change > 0 ? RISE_COLOUR : FALL_COLOUR }));
+    playRisingLines(this.ui.changeBox, lines, this.ui.height / 4);
   }
 
   private openTip(i: number): void {
