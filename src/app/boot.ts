@@ -1,6 +1,7 @@
 /**
  * Hands the client core what it needs of the features: the screens start-up leads to,
- * the city scene the stage drives, the hosts' audio players and the fast list.
+ * the city scene the stage drives with what its buildings open, the hosts' audio players
+ * and the fast list.
  */
 import { AudioManager } from "../core/AudioManager";
 import { GameWorld, type StartupFeatures } from "../core/GameWorld";
@@ -11,12 +12,14 @@ import { setFastListClass } from "../framework/effects";
 import { DisconnectPanel } from "../module/disconnect/DisconnectPanel";
 import { CityMapTileConst } from "../module/kingwar/CityMapTileConst";
 import { LoginPanel } from "../module/login/LoginPanel";
+import { CityBuildings } from "../module/main/CityBuildings";
 import { MapScene } from "../module/main/MapScene";
 import { platformAudio } from "../module/platform/adapters/platformAudio";
 import { ServerList } from "../module/server/ServerList";
 import { ServerMainPanel } from "../module/server/ServerMainPanel";
 import { TipManager } from "../module/tip/TipManager";
 import { RapidScroll } from "../utils/rapidScroll/RapidScroll";
+import { CITY_BUILDINGS } from "./cityBuildings";
 
 /** What the player reads when the login request is too long to send. */
 export const LOGIN_TOO_LONG = "登录信息过长，无法发送登录请求";
@@ -50,6 +53,7 @@ const kingWarMapResize = (): void => CityMapTileConst.onResize();
 export function wireCore(): void {
   GameWorld.instance.setFeatures(STARTUP);
   StageSetup.setScene(MapScene);
+  CityBuildings.setOpeners(CITY_BUILDINGS);
   StageSetup.followResize(kingWarMapResize);
   AudioManager.setHostAudio(platformAudio);
   setFastListClass(RapidScroll);

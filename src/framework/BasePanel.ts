@@ -100,6 +100,11 @@ export class BasePanel<V extends View = View> {
   static loadingIndicator: LoadingIndicator = noIndicator;
   /** The images kept outside the atlases, once start-up has loaded "unpack.json". */
   static unpackList: readonly string[] | null = null;
+  /**
+   * Told after a full-screen page closes for good (by its own close, not by a stack clearing
+   * such as a tab switch or a battle), so the main screen can come back when no page is left.
+   */
+  static pageClosed: (page: BasePanel) => void = () => {};
 
   /** The screen's name in console errors: its definition's, else (built outside one) its class's. */
   readonly panelName: string = takeDefiningName() ?? this.constructor.name;
@@ -521,6 +526,7 @@ export class BasePanel<V extends View = View> {
     const callbacks = this.hidedCallbacks;
     this.hidedCallbacks = [];
     for (const cb of callbacks) runCallback(cb, this.panelName);
+    if (flag && this.full) runCallback(() => BasePanel.pageClosed(this), this.panelName);
   }
 
   private onPress(): void {
@@ -547,6 +553,11 @@ export class BasePanel<V extends View = View> {
       console.error(`${this.panelName}.${name} failed:`, err);
     }
   }
+}
+
+/** Whether a panel waits for its files behind the loading indicator. */
+export function loadsWaiting(): boolean {
+  return waitingLoads > 0;
 }
 
 /** The shown panels, in the order they were shown. */

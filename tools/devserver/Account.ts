@@ -30,6 +30,8 @@ export interface FunctionState {
 
 /** The level the dungeon tab opens at, above the role's 30. */
 export const DUNGEON_TAB_LEVEL = 35;
+/** The level the world war's building opens at. */
+export const WORLD_WAR_LEVEL = 40;
 
 /**
  * A function that opens at a level: open (1) once the role has reached `lv`, or once a script
@@ -72,8 +74,9 @@ export class Account {
     // the dungeon tab, above a new role's level: locked, it recommends plays (the campaign tab reaches the hall)
     new LevelledFunction(this.role, 201, DUNGEON_TAB_LEVEL, 0),
     ...[202, 203, 204, 205, 206, 207].map((id) => new LevelledFunction(this.role, id, 0, id === 204 ? 1 : 0, true)),
-    // a building of the city that wants attention
-    new LevelledFunction(this.role, 305, 0, 1, true),
+    // the city's buildings: the arena wants attention, the world war opens at level 40
+    ...[301, 302, 303, 304, 305, 306, 307, 308, 309, 310, 311, 312].map((id) => new LevelledFunction(this.role, id, 0, id === 305 ? 1 : 0, true)),
+    new LevelledFunction(this.role, 313, WORLD_WAR_LEVEL, 0),
     new LevelledFunction(this.role, 401, 0, 0, true),
     // equipment strengthening, which the smithy asks about on its tab
     new LevelledFunction(this.role, 10012, 0, 0, true),

@@ -5,7 +5,7 @@ import { MagicEffect, MagicType } from "../../framework/effects";
 import { installFakeLoader, type FakeLoaderSource } from "../../../test/harness/FakeLoader";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
-import { moveTo, press, release } from "../../../test/harness/StageHarness";
+import { centreOf, drag, moveTo, press, release, textOf } from "../../../test/harness/StageHarness";
 import { CityAmbience } from "./CityAmbience";
 import { MapScene, resetMapScene, type CityLoadListener } from "./MapScene";
 import { resetScreenShake, ScreenShake } from "./ScreenShake";
@@ -170,6 +170,68 @@ describe("MapScene layout and touch", () => {
     release();
     moveTo(100, 600);
     expect([city.x, MapScene.isDown]).toEqual([0, false]);
+  });
+});
+
+describe("MapScene building titles and taps", () => {
+  let tapped: number[];
+
+  beforeEach(() => {
+    MapScene.init();
+    MapScene.showCity(listener);
+    tapped = [];
+    MapScene.onBuildingTap = (id) => void tapped.push(id);
+  });
+
+  afterEach(() => {
+    MapScene.onBuildingTap = () => {};
+  });
+
+  const title = (id: number) => MapScene.index2ImgTitle[id]!;
+
+  it("gives every building from 301 to 313 a title plate that reads its name", () => {
+    const names = Object.entries(MapScene.index2ImgTitle).map(([id, plate]) => [Number(id), textOf(plate.getChildByName("txtName")!)]);
+    expect(names).toEqual([
+      [301, "招募"], [302, "杂货铺"], [303, "铁匠铺"], [304, "悬赏榜"], [305, "竞技场"], [306, "神将阁"], [307, "领地"],
+      [308, "迷雾战场"], [309, "英灵殿"], [310, "漕运"], [311, "摇钱树"], [312, "试炼塔"], [313, "世界大战"],
+    ]);
+    expect(Object.keys(MapScene.getBuildingTitleDatas())).toHaveLength(13);
+  });
+
+  it("takes a tap on a title, and one on the building below it, for that building", () => {
+    const plate = centreOf(title(305));
+    press(plate.x, plate.y);
+    release();
+    const below = centreOf(title(309));
+    press(below.x, below.y + 100);
+    release();
+    expect(tapped).toEqual([305, 309]);
+  });
+
+  it("takes a press that moves a little for a tap, and one that drags the city for no tap", () => {
+    const at = centreOf(title(307));
+    press(at.x, at.y);
+    moveTo(at.x + 8, at.y - 8);
+    release();
+    drag(title(308), -40, 0);
+    // dragged away and back: still a drag
+    press(at.x, at.y);
+    moveTo(at.x + 60, at.y);
+    moveTo(at.x, at.y);
+    release();
+    expect(tapped).toEqual([307]);
+  });
+
+  it("takes no tap that begins off the buildings, or ends on another building than it began on", () => {
+    const city = MapScene.citySp!;
+    press(city.x + 1400, city.y + 100);
+    release();
+    const from = centreOf(title(301));
+    const to = centreOf(title(302));
+    press(from.x, from.y);
+    Object.assign(MapScene, { mx: to.x, my: to.y });
+    release();
+    expect(tapped).toEqual([]);
   });
 });
 

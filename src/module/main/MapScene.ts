@@ -6,7 +6,9 @@ import { Sprite } from "../../engine/Sprite";
 import { stage } from "../../engine/Stage";
 import type { Texture } from "../../engine/Texture";
 import { Tween } from "../../engine/Tween";
+import { Point } from "../../engine/geom";
 import { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
 import { DEFAULT_ACTION, MagicType, playMagic } from "../../framework/effects";
 import { ResourceLoader } from "../../framework/ResourceLoader";
 import { getMapBg } from "../../framework/utils/words";
@@ -45,24 +47,34 @@ const NIGHT_EFFECTS: readonly CityBgEffect[] = [
   [1110, 744, 1190, 2], [1121, 300, 1020, 2],
 ];
 
-/** A building's title plate and its red dot, drawn over every figure of the city. */
+/** A building's title plate with its name and red dot, drawn over every figure of the city. */
 export interface BuildingTitle {
   readonly x: number;
   readonly y: number;
+  /** The name the plate reads, whatever its picture shows. */
+  readonly name: string;
 }
 
 /**
  * The city's buildings, keyed by the function each one opens (the function-unlock ids), with
- * where the middle of its title stands on the city picture.
+ * where the middle of its title stands on the city picture and the name it reads.
  */
 const BUILDING_TITLES: Readonly<Record<number, BuildingTitle>> = Object.freeze({
-  301: { x: 420, y: 420 }, 302: { x: 720, y: 360 }, 303: { x: 1020, y: 430 },
-  304: { x: 300, y: 640 }, 305: { x: 600, y: 600 }, 306: { x: 900, y: 620 }, 307: { x: 1180, y: 650 },
-  308: { x: 430, y: 860 }, 309: { x: 760, y: 820 }, 310: { x: 1060, y: 860 },
-  311: { x: 560, y: 1080 }, 312: { x: 940, y: 1060 },
+  301: { x: 420, y: 420, name: "招募" }, 302: { x: 720, y: 360, name: "杂货铺" }, 303: { x: 1020, y: 430, name: "铁匠铺" },
+  304: { x: 300, y: 640, name: "悬赏榜" }, 305: { x: 600, y: 600, name: "竞技场" }, 306: { x: 900, y: 620, name: "神将阁" }, 307: { x: 1180, y: 650, name: "领地" },
+  308: { x: 430, y: 860, name: "迷雾战场" }, 309: { x: 760, y: 820, name: "英灵殿" }, 310: { x: 1060, y: 860, name: "漕运" },
+  311: { x: 560, y: 1080, name: "摇钱树" }, 312: { x: 940, y: 1060, name: "试炼塔" }, 313: { x: 1250, y: 1080, name: "世界大战" },
 });
 const TITLE_FOLDER = "res/image/com/main/";
 const TITLE_SIZE = { width: 150, height: 48 };
+const TITLE_TEXT = { size: 26, colour: "#fff6d8", stroke: 3, strokeColour: "#3a2412" };
+/**
+ * What a press on the city takes for a building: its title plate and the building below it,
+ * a rectangle this wide about the title's middle, from the plate's top down this far.
+ */
+const BUILDING_AREA = { halfWidth: 100, below: 150 };
+/** A press that moves further than this is a drag of the city, never a tap. */
+const TAP_SLOP = 12;
 const RED_DOT = { skin: "res/image/com/common/img_red.png", size: 24 };
 /** Above the standing figures and the foreground effects. */
 const TITLE_Z = 200;
@@ -182,7 +194,23 @@ function buildCity(which: number): Sprite {
   return city;
 }
 
-/** One title plate per building, each with its red dot hidden until its function wants attention. */
+/** The name drawn on a title plate, centred on it in light letters with a dark edge. */
+function titleName(name: string): Label {
+  const label = new Label();
+  label.name = "txtName";
+  label.text = name;
+  label.size(TITLE_SIZE.width, TITLE_SIZE.height);
+  label.align = "center";
+  label.valign = "middle";
+  label.fontSize = TITLE_TEXT.size;
+  label.color = TITLE_TEXT.colour;
+  label.stroke = TITLE_TEXT.stroke;
+  label.strokeColor = TITLE_TEXT.strokeColour;
+  label.mouseEnabled = false;
+  return label;
+}
+
+/** One title plate per building with its name, each with its red dot hidden until its function wants attention. */
 function buildTitles(): Sprite {
   const layer = new Sprite();
   layer.name = "imgTitleContainer";
@@ -190,13 +218,14 @@ function buildTitles(): Sprite {
   layer.mouseThrough = true;
   MapScene.index2ImgTitle = {};
   MapScene.index2red = {};
-  for (const [key, { x, y }] of Object.entries(BUILDING_TITLES)) {
+  for (const [key, { x, y, name }] of Object.entries(BUILDING_TITLES)) {
     const id = Number(key);
     const title = new Image();
     title.name = `imgTitle${id}`;
     title.skin = `${TITLE_FOLDER}img_title${id}.png`;
     title.size(TITLE_SIZE.width, TITLE_SIZE.height);
     title.pos(x - TITLE_SIZE.width / 2, y - TITLE_SIZE.height / 2);
+    title.addChild(titleName(name));
     const red = new Image();
     red.name = `imgRed${id}`;
     red.skin = RED_DOT.skin;
@@ -210,6 +239,24 @@ function buildTitles(): Sprite {
   }
   MapScene.imgTitleContainer = layer;
   return layer;
+}
+
+/** The building whose title or rectangle holds a point of the city picture, or null. */
+function buildingAt(x: number, y: number): number | null {
+  for (const [key, title] of Object.entries(BUILDING_TITLES)) {
+    const inX = Math.abs(x - title.x) <= BUILDING_AREA.halfWidth;
+    const inY = y >= title.y - TITLE_SIZE.height / 2 && y <= title.y + BUILDING_AREA.below;
+    if (inX && inY) return Number(key);
+  }
+  return null;
+}
+
+/** The building under the pointer, in the city picture's own coordinates; null off the city. */
+function buildingUnderPointer(): number | null {
+  const city = MapScene.citySp;
+  if (!city) return null;
+  const p = city.globalToLocal(new Point(stage.mouseX, stage.mouseY));
+  return buildingAt(p.x, p.y);
 }
 
 function loadCity(which: number, listener: CityLoadListener): void {
@@ -237,6 +284,11 @@ export class MapScene {
   static isDown = false;
   static mx = 0;
   static sx = 0;
+  /** Where the press began down the screen, and the building it began on (null for none). */
+  static my = 0;
+  static pressedBuilding: number | null = null;
+  /** A tap on a building: the composition root hands in what opens its screen. */
+  static onBuildingTap: (functionId: number) => void = () => {};
   static readonly battleBgImg: readonly string[] = ["bg", "bg", "bg"];
   static readonly battleBgY: readonly number[] = [250, 130, 0];
   static readonly cityBgEffNormal = DAY_EFFECTS;
@@ -356,16 +408,30 @@ export class MapScene {
   static onCityDown(): void {
     MapScene.isDown = true;
     MapScene.mx = stage.mouseX;
+    MapScene.my = stage.mouseY;
     MapScene.sx = MapScene.citySp?.x ?? 0;
+    MapScene.pressedBuilding = buildingUnderPointer();
   }
 
   static onDrag(): void {
     const city = MapScene.citySp;
-    if (MapScene.isDown && city) city.x = clampX(MapScene.sx + stage.mouseX - MapScene.mx);
+    if (!MapScene.isDown || !city) return;
+    // a press that has moved too far is a drag: no building takes it any more
+    if (MapScene.movedTooFar()) MapScene.pressedBuilding = null;
+    city.x = clampX(MapScene.sx + stage.mouseX - MapScene.mx);
   }
 
+  /** A release near where a press on a building began, on the same building, taps it. */
   static onRelease(): void {
+    const pressed = MapScene.isDown ? MapScene.pressedBuilding : null;
     MapScene.isDown = false;
+    MapScene.pressedBuilding = null;
+    if (pressed === null || MapScene.movedTooFar() || buildingUnderPointer() !== pressed) return;
+    MapScene.onBuildingTap(pressed);
+  }
+
+  private static movedTooFar(): boolean {
+    return Math.abs(stage.mouseX - MapScene.mx) > TAP_SLOP || Math.abs(stage.mouseY - MapScene.my) > TAP_SLOP;
   }
 }
 
@@ -375,7 +441,7 @@ export function resetMapScene(): void {
   MapScene.hideBattle();
   stage.offAllCaller(MapScene);
   Object.assign(MapScene, {
-    dayNight: 0, isInCity: false, citySp: null, cityBg: null, battleBg: null, battleTex: null, isDown: false, mx: 0, sx: 0,
+    dayNight: 0, isInCity: false, citySp: null, cityBg: null, battleBg: null, battleTex: null, isDown: false, mx: 0, my: 0, sx: 0, pressedBuilding: null,
     index2red: {}, index2ImgTitle: {}, imgTitleContainer: null, isQuake: false, noTimeScaleModel: false, isCamera: false, mapView: null,
   });
   builtLook = null;

@@ -155,6 +155,12 @@ export class MenuPanel extends BasePanel<MenuPanelUI> {
     GuideManager.showSpecialHand();
   }
 
+  /** Marks a tab as the screen on show without switching to it; the bar shown now follows at once. */
+  mark(index: number): void {
+    this._selectIndex = tabIndexOf(index);
+    if (this.inStage()) this.markTab();
+  }
+
   /** A stack clearing closes the menu, except the one its own tab switch makes. */
   override directClose(flag = true): void {
     if (!this.tabing) return super.directClose(flag);
