@@ -94,6 +94,7 @@ describe("the fief's harvests, levels and purchases", () => {
     c.send(reqHead("CG_GARDEN_GET_ALL_OUT", 0)); // only the violet well is still full
     await vi.waitFor(() => expect(c.names).toEqual(["GC_ITEM_BAG_CHANGE", "GC_ITEM_GET_LIST", "GC_GARDEN_QUERY"]));
     expect(c.hexFrames[2]!.startsWith(`${frameHead("GC_GARDEN_QUERY")} 00 00 00 0F`)).toBe(true); // 10 + 5 army orders
+    expect(c.hexFrames[2]!.endsWith(" 00")).toBe(true); // no output waits any more: the one-key harvest's dot goes
     expect(fiefAccount().bag.find((stack) => stack.id === 133)?.cnt).toBe(15);
     c.frames.length = 0;
     await c.settled(reqHead("CG_GARDEN_GET_ALL_OUT", 0));

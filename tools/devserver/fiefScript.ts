@@ -154,7 +154,9 @@ function sendOrders(peer: Peer): void {
 
 function sendFief(peer: Peer): void {
   const fief = fiefOf(peer.state);
-  peer.send("GC_GARDEN_QUERY", [fief.violet, fief.seat, fief.mines, fief.builds, fief.seatLv, 1]);
+  // the one-key harvest's dot: some building has output waiting
+  const waiting = [...fief.mines, ...fief.builds].some((b) => b.id > 0 && b.resource > 0) ? 1 : 0;
+  peer.send("GC_GARDEN_QUERY", [fief.violet, fief.seat, fief.mines, fief.builds, fief.seatLv, waiting]);
 }
 
 function sendMap(peer: Peer): void {

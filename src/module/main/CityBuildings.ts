@@ -8,7 +8,7 @@ import { RoleSystem } from "./RoleSystem";
 export type BuildingOpener = () => void;
 
 /** A second tap this soon after one that opened a screen opens nothing more. */
-export const TAP_GUARD_MS = 600;
+export const TAP_GUARD_MS = 400;
 
 let openers: ReadonlyMap<number, BuildingOpener> = new Map();
 /** The buildings without an opener already told of, each once. */

@@ -55,7 +55,9 @@ export class HomePanel extends BasePanel<HomePanelUI> {
   /** Redraws the red dots; the home screen's own are on the city and the role head, which redraw themselves. */
   refreshRed(): void {}
 
+  /** Where it draws nothing the screen lets presses through, so the city below scrolls and its buildings take taps. */
   override onFirst(): void {
+    this.ui.mouseThrough = true;
     this.ui.btnChat.on(Event.CLICK, this, () => EventCenter.event(GameEvent.OPEN_CHAT, [WORLD_CHANNEL]));
   }
 

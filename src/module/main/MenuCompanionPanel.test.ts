@@ -10,6 +10,7 @@ import { ViewManager } from "../../framework/ViewManager";
 import { installFakeLoader, type FakeLoaderSource } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { HomePanel } from "./HomePanel";
+import { MapScene } from "./MapScene";
 import { MenuCompanionPanel } from "./MenuCompanionPanel";
 
 let source: FakeLoaderSource;
@@ -35,7 +36,9 @@ describe("MenuCompanionPanel", () => {
     HomePanel.instance.open();
     band().open();
     const bottomTap = (): Sprite | null => hitTest(stage, 360, Global.SIGHT_HEIGHT - 10);
-    expect([band().ui.contains(bottomTap()), HomePanel.instance.ui.contains(hitTest(stage, 360, 640))]).toEqual([true, true]);
+    MapScene.showCity({ progress: () => {}, complete: () => {} });
+    // the home screen lets a tap where it draws nothing through to the city below
+    expect([band().ui.contains(bottomTap()), MapScene.citySp!.contains(hitTest(stage, 360, 640))]).toEqual([true, true]);
     Global.SIGHT_HEIGHT = 1440;
     ViewManager.onResize();
     expect(band().ui.contains(bottomTap())).toBe(true);

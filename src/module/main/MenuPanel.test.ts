@@ -26,6 +26,7 @@ import { PetMainPanel } from "../pet/PetMainPanel";
 import { Tips, resetTips } from "../tip/Tips";
 import { ZhengZhanPanel } from "../zhengzhan/ZhengZhanPanel";
 import { HomePanel } from "./HomePanel";
+import { MapScene } from "./MapScene";
 import { MenuCompanionPanel } from "./MenuCompanionPanel";
 import { MenuPanel, resetMenuPanel } from "./MenuPanel";
 import { RoleSystem, resetRoleSystem } from "./RoleSystem";
@@ -186,7 +187,9 @@ describe("showing the menu", () => {
   it("takes taps only on the bar; the screen behind gets the rest", () => {
     showCity();
     expect(menu().ui.btnCity.contains(hitTest(stage, 54, 1280 - 60))).toBe(true);
-    expect(HomePanel.instance.ui.contains(hitTest(stage, 360, 640))).toBe(true);
+    // the home screen lets a tap where it draws nothing through to the city below
+    MapScene.showCity({ progress: () => {}, complete: () => {} });
+    expect(MapScene.citySp!.contains(hitTest(stage, 360, 640))).toBe(true);
   });
 });
 

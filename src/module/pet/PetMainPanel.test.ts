@@ -30,6 +30,7 @@ import { closeLine, openLine, request as frame, type Line } from "../../../test/
 import { ITEM_EGG, PET_SEVEN } from "../../../test/fixtures/petFixtures";
 import { SKILL_PASSIVE } from "../../../test/fixtures/sharedFixtures";
 import { PetMainPanel, gainLines, positionGains, scrollIndexFor, starRows } from "./PetMainPanel";
+import { ShenbingPanel } from "./ShenbingPanel";
 
 const panel = () => PetMainPanel.instance;
 const request = (name: string, body: string) => frame(name, body).trim();
@@ -136,6 +137,14 @@ describe("opening", () => {
     tap(ui().btnRight);
     expect([panel().petIndex, pages()]).toEqual([2, 2]);
     expect(line.sent()).toEqual([...petQueries("00 00 00 02"), ...petQueries("00 00 00 03")]);
+  });
+});
+
+describe("the divine weapons", () => {
+  it("open over the pet screen from its 神兵 button, which asks for their list", () => {
+    openWith([pet(1, { status: 1 })]);
+    tap(ui().btnShenbing);
+    expect([ShenbingPanel.instance.inStage(), panel().inStage(), line.sent()]).toEqual([true, true, [request("CG_SHENBING_QUERY", "")]]);
   });
 });
 

@@ -46,6 +46,7 @@ import { PetShowPanel } from "./PetShowPanel";
 import { PetSkillTip } from "./PetSkillTip";
 import { PetSkinPanel } from "./PetSkinPanel";
 import { PetSoulPanel } from "./PetSoulPanel";
+import { ShenbingPanel } from "./ShenbingPanel";
 
 const ACTIVATED = 1;
 const LV_UP = 1;
@@ -249,6 +250,7 @@ export class PetMainPanel extends BasePanel<PetMainPanelUI> {
     ui.btnRule.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpMisc.HELP_MISC_18));
     ui.btnSkin.on(Event.CLICK, this, () => PetSkinPanel.instance.open());
     ui.btnSoul.on(Event.CLICK, this, () => PetSoulPanel.instance.open());
+    ui.btnShenbing.on(Event.CLICK, this, () => ShenbingPanel.instance.open());
     ui.petNoActive.on(Event.CLICK, this, this.onActiveItem);
     this.passives().forEach((icon, i) => icon.on(Event.CLICK, this, () => this.onPassive(i)));
     ui.tab.selectHandler = new Handler(this, this.onTypeChange);

@@ -6,6 +6,7 @@ import { RoleSystem } from "../main/RoleSystem";
 import { ActivityIconManager } from "./ActivityIconManager";
 import { ActivityMsgHandler } from "./ActivityMsgHandler";
 import { MJFightPanel } from "./MJFightPanel";
+import "./SdtequanPanel";
 import { SoulMainPanel } from "./SoulMainPanel";
 import { SummonElitePanel } from "./SummonElitePanel";
 import { YunyingMsgHandler } from "./YunyingMsgHandler";

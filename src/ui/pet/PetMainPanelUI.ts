@@ -27,6 +27,7 @@ export class PetMainPanelUI extends View {
   declare btnSkin: Button;
   declare redSkin: Image;
   declare btnSoul: Button;
+  declare btnShenbing: Button;
   declare redSoul: Image;
   declare skillCell: SkillGrid;
   declare txtSkillName: Label;
