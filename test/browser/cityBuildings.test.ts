@@ -76,6 +76,7 @@ describe.skipIf(missing)("journey: the city's buildings open their screens and c
 
   it("refuses the locked world war with its unlock level and the recommended plays", async () => {
     await tapText(j.page, "世界大战");
+
     await expect.poll(() => asked("CG_WANFA_TUIJIAN_QUERY")).toBe(1);
     await waitForText(j.page, "40级解锁");
     await keepScreenshot(j.page, "city-locked-building");
@@ -92,6 +93,23 @@ describe.skipIf(missing)("journey: the city's buildings open their screens and c
     await waitFor(j.page, "btnBack");
     await keepScreenshot(j.page, "city-arena");
     await tapControl(j.page, "btnBack");
+    await atHome();
+  });
+
+  it("opens the general store, whose money-house tab leads to the voucher dialog, and closes back to the home", async () => {
+    await tapText(j.page, "杂货铺");
+    await waitForText(j.page, "钱庄");
+    await expect.poll(() => asked("CG_SHOP_QUERY")).toBe(1);
+    await tapText(j.page, "钱庄");
+    await expect.poll(() => asked("CG_STOCK_QUERY")).toBe(1);
+    await tapControl(j.page, "btnBuy0");
+    await waitForText(j.page, "批量兑入");
+    await keepScreenshot(j.page, "city-store-vouchers");
+    // a tap outside the dialog closes it
+    await j.page.mouse.click(360, 1100);
+    await gone("批量兑入");
+    await tapControl(j.page, "btnClose");
+    await gone("钱庄");
     await atHome();
   });
 

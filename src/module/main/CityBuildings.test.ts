@@ -59,6 +59,14 @@ describe("a tap on a city building", () => {
     expect(opened).toEqual([307, 312]);
   });
 
+  it("takes a tap right after the player came back home for a new one", () => {
+    sendRecords([307, 1, 0], [312, 1, 0]);
+    CityBuildings.tap(307);
+    CityBuildings.rearm();
+    CityBuildings.tap(312);
+    expect(opened).toEqual([307, 312]);
+  });
+
   it("does nothing while a battle shows or the city is off the screen", () => {
     sendRecords([307, 1, 0]);
     ViewManager.inBattle = true;

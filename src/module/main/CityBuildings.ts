@@ -27,6 +27,11 @@ export const CityBuildings = {
     openers = new Map(Object.entries(table).map(([id, open]) => [Number(id), open]));
   },
 
+  /** The player is back at the home: the next tap is a new one, however soon it comes. */
+  rearm(): void {
+    lastOpen = Number.NEGATIVE_INFINITY;
+  },
+
   tap(functionId: number): void {
     if (ViewManager.inBattle || !MapScene.isInCity || loadsWaiting()) return;
     if (clock.engineTime - lastOpen < TAP_GUARD_MS) return;

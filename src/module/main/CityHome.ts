@@ -2,6 +2,7 @@ import { GameEvent } from "../../core/GameEvent";
 import { shownPanels, type BasePanel } from "../../framework/BasePanel";
 import { EventCenter } from "../../framework/EventCenter";
 import { ViewManager } from "../../framework/ViewManager";
+import { CityBuildings } from "./CityBuildings";
 import { HomePanel, HomePanelDef } from "./HomePanel";
 import { MapScene } from "./MapScene";
 import { MenuPanel } from "./MenuPanel";
@@ -28,5 +29,6 @@ export const CityHome = {
     else if (!RoleHeadPanel.instance.inStage()) RoleHeadPanel.instance.open();
     EventCenter.event(GameEvent.OPEN_MENU, [home, MenuTab.HOME]);
     MenuPanel.instance.mark(MenuTab.HOME);
+    CityBuildings.rearm();
   },
 };
