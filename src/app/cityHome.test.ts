@@ -32,7 +32,7 @@ import { hex } from "../../test/harness/FakeSocket";
 import { frameHead } from "../../test/harness/frames";
 import { ManualClock } from "../../test/harness/ManualClock";
 import { resetClient } from "../../test/harness/resetClient";
-import { find, tap } from "../../test/harness/StageHarness";
+import { tap } from "../../test/harness/StageHarness";
 import { installFeatures } from "./features";
 
 const { HOME, COPY, FAMILY, ZZ, BAG, HERO, PET } = MenuPanel;
@@ -67,13 +67,12 @@ function home(): unknown[] {
 }
 const AT_HOME = [true, true, true, HOME];
 
-/** Closes a page by its own close control when it has one, else as code closes it. */
+/** Closes a page by its own close control when it has one, else as code closes it; the home looks at the frame's end. */
 function closePage(page: BasePanel): void {
-  for (const name of ["btnClose", "btnBack"]) {
-    const control = page.ui.getChildByName(name) as Button | null;
-    if (control?.visible) return tap(find(page.ui, name));
-  }
-  page.close();
+  const control = ["btnClose", "btnBack"].map((name) => page.ui.getChildByName(name) as Button | null).find((c) => c?.visible);
+  if (control) tap(control);
+  else page.close();
+  clock.frames(1);
 }
 
 function answerPets(): void {
@@ -115,9 +114,16 @@ describe("the city home after a main page", () => {
     expect([HomePanel.instance.inStage(), HeroBagPanel.instance.inStage()]).toEqual([false, true]);
     ShipPanel.open();
     HeroBagPanel.instance.close();
+    clock.frames(1);
+    expect(HomePanel.instance.inStage()).toBe(false);
+    // a page that closes and the page it leads to, in one frame (a battle's end and its mode's screen)
+    ShipPanel.instance.close();
+    BagPanel.instance.show();
+    clock.frames(1);
     expect(HomePanel.instance.inStage()).toBe(false);
     ViewManager.inBattle = true;
-    ShipPanel.instance.close();
+    BagPanel.instance.close();
+    clock.frames(1);
     expect(HomePanel.instance.inStage()).toBe(false);
     ViewManager.inBattle = false;
   });

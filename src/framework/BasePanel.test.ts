@@ -15,7 +15,7 @@ import { installFakeLoader, type FakeLoaderSource } from "../../test/harness/Fak
 import { ManualClock } from "../../test/harness/ManualClock";
 import { DIALOG_SCENE, DemoDialogUI, DemoPageUI, RecordingPanel, resetFramework } from "../../test/harness/PanelFixtures";
 import { moveTo, press, release, tap } from "../../test/harness/StageHarness";
-import { BasePanel, resourceAddress } from "./BasePanel";
+import { BasePanel, loadsWaiting, openingPanels, resourceAddress } from "./BasePanel";
 import { PanelStack } from "./PanelStack";
 import { ResourceLoader } from "./ResourceLoader";
 import { configureUtils, resetUtilsSettings } from "./utils/UtilsSettings";
@@ -391,6 +391,32 @@ describe("dialogs", () => {
 });
 
 describe("full-screen pages, layers and hosts", () => {
+  it("tells of a page closed for good, not of one a stack clearing takes nor of a dialog; and knows the openings still waiting", () => {
+    const told: BasePanel[] = [];
+    const was = BasePanel.pageClosed;
+    BasePanel.pageClosed = (page) => void told.push(page);
+    try {
+      const [closed, cleared] = [0, 1].map(() => new RecordingPanel(DemoPageUI));
+      const slow = new RecordingPanel(DemoPageUI, ["commonpanel"]);
+      for (const page of [closed!, cleared!, slow!]) page.setFull();
+      const dialog = new RecordingPanel(DemoDialogUI);
+      closed!.open();
+      cleared!.open();
+      dialog.open();
+      closed!.close();
+      PanelStack.clear();
+      dialog.close();
+      expect(told).toEqual([closed]);
+      source.hold();
+      slow!.open();
+      expect([loadsWaiting(), openingPanels()]).toEqual([true, [slow]]);
+      slow!.close();
+      expect(openingPanels()).toEqual([]);
+    } finally {
+      BasePanel.pageClosed = was;
+    }
+  });
+
   it("sizes a full page to 720 × the visible height and stacks it while shown", () => {
     Global.SIGHT_HEIGHT = 1404;
     const page = new RecordingPanel(DemoPageUI);

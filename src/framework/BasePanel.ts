@@ -44,6 +44,8 @@ const noIndicator: LoadingIndicator = { show() {}, hide() {} };
 const shownList: BasePanel[] = [];
 /** Loads that put up the loading indicator and have not settled yet. */
 let waitingLoads = 0;
+/** Panels whose opening waits for their files. */
+const openingSet = new Set<BasePanel>();
 
 /**
  * The address a `res` entry stands for: "commonpanel" is the atlas under the common image
@@ -417,6 +419,7 @@ export class BasePanel<V extends View = View> {
 
   private startLoad(): void {
     this.loading = true;
+    openingSet.add(this);
     let settled = false;
     ResourceLoader.load(this.loadList(), () => {
       settled = true;
@@ -429,6 +432,7 @@ export class BasePanel<V extends View = View> {
 
   private endLoad(): void {
     this.loading = false;
+    openingSet.delete(this);
     if (this.indicated) {
       this.indicated = false;
       if (--waitingLoads === 0) tellIndicator("hide");
@@ -555,6 +559,11 @@ export class BasePanel<V extends View = View> {
   }
 }
 
+/** The panels whose opening waits for their files, cancelled ones aside. */
+export function openingPanels(): readonly BasePanel[] {
+  return [...openingSet].filter((panel) => panel.isOpening());
+}
+
 /** Whether a panel waits for its files behind the loading indicator. */
 export function loadsWaiting(): boolean {
   return waitingLoads > 0;
@@ -569,6 +578,7 @@ export function shownPanels(): readonly BasePanel[] {
 export function resetBasePanel(): void {
   for (const panel of shownList) panel.endTouch();
   shownList.length = 0;
+  openingSet.clear();
   waitingLoads = 0;
   BasePanel.loadingIndicator = noIndicator;
   BasePanel.unpackList = null;

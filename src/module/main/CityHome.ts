@@ -1,5 +1,6 @@
 import { GameEvent } from "../../core/GameEvent";
-import { shownPanels, type BasePanel } from "../../framework/BasePanel";
+import { timer } from "../../engine/Timer";
+import { openingPanels, shownPanels, type BasePanel } from "../../framework/BasePanel";
 import { EventCenter } from "../../framework/EventCenter";
 import { ViewManager } from "../../framework/ViewManager";
 import { CityBuildings } from "./CityBuildings";
@@ -9,16 +10,26 @@ import { MenuPanel } from "./MenuPanel";
 import { MenuTab } from "./MenuTab";
 import { RoleHeadPanel } from "./RoleHeadPanel";
 
+/** Whether a page other than the home shows, or is on its way. */
+function pageLeft(): boolean {
+  const home = HomePanelDef.built;
+  return [...shownPanels(), ...openingPanels()].some((p) => p !== home && p.getFull());
+}
+
 /**
  * The city home after a page: once a page closed for good, with the city on show and no
- * other page left over it, the home screen with its role head comes back and the menu marks
- * its tab, so every tab opens its page again. A home already under the page stays where it lies.
+ * other page left over it or on its way, the home screen with its role head comes back and
+ * the menu marks its tab, so every tab opens its page again. The look waits for the frame's
+ * end, so a page that closes to let another open (a battle's end and the screen it returns
+ * to) keeps the home away. A home already under the page stays where it lies.
  */
 export const CityHome = {
   pageClosed(page: BasePanel): void {
-    const home = HomePanelDef.built;
-    if (page === home || ViewManager.inBattle || !MapScene.isInCity) return;
-    if (shownPanels().some((p) => p !== home && p.getFull())) return;
+    if (page !== HomePanelDef.built) timer.callLater(CityHome, CityHome.check);
+  },
+
+  check(): void {
+    if (ViewManager.inBattle || !MapScene.isInCity || pageLeft()) return;
     CityHome.back();
   },
 
