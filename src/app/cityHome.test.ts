@@ -27,10 +27,11 @@ import { PetMainPanel } from "../module/pet/PetMainPanel";
 import { ShipPanel } from "../module/ship/ShipPanel";
 import { resetTips } from "../module/tip/Tips";
 import { ZhengZhanPanel } from "../module/zhengzhan/ZhengZhanPanel";
-import { installFakeLoader } from "../../test/harness/FakeLoader";
+import { installFakeLoader, type FakeLoaderSource } from "../../test/harness/FakeLoader";
 import { hex } from "../../test/harness/FakeSocket";
 import { frameHead } from "../../test/harness/frames";
 import { ManualClock } from "../../test/harness/ManualClock";
+import { DemoPageUI, RecordingPanel } from "../../test/harness/PanelFixtures";
 import { resetClient } from "../../test/harness/resetClient";
 import { tap } from "../../test/harness/StageHarness";
 import { installFeatures } from "./features";
@@ -38,6 +39,7 @@ import { installFeatures } from "./features";
 const { HOME, COPY, FAMILY, ZZ, BAG, HERO, PET } = MenuPanel;
 
 let clock: ManualClock;
+let source: FakeLoaderSource;
 
 beforeAll(() => installFeatures());
 
@@ -45,13 +47,13 @@ beforeEach(() => {
   resetClient();
   for (const reset of [resetRoleSystem, resetGuideManager, resetGuidePanel, resetTips, resetMenuPanel, resetCityBuildings]) reset();
   RoleSystem.init();
-  installFakeLoader(".");
+  source = installFakeLoader(".");
   RoleData.setAttrValue(AttrConst.LEVEL, 30);
   clock = new ManualClock();
   for (const level of ["log", "warn", "error", "debug"] as const) vi.spyOn(console, level).mockImplementation(() => {});
   const open = [201, 202, 203, 204, 205, 206, 207, 305, 307, 310];
   RoleSystem.GC_ROLESYSTEM_QUERY(open.map((id) => ({ id, isOpen: 1, lv: 0, dot: 0 }) as RoleSystemData));
-  MapScene.isInCity = true;
+  MapScene.showCity({ progress: () => {}, complete: () => {} });
   HomePanel.instance.open();
   EventCenter.event(GameEvent.OPEN_MENU, [HomePanel.instance, HOME]);
   clock.advance(150);
@@ -61,11 +63,11 @@ afterEach(() => vi.restoreAllMocks());
 
 const menu = (): MenuPanel => MenuPanel.instance;
 
-/** What the city home is: the home screen and the role head on the stage, and the menu on its home tab. */
+/** What the city home is: the home screen and the role head on the stage, the menu on its home tab, and the buildings' titles. */
 function home(): unknown[] {
-  return [HomePanel.instance.inStage(), RoleHeadPanel.instance.inStage(), menu().inStage(), menu().ui.btnTab.selectedIndex];
+  return [HomePanel.instance.inStage(), RoleHeadPanel.instance.inStage(), menu().inStage(), menu().ui.btnTab.selectedIndex, MapScene.imgTitleContainer?.visible];
 }
-const AT_HOME = [true, true, true, HOME];
+const AT_HOME = [true, true, true, HOME, true];
 
 /** Closes a page by its own close control when it has one, else as code closes it; the home looks at the frame's end. */
 function closePage(page: BasePanel): void {
@@ -92,7 +94,7 @@ describe("the city home after a main page", () => {
   it.each(tabs)("closing the %s page brings the home back, and its tab opens the page again", (_, tab, page, answer) => {
     tap(menu().btnList[tab]!);
     answer?.();
-    expect([page().inStage(), HomePanel.instance.inStage()]).toEqual([true, false]);
+    expect([page().inStage(), HomePanel.instance.inStage(), MapScene.imgTitleContainer?.visible]).toEqual([true, false, false]);
     closePage(page());
     expect(home()).toEqual(AT_HOME);
     tap(menu().btnList[tab]!);
@@ -106,6 +108,18 @@ describe("the city home after a main page", () => {
     expect([...home(), BagPanel.instance.inStage()]).toEqual([...AT_HOME, false]);
     tap(menu().btnList[BAG]!);
     expect(BagPanel.instance.inStage()).toBe(true);
+  });
+
+  it("a page still fetching its files already hides the titles; given up, the home and its titles come back", () => {
+    const page = new RecordingPanel(DemoPageUI, ["commonpanel"]);
+    page.setFull();
+    source.hold();
+    page.open();
+    expect([page.isOpening(), MapScene.imgTitleContainer?.visible]).toEqual([true, false]);
+    page.close();
+    clock.frames(1);
+    source.releaseAll();
+    expect([...home(), page.inStage()]).toEqual([...AT_HOME, false]);
   });
 
   it("keeps away while a tab switch, a battle or another page takes the place of the closed one", () => {

@@ -411,7 +411,52 @@ describe("full-screen pages, layers and hosts", () => {
       slow!.open();
       expect([loadsWaiting(), openingPanels()]).toEqual([true, [slow]]);
       slow!.close();
+      slow!.close();
       expect(openingPanels()).toEqual([]);
+      // an opening given up is told once, as a page that will not come
+      expect(told).toEqual([closed, slow]);
+    } finally {
+      BasePanel.pageClosed = was;
+    }
+  });
+
+  it("tells of a page setting out to open before its files come, not of a dialog nor of a page already shown", () => {
+    const told: string[] = [];
+    const [wasOpening, wasClosed] = [BasePanel.pageOpening, BasePanel.pageClosed];
+    BasePanel.pageOpening = (page) => void told.push(`opening ${page === slow ? "slow" : "other"}`);
+    BasePanel.pageClosed = (page) => void told.push(`closed ${page === slow ? "slow" : "other"}`);
+    const slow = new RecordingPanel(DemoPageUI, ["commonpanel"]);
+    slow.setFull();
+    try {
+      source.hold();
+      slow.open();
+      expect([told, slow.inStage()]).toEqual([["opening slow"], false]);
+      source.releaseAll();
+      slow.open();
+      new RecordingPanel(DemoDialogUI).open();
+      expect([told, slow.inStage()]).toEqual([["opening slow"], true]);
+    } finally {
+      BasePanel.pageOpening = wasOpening;
+      BasePanel.pageClosed = wasClosed;
+    }
+  });
+
+  it("tells of a page whose view cannot be built as of one that will not come", () => {
+    const told: BasePanel[] = [];
+    const was = BasePanel.pageClosed;
+    BasePanel.pageClosed = (page) => void told.push(page);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    class Broken extends View {
+      constructor() {
+        super();
+        throw new Error("no view");
+      }
+    }
+    try {
+      const page = new RecordingPanel(Broken);
+      page.setFull();
+      page.open();
+      expect([page.inStage(), told]).toEqual([false, [page]]);
     } finally {
       BasePanel.pageClosed = was;
     }

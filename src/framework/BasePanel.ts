@@ -104,9 +104,12 @@ export class BasePanel<V extends View = View> {
   static unpackList: readonly string[] | null = null;
   /**
    * Told after a full-screen page closes for good (by its own close, not by a stack clearing
-   * such as a tab switch or a battle), so the main screen can come back when no page is left.
+   * such as a tab switch or a battle), or when its opening is given up or its view cannot be
+   * built, so the main screen can come back when no page is left.
    */
   static pageClosed: (page: BasePanel) => void = () => {};
+  /** Told when a full-screen page sets out to open (its files may still load), so what it will cover can step back. */
+  static pageOpening: (page: BasePanel) => void = () => {};
 
   /** The screen's name in console errors: its definition's, else (built outside one) its class's. */
   readonly panelName: string = takeDefiningName() ?? this.constructor.name;
@@ -162,6 +165,7 @@ export class BasePanel<V extends View = View> {
     if (this.shown) return this.setTop();
     this.pendingArg = arg;
     this.cancelled = false;
+    if (this.full) runCallback(() => BasePanel.pageOpening(this), this.panelName);
     if (!this.loading) this.startLoad();
   }
 
@@ -442,6 +446,7 @@ export class BasePanel<V extends View = View> {
       return;
     }
     if (this.built || this.build()) this.present();
+    else if (this.full) runCallback(() => BasePanel.pageClosed(this), this.panelName);
   }
 
   private build(): boolean {
@@ -512,7 +517,11 @@ export class BasePanel<V extends View = View> {
 
   private hide(flag: boolean): void {
     if (!this.shown) {
-      if (this.loading) this.cancelled = true;
+      // an opening given up is a page that will not come
+      if (this.loading && !this.cancelled) {
+        this.cancelled = true;
+        if (flag && this.full) runCallback(() => BasePanel.pageClosed(this), this.panelName);
+      }
       return;
     }
     this.shown = false;

@@ -24,12 +24,21 @@ function pageLeft(): boolean {
  * to) keeps the home away. A home already under the page stays where it lies.
  */
 export const CityHome = {
+  /**
+   * A page setting out to cover the city hides the buildings' titles at once (while its files
+   * load too), so nothing finds them under the page; the home alone shows them.
+   */
+  pageOpening(page: BasePanel): void {
+    MapScene.showTitles(page === HomePanelDef.built && !pageLeft());
+  },
+
   pageClosed(page: BasePanel): void {
     if (page !== HomePanelDef.built) timer.callLater(CityHome, CityHome.check);
   },
 
   check(): void {
     if (ViewManager.inBattle || !MapScene.isInCity || pageLeft()) return;
+    MapScene.showTitles(true);
     CityHome.back();
   },
 

@@ -148,6 +148,8 @@ function buildBattleBg(mapId: number): Sprite {
   return bg;
 }
 
+/** Whether the titles show: a page over the city hides them. */
+let titlesShown = true;
 /** The look the city view on hand was built with; null while there is none. */
 let builtLook: number | null = null;
 /** Bumped by every city load and by leaving the city, so only the latest load reports. */
@@ -238,6 +240,7 @@ function buildTitles(): Sprite {
     MapScene.index2red[id] = red;
   }
   MapScene.imgTitleContainer = layer;
+  layer.visible = titlesShown;
   return layer;
 }
 
@@ -309,6 +312,12 @@ export class MapScene {
   /** The city's buildings keyed by the function-unlock ids of the functions they open. */
   static getBuildingTitleDatas(): Readonly<Record<number, BuildingTitle>> {
     return BUILDING_TITLES;
+  }
+
+  /** Shows or hides the buildings' titles (a page covering the city hides them). */
+  static showTitles(on: boolean): void {
+    titlesShown = on;
+    if (MapScene.imgTitleContainer) MapScene.imgTitleContainer.visible = on;
   }
 
   /** A red dot at each building whose function wants attention. */
@@ -445,6 +454,7 @@ export function resetMapScene(): void {
     index2red: {}, index2ImgTitle: {}, imgTitleContainer: null, isQuake: false, noTimeScaleModel: false, isCamera: false, mapView: null,
   });
   builtLook = null;
+  titlesShown = true;
   loadToken++;
   resetCityAmbience();
 }

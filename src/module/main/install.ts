@@ -23,6 +23,7 @@ export function install(): void {
   MapScene.isRed = (id) => RoleSystem.isRed(id);
   MapScene.onBuildingTap = (id) => CityBuildings.tap(id);
   BasePanel.pageClosed = (page) => CityHome.pageClosed(page);
+  BasePanel.pageOpening = (page) => CityHome.pageOpening(page);
   RoleSystem.addRedDotSource({ id: "MapScene.refreshRed", order: 20, redraw: () => MapScene.refreshRed() });
   RoleSystem.addRedDotSource({ id: "HomePanel.refreshRed", order: 30, redraw: () => HomePanel.instance.refreshRed() });
   RoleSystem.addRedDotSource({ id: "MenuPanel.refreshRed", order: 40, redraw: () => MenuPanel.instance.refreshRed() });
