@@ -36,6 +36,7 @@ import { petMessages, petRequests } from "../module/pet/PetMessages";
 import { shenbingMessages, shenbingRequests } from "../module/pet/ShenbingMessages";
 import { platformExtraMessages, platformReportMessages, qqTequanMessages } from "../module/platform/PlatformMessages";
 import { roleMessages, roleRequests } from "../module/role/RoleMessages";
+import { chenghaoMessages, chenghaoRequests } from "../module/roleInfo/ChenghaoMessages";
 import { chatMessages, chatRequests } from "../module/chat/ChatMessages";
 import { friendMessages, friendRequests } from "../module/friend/FriendMessages";
 import { mailMessages, mailRequests } from "../module/mail/MailMessages";
@@ -88,6 +89,7 @@ export const MESSAGE_GROUPS = [
   unionMessages,
   middleMessages,
   roleMessages,
+  chenghaoMessages,
   chatMessages,
   mailMessages,
   friendMessages,
@@ -147,6 +149,7 @@ export const REQUEST_DECLS = mergeRequests({
   valhalla: valhallaRequests,
   minigame: miniArrowRequests,
   role: roleRequests,
+  roleInfo: chenghaoRequests,
   chat: chatRequests,
   mail: mailRequests,
   friend: friendRequests,

@@ -262,110 +262,113 @@ import scene256 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json
 import scene257 from "../../res/image/com/config/role/CreateRolePanel.json";
 import scene258 from "../../res/image/com/config/role/RoleLvupPanel.json";
 import scene259 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
-import scene260 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene261 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
-import scene262 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
-import scene263 from "../../res/image/com/config/roleInfo/NoticePanel.json";
-import scene264 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
-import scene265 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene266 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene267 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene268 from "../../res/image/com/config/server/ServerListItem.json";
-import scene269 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene270 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene271 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene272 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene273 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene274 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene275 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene276 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene277 from "../../res/image/com/config/ship/ShipItem.json";
-import scene278 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene279 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene280 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene281 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene282 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene283 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene284 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene285 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene286 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene287 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene288 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene289 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene290 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene291 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene292 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene293 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene294 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene295 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene296 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene297 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene298 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene299 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene300 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene301 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene302 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene303 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene304 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene305 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene306 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene307 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene308 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene309 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene310 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene311 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene312 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene313 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene314 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene315 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene316 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene317 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
-import scene318 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene319 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene320 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene321 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene322 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene323 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene324 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene325 from "../../res/image/com/config/tip/TipItem.json";
-import scene326 from "../../res/image/com/config/union/TecRestTip.json";
-import scene327 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
-import scene328 from "../../res/image/com/config/union/UnionTecPanel.json";
-import scene329 from "../../res/image/com/config/union/UnionWorkshop.json";
-import scene330 from "../../res/image/com/config/union/WSDonateItem.json";
-import scene331 from "../../res/image/com/config/union/WSOrderItem.json";
-import scene332 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene333 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene334 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene335 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene336 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene337 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene338 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene339 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene340 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene341 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene342 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene343 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene344 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene345 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene346 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene347 from "../../res/image/com/config/vip/VipPanel.json";
-import scene348 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene349 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene350 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene351 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene352 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene353 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene354 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene355 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene356 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene357 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene358 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene359 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene360 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene361 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene362 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene363 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene260 from "../../res/image/com/config/roleInfo/ChangeHead.json";
+import scene261 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene262 from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
+import scene263 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
+import scene264 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
+import scene265 from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
+import scene266 from "../../res/image/com/config/roleInfo/NoticePanel.json";
+import scene267 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
+import scene268 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene269 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene270 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene271 from "../../res/image/com/config/server/ServerListItem.json";
+import scene272 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene273 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene274 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene275 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene276 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene277 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene278 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene279 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene280 from "../../res/image/com/config/ship/ShipItem.json";
+import scene281 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene282 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene283 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene284 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene285 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene286 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene287 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene288 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene289 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene290 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene291 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene292 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene293 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene294 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene295 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene296 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene297 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene298 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene299 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene300 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene301 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene302 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene303 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene304 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene305 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene306 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene307 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene308 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene309 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene310 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene311 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene312 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene313 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene314 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene315 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene316 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene317 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene318 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene319 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene320 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
+import scene321 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene322 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene323 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene324 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene325 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene326 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene327 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene328 from "../../res/image/com/config/tip/TipItem.json";
+import scene329 from "../../res/image/com/config/union/TecRestTip.json";
+import scene330 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
+import scene331 from "../../res/image/com/config/union/UnionTecPanel.json";
+import scene332 from "../../res/image/com/config/union/UnionWorkshop.json";
+import scene333 from "../../res/image/com/config/union/WSDonateItem.json";
+import scene334 from "../../res/image/com/config/union/WSOrderItem.json";
+import scene335 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene336 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene337 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene338 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene339 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene340 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene341 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene342 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene343 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene344 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene345 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene346 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene347 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene348 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene349 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene350 from "../../res/image/com/config/vip/VipPanel.json";
+import scene351 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene352 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene353 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene354 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene355 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene356 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene357 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene358 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene359 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene360 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene361 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene362 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene363 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene364 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene365 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene366 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -629,110 +632,113 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/role/CreateRolePanel.json": scene257 as unknown as SceneNode,
   "res/image/com/config/role/RoleLvupPanel.json": scene258 as unknown as SceneNode,
   "res/image/com/config/roleInfo/BugReportPanel.json": scene259 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene260 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameHelpPanel.json": scene261 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameSetPanel.json": scene262 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/NoticePanel.json": scene263 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/QuickPathPanel.json": scene264 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene265 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene266 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene267 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene268 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene269 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene270 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene271 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene272 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene273 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene274 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene275 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene276 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene277 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene278 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene279 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene280 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene281 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene282 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene283 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene284 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene285 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene286 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene287 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene288 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene289 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene290 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene291 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene292 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene293 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene294 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene295 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene296 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene297 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene298 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene299 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene300 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene301 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene302 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene303 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene304 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene305 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene306 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene307 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene308 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene309 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene310 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene311 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene312 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene313 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene314 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene315 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene316 as unknown as SceneNode,
-  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene317 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene318 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene319 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene320 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene321 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene322 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene323 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene324 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene325 as unknown as SceneNode,
-  "res/image/com/config/union/TecRestTip.json": scene326 as unknown as SceneNode,
-  "res/image/com/config/union/UnionCopyBuyDialog.json": scene327 as unknown as SceneNode,
-  "res/image/com/config/union/UnionTecPanel.json": scene328 as unknown as SceneNode,
-  "res/image/com/config/union/UnionWorkshop.json": scene329 as unknown as SceneNode,
-  "res/image/com/config/union/WSDonateItem.json": scene330 as unknown as SceneNode,
-  "res/image/com/config/union/WSOrderItem.json": scene331 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene332 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene333 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene334 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene335 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene336 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene337 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene338 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene339 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene340 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene341 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene342 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene343 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene344 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene345 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene346 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene347 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene348 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene349 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene350 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene351 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene352 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene353 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene354 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene355 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene356 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene357 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene358 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene359 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene360 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene361 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene362 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene363 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeHead.json": scene260 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene261 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene262 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameHelpPanel.json": scene263 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameSetPanel.json": scene264 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/HeadChangeItem.json": scene265 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/NoticePanel.json": scene266 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/QuickPathPanel.json": scene267 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene268 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene269 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene270 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene271 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene272 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene273 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene274 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene275 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene276 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene277 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene278 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene279 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene280 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene281 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene282 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene283 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene284 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene285 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene286 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene287 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene288 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene289 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene290 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene291 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene292 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene293 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene294 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene295 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene296 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene297 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene298 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene299 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene300 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene301 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene302 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene303 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene304 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene305 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene306 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene307 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene308 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene309 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene310 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene311 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene312 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene313 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene314 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene315 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene316 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene317 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene318 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene319 as unknown as SceneNode,
+  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene320 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene321 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene322 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene323 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene324 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene325 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene326 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene327 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene328 as unknown as SceneNode,
+  "res/image/com/config/union/TecRestTip.json": scene329 as unknown as SceneNode,
+  "res/image/com/config/union/UnionCopyBuyDialog.json": scene330 as unknown as SceneNode,
+  "res/image/com/config/union/UnionTecPanel.json": scene331 as unknown as SceneNode,
+  "res/image/com/config/union/UnionWorkshop.json": scene332 as unknown as SceneNode,
+  "res/image/com/config/union/WSDonateItem.json": scene333 as unknown as SceneNode,
+  "res/image/com/config/union/WSOrderItem.json": scene334 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene335 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene336 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene337 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene338 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene339 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene340 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene341 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene342 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene343 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene344 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene345 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene346 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene347 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene348 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene349 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene350 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene351 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene352 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene353 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene354 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene355 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene356 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene357 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene358 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene359 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene360 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene361 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene362 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene363 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene364 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene365 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene366 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -12,7 +12,6 @@ import { CopyDoor } from "../copy/CopyDoor";
 import { RecruitPanel } from "../heroSystem/RecruitPanel";
 import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
 import { KingWarPanel } from "../kingwar/KingWarPanel";
-import { ChangeNamePanel } from "../roleInfo/ChangeNamePanel";
 import { RoleInfoPanel } from "../roleInfo/RoleInfoPanel";
 import { SmithyPanel } from "../smithy/SmithyPanel";
 import { MJFightPanel } from "../yunying/MJFightPanel";
@@ -59,7 +58,6 @@ const SCREENS_TO_COME: [string, () => BasePanel & { ui: { btnClose: Button } }, 
   ["the famous generals", () => MJFightPanel.instance, "名将挑战"],
   ["the campaign map", () => ZhengZhanPanel.instance, "征战"],
   ["the role info", () => RoleInfoPanel.instance, "个人信息"],
-  ["the renaming", () => ChangeNamePanel.instance, "更改昵称"],
 ];
 
 describe("screens still to come", () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global, resetGlobal } from "../../core/Global";
 import { PlatformManager, type TextFilter } from "../../core/PlatformManager";
 import { Tips } from "../tip/Tips";
-import { filterChat, filterMail } from "./wordFilters";
+import { filterChat, filterMail, filterName } from "./wordFilters";
 
 type Build = "wx" | "wxKestro" | "qq" | "mistreach" | "pimbrel" | "wemb" | "wembOwn" | "ownFilter" | "plain";
 
@@ -89,5 +89,41 @@ describe("the mail's word filter: the host check and the wemb checks only, a cle
     const out: string[] = [];
     filterMail("hi", (text) => out.push(text));
     expect([b.calls, out, tips]).toEqual([calls, sent, refused]);
+  });
+});
+
+describe("the role name's word filter: mode 2, scene \"createrole\" (1 on the Kestro WeChat build)", () => {
+  it.each([
+    ["wx", {}, [["checkWords", "createrole"]], ["hi*"], []],
+    ["wxKestro", {}, [["checkWords", 1]], ["hi*"], []],
+    ["qq", {}, [["checkWords", "createrole"]], ["hi*"], []],
+    ["mistreach", {}, [["chatFilterNelvo"]], ["hi~"], []],
+    ["pimbrel", { pimbrel: "1" }, [["chatFilterPimbrel"]], ["hi"], []],
+    ["pimbrel", { pimbrel: "-1" }, [["chatFilterPimbrel"]], [], ["包含敏感词"]],
+    ["pimbrel", { pimbrel: "x" }, [["chatFilterPimbrel"]], [], ["接口错误"]],
+    ["wembOwn", { clean: 1 }, [["textFilter", 12, 2]], ["hi"], []],
+    ["wembOwn", { clean: 0 }, [["textFilter", 12, 2]], [], ["包含敏感词"]],
+    ["wemb", { count: 0 }, [["checkUic", "createrole"]], ["hi"], []],
+    ["wemb", { count: 1 }, [["checkUic", "createrole"]], [], ["包含敏感词"]],
+    ["ownFilter", { clean: 1 }, [["textFilter", 12, 2]], ["hi"], []],
+    ["ownFilter", { clean: 0 }, [["textFilter", 12, 2]], [], ["包含敏感词"]],
+    ["plain", {}, [], ["hi"], []],
+  ] as const)("%s %j: filters %j, sends %j, tips %j", (kind, answers, calls, sent, refused) => {
+    const b = build(kind, answers);
+    const out: string[] = [];
+    filterName("hi", (text) => out.push(text));
+    expect([b.calls, out, tips]).toEqual([calls, sent, refused]);
+  });
+
+  it("sends nothing when the host's check answers without a text or the wemb check without a count", () => {
+    build("wx");
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.mocked(PlatformManager.checkWords).mockImplementation((_t, cb) => cb({} as never));
+    const out: string[] = [];
+    filterName("hi", (text) => out.push(text));
+    build("wemb");
+    vi.mocked(PlatformManager.checkUic).mockImplementation((_t, _s, cb) => cb({ count: "0" }));
+    filterName("hi", (text) => out.push(text));
+    expect([out, tips]).toEqual([[], ["包含敏感词"]]);
   });
 });

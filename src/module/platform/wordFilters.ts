@@ -77,3 +77,36 @@ export function filterMail(text: string, send: FilteredSend): void {
     send(text);
   }
 }
+
+/** The text filter's mode for role names. */
+const NAME_MODE = 2;
+const NAME_SCENE = "createrole";
+/** The scene number of role names on the Kestro WeChat build. */
+const KESTRO_NAME_SCENE = 1;
+
+/**
+ * A role name through the build's filter, the first that applies. The host and edition checks
+ * send the text they clean; the others send the name as typed once it is found clean.
+ */
+export function filterName(name: string, send: (name: string) => void): void {
+  const P = PlatformManager;
+  const ownFilter = (filter: NonNullable<typeof P.textFilter>) =>
+    filter(name, (_clean, ok) => (ok === CLEAN ? send(name) : refuse(SENSITIVE)), Global.GLOBAL_SERVER_ID, NAME_MODE);
+  if (onHostBuild()) {
+    P.checkWords(name, (result) => sendText(send, result?.text, "checkWords"), P.iswxKestro() ? KESTRO_NAME_SCENE : NAME_SCENE);
+  } else if (Global.isMistreach()) {
+    P.chatFilterNelvo(name, (clean) => sendText(send, clean, "chatFilterNelvo"));
+  } else if (P.isPimbrel()) {
+    P.chatFilterPimbrel(name, (answer) => {
+      if (answer === PIMBREL_CLEAN) send(name);
+      else refuse(answer === PIMBREL_SENSITIVE ? SENSITIVE : SERVICE_FAILED);
+    });
+  } else if (onWembBuild()) {
+    if (P.textFilter) ownFilter(P.textFilter);
+    else P.checkUic(name, NAME_SCENE, (result) => (typeof result?.count === "number" && result.count <= 0 ? send(name) : refuse(SENSITIVE)));
+  } else if (P.textFilter) {
+    ownFilter(P.textFilter);
+  } else {
+    send(name);
+  }
+}

@@ -59,4 +59,10 @@ export const roleRequests = requests({
   CG_ROLE_SECOND_SURE: req("assumed", []),
   CG_ROLE_RANDOM_NAME: req("assumed", []),
   CG_ROLE_CHANGE_NAME: req("assumed", [["name", str]]),
+  CG_ROLE_CHANGE_NAME_QUERY: req("assumed", []),
+  /** The kind of list asked for: 1 heads, 6 figures, 4 frames. */
+  CG_ROLE_HEAD_QUERY: req("assumed", [["listType", i8]]),
+  CG_ROLE_HEAD_SET: req("assumed", [["head", i32]]),
+  CG_ROLE_BODY_SET: req("assumed", [["body", i32]]),
+  CG_ROLE_FRAME_SET: req("assumed", [["frame", i32]]),
 });

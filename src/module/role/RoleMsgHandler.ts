@@ -71,6 +71,7 @@ export const RoleMsgHandler = handlers(roleMessages, {
     const shown = base?.name ?? name;
     RoleHeadPanel.instance.updateHeroName();
     RoleInfoPanel.instance.heroName = shown;
+    MoneyBarHost.redraw();
     CreateRolePanelDef.built?.close();
     Tips.show(LanguageManager.getLang(RENAMED));
     GuideManager.GC_ROLE_CHANGE_NAME(result);

@@ -122,6 +122,11 @@ export class RoleInfoPanel extends BasePanel<RoleInfoPanelUI> {
     if (this.inStage()) this.ui.head.setRoleBase(RoleData.roleBase);
   }
 
+  /** The title the role shows, after it changed. */
+  updateTitle(): void {
+    if (this.inStage()) this.ui.chenghao.setData(RoleData.roleBase?.chenghao ?? 0);
+  }
+
   refreshRedDot(): void {
     if (this.initFlag) this.ui.redHead.visible = RoleSystem.isRed(RoleSystem.ROLE_SYSTEM_ID401);
   }

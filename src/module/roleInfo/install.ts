@@ -6,6 +6,10 @@ import "./NoticePanel";
 import "./GameHelpPanel";
 import "./ChangeHead";
 import "./ChangeNamePanel";
+import { registerReceivers } from "../../net/protocol/registry";
+import { ChenghaoMsgHandler } from "./ChenghaoMsgHandler";
 
-/** The role screens have no messages of their own: the role and combat messages reach them. Their screens load here. */
-export function install(): void {}
+/** The role screens take the title messages; the role and combat messages reach them too. Their screens load here. */
+export function install(): void {
+  registerReceivers(ChenghaoMsgHandler);
+}

@@ -2,6 +2,7 @@
 import { View } from "../../engine/ui/View";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
 import type { TextInput } from "../../engine/ui/TextInput";
 
 export class ChangeNamePanelUI extends View {
@@ -9,4 +10,9 @@ export class ChangeNamePanelUI extends View {
   declare bg: Image;
   declare btnClose: Button;
   declare txtName: TextInput;
+  declare btnRandom: Button;
+  declare imgCostBg: Image;
+  declare imgCost: Image;
+  declare txtCost: Label;
+  declare btnOk: Button;
 }
