@@ -71,7 +71,7 @@ describe("the head change's tabs", () => {
     expect(seen).toEqual([
       [227, 250, 581, true, false, true, true],
       [330, 347, 416, true, true, true, false],
-      [95, 347, 416, false, false, false, true],
+      [95, 347, 416, false, false, false, false],
       [227, 250, 581, true, false, true, true],
     ]);
   });

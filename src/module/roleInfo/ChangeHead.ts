@@ -224,10 +224,11 @@ export class ChangeHead extends BasePanel<ChangeHeadUI> {
     this.titles?.set([]);
     ui.listHead.visible = type !== TITLE_TAB;
     ui.imgFigureBg.visible = ui.boxFigure.visible = type === BODY_TAB;
-    ui.boxPreview.visible = type !== BODY_TAB;
+    ui.boxPreview.visible = type === HEAD_TAB || type === FRAME_TAB;
     ui.btnChange.visible = type !== TITLE_TAB;
     ui.btnCancel.visible = false;
-    ui.boxTitleTip.visible = type !== BODY_TAB;
+    // the title list takes the preview's place
+    ui.boxTitleTip.visible = type !== BODY_TAB && type !== TITLE_TAB;
     if (type === TITLE_TAB) {
       ui.imgLine.y = TITLE_LINE;
       Msg.CG_CHENGHAO_QUERY();
