@@ -10,7 +10,7 @@ import { bagMessages, bagRequests } from "../module/bag/BagMessages";
 import { combatMessages, combatRequests } from "../module/battle/CombatMessages";
 import { helpMessages, helpRequests } from "../module/commonpanel/HelpMessages";
 import { copyMessages, copyRequests } from "../module/copy/CopyMessages";
-import { dilaoMessages } from "../module/copy/DilaoMessages";
+import { dilaoMessages, dilaoRequests } from "../module/copy/DilaoMessages";
 import { drillMessages, drillRequests } from "../module/copy/DrillMessages";
 import { weekActMessages, weekActRequests } from "../module/copy/WeekActMessages";
 import { worldWarMessages, worldWarRequests } from "../module/copy/WorldWarMessages";
@@ -141,6 +141,7 @@ export const REQUEST_DECLS = mergeRequests({
   zhengzhan: campaignRequests,
   task: mainTaskRequests,
   copy: copyRequests,
+  dilao: dilaoRequests,
   drill: drillRequests,
   worldWar: worldWarRequests,
   weekAct: weekActRequests,

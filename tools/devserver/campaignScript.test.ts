@@ -33,7 +33,7 @@ describe("the campaign script set", () => {
     await vi.waitFor(() => expect(c.names).toEqual(expect.arrayContaining(["GC_MAINTASK_QUERY", "GC_COPY_LIST_QUERY"])));
     // 1 of 4 finished, one chapter reward
     expect(c.framesOf("GC_MAINTASK_QUERY")[0]!.startsWith(`${frameHead("GC_MAINTASK_QUERY")} 01 04 00 01`)).toBe(true);
-    expect(c.framesOf("GC_COPY_LIST_QUERY")[0]!.startsWith(`${frameHead("GC_COPY_LIST_QUERY")} 00 03`)).toBe(true);
+    expect(c.framesOf("GC_COPY_LIST_QUERY")[0]!.startsWith(`${frameHead("GC_COPY_LIST_QUERY")} 00 04`)).toBe(true);
   });
 
   it("recommends idle income, the sweep and the tower for a locked function, with the level it opens at", async () => {
@@ -135,8 +135,8 @@ describe("the campaign side's claims and purchases", () => {
   it("sells a daily dungeon's extra counts for diamonds up to the day's maximum", async () => {
     const c = await loggedIn();
     const [bought] = await c.answered(`${reqHead("CG_COPY_BUY_CHALLENGE_CNT", 3)} 01 00 03`, "GC_COPY_BUY_CHALLENGE_CNT");
-    // kind 1: 4 of 5 bought
-    expect(bought).toBe(`${frameHead("GC_COPY_BUY_CHALLENGE_CNT")} 01 00 04 00 05`);
+    // kind 1: its 3 counts and 3 more left, 4 of 5 bought
+    expect(bought).toBe(`${frameHead("GC_COPY_BUY_CHALLENGE_CNT")} 01 00 06 00 04`);
     expect(c.framesOf("GC_ROLE_ATTR").at(-1)).toBe(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 05 40 7B 80 00 00 00 00 00`); // 500 less 60
     await c.settled(`${reqHead("CG_COPY_BUY_CHALLENGE_CNT", 3)} 01 00 02`); // past the maximum
     await c.settled(`${reqHead("CG_COPY_BUY_CHALLENGE_CNT", 3)} 09 00 01`); // no such dungeon

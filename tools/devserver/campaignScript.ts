@@ -1,7 +1,7 @@
 /**
  * The campaign side's scripts: the campaign map of each account (./campaignMapScript), the
- * towers (./towerScript), the one-key sweep's query and result, the main-task chapter and
- * the dungeon hall's entrances, the world war's towns,
+ * towers (./towerScript), the dungeons (./copyScript), the one-key sweep's query and result,
+ * the main-task chapter, the world war's towns,
  * question and treasury, the weekly dungeon's difficulties. The idle-time notice is pushed on command (the "idle" scene).
  * The sweep's rewards are shown, never added to the bag. The main task's claims, the dungeons'
  * bought counts, the gate run's heroes and the weekly difficulty chosen are kept in the account;
@@ -9,17 +9,17 @@
  */
 import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { ItemData } from "../../src/net/records/ItemData";
-import { CopyDoorData } from "../../src/module/copy/CopyMessages";
 import { MainSubTaskData, MainTaskData } from "../../src/module/task/MainTaskMessages";
 import { WanfaTuijianData } from "../../src/module/role/RoleMessages";
 import { WorldWarAnswerData, WorldWarBaoKuData, WorldWarBuffData, WorldWarBuildData, WorldWarInfoData } from "../../src/module/copy/WorldWarMessages";
 import { XiuluoDiffData } from "../../src/module/copy/WeekActMessages";
 import type { Account } from "./Account";
 import { campaignMapScripts, HANG_CAP } from "./campaignMapScript";
+import { copyScripts } from "./copyScript";
 import type { Peer } from "./Peer";
 import { scriptSet, type ScriptEnv } from "./Scripts";
 import { floorMonsters, towerMonster, towerScripts } from "./towerScript";
-import { DIAMOND, grant, pay } from "./wallet";
+import { grant, pay } from "./wallet";
 
 /** Free sweeps a day, and the paid ones after them. */
 export const FREE_SWEEPS = 3;
@@ -115,37 +115,6 @@ function claimChapter(peer: Peer): void {
   Object.assign(chapter, nextChapter(chapter));
   peer.send("GC_MAINTASK_QUERY", { data: chapter });
 }
-
-function door(type: number, name: string, openLv: number, isOpen: number, time: number, desc = "", rewards: ItemData[] = []): CopyDoorData {
-  return Object.assign(new CopyDoorData(), { type, name, desc, openLv, isOpen, time, panelID: 0, rewards });
-}
-
-/** A daily dungeon's extra counts: this many bought of the daily maximum, at this price each. */
-export const COPY_BUY = { price: 20, bought: 1, dailyMax: 5 };
-
-/** The counts bought today, by dungeon kind. */
-function copyBought(account: Account): Map<number, number> {
-  return account.part("campaign.copyBought", () => new Map<number, number>());
-}
-
-function copyBuyOf(account: Account, type: number) {
-  return { ...COPY_BUY, bought: copyBought(account).get(type) ?? COPY_BUY.bought };
-}
-
-/** Counts within the day's maximum, paid in diamonds. */
-function buyCounts(peer: Peer, type: number, count: number): void {
-  const door = COPY_DOORS.find((d) => d.type === type);
-  const { bought, dailyMax, price } = copyBuyOf(peer.state, type);
-  if (!door || count <= 0 || bought + count > dailyMax || !pay(peer, [{ id: DIAMOND, cnt: price * count }])) return;
-  copyBought(peer.state).set(type, bought + count);
-  peer.send("GC_COPY_BUY_CHALLENGE_CNT", { type, f2: bought + count, f3: dailyMax });
-}
-
-export const COPY_DOORS: readonly CopyDoorData[] = [
-  door(1, "金币副本", 25, 1, 0, "每日挑战，获得大量金币", [item(101, 50000, "金币")]),
-  door(2, "经验副本", 25, 1, 0, "每日挑战，获得大量经验", [item(105, 8000, "经验"), item(201, 1, "进阶石", 4)]),
-  door(3, "过关斩将", 35, 0, 3600),
-];
 
 /** The gate run's team: one hero fallen, one hurt, one whole. */
 export function drillHeroes(): HeroSimpleData[] {
@@ -282,6 +251,7 @@ function worldWarScripts(on: ScriptEnv["on"]): void {
 export const campaignScripts = scriptSet("campaign", ({ on, now }) => {
   campaignMapScripts({ on, now });
   towerScripts(on);
+  copyScripts({ on, now });
   worldWarScripts(on);
   on("CG_BATTLE_MOPUP_QUERY", (_args, peer) => peer.send("GC_BATTLE_MOPUP_QUERY", sweepQuery(peer.state)));
   on("CG_BATTLE_MOPUP_FIGHT", (_args, peer) => {
@@ -292,9 +262,6 @@ export const campaignScripts = scriptSet("campaign", ({ on, now }) => {
   on("CG_MAINTASK_QUERY", (_args, peer) => peer.send("GC_MAINTASK_QUERY", { data: mainTaskOf(peer.state) }));
   on("CG_MAINTASK_SUB_GET", ({ taskId }, peer) => claimTask(peer, taskId));
   on("CG_MAINTASK_GET", (_args, peer) => claimChapter(peer));
-  on("CG_COPY_LIST_QUERY", (_args, peer) => peer.send("GC_COPY_LIST_QUERY", { list: COPY_DOORS }));
-  on("CG_COPY_BUY_CHALLENGE_QUERY", ({ type }, peer) => peer.send("GC_COPY_BUY_CHALLENGE_QUERY", { type, unread: 0, ...copyBuyOf(peer.state, type) }));
-  on("CG_COPY_BUY_CHALLENGE_CNT", ({ type, count }, peer) => buyCounts(peer, type, count));
   on("CG_DRILL_HERO", (_args, peer) => peer.send("GC_DRILL_HERO", { heros: drillTeam(peer.state), f2: 0, f3: 0 }));
   on("CG_DRILL_OPER_HP", ({ type, index }, peer) => operHp(peer, type, index));
 });

@@ -57,7 +57,7 @@ describe("CopyDoor", () => {
     expect(query.mock.calls.length).toBe(2);
   });
 
-  it("draws a row per entrance: the open one leads to its panel, the closed one shows its level and counts down from the list's arrival", () => {
+  it("draws a row per entrance: the open one leads to its panel, handed its row, the closed one shows its level and counts down from the list's arrival", () => {
     vi.spyOn(Msg, "CG_COPY_LIST_QUERY").mockReturnValue(true);
     const opening = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
     const tips = vi.spyOn(Tips, "show").mockImplementation(() => {});
@@ -69,7 +69,18 @@ describe("CopyDoor", () => {
     expect(closed!.txtTime.text).toBe("00:59:59");
     tap(open!);
     tap(closed!);
-    expect([opening.mock.calls, tips.mock.calls]).toEqual([[[31]], [["35级开启"]]]);
+    expect([opening.mock.calls, tips.mock.calls]).toEqual([[[31, open!.data]], [["35级开启"]]]);
+  });
+
+  it("lights a row's dot by its dungeon kind, also for a dot that came while the hall was closed", () => {
+    vi.spyOn(Msg, "CG_COPY_LIST_QUERY").mockReturnValue(true);
+    const hall = CopyDoor.instance;
+    hall.GC_COPY_CHALLENGE_RED(2, 1);
+    hall.GC_COPY_LIST_QUERY([door(1, "金币副本", 1, 0, 31), door(2, "经验副本", 1, 0, 31)]);
+    expect(hall.rows().map((r) => r.imgRed.visible)).toEqual([false, true]);
+    hall.GC_COPY_CHALLENGE_RED(1, 1);
+    hall.GC_COPY_CHALLENGE_RED(2, 0);
+    expect(hall.rows().map((r) => r.imgRed.visible)).toEqual([true, false]);
   });
 
   it("stops the rows' countdowns and empties the list when it hides; a countdown stops at zero", () => {

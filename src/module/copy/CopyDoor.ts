@@ -36,6 +36,14 @@ export class CopyDoor extends BasePanel<CopyDoorUI> {
     return CopyDoorDef.instance;
   }
 
+  /** Which dungeon kinds' rows show their dot; kept while the hall is closed. */
+  readonly reds = new Map<number, boolean>();
+
+  GC_COPY_CHALLENGE_RED(type: number, red: number): void {
+    this.reds.set(type, red === 1);
+    if (this.inStage()) for (const row of this.rows()) if (row.data?.type === type) row.setRed(red === 1);
+  }
+
   /** Asks for the entrances; the reply opens the hall. */
   show(): void {
     Msg.CG_COPY_LIST_QUERY();
@@ -56,7 +64,9 @@ export class CopyDoor extends BasePanel<CopyDoorUI> {
     ui.list.itemRender = CopyDoorItem;
     ui.list.renderHandler = new Handler(this, (cell: CopyDoorItem, index: number) => {
       const data = this.listData[index];
-      if (data) cell.setData(data, this.curTime);
+      if (!data) return;
+      cell.setData(data, this.curTime);
+      cell.setRed(this.reds.get(data.type) === true);
     });
   }
 

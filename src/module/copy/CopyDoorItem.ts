@@ -27,6 +27,7 @@ export class CopyDoorItem extends Box {
   readonly txtLv = rowLabel(440, 24, 220, 24, "#ff5f4a");
   readonly boxTime = new Box();
   readonly txtTime = rowLabel(0, 34, 220, 24, "#7cff8a");
+  readonly imgRed = new Image();
   data: CopyDoorData | null = null;
   /** The client clock when the hall's list arrived. */
   private since = 0;
@@ -47,7 +48,10 @@ export class CopyDoorItem extends Box {
     for (const text of [caption, this.txtTime]) text.align = "right";
     this.boxTime.pos(440, 110).size(220, 70);
     this.boxTime.addChildren(caption, this.txtTime);
-    this.addChildren(this.bg, this.txtName, this.txtDesc, this.rewards, this.imgLock, this.txtLv, this.boxTime);
+    this.imgRed.skin = "res/image/com/common/img_red.png";
+    this.imgRed.pos(ROW_WIDTH - 40, 8).size(28, 28);
+    this.imgRed.visible = false;
+    this.addChildren(this.bg, this.txtName, this.txtDesc, this.rewards, this.imgLock, this.txtLv, this.boxTime, this.imgRed);
     this.on(Event.CLICK, this, this.onTap);
   }
 
@@ -74,6 +78,11 @@ export class CopyDoorItem extends Box {
     }
   }
 
+  /** The row's dot: its dungeon has something to do. */
+  setRed(on: boolean): void {
+    this.imgRed.visible = on;
+  }
+
   /** Stops the countdown. */
   clTime(): void {
     timer.clear(this, this.tick);
@@ -90,11 +99,11 @@ export class CopyDoorItem extends Box {
     if (left === 0) this.clTime();
   }
 
-  /** A locked entrance says when it opens; an open one leads to its dungeon. */
+  /** A locked entrance says when it opens; an open one leads to its dungeon's screen, which is handed the row. */
   private onTap(): void {
     const data = this.data;
     if (!data) return;
     if (data.isOpen !== 1) Tips.show(this.txtLv.text);
-    else if (data.panelID > 0) PanelManager.open(data.panelID);
+    else if (data.panelID > 0) PanelManager.open(data.panelID, data);
   }
 }

@@ -3,7 +3,7 @@ import { INCOMING_INDEX, UNREACHED_RECEIVERS } from "../../net/protocol/incoming
 import { checkFrameCases, checkRequestCases } from "../../../test/fixtures/wireFixtures";
 import { HERO_SIMPLE, ITEM_GOLD, ROLE_ZHANGFEI } from "../../../test/fixtures/sharedFixtures";
 import { CopyChallengeData, CopyDoorData, copyMessages, copyRequests } from "./CopyMessages";
-import { dilaoMessages, DilaoResultData } from "./DilaoMessages";
+import { DiLaoHeroRecord, dilaoMessages, dilaoRequests, DilaoResultData } from "./DilaoMessages";
 import { DrillEntryData, drillMessages, drillRequests } from "./DrillMessages";
 import { weekActMessages, weekActRequests, XiuluoDiffData, XiuluoRewardData } from "./WeekActMessages";
 import {
@@ -41,8 +41,9 @@ describe("dungeon, gate-run and dilao messages", () => {
       { name: "GC_COPY_BUY_CHALLENGE_CNT", body: "02 00 03 00 05", args: [2, 3, 5] },
       {
         name: "GC_COPY_CHALLENGE_QUERY",
-        body: "01 00 00 00 02 00 03 00 04 00 01 00 00 00 07 01 00 00 00 02 01 00",
-        args: [1, 2, 3, 4, [{ id: 7, state: 1, rewards: [] }], [1, 0]],
+        // kind 1, 2 s to the reset, 3 left, 4 bought; row 7 asks level 30 and pays nothing; cleared bytes 1 and 0
+        body: "01 00 00 00 02 00 03 00 04 00 01 00 00 00 07 00 1E 00 00 00 02 01 00",
+        args: [1, 2, 3, 4, [{ id: 7, needLv: 30, rewards: [] }], [1, 0]],
       },
       { name: "GC_DRILL_HERO", body: `00 01 ${HERO_SIMPLE.hex} 01 02`, args: [[HERO], 1, 2] },
       { name: "GC_DRILL_ATTR_INFO", body: `00 01 01 00 02 00 00 00 03 00 00 ${ITEM_GOLD.hex} 00 04`, args: [[{ type: 1, lv: 2, value: 3 }], [], GOLD, 4] },
@@ -55,8 +56,9 @@ describe("dungeon, gate-run and dilao messages", () => {
       { name: "GC_DILAO_ITEM_CHANGE", body: "00 01 00 02 03 00 00 00 04 00 05", args: [1, 2, 3, 4, 5] },
       {
         name: "GC_DILAO_QUERY",
-        body: "01 00 00 00 02 03 04 00 00 00 01 00 00 00 01 00 00 00 02 00 00 00 00 00 00 00 09 0A",
-        args: [1, 2, 3, 4, [], [{ id: 1, value: 2 }], [], [], 9, 10],
+        // floor 1, 2 s, 3 fights, skip 4, no rewards; one team hero with energy 50 of 100, fielded; no guards; one effect; power 9
+        body: `01 00 00 00 02 03 04 00 00 00 01 ${HERO_SIMPLE.hex} 00 00 00 32 00 00 00 64 01 00 00 00 01 00 00 00 01 00 00 00 02 00 00 00 09 0A`,
+        args: [1, 2, 3, 4, [], [{ heroSimple: HERO, mp: 50, maxMp: 100, isFight: 1 }], [], [{ id: 1, value: 2 }], 9, 10],
       },
       { name: "GC_DILAO_SAODANG", body: "00 00", args: [[]] },
       { name: "GC_DILAO_SHOP_BUY", body: "", args: [] },
@@ -76,7 +78,7 @@ describe("dungeon, gate-run and dilao messages", () => {
       expect(Object.keys(group.messages).sort()).toEqual([...routed].sort());
       expect(Object.values(group.messages).every((decl) => decl.status === "given")).toBe(true);
     }
-    expect([CopyDoorData, CopyChallengeData, DrillEntryData, DilaoResultData].map((r) => r.status)).toEqual(Array(4).fill("assumed"));
+    expect([CopyDoorData, CopyChallengeData, DrillEntryData, DilaoResultData, DiLaoHeroRecord].map((r) => r.status)).toEqual(Array(5).fill("assumed"));
   });
 });
 
@@ -141,7 +143,12 @@ describe("world-war and weekly messages", () => {
 });
 
 describe("dungeon-side requests", () => {
-  checkRequestCases({ ...copyRequests, ...drillRequests, ...worldWarRequests, ...weekActRequests }, [
+  checkRequestCases({ ...copyRequests, ...dilaoRequests, ...drillRequests, ...worldWarRequests, ...weekActRequests }, [
+    { name: "CG_COPY_CHALLENGE_QUERY", args: [2], body: "02" },
+    { name: "CG_COPY_CHALLENGE_SAODANG", args: [2, 3], body: "02 00 00 00 03" },
+    { name: "CG_DILAO_QUERY", args: [], body: "" },
+    { name: "CG_DILAO_UPDATE_FIGHT", args: [1], body: "01" },
+    { name: "CG_DILAO_SHOP_BUY", args: [2, 5], body: "00 00 00 02 00 00 00 05" },
     { name: "CG_COPY_LIST_QUERY", args: [], body: "" },
     { name: "CG_COPY_BUY_CHALLENGE_QUERY", args: [2], body: "02" },
     { name: "CG_COPY_BUY_CHALLENGE_CNT", args: [2, 5], body: "02 00 05" },

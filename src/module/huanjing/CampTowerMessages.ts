@@ -41,7 +41,7 @@ export const campTowerMessages = messages("CampTowerMsgHandler", {
   ]),
   GC_CAMPTOWER_QUERY: msg(1228, "given", [["data", one(CampTowerStateData)]]),
   // the camp, its best floor and its clear-reward rows
-  GC_CAMPTOWER_TONGGUAN_QUERY: msg(1229, "assumed", [
+  GC_CAMPTOWER_TONGGUAN_QUERY: msg(1229, "given", [
     ["camp", i8],
     ["maxLv", i16],
     ["rows", many(TowerRowData)],

@@ -29,14 +29,14 @@ export type TowerFloorData = InstanceType<typeof TowerFloorData>;
 // A floor's monsters are carried as hero records, which the grid cells read as they come.
 export const huangjingTowerMessages = messages("HuangjingTowerMsgHandler", {
   // 1 the claim was paid; the rows come again on the next query
-  GC_HUANGJINGTOWER_REWARD_GET: msg(387, "assumed", [["result", i8]]),
+  GC_HUANGJINGTOWER_REWARD_GET: msg(387, "given", [["result", i8]]),
   // the rows, then the player's own best floor
-  GC_HUANGJINGTOWER_REWARD_QUERY: msg(403, "assumed", [
+  GC_HUANGJINGTOWER_REWARD_QUERY: msg(403, "given", [
     ["rows", many(TowerRowData)],
     ["maxLv", i16],
   ]),
   // the price of one key in diamonds, the keys left to buy today, and the key item
-  GC_HUANGJINGTOWER_BUY_TILI_QUERY: msg(791, "assumed", [
+  GC_HUANGJINGTOWER_BUY_TILI_QUERY: msg(791, "given", [
     ["price", i32],
     ["count", i32],
     ["item", one(ItemData)],
@@ -48,7 +48,7 @@ export const huangjingTowerMessages = messages("HuangjingTowerMsgHandler", {
     ["rewards", many(ItemData)],
   ]),
   // the fights left today, the highest floor cleared, the floors shown, and the keys the quick fight spends
-  GC_HUANGJINGTOWER_QUERY: msg(793, "assumed", [
+  GC_HUANGJINGTOWER_QUERY: msg(793, "given", [
     ["cnt", i8],
     ["maxLv", i32],
     ["floors", many(TowerFloorData)],

@@ -8,7 +8,7 @@ import type { ShopGoodsData } from "../../net/records/ShopGoodsData";
 import { ShopGrid1UI } from "../../ui/shop/ShopGrid1UI";
 import { GridPreset } from "../grid/GridPreset";
 import { GuidePanel } from "../guide/GuidePanel";
-import { buyGoods, currencyIcon, discountText, isSoldOut, limitText } from "./goods";
+import { buyGoods, currencyIcon, discountText, isSoldOut, limitText, type GoodsBuyer } from "./goods";
 import { isStorePage, ShopKind } from "./shopKinds";
 
 const NOBLE = "贵族 ";
@@ -21,6 +21,8 @@ const NOBLE = "贵族 ";
 export class ShopGrid1 extends ShopGrid1UI {
   goods: ShopGoodsData | null = null;
   kind = 0;
+  /** A shop with a purchase request of its own buys through it; the shops of kinds buy by their kind. */
+  buyer: GoodsBuyer | null = null;
 
   constructor() {
     super();
@@ -56,7 +58,7 @@ export class ShopGrid1 extends ShopGrid1UI {
   private onTap(): void {
     const goods = this.goods;
     if (!goods || isSoldOut(goods)) return;
-    buyGoods(goods, this.kind, isStorePage(this.kind));
+    buyGoods(goods, this.kind, isStorePage(this.kind), this.buyer ?? undefined);
     GuidePanel.next();
   }
 }

@@ -40,16 +40,24 @@ export function currencyIcon(itemId: number): string {
   return namedPicture(ITEM_ICON_FOLDER, itemId);
 }
 
+/** What buys `count` of a goods entry once the player has chosen the count. */
+export type GoodsBuyer = (goods: ShopGoodsData, count: number) => void;
+
+/** The shops' own purchase, by the shop's kind. */
+export function shopBuyer(kind: number): GoodsBuyer {
+  return (goods, count) => Msg.CG_SHOP_BUY(kind, goods.itemData.id, goods.itemIndex, count);
+}
+
 /**
  * The count dialog of one goods entry, with the line of purchases left; the price is never
  * divided by, so free goods stay buyable. The general store starts at 1; elsewhere the
  * dialog starts at 0 when one purchase may take no more than 1.
  */
-export function buyGoods(goods: ShopGoodsData, kind: number, generalStore: boolean): void {
+export function buyGoods(goods: ShopGoodsData, kind: number, generalStore: boolean, buy: GoodsBuyer = shopBuyer(kind)): void {
   const dialog = CommonBuyPanel.instance;
   dialog.setMaxCnt(buyMaximumOf(goods));
   const send = (count: number): void => {
-    if (count > 0) Msg.CG_SHOP_BUY(kind, goods.itemData.id, goods.itemIndex, count);
+    if (count > 0) buy(goods, count);
   };
   dialog.show(goods.itemData, currencyIcon(goods.needItemID), goods.price, heldCount(goods.needItemID), send, 1, false, true, generalStore);
 }
