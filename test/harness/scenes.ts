@@ -256,122 +256,125 @@ import scene250 from "../../res/image/com/config/origin/OriginZhihuanPanel.json"
 import scene251 from "../../res/image/com/config/origin/SummonResultPanel.json";
 import scene252 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
 import scene253 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene254 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene255 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene256 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene257 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene258 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene259 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene260 from "../../res/image/com/config/role/CreateRolePanel.json";
-import scene261 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene262 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
-import scene263 from "../../res/image/com/config/roleInfo/ChangeHead.json";
-import scene264 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene265 from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
-import scene266 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
-import scene267 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
-import scene268 from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
-import scene269 from "../../res/image/com/config/roleInfo/NoticePanel.json";
-import scene270 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
-import scene271 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene272 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene273 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene274 from "../../res/image/com/config/server/ServerListItem.json";
-import scene275 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene276 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene277 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene278 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene279 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene280 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene281 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene282 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene283 from "../../res/image/com/config/ship/ShipItem.json";
-import scene284 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene285 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene286 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene287 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene288 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene289 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene290 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene291 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene292 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene293 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene294 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene295 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene296 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene297 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene298 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene299 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene300 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene301 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene302 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene303 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene304 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene305 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene306 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene307 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene308 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene309 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene310 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene311 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene312 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene313 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene314 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene315 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene316 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene317 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene318 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene319 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene320 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene321 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene322 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene323 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
-import scene324 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene325 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene326 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene327 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene328 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene329 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene330 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene331 from "../../res/image/com/config/tip/TipItem.json";
-import scene332 from "../../res/image/com/config/union/TecRestTip.json";
-import scene333 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
-import scene334 from "../../res/image/com/config/union/UnionTecPanel.json";
-import scene335 from "../../res/image/com/config/union/UnionWorkshop.json";
-import scene336 from "../../res/image/com/config/union/WSDonateItem.json";
-import scene337 from "../../res/image/com/config/union/WSOrderItem.json";
-import scene338 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene339 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene340 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene341 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene342 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene343 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene344 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene345 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene346 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene347 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene348 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene349 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene350 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene351 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene352 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene353 from "../../res/image/com/config/vip/VipPanel.json";
-import scene354 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene355 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene356 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene357 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene358 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene359 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene360 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene361 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene362 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene363 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene364 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene365 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene366 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene367 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene368 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene369 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene254 from "../../res/image/com/config/pet/PetShowPanel.json";
+import scene255 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene256 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene257 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene258 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene259 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene260 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene261 from "../../res/image/com/config/role/CreateRolePanel.json";
+import scene262 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene263 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
+import scene264 from "../../res/image/com/config/roleInfo/ChangeHead.json";
+import scene265 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene266 from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
+import scene267 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
+import scene268 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
+import scene269 from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
+import scene270 from "../../res/image/com/config/roleInfo/NoticePanel.json";
+import scene271 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
+import scene272 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene273 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene274 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene275 from "../../res/image/com/config/server/ServerListItem.json";
+import scene276 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene277 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene278 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene279 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene280 from "../../res/image/com/config/shenbing/ShenbingSoulDialog.json";
+import scene281 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene282 from "../../res/image/com/config/shenbing/ShenbingStarSuccessDialog.json";
+import scene283 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene284 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene285 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene286 from "../../res/image/com/config/ship/ShipItem.json";
+import scene287 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene288 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene289 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene290 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene291 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene292 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene293 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene294 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene295 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene296 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene297 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene298 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene299 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene300 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene301 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene302 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene303 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene304 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene305 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene306 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene307 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene308 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene309 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene310 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene311 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene312 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene313 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene314 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene315 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene316 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene317 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene318 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene319 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene320 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene321 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene322 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene323 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene324 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene325 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene326 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
+import scene327 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene328 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene329 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene330 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene331 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene332 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene333 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene334 from "../../res/image/com/config/tip/TipItem.json";
+import scene335 from "../../res/image/com/config/union/TecRestTip.json";
+import scene336 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
+import scene337 from "../../res/image/com/config/union/UnionTecPanel.json";
+import scene338 from "../../res/image/com/config/union/UnionWorkshop.json";
+import scene339 from "../../res/image/com/config/union/WSDonateItem.json";
+import scene340 from "../../res/image/com/config/union/WSOrderItem.json";
+import scene341 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene342 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene343 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene344 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene345 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene346 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene347 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene348 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene349 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene350 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene351 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene352 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene353 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene354 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene355 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene356 from "../../res/image/com/config/vip/VipPanel.json";
+import scene357 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene358 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene359 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene360 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene361 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene362 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene363 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene364 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene365 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene366 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene367 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene368 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene369 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene370 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene371 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene372 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -629,122 +632,125 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/origin/SummonResultPanel.json": scene251 as unknown as SceneNode,
   "res/image/com/config/pet/PetAttrInfoDialog.json": scene252 as unknown as SceneNode,
   "res/image/com/config/pet/PetMainPanel.json": scene253 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene254 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene255 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene256 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene257 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene258 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene259 as unknown as SceneNode,
-  "res/image/com/config/role/CreateRolePanel.json": scene260 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene261 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/BugReportPanel.json": scene262 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeHead.json": scene263 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene264 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene265 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameHelpPanel.json": scene266 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameSetPanel.json": scene267 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/HeadChangeItem.json": scene268 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/NoticePanel.json": scene269 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/QuickPathPanel.json": scene270 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene271 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene272 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene273 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene274 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene275 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene276 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene277 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene278 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene279 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene280 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene281 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene282 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene283 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene284 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene285 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene286 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene287 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene288 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene289 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene290 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene291 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene292 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene293 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene294 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene295 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene296 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene297 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene298 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene299 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene300 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene301 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene302 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene303 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene304 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene305 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene306 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene307 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene308 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene309 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene310 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene311 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene312 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene313 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene314 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene315 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene316 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene317 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene318 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene319 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene320 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene321 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene322 as unknown as SceneNode,
-  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene323 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene324 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene325 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene326 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene327 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene328 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene329 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene330 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene331 as unknown as SceneNode,
-  "res/image/com/config/union/TecRestTip.json": scene332 as unknown as SceneNode,
-  "res/image/com/config/union/UnionCopyBuyDialog.json": scene333 as unknown as SceneNode,
-  "res/image/com/config/union/UnionTecPanel.json": scene334 as unknown as SceneNode,
-  "res/image/com/config/union/UnionWorkshop.json": scene335 as unknown as SceneNode,
-  "res/image/com/config/union/WSDonateItem.json": scene336 as unknown as SceneNode,
-  "res/image/com/config/union/WSOrderItem.json": scene337 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene338 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene339 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene340 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene341 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene342 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene343 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene344 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene345 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene346 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene347 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene348 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene349 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene350 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene351 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene352 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene353 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene354 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene355 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene356 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene357 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene358 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene359 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene360 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene361 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene362 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene363 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene364 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene365 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene366 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene367 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene368 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene369 as unknown as SceneNode,
+  "res/image/com/config/pet/PetShowPanel.json": scene254 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene255 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene256 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene257 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene258 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene259 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene260 as unknown as SceneNode,
+  "res/image/com/config/role/CreateRolePanel.json": scene261 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene262 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/BugReportPanel.json": scene263 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeHead.json": scene264 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene265 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene266 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameHelpPanel.json": scene267 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameSetPanel.json": scene268 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/HeadChangeItem.json": scene269 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/NoticePanel.json": scene270 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/QuickPathPanel.json": scene271 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene272 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene273 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene274 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene275 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene276 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene277 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene278 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene279 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingSoulDialog.json": scene280 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene281 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarSuccessDialog.json": scene282 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene283 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene284 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene285 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene286 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene287 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene288 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene289 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene290 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene291 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene292 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene293 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene294 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene295 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene296 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene297 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene298 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene299 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene300 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene301 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene302 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene303 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene304 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene305 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene306 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene307 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene308 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene309 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene310 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene311 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene312 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene313 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene314 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene315 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene316 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene317 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene318 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene319 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene320 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene321 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene322 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene323 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene324 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene325 as unknown as SceneNode,
+  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene326 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene327 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene328 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene329 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene330 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene331 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene332 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene333 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene334 as unknown as SceneNode,
+  "res/image/com/config/union/TecRestTip.json": scene335 as unknown as SceneNode,
+  "res/image/com/config/union/UnionCopyBuyDialog.json": scene336 as unknown as SceneNode,
+  "res/image/com/config/union/UnionTecPanel.json": scene337 as unknown as SceneNode,
+  "res/image/com/config/union/UnionWorkshop.json": scene338 as unknown as SceneNode,
+  "res/image/com/config/union/WSDonateItem.json": scene339 as unknown as SceneNode,
+  "res/image/com/config/union/WSOrderItem.json": scene340 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene341 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene342 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene343 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene344 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene345 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene346 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene347 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene348 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene349 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene350 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene351 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene352 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene353 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene354 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene355 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene356 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene357 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene358 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene359 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene360 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene361 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene362 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene363 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene364 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene365 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene366 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene367 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene368 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene369 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene370 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene371 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene372 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -169,4 +169,17 @@ describe("the divine weapon tracks", () => {
     expect(c.names.slice(before)).toEqual(["GC_ITEM_BAG_CHANGE", "GC_ROLE_ATTR", "GC_SHENBING_MAX_PREVIEW", "GC_SHENBING_STAR_UP_QUERY", "GC_SHENBING_QUERY"]);
     expect(c.framesOf("GC_SHENBING_STAR_UP_QUERY").at(-1)!.startsWith(`${frameHead("GC_SHENBING_STAR_UP_QUERY")} 00 00 00 01 00 02 01`)).toBe(true);
   });
+
+  it("spends one soul stone per use of the weapons' soul and answers it anew: 0/50 with no bonus, then 1/50; without a stone no answer", async () => {
+    const c = await loggedIn();
+    const [first] = await c.answered(reqHead("CG_SHENBING_SOUL_QUERY", 0), "GC_SHENBING_SOUL_QUERY");
+    // used 0 of 50, no bonus now, hit points 150 and defence 10 after one
+    expect(first!.startsWith(`${frameHead("GC_SHENBING_SOUL_QUERY")} 00 00 00 00 00 00 00 32 00 00 00 02 00 00 00 67 40 62 C0 00 00 00 00 00 00 00 00 66 40 24 00 00 00 00 00 00`)).toBe(true);
+    const [after] = await c.answered(reqHead("CG_SHENBING_SOUL_USE", 0), "GC_SHENBING_SOUL_QUERY");
+    expect(after!.startsWith(`${frameHead("GC_SHENBING_SOUL_QUERY")} 00 00 00 01 00 00 00 32 00 02`)).toBe(true);
+    expect(c.names).toContain("GC_SHENBING_SOUL_USE");
+    for (let i = 0; i < 4; i++) await c.answered(reqHead("CG_SHENBING_SOUL_USE", 0), "GC_SHENBING_SOUL_QUERY");
+    await c.settled(reqHead("CG_SHENBING_SOUL_USE", 0)); // the five stones are spent
+    expect(c.framesOf("GC_SHENBING_SOUL_USE")).toHaveLength(5);
+  });
 });

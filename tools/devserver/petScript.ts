@@ -26,6 +26,8 @@ export const PET_SOUL = 3501;
 const SKIN_CRYSTAL = 3310;
 const WEAPON_SOUL = 3401;
 const WEAPON2_SOUL = 3402;
+/** The weapons' soul stone, which the weapons' soul ("兵魂") spends. */
+const WEAPON_SOUL_STONE = 3403;
 
 const ACTIVATED = 1;
 /** Level-up and star states: can go up, a breakthrough is due, at the top. */
@@ -40,6 +42,7 @@ const SOUL_CAP = 50;
 
 const ATK = 101;
 const HP = 103;
+const DEF = 102;
 
 const attr = (key: number, value: number) => Object.assign(new AttrData(), { key, value });
 const item = (id: number, cnt: number, name: string) => Object.assign(new ItemData(), { id, cnt, name, icon: id, rare: 4, mainType: 1, subType: 1 });
@@ -213,6 +216,20 @@ function sendSoul(peer: Peer): void {
   peer.send("GC_PET_SOUL_QUERY", [used, SOUL_CAP, soulAttrs(used), next, item(PET_SOUL, 1, "仙晶")]);
 }
 
+/** The weapons' soul: the stones used so far, kept per account. */
+function weaponSoul(account: Account): { used: number } {
+  return account.part("pet.weaponSoul", () => ({ used: 0 }));
+}
+
+/** The weapons' soul bonus after `used` stones: hit points and defence. */
+const weaponSoulAttrs = (used: number) => (used > 0 ? [attr(HP, used * 150), attr(DEF, used * 10)] : []);
+
+function sendWeaponSoul(peer: Peer): void {
+  const { used } = weaponSoul(peer.state);
+  const next = used >= SOUL_CAP ? [] : weaponSoulAttrs(used + 1);
+  peer.send("GC_SHENBING_SOUL_QUERY", [used, SOUL_CAP, weaponSoulAttrs(used), next, item(WEAPON_SOUL_STONE, 1, "兵魂石")]);
+}
+
 interface WeaponEntry {
   shenBingID: number;
   order: number;
@@ -305,6 +322,7 @@ export const petScripts = scriptSet("pet", ({ on, newAccount }) => {
     stock(account, { id: SKIN_CRYSTAL, cnt: 1, name: "玄武晶", rare: 5, desc1: "材料", desc2: "用于激活幻化玄武" });
     stock(account, { id: WEAPON_SOUL, cnt: 30, name: "青釭剑魂", rare: 5, desc1: "材料", desc2: "用于神兵精炼与升星" });
     stock(account, { id: WEAPON2_SOUL, cnt: 10, name: "倚天剑魂", rare: 5, desc1: "材料", desc2: "用于激活神兵倚天剑" });
+    stock(account, { id: WEAPON_SOUL_STONE, cnt: 5, name: "兵魂石", rare: 5, desc1: "材料", desc2: "用于提升兵魂" });
   });
   on("CG_PET_QUERY", (_args, peer) => sendList(peer));
   on("CG_PET_LV_UP_QUERY", ({ petID }, peer) => sendLevelState(peer, petID));
@@ -348,6 +366,15 @@ export const petScripts = scriptSet("pet", ({ on, newAccount }) => {
     sendSoul(peer);
   });
   on("CG_SHENBING_QUERY", (_args, peer) => sendWeapons(peer));
+  on("CG_SHENBING_SOUL_QUERY", (_args, peer) => sendWeaponSoul(peer));
+  // a use past the cap, or without a stone, gets no answer
+  on("CG_SHENBING_SOUL_USE", (_args, peer) => {
+    const soul = weaponSoul(peer.state);
+    if (soul.used >= SOUL_CAP || !pay(peer, [{ id: WEAPON_SOUL_STONE, cnt: 1 }])) return;
+    soul.used += 1;
+    peer.send("GC_SHENBING_SOUL_USE", []);
+    sendWeaponSoul(peer);
+  });
   on("CG_SHENBING_LV_UP_QUERY", ({ shenBingID }, peer) => sendRefineState(peer, shenBingID));
   on("CG_SHENBING_STAR_UP_QUERY", ({ shenBingID }, peer) => sendWeaponStarState(peer, shenBingID));
   on("CG_SHENBING_ACTIVE", ({ shenBingID }, peer) => {

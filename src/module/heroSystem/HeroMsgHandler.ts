@@ -11,6 +11,7 @@ import { ShuiJingChange } from "../shuijing/ShuiJingChange";
 import { ShuiJingUpPanel } from "../shuijing/ShuiJingUpPanel";
 import { EquipSoulPanel } from "../smithy/EquipSoulPanel";
 import { EquipSoulPreviewPanel } from "../smithy/EquipSoulPreviewPanel";
+import { SQianghuaPanelDef } from "../smithy/SQianghuaPanel";
 import { HeroInfoSimple } from "../tip/HeroInfoSimple";
 import { SoulRewardPanel } from "../yunying/SoulRewardPanel";
 import { HeroBookPanel } from "./book/HeroBookPanel";
@@ -207,10 +208,12 @@ export const HeroMsgHandler = handlers(heroMessages, {
   // Equipment, crystal, artifact and soul-cast
   GC_HERO_EQUIP_PUTON(heroId, index, item, strengthenLv) {
     HeroMainPanel.instance.GC_HERO_EQUIP_PUTON(heroId, index, item, strengthenLv);
+    SQianghuaPanelDef.built?.afterEquipChange(heroId, index);
   },
 
   GC_HERO_EQUIP_PUTOFF(heroId, index, slot, value) {
     HeroMainPanel.instance.GC_HERO_EQUIP_PUTOFF(heroId, index, slot, value);
+    SQianghuaPanelDef.built?.afterEquipChange(heroId, index);
   },
 
   /** The two leading values are not read. */

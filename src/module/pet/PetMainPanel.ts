@@ -190,6 +190,11 @@ export class PetMainPanel extends BasePanel<PetMainPanelUI> {
     Msg.CG_PET_QUERY();
   }
 
+  /** The pets of the last list, in list order. */
+  get petRecords(): readonly PetData[] {
+    return this.pets;
+  }
+
   get selected(): PetData | null {
     return this.pets[this.petIndex] ?? null;
   }

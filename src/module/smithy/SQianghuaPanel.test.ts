@@ -4,7 +4,9 @@ import { heroRecord } from "../../../test/fixtures/gridFixtures";
 import { tap } from "../../../test/harness/StageHarness";
 import { RoleData } from "../../core/RoleData";
 import { Msg } from "../../net/Msg";
-import { ItemData } from "../../net/records/ItemData";
+import { ItemData, ItemEquipData } from "../../net/records/ItemData";
+import { ManualClock } from "../../../test/harness/ManualClock";
+import { ItemStore } from "../bag/ItemStore";
 import { AttrConst } from "../component/AttrConst";
 import { HeroStore } from "../heroSystem/HeroStore";
 import { RoleSystem } from "../main/RoleSystem";
@@ -135,5 +137,45 @@ describe("the strengthen page", () => {
       60,
       [5, 40, 0, 3],
     ]);
+  });
+});
+
+describe("the strengthen page's one-key put-on and take-off", () => {
+  /** A piece of the bag for position `pos` at bag index `index`, of rarity `rare`. */
+  const bagPiece = (pos: number, rare: number, index: number) =>
+    Object.assign(new ItemData(), { id: 3100 + pos * 10 + rare, index, icon: 3100 + pos, name: `新装备${pos}`, rare, mainType: 2, subType: pos, cnt: 1, equip: [Object.assign(new ItemEquipData(), { rare, level: 1 })] });
+
+  it("puts on, in one request, each piece of the bag that beats the worn one, and none where nothing does", () => {
+    openPage();
+    answer();
+    // position 1 worn at rarity 4: a rarity-5 piece beats it, a rarity-3 one for position 2 does not; position 3 is empty
+    ItemStore.GC_BAG_LIST([bagPiece(1, 5, 11), bagPiece(2, 3, 12), bagPiece(3, 2, 13)], 0);
+    const putOn = vi.spyOn(Msg, "CG_HERO_EQUIP_PUTON_QUICK").mockReturnValue(true);
+    tap(page().ui.btnPutOn);
+    expect(putOn.mock.calls).toEqual([[1001, 1, 3115, 0, 3132, 0, 0]]);
+  });
+
+  it.each([
+    ["put on, with nothing better in the bag", "btnPutOn", "CG_HERO_EQUIP_PUTON_QUICK", () => answer(), "没有更好的装备可以穿戴"],
+    ["take off, with nothing worn", "btnPutOff", "CG_HERO_EQUIP_PUTOFF_QUICK", () => page().GC_EQUIP_STRENGTHEN_QUERY(1001, 1, 0, [], 500, 0, 60, []), "没有可以卸下的装备"],
+  ] as const)("refuses to %s, with a tip and no request", (_what, button, request, state, tip) => {
+    openPage();
+    state();
+    const sent = vi.spyOn(Msg, request).mockReturnValue(true);
+    tap(page().ui[button]);
+    expect([sent.mock.calls, tipTexts()]).toEqual([[], [tip]]);
+  });
+
+  it("takes every piece off, and asks for the hero's pieces once again when the pieces come off", () => {
+    const clock = new ManualClock();
+    openPage();
+    answer();
+    const putOff = vi.spyOn(Msg, "CG_HERO_EQUIP_PUTOFF_QUICK").mockReturnValue(true);
+    tap(page().ui.btnPutOff);
+    query.mockClear();
+    for (const slot of [1, 2, 4]) deliver("GC_HERO_EQUIP_PUTOFF", `${int32Hex(1001)} 00 01 0${slot} 00 00`);
+    deliver("GC_HERO_EQUIP_PUTOFF", `${int32Hex(1002)} 00 02 01 00 00`);
+    clock.advance(20);
+    expect([putOff.mock.calls, query.mock.calls]).toEqual([[[1001, 1]], [[1001, 1]]]);
   });
 });

@@ -3,6 +3,7 @@ import { RoleData } from "../../core/RoleData";
 import { Event } from "../../engine/Event";
 import type { Node } from "../../engine/Node";
 import type { Label } from "../../engine/ui/Label";
+import { timer } from "../../engine/Timer";
 import { BasePanel } from "../../framework/BasePanel";
 import { GRID_LAYER_NAMES } from "../../framework/ItemModulePool";
 import { initRapidScrollPanel } from "../../framework/effects";
@@ -23,6 +24,9 @@ import { GridAnim } from "../grid/GridAnim";
 import { GridBg } from "../grid/GridBg";
 import { GridPreset } from "../grid/GridPreset";
 import type { ItemModule } from "../grid/ItemModule";
+import { ItemStore } from "../bag/ItemStore";
+import type { EquipGridData } from "../bag/ItemGridData";
+import { bestEquip } from "../heroSystem/equip/bestEquip";
 import { HeroStore } from "../heroSystem/HeroStore";
 import { Tips } from "../tip/Tips";
 import { goldWord } from "./EquipHechengDialog";
@@ -44,6 +48,9 @@ const AT_CAP = "已达到强化等级上限";
 const SHORT_TIP = "{1}不足";
 const STRENGTHEN_EFFECT = 10483;
 const EVERY_POSITION = 0;
+
+const NOTHING_BETTER = "没有更好的装备可以穿戴";
+const NOTHING_WORN = "没有可以卸下的装备";
 
 /** The level a position's piece may reach: its own limit, never above the hero's cap. */
 function reachOf(record: EquipStrengthenData | null, cap: number): number {
@@ -98,6 +105,8 @@ export class SQianghuaPanel extends BasePanel<SQianghuaPanelUI> {
     ui.btnStrengthen.on(Event.CLICK, this, this.onStrengthen);
     ui.btnOneKey.on(Event.CLICK, this, this.onOneKey);
     ui.btnMaster.on(Event.CLICK, this, this.onMaster);
+    ui.btnPutOn.on(Event.CLICK, this, this.onPutOn);
+    ui.btnPutOff.on(Event.CLICK, this, this.onPutOff);
   }
 
   override onShow(): void {
@@ -135,6 +144,46 @@ export class SQianghuaPanel extends BasePanel<SQianghuaPanelUI> {
     const played = pos >= 1 && pos <= POSITIONS ? [grids[pos - 1]!] : grids.filter((_, i) => this.equips[i]);
     for (const grid of played) grid.gridAnim.playMagic1(STRENGTHEN_EFFECT);
     Msg.CG_EQUIP_STRENGTHEN_QUERY(this.hero.id, this.hero.index);
+  }
+
+  /** A piece was put on or taken off: the pieces of the hero shown are asked for anew, once for a one-key change of all four. */
+  afterEquipChange(heroId: number, heroIndex: number): void {
+    if (this.inStage() && this.isShown(heroId, heroIndex)) timer.once(0, this, this.requery);
+  }
+
+  private requery(): void {
+    if (this.inStage() && this.hero) Msg.CG_EQUIP_STRENGTHEN_QUERY(this.hero.id, this.hero.index);
+  }
+
+  /** The best piece of the bag for each position where it beats what is worn; none where nothing does. */
+  betterPieces(): (EquipGridData | null)[] {
+    const hero = this.hero;
+    return [1, 2, 3, 4].map((pos) => {
+      if (!hero) return null;
+      const worn = this.equips[pos - 1];
+      const detail = worn?.equipData;
+      const look = worn ? { rare: worn.rare, level: detail?.level ?? 0, camp: detail?.camp ?? 0, job: detail?.job ?? 0 } : null;
+      return bestEquip(ItemStore.getEquipsByPos(pos), look, hero);
+    });
+  }
+
+  /** Puts on every piece of the bag that beats what is worn, in one request; says so when there is none. */
+  private onPutOn(): void {
+    const hero = this.hero;
+    if (!hero || !this.loaded) return;
+    const best = this.betterPieces();
+    if (best.every((piece) => piece === null)) return void Tips.show(LanguageManager.getLang(NOTHING_BETTER));
+    const id = (pos: number) => best[pos - 1]?.id ?? 0;
+    // the crystal is not the strengthen page's: its place stays 0
+    Msg.CG_HERO_EQUIP_PUTON_QUICK(hero.id, hero.index, id(1), id(2), id(3), id(4), 0);
+  }
+
+  /** Takes every worn piece off in one request; says so when nothing is worn. */
+  private onPutOff(): void {
+    const hero = this.hero;
+    if (!hero || !this.loaded) return;
+    if (this.equips.every((piece) => piece === null)) return void Tips.show(LanguageManager.getLang(NOTHING_WORN));
+    Msg.CG_HERO_EQUIP_PUTOFF_QUICK(hero.id, hero.index);
   }
 
   private isShown(heroId: number, heroIndex: number): boolean {

@@ -24,6 +24,8 @@ export class SQianghuaPanelUI extends View {
   declare grid4: Grid;
   declare txtName4: Label;
   declare txtLv4: Label;
+  declare btnPutOn: Button;
+  declare btnPutOff: Button;
   declare txtSelected: Label;
   declare imgCost: Image;
   declare txtPrice: Label;
