@@ -5,11 +5,13 @@ import { definePanel } from "../../framework/PanelDef";
 import { Utils } from "../../framework/Utils";
 import { effect1Panel } from "../../framework/effects";
 import { getClassJson, loadImage } from "../../framework/utils/images";
-import type { PayItemData } from "../../net/records/PayItemData";
+import { Msg } from "../../net/Msg";
 import { ResourceLBPanelUI } from "../../ui/resourceLB/ResourceLBPanelUI";
 import { ResourceLBItemUI } from "../../ui/resourceLB/ResourceLBItemUI";
 import { ItemConst } from "../component/ItemConst";
+import type { OwnShopGoodsData } from "../yunying/ActivityMessages";
 import { ResourceLBItem } from "./ResourceLBItem";
+import { packTypeOf, RESOURCE_PACK_ACTIVITIES } from "./packActivities";
 
 /** The item each tab stands for; the type is the tab + 1. */
 export const RESOURCE_ITEMS: readonly number[] = [
@@ -24,13 +26,16 @@ const PICTURE = "res/image/com/resourceLB/image";
 const LAST_TAB_SCROLL = 45;
 
 /**
- * The resource gift packs, one tab per resource. The packs each tab lists come with the
- * operations activities; until then the lists are empty. Not in the Stormhollow edition.
+ * The resource gift packs, one tab per resource. Each tab's packs are the shop of its
+ * resource-pack activity, asked for when the tab shows; a pack bought comes back with the
+ * shop's new counts. Not in the Stormhollow edition.
  */
 export class ResourceLBPanel extends BasePanel<ResourceLBPanelUI> {
   type = 1;
   /** The packs of each type, by type. */
-  readonly packs = new Map<number, PayItemData[]>();
+  readonly packs = new Map<number, OwnShopGoodsData[]>();
+
+
 
   constructor() {
     super();
@@ -59,7 +64,7 @@ export class ResourceLBPanel extends BasePanel<ResourceLBPanelUI> {
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.btnTab.selectHandler = new Handler(this, this.onTab);
     ui.list.itemRender = ResourceLBItem;
-    ui.list.renderHandler = new Handler(this, (cell: ResourceLBItem, i: number) => cell.setData(this.packsOf()[i]!, false));
+    ui.list.renderHandler = new Handler(this, (cell: ResourceLBItem, i: number) => cell.setData(this.packsOf()[i]!, RESOURCE_PACK_ACTIVITIES[this.type - 1]!));
   }
 
   override onShow(): void {
@@ -80,9 +85,18 @@ export class ResourceLBPanel extends BasePanel<ResourceLBPanelUI> {
     this.type = tab + 1;
     loadImage(this.ui.imgPic, `${PICTURE}${this.type}_4.png`);
     this.ui.list.array = this.packsOf();
+    Msg.CG_ABS_ACT_DETAIL_QUERY(RESOURCE_PACK_ACTIVITIES[tab]!);
   }
 
-  private packsOf(): PayItemData[] {
+  /** A resource-pack activity's shop: its packs are kept, and shown when they are the tab's. */
+  GC_OWNSHOP_QUERY(absId: number, goods: OwnShopGoodsData[]): void {
+    const type = packTypeOf(absId);
+    if (type === null) return;
+    this.packs.set(type, goods.slice());
+    if (this.inStage() && type === this.type) this.ui.list.array = this.packsOf();
+  }
+
+  private packsOf(): OwnShopGoodsData[] {
     return this.packs.get(this.type) ?? [];
   }
 }

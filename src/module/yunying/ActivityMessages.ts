@@ -1,5 +1,5 @@
 /** The operations-activity namespace; its activities add their messages to this one group. */
-import { messages, msg, record, requests, req, one, many, i8, i16, i32, f64 } from "../../net/protocol/vocabulary";
+import { messages, msg, record, requests, req, one, many, i8, i16, i32, f64, str } from "../../net/protocol/vocabulary";
 import { ItemData } from "../../net/records/ItemData";
 import { PayItemData } from "../../net/records/PayItemData";
 import { ChargeEntryData } from "../vip/VipMessages";
@@ -30,6 +30,14 @@ export const activityMessages = messages("ActivityMsgHandler", {
     ["item", one(PayItemData)],
   ]),
   GC_TOPUP_QUERY: msg(1008, "given", [["list", many(ChargeEntryData)]]),
+  /** An activity shop: its activity id, title, limit kind (1 to 5), goods and a last value no screen reads (meanings assumed). */
+  GC_OWNSHOP_QUERY: msg(1501, "given", [
+    ["absId", i16],
+    ["title", str],
+    ["limitBuy", i8],
+    ["goods", many(OwnShopGoodsData)],
+    ["f5", i8],
+  ]),
 });
 
 export const activityRequests = requests({

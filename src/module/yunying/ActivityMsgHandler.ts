@@ -2,7 +2,10 @@ import { Global } from "../../core/Global";
 import { handlers } from "../../net/protocol/vocabulary";
 import { PayHelper } from "../vip/PayHelper";
 import { VipPanel } from "../vip/VipPanel";
+import { packTypeOf } from "../resourceLB/packActivities";
+import { ResourceLBPanel } from "../resourceLB/ResourceLBPanel";
 import { activityMessages } from "./ActivityMessages";
+import { OwnShopPanel } from "./OwnShopPanel";
 
 export const ActivityMsgHandler = handlers(activityMessages, {
   GC_TOPUP_BUY(_a, _b) {},
@@ -13,5 +16,10 @@ export const ActivityMsgHandler = handlers(activityMessages, {
   },
   GC_TOPUP_QUERY(list) {
     VipPanel.instance.GC_TOPUP_QUERY(list);
+  },
+  /** A resource-pack activity's shop goes to the resource packs; any other to the activity shop. */
+  GC_OWNSHOP_QUERY(absId, title, limitBuy, goods, f5) {
+    if (packTypeOf(absId) !== null) return void ResourceLBPanel.instance.GC_OWNSHOP_QUERY(absId, goods);
+    OwnShopPanel.instance.GC_OWNSHOP_QUERY(absId, title, limitBuy, goods, f5);
   },
 });

@@ -1,5 +1,6 @@
 import { definePanel } from "../../framework/PanelDef";
 import { StandInPanel } from "../commonpanel/StandInPanel";
+import type { OwnShopGoodsData } from "./ActivityMessages";
 
 /** The activity shop. Until its screen is built it opens with its name and a close button; its goods cells read its limit kind and activity id. */
 export class OwnShopPanel extends StandInPanel {
@@ -14,6 +15,12 @@ export class OwnShopPanel extends StandInPanel {
 
   static get instance(): OwnShopPanel {
     return OwnShopPanelDef.instance;
+  }
+
+  /** Keeps the shop's limit kind and activity id, which its goods cells read; the goods wait for the screen. */
+  GC_OWNSHOP_QUERY(absId: number, _title: string, limitBuy: number, _goods: OwnShopGoodsData[], _f5: number): void {
+    this.abs_id = absId;
+    this.limitBuy = limitBuy;
   }
 }
 

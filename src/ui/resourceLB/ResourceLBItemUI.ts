@@ -3,12 +3,15 @@ import { View } from "../../engine/ui/View";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import type { Grid } from "../../module/grid/Grid";
 
 export class ResourceLBItemUI extends View {
   static override readonly scenePath = "res/image/com/config/resourceLB/ResourceLBItem.json";
   declare imgBg: Image;
+  declare grid: Grid;
   declare txtName: Label;
   declare txtVip: Label;
+  declare txtLimit: Label;
   declare btnBuy: Button;
   declare txtBought: Label;
 }
