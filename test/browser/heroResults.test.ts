@@ -1,17 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { heroSummary } from "../../tools/devserver/heroScript";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, openScreenNamed, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, openScreenNamed, tapControl, tapText, tidyJourney, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
 
 const sent = (name: string) => j.server.received.filter((r) => r.name === name).map((r) => r.args);
 const texts = () => j.page.evaluate(() => (window as unknown as { clientProbe: { texts(): string[] } }).clientProbe.texts());
-
-async function gone(text: string): Promise<void> {
-  await j.page.waitForFunction((t) => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText(t), text);
-}
 
 describe.skipIf(missing)("journey: a hero's star-up ends on its result", () => {
   beforeAll(async () => {
@@ -42,7 +38,7 @@ describe.skipIf(missing)("journey: a hero's star-up ends on its result", () => {
 
   it("closes on a tap and leaves the hero page on the star tab with the new stars", async () => {
     await tapText(j.page, "点击任意位置关闭");
-    await gone("升星成功");
+    await untilGone(j.page, "升星成功");
     await waitFor(j.page, "btnUpStar");
     await keepScreenshot(j.page, "star-result-closed");
     expect(j.problems).toEqual([]);

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { battleMessages } from "../../tools/devserver/battleScript";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -11,10 +11,6 @@ const DEFEAT = 2;
 const FONT_MISSING = /^SkillNameShow: the skill-name font \S+ did not load/;
 
 const sent = (name: string) => j.server.received.filter((r) => r.name === name);
-
-async function gone(text: string): Promise<void> {
-  await j.page.waitForFunction((t) => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText(t), text);
-}
 
 describe.skipIf(missing)("journey: a hero's rune slots from the city", () => {
   beforeAll(async () => {
@@ -43,7 +39,7 @@ describe.skipIf(missing)("journey: a hero's rune slots from the city", () => {
     await waitForText(j.page, "[破军]");
     await keepScreenshot(j.page, "rune-list");
     await tapText(j.page, "穿戴");
-    await gone("点击穿戴");
+    await untilGone(j.page, "点击穿戴");
     expect(sent("CG_FUWEN_PUTON")).toHaveLength(1);
     expect(j.problems).toEqual([]);
   });
@@ -54,7 +50,7 @@ describe.skipIf(missing)("journey: a hero's rune slots from the city", () => {
     await keepScreenshot(j.page, "rune-detail");
     await tapText(j.page, "卸下");
     await waitForText(j.page, "点击穿戴");
-    await gone("更换");
+    await untilGone(j.page, "更换");
     expect([sent("CG_FUWEN_PUTOFF").length, j.problems]).toEqual([1, []]);
   });
 });
@@ -85,7 +81,7 @@ describe.skipIf(missing)("journey: melting runes on the smithy's rune page", () 
     await waitForText(j.page, "3/5");
     await keepScreenshot(j.page, "rune-picker");
     await tapControl(j.page, "btnSure");
-    await gone("5阶");
+    await untilGone(j.page, "5阶");
     await tapControl(j.page, "btnHecheng");
     await waitForText(j.page, "6阶合成兵符", 5000);
     await keepScreenshot(j.page, "rune-synthesis");

@@ -1,16 +1,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
 
 const sent = (name: string) => j.server.received.filter((r) => r.name === name).map((r) => r.args);
 const texts = () => j.page.evaluate(() => (window as unknown as { clientProbe: { texts(): string[] } }).clientProbe.texts());
-
-async function gone(text: string): Promise<void> {
-  await j.page.waitForFunction((t) => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText(t), text);
-}
 
 describe.skipIf(missing)("journey: levelling runes in the rune workshop", () => {
   beforeAll(async () => {
@@ -47,7 +43,7 @@ describe.skipIf(missing)("journey: levelling runes in the rune workshop", () => 
 
   it("shows the new level on the rune's cell in the bag once the workshop closes", async () => {
     await tapControl(j.page, "btnClose");
-    await gone("详情");
+    await untilGone(j.page, "详情");
     await waitForText(j.page, "Lv.1");
     await keepScreenshot(j.page, "rune-workshop-bag");
     expect(j.problems).toEqual([]);

@@ -7,7 +7,9 @@ import { definePanel } from "../../framework/PanelDef";
 import { StarRow } from "../../framework/StarRow";
 import { Utils } from "../../framework/Utils";
 import { getClassJson } from "../../framework/utils/images";
-import type { PetData } from "../../net/records/PetData";
+import { ItemData } from "../../net/records/ItemData";
+import { PetData } from "../../net/records/PetData";
+import { SkillData } from "../../net/records/SkillData";
 import { GridUI } from "../../ui/grid/GridUI";
 import { SkillGrid1UI } from "../../ui/grid/SkillGrid1UI";
 import { SkillGridUI } from "../../ui/grid/SkillGridUI";
@@ -56,18 +58,27 @@ export class PetShowPanel extends BasePanel<PetShowPanelUI> {
     return PetShowPanelDef.instance;
   }
 
-  /** The gallery's view: the pets the pet screen last listed, from the first. */
+  /** The gallery's view: two pets, the first owned at 4 stars, the second not. */
   static showSample(): void {
-    PetShowPanel.instance.show(PetMainPanel.instance.petRecords[0]?.petID ?? 0);
+    const skill = (id: number, name: string) => Object.assign(new SkillData(), { id, name, desc1: `${name}：对敌方全体造成<font color='#0fa34e'>120%</font>伤害`, lv: 1, rare: 4, type: 1, need: 0 });
+    const pet = (petID: number, name: string, status: number, star: number) =>
+      Object.assign(new PetData(), { petID, name, status, star, lv: 1, body: 600 + petID, head: 600 + petID, skill: skill(900 + petID, `${name}之怒`), beSkills: [skill(1, "灵护"), skill(2, "灵愈")], beSkillsFlag: [3, 6], attrs: [], activeItem: new ItemData() });
+    PetShowPanel.instance.showPets([pet(1, "青龙", 1, 4), pet(2, "白虎", 0, 0)], 1);
   }
 
   /** Opens on pet `petID` among the pets the pet screen lists; the first one when it lists none of that id. */
   show(petID: number): void {
+    this.showPets(PetMainPanel.instance.petRecords, petID);
+  }
+
+  private showPets(pets: readonly PetData[], petID: number): void {
     this.petID = petID;
-    this.pets = PetMainPanel.instance.petRecords.slice();
+    this.pets = pets.slice();
     this.index = Math.max(0, this.pets.findIndex((pet) => pet.petID === petID));
-    if (this.inStage()) this.draw();
-    else this.open();
+    if (this.inStage()) {
+      this.buildStrip();
+      this.draw();
+    } else this.open();
   }
 
   override onFirst(): void {
@@ -77,6 +88,7 @@ export class PetShowPanel extends BasePanel<PetShowPanelUI> {
     this.stars.setPipSize(STAR_SIZE);
     this.stars.setMiddle(true);
     this.stars.x = ui.starBox.width / 2;
+    ui.htmlSkill.style.fontSize = 20;
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.btnLeft.on(Event.CLICK, this, () => this.select(this.index - 1));
     ui.btnRight.on(Event.CLICK, this, () => this.select(this.index + 1));

@@ -1,7 +1,9 @@
 import { LanguageManager } from "../../../core/LanguageManager";
 import { definePanel } from "../../../framework/PanelDef";
-import type { HeroDynamicData } from "../../../net/records/HeroDynamicData";
+import { AttrData } from "../../../net/records/AttrData";
+import { HeroDynamicData } from "../../../net/records/HeroDynamicData";
 import type { SkillData } from "../../../net/records/SkillData";
+import { AttrConst } from "../../component/AttrConst";
 import { HeroStore } from "../HeroStore";
 import { type HeroResult, HeroResultPanel, openedSkill } from "../star/heroResult";
 
@@ -21,18 +23,25 @@ export class HeroUpgradeSuccessPanel extends HeroResultPanel {
     return HeroUpgradeSuccessPanelDef.instance;
   }
 
-  /** The gallery's view: the current hero (or the first held) against itself a grade lower. */
+  /** The record after the advancement when the caller has it; else the hero's record as the store holds it. */
+  after: HeroDynamicData | null = null;
+
+  /** The gallery's view: the first hero held, from grade 2 to grade 3. */
   static showSample(): void {
-    const now = HeroStore.curDynamicData;
-    if (now) HeroUpgradeSuccessPanel.instance.show({ ...now, quality: Math.max(0, now.quality - 1), maxLv: now.maxLv - 20 } as HeroDynamicData);
+    const hero = HeroStore.curData ?? HeroStore.getActiveHerosInHeroBag()[0];
+    if (!hero) return;
+    const record = (quality: number, maxLv: number, power: number) =>
+      Object.assign(new HeroDynamicData(), { id: hero.id, lv: maxLv, maxLv, zhandouli: power, quality, attrs: [Object.assign(new AttrData(), { key: AttrConst.ATK, value: power / 10 })] });
+    HeroUpgradeSuccessPanel.instance.show(record(2, 80, 100000), record(3, 100, 110000));
   }
 
   setUnLockSkill(skill: SkillData | null): void {
     this.unLockSkill = skill;
   }
 
-  show(before: HeroDynamicData): void {
+  show(before: HeroDynamicData, after: HeroDynamicData | null = null): void {
     this.before = before;
+    this.after = after;
     if (this.inStage()) this.draw();
     else this.open();
   }
@@ -48,10 +57,10 @@ export class HeroUpgradeSuccessPanel extends HeroResultPanel {
 
   protected result(): HeroResult | null {
     const before = this.before;
-    const hero = HeroStore.curData;
+    const hero = HeroStore.curData ?? HeroStore.getActiveHerosInHeroBag()[0];
     if (!before || !hero) return null;
     const now = HeroStore.curDynamicData;
-    const after = now && now.id === before.id ? now : before;
+    const after = this.after ?? (now && now.id === before.id ? now : before);
     const rows = [{ name: LanguageManager.getLang(GRADE), before: String(before.quality), after: String(after.quality) }];
     return { before: hero, after: hero, dynamicBefore: before, dynamicAfter: after, rows, skill: this.unLockSkill ?? openedSkill(before, after), pair: false };
   }
