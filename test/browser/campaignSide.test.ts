@@ -65,7 +65,9 @@ describe.skipIf(missing)("journey: the campaign tab's main task, dungeon hall an
 
   it("the statue's revive goddess lists the gate run's heroes and revives the chosen one", async () => {
     await tapText(j.page, "征战");
-    await tapText(j.page, "女神像");
+    await tapText(j.page, "副本大厅");
+    await tapText(j.page, "过关斩将");
+    await tapControl(j.page, "btnStatue");
     await tapText(j.page, "复活女神");
     await waitForText(j.page, "复活");
     await vi.waitFor(() => expect(asked("CG_DRILL_HERO").length).toBeGreaterThan(0));
@@ -79,6 +81,8 @@ describe.skipIf(missing)("journey: the campaign tab's main task, dungeon hall an
     await keepScreenshot(j.page, "campaign-gate-run-revive");
     await closeScreenNamed(j.page, "GgLifePanel");
     await closeScreenNamed(j.page, "GgSsPanel");
+    await closeScreenNamed(j.page, "GuoguanPanel");
+    await closeScreenNamed(j.page, "CopyDoor");
     expect(j.problems).toEqual([]);
   });
 

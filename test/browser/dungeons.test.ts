@@ -2,14 +2,12 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
 import {
   askedOf, closeRewardPopup, enterCityAsNewcomer, fightWithHeroOfLevel, keepScreenshot, openJourney, playBattleToTheEnd, tapControl, tapText, tidyJourney,
-  untilClosed, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS,
+  problemsBeyondFont, untilClosed, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS,
 } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
 const BATTLE_TIMEOUT = 30000;
-/** No skill-name font ships: the battle tells so once per run. */
-const FONT_MISSING = /^SkillNameShow: the skill-name font \S+ did not load/;
 const closed = (name: string) => untilClosed(j.page, name);
 
 describe.skipIf(missing)("journey: a daily dungeon and the dilao from the dungeon hall, and back to the city", () => {
@@ -94,6 +92,6 @@ describe.skipIf(missing)("journey: a daily dungeon and the dilao from the dungeo
     await closed("DiLaoPanel");
     await tapText(j.page, "背包");
     await waitForText(j.page, "装备");
-    expect(j.problems.filter((p) => !FONT_MISSING.test(p))).toEqual([]);
+    expect(problemsBeyondFont(j)).toEqual([]);
   });
 });

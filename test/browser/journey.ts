@@ -261,3 +261,11 @@ export async function closeRewardPopup(page: Page): Promise<void> {
   await tapText(page, "点击任意位置关闭");
   await untilGone(page, "点击任意位置关闭");
 }
+
+/** No skill-name font ships: a battle tells so once per run, which is expected. */
+export const FONT_MISSING = /^SkillNameShow: the skill-name font \S+ did not load/;
+
+/** The console errors of a journey other than the expected missing skill-name font. */
+export function problemsBeyondFont(j: Journey): string[] {
+  return j.problems.filter((p) => !FONT_MISSING.test(p));
+}

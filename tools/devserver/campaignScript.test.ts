@@ -33,7 +33,7 @@ describe("the campaign script set", () => {
     await vi.waitFor(() => expect(c.names).toEqual(expect.arrayContaining(["GC_MAINTASK_QUERY", "GC_COPY_LIST_QUERY"])));
     // 1 of 4 finished, one chapter reward
     expect(c.framesOf("GC_MAINTASK_QUERY")[0]!.startsWith(`${frameHead("GC_MAINTASK_QUERY")} 01 04 00 01`)).toBe(true);
-    expect(c.framesOf("GC_COPY_LIST_QUERY")[0]!.startsWith(`${frameHead("GC_COPY_LIST_QUERY")} 00 04`)).toBe(true);
+    expect(c.framesOf("GC_COPY_LIST_QUERY")[0]!.startsWith(`${frameHead("GC_COPY_LIST_QUERY")} 00 05`)).toBe(true);
   });
 
   it("recommends idle income, the sweep and the tower for a locked function, with the level it opens at", async () => {

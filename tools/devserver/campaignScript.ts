@@ -1,13 +1,11 @@
 /**
  * The campaign side's scripts: the campaign map of each account (./campaignMapScript), the
- * towers (./towerScript), the dungeons (./copyScript), the one-key sweep's query and result,
- * the main-task chapter, the world war's towns,
- * question and treasury, the weekly dungeon's difficulties. The idle-time notice is pushed on command (the "idle" scene).
- * The sweep's rewards are shown, never added to the bag. The main task's claims, the dungeons'
- * bought counts, the gate run's heroes and the weekly difficulty chosen are kept in the account;
- * claims grant their rewards, bought counts and the gate run's revives and heals are paid.
+ * towers (./towerScript), the dungeons (./copyScript), the gate run (./drillScript), the
+ * one-key sweep's query and result, the main-task chapter, the world war's towns, question and
+ * treasury, the weekly dungeon's difficulties. The idle-time notice is pushed on command (the
+ * "idle" scene). The sweep's rewards are shown, never added to the bag. The main task's claims
+ * and the weekly difficulty chosen are kept in the account; claims grant their rewards.
  */
-import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { ItemData } from "../../src/net/records/ItemData";
 import { MainSubTaskData, MainTaskData } from "../../src/module/task/MainTaskMessages";
 import { WanfaTuijianData } from "../../src/module/role/RoleMessages";
@@ -16,10 +14,11 @@ import { XiuluoDiffData } from "../../src/module/copy/WeekActMessages";
 import type { Account } from "./Account";
 import { campaignMapScripts, HANG_CAP } from "./campaignMapScript";
 import { copyScripts } from "./copyScript";
+import { drillScripts } from "./drillScript";
 import type { Peer } from "./Peer";
 import { scriptSet, type ScriptEnv } from "./Scripts";
-import { floorMonsters, towerMonster, towerScripts } from "./towerScript";
-import { grant, pay } from "./wallet";
+import { floorMonsters, towerScripts } from "./towerScript";
+import { grant } from "./wallet";
 
 /** Free sweeps a day, and the paid ones after them. */
 export const FREE_SWEEPS = 3;
@@ -115,37 +114,6 @@ function claimChapter(peer: Peer): void {
   Object.assign(chapter, nextChapter(chapter));
   peer.send("GC_MAINTASK_QUERY", { data: chapter });
 }
-
-/** The gate run's team: one hero fallen, one hurt, one whole. */
-export function drillHeroes(): HeroSimpleData[] {
-  const hp = [0, 40, 100];
-  return hp.map((left, i) => Object.assign(towerMonster(1101 + i, 40, i + 1), { index: i + 1, name: ["赵云", "马超", "黄忠"][i]!, hp: left, hpMax: 100 }));
-}
-
-/** The gate run's currency, and what a revive and a heal cost of it. */
-export const DRILL_COIN = 163;
-const REVIVE = 1;
-const HEAL = 2;
-export const DRILL_PRICES: ReadonlyMap<number, number> = new Map([
-  [REVIVE, 2],
-  [HEAL, 1],
-]);
-
-function drillTeam(account: Account): HeroSimpleData[] {
-  return account.part("campaign.drill", drillHeroes);
-}
-
-/** A revive takes a fallen hero, a heal a hurt one, back to full health for their price in gate-run coins. */
-function operHp(peer: Peer, type: number, index: number): void {
-  const hero = drillTeam(peer.state).find((h) => h.index === index);
-  const price = DRILL_PRICES.get(type);
-  if (!hero || price === undefined) return;
-  const applies = type === REVIVE ? hero.hp === 0 : hero.hp > 0 && hero.hp < hero.hpMax;
-  if (!applies || !pay(peer, [{ id: DRILL_COIN, cnt: price }])) return;
-  hero.hp = hero.hpMax;
-  peer.send("GC_DRILL_HERO", { heros: drillTeam(peer.state), f2: 0, f3: 0 });
-}
-
 
 function town(id: number, name: string, buildType: number, state: number, value1: number, value2: number, extra: Partial<WorldWarBuildData> = {}): WorldWarBuildData {
   const fields = { id, name, buildType, state, value1, value2, ownerRewards: [item(101, 20000, "金币")], singleReward: [], ownerBuffs: [], monsters: [], limitDesc: "", ...extra };
@@ -252,6 +220,7 @@ export const campaignScripts = scriptSet("campaign", ({ on, now }) => {
   campaignMapScripts({ on, now });
   towerScripts(on);
   copyScripts({ on, now });
+  drillScripts({ on, now });
   worldWarScripts(on);
   on("CG_BATTLE_MOPUP_QUERY", (_args, peer) => peer.send("GC_BATTLE_MOPUP_QUERY", sweepQuery(peer.state)));
   on("CG_BATTLE_MOPUP_FIGHT", (_args, peer) => {
@@ -262,6 +231,4 @@ export const campaignScripts = scriptSet("campaign", ({ on, now }) => {
   on("CG_MAINTASK_QUERY", (_args, peer) => peer.send("GC_MAINTASK_QUERY", { data: mainTaskOf(peer.state) }));
   on("CG_MAINTASK_SUB_GET", ({ taskId }, peer) => claimTask(peer, taskId));
   on("CG_MAINTASK_GET", (_args, peer) => claimChapter(peer));
-  on("CG_DRILL_HERO", (_args, peer) => peer.send("GC_DRILL_HERO", { heros: drillTeam(peer.state), f2: 0, f3: 0 }));
-  on("CG_DRILL_OPER_HP", ({ type, index }, peer) => operHp(peer, type, index));
 });

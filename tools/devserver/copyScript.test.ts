@@ -22,14 +22,15 @@ async function fought(c: TestClient, request: string): Promise<void> {
 }
 
 describe("the dungeons of the double", () => {
-  it("lists the hall's four entrances, the daily ones and the dilao with their screens' panel ids, and lights the daily dots", async () => {
+  it("lists the hall's five entrances, the daily ones, the gate run and the dilao with their screens' panel ids, and lights the daily dots", async () => {
     const c = await loggedIn();
     const [list] = await c.answered(reqHead("CG_COPY_LIST_QUERY", 0), "GC_COPY_LIST_QUERY");
-    expect(list!.startsWith(`${frameHead("GC_COPY_LIST_QUERY")} 00 04 01`)).toBe(true);
+    expect(list!.startsWith(`${frameHead("GC_COPY_LIST_QUERY")} 00 05 01`)).toBe(true);
     // the gold dungeon: open level 25, open, no countdown, panel 247
     expect(list).toContain("00 19 01 00 00 00 00 00 F7");
-    // the dilao: panel 248
+    // the dilao: panel 248; the gate run: 249
     expect(list).toContain("00 19 01 00 00 00 00 00 F8");
+    expect(list).toContain("00 19 01 00 00 00 00 00 F9");
     await vi.waitFor(() => expect(c.framesOf("GC_COPY_CHALLENGE_RED")).toEqual([`${frameHead("GC_COPY_CHALLENGE_RED")} 01 01`, `${frameHead("GC_COPY_CHALLENGE_RED")} 02 01`]));
   });
 

@@ -24,6 +24,7 @@ const EXP = 105;
 /** The daily dungeons' screen, the dilao's and the gate run's, as the hall's rows open them. */
 export const DAILY_PANEL = 247;
 export const DILAO_PANEL = 248;
+export const GATE_RUN_PANEL = 249;
 /** The hall's kinds: the two daily dungeons, the gate run, the dilao. */
 export const GOLD_DUNGEON = 1;
 export const EXP_DUNGEON = 2;
@@ -45,8 +46,9 @@ function door(type: number, name: string, openLv: number, isOpen: number, time: 
 export const COPY_DOORS: readonly CopyDoorData[] = [
   door(GOLD_DUNGEON, "金币副本", 25, 1, 0, DAILY_PANEL, "每日挑战，获得大量金币", [item(GOLD, 50000, "金币")]),
   door(EXP_DUNGEON, "经验副本", 25, 1, 0, DAILY_PANEL, "每日挑战，获得大量经验", [item(EXP, 8000, "经验"), item(201, 1, "进阶石", 4)]),
-  door(3, "过关斩将", 35, 0, 3600, 0),
+  door(3, "过关斩将", 25, 1, 0, GATE_RUN_PANEL, "连闯九关，血量延续", [item(163, 2, "斩将令", 4)]),
   door(DILAO, "地牢", 25, 1, 0, DILAO_PANEL, "层层深入，赢取地牢币", [item(DILAO_COIN, 10, "地牢币", 4)]),
+  door(5, "神兵副本", 40, 0, 3600, 0, "神兵材料，即将开放"),
 ];
 
 /** A daily dungeon's difficulty rows: the higher the row, the higher the level it asks and the more it pays. */

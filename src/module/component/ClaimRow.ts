@@ -3,13 +3,14 @@ import { Event } from "../../engine/Event";
 import { Box } from "../../engine/ui/Box";
 import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
+import type { Panel } from "../../engine/ui/Panel";
 import type { ItemData } from "../../net/records/ItemData";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { LineGrids } from "./LineGrids";
 
-/** A claim row's state, as the server sends it: still ahead, open to claim, or claimed. */
-export const CLAIM_STATE = { AHEAD: 0, CLAIMABLE: 1, CLAIMED: 2 } as const;
+/** A claim row's state, as the server sends it: still ahead, open to claim, or claimed; a preview row has no claim at all. */
+export const CLAIM_STATE = { PREVIEW: -1, AHEAD: 0, CLAIMABLE: 1, CLAIMED: 2 } as const;
 
 export const CLAIM_ROW_HEIGHT = 150;
 const ROW_WIDTH = 580;
@@ -59,7 +60,37 @@ export class ClaimRow extends Box {
     this.list.setCenterX((n * Grid.WIDTH + Math.max(0, n - 1) * CELL_GAP) / 2);
     const claimable = state === CLAIM_STATE.CLAIMABLE;
     this.btnGet.visible = claimable;
-    this.txtState.visible = !claimable;
+    this.txtState.visible = !claimable && state !== CLAIM_STATE.PREVIEW;
     this.txtState.text = LanguageManager.getLang(state === CLAIM_STATE.CLAIMED ? T.CLAIMED : T.AHEAD);
+  }
+}
+
+/** Rows of one kind in a scrolling panel, one per entry, kept and reused when the list is drawn again. */
+export class ClaimRowList<R extends ClaimRow = ClaimRow> {
+  private readonly cells: R[] = [];
+  private count = 0;
+
+  constructor(
+    private readonly panel: Panel,
+    private readonly make: () => R,
+    private readonly gap = 6,
+  ) {}
+
+  draw<T>(entries: readonly T[], fill: (row: R, entry: T, index: number) => void): void {
+    for (const cell of this.cells) cell.removeSelf();
+    this.count = entries.length;
+    entries.forEach((entry, i) => {
+      const cell = this.cells[i] ?? this.make();
+      this.cells[i] = cell;
+      cell.pos(0, i * (CLAIM_ROW_HEIGHT + this.gap));
+      fill(cell, entry, i);
+      this.panel.addChild(cell);
+    });
+    this.panel.refresh();
+  }
+
+  /** The rows now shown, in order. */
+  get shown(): readonly R[] {
+    return this.cells.slice(0, this.count);
   }
 }

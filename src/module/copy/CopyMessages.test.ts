@@ -4,7 +4,7 @@ import { checkFrameCases, checkRequestCases } from "../../../test/fixtures/wireF
 import { HERO_SIMPLE, ITEM_GOLD, ROLE_ZHANGFEI } from "../../../test/fixtures/sharedFixtures";
 import { CopyChallengeData, CopyDoorData, copyMessages, copyRequests } from "./CopyMessages";
 import { DiLaoHeroRecord, dilaoMessages, dilaoRequests, DilaoResultData } from "./DilaoMessages";
-import { DrillEntryData, drillMessages, drillRequests } from "./DrillMessages";
+import { DrillEntryData, drillMessages, drillRequests, DrillRewardData, DrillWishData } from "./DrillMessages";
 import { weekActMessages, weekActRequests, XiuluoDiffData, XiuluoRewardData } from "./WeekActMessages";
 import {
   WorldWarAnswerData,
@@ -46,12 +46,18 @@ describe("dungeon, gate-run and dilao messages", () => {
         args: [1, 2, 3, 4, [{ id: 7, needLv: 30, rewards: [] }], [1, 0]],
       },
       { name: "GC_DRILL_HERO", body: `00 01 ${HERO_SIMPLE.hex} 01 02`, args: [[HERO], 1, 2] },
-      { name: "GC_DRILL_ATTR_INFO", body: `00 01 01 00 02 00 00 00 03 00 00 ${ITEM_GOLD.hex} 00 04`, args: [[{ type: 1, lv: 2, value: 3 }], [], GOLD, 4] },
+      // one blessing (picture 1, level 2, "攻", no effect text), one gain, the prayer's item and its count 4
+      {
+        name: "GC_DRILL_ATTR_INFO",
+        body: `00 01 01 00 02 00 03 E6 94 BB 00 00 00 01 01 00 02 00 00 00 03 ${ITEM_GOLD.hex} 00 04`,
+        args: [[{ type: 1, lv: 2, name: "攻", desc2: "" }], [{ type: 1, lv: 2, value: 3 }], GOLD, 4],
+      },
       { name: "GC_DRILL_ID", body: "05", args: [5] },
       { name: "GC_DRILL_INFO", body: `01 00 02 6F 6B ${ROLE_ZHANGFEI.hex} 00 00 00 00`, args: [1, "ok", ROLE_ZHANGFEI.value, [], []] },
       { name: "GC_DRILL_ITEM_BOX", body: `00 01 ${ITEM_GOLD.hex}`, args: [[GOLD]] },
       { name: "GC_DRILL_OPER_BUFF", body: "01", args: [1] },
       { name: "GC_DRILL_REWARD_PREVIEW", body: "00 00", args: [[]] },
+      { name: "GC_DRILL_REWARD_PREVIEW", body: `00 01 03 00 01 ${ITEM_GOLD.hex}`, args: [[{ city: 3, rewards: [GOLD] }]] },
       { name: "GC_DRILL_SEC", body: "00 00 0E 10 01", args: [3600, 1] },
       { name: "GC_DILAO_ITEM_CHANGE", body: "00 01 00 02 03 00 00 00 04 00 05", args: [1, 2, 3, 4, 5] },
       {
@@ -78,7 +84,7 @@ describe("dungeon, gate-run and dilao messages", () => {
       expect(Object.keys(group.messages).sort()).toEqual([...routed].sort());
       expect(Object.values(group.messages).every((decl) => decl.status === "given")).toBe(true);
     }
-    expect([CopyDoorData, CopyChallengeData, DrillEntryData, DilaoResultData, DiLaoHeroRecord].map((r) => r.status)).toEqual(Array(5).fill("assumed"));
+    expect([CopyDoorData, CopyChallengeData, DrillEntryData, DrillWishData, DrillRewardData, DilaoResultData, DiLaoHeroRecord].map((r) => r.status)).toEqual(Array(7).fill("assumed"));
   });
 });
 
@@ -154,6 +160,9 @@ describe("dungeon-side requests", () => {
     { name: "CG_COPY_BUY_CHALLENGE_CNT", args: [2, 5], body: "02 00 05" },
     { name: "CG_DRILL_HERO", args: [], body: "" },
     { name: "CG_DRILL_OPER_HP", args: [1, 17], body: "01 00 00 00 11" },
+    { name: "CG_DRILL_INFO", args: [], body: "" },
+    { name: "CG_DRILL_OPER_BUFF", args: [], body: "" },
+    { name: "CG_DRILL_SAODANG", args: [], body: "" },
     { name: "CG_WORLDWAR_BUILD_GET", args: [3], body: "00 03" },
     { name: "CG_WORLDWAR_BUILD_SAODANG", args: [3], body: "00 03" },
     { name: "CG_WORLDWAR_QUESTION_QUERY", args: [2], body: "00 02" },

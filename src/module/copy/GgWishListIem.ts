@@ -17,6 +17,16 @@ export const WISH_ROW_HEIGHT = 130;
 const FERNQUILL_TEXT = "#6080b4";
 const TEXT = "#5b4a3a";
 
+/** A blessing's cell: no background, its picture with its level under it, greyed while not owned; a tap tells its name and effect. */
+export function showWish(grid: Grid, wish: GgWishData): void {
+  grid.setGridBg("");
+  grid.setIcon(`res/image/com/guoguan/${wish.type}.png`);
+  grid.setBottomText(String(wish.lv));
+  grid.setCountSize(30, 66);
+  grid.setGray(wish.lv === 0);
+  grid.setClick(() => GgItemTipPanel.show(wish.name, wish.desc2));
+}
+
 /** A blessing row: its picture with the level, greyed while not owned, and its name and effect; a tap on the picture tells more. */
 export class GgWishListIem extends Box {
   readonly grid = new Grid();
@@ -34,25 +44,15 @@ export class GgWishListIem extends Box {
     this.txtDesc.fontSize = 20;
     this.txtDesc.wordWrap = true;
     this.addChildren(this.grid, this.txtName, this.txtDesc);
-    this.grid.setClick(() => this.tell());
   }
 
   setData(wish: GgWishData): void {
     this.data = wish;
-    const grid = this.grid;
-    grid.setGridBg("");
-    grid.setIcon(`res/image/com/guoguan/${wish.type}.png`);
-    grid.setBottomText(String(wish.lv));
-    grid.setCountSize(30, 66);
-    grid.setGray(wish.lv === 0);
+    showWish(this.grid, wish);
     this.txtName.text = wish.name;
     this.txtDesc.text = wish.desc2;
     const colour = Global.isFernquill() ? FERNQUILL_TEXT : TEXT;
     this.txtName.color = colour;
     this.txtDesc.color = colour;
-  }
-
-  private tell(): void {
-    if (this.data) GgItemTipPanel.show(this.data.name, this.data.desc2);
   }
 }

@@ -2,18 +2,19 @@ import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { GgWishPanelUI } from "../../ui/copy/GgWishPanelUI";
-import { GgWishListIem, WISH_ROW_HEIGHT, type GgWishData } from "./GgWishListIem";
+import { LanguageManager } from "../../core/LanguageManager";
+import { Msg } from "../../net/Msg";
+import { Tips } from "../tip/Tips";
+import { GuoguanData } from "../zhengzhan/GuoguanData";
+import { GgWishListIem, WISH_ROW_HEIGHT } from "./GgWishListIem";
 
 const ROWS = 4;
 const ROW_GAP = 10;
 
-/**
- * The blessing goddess: the four blessings of the gate run. The gate-run map that gives the
- * blessings and the prayer itself are still to come, so it shows what it is given.
- */
+const T = { DONE: "祈福成功", REFUSED: "祈福失败" };
+
+/** The blessing goddess: the four blessings of the gate run, and the prayer that raises one at random. */
 export class GgWishPanel extends BasePanel<GgWishPanelUI> {
-  /** The blessings, as the gate-run map will give them. */
-  static wishes: GgWishData[] = [];
   readonly rows: GgWishListIem[] = [];
 
   constructor() {
@@ -26,16 +27,10 @@ export class GgWishPanel extends BasePanel<GgWishPanelUI> {
     return GgWishPanelDef.instance;
   }
 
-  /** What a look at the screen shows: four sample blessings, two of them owned. */
-  static showSample(): void {
-    const wish = (type: number, lv: number, name: string, desc2: string): GgWishData => ({ type, lv, name, desc2 });
-    GgWishPanel.wishes = [wish(1, 2, "攻击祝福", "攻击提升10%"), wish(2, 0, "防御祝福", "防御提升10%"), wish(3, 1, "生命祝福", "生命提升10%"), wish(4, 0, "速度祝福", "速度提升10%")];
-    GgWishPanel.instance.open();
-  }
-
   override onFirst(): void {
     const ui = this.ui;
     ui.btnClose.on(Event.CLICK, this, this.close);
+    ui.btnPray.on(Event.CLICK, this, () => Msg.CG_DRILL_OPER_BUFF());
     for (let i = 0; i < ROWS; i++) {
       const row = new GgWishListIem();
       row.y = i * (WISH_ROW_HEIGHT + ROW_GAP);
@@ -45,11 +40,25 @@ export class GgWishPanel extends BasePanel<GgWishPanelUI> {
   }
 
   override onShow(): void {
+    Msg.CG_DRILL_ATTR_INFO();
+    this.refresh();
+  }
+
+  /** The blessings have changed: an open screen shows them. */
+  refresh(): void {
+    if (!this.inStage()) return;
+    const wishes = GuoguanData.buffs;
     this.rows.forEach((row, i) => {
-      const wish = GgWishPanel.wishes[i];
+      const wish = wishes[i];
       row.visible = wish !== undefined;
       if (wish) row.setData(wish);
     });
+  }
+
+  /** A prayer's answer: a blessing rose, and the list comes again; or it was refused. */
+  GC_DRILL_OPER_BUFF(result: number): void {
+    Tips.show(LanguageManager.getLang(result === 1 ? T.DONE : T.REFUSED));
+    if (result === 1) Msg.CG_DRILL_ATTR_INFO();
   }
 }
 

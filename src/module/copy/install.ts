@@ -5,7 +5,7 @@ import { ZhengZhanPanel } from "../zhengzhan/ZhengZhanPanel";
 import { dungeonFights } from "./dungeonFights";
 import { CopyDoor } from "./CopyDoor";
 import { CopyMsgHandler } from "./CopyMsgHandler";
-import { GgSsPanel } from "./GgSsPanel";
+import { GuoguanPanel } from "./GuoguanPanel";
 import { DilaoMsgHandler } from "./DilaoMsgHandler";
 import { DrillMsgHandler } from "./DrillMsgHandler";
 import { WeekActMsgHandler } from "./WeekActMsgHandler";
@@ -16,11 +16,12 @@ import { Msg } from "../../net/Msg";
 export function install(): void {
   registerReceivers(DilaoMsgHandler, CopyMsgHandler, DrillMsgHandler, WorldWarMsgHandler, WeekActMsgHandler);
   ZhengZhanPanel.addEntry({ name: "btnCopyDoor", label: "副本大厅", open: () => CopyDoor.instance.show() });
-  ZhengZhanPanel.addEntry({ name: "btnGgStatue", label: "女神像", open: () => GgSsPanel.instance.open() });
   ZhengZhanPanel.addEntry({ name: "btnWorldWar", label: "世界大战", open: () => WorldWarMapPanel.instance.open() });
   // the weekly dungeon's screen is not built: its query is answered by the chooser while no difficulty is chosen
   ZhengZhanPanel.addEntry({ name: "btnXiuluo", label: "修罗战场", open: () => Msg.CG_WEEKACT_POSUI_QUERY() });
   // the dungeon's result message brings the rewards before the finish record, its battle end
   // trades the statistics for sharing and leads back to the dungeon screen the fight began on
+  // a gate-run fight ends back on the map, which asks where the run stands
+  BattleEndRoutes.add("copy", CombatType.COMBAT_TYPE15, { afterClose: () => GuoguanPanel.instance.show() });
   BattleEndRoutes.add("copy", CombatType.COMBAT_TYPE6, { keepsResultItems: true, buttons: "shareForDetail", afterClose: () => dungeonFights.returnAfterBattle() });
 }

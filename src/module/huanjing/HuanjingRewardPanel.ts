@@ -5,10 +5,9 @@ import { definePanel } from "../../framework/PanelDef";
 import { wireCount } from "../../framework/utils/textFormat";
 import { Msg } from "../../net/Msg";
 import { HuanjingRewardPanelUI } from "../../ui/huanjing/HuanjingRewardPanelUI";
-import { CLAIM_ROW_HEIGHT, ClaimRow } from "../component/ClaimRow";
+import { ClaimRow, ClaimRowList } from "../component/ClaimRow";
 import type { TowerRowData } from "./HuangjingTowerMessages";
 
-const ROW_GAP = 6;
 const T = { ROW: "通关第{1}层", MAX: "当前最高：第{1}层" };
 
 /**
@@ -20,7 +19,7 @@ export class HuanjingRewardPanel extends BasePanel<HuanjingRewardPanelUI> {
   camp = 0;
   rows: TowerRowData[] = [];
   maxLv = 0;
-  private readonly cells: ClaimRow[] = [];
+  private list: ClaimRowList | null = null;
 
   constructor() {
     super();
@@ -54,6 +53,8 @@ export class HuanjingRewardPanel extends BasePanel<HuanjingRewardPanelUI> {
   }
 
   override onFirst(): void {
+    const list = this.ui.list;
+    this.list = new ClaimRowList(list, () => new ClaimRow(list.width));
     this.ui.btnClose.on(Event.CLICK, this, this.close);
   }
 
@@ -64,7 +65,7 @@ export class HuanjingRewardPanel extends BasePanel<HuanjingRewardPanelUI> {
 
   /** The rows shown now, for tests. */
   get shownRows(): readonly ClaimRow[] {
-    return this.cells.slice(0, this.rows.length);
+    return this.list?.shown ?? [];
   }
 
   private query(): void {
@@ -88,16 +89,10 @@ export class HuanjingRewardPanel extends BasePanel<HuanjingRewardPanelUI> {
   private draw(): void {
     const ui = this.ui;
     ui.txtMaxLv.text = LanguageManager.getLangArg(T.MAX, [this.maxLv]);
-    for (const cell of this.cells) cell.removeSelf();
-    this.rows.forEach((row, i) => {
-      const cell = this.cells[i] ?? new ClaimRow(ui.list.width);
-      this.cells[i] = cell;
+    this.list!.draw(this.rows, (cell, row, i) => {
       cell.btnGet.name = `btnGet${i + 1}`;
-      cell.pos(0, i * (CLAIM_ROW_HEIGHT + ROW_GAP));
       cell.setRow(LanguageManager.getLangArg(T.ROW, [row.id]), row.rewards, row.state, () => this.claim(row.id));
-      ui.list.addChild(cell);
     });
-    ui.list.refresh();
   }
 }
 

@@ -4,11 +4,10 @@ import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { Msg } from "../../net/Msg";
 import { BattlePassRewardPanelUI } from "../../ui/zhengzhan/BattlePassRewardPanelUI";
-import { CLAIM_ROW_HEIGHT, ClaimRow } from "../component/ClaimRow";
+import { ClaimRow, ClaimRowList } from "../component/ClaimRow";
 import { GuidePanel } from "../guide/GuidePanel";
 import type { TongguanRewardData } from "./CampaignMessages";
 
-const ROW_HEIGHT = CLAIM_ROW_HEIGHT;
 const ROW = "通关第{1}关";
 
 /**
@@ -26,7 +25,7 @@ export class BattlePassRewardItem extends ClaimRow {
 export class BattlePassRewardPanel extends BasePanel<BattlePassRewardPanelUI> {
   tongguan: TongguanRewardData[] = [];
   nowBattle = 0;
-  private rows: BattlePassRewardItem[] = [];
+  private list: ClaimRowList<BattlePassRewardItem> | null = null;
 
   constructor() {
     super();
@@ -39,6 +38,7 @@ export class BattlePassRewardPanel extends BasePanel<BattlePassRewardPanelUI> {
   }
 
   override onFirst(): void {
+    this.list = new ClaimRowList(this.ui.list, () => new BattlePassRewardItem(), 0);
     this.ui.btnClose.on(Event.CLICK, this, this.closeByButton);
   }
 
@@ -54,19 +54,7 @@ export class BattlePassRewardPanel extends BasePanel<BattlePassRewardPanelUI> {
   }
 
   private fill(): void {
-    const list = this.ui.list;
-    for (const row of this.rows) row.removeSelf();
-    this.tongguan.forEach((data, i) => {
-      const row = this.rows[i] ?? this.newRow();
-      this.rows[i] = row;
-      row.pos(0, i * ROW_HEIGHT);
-      row.setData(data, this.nowBattle, i);
-      list.addChild(row);
-    });
-  }
-
-  private newRow(): BattlePassRewardItem {
-    return new BattlePassRewardItem();
+    this.list!.draw(this.tongguan, (row, data, i) => row.setData(data, this.nowBattle, i));
   }
 
   private closeByButton(): void {

@@ -1,7 +1,15 @@
 import { Msg } from "../../net/Msg";
 import type { HeroSimpleData } from "../../net/records/HeroSimpleData";
-import type { DataHero } from "../grid/DataHero";
+import { DataHero } from "../grid/DataHero";
 
+
+/** One blessing as the gate run lists it: its picture, its level (0 not owned), its name and effect. */
+export interface GgWish {
+  type: number;
+  lv: number;
+  name: string;
+  desc2: string;
+}
 
 /** The gate run's state: the heroes of the revive and heal dialog, the prices and the fighting heroes. */
 export class GuoguanData {
@@ -15,7 +23,8 @@ export class GuoguanData {
   static readonly BUFF_TYPE_3 = 3;
   static readonly BUFF_TYPE_4 = 4;
 
-  static buffs: unknown[] = [];
+  /** The run's four blessings, with the level each has reached. */
+  static buffs: GgWish[] = [];
   static price = 0;
   /** The heroes the server last listed, with their hp. */
   static heros: HeroSimpleData[] = [];
@@ -25,9 +34,17 @@ export class GuoguanData {
   /** Cost in the gate-run currency, by kind (revive, heal, blessing). */
   static prices = new Map<number, number>();
 
+  /** The run's heroes, with their hp: the revive and heal dialog lists them, and they are the fights' pool. */
   static setHeros(heros: readonly HeroSimpleData[]): void {
     GuoguanData.heros = heros.slice();
     GuoguanData.nowHeros = heros.slice();
+    GuoguanData.fightHeros = heros.map((hero) => new DataHero().setData(hero));
+  }
+
+  /** The blessings and what a prayer costs in the gate-run currency. */
+  static setWishes(wishes: readonly GgWish[], price: number): void {
+    GuoguanData.buffs = wishes.slice();
+    GuoguanData.prices.set(GuoguanData.TYPE3, price);
   }
 
   /** Every listed hero for both kinds: the server decides which of them a revive or a heal applies to. */

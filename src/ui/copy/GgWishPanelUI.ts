@@ -11,5 +11,6 @@ export class GgWishPanelUI extends View {
   declare txtTitle: Label;
   declare boxRows: Box;
   declare txtTip: Label;
+  declare btnPray: Button;
   declare btnClose: Button;
 }
