@@ -7,6 +7,7 @@
 import { mergeRequests } from "../net/protocol/vocabulary";
 import type { Declarations } from "../net/protocol/registry";
 import { bagMessages, bagRequests } from "../module/bag/BagMessages";
+import { billboardMessages, billboardRequests } from "../module/billboard/BillboardMessages";
 import { combatMessages, combatRequests } from "../module/battle/CombatMessages";
 import { helpMessages, helpRequests } from "../module/commonpanel/HelpMessages";
 import { copyMessages, copyRequests } from "../module/copy/CopyMessages";
@@ -68,6 +69,7 @@ export const MESSAGE_GROUPS = [
   broadcastMessages,
   combatMessages,
   bagMessages,
+  billboardMessages,
   fuwenMessages,
   equipMessages,
   lianbaoMessages,
@@ -122,6 +124,7 @@ export const REQUEST_DECLS = mergeRequests({
   main: roleSystemRequests,
   battle: combatRequests,
   bag: bagRequests,
+  billboard: billboardRequests,
   smithy: equipRequests,
   fuwen: fuwenRequests,
   lianbao: lianbaoRequests,

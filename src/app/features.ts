@@ -10,6 +10,7 @@ import { incomingTable, setDeclarations } from "../net/protocol/registry";
 import { DECLARATIONS } from "./declarations";
 import { install as installBag } from "../module/bag/install";
 import { install as installBattle } from "../module/battle/install";
+import { install as installBillboard } from "../module/billboard/install";
 import { install as installChat } from "../module/chat/install";
 import { install as installCommonpanel } from "../module/commonpanel/install";
 import { install as installCopy } from "../module/copy/install";
@@ -68,6 +69,7 @@ const FEATURES: readonly (() => void)[] = [
   installPet,
   installCopy,
   installJingji,
+  installBillboard,
   installZhengzhan,
   installUnion,
   installKingwar,

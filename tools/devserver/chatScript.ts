@@ -8,7 +8,8 @@
 import type { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import type { Account, RoleState } from "./Account";
 import { chatHistory, chatMessage, otherPlayersHeroes, say, UNION_CHANNEL, WORLD_CHANNEL } from "./chatChannel";
-import { heroSummary } from "./heroScript";
+import { TOP_LIST } from "./arenaScript";
+import { heroSummary, startingRoster } from "./heroScript";
 import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
 
@@ -73,10 +74,15 @@ function banList(account: Account): { uuid: string }[] {
   return chatState(account).banned.map((uuid) => ({ uuid }));
 }
 
-/** What the card shows of a player: a bot, or the account's own role with its first six heroes. */
+/** What the card shows of a player: a bot, one of the arena's players (the rankings list them), or the account's own role with its first six heroes. */
 function playerInfo(account: Account, uuid: string): Record<string, unknown> | null {
   const known = CHAT_BOTS.find((b) => b.role.uuid === uuid);
   if (known) return { uuid, name: known.role.name, identity: known.identity, unionName: known.unionName, power: known.role.zhandouli, heroes: known.heroes, extra: 0 };
+  const ranked = TOP_LIST.find((p) => p.roleBase.uuid === uuid)?.roleBase;
+  if (ranked) {
+    const heroes = startingRoster().map((h, i) => ({ ...h, index: i + 1 }));
+    return { uuid, name: ranked.name, identity: uuid, unionName: "", power: ranked.zhandouli, heroes, extra: 0 };
+  }
   if (uuid !== account.role.uuid) return null;
   const heroes = account.roster.slice(0, 6).map((h, i) => ({ ...h, index: i + 1 }));
   return { uuid, name: account.role.name, identity: account.name, unionName: "", power: account.role.zhandouli, heroes, extra: 0 };

@@ -227,7 +227,7 @@ function shareOf(account: Account, hero: HeroSimpleData) {
 }
 
 /** Another player's hero as the double knows it: its records alone, wearing nothing. */
-function bareShareOf(hero: HeroSimpleData) {
+export function bareShareOf(hero: HeroSimpleData) {
   const dynamic = dynamicOf(hero);
   return { heroSimple: hero, heroStatic: staticOf(hero), heroDynamic: dynamic, equips: [], fuWens: [], skill: [dynamic.skillID], strengthenLvs: [] };
 }

@@ -13,6 +13,7 @@ import { guideScripts } from "./guideScript";
 import { helpScripts } from "./helpScript";
 import { heroScripts } from "./heroScript";
 import { payScripts } from "./payScript";
+import { rankingScripts } from "./rankingScript";
 import { resourcePackScripts } from "./resourcePackScript";
 import { petScripts } from "./petScript";
 import { roleScripts } from "./roleScript";
@@ -26,7 +27,7 @@ import { unionScripts } from "./unionScript";
 import { sessionScripts } from "./sessionScript";
 import { valhallaScripts } from "./valhallaScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, resourcePackScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, resourcePackScripts, rankingScripts];
 
 /**
  * Requests the client sends that a server answers with nothing, each with why. A request listed

@@ -12,6 +12,7 @@ import { toDateTwo } from "../../framework/utils/timeText";
 import { Msg } from "../../net/Msg";
 import { JingJiDoorUI } from "../../ui/jingji/JingJiDoorUI";
 import { BillboardMainPanel } from "../billboard/BillboardMainPanel";
+import { BillboardType } from "../billboard/BillboardType";
 import { CombatType } from "../component/CombatType";
 import { PanelId } from "../component/PanelId";
 import { GuidePanel } from "../guide/GuidePanel";
@@ -49,8 +50,6 @@ const OPENS_AT = "{1}级开启";
 const NOT_STARTED = "活动未开始";
 const SEASON_ENDS = "赛季结束倒计时：";
 const SEASON_STARTS = "新赛季开始倒计时：";
-/** The peak tournament's ranking. */
-const PEAK_BILLBOARD = 108;
 const BOARD_CROSS = 9;
 const BOARD_TEAM = 8;
 const BOARD_PEAK = 7;
@@ -230,7 +229,7 @@ export class JingJiDoor extends BasePanel<JingJiDoorUI> {
       case BOARD_TEAM:
         return JJTeamLastRankPanel.show(BOARD_TEAM);
       case BOARD_PEAK:
-        return BillboardMainPanel.show(PEAK_BILLBOARD);
+        return BillboardMainPanel.show(BillboardType.DIANFENG_NORMAL);
       default:
         return;
     }

@@ -216,6 +216,14 @@ export const jjcCrossMessages = messages("JjcCrossMsgHandler", {
 });
 
 export const jjcCrossRequests = requests({
+  /** A ranked hero's detail: its uuid as text, its bag index, its id, the asking board (3: the hero ranking) and 0. */
+  CG_JJC_CROSS_HERO_INFO: req("assumed", [
+    ["uuid", str],
+    ["index", i32],
+    ["id", i32],
+    ["from", i8],
+    ["extra", i8],
+  ]),
   CG_JJC_CROSS_QUERY: req("assumed", [
     ["ladderType", i8],
     ["listKind", i8],

@@ -2,9 +2,11 @@
 import { View } from "../../engine/ui/View";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
 
 export class BillboardTypeItemUI extends View {
   static override readonly scenePath = "res/image/com/config/billboard/BillboardTypeItem.json";
   declare btnItem: Button;
   declare imgYeqian: Image;
+  declare txtName: Label;
 }
