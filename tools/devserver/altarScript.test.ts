@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
+import { heroSummary } from "./heroScript";
 import { useTestDouble } from "./testDouble";
 
 const double = useTestDouble();
@@ -98,5 +99,33 @@ describe("the altar's script set", () => {
     expect(frames[0]!.startsWith(`${frameHead("GC_ZHENRONGTUIJIAN_QUERY")} 00 02 00 00 00 01 01`)).toBe(true); // two; the first, id 1, claimable
     expect(frames[1]).toBe(`${frameHead("GC_ZHENRONGTUIJIAN_GET")} 00 00 00 01`);
     expect(frames[2]!.startsWith(`${frameHead("GC_ZHENRONGTUIJIAN_QUERY")} 00 02 00 00 00 01 02`)).toBe(true); // now claimed
+  });
+});
+
+describe("the altar's star-up", () => {
+  // 张辽 (1202), a second 5-star hero at bag index 9, to raise 吕布 (1301, bag 3, 5 stars, power 60000) with
+  const withFodder = () =>
+    double.loggedIn({ until: ["GC_HERO_BAG_LIST", "GC_BAG_LIST"], newAccount: (account) => void account.roster.push(heroSummary({ id: 1202, index: 9, name: "张辽", lv: 1, star: 5, quality: 1, camp: 3, job: 1, zhandouli: 50000, weightLv: 0 })) });
+  const STAR_UP = `${reqHead("CG_HERO_JUEXING_DO", 20)} 00 00 05 15 00 00 00 03 00 01 00 00 04 B2 00 01 00 00 00 09`;
+
+  it("raises a star with the material hero, who leaves the roster, and a fifth more power: the records before and after, in that order", async () => {
+    const c = await withFodder();
+    const before = c.names.length;
+    c.send(STAR_UP);
+    const frames = await c.since(before, 3);
+    expect(c.names.slice(before)).toEqual(["GC_HERO_BAG_DELETE", "GC_HERO_BAG_ADD", "GC_HERO_JUEXING_DO"]);
+    expect(frames[0]).toBe(`${frameHead("GC_HERO_BAG_DELETE")} 00 09`);
+    // hero 1301 at 3; the first dynamic record at power 60000, the second at 72000
+    const result = frames[2]!;
+    expect(result.startsWith(`${frameHead("GC_HERO_JUEXING_DO")} 00 00 05 15 00 03 00 00 05 15`)).toBe(true);
+    expect(result.indexOf("40 ED 4C 00 00 00 00 00")).toBeLessThan(result.indexOf("40 F1 94 00 00 00 00 00"));
+    const hero = double.server.account("test")!.roster.find((h) => h.id === 1301)!;
+    expect([hero.star, hero.zhandouli, double.server.account("test")!.roster.some((h) => h.id === 1202)]).toEqual([6, 72000, false]);
+  });
+
+  it("answers nothing for a material the account does not hold", async () => {
+    const c = await loggedIn();
+    await c.settled(STAR_UP);
+    expect(c.framesOf("GC_HERO_JUEXING_DO")).toEqual([]);
   });
 });
