@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { battleMessages } from "../../tools/devserver/battleScript";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, untilGone, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -47,6 +47,9 @@ describe.skipIf(missing)("journey: from a lost battle to the smithy and a synthe
     await tapText(j.page, "点击任意位置关闭");
     await tapControl(j.page, "btnTab/item1");
     await waitForText(j.page, "强化大师0级");
+    // the third hero's cell, 吕布's, who wears the made pieces
+    const heroes = await waitFor(j.page, "SQianghuaPanel/list");
+    await j.page.mouse.click(heroes.x + 2 * 126 + 55, heroes.y + 55);
     await waitForText(j.page, "强化 +12");
     await tapControl(j.page, "btnStrengthen");
     await waitForText(j.page, "强化 +13", 5000);
@@ -55,6 +58,19 @@ describe.skipIf(missing)("journey: from a lost battle to the smithy and a synthe
     await waitForText(j.page, "8/10", 5000);
     await keepScreenshot(j.page, "smithy-strengthen-master");
     await tapControl(j.page, "btnOk");
+  }, 20000);
+
+  it("takes every piece off the hero in one tap, and puts the best of the bag back on in another", async () => {
+    await tapControl(j.page, "btnPutOff");
+    await untilGone(j.page, "精铁剑");
+    await keepScreenshot(j.page, "smithy-strengthen-all-off");
+    await tapControl(j.page, "btnPutOn");
+    await waitForText(j.page, "精铁剑", 5000);
+    await keepScreenshot(j.page, "smithy-strengthen-all-on");
+    const sent = j.server.received.map((r) => r.name);
+    // the lost battle's skill-name font is no picture this build ships
+    const problems = j.problems.filter((p) => !p.startsWith("SkillNameShow: the skill-name font"));
+    expect([sent.filter((n) => n === "CG_HERO_EQUIP_PUTOFF_QUICK").length, sent.filter((n) => n === "CG_HERO_EQUIP_PUTON_QUICK").length, problems]).toEqual([1, 1, []]);
   }, 20000);
 
   it("the gem sub-tab counts the materials; auto-fill places four blue gems and their synthesis empties the slots", async () => {

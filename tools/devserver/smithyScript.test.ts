@@ -15,8 +15,8 @@ async function ask(c: TestClient, frame: string, n: number): Promise<{ names: st
   return { names: c.names.slice(before), frames };
 }
 
-/** 关羽: hero 1101 at bag index 1. */
-const HERO = "00 00 04 4D 00 00 00 01";
+/** 吕布: hero 1301 at bag index 3, who wears the four made pieces. */
+const HERO = "00 00 05 15 00 00 00 03";
 const strengthenQuery = `${reqHead("CG_EQUIP_STRENGTHEN_QUERY", 8)} ${HERO}`;
 const strengthenPos4 = `${reqHead("CG_EQUIP_STRENGTHEN_DO", 9)} ${HERO} 04`;
 const masterQuery = `${reqHead("CG_EQUIP_STRENGTHEN_MASTER_QUERY", 8)} ${HERO}`;
@@ -79,10 +79,17 @@ describe("the smithy's strengthen scripts", () => {
   it("answers a hero's strengthening with its four pieces, the price, the cap and the levels 12, 10, 10, 8", async () => {
     const c = await loggedIn();
     const { frames } = await ask(c, strengthenQuery, 1);
-    // hero 1101, index 1, master 0, four pieces
-    expect(frames[0]!.startsWith(`${frameHead("GC_EQUIP_STRENGTHEN_QUERY")} 00 00 04 4D 00 01 00 00 04`)).toBe(true);
+    // hero 1301, index 3, master 0, four pieces
+    expect(frames[0]!.startsWith(`${frameHead("GC_EQUIP_STRENGTHEN_QUERY")} 00 00 05 15 00 03 00 00 04`)).toBe(true);
     // 500 gold a level, one-key can do something, cap 40; then the four records
     expect(frames[0]!.endsWith("00 00 01 F4 01 00 28 00 04 01 00 0C 00 28 02 00 0A 00 28 03 00 0A 00 28 04 00 08 00 28")).toBe(true);
+  });
+
+  it("answers with the pieces a hero wears: none on the four positions for 关羽, who wears only the crystal", async () => {
+    const c = await loggedIn();
+    const { frames } = await ask(c, `${reqHead("CG_EQUIP_STRENGTHEN_QUERY", 8)} 00 00 04 4D 00 00 00 01`, 1);
+    // hero 1101, index 1, master 0, no pieces
+    expect(frames[0]!.startsWith(`${frameHead("GC_EQUIP_STRENGTHEN_QUERY")} 00 00 04 4D 00 01 00 00 00`)).toBe(true);
   });
 
   it("answers nobody's strengthening for a hero the account does not own", async () => {
@@ -98,7 +105,7 @@ describe("the smithy's strengthen scripts", () => {
     expect(first.frames).toEqual([
       `${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 06 40 C2 8E 00 00 00 00 00`, // 9500 gold left
       // level 9 on position 4; attack 160 before, 180 after; no master level
-      `${frameHead("GC_EQUIP_STRENGTHEN_DO")} 00 00 04 4D 00 01 00 00 00 09 04 00 01 00 00 00 65 40 64 00 00 00 00 00 00 00 01 00 00 00 65 40 66 80 00 00 00 00 00 00`,
+      `${frameHead("GC_EQUIP_STRENGTHEN_DO")} 00 00 05 15 00 03 00 00 00 09 04 00 01 00 00 00 65 40 64 00 00 00 00 00 00 00 01 00 00 00 65 40 66 80 00 00 00 00 00 00`,
     ]);
     const second = await ask(c, strengthenPos4, 3);
     expect(second.names).toEqual(["GC_ROLE_ATTR", "GC_EQUIP_STRENGTHEN_DO", "GC_EQUIP_STRENGTHEN_MASTER_ACTIVE"]);
@@ -111,7 +118,7 @@ describe("the smithy's strengthen scripts", () => {
     const c = await loggedIn();
     const { frames } = await ask(c, masterQuery, 1);
     // hero 1101, index 1, master 0 of 4, 10 for the next; no bonus now, attack 200 and hit points 1500 next
-    expect(frames[0]).toBe(`${frameHead("GC_EQUIP_STRENGTHEN_MASTER_QUERY")} 00 00 04 4D 00 01 00 04 00 0A 00 00 00 02 00 00 00 65 40 69 00 00 00 00 00 00 00 00 00 67 40 97 70 00 00 00 00 00`);
+    expect(frames[0]).toBe(`${frameHead("GC_EQUIP_STRENGTHEN_MASTER_QUERY")} 00 00 05 15 00 03 00 04 00 0A 00 00 00 02 00 00 00 65 40 69 00 00 00 00 00 00 00 00 00 67 40 97 70 00 00 00 00 00`);
   });
 });
 

@@ -236,7 +236,8 @@ function pieceBonus(lv: number): AttrData[] {
 
 function strengthenReply(account: Account, heroId: number, heroIndex: number): Values {
   const levels = levelsOf(account, heroId, heroIndex);
-  const pieces = POSITIONS.map((pos) => madeItem(pos));
+  // what the hero wears on the four positions strengthening works on
+  const pieces = (account.worn.get(heroIndex) ?? []).filter((piece) => (POSITIONS as readonly number[]).includes(piece.subType));
   const records = POSITIONS.map((pos) => Object.assign(new EquipStrengthenData(), { pos, strengthenLvEquip: levels[pos - 1]!, maxLv: STRENGTHEN_CAP }));
   const red = levels.some((lv) => lv < STRENGTHEN_CAP) && gold(account)[1] >= STRENGTHEN_PRICE ? 1 : 0;
   return [heroId, heroIndex, masterOf(levels), pieces, STRENGTHEN_PRICE, red, STRENGTHEN_CAP, records];
@@ -271,7 +272,17 @@ function strengthen(peer: Peer, heroId: number, heroIndex: number, pos: number):
   if (after > before) peer.send("GC_EQUIP_STRENGTHEN_MASTER_ACTIVE", [after, MASTER_TOP, masterBonus(before), masterBonus(after)]);
 }
 
-export const smithyScripts = scriptSet("smithy", ({ on }) => {
+/** The hero of a new account who wears one made piece on each position (吕布, bag index 3), for the strengthen page to work on. */
+const FIRST_WEARER = 3;
+
+function dressFirstWearer(account: Account): void {
+  const worn = account.worn.get(FIRST_WEARER) ?? [];
+  const bare = POSITIONS.filter((pos) => !worn.some((piece) => piece.subType === pos));
+  account.worn.set(FIRST_WEARER, [...worn, ...bare.map((pos) => madeItem(pos))]);
+}
+
+export const smithyScripts = scriptSet("smithy", ({ on, newAccount }) => {
+  newAccount(dressFirstWearer);
   // position 0 asks for every position: one reply each; position 1 comes last, so the list
   // that completes the set is the one of the tab the page shows
   on("CG_EQUIP_HECHENG_QUERY", ({ pos }, peer) => {
