@@ -1,8 +1,20 @@
 import { AudioManager } from "../../core/AudioManager";
 import { RoleUnit } from "../../core/RoleUnit";
+import { isSafeName } from "../../engine/PathCheck";
 import type { Sprite } from "../../engine/Sprite";
 
 const ATTACK = "attack1";
+const PUPPET_PICTURE = "res/image/com/heroSystem/img_kuilei";
+
+/** A hero whose static record marks it a puppet (any value above 0) stands as its camp's puppet picture, not as a figure. */
+export function isPuppet(statics: { isPuppet: number } | undefined | null): boolean {
+  return (statics?.isPuppet ?? 0) > 0;
+}
+
+/** The puppet picture of a camp; "" for a camp that is no plain number. */
+export function puppetPicture(camp: number): string {
+  return isSafeName(camp, { numeric: true }) ? `${PUPPET_PICTURE}${camp}.png` : "";
+}
 const TAP_VOICE_VOLUME = 0.8;
 
 /**

@@ -210,14 +210,19 @@ describe("HeroMainPanel display", () => {
     expect([ui.roleBox.numChildren, role.body, role.scaleX]).toEqual([1, "5005", 1.43]);
   });
 
-  it("shows a puppet hero's picture by its camp and takes no taps on its stand", () => {
-    const ui = withDynamic(dynamic(), { camp: 4 }, statics({ isPuppet: 1 }));
+  it.each([1, 2])("shows a hero whose static record marks it a puppet (%i) as its camp's picture, and its stand takes no taps", (mark) => {
+    const ui = withDynamic(dynamic(), { camp: 4 }, statics({ isPuppet: mark }));
     expect([ui.imgKuilei.visible, ui.imgKuilei.skin, ui.stand.mouseEnabled, ui.roleBox.numChildren]).toEqual([
       true,
       "res/image/com/heroSystem/img_kuilei4.png",
       false,
       0,
     ]);
+  });
+
+  it("shows the figure of a hero whose static record is no puppet, whatever its bag record says", () => {
+    const ui = withDynamic(dynamic(), { camp: 4, isPuppet: 1 }, statics({ isPuppet: 0 }));
+    expect([ui.imgKuilei.visible, ui.stand.mouseEnabled, ui.roleBox.numChildren]).toEqual([false, true, 1]);
   });
 
   it.each([

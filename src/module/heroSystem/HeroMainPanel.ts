@@ -4,7 +4,7 @@ import { Global } from "../../core/Global";
 import { EditionWords } from "../../core/EditionWords";
 import { LanguageManager } from "../../core/LanguageManager";
 import { PlatformManager } from "../../core/PlatformManager";
-import { HeroFigure } from "./HeroFigure";
+import { HeroFigure, isPuppet, puppetPicture } from "./HeroFigure";
 import { Event } from "../../engine/Event";
 import { Handler } from "../../engine/Handler";
 import { isSafeName } from "../../engine/PathCheck";
@@ -66,7 +66,6 @@ const DELTA_RISE_MS = 600;
 const DELTA_FADE_MS = 300;
 const RISE_COLOURS = { text: "#4ef459", stroke: "#1c7134" };
 const FALL_COLOURS = { text: "#ff8383", stroke: "#a41c25" };
-const PUPPET_PICTURE = "res/image/com/heroSystem/img_kuilei";
 const RANK_WORD = "全服第";
 const STAR_TOP_TIP = "该武将星级已经升到最高";
 /** The Fernquill edition's wider name plate. */
@@ -481,12 +480,12 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     const statics = HeroStore.curStaticData?.staticData;
     const ui = this.ui;
     const skin = dynamic.skin?.[0];
-    const puppet = !skin && statics !== undefined && (statics.isPuppet === 1 || hero.isPuppet === 1);
+    const puppet = !skin && isPuppet(statics);
     ui.imgKuilei.visible = puppet;
     ui.stand.mouseEnabled = !puppet;
     if (puppet) {
       this.figure?.dispose();
-      loadImage(ui.imgKuilei, isSafeName(hero.camp, { numeric: true }) ? `${PUPPET_PICTURE}${hero.camp}.png` : "");
+      loadImage(ui.imgKuilei, puppetPicture(hero.camp));
       return;
     }
     const body = skin ? String(skin.body) : statics ? String(statics.body) : "";

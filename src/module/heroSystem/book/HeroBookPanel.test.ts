@@ -134,11 +134,18 @@ describe("the hero book", () => {
     expect([before, book().ui.boxAct.visible, effects(), book().curDynamicData?.lv]).toEqual([true, false, 0, 60]);
   });
 
-  it("shows a puppet as its camp's picture, with no figure to tap", () => {
-    cacheStatic(2001, { isPuppet: 1 });
+  it.each([1, 2])("shows a puppet (static mark %i) as its camp's picture, with no figure to tap", (mark) => {
+    cacheStatic(2001, { isPuppet: mark });
     book().show(entry(2001, { camp: 4 }));
     const ui = book().ui;
     expect([ui.imgRole.visible, ui.imgRole.skin, ui.heroBox.mouseEnabled, ui.heroBox.numChildren]).toEqual([true, "res/image/com/heroSystem/img_kuilei4.png", false, 1]);
+  });
+
+  it("shows the figure of a hero whose static mark is 0", () => {
+    cacheStatic(2001, { isPuppet: 0 });
+    book().show(entry(2001, { camp: 4 }));
+    const ui = book().ui;
+    expect([ui.imgRole.visible, ui.heroBox.mouseEnabled, ui.heroBox.numChildren]).toEqual([false, true, 2]);
   });
 
   it("draws the static part when its record arrives for the shown hero", () => {

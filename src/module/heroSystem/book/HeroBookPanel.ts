@@ -1,7 +1,7 @@
 import { AudioManager } from "../../../core/AudioManager";
 import { Global } from "../../../core/Global";
 import { LanguageManager } from "../../../core/LanguageManager";
-import { HeroFigure } from "../HeroFigure";
+import { HeroFigure, isPuppet, puppetPicture } from "../HeroFigure";
 import { Event } from "../../../engine/Event";
 import { isSafeName } from "../../../engine/PathCheck";
 import { BasePanel } from "../../../framework/BasePanel";
@@ -32,7 +32,6 @@ import { HeroAttrInfoDialog } from "../train/HeroAttrInfoDialog";
 export const BookReward = { LOCKED: 0, CLAIMABLE: 1, CLAIMED: 2 } as const;
 
 const PUPPET_Y = 200;
-const PUPPET_PICTURE = "res/image/com/heroSystem/img_kuilei";
 const SHOW = "show";
 const QUALITY_LIT = "res/image/com/heroSystem/frame_jinjie.png";
 const QUALITY_UNLIT = "res/image/com/heroSystem/frame_jinjiedi.png";
@@ -181,12 +180,12 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
     const ui = this.ui;
     this.curStaticData = statics;
     this.figure?.dispose();
-    const puppet = statics.isPuppet > 0;
+    const puppet = isPuppet(statics);
     ui.imgRole.visible = puppet;
     ui.heroBox.mouseEnabled = !puppet;
     if (puppet) {
       ui.imgRole.y = PUPPET_Y;
-      loadImage(ui.imgRole, isSafeName(hero.camp, { numeric: true }) ? `${PUPPET_PICTURE}${hero.camp}.png` : "");
+      loadImage(ui.imgRole, puppetPicture(hero.camp));
     } else {
       this.figure?.show(String(statics.body), SHOW);
     }
