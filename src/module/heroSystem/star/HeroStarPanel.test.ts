@@ -4,7 +4,9 @@ import { installFakeLoader } from "../../../../test/harness/FakeLoader";
 import { resetClient } from "../../../../test/harness/resetClient";
 import { tap } from "../../../../test/harness/StageHarness";
 import { bag, cacheStatic, dynamic, HERO_PAGE_REQUESTS, recordRequests, simple, skill } from "../../../../test/fixtures/heroPageFixtures";
+import { Image } from "../../../engine/ui/Image";
 import type { HeroSimpleData } from "../../../net/records/HeroSimpleData";
+import type { Grid } from "../../grid/Grid";
 import { CailiaoChoosePanel } from "../../dianjiangtai/CailiaoChoosePanel";
 import { Tips } from "../../tip/Tips";
 import { HeroMainPanel } from "../HeroMainPanel";
@@ -84,6 +86,7 @@ describe("HeroStarPanel page", () => {
 describe("HeroStarPanel preselection", () => {
   it.each([
     ["the level-1 copy of levels 1 and 5", [copy(2, 5), copy(3, 1)], [3]],
+    ["nothing of levels 2 and 5", [copy(2, 5), copy(3, 2)], []],
     ["nothing of levels 3 and 5", [copy(2, 5), copy(3, 3)], []],
     ["no other copy in place of a locked level-1 one", [copy(2, 1), copy(3, 1, 1)], []],
   ] as const)("chooses %s", (_, copies, chosen) => {
@@ -92,10 +95,81 @@ describe("HeroStarPanel preselection", () => {
   });
 });
 
+/** Whether the material cell shows its red dot. */
+function dot(cell: Grid): boolean {
+  const info = cell.gridInfo;
+  for (let i = 0; i < info.numChildren; i++) {
+    const child = info.getChildAt(i);
+    if (child instanceof Image && child.skin.endsWith("frame_tishi.png")) return true;
+  }
+  return false;
+}
+
+const dots = () => [star().ui.grid1, star().ui.grid2, star().ui.grid3].map(dot);
+const anyHero = (index: number, camp = 1, starCount = 5) => simple({ id: 4000 + index, index, star: starCount, camp });
+
+describe("HeroStarPanel material red dots", () => {
+  it.each([
+    ["reach its count", [anyHero(4), anyHero(5)], [true]],
+    ["fall short of its count", [anyHero(4)], [false]],
+  ] as const)("first drawn, an any-hero material shows its dot when its candidates %s", (_, others, shown) => {
+    opened({ star: 10 }, [...others], [material({ cnt: 2 })]);
+    expect(dots().slice(0, 1)).toEqual(shown);
+  });
+
+  it("first drawn, a named material whose copies are all chosen for it shows no dot", () => {
+    opened({ star: 10 }, [copy(2, 1)], [material({ type: 1, id: 3001, cnt: 1 })]);
+    expect([star().selectHeroArr[0]?.length, dots()[0]]).toEqual([1, false]);
+  });
+
+  it("after a choice, with no hero able to serve any material, every dot is off", () => {
+    opened({ star: 10 }, [], [material({ cnt: 1 }), material({ type: 1, id: 3001, cnt: 1 })]);
+    star().chooseMaterial([], 0);
+    expect(dots().slice(0, 2)).toEqual([false, false]);
+  });
+
+  it("after a choice, a named material is lit while its copies outnumber the copies chosen over all materials, and a full one is off", () => {
+    // two copies at level 5 (none preselected), two named materials of one each
+    opened({ star: 10 }, [copy(2, 5), copy(3, 5)], [material({ type: 1, id: 3001, cnt: 1 }), material({ type: 1, id: 3001, cnt: 1 })]);
+    expect(dots().slice(0, 2)).toEqual([true, true]);
+    star().chooseMaterial([HeroStore.getGridDataByIndex(2)!], 0);
+    expect(dots().slice(0, 2)).toEqual([false, true]);
+    star().chooseMaterial([HeroStore.getGridDataByIndex(3)!], 1);
+    expect(dots().slice(0, 2)).toEqual([false, false]);
+  });
+
+  it("after a choice, a named material whose only copy went to another material is off", () => {
+    opened({ star: 10 }, [copy(2, 5)], [material({ type: 1, id: 3001, cnt: 1 }), material({ type: 1, id: 3001, cnt: 1 })]);
+    star().chooseMaterial([HeroStore.getGridDataByIndex(2)!], 0);
+    expect(dots().slice(0, 2)).toEqual([false, false]);
+  });
+
+  it.each([
+    ["its camp's candidates less those chosen still reach its count", [anyHero(4), anyHero(5), anyHero(6)], [true, true]],
+    ["a choice leaves fewer of its camp than its count", [anyHero(4), anyHero(5)], [false, true]],
+    ["only heroes of another camp remain", [anyHero(4), anyHero(5, 2), anyHero(6, 2)], [false, true]],
+    ["no hero of its star remains", [anyHero(4), anyHero(5, 1, 4), anyHero(6, 1, 4)], [false, false]],
+  ] as const)("after a choice, an any-hero material of two of camp 1 is lit when %s (and one of any camp beside it)", (_, others, lit) => {
+    // the first material takes one hero of camp 1, the second wants two of camp 1, the third one of any camp
+    opened({ star: 10 }, [...others], [material({ cnt: 1, camp: 1 }), material({ cnt: 2, camp: 1 }), material({ cnt: 1 })]);
+    star().chooseMaterial([HeroStore.getGridDataByIndex(4)!], 0);
+    expect(dots().slice(1)).toEqual(lit);
+  });
+});
+
 describe("HeroStarPanel star-up", () => {
   it("refuses without a full choice, with or without materials", () => {
     const tip = vi.spyOn(Tips, "show").mockImplementation(() => {});
     const { ui, sent } = opened({ star: 10 }, [], []);
+    tap(ui.btnUpStar);
+    expect([tip.mock.calls, sent]).toEqual([[["升星材料不足"]], []]);
+  });
+
+  it("refuses a query of four materials, whose fourth no cell offers, even with the three shown ones full", () => {
+    const tip = vi.spyOn(Tips, "show").mockImplementation(() => {});
+    const others = [anyHero(4), anyHero(5), anyHero(6)];
+    const { ui, sent } = opened({ star: 10 }, others, [material({}), material({}), material({}), material({})]);
+    [4, 5, 6].forEach((index, pos) => star().chooseMaterial([HeroStore.getGridDataByIndex(index)!], pos));
     tap(ui.btnUpStar);
     expect([tip.mock.calls, sent]).toEqual([[["升星材料不足"]], []]);
   });

@@ -343,10 +343,10 @@ export class HeroStarPanel extends BasePanel<HeroStarPanelUI> {
   private onUpStar(): void {
     const hero = HeroStore.curData;
     if (!hero) return;
-    const materials = this.list.slice(0, MATERIAL_CELLS);
+    // every material of the query must be full, those past the three cells included: no cell offers them, so they refuse
     const anyChosen = this.selectHeroArr.some((chosen) => chosen && chosen.length > 0);
-    if (!anyChosen || materials.some((m, i) => (this.selectHeroArr[i]?.length ?? 0) < m.cnt)) return void Tips.show(LanguageManager.getLang(NOT_ENOUGH));
-    const heroes = materials.flatMap((_, i) => this.selectHeroArr[i] ?? []);
+    if (!anyChosen || this.list.some((m, i) => (this.selectHeroArr[i]?.length ?? 0) < m.cnt)) return void Tips.show(LanguageManager.getLang(NOT_ENOUGH));
+    const heroes = this.list.flatMap((_, i) => this.selectHeroArr[i] ?? []);
     this.sentStarUp = { id: hero.id, index: hero.index };
     Msg.CG_HERO_JUEXING_DO(
       hero.id,
