@@ -3,7 +3,9 @@ import { effectsUnder } from "../../../test/fixtures/effectFixtures";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
-import { tap } from "../../../test/harness/StageHarness";
+import { isShown, tap, visibleTexts } from "../../../test/harness/StageHarness";
+import type { Node } from "../../engine/Node";
+import { Image } from "../../engine/ui/Image";
 import { bag, cacheStatic, dynamic, recordRequests, simple } from "../../../test/fixtures/heroPageFixtures";
 import { Global } from "../../core/Global";
 import type { HeroSimpleData } from "../../net/records/HeroSimpleData";
@@ -40,6 +42,17 @@ function target(id: number, star: number, reqs: HechengConditionData[]): Hecheng
 }
 
 const copy = (index: number, lv: number, fields: Partial<HeroSimpleData> = {}) => simple({ id: 3001, index, lv, star: 5, camp: 3, weightLv: 0, ...fields });
+
+/** The pictures shown under `root`. */
+function imagesIn(root: Node): string[] {
+  const found: string[] = [];
+  const walk = (node: Node): void => {
+    if (node instanceof Image && isShown(node) && node.skin) found.push(node.skin);
+    for (let i = 0; i < node.numChildren; i++) walk(node.getChildAt(i));
+  };
+  walk(root);
+  return found;
+}
 
 /** The altar on its promotion page over these heroes. */
 function opened(...heroes: HeroSimpleData[]) {
@@ -102,6 +115,18 @@ describe("DianJiangTaiUpPanel", () => {
     page().GC_HECHENG_QUERY(3, [target(9002, 5, [need({ star: 6 })])]);
     expect((page() as unknown as { labelOf: (r: HechengConditionData, t: HechengTargetData) => string }).labelOf(need({ star: 3 }), target(1, 6, []))).toBe("同系5星");
     expect((page() as unknown as { labelOf: (r: HechengConditionData, t: HechengTargetData) => string }).labelOf(need({ star: 6, camp: 3 }), target(1, 5, []))).toBe("同系4星");
+  });
+
+  it.each([
+    [3, ["res/image/com/grid/camp3.png"], ["魏国"]],
+    [0, [], []],
+  ])("an any-hero requirement of camp %i draws the camp marks %j with the names %j under them", (camp, marks, names) => {
+    const error = vi.spyOn(console, "error");
+    opened();
+    page().GC_HECHENG_QUERY(3, [target(9001, 5, [need({ cnt: 1, camp })])]);
+    const cell = page().needCellAt(0)!;
+    expect([imagesIn(cell).filter((skin) => skin.includes("/camp")), visibleTexts(cell).filter((t) => /国|雄|之/.test(t))]).toEqual([marks, names]);
+    expect(error.mock.calls.filter(([line]) => !String(line).startsWith("loader:"))).toEqual([]);
   });
 
   it("refuses a short choice and an empty picker answer, and promotes the first hero of requirement 0 after the level alert", () => {

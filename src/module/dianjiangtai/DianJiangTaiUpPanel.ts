@@ -266,7 +266,8 @@ export class DianJiangTaiUpPanel extends BasePanel<DianJiangTaiUpPanelUI> {
         cell.setItemData(Object.assign(new HeroSimpleData(), { camp: req.camp, star: req.star }));
         cell.setGridBg(`${ANY_BG}${isSafeName(req.star, { numeric: true }) ? req.star : 0}.png`);
         cell.setIcon(ANY_HEAD);
-        cell.setTopLeftImage(isSafeName(req.camp, { numeric: true }) ? `${CAMP_FOLDER}${req.camp}.png` : "");
+        // the camp's mark, with its name drawn over it by the cell; a requirement of any camp (0) draws neither
+        cell.setTopLeftImage(req.camp > 0 && isSafeName(req.camp, { numeric: true }) ? `${CAMP_FOLDER}${req.camp}.png` : "");
       }
       cell.setGray(chosen.length < req.cnt);
       cell.setName(this.labelOf(req, target), INCOMPLETE);
