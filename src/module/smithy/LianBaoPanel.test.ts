@@ -191,9 +191,10 @@ describe("an unlocked refine", () => {
   });
 
   it.each<[string, State, string, string, string[][], boolean]>([
-    ["a level above the cap", { lv: 12, maxLv: 10 }, "12/10", RED, [[RED, ""], [RED, ""]], false],
-    ["no treasure", { treasure: [] }, "3", "#fffb99", [[RED, "+50"], [RED, ""]], true],
-  ])("%s turns every value red", (_what, state, level, colour, values, emptyTreasure) => {
+    ["a level above the cap turns every value red and hides the gains", { lv: 12, maxLv: 10 }, "12/10", RED, [[RED, ""], [RED, ""]], false],
+    ["a level at the cap is not limited", { lv: 10, maxLv: 10 }, "10", "#fffb99", [["#6b6767", "+50"], ["#6b6767", ""]], false],
+    ["no treasure turns every value red", { treasure: [] }, "3", "#fffb99", [[RED, "+50"], [RED, ""]], true],
+  ])("%s", (_what, state, level, colour, values, emptyTreasure) => {
     unlocked(state);
     expect([page().ui.txtLv.text, page().ui.txtLv.color, rows().map((r) => [r.colour, r.add]), page().ui.imgDing.visible]).toEqual([level, colour, values, emptyTreasure]);
   });
