@@ -1,18 +1,14 @@
 import { Global } from "../../core/Global";
 import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
-import type { Node } from "../../engine/Node";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
-import { initRapidScrollPanel } from "../../framework/effects";
-import { GRID_LAYER_NAMES } from "../../framework/ItemModulePool";
 import { getClassJson } from "../../framework/utils/images";
 import { RewardPanelUI } from "../../ui/commonpanel/RewardPanelUI";
 import { GridUI } from "../../ui/grid/GridUI";
-import type { RapidItemEvent, RapidScroll } from "../../utils/rapidScroll/RapidScroll";
-import { RapidLayoutType } from "../../utils/rapidScroll/RapidLayout";
+import type { RapidScroll } from "../../utils/rapidScroll/RapidScroll";
 import { GridPreset } from "../grid/GridPreset";
-import type { ItemModule } from "../grid/ItemModule";
+import { initItemCellList } from "../grid/itemCellList";
 import { GuidePanel } from "../guide/GuidePanel";
 
 const DEFAULT_TITLE = "奖励预览";
@@ -77,9 +73,7 @@ export class RewardPanel extends BasePanel<RewardPanelUI> {
     const ui = this.ui;
     ui.btnClose.on(Event.CLICK, this, this.closeByButton);
     if (Global.isFernquill()) ui.txtDes.color = FERNQUILL_TEXT;
-    this.rapid = initRapidScrollPanel(ui.gridPanel);
-    this.rapid?.addListenItemCallFunc((event, node, data, index) => this.onCell(event, node, data, index));
-    this.rapid?.init({ layoutType: RapidLayoutType.HORIZONTAL, spacingX: SPACING_X, spacingY: SPACING_Y, itemWidth: CELL, itemHeight: CELL }, GRID_LAYER_NAMES);
+    this.rapid = initItemCellList(ui.gridPanel, { spacingX: SPACING_X, spacingY: SPACING_Y }, { type: GridPreset.ITEM1, size: CELL });
   }
 
   override onShow(): void {
@@ -103,12 +97,6 @@ export class RewardPanel extends BasePanel<RewardPanelUI> {
     if (oneRow) ui.gridPanel.pos(LIST_X + LIST_WIDTH / 2 - (n * CELL + SPACING_X * (n - 1)) / 2, ROW_Y).size(LIST_WIDTH, ROW_HEIGHT);
     else ui.gridPanel.pos(LIST_X, LIST_Y).size(LIST_WIDTH, height - MIN_BG_HEIGHT + LIST_HEIGHT);
     this.layoutPlacement();
-  }
-
-  private onCell(event: RapidItemEvent, node: Node, data: unknown, index: number): void {
-    const layer = node as ItemModule;
-    if (event === "onInit") layer.setType(GridPreset.ITEM1);
-    else if (event === "onShow") layer.setItemData(data, index);
   }
 
   private closeByButton(): void {

@@ -48,7 +48,10 @@ function imagesIn(root: Node): string[] {
   const found: string[] = [];
   const walk = (node: Node): void => {
     if (node instanceof Image && isShown(node) && node.skin) found.push(node.skin);
-    for (let i = 0; i < node.numChildren; i++) walk(node.getChildAt(i));
+    for (let i = 0; i < node.numChildren; i++) {
+      const child = node.getChildAt(i);
+      if (child) walk(child);
+    }
   };
   walk(root);
   return found;

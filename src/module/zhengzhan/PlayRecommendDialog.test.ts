@@ -79,12 +79,17 @@ describe("PlayRecommendDialog", () => {
     expect([dialog().ui.txtTip.innerHTML, descs()]).toEqual([tip, ["1分0秒", "征战扫荡3/5", "12层"]]);
   });
 
-  it("below level 15 the tower cell is masked with its lock and has no go button", () => {
-    RoleData.setAttrValue(AttrConst.LEVEL, 14);
+  it.each([
+    [14, true, false],
+    [15, false, true],
+  ])("at level %i the tower cell is masked with its lock (%s) and shows its go button (%s)", (level, locked, go) => {
+    RoleData.setAttrValue(AttrConst.LEVEL, level);
     PlayRecommendDialog.Show(201);
     PlayRecommendDialog.GC_WANFA_TUIJIAN_QUERY([entry(1, 60, 0), entry(2, 1, 2), entry(3, 5, 0)], 25, 0);
     const tower = dialog().ui.item3;
-    expect([tower.imgMask.visible, tower.txtLock.visible, tower.txtLock.text, tower.btnSkip.visible]).toEqual([true, true, "15级解锁", false]);
+    expect([tower.imgMask.visible, tower.txtLock.visible, tower.btnSkip.visible]).toEqual([locked, locked, go]);
+    if (locked) expect(tower.txtLock.text).toBe("15级解锁");
+    else expect(tower.btnSkip.label).toBe("前往");
     expect([dialog().ui.item2.imgMask.visible, dialog().ui.item2.btnSkip.visible]).toEqual([false, true]);
   });
 

@@ -7,6 +7,8 @@ import { frameHead } from "../../../test/harness/frames";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
+import { cellPlaces, listData } from "../../../test/fixtures/bagFixtures";
+import { ItemData } from "../../net/records/ItemData";
 import { ZhengZhanPanel } from "./ZhengZhanPanel";
 import { ZZHasRewardPanel } from "./ZZHasRewardPanel";
 
@@ -37,12 +39,41 @@ describe("ZZHasRewardPanel", () => {
     expect(panel().ui.txtTime.text).toBe("挂机时间：02:00:00");
   });
 
-  it("a spill while open moves its clock on from the new time without reopening", () => {
+  it("a spill while open moves its clock on from the new time without reopening, and keeps its rewards", () => {
     MsgHandler.onMessage(spill("00 00 00 0A", "00 00 1C 20"));
     const opening = vi.spyOn(panel(), "open");
     panel().GC_BATTLE_HANG_TIME_SPILL(100, 7200, []);
+    const now = panel().ui.txtTime.text;
     clock.advance(1000);
-    expect([opening.mock.calls.length, panel().ui.txtTime.text]).toEqual([0, "挂机时间：00:01:41"]);
+    expect([opening.mock.calls.length, now, panel().ui.txtTime.text, listData(panel().ui.list).length]).toEqual([0, "挂机时间：00:01:41", "挂机时间：00:01:42", 1]);
+  });
+
+  it("counts by the engine's time: ticks that come late lose no second", () => {
+    clock.frameMs = 300; // a slow device: the one-second tick comes at the first frame past it, every 1.2 s
+    try {
+      MsgHandler.onMessage(spill("00 00 00 0A", "00 00 1C 20"));
+      clock.advance(6000);
+      expect(panel().ui.txtTime.text).toBe("挂机时间：00:00:17");
+    } finally {
+      clock.frameMs = 16;
+    }
+  });
+
+  it.each([
+    [0, 0, []],
+    [1, 1, [0]],
+    [5, 5, [0]],
+    [6, 6, [0, 115]],
+    [40, 15, [0, 115, 230]],
+  ])("%i rewards stay inside the notice, 100 × 100 cells at 0.9 five to a row, and scroll (%i cells bound)", (n, bound, rows) => {
+    const error = vi.spyOn(console, "error");
+    panel().GC_BATTLE_HANG_TIME_SPILL(10, 7200, Array.from({ length: n }, () => Object.assign(new ItemData(), { id: 101, cnt: 5, rare: 3, mainType: 1 })));
+    const list = panel().ui.list;
+    const cells = cellPlaces(list);
+    expect([cells.length, cells.every((c) => c.x >= 0 && c.right <= list.width), [...new Set(cells.map((c) => c.y - 2))]]).toEqual([bound, true, rows]);
+    expect(cells.slice(0, 2).map((c) => [c.x, c.right - c.x])).toEqual([[1, 99], [114, 99]].slice(0, Math.min(n, 2)));
+    expect(list.contentHeight > list.height).toBe(n > 10);
+    expect(error.mock.calls.filter(([line]) => !String(line).startsWith("loader:"))).toEqual([]);
   });
 
   it("btnGo opens the campaign and closes the notice, whose clock stops", () => {

@@ -11,6 +11,7 @@ import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { frameHead } from "../../../test/harness/frames";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
+import { cellPlaces, listData } from "../../../test/fixtures/bagFixtures";
 import { TeamFigure } from "./TeamFigure";
 import { sweepPriceHtml, ZzSdPanel } from "./ZzSdPanel";
 import { ZzSdRewardPanel } from "./ZzSdRewardPanel";
@@ -56,7 +57,26 @@ describe("ZzSdPanel", () => {
     const ui = panel().ui;
     expect([ui.btnSweep.label, ui.btnActive.visible, ui.imgActived.visible]).toEqual(["扫荡 (2/3)", false, true]);
     expect(ui.txtPrice.innerHTML).toBe(sweepPriceHtml(50));
-    expect(ui.list.getItemListByIndex(0).length).toBeGreaterThan(0);
+    expect(listData(ui.list).length).toBe(1);
+  });
+
+  it.each([
+    [0, 0, []],
+    [1, 1, [0]],
+    [5, 5, [0]],
+    [6, 6, [0, 135]],
+    [40, 15, [0, 135, 270]],
+  ])("a preview of %i rewards stays inside the dialog, five to a row 25 apart, and scrolls (%i cells bound: the rows in view and one more)", (n, inView, rows) => {
+    const error = vi.spyOn(console, "error");
+    panel().open();
+    panel().GC_BATTLE_MOPUP_QUERY(Array.from({ length: n }, () => gold()), 1, 0, 0, 0);
+    const list = panel().ui.list;
+    const cells = cellPlaces(list);
+    const inside = cells.every((c) => c.x >= 0 && c.right <= list.width);
+    expect([cells.length, inside, [...new Set(cells.map((c) => c.y - 2))]]).toEqual([inView, true, rows]);
+    expect(cells.slice(0, 2).map((c) => c.x)).toEqual([5, 130].slice(0, Math.min(n, 2)));
+    expect(list.contentHeight > list.height).toBe(n > 10);
+    expect(error.mock.calls.filter(([line]) => !String(line).startsWith("loader:"))).toEqual([]);
   });
 
   it.each([

@@ -9,6 +9,8 @@ import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/records/ItemData";
 import { ZzSdPanelUI } from "../../ui/zhengzhan/ZzSdPanelUI";
 import { GridPreset } from "../grid/GridPreset";
+import { initItemCellList } from "../grid/itemCellList";
+import type { RapidScroll } from "../../utils/rapidScroll/RapidScroll";
 import { GuidePanel } from "../guide/GuidePanel";
 import { RoleAction } from "../../core/RoleAction";
 import { TeamFigure } from "./TeamFigure";
@@ -23,6 +25,8 @@ const TEXT_SIZE = 22;
 const TEXT_COLOUR = "#5b4a3a";
 const PRICE_COLOUR = "#0fa34e";
 const PRICE_SIZE = 20;
+/** The preview: rows of item cells 15 apart that wrap 25 apart and scroll. */
+const PREVIEW_LAYOUT = { paddingLeft: 5, paddingTop: 2, paddingBottom: 2, spacingX: 15, spacingY: 25 };
 /** The sweep privilege card of the operations activities. */
 const PRIVILEGE_PANEL = 90;
 
@@ -42,6 +46,7 @@ export function sweepPriceHtml(price: number): string {
 /** The one-key sweep: a slice of idle income at once, free a few times a day with the privilege card. */
 export class ZzSdPanel extends BasePanel<ZzSdPanelUI> {
   private figure: TeamFigure | null = null;
+  private preview: RapidScroll | null = null;
 
   constructor() {
     super();
@@ -58,7 +63,7 @@ export class ZzSdPanel extends BasePanel<ZzSdPanelUI> {
     ui.btnClose.on(Event.CLICK, this, this.closeByButton);
     ui.btnSweep.on(Event.CLICK, this, this.sweep);
     ui.btnActive.on(Event.CLICK, this, () => PanelManager.open(PRIVILEGE_PANEL));
-    ui.list.setGridType(GridPreset.ITEM1);
+    this.preview = initItemCellList(ui.list, PREVIEW_LAYOUT, { type: GridPreset.ITEM1 });
     for (const html of [ui.txtDesc, ui.txtPrice]) {
       html.style.fontSize = TEXT_SIZE;
       html.style.color = TEXT_COLOUR;
@@ -82,7 +87,11 @@ export class ZzSdPanel extends BasePanel<ZzSdPanelUI> {
     if (!this.inStage()) return;
     const ui = this.ui;
     // each cell shows the item alone: the drop is a chance, not a count
-    ui.list.setDatas(preview.map((item) => Object.assign(Object.create(Object.getPrototypeOf(item) as object) as ItemData, item, { cnt: 0 })));
+    const items = Array.isArray(preview) ? preview : [];
+    this.preview?.updateView(
+      items.map((item) => Object.assign(Object.create(Object.getPrototypeOf(item) as object) as ItemData, item, { cnt: 0 })),
+      "top",
+    );
     ui.btnActive.visible = privilege === 0;
     ui.imgActived.visible = privilege === 1;
     ui.txtPrice.innerHTML = sweepPriceHtml(price);

@@ -3,14 +3,14 @@ import { View } from "../../engine/ui/View";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import type { LineGrids } from "../../module/component/LineGrids";
+import type { Panel } from "../../engine/ui/Panel";
 
 export class ZZHasRewardPanelUI extends View {
   static override readonly scenePath = "res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
   declare bg: Image;
   declare txtTitle: Label;
   declare txtTime: Label;
-  declare list: LineGrids;
+  declare list: Panel;
   declare btnGo: Button;
   declare btnClose: Button;
 }

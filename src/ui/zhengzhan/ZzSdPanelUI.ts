@@ -5,7 +5,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { HTMLText } from "../../engine/ui/HTMLText";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import type { LineGrids } from "../../module/component/LineGrids";
+import type { Panel } from "../../engine/ui/Panel";
 
 export class ZzSdPanelUI extends View {
   static override readonly scenePath = "res/image/com/config/zhengzhan/ZzSdPanel.json";
@@ -13,7 +13,7 @@ export class ZzSdPanelUI extends View {
   declare txtTitle: Label;
   declare boxHero: Box;
   declare txtDesc: HTMLText;
-  declare list: LineGrids;
+  declare list: Panel;
   declare txtPrice: HTMLText;
   declare btnActive: Button;
   declare imgActived: Image;
