@@ -54,7 +54,7 @@ export class CailiaoChoosePanel extends BasePanel<CailiaoChoosePanelUI> {
   constructor() {
     super();
     this.uiClass = CailiaoChoosePanelUI;
-    this.setDialog();
+    this.setDialog(true);
   }
 
   static get instance(): CailiaoChoosePanel {

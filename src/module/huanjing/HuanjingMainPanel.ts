@@ -20,7 +20,7 @@ export class HuanjingMainPanel extends BasePanel<HuanjingMainPanelUI> {
   constructor() {
     super();
     this.uiClass = HuanjingMainPanelUI;
-    this.setDialog(false, 0.8, 2);
+    this.setDialog(true, 0.8, 2);
   }
 
   static get instance(): HuanjingMainPanel {

@@ -122,7 +122,7 @@ export class ShenbingPanel extends BasePanel<ShenbingPanelUI> {
   constructor() {
     super();
     this.uiClass = ShenbingPanelUI;
-    this.setDialog(false, 0.8, 2);
+    this.setDialog(true, 0.8, 2);
   }
 
   static get instance(): ShenbingPanel {

@@ -100,7 +100,7 @@ export class EquipSoulPanel extends BasePanel<EquipSoulPanelUI> {
   constructor() {
     super();
     this.uiClass = EquipSoulPanelUI;
-    this.setDialog();
+    this.setDialog(true);
   }
 
   static get instance(): EquipSoulPanel {

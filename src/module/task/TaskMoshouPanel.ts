@@ -47,7 +47,7 @@ export class TaskMoshouPanel extends BasePanel<TaskMoshouPanelUI> {
   constructor() {
     super();
     this.uiClass = TaskMoshouPanelUI;
-    this.setDialog(false, 0.9, 2);
+    this.setDialog(true, 0.9, 2);
     this.setMaskEffect(true);
   }
 
