@@ -59,9 +59,9 @@ describe("the campaign script set", () => {
     c.send(reqHead("CG_DRILL_HERO", 0));
     await vi.waitFor(() => expect(c.framesOf("GC_DRILL_HERO")).toHaveLength(1));
     const frame = c.framesOf("GC_DRILL_HERO")[0]!;
-    // three heroes, then the two int8s; the first hero's id 1101 and index 1
+    // three heroes, then what a revive (2) and a heal (1) cost; the first hero's id 1101 and index 1
     expect(frame.startsWith(`${frameHead("GC_DRILL_HERO")} 00 03 00 00 04 4D 00 00 00 01`)).toBe(true);
-    expect(frame.endsWith("00 00")).toBe(true);
+    expect(frame.endsWith("02 01")).toBe(true);
   });
 });
 

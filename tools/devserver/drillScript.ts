@@ -55,7 +55,12 @@ function operHp(peer: Peer, type: number, index: number): void {
   const applies = type === REVIVE ? hero.hp === 0 : hero.hp > 0 && hero.hp < hero.hpMax;
   if (!applies || !pay(peer, [{ id: DRILL_COIN, cnt: price }])) return;
   hero.hp = hero.hpMax;
-  peer.send("GC_DRILL_HERO", { heros: drillTeam(peer.state), f2: 0, f3: 0 });
+  sendDrillHeroes(peer);
+}
+
+/** The run's heroes, with what a revive and a heal cost. */
+function sendDrillHeroes(peer: Peer): void {
+  peer.send("GC_DRILL_HERO", { heros: drillTeam(peer.state), revivePrice: DRILL_PRICES.get(REVIVE)!, healPrice: DRILL_PRICES.get(HEAL)! });
 }
 
 function item(id: number, cnt: number, name: string, rare = 3): ItemData {
@@ -128,7 +133,7 @@ function sweep(peer: Peer, run: Run): boolean {
 export function drillScripts({ on, now }: Pick<ScriptEnv, "on" | "now">): void {
   const run = (peer: Peer) => runOf(peer.state, now());
   const sendInfo = (peer: Peer) => peer.send("GC_DRILL_INFO", info(run(peer)));
-  on("CG_DRILL_HERO", (_args, peer) => peer.send("GC_DRILL_HERO", { heros: drillTeam(peer.state), f2: 0, f3: 0 }));
+  on("CG_DRILL_HERO", (_args, peer) => sendDrillHeroes(peer));
   on("CG_DRILL_OPER_HP", ({ type, index }, peer) => operHp(peer, type, index));
   on("CG_DRILL_INFO", (_args, peer) => sendInfo(peer));
   on("CG_DRILL_SEC", (_args, peer) => peer.send("GC_DRILL_SEC", { sec: Math.max(0, Math.ceil((run(peer).endMs - now()) / 1000)), open: 1 }));

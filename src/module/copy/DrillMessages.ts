@@ -37,10 +37,11 @@ export const drillMessages = messages("DrillMsgHandler", {
     ["item", one(ItemData)],
     ["price", i16],
   ]),
+  // the two bytes after the heroes: what a revive and a heal cost in the gate-run currency
   GC_DRILL_HERO: msg(690, "given", [
     ["heros", many(HeroSimpleData)],
-    ["f2", i8],
-    ["f3", i8],
+    ["revivePrice", i8],
+    ["healPrice", i8],
   ]),
   // the city the run stands at now, after a win or a sweep
   GC_DRILL_ID: msg(691, "given", [["id", i8]]),

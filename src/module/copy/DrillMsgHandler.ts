@@ -9,8 +9,9 @@ import { GuoguanPanel } from "./GuoguanPanel";
 
 /** The gate run: its map, its heroes for the formation and the statue, its blessings and prayer, its rewards and its sweep. */
 export const DrillMsgHandler = handlers(drillMessages, {
-  GC_DRILL_HERO(heros) {
+  GC_DRILL_HERO(heros, revivePrice, healPrice) {
     GuoguanData.setHeros(heros);
+    GuoguanData.setPrices(revivePrice, healPrice);
     GgLifePanel.instance.GC_DRILL_HERO();
   },
   GC_DRILL_INFO(city, end, role, items, heros) {

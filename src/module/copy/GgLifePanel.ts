@@ -53,7 +53,9 @@ export class GgLifePanel extends BasePanel<GgLifePanelUI> {
 
   /** The heroes are in the gate-run model; they show only while the dialog does. */
   GC_DRILL_HERO(): void {
-    if (this.inStage()) this.rapid?.updateView(GuoguanData.getHeros(this.type), "top");
+    if (!this.inStage()) return;
+    this.rapid?.updateView(GuoguanData.getHeros(this.type), "top");
+    this.showPrice();
   }
 
   override onFirst(): void {
@@ -74,7 +76,7 @@ export class GgLifePanel extends BasePanel<GgLifePanelUI> {
     this.rapid?.updateView([]);
     ui.btnOk.label = revive ? "复活" : "治愈";
     ui.txtTitle.text = revive ? "复活女神" : "治愈女神";
-    ui.txtPrice.text = String(GuoguanData.getPrice(this.type));
+    this.showPrice();
     if (Global.isFernquill()) ui.txtItemCnt.color = FERNQUILL_COUNT;
     this.updateItemCnt();
   }
@@ -82,6 +84,12 @@ export class GgLifePanel extends BasePanel<GgLifePanelUI> {
   override onHide(): void {
     this.selected = null;
     this.rapid?.updateView([]);
+  }
+
+  /** A price the server has not said yet shows no number, never a false 0. */
+  private showPrice(): void {
+    const price = GuoguanData.getPrice(this.type);
+    this.ui.txtPrice.text = price === undefined ? "" : String(price);
   }
 
   updateItemCnt(): void {

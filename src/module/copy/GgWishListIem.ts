@@ -1,4 +1,5 @@
 import { Global } from "../../core/Global";
+import { Event } from "../../engine/Event";
 import { Box } from "../../engine/ui/Box";
 import { Label } from "../../engine/ui/Label";
 import { Grid } from "../grid/Grid";
@@ -27,7 +28,7 @@ export function showWish(grid: Grid, wish: GgWishData): void {
   grid.setClick(() => GgItemTipPanel.show(wish.name, wish.desc2));
 }
 
-/** A blessing row: its picture with the level, greyed while not owned, and its name and effect; a tap on the picture tells more. */
+/** A blessing row: its picture with the level, greyed while not owned, and its name and effect; a tap anywhere on the row tells more. */
 export class GgWishListIem extends Box {
   readonly grid = new Grid();
   readonly txtName = new Label();
@@ -44,11 +45,18 @@ export class GgWishListIem extends Box {
     this.txtDesc.fontSize = 20;
     this.txtDesc.wordWrap = true;
     this.addChildren(this.grid, this.txtName, this.txtDesc);
+    this.on(Event.CLICK, this, this.tell);
+  }
+
+  private tell(): void {
+    if (this.data) GgItemTipPanel.show(this.data.name, this.data.desc2);
   }
 
   setData(wish: GgWishData): void {
     this.data = wish;
     showWish(this.grid, wish);
+    // the row takes the tap, on its picture as anywhere else
+    this.grid.setClick(null);
     this.txtName.text = wish.name;
     this.txtDesc.text = wish.desc2;
     const colour = Global.isFernquill() ? FERNQUILL_TEXT : TEXT;

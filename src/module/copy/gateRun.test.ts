@@ -6,6 +6,9 @@ import { MsgHandler } from "../../net/MsgHandler";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { ItemData } from "../../net/records/ItemData";
 import { HERO_SIMPLE } from "../../../test/fixtures/sharedFixtures";
+import { Input } from "../../engine/Input";
+import { Point } from "../../engine/geom";
+import { stage } from "../../engine/Stage";
 import { hex } from "../../../test/harness/FakeSocket";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { frameHead } from "../../../test/harness/frames";
@@ -16,7 +19,7 @@ import { CommonHelpPanel } from "../commonpanel/CommonHelpPanel";
 import { GridBg } from "../grid/GridBg";
 import { GridInfo } from "../grid/GridInfo";
 import { Tips } from "../tip/Tips";
-import { GuoguanData } from "../zhengzhan/GuoguanData";
+import { GuoguanData, resetGuoguanData } from "../zhengzhan/GuoguanData";
 import { GgItemTipPanel } from "./GgItemTipPanel";
 import { GgLifePanel, noChoiceTip } from "./GgLifePanel";
 import { GgSsPanel } from "./GgSsPanel";
@@ -46,6 +49,7 @@ function coins(n: number): void {
 
 beforeEach(() => {
   resetClient();
+  resetGuoguanData();
   installFakeLoader();
   for (const name of ["CG_DRILL_HERO", "CG_DRILL_OPER_HP", "CG_ITEM_COMMON_BUY_QUERY"] as const) vi.spyOn(Msg, name).mockReturnValue(true);
 });
@@ -80,15 +84,34 @@ describe("GgSsPanel", () => {
 
 describe("GgLifePanel", () => {
   it("asks for the heroes on show and lists them from the wire, a fallen one grey", () => {
-    GuoguanData.prices.set(GuoguanData.TYPE1, 30);
     life().show(GuoguanData.TYPE1);
-    expect([vi.mocked(Msg.CG_DRILL_HERO).mock.calls.length, life().ui.txtPrice.text]).toEqual([1, "30"]);
-    // one hero at hp 30 of 100, then two int8s
+    expect(vi.mocked(Msg.CG_DRILL_HERO).mock.calls.length).toBe(1);
+    // one hero at hp 30 of 100, then what a revive (1) and a heal (2) cost
     MsgHandler.onMessage(hex(`${frameHead("GC_DRILL_HERO")} 00 01 ${HERO_SIMPLE.hex} 01 02`));
     expect(layers(GridBg).length).toBe(1);
     GuoguanData.setHeros([hero(1, 100), hero(2, 0)]);
     life().GC_DRILL_HERO();
     expect(layers(GridBg).map((b) => b.gray)).toEqual([false, true]);
+  });
+
+  it.each([
+    [GuoguanData.TYPE1, "3"],
+    [GuoguanData.TYPE2, "2"],
+  ])("shows no price until the hero list says it, then kind %i's price", (type, price) => {
+    life().show(type);
+    const before = life().ui.txtPrice.text;
+    // no hero; a revive costs 3, a heal 2
+    MsgHandler.onMessage(hex(`${frameHead("GC_DRILL_HERO")} 00 00 03 02`));
+    expect([before, life().ui.txtPrice.text, GuoguanData.getPrice(type)]).toEqual(["", price, Number(price)]);
+    life().close();
+    life().show(type);
+    expect(life().ui.txtPrice.text).toBe(price);
+  });
+
+  it("a price that is no price stays unknown, and says so", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    GuoguanData.setPrices(-1, 4);
+    expect([GuoguanData.getPrice(GuoguanData.TYPE1), GuoguanData.getPrice(GuoguanData.TYPE2), error.mock.calls.length]).toEqual([undefined, 4, 1]);
   });
 
   it("tapping a hero chooses it with the frame; tapping it again chooses none", () => {
@@ -143,7 +166,19 @@ describe("GgWishListIem", () => {
     ]);
     row.setData({ type: 3, lv: 2, name: "生命祝福", desc2: "生命提升10%" });
     expect(row.grid.gridBg.gray).toBe(false);
-    row.grid.gridBg.event("click");
+  });
+
+  it.each([
+    ["the picture", 40, 60],
+    ["the name", 300, 30],
+    ["the effect", 300, 90],
+    ["the empty end of the row", 590, 120],
+  ])("a tap on %s of a blessing row tells its name and effect", (_, x, y) => {
+    const row = stage.addChild(new GgWishListIem());
+    row.setData({ type: 3, lv: 1, name: "生命祝福", desc2: "生命提升10%" });
+    const at = row.localToGlobal(new Point(x, y));
+    Input.pointerDown(at.x, at.y);
+    Input.pointerUp(at.x, at.y);
     expect([GgItemTipPanel.instance.inStage(), GgItemTipPanel.instance.ui.txtName.text, GgItemTipPanel.instance.ui.txtDesc.text]).toEqual([true, "生命祝福", "生命提升10%"]);
   });
 

@@ -31,7 +31,7 @@ export class GuoguanData {
   static nowHeros: HeroSimpleData[] = [];
   /** The gate run's fighting heroes, with their hp for the formation's bars. */
   static fightHeros: DataHero[] = [];
-  /** Cost in the gate-run currency, by kind (revive, heal, blessing). */
+  /** Cost in the gate-run currency, by kind (revive, heal, blessing); a kind without one is not known yet. */
   static prices = new Map<number, number>();
 
   /** The run's heroes, with their hp: the revive and heal dialog lists them, and they are the fights' pool. */
@@ -52,8 +52,20 @@ export class GuoguanData {
     return GuoguanData.heros.slice();
   }
 
-  static getPrice(type: number): number {
-    return GuoguanData.prices.get(type) ?? 0;
+  /** The cost of `type`, or undefined while the server has not said it. */
+  static getPrice(type: number): number | undefined {
+    return GuoguanData.prices.get(type);
+  }
+
+  /** What a revive and a heal cost, as the hero list says; a number that is no price is left unknown. */
+  static setPrices(revive: number, heal: number): void {
+    for (const [type, price] of [
+      [GuoguanData.TYPE1, revive],
+      [GuoguanData.TYPE2, heal],
+    ] as const) {
+      if (Number.isSafeInteger(price) && price >= 0) GuoguanData.prices.set(type, price);
+      else console.error(`GuoguanData: refused price ${String(price)} of kind ${type}`);
+    }
   }
 
   /** Asks for the purchase of more gate-run currency. */
