@@ -13,7 +13,9 @@ import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
 import { Tips } from "../tip/Tips";
+import { CopyXiuluoPanel } from "./CopyXiuluoPanel";
 import { CXiuluoDiffPanel, diffColour } from "./CXiuluoDiffPanel";
+import { CXiuluoRewardPanel } from "./CXiuluoRewardPanel";
 
 const clock = new ManualClock();
 const panel = () => CXiuluoDiffPanel.instance;
@@ -100,5 +102,17 @@ describe("CXiuluoDiffPanel", () => {
     const cells = panel().cellsOf(layers("itemGrid")[0]!);
     expect([panel().inStage(), label.txtName.text, label.txtName.color, cells.length]).toEqual([true, "修罗难度", "#8b55ba", 1]);
     expect(before.filter((c) => c.parent !== null).length).toBe(cells.filter((c) => before.includes(c)).length);
+  });
+});
+
+describe("the weekly dungeon's other screens", () => {
+  it("its sweep rewards and its reward rows reach the dungeon's screen and its reward screen unchanged", () => {
+    MsgHandler.onMessage(hex(`${frameHead("GC_WEEKACT_POSUISWEEP")} 00 02 ${ITEM_GOLD.hex} ${ITEM_GOLD.hex}`));
+    // one row: id 7, tier 3, state 1, no rewards
+    MsgHandler.onMessage(hex(`${frameHead("GC_WEEKACT_POSUI_REWARD_QUERY")} 00 01 00 00 00 07 03 01 00 00`));
+    const sweep = CopyXiuluoPanel.instance.sweepRewards;
+    const rows = CXiuluoRewardPanel.instance.rows;
+    expect([sweep.length, sweep[0]?.id, rows.map((r) => [r.id, r.tier, r.state, r.rewards.length])]).toEqual([2, 101, [[7, 3, 1, 0]]]);
+    expect([CopyXiuluoPanel.instance.inStage(), CXiuluoRewardPanel.instance.inStage()]).toEqual([false, false]);
   });
 });
