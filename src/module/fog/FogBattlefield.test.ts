@@ -100,6 +100,13 @@ describe("fog battlefield score", () => {
     expect(error).toHaveBeenCalledWith(expect.stringContaining("numberFix"));
   });
 
+  it("a run still on (state 0) shows the match button, enabled, and no reset", () => {
+    openScreen();
+    complete();
+    score(2, 1, 0);
+    expect([isShown(ui().btnMatch), ui().btnMatch.disabled, isShown(ui().btnReset), isShown(ui().txtNoReset)]).toEqual([true, false, false, false]);
+  });
+
   it("a run over without a reset left shows so, with a disabled match button", () => {
     openScreen();
     score(2, 3, 1, []);
@@ -261,6 +268,15 @@ describe("fog battlefield lineup update", () => {
     expect(ui().redDiantang.visible).toBe(true);
     panel().GC_HEROWAR_REDS(1);
     expect(ui().redDiantang.visible).toBe(false);
+  });
+
+  it.each([
+    [2, true],
+    [1, false],
+  ])("flags %i that come before the screen is first built light the hall-of-fame dot (%s) when it shows", (flags, lit) => {
+    panel().GC_HEROWAR_REDS(flags);
+    openScreen();
+    expect(isShown(ui().redDiantang)).toBe(lit);
   });
 
   it("the shop button opens the fog exchange shop", () => {

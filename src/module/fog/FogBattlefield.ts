@@ -86,6 +86,8 @@ export class FogBattlefield extends BasePanel<FogBattlefieldUI> {
   state = 0;
   role: HeroWarRoleData | null = null;
   canDrag = false;
+  /** The last red-dot flags; they may come before the screen is first built, and show when it is. */
+  redFlags = 0;
   figures: TeamFigure[] = [];
   mountFigure: TeamFigure | null = null;
   offerCells: Grid[] = [];
@@ -111,7 +113,6 @@ export class FogBattlefield extends BasePanel<FogBattlefieldUI> {
     const ui = this.ui;
     ui.spTeam.visible = false;
     ui.txtNoReset.visible = false;
-    ui.redDiantang.visible = false;
     ui.btnReset.visible = false;
     ui.btnShop.on(Event.CLICK, this, () => ExchangeShopPanel.show(ExchangeShopPanel.FOG_SHOP));
     ui.btnBack.on(Event.CLICK, this, this.close);
@@ -131,6 +132,7 @@ export class FogBattlefield extends BasePanel<FogBattlefieldUI> {
     this.ui.spine_right.removeChildren();
     this.sideEffects = [this.ui.spine_left, this.ui.spine_right].map((holder) => playMagic(holder, 0, 0, SIDE_EFFECT, "animation", true));
     this.buildFigures();
+    this.showRedFlags();
     Msg.CG_HEROWAR_WINS_QUERY();
   }
 
@@ -144,7 +146,13 @@ export class FogBattlefield extends BasePanel<FogBattlefieldUI> {
   // Messages
 
   GC_HEROWAR_REDS(flags: number): void {
-    if (this.initFlagReady()) this.ui.redDiantang.visible = (flags & HALL_DOT_BIT) !== 0;
+    this.redFlags = flags;
+    if (this.initFlagReady()) this.showRedFlags();
+  }
+
+  /** The hall of fame's dot follows its bit of the last flags. */
+  private showRedFlags(): void {
+    this.ui.redDiantang.visible = (this.redFlags & HALL_DOT_BIT) !== 0;
   }
 
   GC_HEROWAR_WINS_QUERY(boxes: HeroWarRewardData[], wins: number, defeats: number, state: number, role: HeroWarRoleData, price: ItemData[]): void {
