@@ -114,6 +114,15 @@ describe("fog lineup list", () => {
     expect([panel().isTween, placed()]).toEqual([false, [0, 2, 7, 4, 5, 6]]);
   });
 
+  it("a tap selects its row: the row is remembered and the tutorial moves one step, even while a fly-in holds the tap's own rule back", () => {
+    openWith(5, 2);
+    const next = vi.spyOn(GuidePanel, "next").mockImplementation(() => {});
+    tap(cellOf(6));
+    const first = [panel().selectGridIndex, next.mock.calls.length];
+    tap(cellOf(7));
+    expect([first, panel().selectGridIndex, next.mock.calls.length, placed()]).toEqual([[5, 1], 6, 2, [1, 2, 3, 4, 5, 6]]);
+  });
+
   it("tutorial step 146 keeps placed heroes on", () => {
     openWith(6, 0);
     vi.spyOn(GuidePanel, "inStage").mockReturnValue(true);

@@ -84,6 +84,8 @@ export class FogTeamPanel extends BasePanel<FogTeamPanelUI> {
   isTween = false;
   moshouBody = "";
   curMoshouID = 0;
+  /** The row of the list last selected; the selection itself is let go at once. */
+  selectGridIndex = -1;
   own: TeamFigure[] = [];
   target: TeamFigure[] = [];
   ownMount: TeamFigure | null = null;
@@ -309,7 +311,7 @@ export class FogTeamPanel extends BasePanel<FogTeamPanelUI> {
       cell.setItemData(hero);
       cell.scale(CELL_SCALE, CELL_SCALE);
       cell.pos((a % PER_ROW) * CELL_DX, Math.floor(a / PER_ROW) * CELL_DY);
-      cell.setClick(() => this.onCellTap(hero, cell));
+      cell.setClick(() => this.onRowSelect(a, hero, cell));
       this.ui.list.addChild(cell);
       return cell;
     });
@@ -340,6 +342,13 @@ export class FogTeamPanel extends BasePanel<FogTeamPanelUI> {
   private nameOf(hero: DataHero): string {
     const record = hero.source as { name?: unknown } | null;
     return typeof record?.name === "string" && record.name !== "" ? record.name : hero.name;
+  }
+
+  /** The list is selectable: a tap selects its row, which is remembered and let go again at once, and moves the tutorial on; then the tap's own rule runs. */
+  private onRowSelect(index: number, hero: DataHero, cell: Grid): void {
+    this.selectGridIndex = index;
+    GuidePanel.next();
+    this.onCellTap(hero, cell);
   }
 
   onCellTap(hero: DataHero, cell: Grid): void {
