@@ -120,265 +120,264 @@ import scene114 from "../../res/image/com/config/fog/FogBattlefield.json";
 import scene115 from "../../res/image/com/config/fog/FogMatchingPanel.json";
 import scene116 from "../../res/image/com/config/fog/FogMountTip.json";
 import scene117 from "../../res/image/com/config/fog/FogRankPanel.json";
-import scene118 from "../../res/image/com/config/fog/FogRecordItem.json";
-import scene119 from "../../res/image/com/config/fog/FogRecordPanel.json";
-import scene120 from "../../res/image/com/config/fog/FogTeamPanel.json";
-import scene121 from "../../res/image/com/config/fuwen/FuWenDesPanel.json";
-import scene122 from "../../res/image/com/config/fuwen/FuWenListItem.json";
-import scene123 from "../../res/image/com/config/fuwen/FuWenListPanel.json";
-import scene124 from "../../res/image/com/config/fuwen/FuWenPanel.json";
-import scene125 from "../../res/image/com/config/fuwen/FuwenChoiceItem.json";
-import scene126 from "../../res/image/com/config/fuwen/FuwenChoiceSelect.json";
-import scene127 from "../../res/image/com/config/fuwen/FuwenSelectPanel.json";
-import scene128 from "../../res/image/com/config/fuwen/FuwenSkillItem.json";
-import scene129 from "../../res/image/com/config/fuwen/FuwenSkillPanel.json";
-import scene130 from "../../res/image/com/config/grid/Grid.json";
-import scene131 from "../../res/image/com/config/grid/GridAnim.json";
-import scene132 from "../../res/image/com/config/grid/GridBg.json";
-import scene133 from "../../res/image/com/config/grid/GridIcon.json";
-import scene134 from "../../res/image/com/config/grid/GridInfo.json";
-import scene135 from "../../res/image/com/config/grid/GridLabel.json";
-import scene136 from "../../res/image/com/config/grid/Head.json";
-import scene137 from "../../res/image/com/config/grid/HeroRankItem.json";
-import scene138 from "../../res/image/com/config/grid/SkillGrid.json";
-import scene139 from "../../res/image/com/config/grid/SkillGrid1.json";
-import scene140 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene141 from "../../res/image/com/config/guildBattle/GuildBattleDescItem.json";
-import scene142 from "../../res/image/com/config/guildBattle/GuildBattleDetailItem.json";
-import scene143 from "../../res/image/com/config/guildBattle/GuildBattleDetailPanel.json";
-import scene144 from "../../res/image/com/config/guildBattle/GuildBattleFinalRecordPanel.json";
-import scene145 from "../../res/image/com/config/guildBattle/GuildBattleIng.json";
-import scene146 from "../../res/image/com/config/guildBattle/GuildBattlePanel.json";
-import scene147 from "../../res/image/com/config/guildBattle/GuildBattleRankItem.json";
-import scene148 from "../../res/image/com/config/guildBattle/GuildBattleRankPanel.json";
-import scene149 from "../../res/image/com/config/guildBattle/GuildBattleRecordItem.json";
-import scene150 from "../../res/image/com/config/guildBattle/GuildBattleRecordPanel.json";
-import scene151 from "../../res/image/com/config/guildBattle/GuildBattleRewardItem.json";
-import scene152 from "../../res/image/com/config/guildBattle/GuildBattleRewardPanel.json";
-import scene153 from "../../res/image/com/config/guildBattle/GuildBattleSetTeam.json";
-import scene154 from "../../res/image/com/config/guildBattle/GuildBattleSetTeamItem.json";
-import scene155 from "../../res/image/com/config/guildBattle/GuildBattleTeamItem.json";
-import scene156 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
-import scene157 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
-import scene158 from "../../res/image/com/config/heroSystem/HeroBookPanel.json";
-import scene159 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
-import scene160 from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
-import scene161 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
-import scene162 from "../../res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json";
-import scene163 from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
-import scene164 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendItem.json";
-import scene165 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json";
-import scene166 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingChange.json";
-import scene167 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json";
-import scene168 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json";
-import scene169 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingTip.json";
-import scene170 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json";
-import scene171 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
-import scene172 from "../../res/image/com/config/heroSystem/star/HeroStarResultPanel.json";
-import scene173 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
-import scene174 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
-import scene175 from "../../res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json";
-import scene176 from "../../res/image/com/config/heroSystem/wuhun/WuHunJuexingPanel.json";
-import scene177 from "../../res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json";
-import scene178 from "../../res/image/com/config/heroSystem/wuhun/WuHunPanel.json";
-import scene179 from "../../res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json";
-import scene180 from "../../res/image/com/config/heroSystem/wuhun/WuHunTip.json";
-import scene181 from "../../res/image/com/config/huanjing/CampTowerPanel.json";
-import scene182 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
-import scene183 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
-import scene184 from "../../res/image/com/config/huanjing/HuanjingRewardPanel.json";
-import scene185 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
-import scene186 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
-import scene187 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene188 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
-import scene189 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene190 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json";
-import scene191 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json";
-import scene192 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json";
-import scene193 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json";
-import scene194 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json";
-import scene195 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json";
-import scene196 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
-import scene197 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
-import scene198 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
-import scene199 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
-import scene200 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene201 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
-import scene202 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene203 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
-import scene204 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene205 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene206 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene207 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
-import scene208 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
-import scene209 from "../../res/image/com/config/jingji/kingWar/KWDFGuessPanel.json";
-import scene210 from "../../res/image/com/config/jingji/kingWar/KWDFMainPanel.json";
-import scene211 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json";
-import scene212 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenItem.json";
-import scene213 from "../../res/image/com/config/jingji/kingWar/KWDFMyPanel.json";
-import scene214 from "../../res/image/com/config/jingji/kingWar/KWDFProgressItem.json";
-import scene215 from "../../res/image/com/config/jingji/kingWar/KWDFProgressPanel.json";
-import scene216 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json";
-import scene217 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengItem.json";
-import scene218 from "../../res/image/com/config/jingji/kingWar/KWDFSideBox.json";
-import scene219 from "../../res/image/com/config/jingji/kingWar/KWDFVideoDialog.json";
-import scene220 from "../../res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json";
-import scene221 from "../../res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json";
-import scene222 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json";
-import scene223 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json";
-import scene224 from "../../res/image/com/config/jingji/kingWar/KingWarMainPanel.json";
-import scene225 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene226 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene227 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene228 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene229 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene230 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene231 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene232 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene233 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
-import scene234 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene235 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene236 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene237 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene238 from "../../res/image/com/config/login/LoginPanel.json";
-import scene239 from "../../res/image/com/config/mail/MailWritePanel.json";
-import scene240 from "../../res/image/com/config/main/HomePanel.json";
-import scene241 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene242 from "../../res/image/com/config/main/MenuPanel.json";
-import scene243 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene244 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene245 from "../../res/image/com/config/minigame/ChoLvScene.json";
-import scene246 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
-import scene247 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
-import scene248 from "../../res/image/com/config/minigame/shejianRankDialog.json";
-import scene249 from "../../res/image/com/config/minigame/shejianRankItem.json";
-import scene250 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene251 from "../../res/image/com/config/origin/OriginCallItem.json";
-import scene252 from "../../res/image/com/config/origin/OriginCallPanel.json";
-import scene253 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene254 from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
-import scene255 from "../../res/image/com/config/origin/SummonResultPanel.json";
-import scene256 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene257 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene258 from "../../res/image/com/config/pet/PetShowPanel.json";
-import scene259 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene260 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene261 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene262 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene263 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene264 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene265 from "../../res/image/com/config/role/CreateRolePanel.json";
-import scene266 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene267 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
-import scene268 from "../../res/image/com/config/roleInfo/ChangeHead.json";
-import scene269 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene270 from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
-import scene271 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
-import scene272 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
-import scene273 from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
-import scene274 from "../../res/image/com/config/roleInfo/NoticePanel.json";
-import scene275 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
-import scene276 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene277 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene278 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene279 from "../../res/image/com/config/server/ServerListItem.json";
-import scene280 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene281 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene282 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene283 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene284 from "../../res/image/com/config/shenbing/ShenbingSoulDialog.json";
-import scene285 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene286 from "../../res/image/com/config/shenbing/ShenbingStarSuccessDialog.json";
-import scene287 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene288 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene289 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene290 from "../../res/image/com/config/ship/ShipItem.json";
-import scene291 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene292 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene293 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene294 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene295 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene296 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene297 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene298 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene299 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene300 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene301 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene302 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene303 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene304 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene305 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene306 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene307 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene308 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene309 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene310 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene311 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene312 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene313 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene314 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene315 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene316 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene317 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene318 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene319 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene320 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene321 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene322 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene323 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene324 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene325 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene326 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene327 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene328 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene329 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene330 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
-import scene331 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene332 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene333 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene334 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene335 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene336 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene337 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene338 from "../../res/image/com/config/tip/TipItem.json";
-import scene339 from "../../res/image/com/config/union/TecRestTip.json";
-import scene340 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
-import scene341 from "../../res/image/com/config/union/UnionTecPanel.json";
-import scene342 from "../../res/image/com/config/union/UnionWorkshop.json";
-import scene343 from "../../res/image/com/config/union/WSDonateItem.json";
-import scene344 from "../../res/image/com/config/union/WSOrderItem.json";
-import scene345 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene346 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene347 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene348 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene349 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene350 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene351 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene352 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene353 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene354 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene355 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene356 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene357 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene358 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene359 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene360 from "../../res/image/com/config/vip/VipPanel.json";
-import scene361 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene362 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene363 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene364 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene365 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene366 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene367 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene368 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene369 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene370 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene371 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene372 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene373 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene374 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene375 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene376 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene118 from "../../res/image/com/config/fog/FogRecordPanel.json";
+import scene119 from "../../res/image/com/config/fog/FogTeamPanel.json";
+import scene120 from "../../res/image/com/config/fuwen/FuWenDesPanel.json";
+import scene121 from "../../res/image/com/config/fuwen/FuWenListItem.json";
+import scene122 from "../../res/image/com/config/fuwen/FuWenListPanel.json";
+import scene123 from "../../res/image/com/config/fuwen/FuWenPanel.json";
+import scene124 from "../../res/image/com/config/fuwen/FuwenChoiceItem.json";
+import scene125 from "../../res/image/com/config/fuwen/FuwenChoiceSelect.json";
+import scene126 from "../../res/image/com/config/fuwen/FuwenSelectPanel.json";
+import scene127 from "../../res/image/com/config/fuwen/FuwenSkillItem.json";
+import scene128 from "../../res/image/com/config/fuwen/FuwenSkillPanel.json";
+import scene129 from "../../res/image/com/config/grid/Grid.json";
+import scene130 from "../../res/image/com/config/grid/GridAnim.json";
+import scene131 from "../../res/image/com/config/grid/GridBg.json";
+import scene132 from "../../res/image/com/config/grid/GridIcon.json";
+import scene133 from "../../res/image/com/config/grid/GridInfo.json";
+import scene134 from "../../res/image/com/config/grid/GridLabel.json";
+import scene135 from "../../res/image/com/config/grid/Head.json";
+import scene136 from "../../res/image/com/config/grid/HeroRankItem.json";
+import scene137 from "../../res/image/com/config/grid/SkillGrid.json";
+import scene138 from "../../res/image/com/config/grid/SkillGrid1.json";
+import scene139 from "../../res/image/com/config/guide/GuidePanel.json";
+import scene140 from "../../res/image/com/config/guildBattle/GuildBattleDescItem.json";
+import scene141 from "../../res/image/com/config/guildBattle/GuildBattleDetailItem.json";
+import scene142 from "../../res/image/com/config/guildBattle/GuildBattleDetailPanel.json";
+import scene143 from "../../res/image/com/config/guildBattle/GuildBattleFinalRecordPanel.json";
+import scene144 from "../../res/image/com/config/guildBattle/GuildBattleIng.json";
+import scene145 from "../../res/image/com/config/guildBattle/GuildBattlePanel.json";
+import scene146 from "../../res/image/com/config/guildBattle/GuildBattleRankItem.json";
+import scene147 from "../../res/image/com/config/guildBattle/GuildBattleRankPanel.json";
+import scene148 from "../../res/image/com/config/guildBattle/GuildBattleRecordItem.json";
+import scene149 from "../../res/image/com/config/guildBattle/GuildBattleRecordPanel.json";
+import scene150 from "../../res/image/com/config/guildBattle/GuildBattleRewardItem.json";
+import scene151 from "../../res/image/com/config/guildBattle/GuildBattleRewardPanel.json";
+import scene152 from "../../res/image/com/config/guildBattle/GuildBattleSetTeam.json";
+import scene153 from "../../res/image/com/config/guildBattle/GuildBattleSetTeamItem.json";
+import scene154 from "../../res/image/com/config/guildBattle/GuildBattleTeamItem.json";
+import scene155 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
+import scene156 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
+import scene157 from "../../res/image/com/config/heroSystem/HeroBookPanel.json";
+import scene158 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
+import scene159 from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
+import scene160 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
+import scene161 from "../../res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json";
+import scene162 from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
+import scene163 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendItem.json";
+import scene164 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json";
+import scene165 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingChange.json";
+import scene166 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json";
+import scene167 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json";
+import scene168 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingTip.json";
+import scene169 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json";
+import scene170 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
+import scene171 from "../../res/image/com/config/heroSystem/star/HeroStarResultPanel.json";
+import scene172 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
+import scene173 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
+import scene174 from "../../res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json";
+import scene175 from "../../res/image/com/config/heroSystem/wuhun/WuHunJuexingPanel.json";
+import scene176 from "../../res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json";
+import scene177 from "../../res/image/com/config/heroSystem/wuhun/WuHunPanel.json";
+import scene178 from "../../res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json";
+import scene179 from "../../res/image/com/config/heroSystem/wuhun/WuHunTip.json";
+import scene180 from "../../res/image/com/config/huanjing/CampTowerPanel.json";
+import scene181 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
+import scene182 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
+import scene183 from "../../res/image/com/config/huanjing/HuanjingRewardPanel.json";
+import scene184 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
+import scene185 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
+import scene186 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene187 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
+import scene188 from "../../res/image/com/config/jingji/JingJiDoor.json";
+import scene189 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json";
+import scene190 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json";
+import scene191 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json";
+import scene192 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json";
+import scene193 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json";
+import scene194 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json";
+import scene195 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
+import scene196 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
+import scene197 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
+import scene198 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene199 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene200 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
+import scene201 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene202 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
+import scene203 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene204 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene205 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene206 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
+import scene207 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
+import scene208 from "../../res/image/com/config/jingji/kingWar/KWDFGuessPanel.json";
+import scene209 from "../../res/image/com/config/jingji/kingWar/KWDFMainPanel.json";
+import scene210 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json";
+import scene211 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenItem.json";
+import scene212 from "../../res/image/com/config/jingji/kingWar/KWDFMyPanel.json";
+import scene213 from "../../res/image/com/config/jingji/kingWar/KWDFProgressItem.json";
+import scene214 from "../../res/image/com/config/jingji/kingWar/KWDFProgressPanel.json";
+import scene215 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json";
+import scene216 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengItem.json";
+import scene217 from "../../res/image/com/config/jingji/kingWar/KWDFSideBox.json";
+import scene218 from "../../res/image/com/config/jingji/kingWar/KWDFVideoDialog.json";
+import scene219 from "../../res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json";
+import scene220 from "../../res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json";
+import scene221 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json";
+import scene222 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json";
+import scene223 from "../../res/image/com/config/jingji/kingWar/KingWarMainPanel.json";
+import scene224 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene225 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene226 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene227 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene228 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene229 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene230 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene231 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene232 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
+import scene233 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene234 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene235 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene236 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene237 from "../../res/image/com/config/login/LoginPanel.json";
+import scene238 from "../../res/image/com/config/mail/MailWritePanel.json";
+import scene239 from "../../res/image/com/config/main/HomePanel.json";
+import scene240 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene241 from "../../res/image/com/config/main/MenuPanel.json";
+import scene242 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene243 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene244 from "../../res/image/com/config/minigame/ChoLvScene.json";
+import scene245 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
+import scene246 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
+import scene247 from "../../res/image/com/config/minigame/shejianRankDialog.json";
+import scene248 from "../../res/image/com/config/minigame/shejianRankItem.json";
+import scene249 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene250 from "../../res/image/com/config/origin/OriginCallItem.json";
+import scene251 from "../../res/image/com/config/origin/OriginCallPanel.json";
+import scene252 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene253 from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
+import scene254 from "../../res/image/com/config/origin/SummonResultPanel.json";
+import scene255 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene256 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene257 from "../../res/image/com/config/pet/PetShowPanel.json";
+import scene258 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene259 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene260 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene261 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene262 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene263 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene264 from "../../res/image/com/config/role/CreateRolePanel.json";
+import scene265 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene266 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
+import scene267 from "../../res/image/com/config/roleInfo/ChangeHead.json";
+import scene268 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene269 from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
+import scene270 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
+import scene271 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
+import scene272 from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
+import scene273 from "../../res/image/com/config/roleInfo/NoticePanel.json";
+import scene274 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
+import scene275 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene276 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene277 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene278 from "../../res/image/com/config/server/ServerListItem.json";
+import scene279 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene280 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene281 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene282 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene283 from "../../res/image/com/config/shenbing/ShenbingSoulDialog.json";
+import scene284 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene285 from "../../res/image/com/config/shenbing/ShenbingStarSuccessDialog.json";
+import scene286 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene287 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene288 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene289 from "../../res/image/com/config/ship/ShipItem.json";
+import scene290 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene291 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene292 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene293 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene294 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene295 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene296 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene297 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene298 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene299 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene300 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene301 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene302 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene303 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene304 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene305 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene306 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene307 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene308 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene309 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene310 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene311 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene312 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene313 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene314 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene315 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene316 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene317 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene318 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene319 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene320 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene321 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene322 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene323 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene324 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene325 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene326 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene327 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene328 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene329 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
+import scene330 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene331 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene332 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene333 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene334 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene335 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene336 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene337 from "../../res/image/com/config/tip/TipItem.json";
+import scene338 from "../../res/image/com/config/union/TecRestTip.json";
+import scene339 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
+import scene340 from "../../res/image/com/config/union/UnionTecPanel.json";
+import scene341 from "../../res/image/com/config/union/UnionWorkshop.json";
+import scene342 from "../../res/image/com/config/union/WSDonateItem.json";
+import scene343 from "../../res/image/com/config/union/WSOrderItem.json";
+import scene344 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene345 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene346 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene347 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene348 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene349 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene350 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene351 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene352 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene353 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene354 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene355 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene356 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene357 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene358 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene359 from "../../res/image/com/config/vip/VipPanel.json";
+import scene360 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene361 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene362 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene363 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene364 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene365 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene366 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene367 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene368 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene369 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene370 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene371 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene372 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene373 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene374 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene375 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -500,265 +499,264 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/fog/FogMatchingPanel.json": scene115 as unknown as SceneNode,
   "res/image/com/config/fog/FogMountTip.json": scene116 as unknown as SceneNode,
   "res/image/com/config/fog/FogRankPanel.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordItem.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordPanel.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/fog/FogTeamPanel.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenDesPanel.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenListItem.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenListPanel.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenPanel.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenChoiceItem.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenChoiceSelect.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSelectPanel.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSkillItem.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSkillPanel.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/grid/Head.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/grid/HeroRankItem.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid1.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleDescItem.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleDetailItem.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleDetailPanel.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleFinalRecordPanel.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleIng.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattlePanel.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRankItem.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRankPanel.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRecordItem.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRecordPanel.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRewardItem.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRewardPanel.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleSetTeam.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleSetTeamItem.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleTeamItem.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBagPanel.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBookPanel.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroMainPanel.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroSharePanel.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/RecruitPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/recommend/HeroRecommendItem.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingChange.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingTip.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/star/HeroStarResultPanel.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunJuexingPanel.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunPanel.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunTip.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/huanjing/CampTowerPanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingRewardPanel.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaRoleCard.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/jingji/JingJiDoor.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordItem.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordPanel.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFGuessPanel.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMainPanel.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMingrenItem.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMyPanel.json": scene213 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFProgressItem.json": scene214 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFProgressPanel.json": scene215 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json": scene216 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFSaichengItem.json": scene217 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFSideBox.json": scene218 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFVideoDialog.json": scene219 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarMainPanel.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene225 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene226 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene227 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene228 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene229 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene230 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene231 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene232 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene233 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene234 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene235 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene236 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene237 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene238 as unknown as SceneNode,
-  "res/image/com/config/mail/MailWritePanel.json": scene239 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene240 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene241 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene242 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene243 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene244 as unknown as SceneNode,
-  "res/image/com/config/minigame/ChoLvScene.json": scene245 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene246 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene247 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankDialog.json": scene248 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankItem.json": scene249 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene250 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginCallItem.json": scene251 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginCallPanel.json": scene252 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene253 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginZhihuanPanel.json": scene254 as unknown as SceneNode,
-  "res/image/com/config/origin/SummonResultPanel.json": scene255 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene256 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene257 as unknown as SceneNode,
-  "res/image/com/config/pet/PetShowPanel.json": scene258 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene259 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene260 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene261 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene262 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene263 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene264 as unknown as SceneNode,
-  "res/image/com/config/role/CreateRolePanel.json": scene265 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene266 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/BugReportPanel.json": scene267 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeHead.json": scene268 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene269 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene270 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameHelpPanel.json": scene271 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameSetPanel.json": scene272 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/HeadChangeItem.json": scene273 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/NoticePanel.json": scene274 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/QuickPathPanel.json": scene275 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene276 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene277 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene278 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene279 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene280 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene281 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene282 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene283 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingSoulDialog.json": scene284 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene285 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarSuccessDialog.json": scene286 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene287 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene288 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene289 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene290 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene291 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene292 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene293 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene294 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene295 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene296 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene297 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene298 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene299 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene300 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene301 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene302 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene303 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene304 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene305 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene306 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene307 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene308 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene309 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene310 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene311 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene312 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene313 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene314 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene315 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene316 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene317 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene318 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene319 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene320 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene321 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene322 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene323 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene324 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene325 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene326 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene327 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene328 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene329 as unknown as SceneNode,
-  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene330 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene331 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene332 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene333 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene334 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene335 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene336 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene337 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene338 as unknown as SceneNode,
-  "res/image/com/config/union/TecRestTip.json": scene339 as unknown as SceneNode,
-  "res/image/com/config/union/UnionCopyBuyDialog.json": scene340 as unknown as SceneNode,
-  "res/image/com/config/union/UnionTecPanel.json": scene341 as unknown as SceneNode,
-  "res/image/com/config/union/UnionWorkshop.json": scene342 as unknown as SceneNode,
-  "res/image/com/config/union/WSDonateItem.json": scene343 as unknown as SceneNode,
-  "res/image/com/config/union/WSOrderItem.json": scene344 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene345 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene346 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene347 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene348 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene349 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene350 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene351 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene352 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene353 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene354 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene355 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene356 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene357 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene358 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene359 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene360 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene361 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene362 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene363 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene364 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene365 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene366 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene367 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene368 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene369 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene370 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene371 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene372 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene373 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene374 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene375 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene376 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordPanel.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/fog/FogTeamPanel.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenDesPanel.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenListItem.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenListPanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenPanel.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenChoiceItem.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenChoiceSelect.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSelectPanel.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSkillItem.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSkillPanel.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/grid/Head.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/grid/HeroRankItem.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid1.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleDescItem.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleDetailItem.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleDetailPanel.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleFinalRecordPanel.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleIng.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattlePanel.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRankItem.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRankPanel.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRecordItem.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRecordPanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRewardItem.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRewardPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleSetTeam.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleSetTeamItem.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleTeamItem.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBagPanel.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBookPanel.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroMainPanel.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroSharePanel.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/RecruitPanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/recommend/HeroRecommendItem.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingChange.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingTip.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarResultPanel.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunJuexingPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunPanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunTip.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/huanjing/CampTowerPanel.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingRewardPanel.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaRoleCard.json": scene187 as unknown as SceneNode,
+  "res/image/com/config/jingji/JingJiDoor.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene195 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene196 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene197 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene198 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene199 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene200 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene201 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene202 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene203 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene204 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene205 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordItem.json": scene206 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordPanel.json": scene207 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFGuessPanel.json": scene208 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMainPanel.json": scene209 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json": scene210 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMingrenItem.json": scene211 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMyPanel.json": scene212 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFProgressItem.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFProgressPanel.json": scene214 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json": scene215 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSaichengItem.json": scene216 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSideBox.json": scene217 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFVideoDialog.json": scene218 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json": scene219 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json": scene220 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json": scene221 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json": scene222 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarMainPanel.json": scene223 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene224 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene226 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene227 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene228 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene229 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene230 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene231 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene232 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene233 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene234 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene235 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene236 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene237 as unknown as SceneNode,
+  "res/image/com/config/mail/MailWritePanel.json": scene238 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene239 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene240 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene241 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene242 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene243 as unknown as SceneNode,
+  "res/image/com/config/minigame/ChoLvScene.json": scene244 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene245 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene246 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankDialog.json": scene247 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankItem.json": scene248 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene249 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallItem.json": scene250 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallPanel.json": scene251 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene252 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginZhihuanPanel.json": scene253 as unknown as SceneNode,
+  "res/image/com/config/origin/SummonResultPanel.json": scene254 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene255 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene256 as unknown as SceneNode,
+  "res/image/com/config/pet/PetShowPanel.json": scene257 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene258 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene259 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene260 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene261 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene262 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene263 as unknown as SceneNode,
+  "res/image/com/config/role/CreateRolePanel.json": scene264 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene265 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/BugReportPanel.json": scene266 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeHead.json": scene267 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene268 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene269 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameHelpPanel.json": scene270 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameSetPanel.json": scene271 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/HeadChangeItem.json": scene272 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/NoticePanel.json": scene273 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/QuickPathPanel.json": scene274 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene275 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene276 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene277 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene278 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene279 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene280 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene281 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene282 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingSoulDialog.json": scene283 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene284 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarSuccessDialog.json": scene285 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene286 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene287 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene288 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene289 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene290 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene291 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene292 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene293 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene294 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene295 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene296 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene297 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene298 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene299 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene300 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene301 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene302 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene303 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene304 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene305 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene306 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene307 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene308 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene309 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene310 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene311 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene312 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene313 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene314 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene315 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene316 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene317 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene318 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene319 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene320 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene321 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene322 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene323 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene324 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene325 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene326 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene327 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene328 as unknown as SceneNode,
+  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene329 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene330 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene331 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene332 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene333 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene334 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene335 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene336 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene337 as unknown as SceneNode,
+  "res/image/com/config/union/TecRestTip.json": scene338 as unknown as SceneNode,
+  "res/image/com/config/union/UnionCopyBuyDialog.json": scene339 as unknown as SceneNode,
+  "res/image/com/config/union/UnionTecPanel.json": scene340 as unknown as SceneNode,
+  "res/image/com/config/union/UnionWorkshop.json": scene341 as unknown as SceneNode,
+  "res/image/com/config/union/WSDonateItem.json": scene342 as unknown as SceneNode,
+  "res/image/com/config/union/WSOrderItem.json": scene343 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene344 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene345 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene346 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene347 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene348 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene349 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene350 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene351 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene352 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene353 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene354 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene355 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene356 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene357 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene358 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene359 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene360 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene361 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene362 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene363 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene364 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene365 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene366 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene367 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene368 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene369 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene370 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene371 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene372 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene373 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene374 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene375 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

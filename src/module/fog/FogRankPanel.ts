@@ -92,6 +92,8 @@ export class FogRankPanel extends BasePanel<FogRankPanelUI> {
     const spot = PLACES[place]!;
     const figure = TeamFigure.take(entry.hero?.body ?? 0);
     figure.name = `place${place}`;
+    figure.star = entry.hero?.star ?? 0;
+    figure.camp = entry.hero?.camp ?? 0;
     figure.pos(spot.x, spot.y);
     figure.setLook(spot.mirror ? -spot.scale : spot.scale, spot.scale, figure.hitArea as never);
     figure.play(RoleAction.STAND, false);

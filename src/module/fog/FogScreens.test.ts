@@ -6,6 +6,7 @@ import { tap, press, release } from "../../../test/harness/StageHarness";
 import { closeLine, openLine, request, type Line } from "../../../test/fixtures/payFixtures";
 import { frameHead } from "../../../test/harness/frames";
 import { hero, warRole } from "../../../test/fixtures/fogScreens";
+import { effectsUnder } from "../../../test/fixtures/effectFixtures";
 import { LINEUP_EMPTY, LINEUP_ONE, WAR_ROLE } from "../../../test/fixtures/fogFixtures";
 import { MsgHandler } from "../../net/MsgHandler";
 import { hex } from "../../../test/harness/FakeSocket";
@@ -13,6 +14,7 @@ import { FogMatchingPanel, GO_ON_MS, MID_DELAY_MS } from "./FogMatchingPanel";
 import { FogRankPanel } from "./FogRankPanel";
 import { FogRecordPanel } from "./FogRecordPanel";
 import { FogTeamPanel } from "./FogTeamPanel";
+import type { Sprite } from "../../engine/Sprite";
 import { HeroWarRecordData, HeroWarTopData } from "./HeroWarMessages";
 
 const clock = new ManualClock();
@@ -71,6 +73,15 @@ describe("the match animation", () => {
     clock.advance(600);
     expect([FogTeamPanel.instance.inStage(), m.inStage(), m.ui.imgMid.visible, m.effect]).toEqual([true, false, false, null]);
   });
+  it("hidden at 100 ms, it stops its plates and timers: no effect plays and the lineup does not open", () => {
+    const m = FogMatchingPanel.instance;
+    m.GC_HEROWAR_MATCH_ROLE([warRole(), warRole()]);
+    clock.advance(100);
+    const plate = m.ui.imgLeft.y;
+    m.close();
+    clock.advance(2000);
+    expect([m.effect, effectsUnder(m.ui).length, m.ui.imgMid.visible, m.ui.imgLeft.y, FogTeamPanel.instance.inStage()]).toEqual([null, 0, false, plate, false]);
+  });
 });
 
 describe("the hall of fame", () => {
@@ -80,6 +91,18 @@ describe("the hall of fame", () => {
     clock.advance(50);
     expect([r.filled, r.ui.txtName1.text, r.ui.txtWin1.text, r.ui.txtName2.text, r.ui.txtWin2.text, r.ui.boxNo3.visible, r.ui.boxGood3.visible]).toEqual([
       [2, 3, 1], "将1", "胜场：2", "虚位以待", "", true, false,
+    ]);
+  });
+
+  it("stands each hero's figure with its body, star and camp", () => {
+    const r = FogRankPanel.instance;
+    r.GC_HEROWAR_HEROS_TOP3([1, 2, 3].map((id) => Object.assign(top(id), { hero: hero(id, { star: 10 + id, camp: id }) })));
+    clock.advance(50);
+    const figures = ["place1", "place2", "place3"].map((name) => r.figures.find((f) => f.name === name)!);
+    expect(figures.map((f) => [f.body, f.star, f.camp])).toEqual([
+      ["10001", 11, 1],
+      ["10002", 12, 2],
+      ["10003", 13, 3],
     ]);
   });
 
@@ -99,14 +122,44 @@ describe("the hall of fame", () => {
 });
 
 describe("the fight records", () => {
-  it("lists newest first and replays a record by its key", () => {
+  /** The shown parts named `name` of the list's rows, top first. */
+  function parts<T>(name: string): (T & { y: number })[] {
+    const content = FogRecordPanel.instance.ui.gridPanel.content;
+    const found: (T & { y: number; visible: boolean })[] = [];
+    for (let i = 0; i < content.numChildren; i++) {
+      const node = content.getChildAt(i) as unknown as T & { name: string; y: number; visible: boolean };
+      if (node.name === name && node.visible) found.push(node);
+    }
+    return found.sort((a, b) => a.y - b.y);
+  }
+  type LabelPart = { txtName: { text: string } };
+  type ButtonPart = { btnVideo: Sprite };
+
+  it("lists newest first, 15 apart under a margin of 2, and replays a record by its key", () => {
     const p = FogRecordPanel.instance;
     clock.setWallTime(400_000);
     p.GC_HEROWAR_RECORD_QUERY([rec(100), rec(300), rec(200)]);
     clock.advance(50);
     expect(p.record.map((r) => r.ts)).toEqual([300, 200, 100]);
-    expect(p.rows[0]!.txtName.text).toBe("张飞");
-    tap(p.rows[1]!.btnVideo);
+    expect(parts<LabelPart>("itemLabel").map((row) => [row.y, row.txtName.text])).toEqual([
+      [2, "张飞"],
+      [147, "张飞"],
+      [292, "张飞"],
+    ]);
+    tap(parts<ButtonPart>("itemImg1")[1]!.btnVideo);
     expect(line.sent()).toEqual([request("CG_HEROWAR_COMBAT_REPEAT", "00 04 76 32 30 30")]);
+  });
+
+  it("fills only the rows in view, and a row scrolled in takes its own record and replay key", () => {
+    const p = FogRecordPanel.instance;
+    p.GC_HEROWAR_RECORD_QUERY(Array.from({ length: 30 }, (_, i) => rec(1000 - i, `v${i}`)));
+    clock.advance(50);
+    const bound = parts<ButtonPart>("itemImg1").length;
+    p.ui.gridPanel.scrollTo(0, 145 * 20);
+    clock.advance(50);
+    const buttons = parts<ButtonPart>("itemImg1");
+    tap(buttons.find((b) => b.y === 2 + 145 * 20)!.btnVideo);
+    expect(bound < 30).toBe(true);
+    expect(line.sent()).toEqual([request("CG_HEROWAR_COMBAT_REPEAT", "00 03 76 32 30")]);
   });
 });

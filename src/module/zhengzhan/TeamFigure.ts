@@ -27,6 +27,9 @@ export function heroSkeletonUrl(body: string | number): string | null {
  * A one-shot action goes back to "idle" when it ends.
  */
 export class TeamFigure extends Sprite {
+  /** The stars and camp of the hero the figure stands for; 0 when it stands for none. */
+  star = 0;
+  camp = 0;
   private _skeleton = this.newSkeleton();
   private _body = "";
   private wanted = "";
@@ -91,6 +94,8 @@ export class TeamFigure extends Sprite {
     this.removeSelf();
     this.visible = true;
     this.name = "";
+    this.star = 0;
+    this.camp = 0;
     Pool.recover(POOL_SIGN + this._body, this);
   }
 
