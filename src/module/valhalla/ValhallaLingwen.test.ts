@@ -29,18 +29,18 @@ describe("the engravings page", () => {
     openPage([{ campID: 3, lv: 7 }, { campID: 9, lv: 50 }, { campID: 6, lv: 1 }]);
     const ui = page().ui;
     expect([ui.txtCampLv3.text, ui.txtCampLv6.text, ui.txtCampLv1.text]).toEqual(["7级", "1级", ""]);
-    expect(page().list.map((c) => c.campID)).toEqual([3, 6]);
     expect(error.mock.calls.map((c) => String(c[0])).filter((m) => m.includes("camp id 9"))).toHaveLength(1);
   });
 
-  it("asks for the detail of a camp it lists, and of none it does not", () => {
+  it("camp box t asks for the detail of the t-th camp listed; a box past the list asks nothing", () => {
     const detail = vi.spyOn(Msg, "CG_VALHALLA_LINGWEN_DETAIL_QUERY").mockReturnValue(true);
     const click = vi.spyOn(AudioManager, "playOnClickSound").mockImplementation(() => {});
-    openPage();
+    openPage([{ campID: 3, lv: 7 }, { campID: 1, lv: 2 }]);
+    tap(page().ui.boxCamp1);
+    tap(page().ui.boxCamp2);
     tap(page().ui.boxCamp3);
-    tap(page().ui.boxCamp5);
-    expect(detail.mock.calls).toEqual([[3]]);
-    expect(click).toHaveBeenCalledTimes(1);
+    expect(detail.mock.calls).toEqual([[3], [1]]);
+    expect(click).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -37,13 +37,11 @@ const PLACES = {
   max: { imgBg1: 177, txtLingwen1: 209, txtNowMasterLv: 335, txtTitle: 142, txtNextLv: 382, row: 193 },
 } as const;
 
-/** Camps outside 1-6 are no camps of this page: they are left out, with an error. */
-export function knownCamps(list: readonly LingwenCampData[]): LingwenCampData[] {
-  return list.filter((camp) => {
-    if (CAMP_IDS.includes(camp.campID)) return true;
-    console.error(`ValhallaLingwenPanel: camp id ${String(camp.campID)} is no camp; its entry is ignored`);
-    return false;
-  });
+/** Camps outside 1-6 have no box of their own: their levels are drawn nowhere, with an error. */
+function reportUnknownCamps(list: readonly LingwenCampData[]): void {
+  for (const camp of list) {
+    if (!CAMP_IDS.includes(camp.campID)) console.error(`ValhallaLingwenPanel: camp id ${String(camp.campID)} is no camp; its level is drawn nowhere`);
+  }
 }
 
 /** The camp engravings: one level per camp, raised in the detail dialog, and the master level they lead to. */
@@ -68,7 +66,8 @@ export class ValhallaLingwenPanel extends BasePanel<ValhallaLingwenPanelUI> {
 
   /** The camps; a non-zero open flag opens the page in the hall, 0 sends the hall back to the page it showed. */
   GC_VALHALLA_LINGWEN_BASE_QUERY(list: LingwenCampData[], _value: number, openFlag: number): void {
-    this.list = knownCamps(list);
+    this.list = list.slice();
+    reportUnknownCamps(this.list);
     if (this.inStage()) return this.drawCampLevels();
     const host = ValhallaMainPanel.instance;
     if (!host.inStage() || host.curType !== ValhallaMainPanel.LINGWEN) return;
@@ -85,7 +84,7 @@ export class ValhallaLingwenPanel extends BasePanel<ValhallaLingwenPanelUI> {
     const ui = this.ui;
     ui.boxBottom.y = 694 + lowerShift();
     for (const camp of CAMP_IDS) {
-      this.campBox(camp).on(Event.CLICK, this, () => this.askDetail(camp));
+      this.campBox(camp).on(Event.CLICK, this, () => this.askDetail(camp - 1));
       // the camp's picture names it; without the picture its name says which box is which
       this.campName(camp).text = Utils.getCampStr(camp);
       if (Global.isFernquill()) this.campLevel(camp).color = FERNQUILL_CAMP_LEVEL;
@@ -109,8 +108,9 @@ export class ValhallaLingwenPanel extends BasePanel<ValhallaLingwenPanelUI> {
     return (this.ui as unknown as Record<string, Label>)[`txtCampLv${camp}`]!;
   }
 
-  private askDetail(camp: number): void {
-    const entry = this.list.find((c) => c.campID === camp);
+  /** Camp box t asks for the detail of the t-th camp the server listed, whichever camp that is. */
+  private askDetail(at: number): void {
+    const entry = this.list[at];
     if (!entry) return;
     AudioManager.playOnClickSound();
     Msg.CG_VALHALLA_LINGWEN_DETAIL_QUERY(entry.campID);
@@ -118,7 +118,9 @@ export class ValhallaLingwenPanel extends BasePanel<ValhallaLingwenPanelUI> {
 
   private drawCampLevels(): void {
     for (const camp of CAMP_IDS) this.campLevel(camp).text = "";
-    for (const entry of this.list) this.campLevel(entry.campID).text = LanguageManager.getLangArg(LEVEL, [entry.lv]);
+    for (const entry of this.list) {
+      if (CAMP_IDS.includes(entry.campID)) this.campLevel(entry.campID).text = LanguageManager.getLangArg(LEVEL, [entry.lv]);
+    }
   }
 
   private drawMaster(): void {
