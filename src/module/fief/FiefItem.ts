@@ -55,6 +55,7 @@ export class FiefItem extends FiefItemUI {
     if (data.id === 0) this.showEmpty();
     else if (data.id > 0) this.showBuilt(data);
     this.imgLock.visible = this.isLock && data !== FiefManager.nextUnlock;
+    this.imgUpRed.visible = FiefManager.canLevelUp(data);
     if (data === FiefManager.nextUnlock) this.showNextUnlock(data);
   }
 
@@ -65,6 +66,7 @@ export class FiefItem extends FiefItemUI {
   }
 
   private reset(): void {
+    this.imgUpRed.visible = false;
     this.txtName.text = "";
     this.txtUnlock.text = "";
     this.build_flag = false;

@@ -3,6 +3,9 @@ import { Global } from "../../core/Global";
 import { Msg } from "../../net/Msg";
 import { plotRecord, resetFief } from "../../../test/fixtures/fiefScreens";
 import { tap } from "../../../test/harness/StageHarness";
+import { hex } from "../../../test/harness/FakeSocket";
+import { frameHead } from "../../../test/harness/frames";
+import { MsgHandler } from "../../net/MsgHandler";
 import { FiefAttributeTips } from "./FiefAttributeTips";
 import { FiefExpeditionPanel } from "./FiefExpeditionPanel";
 import { FiefMainPanel } from "./FiefMainPanel";
@@ -33,14 +36,49 @@ describe("the fief data", () => {
     expect([FiefManager.buildPos(6302), FiefManager.buildPicture(1104), FiefManager.buildPos(1104)]).toEqual([[37.5, 50.5], "", [0, 0]]);
   });
 
-  it("asks for the level-up check after gold changed only while the fief is on show", () => {
+  it("asks for the level-up check on showing and after gold changed, only while the fief is on show", () => {
     const check = vi.spyOn(Msg, "CG_GARDEN_LV_UP_CHECK").mockReturnValue(true);
     FiefManager.checkLevelUp();
     FiefManager.open();
+    const onShow = check.mock.calls.length;
     FiefManager.checkLevelUp();
-    expect(check).toHaveBeenCalledTimes(1);
+    expect([onShow, check.mock.calls.length]).toEqual([1, 2]);
     FiefManager.GC_GARDEN_LV_UP_CHECK([3, 4]);
     expect(FiefManager.lvUpCheck).toEqual([3, 4]);
+  });
+
+  it.each([
+    // one attribute: gold (6) to 5000
+    ["ends in gold", "00 01 00 00 00 06 40 B3 88 00 00 00 00 00", 1],
+    // gold to 5000, then diamonds (5) to 440
+    ["ends in another attribute", "00 02 00 00 00 06 40 B3 88 00 00 00 00 00 00 00 00 05 40 7B 80 00 00 00 00 00", 0],
+  ])("a role attribute update that %s, with the fief shown, sends %i level-up checks", (_, body, sent) => {
+    const check = vi.spyOn(Msg, "CG_GARDEN_LV_UP_CHECK").mockReturnValue(true);
+    FiefManager.open();
+    check.mockClear();
+    MsgHandler.onMessage(hex(`${frameHead("GC_ROLE_ATTR")} ${body}`));
+    expect(check.mock.calls.length).toBe(sent);
+  });
+
+  it("a gold update while the fief is not shown sends nothing", () => {
+    const check = vi.spyOn(Msg, "CG_GARDEN_LV_UP_CHECK").mockReturnValue(true);
+    MsgHandler.onMessage(hex(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 06 40 B3 88 00 00 00 00 00`));
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it("marks the buildings the check names, and none of the others, and redraws on its answer", () => {
+    vi.spyOn(Msg, "CG_GARDEN_LV_UP_CHECK").mockReturnValue(true);
+    FiefManager.open();
+    const main = FiefMainPanel.instance;
+    FiefManager.GC_GARDEN_QUERY(9, seat(), [plotRecord({ id: 11 }), plotRecord({ id: 0, index: 2 }), plotRecord({ id: 13, index: 3 })], [], 3, 0);
+    const marks = () => [main.ui.cityItem, ...main.mineItems.slice(0, 3)].map((c) => c.imgUpRed.visible);
+    const before = marks();
+    // the building ids 13 and 1 (the seat); 0 is an empty plot's id and marks nothing
+    MsgHandler.onMessage(hex(`${frameHead("GC_GARDEN_LV_UP_CHECK")} 00 03 00 00 00 0D 00 00 00 01 00 00 00 00`));
+    expect([before, marks()]).toEqual([
+      [false, false, false, false],
+      [true, false, false, true],
+    ]);
   });
 });
 

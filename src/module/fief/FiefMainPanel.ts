@@ -57,6 +57,7 @@ export class FiefMainPanel extends BasePanel<FiefMainPanelUI> {
   override onShow(): void {
     this.refresh();
     Msg.CG_GARDEN_QUERY();
+    Msg.CG_GARDEN_LV_UP_CHECK();
   }
 
   override onHide(): void {

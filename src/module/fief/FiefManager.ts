@@ -69,7 +69,7 @@ export class FiefManager {
   static buildingType = -1;
   /** Set when some output waits for the one-key harvest. */
   static outputFlag = 0;
-  /** What the last level-up check answered. */
+  /** What the last level-up check answered: the ids of the buildings whose next level is paid for now. */
   static lvUpCheck: number[] = [];
   /** Whether a fief query has been answered in this session. */
   static queried = false;
@@ -94,8 +94,15 @@ export class FiefManager {
     if (FiefManager.screen?.inStage()) FiefManager.screen.refresh();
   }
 
+  /** The buildings that can level up now; the shown screen marks them. */
   static GC_GARDEN_LV_UP_CHECK(list: number[]): void {
-    FiefManager.lvUpCheck = list;
+    FiefManager.lvUpCheck = Array.isArray(list) ? list.slice() : [];
+    if (FiefManager.screen?.inStage()) FiefManager.screen.refresh();
+  }
+
+  /** Whether the last check named this building (a plot without a building never can). */
+  static canLevelUp(building: GardenBuildData | null): boolean {
+    return building !== null && building.id > 0 && FiefManager.lvUpCheck.includes(building.id);
   }
 
   /**

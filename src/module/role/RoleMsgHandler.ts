@@ -8,6 +8,7 @@ import { Alert } from "../alert/Alert";
 import { MoneyBarHost } from "../commonpanel/MoneyBarHost";
 import { AttrConst } from "../component/AttrConst";
 import { MoneyItem } from "../component/MoneyItem";
+import { FiefManager } from "../fief/FiefManager";
 import { FuWenPanelDef } from "../fuwen/FuWenPanel";
 import { GuideManager } from "../guide/GuideManager";
 import { GuidePanel } from "../guide/GuidePanel";
@@ -88,7 +89,8 @@ export const RoleMsgHandler = handlers(roleMessages, {
   /**
    * Stores every attribute in list order (a later entry of one id wins). Money cells and the
    * rune detail redraw once after a money change; the role head's level, experience and power
-   * follow theirs, and a power change is reported to the channel.
+   * follow theirs, and a power change is reported to the channel. An update whose last
+   * attribute is gold asks the fief which buildings can now level up.
    */
   GC_ROLE_ATTR(attrs) {
     const powerBefore = RoleData.getAttr(AttrConst.ZHANDOULI);
@@ -111,6 +113,7 @@ export const RoleMsgHandler = handlers(roleMessages, {
     if (powerChanged) RoleHeadPanel.instance.updateZdl();
     if (level || exp || powerChanged) MoneyBarHost.redraw();
     if (powerChanged) PlatformManager.reportPowerChange();
+    if (attrs.at(-1)?.key === AttrConst.JINBI) FiefManager.checkLevelUp();
   },
 
   GC_ROLE_COMBATHERO_QUERY(kind, power, indexes) {

@@ -19,4 +19,5 @@ export class FiefItemUI extends View {
   declare imgFull: Image;
   declare txtName: Label;
   declare txtUnlock: Label;
+  declare imgUpRed: Image;
 }
