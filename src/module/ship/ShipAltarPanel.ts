@@ -1,3 +1,4 @@
+import { LanguageManager } from "../../core/LanguageManager";
 import { numberFix } from "../../framework/utils/textFormat";
 import { Event } from "../../engine/Event";
 import { Handler } from "../../engine/Handler";
@@ -67,7 +68,7 @@ export class ShipAltarPanel extends BasePanel<ShipAltarPanelUI> {
         const offering = this.offerings[n - 1];
         if (offering) Msg.CG_CAOYUN_JITAN_DO(this.tag, offering.id);
       });
-      this.get<Box>(`buff${n}`).on(Event.CLICK, this, () => ShipAltarTip.instance.show(BONUS_TEXTS[Math.max(0, this.ui.tab.selectedIndex)]?.[n - 1] ?? ""));
+      this.get<Box>(`buff${n}`).on(Event.CLICK, this, () => this.tellBonus(n));
     }
   }
 
@@ -99,6 +100,12 @@ export class ShipAltarPanel extends BasePanel<ShipAltarPanelUI> {
     ui.txtLeft.text = `剩余次数：${left}`;
     ui.txtPoints.text = String(points);
     for (let n = 1; n <= 3; n++) this.showBonus(n, bonuses[n - 1]);
+  }
+
+  /** The tip of bonus marker n: that bonus of the selected tab, in the player's language. */
+  private tellBonus(n: number): void {
+    const text = BONUS_TEXTS[Math.max(0, this.ui.tab.selectedIndex)]?.[n - 1] ?? "";
+    ShipAltarTip.instance.show(LanguageManager.getLang(text));
   }
 
   private showBonus(n: number, bonus: CaoyunJitanBuffData | undefined): void {

@@ -13,6 +13,9 @@ import { PanelId } from "../component/PanelId";
 import { Tips } from "../tip/Tips";
 import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { BAR_LENGTH, ShipAltarPanel, barWidthOf, markerX } from "./ShipAltarPanel";
+import { ShipAltarTip } from "./ShipAltarTip";
+import { Global } from "../../core/Global";
+import { LanguageManager } from "../../core/LanguageManager";
 import { ShipInfoPanel } from "./ShipInfoPanel";
 import { ShipItem } from "./ShipItem";
 import { ShipLogPanel, logAction, logText } from "./ShipLogPanel";
@@ -147,6 +150,10 @@ describe("rankings", () => {
     ["rank 7 in 4-10", [tier(1, 3), tier(4, 10), tier(11, 50)], 7, [4, 10]],
     ["rank 2", [tier(1, 3), tier(4, 10)], 2, [1, 3]],
     ["no tier", [tier(1, 3)], 60, null],
+    ["rank 4 at the start of 4-10", [tier(1, 3), tier(4, 10), tier(11, 50)], 4, [4, 10]],
+    ["rank 10 at the end of 4-10", [tier(1, 3), tier(4, 10), tier(11, 50)], 10, [4, 10]],
+    ["rank 3 at the end of 1-3", [tier(1, 3), tier(4, 10), tier(11, 50)], 3, [1, 3]],
+    ["rank 11 at the start of 11-50", [tier(1, 3), tier(4, 10), tier(11, 50)], 11, [11, 50]],
   ])("%s finds its tier", (_what, tiers, rank, range) => {
     expect(tierOf(tiers, rank)?.range ?? null).toEqual(range);
   });
@@ -207,6 +214,18 @@ describe("altar and privileges", () => {
     a.open();
     clock.advance(50);
     expect(line.sent()).toEqual([request("CG_CAOYUN_JITAN_QUERY", "01")]);
+  });
+
+  it("a bonus marker's tip tells that bonus of the selected tab in the player's language", () => {
+    Global.GLOBAL_LANG = "en";
+    LanguageManager.langPacks = { 拦截获得额外奖励: "Extra rewards for interceptions" };
+    const a = ShipAltarPanel.instance;
+    a.open();
+    clock.advance(50);
+    a.ui.tab.selectedIndex = 1;
+    a.GC_CAOYUN_JITAN_QUERY(2, [], [50, 100, 150].map((cnt) => Object.assign(new CaoyunJitanBuffData(), { cnt, name: "" })), 0, 200, 1);
+    tap(a.ui.buff2);
+    expect([ShipAltarTip.instance.inStage(), ShipAltarTip.instance.ui.txtDesc.innerHTML]).toEqual([true, "Extra rewards for interceptions"]);
   });
 
   it("the privileges open panel 516", () => {
