@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Global } from "../../core/Global";
+import { LanguageManager } from "../../core/LanguageManager";
 import { RoleData } from "../../core/RoleData";
+import { timer } from "../../engine/Timer";
+import { PanelId } from "../component/PanelId";
 import { EventCenter } from "../../framework/EventCenter";
 import { PanelManager } from "../../framework/PanelManager";
 import { toDateTwo } from "../../framework/utils/timeText";
@@ -71,6 +75,7 @@ describe("entering a ladder", () => {
 
   it.each([
     ["a level below the entry's, before its state", { panelID: 48, lv: 60, state: 0 }, [], ["60级开启"]],
+    ["a level equal to the entry's", { panelID: 46, lv: 50 }, [["QunYingJJPanel.show"], ["GuidePanel.next"]], []],
     ["the local arena", { panelID: 46 }, [["QunYingJJPanel.show"], ["GuidePanel.next"]], []],
     ["the throne", { panelID: 37 }, [["KingJJPanel.open"]], []],
     ["the team arena not running", { panelID: 48, state: 2 }, [], ["活动未开始"]],
@@ -198,6 +203,17 @@ describe("the countdowns", () => {
     clock.advance(5000);
     expect({ asks: asked.mock.calls.length, deadlines: door().deadlines.size }).toEqual({ asks: 1, deadlines: 0 });
   });
+
+  it("after hiding, five seconds change no countdown text, and no timer of the hub is left", () => {
+    door().open();
+    door().GC_JJC_ACT_LIST(list({ actType: 2, state: 1, leftTime: 100 }, { actType: 2, state: 2, leftTime: 100 }, { actType: 2, state: 1, leftTime: 100 }));
+    clock.advance(1000);
+    const texts = () => [door().ui.txtZdDesc.text, door().ui.txtDfzzDesc.text, door().ui.txtJzDesc.text];
+    door().close();
+    const before = texts();
+    clock.advance(5000);
+    expect([texts(), timer.has(door(), door().tick)]).toEqual([before, false]);
+  });
 });
 
 describe("the boards", () => {
@@ -224,6 +240,20 @@ describe("the boards", () => {
     door().onRank(act({ boardType: 0 }));
     door().onRank(act({ boardType: 3 }));
     expect(opened.map((s) => s.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+});
+
+describe("opening", () => {
+  it("other features open the hub through the panel framework by its id", () => {
+    PanelManager.open(PanelId.PANEL_ID_13);
+    expect(door().inStage()).toBe(true);
+  });
+
+  it("the tip of a ladder not running goes through the language pack", () => {
+    Global.GLOBAL_LANG = "en";
+    LanguageManager.langPacks = { 活动未开始: "Not started yet" };
+    door().enter(act({ panelID: 48, state: 0 }));
+    expect(tips).toEqual(["Not started yet"]);
   });
 });
 

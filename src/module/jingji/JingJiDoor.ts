@@ -65,12 +65,12 @@ const BOX_OF_PANEL: Partial<Record<number, Box>> = {
 
 /** "我的排名：" with the rank, "——" for none. */
 export function rankText(rank: number): string {
-  return `我的排名：${rank > 0 ? rank : NONE}`;
+  return `${LanguageManager.getLang("我的排名：")}${rank > 0 ? rank : NONE}`;
 }
 
 /** The power under its label, "——" for none. */
 export function powerText(entry: JjcActData): string {
-  const label = entry.zlType === DEFENCE_POWER ? "防守战力：" : "队伍战力：";
+  const label = LanguageManager.getLang(entry.zlType === DEFENCE_POWER ? "防守战力：" : "队伍战力：");
   return `${label}${entry.zhandouli > 0 ? numberFix(Math.floor(entry.zhandouli)) : NONE}`;
 }
 
@@ -182,7 +182,7 @@ export class JingJiDoor extends BasePanel<JingJiDoorUI> {
     const deadline = entry && this.deadlines.get(entry.id);
     if (!entry || deadline === undefined) return { text: "", passed: false };
     const left = Math.floor((deadline - clock.now()) / 1000);
-    if (left > 0) return { text: `${entry.state === RUNNING ? SEASON_ENDS : SEASON_STARTS}${toDateTwo(left)}`, passed: false };
+    if (left > 0) return { text: `${LanguageManager.getLang(entry.state === RUNNING ? SEASON_ENDS : SEASON_STARTS)}${toDateTwo(left)}`, passed: false };
     return { text: "", passed: entry.actType === COUNTDOWN && entry.leftTime > 0 };
   }
 
@@ -215,7 +215,7 @@ export class JingJiDoor extends BasePanel<JingJiDoorUI> {
   /** A running ladder without a defence opens the formation first; one not running only says so. */
   private whileRunning(entry: JjcActData, combatType: number, openLadder: () => void): void {
     if (entry.state !== RUNNING) {
-      Tips.show(NOT_STARTED);
+      Tips.show(LanguageManager.getLang(NOT_STARTED));
       return;
     }
     if (entry.args[0] === 0) ZZTeamShapePanel.show(combatType, "");
@@ -236,4 +236,5 @@ export class JingJiDoor extends BasePanel<JingJiDoorUI> {
   }
 }
 
-export const JingJiDoorDef = definePanel(null, () => new JingJiDoor(), "JingJiDoor");
+/** Other features (a task's way, a get-way) open the hub through the panel framework by this id. */
+export const JingJiDoorDef = definePanel(PanelId.PANEL_ID_13, () => new JingJiDoor(), "JingJiDoor");
