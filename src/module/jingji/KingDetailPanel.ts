@@ -108,6 +108,11 @@ export class KingDetailPanel extends BasePanel<KingDetailPanelUI> {
     ui.item.setData(body, chenghao, holder.name, this.place);
     ui.txtLevel.text = String(level);
     ui.txtGuard.text = holder.name;
+    // each reply draws its own bonuses only: a line this throne lacks stays empty, never another throne's
+    for (const line of [1, 2] as const) {
+      ui[`txtAttr${line}`].text = "";
+      loadImage(ui[`imgAttr${line}`], "");
+    }
     for (const attr of attrs) {
       if (attr.key === AttrConst.ATK_RATE) this.bonus(1, attr, "res/image/com/ui/attrs/101.png");
       else if (attr.key === AttrConst.HP_RATE) this.bonus(2, attr, "res/image/com/ui/attrs/103.png");

@@ -125,4 +125,15 @@ describe("the throne detail", () => {
     const ui = detail().ui;
     expect([ui.txtAttr1.text, ui.txtAttr2.text, ui.txtRank.text, ui.txtCondition.text]).toEqual(["+12.5%", "+8%", "3", "挑战条件：当前群英联赛处于前10名"]);
   });
+
+  it.each([
+    ["only the attack rate", [attr(201, 500)], ["+5%", "res/image/com/ui/attrs/101.png", "", ""]],
+    ["no bonus at all", [], ["", "", "", ""]],
+  ])("a throne with %s after one with both leaves the missing lines empty", (_, attrs, lines) => {
+    answered(5, 25, 3, 10);
+    KingDetailPanel.show(throne(4), 4);
+    detail().GC_THE_STARS_THRONE_QUERY("405011", 2, 0, holder("another"), attrs, 3, 10, 25);
+    const ui = detail().ui;
+    expect([ui.txtAttr1.text, ui.imgAttr1.skin, ui.txtAttr2.text, ui.imgAttr2.skin]).toEqual(lines);
+  });
 });
