@@ -116,6 +116,28 @@ describe("VipPanel.show", () => {
     expect([line.sent(), error.mock.calls.length]).toEqual([[request("CG_VIP_POWER_QUERY", "01")], 1]);
   });
 
+  it.each([
+    ["the privileges, opened by the recharge list", () => openPrivileges(2), () => panel().GC_TOPUP_QUERY([entry(4, 60)]), [request("CG_ABS_ACT_DETAIL_QUERY", "00 00 00 03")]],
+    // the switch asks for level 4, then selecting it in the level list asks again
+    ["the recharge list, opened by the privileges of level 4", () => openRecharge(), () => panel().GC_VIP_POWER_QUERY(4, [power()], 0), [request("CG_VIP_POWER_QUERY", "04"), request("CG_VIP_POWER_QUERY", "04")]],
+    ["the recharge list, opened by it again", () => openRecharge(), () => panel().GC_TOPUP_QUERY([entry(4, 60)]), []],
+  ])("closed on %s: the opening runs the tab switch only for another tab", (_, first, reopen, asked) => {
+    first();
+    tap(ui().btnClose);
+    line.clear();
+    reopen();
+    expect([panel().inStage(), line.sent()]).toEqual([true, asked]);
+  });
+
+  it.each([
+    [9, 6],
+    [3, 0],
+  ])("opening on level %i scrolls the level list to start at row %i", (lv, row) => {
+    panel().GC_VIP_INFO(3, 15, 500, 1000);
+    panel().GC_VIP_POWER_QUERY(lv, [power()], 0);
+    expect(ui().listLv.startIndex).toBe(row);
+  });
+
   it("a reply arriving again after the screen closed opens it again", () => {
     openRecharge();
     tap(ui().btnClose);

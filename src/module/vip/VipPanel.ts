@@ -42,6 +42,8 @@ const STORM_NOTE = "每个档位第一次充值获得四倍奖励，后续每个
 const NOTE = "完成所有双倍奖励后，双倍奖励将会重置";
 /** The recharge list may bounce only where it cannot hold every row. */
 const ELASTIC_BELOW = 1105;
+/** The height of one row of the level list. */
+const LEVEL_ROW = 85;
 const ELASTIC_DISTANCE = 100;
 const POWER_TEXT_SIZE = 22;
 const POWER_TEXT_COLOUR = "#6b4a2b";
@@ -78,6 +80,8 @@ export class VipPanel extends BasePanel<VipPanelUI> {
   nextExp = 0;
   powerList: VipPowerData[] = [];
   hasBigYueka = 0;
+  /** 1 once the view is built, until its first tab selection, which asks for nothing. */
+  isFirst = 0;
 
   private readonly tabHandler = new Handler(this, this.onTab);
   private readonly levelHandler = new Handler(this, this.onLevel);
@@ -160,6 +164,7 @@ export class VipPanel extends BasePanel<VipPanelUI> {
 
   override onFirst(): void {
     const { ui } = this;
+    this.isFirst = 1;
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.btnBuy.on(Event.CLICK, this, this.onBuy);
     ui.btnCard.on(Event.CLICK, this, this.onCard);
@@ -179,8 +184,9 @@ export class VipPanel extends BasePanel<VipPanelUI> {
     EventCenter.event(GameEvent.OPEN_HEAD, [this]);
     ui.txtNote.text = Utils.isStormhollow() ? STORM_NOTE : NOTE;
     ui.listLv.array = Array.from({ length: Math.max(0, this.maxLv) }, (_, i) => i + 1);
-    // the data of the tab just arrived: showing it asks the server for nothing more
-    this.selectTab(this.type);
+    this.openTab(this.type);
+    // to the level's place in the list first, then three rows above it
+    ui.listLv.scrollBar.value = Math.max(0, (this.nowLv - 1) * LEVEL_ROW);
     this.scrollLevels();
     this.setInfo();
     if (this.type === VipPanel.VIP) this.setVipInfo();
@@ -295,6 +301,17 @@ export class VipPanel extends BasePanel<VipPanelUI> {
 
   private showChargeList(): void {
     this.ui.listCharge.array = this.chargeList;
+  }
+
+  /**
+   * The tab an opening asks for. The first opening after the view is built only selects it; a
+   * later one on another tab than the screen closed on runs the switch, which asks for the tab's data.
+   */
+  private openTab(tab: number): void {
+    const first = this.isFirst === 1;
+    this.isFirst = 0;
+    if (first || this.ui.tab.selectedIndex === tab) this.selectTab(tab);
+    else this.ui.tab.selectedIndex = tab;
   }
 
   private selectTab(tab: number): void {
