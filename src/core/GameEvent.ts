@@ -16,7 +16,8 @@ export type TipSubject = ItemData | HeroSimpleData | GridData | SkillGridData;
 export interface GameEventMap {
   open_menu: [panel: BasePanel, tab?: number];
   close_menu: [];
-  open_head: [panel: BasePanel];
+  /** A screen that shows the money bar, with the currencies it wants (the bar's four by default) and whether the role's name makes room for them. */
+  open_head: [panel: BasePanel, kinds?: readonly number[], hideName?: boolean];
   close_head: [];
   open_tip: [data: TipSubject];
   open_tujin: [panelId: number];

@@ -36,7 +36,8 @@ describe("EventCenter's types", () => {
     const panel = new BasePanel();
     EventCenter.event(GameEvent.OPEN_MENU, [panel, 2]);
     EventCenter.event(GameEvent.OPEN_HEAD, [panel]);
-    EventCenter.event(GameEvent.OPEN_HEAD, panel);
+    EventCenter.event(GameEvent.OPEN_TUJIN, 200);
+    EventCenter.event(GameEvent.OPEN_HEAD, [panel, [6, 5], true]);
     EventCenter.event(GameEvent.OPEN_TUJIN, [200]);
     EventCenter.event(GameEvent.REFRESH_RED);
     // @ts-expect-error a panel id is a number

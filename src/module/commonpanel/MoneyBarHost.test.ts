@@ -22,7 +22,10 @@ const TopButtonUI = testView("test/panels/TopButtonPage.json", {
 });
 
 class TopButtonPanel extends BasePanel {
-  constructor() {
+  constructor(
+    private readonly kinds?: readonly number[],
+    private readonly hideName = false,
+  ) {
     super();
     this.uiClass = TopButtonUI;
     this.setFull();
@@ -37,7 +40,7 @@ class TopButtonPanel extends BasePanel {
   }
 
   override onShow(): void {
-    EventCenter.event(GameEvent.OPEN_HEAD, [this]);
+    EventCenter.event(GameEvent.OPEN_HEAD, [this, this.kinds, this.hideName]);
   }
 }
 
@@ -50,9 +53,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("MoneyBarHost", () => {
-  it("puts the bar over the screen that raises OPEN_HEAD, with the currencies it set, just above its backdrop", () => {
-    MoneyBarHost.bar.setMoneyTypes([MoneyItem.JINBI, MoneyItem.YINHUN]);
-    const panel = new TopButtonPanel();
+  it("puts the bar over the screen that raises OPEN_HEAD, with the currencies it names, just above its backdrop", () => {
+    const panel = new TopButtonPanel([MoneyItem.JINBI, MoneyItem.YINHUN]);
     panel.open();
     expect([MoneyBarHost.isOn(panel), panel.ui.getChildIndex(MoneyBarHost.bar), MoneyBarHost.bar.money2.type, MoneyBarHost.bar.money3.visible]).toEqual([
       true,
@@ -60,6 +62,32 @@ describe("MoneyBarHost", () => {
       MoneyItem.YINHUN,
       false,
     ]);
+  });
+
+  it("a screen that names no currencies gets the bar's four, and the name another screen hid", () => {
+    const bar = MoneyBarHost.bar;
+    const first = new TopButtonPanel([MoneyItem.JINBI, MoneyItem.YINHUN, MoneyItem.JINJIEGUO], true);
+    first.open();
+    const nameless = [bar.txtName.visible, bar.box.x];
+    first.close();
+    new TopButtonPanel().open();
+    expect([nameless, [bar.txtName.visible, bar.box.x], [bar.money1, bar.money2, bar.money3, bar.money4].map((m) => m.type)]).toEqual([
+      [false, 122],
+      [true, 282],
+      [MoneyItem.JINBI, MoneyItem.ZUANSHI, MoneyItem.YINHUN, MoneyItem.JINJIEGUO],
+    ]);
+  });
+
+  it("goes back, with its currencies, to the screen under one that took it and hid", () => {
+    const under = new TopButtonPanel([MoneyItem.JINBI, MoneyItem.SHOULINGDAN]);
+    const over = new TopButtonPanel();
+    under.open();
+    over.open();
+    const onOver = [MoneyBarHost.isOn(over), MoneyBarHost.bar.money2.type];
+    over.close();
+    expect([onOver, MoneyBarHost.isOn(under), MoneyBarHost.bar.money2.type, MoneyBarHost.bar.money3.visible]).toEqual([[true, MoneyItem.ZUANSHI], true, MoneyItem.SHOULINGDAN, false]);
+    under.close();
+    expect(MoneyBarHost.owner).toBeNull();
   });
 
   it("leaves with the screen, and the screen's own top controls still take their taps", () => {

@@ -13,6 +13,9 @@ const DEFAULT_TYPES: readonly number[] = [MoneyItem.JINBI, MoneyItem.ZUANSHI, Mo
 /** From this level the level text takes the smaller font. */
 const LONG_LEVEL = 100;
 const HEAD_RED = RoleSystem.ROLE_SYSTEM_ID401;
+/** Where the bar's layout puts the currencies beside the name, and where they go where no name is shown. */
+const NAMED_LAYOUT = { box: 282, redJinbi: 406, money2: 148, money34: 296, width34: 140 };
+const NAMELESS_LAYOUT = { box: 122, redJinbi: 246, money2: 144, money34: 292, width34: 125 };
 const GOLD_RED = RoleSystem.ROLE_SYSTEM_ID402;
 
 /** The experience bar's fill: 0 while the maximum is unknown (0 before the first attributes), never past full. */
@@ -96,13 +99,23 @@ export class MoneyBarPanel extends MoneyBarPanelUI {
 
   /** Room for the currencies where the screen shows no name. */
   hideHeroName(): void {
-    this.txtName.visible = false;
-    this.box.x = 122;
-    this.redJinbi.x = 246;
-    this.money2.x = 144;
+    this.placeSlots(false);
+  }
+
+  /** The name back in its place, and the currencies where the bar's layout puts them. */
+  showHeroName(): void {
+    this.placeSlots(true);
+  }
+
+  private placeSlots(named: boolean): void {
+    const at = named ? NAMED_LAYOUT : NAMELESS_LAYOUT;
+    this.txtName.visible = named;
+    this.box.x = at.box;
+    this.redJinbi.x = at.redJinbi;
+    this.money2.x = at.money2;
     for (const slot of [this.money3, this.money4]) {
-      slot.x = 292;
-      slot.setBgWidth(125);
+      slot.x = at.money34;
+      slot.setBgWidth(at.width34);
     }
   }
 

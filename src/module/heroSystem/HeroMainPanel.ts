@@ -22,7 +22,6 @@ import type { HeroDynamicData } from "../../net/records/HeroDynamicData";
 import type { HeroFuwenSlot } from "../../net/records/HeroFuwenSlot";
 import type { ItemData } from "../../net/records/ItemData";
 import { HeroMainPanelUI } from "../../ui/heroSystem/HeroMainPanelUI";
-import { MoneyBarHost } from "../commonpanel/MoneyBarHost";
 import { NiceHeroPanel } from "../commonpanel/NiceHeroPanel";
 import { HeroShowData } from "../../net/records/HeroShowData";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
@@ -334,10 +333,7 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
 
   private showSteps(): void {
     EventCenter.event(GameEvent.OPEN_MENU, [this]);
-    const bar = MoneyBarHost.bar;
-    bar.setMoneyTypes([MoneyItem.JINBI, MoneyItem.YINHUN, MoneyItem.JINJIEGUO]);
-    if (PlatformManager.checkMinGamePlatform()) bar.hideHeroName();
-    EventCenter.event(GameEvent.OPEN_HEAD, [this]);
+    EventCenter.event(GameEvent.OPEN_HEAD, [this, [MoneyItem.JINBI, MoneyItem.YINHUN, MoneyItem.JINJIEGUO], PlatformManager.checkMinGamePlatform()]);
     this.selectIndex = this.indexOfCurrent(this.list);
     this.queryData();
     if (!this.inStage()) return;

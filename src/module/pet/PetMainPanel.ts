@@ -274,7 +274,7 @@ export class PetMainPanel extends BasePanel<PetMainPanelUI> {
   override onShow(): void {
     const { ui } = this;
     EventCenter.event(GameEvent.OPEN_MENU, [this, MenuTab.PET]);
-    EventCenter.event(GameEvent.OPEN_HEAD, [this]);
+    EventCenter.event(GameEvent.OPEN_HEAD, [this, [MoneyItem.JINBI, MoneyItem.ZUANSHI, MoneyItem.SHOULINGDAN], PlatformManager.checkMinGamePlatform()]);
     this.isFirst = true;
     ui.txtUpdata.text = "";
     ui.updataBox.visible = false;

@@ -11,7 +11,6 @@ import type { Panel } from "../../engine/ui/Panel";
 export class VipPanelUI extends View {
   static override readonly scenePath = "res/image/com/config/vip/VipPanel.json";
   declare bg: Image;
-  declare txtTitle: Label;
   declare btnClose: Button;
   declare boxInfo: Box;
   declare imgInfoBg: Image;
