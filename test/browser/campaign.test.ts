@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { idleSpill, sweepQuery, sweepRewards } from "../../tools/devserver/campaignScript";
 import { chromiumMissingReason } from "./chromium";
 import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, enterCityAsNewcomer, JOURNEY_SETUP_MS } from "./journey";
 
@@ -28,6 +29,25 @@ describe.skipIf(missing)("journey: a sweep from the campaign tab", () => {
     expect(j.server.received.map((r) => r.name)).toContain("CG_BATTLE_MOPUP_QUERY");
   });
 
+  it("a preview of twelve rewards wraps into rows inside the dialog and scrolls, the buttons below it untouched", async () => {
+    const rewards = sweepRewards();
+    const twelve = Array.from({ length: 12 }, (_, i) => rewards[i % rewards.length]!);
+    expect(j.server.send("GC_BATTLE_MOPUP_QUERY", { ...sweepQuery(j.server.account("test")!), preview: twelve })).toBe(1);
+    await j.page.waitForTimeout(300);
+    await keepScreenshot(j.page, "campaign-sweep-twelve");
+    const sweep = await waitForText(j.page, "扫荡 (3/5)");
+    // drag the list up by two rows: the third row comes into view
+    const from = { x: 360, y: sweep.y - 150 };
+    await j.page.mouse.move(from.x, from.y);
+    await j.page.mouse.down();
+    await j.page.mouse.move(from.x, from.y - 200, { steps: 8 });
+    await j.page.mouse.up();
+    await j.page.waitForTimeout(600);
+    await keepScreenshot(j.page, "campaign-sweep-twelve-scrolled");
+    expect(await waitForText(j.page, "扫荡 (3/5)")).toEqual(sweep);
+    expect(j.problems).toEqual([]);
+  });
+
   it("sweeps, and the result panel shows the double's rewards", async () => {
     await tapText(j.page, "扫荡 (3/5)");
     await waitForText(j.page, "扫荡成功");
@@ -38,6 +58,18 @@ describe.skipIf(missing)("journey: a sweep from the campaign tab", () => {
     await keepScreenshot(j.page, "campaign-sweep-result");
     await tapText(j.page, "确定");
     await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.locateText("扫荡成功"));
+    expect(j.problems).toEqual([]);
+  });
+
+  it("the idle notice lists eight rewards in two rows of small cells inside the dialog", async () => {
+    const rewards = sweepRewards();
+    const eight = Array.from({ length: 8 }, (_, i) => rewards[i % rewards.length]!);
+    expect(j.server.send("GC_BATTLE_HANG_TIME_SPILL", { ...idleSpill(), items: eight })).toBe(1);
+    await waitForText(j.page, "挂机收益已满");
+    await j.page.waitForTimeout(300);
+    await keepScreenshot(j.page, "campaign-idle-eight");
+    await tapText(j.page, "前往收益");
+    await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.locateText("挂机收益已满"));
     expect(j.problems).toEqual([]);
   });
 });

@@ -1,26 +1,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, openScreenNamed, tapControl, tapText, tidyJourney, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { openJourney, openScreenNamed, tapControl, tapText, tidyJourney, waitForText, type Journey, waitForScreen, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
 
-interface Probe {
-  clientProbe: { screens(): { index: number; name: string }[]; screenShown(index: number): boolean };
-}
-
-/** Waits until the screen of that class shows (`shown`) or has gone. */
-function screen(name: string, shown: boolean): Promise<unknown> {
-  return j.page.waitForFunction(
-    ([n, want]) => {
-      const probe = (window as unknown as Probe).clientProbe;
-      const s = probe.screens().find((x) => x.name === n);
-      return s !== undefined && probe.screenShown(s.index) === want;
-    },
-    [name, shown] as const,
-  );
-}
+const screen = (name: string, shown: boolean) => waitForScreen(j.page, name, shown);
 
 describe.skipIf(missing)("journey: buttons drawn under an empty effect holder take their taps", () => {
   beforeAll(async () => {

@@ -213,6 +213,19 @@ export function openScreenNamed(page: Page, name: string): Promise<string | null
   }, name);
 }
 
+/** Waits until the screen of that class shows (`shown`) or has gone. */
+export async function waitForScreen(page: Page, name: string, shown = true, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    ([n, want]) => {
+      const probe = (window as unknown as { clientProbe: { screens(): { index: number; name: string }[]; screenShown(index: number): boolean } }).clientProbe;
+      const s = probe.screens().find((x) => x.name === n);
+      return s !== undefined && probe.screenShown(s.index) === want;
+    },
+    [name, shown] as const,
+    { timeout },
+  );
+}
+
 interface ShownProbe {
   clientProbe: { locateText(text: string): unknown; shown(name: string): boolean; battle(): { units: unknown[] } };
 }

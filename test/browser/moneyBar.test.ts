@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey } from "./journey";
+import { enterCityAsNewcomer, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, waitForScreen } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -8,21 +8,7 @@ let j: Journey;
 /** The recharge list's note: the VIP screen shows it on its recharge tab. */
 const RECHARGE_NOTE = "完成所有双倍奖励后，双倍奖励将会重置";
 
-interface Probe {
-  clientProbe: { screens(): { index: number; name: string }[]; screenShown(index: number): boolean };
-}
-
-/** Waits until the screen of that class shows (`shown`) or has gone. */
-function screen(name: string, shown: boolean): Promise<unknown> {
-  return j.page.waitForFunction(
-    ([n, want]) => {
-      const probe = (window as unknown as Probe).clientProbe;
-      const s = probe.screens().find((x) => x.name === n);
-      return s !== undefined && probe.screenShown(s.index) === want;
-    },
-    [name, shown] as const,
-  );
-}
+const screen = (name: string, shown: boolean) => waitForScreen(j.page, name, shown);
 
 const asked = () => j.server.received.filter((r) => r.name === "CG_ABS_ACT_DETAIL_QUERY").length;
 
