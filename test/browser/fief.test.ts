@@ -32,7 +32,10 @@ describe.skipIf(missing)("journey: building on an empty plot of the fief", () =>
     expect(refused).toBeNull();
     await waitForText(j.page, "封地等级：3");
     await waitFor(j.page, "mine2/boxBuild");
-    expect(fiefRequests()).toEqual([{ name: "CG_GARDEN_QUERY", args: {} }]);
+    expect(fiefRequests()).toEqual([
+      { name: "CG_GARDEN_QUERY", args: {} },
+      { name: "CG_GARDEN_LV_UP_CHECK", args: {} },
+    ]);
   });
 
   it("builds the first kind offered on the empty resource plot, and the building grows in after its effect", async () => {
@@ -57,9 +60,11 @@ describe.skipIf(missing)("journey: building on an empty plot of the fief", () =>
     await tapText(j.page, "建造");
     const { gone, built } = await timing;
     expect(built - gone).toBeGreaterThanOrEqual(1100);
-    expect(fiefRequests().slice(1)).toEqual([
+    // the build paid in gold, so the fief asks again which buildings can level up
+    expect(fiefRequests().slice(2)).toEqual([
       { name: "CG_GARDEN_BUILD_INFO", args: { plotType: 2 } },
       { name: "CG_GARDEN_BUILD", args: { kind: 2, plotType: 2, index: 2 } },
+      { name: "CG_GARDEN_LV_UP_CHECK", args: {} },
     ]);
     expect(await j.page.evaluate(() => (window as unknown as Probe).clientProbe.shown("mine2/boxBuild"))).toBe(false);
     expect(j.problems).toEqual([]);

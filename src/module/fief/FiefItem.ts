@@ -55,8 +55,13 @@ export class FiefItem extends FiefItemUI {
     if (data.id === 0) this.showEmpty();
     else if (data.id > 0) this.showBuilt(data);
     this.imgLock.visible = this.isLock && data !== FiefManager.nextUnlock;
-    this.imgUpRed.visible = FiefManager.canLevelUp(data);
+    this.showLevelUp();
     if (data === FiefManager.nextUnlock) this.showNextUnlock(data);
+  }
+
+  /** The red dot of a building the last level-up check named. */
+  showLevelUp(): void {
+    this.imgUpRed.visible = FiefManager.canLevelUp(this.data);
   }
 
   /** Effects, timers and shaking of the last filling stop here. */

@@ -75,6 +75,12 @@ export class FiefMainPanel extends BasePanel<FiefMainPanelUI> {
     this.buildItems.forEach((item, i) => item.setData(FiefManager.builds[i] ?? null, FiefManager.GARDEN_BUILD));
   }
 
+  /** The level-up marks of the plots, after a level-up check answered. */
+  refreshLevelUps(): void {
+    if (!this.initFlag) return;
+    for (const item of [this.ui.cityItem, ...this.mineItems, ...this.buildItems]) item.showLevelUp();
+  }
+
   private onExpedition(): void {
     this.close();
     FiefExpeditionPanel.instance.open();

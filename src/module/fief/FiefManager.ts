@@ -30,7 +30,7 @@ function bodyTable(): ReadonlyMap<number, number> {
   return table;
 }
 
-type FiefScreen = { open(): void; inStage(): boolean; refresh(): void };
+type FiefScreen = { open(): void; inStage(): boolean; refresh(): void; refreshLevelUps(): void };
 
 /** The fief's data: what the last fief query said, the build hand-off and the fief constants. */
 export class FiefManager {
@@ -97,7 +97,8 @@ export class FiefManager {
   /** The buildings that can level up now; the shown screen marks them. */
   static GC_GARDEN_LV_UP_CHECK(list: number[]): void {
     FiefManager.lvUpCheck = Array.isArray(list) ? list.slice() : [];
-    if (FiefManager.screen?.inStage()) FiefManager.screen.refresh();
+    // only the marks change: a building growing in after its build keeps growing
+    if (FiefManager.screen?.inStage()) FiefManager.screen.refreshLevelUps();
   }
 
   /** Whether the last check named this building (a plot without a building never can). */

@@ -19,6 +19,7 @@ export function install(): void {
     open: () => FiefMainPanel.instance.open(),
     inStage: () => FiefMainPanelDef.built?.inStage() ?? false,
     refresh: () => FiefMainPanel.instance.refresh(),
+    refreshLevelUps: () => FiefMainPanel.instance.refreshLevelUps(),
   };
   // the boss shows its rewards also on a defeat
   BattleEndRoutes.add(OWNER, CombatType.COMBAT_TYPE18, { box: "rewardsOnly", afterClose: backToMap });
