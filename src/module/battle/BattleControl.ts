@@ -14,7 +14,6 @@ import { Msg } from "../../net/Msg";
 import { SessionMsgHandler } from "../session/SessionMsgHandler";
 import { CombatType } from "../component/CombatType";
 import { PanelId } from "../component/PanelId";
-import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
 import { MapScene } from "../main/MapScene";
 import { TuisongGiftPanel } from "../yunying/TuisongGiftPanel";
 import { AttackHits, type HitSource } from "./AttackHits";
@@ -280,11 +279,11 @@ function continueAfterBattle(): void {
   if (TuisongGiftPanel.isShow) TuisongGiftPanel.open();
 }
 
-/** A king-battle playback: back to the city, then the next fight of a peak match, its summary, or the king-battle screen. */
+/** A king-battle playback: back to the city, then the next fight of a peak match, its summary (the route's match result), or the king-battle screen. */
 function continueKingBattle(end: BattleEnd): void {
   SessionMsgHandler.GC_ENTER_CITY();
   if (!end.dianfengFight) return PanelManager.open(PanelId.PANEL_ID_288);
-  if (end.championIndex === end.atklen || end.isJJCPlayback) return KingWarEndPanel.open();
+  if (end.championIndex === end.atklen || end.isJJCPlayback) return BattleEndRoutes.get(CombatType.COMBAT_TYPE47).matchResult?.();
   end.championIndex += 1;
   Msg.CG_COMBAT_REPEAT(CombatType.COMBAT_TYPE47, `${end.videoUuid}|${end.championIndex}|1`);
 }

@@ -64,7 +64,7 @@ export interface BattleEndRoute {
   readonly trial?: TrialRoute;
   /** The text of the replay request for fight `index` of a match; none is the index. */
   readonly repeatParam?: (end: BattleEnd, index: number) => string;
-  /** Opens the match's own result when a match has no fight to replay. */
+  /** Opens the match's own result when a match has no fight to replay (a peak match's summary after its last fight). */
   readonly matchResult?: () => void;
   /** Runs first as the screen closes to the city. */
   readonly onLeave?: (end: BattleEnd) => void;

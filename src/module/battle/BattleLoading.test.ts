@@ -5,6 +5,7 @@ import { ViewManager } from "../../framework/ViewManager";
 import type { FakeLoaderSource } from "../../../test/harness/FakeLoader";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { CombatFinishStore } from "../jingji/CombatFinishStore";
+import { KingBattleMainData } from "../jingji/KingBattleMessages";
 import { KingWarMainPanel } from "../jingji/KingWarMainPanel";
 import { MapScene } from "../main/MapScene";
 import { BattleControl } from "./BattleControl";
@@ -170,7 +171,7 @@ describe("battle loading phases", () => {
     [1200, "another type and two teams", 11, 2],
   ])("starts the playback %i ms after the loading with %s", (delay, _what, type, teamCnt) => {
     if (type !== null) CombatFinishStore.GC_COMBAT_FINISH(finish(type));
-    KingWarMainPanel.data = { teamCnt };
+    KingWarMainPanel.data = Object.assign(new KingBattleMainData(), { teamCnt });
     const start = vi.spyOn(BattleControl, "start");
     begin(beginOf());
     BattleControl.addFrames(0, [frameRecord()]);

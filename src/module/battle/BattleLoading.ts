@@ -7,7 +7,7 @@ import { assetName, bodyName } from "../../net/assetName";
 import type { CombatUnitData } from "../../net/records/CombatUnitData";
 import { CombatType } from "../component/CombatType";
 import { CombatFinishStore } from "../jingji/CombatFinishStore";
-import { KingWarMainPanel } from "../jingji/KingWarMainPanel";
+import { kingBattleSeason } from "../jingji/kingBattleSeason";
 import { MapScene } from "../main/MapScene";
 import { BattleControl } from "./BattleControl";
 import { BattlePlayback } from "./BattlePlayback";
@@ -83,7 +83,7 @@ function current(token: number): boolean {
 }
 
 function startDelay(): number {
-  const many = CombatFinishStore.GC_COMBAT_FINISH_data?.type === CombatType.COMBAT_TYPE47 && (KingWarMainPanel.data?.teamCnt ?? 0) >= 2;
+  const many = CombatFinishStore.GC_COMBAT_FINISH_data?.type === CombatType.COMBAT_TYPE47 && (kingBattleSeason.data?.teamCnt ?? 0) >= 2;
   return many ? TEAMS_START_DELAY_MS : START_DELAY_MS;
 }
 

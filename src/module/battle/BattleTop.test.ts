@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CombatFinishStore } from "../jingji/CombatFinishStore";
+import { KingBattleMainData } from "../jingji/KingBattleMessages";
 import { KingWarMainPanel } from "../jingji/KingWarMainPanel";
 import { ZhenFaPanel } from "../zhengzhan/ZhenFaPanel";
 import { tap } from "../../../test/harness/StageHarness";
@@ -9,7 +10,7 @@ import { BattleTop } from "./BattleTop";
 import { resetBattle } from "../../../test/fixtures/battleFixtures";
 
 function kingBattle(teams: number, fight: number, results: number[]): void {
-  KingWarMainPanel.data = { teamCnt: teams };
+  KingWarMainPanel.data = Object.assign(new KingBattleMainData(), { teamCnt: teams });
   Object.assign(BattleEnd.instance, { type: 47, dianfengFight: true });
   for (const ret of results) CombatFinishStore.GC_COMBAT_FINISH(Object.assign(new CombatFinishData(), { ret }));
   BattleEnd.instance.championIndex = fight;

@@ -7,7 +7,7 @@ import { definePanel } from "../../framework/PanelDef";
 import { playMagic, type MagicEffect } from "../../framework/effects";
 import { BattleTopUI } from "../../ui/battle/BattleTopUI";
 import { CombatFinishStore } from "../jingji/CombatFinishStore";
-import { KingWarMainPanel } from "../jingji/KingWarMainPanel";
+import { kingBattleSeason } from "../jingji/kingBattleSeason";
 import { CampBonusData } from "../zhengzhan/CampBonusData";
 import { SIDE_ENEMY, SIDE_OWN, ZhenFaPanel } from "../zhengzhan/ZhenFaPanel";
 import { setZhenFaState } from "../zhengzhan/TeamFormation";
@@ -24,7 +24,7 @@ const WON = 1;
 /** How many teams fight in a king-battle multi-team playback; 0 when it is no such playback. */
 function kingBattleTeams(): number {
   const end = BattleEnd.instance;
-  const teams = KingWarMainPanel.data?.teamCnt ?? 0;
+  const teams = kingBattleSeason.data?.teamCnt ?? 0;
   return end.type === KING_BATTLE_TYPE && end.dianfengFight && teams >= 2 ? Math.min(teams, MARKERS) : 0;
 }
 

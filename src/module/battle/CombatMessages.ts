@@ -94,6 +94,11 @@ export const combatRequests = requests({
   CG_COMBAT_SAVE_VIDEO: req("assumed", []),
   /** The player's saved battle records, for the strategy list of the role screen. */
   CG_COMBAT_VIDEO_QUERY: req("assumed", []),
+  /** Whether the fights of a combat type skip their playback: 1 skips, 0 plays them. */
+  CG_COMBAT_SET_QUICK: req("assumed", [
+    ["combatType", i8],
+    ["flag", i8],
+  ]),
   CG_COMBAT_SPEED: req("assumed", [["speed", i8]]),
   // Sweeps of any mode go out as one request: the combat type and parameter a fight of that
   // target would carry, and how many times to sweep. No layout is known; this one is ours.

@@ -10,7 +10,6 @@ import { Msg } from "../../net/Msg";
 import { BattleShareDialog } from "../battle/BattleShareDialog";
 import { CopyDoor } from "../copy/CopyDoor";
 import { RecruitPanel } from "../heroSystem/RecruitPanel";
-import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
 import { KingWarPanel } from "../kingwar/KingWarPanel";
 import { RoleInfoPanel } from "../roleInfo/RoleInfoPanel";
 import { SmithyPanel } from "../smithy/SmithyPanel";
@@ -52,7 +51,6 @@ const SCREENS_TO_COME: [string, () => BasePanel & { ui: { btnClose: Button } }, 
   ["the battle share dialog", () => BattleShareDialog.instance, "分享战报"],
   ["the dungeon hall", () => CopyDoor.instance, "副本大厅"],
   ["the recruitment", () => RecruitPanel.instance, "招募"],
-  ["the king war's end", () => KingWarEndPanel.instance, "KingWarEndPanel"],
   ["the smithy", () => SmithyPanel.instance, "铁匠铺"],
   ["the privilege hub", () => TequanMainPanel.instance, "特权"],
   ["the famous generals", () => MJFightPanel.instance, "名将挑战"],

@@ -9,7 +9,6 @@ import type { ArenaPlaceholderPage } from "./ArenaPlaceholderPage";
 import { CrossArenaTeamEndPanel } from "./CrossArenaTeamEndPanel";
 import { JingjiTeamPanel } from "./JingjiTeamPanel";
 import { JunZhuAdjustPanel } from "./JunZhuAdjustPanel";
-import { KingWarEndPanel } from "./KingWarEndPanel";
 import { KingWarMainPanel, resetKingWarMainPanel } from "./KingWarMainPanel";
 import { KWDFMainPanel } from "./KWDFMainPanel";
 
@@ -21,7 +20,6 @@ beforeEach(() => {
 
 describe("arena screens until the arena subsystem builds them", () => {
   it.each<[string, () => void, () => ArenaPlaceholderPage]>([
-    ["KingWarEndPanel.open()", () => KingWarEndPanel.open(), () => KingWarEndPanel.instance],
     ["CrossArenaTeamEndPanel.open()", () => CrossArenaTeamEndPanel.open(), () => CrossArenaTeamEndPanel.instance],
     ["JingjiTeamPanel.show(2)", () => JingjiTeamPanel.show(2), () => JingjiTeamPanel.instance],
     ["JunZhuAdjustPanel.show(11, para)", () => JunZhuAdjustPanel.show(11, "u-7"), () => JunZhuAdjustPanel.instance],

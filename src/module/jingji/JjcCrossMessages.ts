@@ -242,4 +242,26 @@ export const jjcCrossRequests = requests({
     ["identityMax", i32],
     ["ladderType", i8],
   ]),
+  /** A new team of the team arena: its name and the power a player needs to join it. */
+  CG_JJC_CROSS_TEAM_CREATE: req("assumed", [
+    ["teamName", str],
+    ["joinZdl", i32],
+  ]),
+  /** One team with its members' lineups, by its id. */
+  CG_JJC_CROSS_TARGET_DETAIL_TEAM_INFO: req("assumed", [["identityMax", i32]]),
+  /** The player's own team with each member's defence lineup. */
+  CG_JJC_CROSS_TARGET_DETAIL_TEAM: req("assumed", []),
+  /** A team operation on a member (or on the player himself), by the member's uuid. */
+  CG_JJC_CORSS_OPER_TEAM: req("assumed", [
+    ["uuid", str],
+    ["oper", i8],
+  ]),
+  /** The teams that invited the player. */
+  CG_JJC_CROSS_QUEST_INIV_LIST: req("assumed", []),
+  /** The players the captain may invite. */
+  CG_JJC_CROSS_QUEST_MAY_LIST: req("assumed", []),
+  /** Invites a player into the player's team. */
+  CG_JJC_CROSS_TEAM_INV: req("assumed", [["uuid", str]]),
+  /** Accepts a team's invitation, joining it. */
+  CG_JJC_CROSS_TEAM_AGREE: req("assumed", [["identityMax", i32]]),
 });

@@ -7,6 +7,7 @@ import { CombatType } from "../component/CombatType";
 import { HelpMisc } from "../component/HelpMisc";
 import { PanelId } from "../component/PanelId";
 import { RoleSystem } from "../main/RoleSystem";
+import { ShopRoutes } from "../shop/ShopRoutes";
 import { CombatFinishStore } from "./CombatFinishStore";
 import { CrossArenaEndPanel } from "./CrossArenaEndPanel";
 import { CrossArenaTeamEndPanel } from "./CrossArenaTeamEndPanel";
@@ -18,6 +19,7 @@ import { KingWarGodMsgHandler } from "./KingWarGodMsgHandler";
 import { KingWarEndPanel } from "./KingWarEndPanel";
 import { KWDFGuessPanel } from "./KWDFGuessPanel";
 import { KWDFMainPanel } from "./KWDFMainPanel";
+import { KingwarShopPanel } from "./KingwarShopPanel";
 import { TheStarsMsgHandler } from "./TheStarsMsgHandler";
 
 /** King-battle fights return to the peak tournament's result in a peak match, else to the arena hub's screen. */
@@ -26,11 +28,14 @@ function kingWarReturn(end: BattleEnd): void {
   else PanelManager.open(PanelId.PANEL_ID_288);
 }
 
+const kingWarShop = (): KingwarShopPanel => KingwarShopPanel.instance;
+
 export function install(): void {
   const own = "jingji";
   registerReceivers(JjcMsgHandler, JjcCrossMsgHandler, TheStarsMsgHandler, KingBattleMsgHandler, KingWarGodMsgHandler);
   // while no match is up for betting, the betting rules stand in the betting tab's own help line
   CommonHelpPanel.showInline(HelpMisc.HELP_MISC_182, (html) => KWDFGuessPanel.instance.showGuessText(html));
+  ShopRoutes.add([KingwarShopPanel.SHOP_TYPE], kingWarShop);
   // the cross-server team arena redraws last of the red-dot owners
   RoleSystem.addRedDotSource({ id: "JingjiTeamPanel.refreshRed", order: 90, redraw: () => JingjiTeamPanel.instance.refreshRed() });
   BattleEndRoutes.add(own, CombatType.COMBAT_TYPE2, { box: "scores", buttons: "share", replayBox: "heads" });
@@ -41,6 +46,7 @@ export function install(): void {
   BattleEndRoutes.add(own, [COMBAT_TYPE46, COMBAT_TYPE48, COMBAT_TYPE49, COMBAT_TYPE50, COMBAT_TYPE51], { afterClose: kingWarReturn });
   BattleEndRoutes.add(own, CombatType.COMBAT_TYPE47, {
     box: "peakMatch",
+    matchResult: () => KingWarEndPanel.open(),
     repeatParam: (end, index) => `${end.videoUuid}|${index}|1`,
     afterClose: kingWarReturn,
   });

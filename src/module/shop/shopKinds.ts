@@ -15,6 +15,8 @@ export const ShopKind = {
   TURNTABLESHOP: 15,
   FOG_SHOP: 17,
   HUFU_SHOP: 19,
+  /** The king battle's season shop. */
+  KINGWAR_SHOP: 20,
 } as const;
 
 /** One tab of the exchange shop: its kind, its title picture under "shop/" of the language folder, its label. */

@@ -9,5 +9,22 @@ export class KingWarMainPanelUI extends View {
   declare bg: Image;
   declare txtTitle: Label;
   declare btnClose: Button;
+  declare txtSeason: Label;
+  declare imgDuanwei: Image;
+  declare txtLvName: Label;
+  declare txtScore: Label;
+  declare txtRank: Label;
+  declare txtTeams: Label;
+  declare btnTeam1: Button;
+  declare btnTeam2: Button;
+  declare btnTeam3: Button;
+  declare txtTili: Label;
+  declare btnMatch: Button;
+  declare btnWarOrder: Button;
+  declare btnReward: Button;
+  declare btnShop: Button;
+  declare btnRecord: Button;
   declare btnGodsWar: Button;
+  declare imgWarOrderRed: Image;
+  declare imgRewardRed: Image;
 }
