@@ -31,19 +31,21 @@ import { GuildBattleDescItem as C27_GuildBattleDescItem } from "../module/guildB
 import { GuildBattleRewardItem as C28_GuildBattleRewardItem } from "../module/guildBattle/GuildBattleRewardItem";
 import { WuHunAttrBar as C29_WuHunAttrBar } from "../module/heroSystem/wuhun/WuHunAttrBar";
 import { WuHunSkillItem as C30_WuHunSkillItem } from "../module/heroSystem/wuhun/WuHunSkillItem";
-import { JunZhuItem as C31_JunZhuItem } from "../module/jingji/JunZhuItem";
-import { KWDFSideBox as C32_KWDFSideBox } from "../module/jingji/KWDFSideBox";
-import { KingJJItem as C33_KingJJItem } from "../module/jingji/KingJJItem";
-import { QunYingItem as C34_QunYingItem } from "../module/jingji/QunYingItem";
-import { shejianRankItem as C35_shejianRankItem } from "../module/minigame/shejianRankItem";
-import { OriginCallItem as C36_OriginCallItem } from "../module/origin/OriginCallItem";
-import { ResourceLBItem as C37_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
-import { OwnShopItem as C38_OwnShopItem } from "../module/shop/OwnShopItem";
-import { ShopGrid1 as C39_ShopGrid1 } from "../module/shop/ShopGrid1";
-import { RecommendItem as C40_RecommendItem } from "../module/zhengzhan/RecommendItem";
-import { ChecklButton as C41_ChecklButton } from "../utils/script/ChecklButton";
-import { ScaleButton as C42_ScaleButton } from "../utils/script/ScaleButton";
-import { TTFComponent as C43_TTFComponent } from "../utils/script/TTFComponent";
+import { JJMyTeamItem as C31_JJMyTeamItem } from "../module/jingji/JJMyTeamItem";
+import { JJTeamInfoItem as C32_JJTeamInfoItem } from "../module/jingji/JJTeamInfoItem";
+import { JunZhuItem as C33_JunZhuItem } from "../module/jingji/JunZhuItem";
+import { KWDFSideBox as C34_KWDFSideBox } from "../module/jingji/KWDFSideBox";
+import { KingJJItem as C35_KingJJItem } from "../module/jingji/KingJJItem";
+import { QunYingItem as C36_QunYingItem } from "../module/jingji/QunYingItem";
+import { shejianRankItem as C37_shejianRankItem } from "../module/minigame/shejianRankItem";
+import { OriginCallItem as C38_OriginCallItem } from "../module/origin/OriginCallItem";
+import { ResourceLBItem as C39_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
+import { OwnShopItem as C40_OwnShopItem } from "../module/shop/OwnShopItem";
+import { ShopGrid1 as C41_ShopGrid1 } from "../module/shop/ShopGrid1";
+import { RecommendItem as C42_RecommendItem } from "../module/zhengzhan/RecommendItem";
+import { ChecklButton as C43_ChecklButton } from "../utils/script/ChecklButton";
+import { ScaleButton as C44_ScaleButton } from "../utils/script/ScaleButton";
+import { TTFComponent as C45_TTFComponent } from "../utils/script/TTFComponent";
 
 /** Registers every class and script that a scene names. */
 export function registerSceneClasses(): void {
@@ -78,17 +80,19 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/guildBattle/GuildBattleRewardItem", C28_GuildBattleRewardItem);
   ClassRegistry.register("module/heroSystem/wuhun/WuHunAttrBar", C29_WuHunAttrBar);
   ClassRegistry.register("module/heroSystem/wuhun/WuHunSkillItem", C30_WuHunSkillItem);
-  ClassRegistry.register("module/jingji/JunZhuItem", C31_JunZhuItem);
-  ClassRegistry.register("module/jingji/KWDFSideBox", C32_KWDFSideBox);
-  ClassRegistry.register("module/jingji/KingJJItem", C33_KingJJItem);
-  ClassRegistry.register("module/jingji/QunYingItem", C34_QunYingItem);
-  ClassRegistry.register("module/minigame/shejianRankItem", C35_shejianRankItem);
-  ClassRegistry.register("module/origin/OriginCallItem", C36_OriginCallItem);
-  ClassRegistry.register("module/resourceLB/ResourceLBItem", C37_ResourceLBItem);
-  ClassRegistry.register("module/shop/OwnShopItem", C38_OwnShopItem);
-  ClassRegistry.register("module/shop/ShopGrid1", C39_ShopGrid1);
-  ClassRegistry.register("module/zhengzhan/RecommendItem", C40_RecommendItem);
-  ClassRegistry.register("utils/script/ChecklButton", C41_ChecklButton);
-  ClassRegistry.register("utils/script/ScaleButton", C42_ScaleButton);
-  ClassRegistry.register("utils/script/TTFComponent", C43_TTFComponent);
+  ClassRegistry.register("module/jingji/JJMyTeamItem", C31_JJMyTeamItem);
+  ClassRegistry.register("module/jingji/JJTeamInfoItem", C32_JJTeamInfoItem);
+  ClassRegistry.register("module/jingji/JunZhuItem", C33_JunZhuItem);
+  ClassRegistry.register("module/jingji/KWDFSideBox", C34_KWDFSideBox);
+  ClassRegistry.register("module/jingji/KingJJItem", C35_KingJJItem);
+  ClassRegistry.register("module/jingji/QunYingItem", C36_QunYingItem);
+  ClassRegistry.register("module/minigame/shejianRankItem", C37_shejianRankItem);
+  ClassRegistry.register("module/origin/OriginCallItem", C38_OriginCallItem);
+  ClassRegistry.register("module/resourceLB/ResourceLBItem", C39_ResourceLBItem);
+  ClassRegistry.register("module/shop/OwnShopItem", C40_OwnShopItem);
+  ClassRegistry.register("module/shop/ShopGrid1", C41_ShopGrid1);
+  ClassRegistry.register("module/zhengzhan/RecommendItem", C42_RecommendItem);
+  ClassRegistry.register("utils/script/ChecklButton", C43_ChecklButton);
+  ClassRegistry.register("utils/script/ScaleButton", C44_ScaleButton);
+  ClassRegistry.register("utils/script/TTFComponent", C45_TTFComponent);
 }

@@ -246,151 +246,171 @@ import scene240 from "../../res/image/com/config/jingji/qunying/QunYingRecordPan
 import scene241 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
 import scene242 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
 import scene243 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
-import scene244 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene245 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene246 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene247 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene248 from "../../res/image/com/config/login/LoginPanel.json";
-import scene249 from "../../res/image/com/config/mail/MailWritePanel.json";
-import scene250 from "../../res/image/com/config/main/HomePanel.json";
-import scene251 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene252 from "../../res/image/com/config/main/MenuPanel.json";
-import scene253 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene254 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene255 from "../../res/image/com/config/minigame/ChoLvScene.json";
-import scene256 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
-import scene257 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
-import scene258 from "../../res/image/com/config/minigame/shejianRankDialog.json";
-import scene259 from "../../res/image/com/config/minigame/shejianRankItem.json";
-import scene260 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene261 from "../../res/image/com/config/origin/OriginCallItem.json";
-import scene262 from "../../res/image/com/config/origin/OriginCallPanel.json";
-import scene263 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene264 from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
-import scene265 from "../../res/image/com/config/origin/SummonResultPanel.json";
-import scene266 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene267 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene268 from "../../res/image/com/config/pet/PetShowPanel.json";
-import scene269 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene270 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene271 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene272 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene273 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene274 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene275 from "../../res/image/com/config/role/CreateRolePanel.json";
-import scene276 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene277 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
-import scene278 from "../../res/image/com/config/roleInfo/ChangeHead.json";
-import scene279 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene280 from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
-import scene281 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
-import scene282 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
-import scene283 from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
-import scene284 from "../../res/image/com/config/roleInfo/NoticePanel.json";
-import scene285 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
-import scene286 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene287 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene288 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene289 from "../../res/image/com/config/server/ServerListItem.json";
-import scene290 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene291 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene292 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene293 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene294 from "../../res/image/com/config/shenbing/ShenbingSoulDialog.json";
-import scene295 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene296 from "../../res/image/com/config/shenbing/ShenbingStarSuccessDialog.json";
-import scene297 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene298 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene299 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene300 from "../../res/image/com/config/ship/ShipItem.json";
-import scene301 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene302 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene303 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene304 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene305 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene306 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene307 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene308 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene309 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene310 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene311 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene312 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene313 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene314 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene315 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene316 from "../../res/image/com/config/shop/KingwarShopItem.json";
-import scene317 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene318 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene319 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene320 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene321 from "../../res/image/com/config/shop/kingwarShopPanel.json";
-import scene322 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene323 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene324 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene325 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene326 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene327 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene328 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene329 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene330 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene331 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene332 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene333 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene334 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene335 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene336 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene337 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene338 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene339 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene340 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene341 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene342 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
-import scene343 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene344 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene345 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene346 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene347 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene348 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene349 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene350 from "../../res/image/com/config/tip/TipItem.json";
-import scene351 from "../../res/image/com/config/union/TecRestTip.json";
-import scene352 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
-import scene353 from "../../res/image/com/config/union/UnionTecPanel.json";
-import scene354 from "../../res/image/com/config/union/UnionWorkshop.json";
-import scene355 from "../../res/image/com/config/union/WSDonateItem.json";
-import scene356 from "../../res/image/com/config/union/WSOrderItem.json";
-import scene357 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene358 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene359 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene360 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene361 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene362 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene363 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene364 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene365 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene366 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene367 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene368 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene369 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene370 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene371 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene372 from "../../res/image/com/config/vip/VipPanel.json";
-import scene373 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene374 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene375 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene376 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene377 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene378 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene379 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene380 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene381 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene382 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene383 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene384 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene385 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene386 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene387 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene388 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene244 from "../../res/image/com/config/jingji/team/CrossArenaTeamEndPanel.json";
+import scene245 from "../../res/image/com/config/jingji/team/JJMyTeamItem.json";
+import scene246 from "../../res/image/com/config/jingji/team/JJMyTeamPanel.json";
+import scene247 from "../../res/image/com/config/jingji/team/JJTeamChallengeItem.json";
+import scene248 from "../../res/image/com/config/jingji/team/JJTeamChallengePanel.json";
+import scene249 from "../../res/image/com/config/jingji/team/JJTeamChangeItem.json";
+import scene250 from "../../res/image/com/config/jingji/team/JJTeamCreatePanel.json";
+import scene251 from "../../res/image/com/config/jingji/team/JJTeamDefendPanel.json";
+import scene252 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene253 from "../../res/image/com/config/jingji/team/JJTeamFightLastItem.json";
+import scene254 from "../../res/image/com/config/jingji/team/JJTeamFightLastPanel.json";
+import scene255 from "../../res/image/com/config/jingji/team/JJTeamInfoItem.json";
+import scene256 from "../../res/image/com/config/jingji/team/JJTeamInfoPanel.json";
+import scene257 from "../../res/image/com/config/jingji/team/JJTeamInvateItem.json";
+import scene258 from "../../res/image/com/config/jingji/team/JJTeamInvatePanel.json";
+import scene259 from "../../res/image/com/config/jingji/team/JJTeamLastRankPanel.json";
+import scene260 from "../../res/image/com/config/jingji/team/JJTeamListItem.json";
+import scene261 from "../../res/image/com/config/jingji/team/JJTeamListPanel.json";
+import scene262 from "../../res/image/com/config/jingji/team/JJTeamRankItem.json";
+import scene263 from "../../res/image/com/config/jingji/team/JJTeamRoleInfoPanel.json";
+import scene264 from "../../res/image/com/config/jingji/team/JingjiTeamPanel.json";
+import scene265 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene266 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene267 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene268 from "../../res/image/com/config/login/LoginPanel.json";
+import scene269 from "../../res/image/com/config/mail/MailWritePanel.json";
+import scene270 from "../../res/image/com/config/main/HomePanel.json";
+import scene271 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene272 from "../../res/image/com/config/main/MenuPanel.json";
+import scene273 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene274 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene275 from "../../res/image/com/config/minigame/ChoLvScene.json";
+import scene276 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
+import scene277 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
+import scene278 from "../../res/image/com/config/minigame/shejianRankDialog.json";
+import scene279 from "../../res/image/com/config/minigame/shejianRankItem.json";
+import scene280 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene281 from "../../res/image/com/config/origin/OriginCallItem.json";
+import scene282 from "../../res/image/com/config/origin/OriginCallPanel.json";
+import scene283 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene284 from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
+import scene285 from "../../res/image/com/config/origin/SummonResultPanel.json";
+import scene286 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene287 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene288 from "../../res/image/com/config/pet/PetShowPanel.json";
+import scene289 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene290 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene291 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene292 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene293 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene294 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene295 from "../../res/image/com/config/role/CreateRolePanel.json";
+import scene296 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene297 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
+import scene298 from "../../res/image/com/config/roleInfo/ChangeHead.json";
+import scene299 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene300 from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
+import scene301 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
+import scene302 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
+import scene303 from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
+import scene304 from "../../res/image/com/config/roleInfo/NoticePanel.json";
+import scene305 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
+import scene306 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene307 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene308 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene309 from "../../res/image/com/config/server/ServerListItem.json";
+import scene310 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene311 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene312 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene313 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene314 from "../../res/image/com/config/shenbing/ShenbingSoulDialog.json";
+import scene315 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene316 from "../../res/image/com/config/shenbing/ShenbingStarSuccessDialog.json";
+import scene317 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene318 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene319 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene320 from "../../res/image/com/config/ship/ShipItem.json";
+import scene321 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene322 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene323 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene324 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene325 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene326 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene327 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene328 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene329 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene330 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene331 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene332 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene333 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene334 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene335 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene336 from "../../res/image/com/config/shop/KingwarShopItem.json";
+import scene337 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene338 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene339 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene340 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene341 from "../../res/image/com/config/shop/kingwarShopPanel.json";
+import scene342 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene343 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene344 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene345 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene346 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene347 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene348 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene349 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene350 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene351 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene352 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene353 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene354 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene355 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene356 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene357 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene358 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene359 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene360 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene361 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene362 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
+import scene363 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene364 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene365 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene366 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene367 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene368 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene369 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene370 from "../../res/image/com/config/tip/TipItem.json";
+import scene371 from "../../res/image/com/config/union/TecRestTip.json";
+import scene372 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
+import scene373 from "../../res/image/com/config/union/UnionTecPanel.json";
+import scene374 from "../../res/image/com/config/union/UnionWorkshop.json";
+import scene375 from "../../res/image/com/config/union/WSDonateItem.json";
+import scene376 from "../../res/image/com/config/union/WSOrderItem.json";
+import scene377 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene378 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene379 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene380 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene381 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene382 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene383 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene384 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene385 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene386 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene387 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene388 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene389 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene390 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene391 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene392 from "../../res/image/com/config/vip/VipPanel.json";
+import scene393 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene394 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene395 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene396 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene397 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene398 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene399 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene400 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene401 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene402 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene403 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene404 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene405 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene406 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene407 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene408 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -638,151 +658,171 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene241 as unknown as SceneNode,
   "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene242 as unknown as SceneNode,
   "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene243 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene244 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene245 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene246 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene247 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene248 as unknown as SceneNode,
-  "res/image/com/config/mail/MailWritePanel.json": scene249 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene250 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene251 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene252 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene253 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene254 as unknown as SceneNode,
-  "res/image/com/config/minigame/ChoLvScene.json": scene255 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene256 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene257 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankDialog.json": scene258 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankItem.json": scene259 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene260 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginCallItem.json": scene261 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginCallPanel.json": scene262 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene263 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginZhihuanPanel.json": scene264 as unknown as SceneNode,
-  "res/image/com/config/origin/SummonResultPanel.json": scene265 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene266 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene267 as unknown as SceneNode,
-  "res/image/com/config/pet/PetShowPanel.json": scene268 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene269 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene270 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene271 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene272 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene273 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene274 as unknown as SceneNode,
-  "res/image/com/config/role/CreateRolePanel.json": scene275 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene276 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/BugReportPanel.json": scene277 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeHead.json": scene278 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene279 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene280 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameHelpPanel.json": scene281 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameSetPanel.json": scene282 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/HeadChangeItem.json": scene283 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/NoticePanel.json": scene284 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/QuickPathPanel.json": scene285 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene286 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene287 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene288 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene289 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene290 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene291 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene292 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene293 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingSoulDialog.json": scene294 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene295 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarSuccessDialog.json": scene296 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene297 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene298 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene299 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene300 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene301 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene302 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene303 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene304 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene305 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene306 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene307 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene308 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene309 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene310 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene311 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene312 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene313 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene314 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene315 as unknown as SceneNode,
-  "res/image/com/config/shop/KingwarShopItem.json": scene316 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene317 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene318 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene319 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene320 as unknown as SceneNode,
-  "res/image/com/config/shop/kingwarShopPanel.json": scene321 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene322 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene323 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene324 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene325 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene326 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene327 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene328 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene329 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene330 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene331 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene332 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene333 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene334 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene335 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene336 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene337 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene338 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene339 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene340 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene341 as unknown as SceneNode,
-  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene342 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene343 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene344 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene345 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene346 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene347 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene348 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene349 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene350 as unknown as SceneNode,
-  "res/image/com/config/union/TecRestTip.json": scene351 as unknown as SceneNode,
-  "res/image/com/config/union/UnionCopyBuyDialog.json": scene352 as unknown as SceneNode,
-  "res/image/com/config/union/UnionTecPanel.json": scene353 as unknown as SceneNode,
-  "res/image/com/config/union/UnionWorkshop.json": scene354 as unknown as SceneNode,
-  "res/image/com/config/union/WSDonateItem.json": scene355 as unknown as SceneNode,
-  "res/image/com/config/union/WSOrderItem.json": scene356 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene357 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene358 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene359 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene360 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene361 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene362 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene363 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene364 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene365 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene366 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene367 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene368 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene369 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene370 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene371 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene372 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene373 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene374 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene375 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene376 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene377 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene378 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene379 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene380 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene381 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene382 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene383 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene384 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene385 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene386 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene387 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene388 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/CrossArenaTeamEndPanel.json": scene244 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJMyTeamItem.json": scene245 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJMyTeamPanel.json": scene246 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamChallengeItem.json": scene247 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamChallengePanel.json": scene248 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamChangeItem.json": scene249 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamCreatePanel.json": scene250 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamDefendPanel.json": scene251 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene252 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightLastItem.json": scene253 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightLastPanel.json": scene254 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamInfoItem.json": scene255 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamInfoPanel.json": scene256 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamInvateItem.json": scene257 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamInvatePanel.json": scene258 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamLastRankPanel.json": scene259 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamListItem.json": scene260 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamListPanel.json": scene261 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamRankItem.json": scene262 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamRoleInfoPanel.json": scene263 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JingjiTeamPanel.json": scene264 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene265 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene266 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene267 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene268 as unknown as SceneNode,
+  "res/image/com/config/mail/MailWritePanel.json": scene269 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene270 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene271 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene272 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene273 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene274 as unknown as SceneNode,
+  "res/image/com/config/minigame/ChoLvScene.json": scene275 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene276 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene277 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankDialog.json": scene278 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankItem.json": scene279 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene280 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallItem.json": scene281 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallPanel.json": scene282 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene283 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginZhihuanPanel.json": scene284 as unknown as SceneNode,
+  "res/image/com/config/origin/SummonResultPanel.json": scene285 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene286 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene287 as unknown as SceneNode,
+  "res/image/com/config/pet/PetShowPanel.json": scene288 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene289 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene290 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene291 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene292 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene293 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene294 as unknown as SceneNode,
+  "res/image/com/config/role/CreateRolePanel.json": scene295 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene296 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/BugReportPanel.json": scene297 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeHead.json": scene298 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene299 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene300 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameHelpPanel.json": scene301 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameSetPanel.json": scene302 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/HeadChangeItem.json": scene303 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/NoticePanel.json": scene304 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/QuickPathPanel.json": scene305 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene306 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene307 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene308 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene309 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene310 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene311 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene312 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene313 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingSoulDialog.json": scene314 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene315 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarSuccessDialog.json": scene316 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene317 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene318 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene319 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene320 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene321 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene322 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene323 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene324 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene325 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene326 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene327 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene328 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene329 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene330 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene331 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene332 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene333 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene334 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene335 as unknown as SceneNode,
+  "res/image/com/config/shop/KingwarShopItem.json": scene336 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene337 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene338 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene339 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene340 as unknown as SceneNode,
+  "res/image/com/config/shop/kingwarShopPanel.json": scene341 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene342 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene343 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene344 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene345 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene346 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene347 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene348 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene349 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene350 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene351 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene352 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene353 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene354 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene355 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene356 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene357 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene358 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene359 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene360 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene361 as unknown as SceneNode,
+  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene362 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene363 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene364 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene365 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene366 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene367 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene368 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene369 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene370 as unknown as SceneNode,
+  "res/image/com/config/union/TecRestTip.json": scene371 as unknown as SceneNode,
+  "res/image/com/config/union/UnionCopyBuyDialog.json": scene372 as unknown as SceneNode,
+  "res/image/com/config/union/UnionTecPanel.json": scene373 as unknown as SceneNode,
+  "res/image/com/config/union/UnionWorkshop.json": scene374 as unknown as SceneNode,
+  "res/image/com/config/union/WSDonateItem.json": scene375 as unknown as SceneNode,
+  "res/image/com/config/union/WSOrderItem.json": scene376 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene377 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene378 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene379 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene380 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene381 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene382 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene383 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene384 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene385 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene386 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene387 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene388 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene389 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene390 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene391 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene392 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene393 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene394 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene395 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene396 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene397 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene398 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene399 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene400 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene401 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene402 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene403 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene404 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene405 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene406 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene407 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene408 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -5,9 +5,6 @@ import { PanelStack } from "../../framework/PanelStack";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
 import { tap } from "../../../test/harness/StageHarness";
-import type { ArenaPlaceholderPage } from "./ArenaPlaceholderPage";
-import { CrossArenaTeamEndPanel } from "./CrossArenaTeamEndPanel";
-import { JingjiTeamPanel } from "./JingjiTeamPanel";
 import { JunZhuAdjustPanel } from "./JunZhuAdjustPanel";
 import { KingWarMainPanel, resetKingWarMainPanel } from "./KingWarMainPanel";
 import { KWDFMainPanel } from "./KWDFMainPanel";
@@ -18,16 +15,13 @@ beforeEach(() => {
   installFakeLoader();
 });
 
-describe("arena screens until the arena subsystem builds them", () => {
-  it.each<[string, () => void, () => ArenaPlaceholderPage]>([
-    ["CrossArenaTeamEndPanel.open()", () => CrossArenaTeamEndPanel.open(), () => CrossArenaTeamEndPanel.instance],
-    ["JingjiTeamPanel.show(2)", () => JingjiTeamPanel.show(2), () => JingjiTeamPanel.instance],
-    ["JunZhuAdjustPanel.show(11, para)", () => JunZhuAdjustPanel.show(11, "u-7"), () => JunZhuAdjustPanel.instance],
-  ])("%s shows a stacked page that its close button takes away", (_call, open, page) => {
-    open();
-    expect([page().inStage(), PanelStack.panels]).toEqual([true, [page()]]);
-    tap(page().ui.btnClose);
-    expect(page().inStage()).toBe(false);
+describe("arena pages the formation and the battle end return to", () => {
+  it("JunZhuAdjustPanel.show(11, para) shows a stacked page that keeps what it was handed and that its close button takes away", () => {
+    JunZhuAdjustPanel.show(11, "u-7");
+    const page = JunZhuAdjustPanel.instance;
+    expect([page.inStage(), PanelStack.panels, page.combatType, page.combatPara]).toEqual([true, [page], 11, "u-7"]);
+    tap(page.ui.btnClose);
+    expect(page.inStage()).toBe(false);
   });
 
   it.each<[string, () => void, () => BasePanel, () => Sprite]>([
@@ -38,12 +32,5 @@ describe("arena screens until the arena subsystem builds them", () => {
     expect([page().inStage(), PanelStack.panels]).toEqual([true, [page()]]);
     tap(close());
     expect(page().inStage()).toBe(false);
-  });
-
-  it("keep what their callers hand over", () => {
-    JingjiTeamPanel.show(2);
-    JunZhuAdjustPanel.show(11, "u-7");
-    expect([JingjiTeamPanel.instance.tab, JunZhuAdjustPanel.instance.combatType, JunZhuAdjustPanel.instance.combatPara, JunZhuAdjustPanel.inStage()]).toEqual([2, 11, "u-7", true]);
-    expect(KingWarMainPanel.data).toBeNull();
   });
 });

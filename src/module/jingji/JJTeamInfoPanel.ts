@@ -1,18 +1,61 @@
+import { Event } from "../../engine/Event";
+import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
-import { StandInPanel } from "../commonpanel/StandInPanel";
+import { Msg } from "../../net/Msg";
+import { JJTeamInfoPanelUI } from "../../ui/jingji/team/JJTeamInfoPanelUI";
 import type { JjcTeamDetailData } from "./JjcCrossMessages";
 
-/** A team's card in the team arena. Until the team arena is built it shows its title and a close button and keeps nothing. */
-export class JJTeamInfoPanel extends StandInPanel {
+const ROWS = 3;
+
+/** Another team's info: its name and power, and each member with his defence. */
+export class JJTeamInfoPanel extends BasePanel<JJTeamInfoPanelUI> {
+  /** The team asked for. */
+  identityMax = 0;
+
   constructor() {
-    super("队伍信息");
+    super();
+    this.uiClass = JJTeamInfoPanelUI;
+    this.setDialog();
   }
 
   static get instance(): JJTeamInfoPanel {
     return JJTeamInfoPanelDef.instance;
   }
 
-  GC_JJC_CROSS_TARGET_DETAIL_TEAM_INFO(_team: JjcTeamDetailData): void {}
+  static show(identityMax: number): void {
+    const panel = JJTeamInfoPanel.instance;
+    panel.identityMax = identityMax;
+    if (panel.inStage()) panel.onShow();
+    else panel.open();
+  }
+
+  override onFirst(): void {
+    this.ui.btnClose.on(Event.CLICK, this, this.close);
+  }
+
+  override onShow(): void {
+    this.ui.txtTeamName.text = this.ui.txtPower.text = "";
+    for (const row of this.rows()) row.visible = false;
+    Msg.CG_JJC_CROSS_TARGET_DETAIL_TEAM_INFO(this.identityMax);
+  }
+
+  /** Taken only while shown and only for the team asked for. */
+  GC_JJC_CROSS_TARGET_DETAIL_TEAM_INFO(team: JjcTeamDetailData): void {
+    if (!this.inStage() || team.identityMax !== this.identityMax) return;
+    const ui = this.ui;
+    ui.txtTeamName.text = team.teamName;
+    ui.txtPower.text = `战力：${team.zhandouli}`;
+    const items = [ui.item1, ui.item2, ui.item3];
+    this.rows().forEach((row, k) => {
+      const member = team.member[k];
+      row.visible = member !== undefined;
+      if (member) items[k]!.setData(member, k + 1);
+    });
+  }
+
+  private rows() {
+    return [this.ui.row1, this.ui.row2, this.ui.row3].slice(0, ROWS);
+  }
 }
 
 export const JJTeamInfoPanelDef = definePanel(null, () => new JJTeamInfoPanel(), "JJTeamInfoPanel");

@@ -84,7 +84,8 @@ export const JjcCrossMsgHandler = handlers(jjcCrossMessages, {
   GC_JJC_CROSS_TARGET_FIND(list, flag) {
     JunZhuEnemyPanel.instance.GC_JJC_CROSS_TARGET_FIND(list, flag);
   },
-  GC_JJC_CROSS_TEAM_QUERY(teamId, _power, teamName, member, times) {
+  GC_JJC_CROSS_TEAM_QUERY(teamId, power, teamName, member, times) {
+    JJTeamData.setTeam(teamId, power, teamName, member, times);
     JingjiTeamPanel.instance.setMyTeam(teamId, member, teamName, times);
   },
   GC_JJC_CROSS_TEAM_QUERY_LIST() {},

@@ -351,7 +351,7 @@ describe("submission", () => {
   });
 
   it.each([
-    ["the team arena's defence opens the team arena on tab 2", 13, () => JingjiTeamPanel.instance.inStage() && JingjiTeamPanel.instance.tab === 2, false],
+    ["the team arena's defence asks for the team arena of ladder type 2", 13, () => JingjiTeamPanel.instance.type === 2, false],
     ["the world-war town stays open", 31, () => true, true],
   ])("after the submission, %s", (_what, type, followUp, stays) => {
     const panel = openArena(type);
