@@ -96,7 +96,7 @@ describe("the arena's records, rewards and cross-server opponents", () => {
     const [season] = await c.answered(`${reqHead("CG_JJC_CROSS_REWARD_QUERY", 2)} 01 02`, "GC_JJC_CROSS_DAY_REWARD_QUERY");
     expect(season!.startsWith(`${frameHead("GC_JJC_CROSS_DAY_REWARD_QUERY")} 01 02 00 00 00 00 00 00 00 00 00 04`)).toBe(true);
     await c.settled(`${reqHead("CG_JJC_REWARD_QUERY", 1)} 03`);
-    await c.settled(`${reqHead("CG_JJC_CROSS_REWARD_QUERY", 2)} 02 01`); // the team ladder answers elsewhere
+    await c.settled(`${reqHead("CG_JJC_CROSS_REWARD_QUERY", 2)} 01 03`);
     expect(c.framesOf("GC_JJC_DAY_REWARD_QUERY").length + c.framesOf("GC_JJC_CROSS_DAY_REWARD_QUERY").length).toBe(2);
   });
 

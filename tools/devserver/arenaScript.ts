@@ -23,6 +23,7 @@ import { savedTeams } from "./formationScript";
 import { scriptSet } from "./Scripts";
 
 const HOUR = 3600;
+const TEAM_DEFENCE = 13;
 const DAY = 24 * HOUR;
 
 function act(fields: Partial<JjcActData>): JjcActData {
@@ -35,7 +36,8 @@ export function actList(account: Account): JjcActData[] {
   return [
     act({ id: 1, panelID: 46, lv: 10, titleID: 1, zlType: 1, rank: 12, zhandouli: power, desc: "每天21点邮件发放每日奖励" }),
     act({ id: 2, panelID: 37, lv: 20, desc: "挑战成功获得酷炫称号" }),
-    act({ id: 3, panelID: 48, actType: 2, state: 1, leftTime: 3 * DAY + 5 * HOUR, lv: 40, args: [0], boardType: 8 }),
+    // the team arena opens at the newcomer's level; its defence counts as set once a team-arena lineup is saved
+    act({ id: 3, panelID: 48, actType: 2, state: 1, leftTime: 3 * DAY + 5 * HOUR, lv: 30, args: [savedTeams(account, TEAM_DEFENCE) ? 1 : 0], boardType: 8 }),
     // the peak tournament opens at the newcomer's level, so its gods war can be reached
     act({ id: 4, panelID: 288, actType: 2, state: 2, leftTime: 2 * HOUR + 90, lv: 30, boardType: 7 }),
     act({ id: 5, panelID: 47, state: 1, lv: 30, boardType: 9 }),
@@ -75,7 +77,7 @@ const SEASON_LEFT = 6 * DAY + 3 * HOUR;
 const CROSS_TOP: readonly JjcCrossRoleData[] = TOP_LIST.slice(0, 3).map((row, i) => Object.assign(new JjcCrossRoleData(), { roleBase: row.roleBase, jifen: row.jifen, rank: row.rank, svrName: `S${i + 1}` }));
 const CROSS_OWN = { jifen: 1200, rank: 0, svrName: "S1" };
 
-function ownBase(account: Account): RoleBaseData {
+export function ownBase(account: Account): RoleBaseData {
   return Object.assign(new RoleBaseData(), account.role);
 }
 
@@ -87,15 +89,15 @@ export const CROSS_RECORDS: readonly { id: number; opponent: number; won: boolea
 
 /** Three teams of heroes by their ids, an empty slot as 0. */
 const OWN_TEAMS = [[1101, 0, 1201, 0, 0, 0], [1301, 0, 0, 0, 0, 0], [1201, 1301, 0, 0, 0, 0]];
-const OTHER_TEAMS = [[1301, 1101, 0, 0, 0, 0], [1201, 0, 0, 0, 0, 0], [1101, 0, 0, 0, 0, 1301]];
+export const OTHER_TEAMS = [[1301, 1101, 0, 0, 0, 0], [1201, 0, 0, 0, 0, 0], [1101, 0, 0, 0, 0, 1301]];
 
-function lineup(ids: readonly number[]): RecordLineupData {
+export function lineup(ids: readonly number[]): RecordLineupData {
   const defence = ids.map((id, i) => Object.assign(new RecordHeroSlot(), { id, index: id === 0 ? 0 : i + 1, lv: id === 0 ? 0 : 40, zhandouli: id === 0 ? 0 : 50000, star: 5, quality: 3 }));
   return Object.assign(new RecordLineupData(), { defence });
 }
 
 /** A won match takes two of its three fights, a lost one only the last. */
-function fights(won: boolean, video: string): RecordFightData[] {
+export function fights(won: boolean, video: string): RecordFightData[] {
   const results = won ? [1, 0, 1] : [0, 0, 1];
   return results.map((result, i) => Object.assign(new RecordFightData(), { atkTeam: i + 1, defTeam: i + 1, result, video: `${video}-${i + 1}` }));
 }
@@ -125,7 +127,7 @@ const ingots = (cnt: number) => Object.assign(new ItemData(), { id: 102, icon: 1
 const coins = (cnt: number) => Object.assign(new ItemData(), { id: 106, icon: 106, cnt, name: "竞技币", rare: 4, mainType: 1, subType: 1 });
 
 /** Reward tiers by rank: the first, second to third, fourth to tenth, and the rest up to 50; a season gives five times the day. */
-function rewardTiers(rewardType: number) {
+export function rewardTiers(rewardType: number) {
   const times = rewardType === SEASON ? 5 : 1;
   return [[1, 1, 300], [2, 3, 200], [4, 10, 120], [11, 50, 60]].map(([minRank, maxRank, n]) => ({ minRank: minRank!, maxRank: maxRank!, items: [ingots(n! * times), coins((n! / 2) * times)] }));
 }
@@ -135,13 +137,18 @@ function slot(hero: HeroSimpleData | undefined): RecordHeroSlot {
   return Object.assign(new RecordHeroSlot(), { id: hero.id, index: hero.index, lv: hero.lv, zhandouli: hero.zhandouli, star: hero.star, quality: hero.quality });
 }
 
-/** The account's defence: its saved order of three teams, or its heroes by the table's first order. */
-function ownDefence(account: Account): RecordLineupData[] {
+/** The lineups the account saved for a combat type (or its heroes by the table's first order), one per team. */
+export function accountLineups(account: Account, combatType: number): RecordLineupData[] {
   const byIndex = (index: number) => account.roster.find((h) => h.index === index);
-  const saved = savedTeams(account, DEFENCE_ORDER);
+  const saved = savedTeams(account, combatType);
   if (saved) return saved.map((team) => Object.assign(new RecordLineupData(), { defence: [1, 2, 3, 4, 5, 6].map((pos) => slot(byIndex(team.find((p) => p.pos === pos)?.bagIndex ?? 0))) }));
   const byId = (id: number) => account.roster.find((h) => h.id === id);
   return OWN_TEAMS.map((ids) => Object.assign(new RecordLineupData(), { defence: ids.map((id) => slot(id === 0 ? undefined : byId(id))) }));
+}
+
+/** The account's defence: its saved order of three teams, or its heroes by the table's first order. */
+function ownDefence(account: Account): RecordLineupData[] {
+  return accountLineups(account, DEFENCE_ORDER);
 }
 
 function noRole(): RoleBaseData {
@@ -210,9 +217,6 @@ export const arenaScripts = scriptSet("arena", ({ on }) => {
       secondTeams: OTHER_TEAMS.map(lineup),
       fights: fights(record.won, `cross-${record.id}`),
     });
-  });
-  on("CG_KINGBATTLE_LOG_QUERY", ({ video }, peer) => {
-    peer.send("GC_KINGBATTLE_LOG_QUERY", { own: ownBase(peer.state), other: TOP_LIST[2]!.roleBase, ownTeams: OWN_TEAMS.map(lineup), otherTeams: OTHER_TEAMS.map(lineup), fights: fights(true, video) });
   });
   on("CG_THE_STARS_QUERY", (_args, peer) => {
     peer.send("GC_THE_STARS_QUERY", { list: THRONES });

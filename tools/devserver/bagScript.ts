@@ -169,6 +169,9 @@ interface ShopState {
 }
 
 const MARKET = 4;
+/** The king battle's season shop (the client's king-war shop kind), and the coin it takes. */
+export const KINGWAR_SHOP = 20;
+export const PEAK_COIN = 120;
 /** The exchange kinds and their currencies. */
 const EXCHANGE_CURRENCIES: readonly (readonly [kind: number, currency: number])[] = [
   [14, 102],
@@ -184,7 +187,20 @@ function offer(itemIndex: number, what: ItemData, needItemID: number, price: num
   return Object.assign(new ShopGoodsData(), { itemData: what, itemIndex, needItemID, price, order: itemIndex }, fields);
 }
 
+/** The king battle's season shop, paid in peak coins: one discounted, one sold out, one without a limit. */
+function kingWarShop(): ShopState {
+  const goods = [
+    offer(1, item({ id: 111, name: "英魂", icon: 111, cnt: 80, rare: 4 }), PEAK_COIN, 60, { maxCanBuy: 5 }),
+    offer(2, item({ id: 3003, name: "赵云碎片", icon: 3003, cnt: 5, rare: 5, subType: 2 }), PEAK_COIN, 200, { zhekou: 75, maxCanBuy: 3 }),
+    offer(3, item({ id: 113, name: "水晶", icon: 113, cnt: 2, rare: 5 }), PEAK_COIN, 150, { maxCanBuy: 1, nowBuy: 1 }),
+    offer(4, item({ id: 3101, name: "经验丹", icon: 3101, cnt: 10 }), PEAK_COIN, 20),
+    offer(5, item({ id: 112, name: "进阶果", icon: 112, cnt: 10, rare: 4 }), PEAK_COIN, 40, { zhekou: 80, maxCanBuy: 10 }),
+  ];
+  return { goods, refreshItemID: 102, refreshItemCnt: 50, leftSec: 86400, freeCnt: 0, freeMax: 0, diamondCnt: 0, diamondMax: 0 };
+}
+
 function newShop(kind: number): ShopState {
+  if (kind === KINGWAR_SHOP) return kingWarShop();
   if (kind === MARKET) {
     const goods = [
       offer(1, item({ id: 3101, name: "经验丹", icon: 3101, cnt: 5 }), GOLD, 200),
@@ -304,6 +320,7 @@ const CATALOGUE: ReadonlyMap<number, { name: string; rare: number; price?: numbe
   [111, { name: "英魂", rare: 4 }],
   [113, { name: "晶石", rare: 4 }],
   [116, { name: "兽灵丹", rare: 4 }],
+  [PEAK_COIN, { name: "巅峰币", rare: 4 }],
   [129, { name: "挑战书", rare: 4, price: 50 }],
   [163, { name: "过关令", rare: 4, price: 20 }],
   [185, { name: "雕像之令", rare: 5, price: 100 }],

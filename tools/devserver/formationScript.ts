@@ -53,6 +53,11 @@ export function savedTeams(account: Account, combatType: number): SavedLineup["t
   return lineupsOf(account).get(combatType)?.teams;
 }
 
+/** Gives the account a saved lineup of a combat type, as if it had saved one: each team's heroes by slot. */
+export function seedLineup(account: Account, combatType: number, teams: SavedLineup["teams"], quick = 0): void {
+  lineupsOf(account).set(combatType, { teams, quick });
+}
+
 const SLOTS = 6;
 const TEAMS_MAX = 3;
 

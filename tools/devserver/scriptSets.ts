@@ -12,6 +12,7 @@ import { godsWarScripts } from "./godsWarScript";
 import { guideScripts } from "./guideScript";
 import { helpScripts } from "./helpScript";
 import { heroScripts } from "./heroScript";
+import { kingBattleScripts } from "./kingBattleScript";
 import { payScripts } from "./payScript";
 import { rankingScripts } from "./rankingScript";
 import { resourcePackScripts } from "./resourcePackScript";
@@ -23,11 +24,12 @@ import { serverListScripts } from "./serverListScript";
 import { shipScripts } from "./shipScript";
 import { smithyScripts } from "./smithyScript";
 import { summonScripts } from "./summonScript";
+import { teamArenaScripts } from "./teamArenaScript";
 import { unionScripts } from "./unionScript";
 import { sessionScripts } from "./sessionScript";
 import { valhallaScripts } from "./valhallaScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, resourcePackScripts, rankingScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, resourcePackScripts, rankingScripts, kingBattleScripts, teamArenaScripts];
 
 /**
  * Requests the client sends that a server answers with nothing, each with why. A request listed
