@@ -239,6 +239,7 @@ describe("combat requests", () => {
     { name: "CG_COMBAT_REPEAT", args: [47, "v|2|1"], body: "2F 00 05 76 7C 32 7C 31" },
     { name: "CG_COMBAT_SAVE_VIDEO", args: [], body: "" },
     { name: "CG_COMBAT_SPEED", args: [4], body: "04" },
+    { name: "CG_COMBAT_SET_QUICK", args: [12, 1], body: "0C 01" },
     // a city of the fief (type 19, city "12") swept three times
     { name: "CG_COMBAT_SWEEP", args: [19, "12", 3], body: "13 00 02 31 32 00 00 00 03" },
   ]);

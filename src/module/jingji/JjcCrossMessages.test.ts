@@ -161,5 +161,14 @@ describe("cross-server arena requests", () => {
     { name: "CG_JJC_CROSS_TARGET_DETAIL", args: [1, "u1"], body: "01 00 02 75 31" },
     { name: "CG_JJC_CROSS_TARGET_FIND", args: [1], body: "01" },
     { name: "CG_JJC_CROSS_RECORD_QUERY_LIST", args: [42, 1], body: "00 00 00 2A 01" },
+    // a team "虎" that asks a power of 1 of its members
+    { name: "CG_JJC_CROSS_TEAM_CREATE", args: ["虎", 1], body: "00 03 E8 99 8E 00 00 00 01" },
+    { name: "CG_JJC_CROSS_TARGET_DETAIL_TEAM_INFO", args: [7001], body: "00 00 1B 59" },
+    { name: "CG_JJC_CROSS_TARGET_DETAIL_TEAM", args: [], body: "" },
+    { name: "CG_JJC_CORSS_OPER_TEAM", args: ["u1", 2], body: "00 02 75 31 02" },
+    { name: "CG_JJC_CROSS_QUEST_INIV_LIST", args: [], body: "" },
+    { name: "CG_JJC_CROSS_QUEST_MAY_LIST", args: [], body: "" },
+    { name: "CG_JJC_CROSS_TEAM_INV", args: ["u1"], body: "00 02 75 31" },
+    { name: "CG_JJC_CROSS_TEAM_AGREE", args: [9001], body: "00 00 23 29" },
   ]);
 });

@@ -79,8 +79,10 @@ export class KingWarMainPanel extends BasePanel<KingWarMainPanelUI> {
     return kingBattleSeason.data;
   }
 
+  /** The season state also tells whether a reward waits, as the reward replies do. */
   static set data(data: KingBattleMainData | null) {
     kingBattleSeason.data = data;
+    if (data) KingWarMainPanel.rewardRed = data.rewardDots > 0;
   }
 
   static open(): void {

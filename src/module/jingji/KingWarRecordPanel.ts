@@ -12,6 +12,7 @@ import { KingWarRecordItem } from "./KingWarRecordItem";
 /** The player's king-battle log, newest first as the server lists it; each match replays from its row. */
 export class KingWarRecordPanel extends BasePanel<KingWarRecordPanelUI> {
   list: readonly KingBattleLogData[] = [];
+  private answered = false;
 
   constructor() {
     super();
@@ -26,7 +27,7 @@ export class KingWarRecordPanel extends BasePanel<KingWarRecordPanelUI> {
   /** Asks for the log and opens; the reply fills it. */
   static open(): void {
     const panel = KingWarRecordPanel.instance;
-    panel.list = [];
+    Object.assign(panel, { list: [], answered: false });
     Msg.CG_KINGBATTLE_LOGS();
     panel.open();
   }
@@ -48,13 +49,14 @@ export class KingWarRecordPanel extends BasePanel<KingWarRecordPanelUI> {
 
   GC_KINGBATTLE_LOGS(list: readonly KingBattleLogData[]): void {
     this.list = list;
+    this.answered = true;
     if (this.inStage()) this.draw();
   }
 
   private draw(): void {
     this.ui.list.array = [...this.list];
     this.ui.list.scrollTo(0);
-    this.ui.txtEmpty.visible = this.list.length === 0;
+    this.ui.txtEmpty.visible = this.answered && this.list.length === 0;
   }
 
   private renderRow(cell: Sprite, index: number): void {

@@ -2,7 +2,6 @@ import { LanguageManager } from "../../core/LanguageManager";
 import { AudioManager } from "../../core/AudioManager";
 import { Event } from "../../engine/Event";
 import { loadImage } from "../../framework/utils/images";
-import { setGray } from "../../framework/utils/marks";
 import { numberFix } from "../../framework/utils/textFormat";
 import type { ShopGoodsData } from "../../net/records/ShopGoodsData";
 import { KingwarShopItemUI } from "../../ui/shop/KingwarShopItemUI";
@@ -33,7 +32,7 @@ export class KingwarShopItem extends KingwarShopItemUI {
     this.txtPrice.text = numberFix(goods.price);
     loadImage(this.imgCurrency, currencyIcon(goods.needItemID));
     const soldOut = isSoldOut(goods);
-    setGray(this.grid, soldOut);
+    this.grid.setGray(soldOut);
     this.imgSoldOut.visible = soldOut;
   }
 
