@@ -7,6 +7,7 @@ import { numberFix } from "../../framework/utils/textFormat";
 import { Msg } from "../../net/Msg";
 import type { RoleBaseData } from "../../net/records/RoleBaseData";
 import { JJTeamRoleInfoPanelUI } from "../../ui/jingji/team/JJTeamRoleInfoPanelUI";
+import { ScaleButton } from "../../utils/script/ScaleButton";
 import type { RecordLineupData } from "./JjcCrossMessages";
 import { JJTeamData } from "./JJTeamData";
 import { showDefence, slotCells } from "./teamSlots";
@@ -58,6 +59,8 @@ export class JJTeamRoleInfoPanel extends BasePanel<JJTeamRoleInfoPanelUI> {
     ui.btnChange.visible = mine && this.showBtnChange;
     ui.btnKickOut.visible = mine && this.showBtnKickOut;
     ui.btnChange.x = ui.btnChange.visible && !ui.btnKickOut.visible ? (DIALOG_WIDTH - ui.btnChange.width) / 2 : this.changeX;
+    // the press feedback grows the button about the place it remembers
+    ui.btnChange.getComponent(ScaleButton)?.updateXY();
     if (role) Msg.CG_JJC_CROSS_TARGET_DETAIL(TEAM_LADDER, role.uuid);
   }
 

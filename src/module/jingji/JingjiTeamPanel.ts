@@ -70,6 +70,8 @@ export class JingjiTeamPanel extends BasePanel<JingjiTeamPanelUI> {
   private hasTeam = false;
   /** Whether the countdown began above 0: one that began at 0 never asks again by itself. */
   private countingDown = false;
+  /** Whether the screen was asked to show: only then does a ranking reply open it. */
+  private wanted = false;
 
   constructor() {
     super();
@@ -81,9 +83,11 @@ export class JingjiTeamPanel extends BasePanel<JingjiTeamPanelUI> {
     return JingjiTeamPanelDef.instance;
   }
 
-  /** Keeps the ladder type and asks for the ranking; the reply opens the screen. */
+  /** Keeps the ladder type and asks for the ranking; the reply opens the screen (a reply nobody asked for is only kept). */
   static show(type: number): void {
-    JingjiTeamPanel.instance.type = type;
+    const panel = JingjiTeamPanel.instance;
+    panel.type = type;
+    panel.wanted = true;
     Msg.CG_JJC_CROSS_QUERY(type, MAIN_LIST);
   }
 
@@ -100,7 +104,7 @@ export class JingjiTeamPanel extends BasePanel<JingjiTeamPanelUI> {
     if (type !== this.type || ViewManager.inBattle) return;
     Object.assign(this, { ownRank: rank, ownZDL: power, ownJifen: jifen, topList: list, seasonEnd: clock.now() + seconds * 1000 });
     if (this.inStage()) this.drawSeason();
-    else this.open();
+    else if (this.wanted) this.open();
   }
 
   /** The player's own team (id, members, name, attempts left). */
@@ -125,6 +129,7 @@ export class JingjiTeamPanel extends BasePanel<JingjiTeamPanelUI> {
   }
 
   override onShow(): void {
+    this.wanted = false;
     this.placeContent();
     this.drawSeason();
     this.drawOwnTeam();
