@@ -1,7 +1,7 @@
 /**
  * The formation's scripts: every formation query is answered at once, login or not, with the
  * saved lineup of its combat type (none before a login or a save) that opens the screen and
- * offers Challenge, followed by one enemy lineup for the screen's preview. A logged-in
+ * offers Challenge (Save for the lineups that are only saved), followed by one enemy lineup for the screen's preview. A logged-in
  * account's submitted lineup is kept by combat type when every hero in it is the account's
  * own; the camp bonus tables are answered as the formation's aura panel asks for them.
  */
@@ -80,10 +80,14 @@ export function parseLineup(account: Account, text: string): SavedLineup["teams"
   return parsed;
 }
 
+/** Lineups that are only saved, never fought from the formation: the cross-server and team-arena defences and the king battle's teams. */
+export const SAVE_ONLY_TYPES: readonly number[] = [10, 13, 46];
+
 function posAnswer(peer: Peer, combatType: number) {
   const saved = peer.account ? lineupsOf(peer.state).get(combatType) : undefined;
   const list = saved ? saved.teams.map((netList) => ({ netList })) : [];
-  return { ...FORMATION_ANSWER, list, isQuick: saved?.quick ?? FORMATION_ANSWER.isQuick, combatType, teamType: combatType, combatDesc: campFightDesc(combatType) };
+  const isAttack = SAVE_ONLY_TYPES.includes(combatType) ? 0 : FORMATION_ANSWER.isAttack;
+  return { ...FORMATION_ANSWER, list, isQuick: saved?.quick ?? FORMATION_ANSWER.isQuick, isAttack, combatType, teamType: combatType, combatDesc: campFightDesc(combatType) };
 }
 
 const attr = (key: number, value: number) => Object.assign(new AttrData(), { key, value });

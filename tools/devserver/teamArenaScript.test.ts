@@ -30,10 +30,10 @@ describe("the team arena's script set", () => {
     await c.answered(`${reqHead("CG_JJC_CROSS_QUERY", 2)} 01 00`, "GC_JJC_CROSS_QUERY");
   });
 
-  it("answers last season with eight teams and a place no team took", async () => {
+  it("answers last season with five teams and a place no team took", async () => {
     const c = await loggedIn();
     const [last] = await c.answered(`${reqHead("CG_JJC_CROSS_QUERY", 2)} 02 01`, "GC_JJC_CROSS_QUERY_TEAM");
-    expect([last!.startsWith(`${frameHead("GC_JJC_CROSS_QUERY_TEAM")} 02 00 00 00 00 00 09`), last!.endsWith(" 01")]).toEqual([true, true]);
+    expect([last!.startsWith(`${frameHead("GC_JJC_CROSS_QUERY_TEAM")} 02 00 00 00 00 00 06`), last!.endsWith(" 01")]).toEqual([true, true]);
   });
 
   it("creates a team led by the player and ranks it once two invited players make it full", async () => {

@@ -145,10 +145,10 @@ function sendTeam(peer: Peer): void {
   peer.send("GC_JJC_CROSS_TEAM_QUERY", { teamId: team?.id ?? 0, zhandouli: team ? powerOf(team.members) : 0, teamName: team?.name ?? "", member: team?.members ?? [], times: state.times });
 }
 
-/** Last season: the table's first eight, and a place that no team took. */
+/** Last season: the table's first five, and a place that no team took. */
 function sendLastSeason(peer: Peer): void {
   const empty = Object.assign(new JjcTeamData(), { identityMax: 0, rank: 0, zhandouli: 0, jifen: 0, teamName: "", joinZdl: 0, svrName: "", member: [] });
-  peer.send("GC_JJC_CROSS_QUERY_TEAM", { ladderType: TEAM_LADDER, seconds: 0, list: [...TABLE.slice(0, 8), empty], jifen: 0, rank: 0, zhandouli: 0, listKind: RANK_LIST });
+  peer.send("GC_JJC_CROSS_QUERY_TEAM", { ladderType: TEAM_LADDER, seconds: 0, list: [...TABLE.slice(0, 5), empty], jifen: 0, rank: 0, zhandouli: 0, listKind: RANK_LIST });
 }
 
 function isCaptain(account: Account, team: OwnTeam): boolean {

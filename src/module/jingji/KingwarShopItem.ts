@@ -40,7 +40,7 @@ export class KingwarShopItem extends KingwarShopItemUI {
     const goods = this.goods;
     if (!goods || isSoldOut(goods)) return;
     AudioManager.playOnClickSound();
-    buyGoods(goods, this.kind, false);
+    buyGoods(goods, this.kind, true);
     GuidePanel.next();
   }
 }

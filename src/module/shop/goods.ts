@@ -50,14 +50,14 @@ export function shopBuyer(kind: number): GoodsBuyer {
 
 /**
  * The count dialog of one goods entry, with the line of purchases left; the price is never
- * divided by, so free goods stay buyable. The general store starts at 1; elsewhere the
- * dialog starts at 0 when one purchase may take no more than 1.
+ * divided by, so free goods stay buyable. The general store and the season shop start at 1
+ * (`fromOne`); the exchange shop's dialog starts at 0 when one purchase may take no more than 1.
  */
-export function buyGoods(goods: ShopGoodsData, kind: number, generalStore: boolean, buy: GoodsBuyer = shopBuyer(kind)): void {
+export function buyGoods(goods: ShopGoodsData, kind: number, fromOne: boolean, buy: GoodsBuyer = shopBuyer(kind)): void {
   const dialog = CommonBuyPanel.instance;
   dialog.setMaxCnt(buyMaximumOf(goods));
   const send = (count: number): void => {
     if (count > 0) buy(goods, count);
   };
-  dialog.show(goods.itemData, currencyIcon(goods.needItemID), goods.price, heldCount(goods.needItemID), send, 1, false, true, generalStore);
+  dialog.show(goods.itemData, currencyIcon(goods.needItemID), goods.price, heldCount(goods.needItemID), send, 1, false, true, fromOne);
 }

@@ -8,10 +8,10 @@ import type { Grid } from "../../module/grid/Grid";
 export class KingwarShopItemUI extends View {
   static override readonly scenePath = "res/image/com/config/shop/KingwarShopItem.json";
   declare txtName: Label;
+  declare txtLimit: Label;
   declare grid: Grid;
   declare imgZhekou: Image;
   declare txtZhekou: Label;
-  declare txtLimit: Label;
   declare boxBuy: Box;
   declare imgCurrency: Image;
   declare txtPrice: Label;

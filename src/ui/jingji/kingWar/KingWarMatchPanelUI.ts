@@ -23,6 +23,6 @@ export class KingWarMatchPanelUI extends View {
   declare txtPowerBlue: Label;
   declare imgDuanweiBlue: Image;
   declare txtDuanweiBlue: Label;
-  declare imgVs: Image;
+  declare imgVs: Box;
   declare txtHint: Label;
 }
