@@ -194,6 +194,16 @@ export async function enterCityAsNewcomer(j: Journey): Promise<void> {
 }
 
 
+/** Logs in an account made past the tutorial (`openJourney({ newAccount: pastTutorial })`) and waits for the city and the menu's slide-in. */
+export async function enterCity(j: Journey): Promise<void> {
+  await tapControl(j.page, "btnEnter");
+  await waitForText(j.page, "主城");
+  await j.page.waitForTimeout(300);
+}
+
+/** No skill-name font ships: a battle says so once and draws the names in the plain font. */
+export const FONT_MISSING = /^SkillNameShow: the skill-name font \S+ did not load/;
+
 interface ScreenProbe {
   clientProbe: {
     screens(): { index: number; name: string }[];
@@ -238,6 +248,11 @@ export function askedOf(j: Journey, name: string): unknown[] {
 /** Waits until no shown control displays this text. */
 export function untilGone(page: Page, text: string): Promise<unknown> {
   return page.waitForFunction((t) => !(window as unknown as ShownProbe).clientProbe.locateText(t), text);
+}
+
+/** Whether a node of this name is shown. */
+export function isShownOn(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((n) => (window as unknown as ShownProbe).clientProbe.shown(n), name);
 }
 
 /** Waits until nothing of this name is shown. */

@@ -2,29 +2,23 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { kingBattleOf } from "../../tools/devserver/kingBattleScript";
 import { chromiumMissingReason } from "./chromium";
-import { askedOf, closeRewardPopup, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { askedOf, enterCity, FONT_MISSING, isShownOn, closeRewardPopup, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
 
 interface Probe {
-  clientProbe: { shown(name: string): boolean; battle(): { units: unknown[] } };
+  clientProbe: { battle(): { units: unknown[] } };
 }
 
-function shown(name: string): Promise<boolean> {
-  return j.page.evaluate((n) => (window as unknown as Probe).clientProbe.shown(n), name);
-}
+const shown = (name: string) => isShownOn(j.page, name);
 
 const FIGHT_MS = 60000;
-/** No skill-name font ships; the battle says so once and draws the names in the plain font. */
-const FONT_MISSING = /^SkillNameShow: the skill-name font \S+ did not load/;
 
 describe.skipIf(missing)("journey: the king battle from the arena hub: a match found, fought fight by fight into its summary, the division popup, the war order unlocked, the rewards, the shop and the log", () => {
   beforeAll(async () => {
     j = await openJourney({ newAccount: pastTutorial });
-    await tapControl(j.page, "btnEnter");
-    await waitForText(j.page, "主城");
-    await j.page.waitForTimeout(300);
+    await enterCity(j);
   }, JOURNEY_SETUP_MS);
 
   tidyJourney("king-battle-journey", () => j);

@@ -2,23 +2,19 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { teamArenaOf } from "../../tools/devserver/teamArenaScript";
 import { chromiumMissingReason } from "./chromium";
-import { askedOf, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { askedOf, enterCity, FONT_MISSING, isShownOn, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
 
 interface Probe {
-  clientProbe: { shown(name: string): boolean; battle(): { units: unknown[] } };
+  clientProbe: { battle(): { units: unknown[] } };
 }
 
-function shown(name: string): Promise<boolean> {
-  return j.page.evaluate((n) => (window as unknown as Probe).clientProbe.shown(n), name);
-}
+const shown = (name: string) => isShownOn(j.page, name);
 
 const team = () => teamArenaOf(j.server.account("test")!).team;
 const FIGHT_MS = 30000;
-/** No skill-name font ships; the battle says so once and draws the names in the plain font. */
-const FONT_MISSING = /^SkillNameShow: the skill-name font \S+ did not load/;
 
 async function typeInto(control: string, text: string): Promise<void> {
   await tapControl(j.page, control);
@@ -32,7 +28,7 @@ async function playTeamMatch(fights: number): Promise<void> {
     await j.page.waitForFunction(() => (window as unknown as Probe).clientProbe.battle().units.length >= 4, null, { timeout: FIGHT_MS });
     if (k === 1) await keepScreenshot(j.page, "team-arena-fight");
     await waitFor(j.page, "btnOk", FIGHT_MS);
-    await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.shown("stageMask"));
+    await untilClosed(j.page, "stageMask");
     if (k < fights) await waitForText(j.page, "下一场");
     await tapControl(j.page, "btnOk");
     await untilClosed(j.page, "btnOk");
@@ -42,9 +38,7 @@ async function playTeamMatch(fights: number): Promise<void> {
 describe.skipIf(missing)("journey: the team arena from the arena hub: its defence, a team created and filled, an opponent fought, the records with revenge, and last season", () => {
   beforeAll(async () => {
     j = await openJourney({ newAccount: pastTutorial });
-    await tapControl(j.page, "btnEnter");
-    await waitForText(j.page, "主城");
-    await j.page.waitForTimeout(300);
+    await enterCity(j);
   }, JOURNEY_SETUP_MS);
 
   tidyJourney("team-arena-journey", () => j);

@@ -1,8 +1,9 @@
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
-import type { ItemData } from "../../net/records/ItemData";
-import type { JjcTeamMemberData } from "../../net/records/JjcTeamData";
+import { ItemData } from "../../net/records/ItemData";
+import { JjcTeamMemberData } from "../../net/records/JjcTeamData";
+import { RoleBaseData } from "../../net/records/RoleBaseData";
 import { CrossArenaTeamEndPanelUI } from "../../ui/jingji/team/CrossArenaTeamEndPanelUI";
 import { GridPreset } from "../grid/GridPreset";
 import { showTeamHeads } from "./teamHeads";
@@ -46,6 +47,14 @@ export class CrossArenaTeamEndPanel extends BasePanel<CrossArenaTeamEndPanelUI> 
 
   static open(): void {
     CrossArenaTeamEndPanel.instance.open();
+  }
+
+  /** How the gallery opens it: a won match of two teams of one member each, with one reward. */
+  static showSample(): void {
+    const one = (uuid: string, name: string) => [Object.assign(new JjcTeamMemberData(), { roleBase: Object.assign(new RoleBaseData(), { uuid, name, lv: 40, head: 1 }), isMaster: 1 })];
+    const coins = Object.assign(new ItemData(), { id: 106, icon: 106, cnt: 30, name: "竞技币", rare: 4 });
+    CrossArenaTeamEndPanel.instance.GC_JJC_CROSS_AFTER_FIGHT_TEAM(1, 2, 1, "虎贲营", "陷阵", 1036, 18, 1932, -18, 0, one("a", "测试"), one("b", "孙坚"), [coins], 0);
+    CrossArenaTeamEndPanel.open();
   }
 
   /**

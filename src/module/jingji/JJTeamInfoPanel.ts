@@ -6,6 +6,7 @@ import { JJTeamInfoPanelUI } from "../../ui/jingji/team/JJTeamInfoPanelUI";
 import type { JjcTeamDetailData } from "./JjcCrossMessages";
 
 const ROWS = 3;
+const SAMPLE_TEAM = 7001;
 
 /** Another team's info: its name and power, and each member with his defence. */
 export class JJTeamInfoPanel extends BasePanel<JJTeamInfoPanelUI> {
@@ -27,6 +28,11 @@ export class JJTeamInfoPanel extends BasePanel<JJTeamInfoPanelUI> {
     panel.identityMax = identityMax;
     if (panel.inStage()) panel.onShow();
     else panel.open();
+  }
+
+  /** How the gallery opens it: the double's first listed team. */
+  static showSample(): void {
+    JJTeamInfoPanel.show(SAMPLE_TEAM);
   }
 
   override onFirst(): void {

@@ -5,7 +5,7 @@ import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { numberFix } from "../../framework/utils/textFormat";
 import { Msg } from "../../net/Msg";
-import type { RoleBaseData } from "../../net/records/RoleBaseData";
+import { RoleBaseData } from "../../net/records/RoleBaseData";
 import { JJTeamRoleInfoPanelUI } from "../../ui/jingji/team/JJTeamRoleInfoPanelUI";
 import { ScaleButton } from "../../utils/script/ScaleButton";
 import type { RecordLineupData } from "./JjcCrossMessages";
@@ -40,6 +40,11 @@ export class JJTeamRoleInfoPanel extends BasePanel<JJTeamRoleInfoPanelUI> {
     Object.assign(panel, { roleBase, showBtnChange: change, showBtnKickOut: kick });
     if (panel.inStage()) panel.onShow();
     else panel.open();
+  }
+
+  /** How the gallery opens it: a member of the double's first listed team. */
+  static showSample(): void {
+    JJTeamRoleInfoPanel.show(Object.assign(new RoleBaseData(), { uuid: "team-1-2", name: "甘宁", lv: 69, head: 3 }));
   }
 
   override onFirst(): void {

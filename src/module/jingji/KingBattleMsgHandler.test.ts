@@ -134,6 +134,15 @@ describe("a live match's start", () => {
     expect(CombatFinishStore.COMBAT_FINISH_DATA).toHaveLength(1);
   });
 
+  it.each([
+    ["a cross-server match", () => BattleEnd.instance.GC_JJC_CROSS_AFTER_FIGHT(1, 0, [])],
+    ["a team match", () => BattleEnd.instance.GC_JJC_CROSS_AFTER_FIGHT_TEAM(0, 0)],
+  ])("forgets the results of the last match when %s starts too", (_what, start) => {
+    CombatFinishStore.GC_COMBAT_FINISH(kingFight(1, 10, 20));
+    start();
+    expect(CombatFinishStore.COMBAT_FINISH_DATA).toEqual([]);
+  });
+
   it("keeps the landed count of a fight that moves the match on", () => {
     const end = BattleEnd.instance;
     end.championIndex = 1;

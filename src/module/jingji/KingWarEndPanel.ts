@@ -6,10 +6,10 @@ import { definePanel } from "../../framework/PanelDef";
 import { PanelManager } from "../../framework/PanelManager";
 import { loadLangImage } from "../../framework/utils/images";
 import { setGray } from "../../framework/utils/marks";
-import type { RoleBaseData } from "../../net/records/RoleBaseData";
+import { RoleBaseData } from "../../net/records/RoleBaseData";
 import { KingWarEndPanelUI } from "../../ui/jingji/kingWar/KingWarEndPanelUI";
 import { BattleEnd } from "../battle/BattleEnd";
-import type { CombatFinishData } from "../battle/BattleRecords";
+import { CombatFinishData } from "../battle/BattleRecords";
 import { PanelId } from "../component/PanelId";
 import { ArenaRecordDetailPanel } from "./ArenaRecordDetailPanel";
 import { CombatFinishStore } from "./CombatFinishStore";
@@ -70,6 +70,16 @@ export class KingWarEndPanel extends BasePanel<KingWarEndPanelUI> {
 
   static open(): void {
     KingWarEndPanel.instance.open();
+  }
+
+  /** How the gallery opens it: a match of three fights won two to one. */
+  static showSample(): void {
+    const role = (uuid: string, name: string, zhandouli: number) => Object.assign(new RoleBaseData(), { uuid, name, lv: 40, head: 1, zhandouli });
+    const fight = (ret: number, own: number, other: number, param = "") => Object.assign(new CombatFinishData(), { ret, type: 47, self: role("a", "测试", own), target: role("b", "赵云", other), param });
+    CombatFinishStore.newMatch();
+    for (const f of [fight(1, 250000, 225000, "1|1200|1180|30|-30"), fight(2, 120000, 132000), fight(1, 60000, 54000)]) CombatFinishStore.GC_COMBAT_FINISH(f);
+    BattleEnd.instance.championIndex = 3;
+    KingWarEndPanel.open();
   }
 
   override onFirst(): void {

@@ -13,7 +13,7 @@ export class JJMyTeamItemUI extends View {
   declare txtName: Label;
   declare boxPower: Box;
   declare txtPower: Label;
-  declare imgMaster: Image;
+  declare imgMaster: Box;
   declare imgNoName: Image;
   declare btnAdd: Button;
   declare txtWait: Label;

@@ -8,7 +8,7 @@ import type { Label } from "../../../engine/ui/Label";
 export class JJTeamChangeItemUI extends View {
   static override readonly scenePath = "res/image/com/config/jingji/team/JJTeamChangeItem.json";
   declare txtTitle: Label;
-  declare imgMaster: Image;
+  declare imgMaster: Box;
   declare txtPower: Label;
   declare slotBg1: Image;
   declare slot1: Box;

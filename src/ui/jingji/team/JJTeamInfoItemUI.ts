@@ -9,7 +9,7 @@ export class JJTeamInfoItemUI extends View {
   static override readonly scenePath = "res/image/com/config/jingji/team/JJTeamInfoItem.json";
   declare txtPlace: Label;
   declare head: Head;
-  declare imgMaster: Image;
+  declare imgMaster: Box;
   declare txtName: Label;
   declare txtPower: Label;
   declare slotBg1: Image;
