@@ -201,9 +201,6 @@ export async function enterCity(j: Journey): Promise<void> {
   await j.page.waitForTimeout(300);
 }
 
-/** No skill-name font ships: a battle says so once and draws the names in the plain font. */
-export const FONT_MISSING = /^SkillNameShow: the skill-name font \S+ did not load/;
-
 interface ScreenProbe {
   clientProbe: {
     screens(): { index: number; name: string }[];

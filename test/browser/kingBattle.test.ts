@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { kingBattleOf } from "../../tools/devserver/kingBattleScript";
 import { chromiumMissingReason } from "./chromium";
-import { askedOf, enterCity, FONT_MISSING, isShownOn, closeRewardPopup, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { askedOf, enterCity, isShownOn, problemsBeyondFont, closeRewardPopup, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -149,6 +149,6 @@ describe.skipIf(missing)("journey: the king battle from the arena hub: a match f
     await untilClosed(j.page, "KingWarMainPanel");
     await waitFor(j.page, "head");
     expect(await shown("imgTitleContainer")).toBe(true);
-    expect(j.problems.filter((p) => !FONT_MISSING.test(p))).toEqual([]);
+    expect(problemsBeyondFont(j)).toEqual([]);
   });
 });

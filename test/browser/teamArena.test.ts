@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { teamArenaOf } from "../../tools/devserver/teamArenaScript";
 import { chromiumMissingReason } from "./chromium";
-import { askedOf, enterCity, FONT_MISSING, isShownOn, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { askedOf, enterCity, isShownOn, problemsBeyondFont, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -170,6 +170,6 @@ describe.skipIf(missing)("journey: the team arena from the arena hub: its defenc
     await tapControl(j.page, "btnBack");
     await waitFor(j.page, "head");
     expect(await shown("imgTitleContainer")).toBe(true);
-    expect(j.problems.filter((p) => !FONT_MISSING.test(p))).toEqual([]);
+    expect(problemsBeyondFont(j)).toEqual([]);
   });
 });
