@@ -125,7 +125,11 @@ describe.skipIf(missing)("journey: the team arena from the arena hub: its defenc
   });
 
   it("reads the records, opens one's fights, and takes revenge with the playback skipped into the match's result", async () => {
+    // the hub's boxes keep the ladders it last heard of until its list is answered again
+    const lists = askedOf(j, "CG_JJC_ACT_LIST").length;
     await tapText(j.page, "竞技场");
+    await expect.poll(() => askedOf(j, "CG_JJC_ACT_LIST").length).toBe(lists + 1);
+    await j.page.waitForTimeout(500);
     await tapControl(j.page, "btnZd");
     await waitForText(j.page, "组队竞技场");
     await waitForText(j.page, "剩余挑战次数：4");
