@@ -1,7 +1,7 @@
 /**
  * Hands the client core what it needs of the features: the screens start-up leads to,
  * the city scene the stage drives with what its buildings open, the hosts' audio players
- * and the fast list.
+ * and channel adapters, and the fast list.
  */
 import { AudioManager } from "../core/AudioManager";
 import { GameWorld, type StartupFeatures } from "../core/GameWorld";
@@ -15,6 +15,8 @@ import { LoginPanel } from "../module/login/LoginPanel";
 import { CityBuildings } from "../module/main/CityBuildings";
 import { MapScene } from "../module/main/MapScene";
 import { platformAudio } from "../module/platform/adapters/platformAudio";
+import { platformChannels } from "../module/platform/adapters/platformChannels";
+import { PlatformManager } from "../core/PlatformManager";
 import { ServerList } from "../module/server/ServerList";
 import { ServerMainPanel } from "../module/server/ServerMainPanel";
 import { TipManager } from "../module/tip/TipManager";
@@ -56,5 +58,6 @@ export function wireCore(): void {
   CityBuildings.setOpeners(CITY_BUILDINGS);
   StageSetup.followResize(kingWarMapResize);
   AudioManager.setHostAudio(platformAudio);
+  PlatformManager.setChannels(platformChannels);
   setFastListClass(RapidScroll);
 }

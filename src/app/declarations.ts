@@ -35,7 +35,8 @@ import { miniArrowMessages, miniArrowRequests } from "../module/minigame/MiniArr
 import { roleSystemMessages, roleSystemRequests } from "../module/main/RoleSystemMessages";
 import { petMessages, petRequests } from "../module/pet/PetMessages";
 import { shenbingMessages, shenbingRequests } from "../module/pet/ShenbingMessages";
-import { platformExtraMessages, platformReportMessages, qqTequanMessages } from "../module/platform/PlatformMessages";
+import { gossamelMessages, platformExtraMessages, platformReportMessages, platformRequests, qqTequanMessages } from "../module/platform/PlatformMessages";
+import { shareRequests, sharePlatformMessages } from "../module/platform/ShareMessages";
 import { roleMessages, roleRequests } from "../module/role/RoleMessages";
 import { chenghaoMessages, chenghaoRequests } from "../module/roleInfo/ChenghaoMessages";
 import { chatMessages, chatRequests } from "../module/chat/ChatMessages";
@@ -53,7 +54,7 @@ import { tipsMessages, tipRequests } from "../module/tip/TipsMessages";
 import { unionMessages, unionRequests, unionTerrRequests } from "../module/union/UnionMessages";
 import { vipMessages, vipRequests } from "../module/vip/VipMessages";
 import { activityMessages, activityRequests } from "../module/yunying/ActivityMessages";
-import { yunyingMessages } from "../module/yunying/YunyingMessages";
+import { yunyingMessages, yunyingRequests } from "../module/yunying/YunyingMessages";
 import { campaignMessages, campaignRequests } from "../module/zhengzhan/CampaignMessages";
 import { valhallaMessages, valhallaRequests } from "../module/valhalla/ValhallaMessages";
 
@@ -62,6 +63,8 @@ export const MESSAGE_GROUPS = [
   platformReportMessages,
   platformExtraMessages,
   qqTequanMessages,
+  gossamelMessages,
+  sharePlatformMessages,
   tipsMessages,
   guideMessages,
   helpMessages,
@@ -139,7 +142,8 @@ export const REQUEST_DECLS = mergeRequests({
   theStars: theStarsRequests,
   godsWar: kingWarGodRequests,
   vip: vipRequests,
-  yunying: activityRequests,
+  yunying: { ...activityRequests, ...yunyingRequests },
+  platform: { ...platformRequests, ...shareRequests },
   fief: gardenRequests,
   zhengzhan: campaignRequests,
   task: mainTaskRequests,

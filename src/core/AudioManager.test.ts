@@ -4,6 +4,7 @@ import { headlessSound, registerSoundDuration, SoundManager } from "../engine/So
 import { EventCenter, resetEventCenter } from "../framework/EventCenter";
 import { OppoGameAdapter, resetOppoGameAdapter } from "../module/platform/adapters/OppoGameAdapter";
 import { QQGameAdapter, resetQQGameAdapter } from "../module/platform/adapters/QQGameAdapter";
+import { setHosts } from "../module/platform/adapters/HostAudio";
 import { resetSmallGameAdapter, SmallGameAdapter } from "../module/platform/adapters/SmallGameAdapter";
 import { resetWxGameAdapter, WxGameAdapter } from "../module/platform/adapters/WxGameAdapter";
 import { PlatformManager } from "./PlatformManager";
@@ -256,7 +257,7 @@ describe("short sounds on Kuaishou", () => {
   beforeEach(() => {
     runOn({ wemb: true, channel: 1000 });
     ks = new FakeAudioHost();
-    SmallGameAdapter.ks.set(ks);
+    setHosts({ ks });
     Global.GLOBAL_RESOURCE_HOST = "https://cdn.example.com/game/";
     AudioManager.stopSound(false);
   });

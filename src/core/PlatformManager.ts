@@ -2,17 +2,17 @@ import { Browser } from "../engine/Browser";
 import type { PayItemData } from "../net/records/PayItemData";
 import { Global } from "./Global";
 
-/** Sub-channel codes of the aggregated small-game channel, as `Global.CHANNEL_ID` carries them. */
-export const WembChannel = {
-  wemb_ks: 1000,
-  wemb_dy: 1001,
-  wemb_mt: 1002,
-  wemb_oppo: 1003,
-  wemb_baidu: 1004,
-  wemb_uc: 1005,
-  wemb_vivo: 1006,
-  wemb_xiami: 1007,
-} as const;
+/** Sub-channel codes of the aggregated small-game channel, as `Global.CHANNEL_ID` carries them; the platform manager and the wemb adapter both offer them. */
+export class WembChannel {
+  static readonly wemb_ks = 1000;
+  static readonly wemb_dy = 1001;
+  static readonly wemb_mt = 1002;
+  static readonly wemb_oppo = 1003;
+  static readonly wemb_baidu = 1004;
+  static readonly wemb_uc = 1005;
+  static readonly wemb_vivo = 1006;
+  static readonly wemb_xiami = 1007;
+}
 
 /** Runs when a font file is ready; a host that registered the font itself passes the family it got. */
 export type FontCallback = (family?: string) => void;
@@ -69,7 +69,56 @@ const WEMB_A2 = "wemb_a2";
 const WEMB_B = "wembqr";
 const WEMB_B2 = "wembqr_2";
 
-const channelPays: { test: () => boolean; pay: ChannelPay }[] = [];
+/**
+ * What a channel adapter takes over from the plain road, each operation optional: a build's
+ * channel carries out the operations it has, the plain road the others.
+ */
+export interface PlatformChannel {
+  init?(): void;
+  afterLayaInit?(): void;
+  /** Answers true when the engine loader must load the font itself. */
+  loadFont?(path: string, callback: FontCallback): boolean;
+  onConnect?(): void;
+  sendShare2Php?(): void;
+  reportLogin?(): void;
+  reportLevelUp?(): void;
+  reportCreate?(): void;
+  reportPowerChange?(): void;
+  pay?: ChannelPay;
+  share?(): void;
+  exitMiniProgram?(): void;
+  onExitGame?(): void;
+  miniGameToH5?(): void;
+  bindPhoneWithYzm?(phone: string, code: string): void;
+  getPhoneCode?(phone: string): void;
+  checkWords?(text: string, callback: (result: CheckedWords) => void, scene: string | number): void;
+  checkUic?(text: string, scene: string, callback: (result: UicResult) => void): void;
+}
+
+/** A channel and the builds it serves. */
+export interface ChannelEntry {
+  readonly test: () => boolean;
+  readonly channel: PlatformChannel;
+}
+
+/** The channels the composition root installs, and those added one by one (a payment, in tests). */
+let installed: readonly ChannelEntry[] = [];
+const added: ChannelEntry[] = [];
+
+/** The first channel, of those added and then those installed, that serves this build and has `op`. */
+function channelWith<K extends keyof PlatformChannel>(op: K): Required<Pick<PlatformChannel, K>> | null {
+  for (const entry of [...added, ...installed]) {
+    if (typeof entry.channel[op] !== "function") continue;
+    let serves = false;
+    try {
+      serves = entry.test();
+    } catch (err) {
+      console.error(`PlatformManager: a channel's build test failed:`, err);
+    }
+    if (serves) return entry.channel as Required<Pick<PlatformChannel, K>>;
+  }
+  return null;
+}
 
 /**
  * The channel layer: what build the client runs in, and what the channel must do. Every test
@@ -78,15 +127,7 @@ const channelPays: { test: () => boolean; pay: ChannelPay }[] = [];
  * their branches in a fixed order and the first test that holds wins; a build no test names
  * takes the plain road, where every operation is harmless: it logs, answers "no" or does nothing.
  */
-export class PlatformManager {
-  static readonly wemb_ks = WembChannel.wemb_ks;
-  static readonly wemb_dy = WembChannel.wemb_dy;
-  static readonly wemb_mt = WembChannel.wemb_mt;
-  static readonly wemb_oppo = WembChannel.wemb_oppo;
-  static readonly wemb_baidu = WembChannel.wemb_baidu;
-  static readonly wemb_uc = WembChannel.wemb_uc;
-  static readonly wemb_vivo = WembChannel.wemb_vivo;
-  static readonly wemb_xiami = WembChannel.wemb_xiami;
+export class PlatformManager extends WembChannel {
 
   // Outside hosts
   static readonly WX_MINI_GAME = "wx";
@@ -258,13 +299,23 @@ export class PlatformManager {
 
   // Start-up and session
 
-  static init(): void {}
+  /** The channel adapters the composition root hands over, in the order their tests are tried. */
+  static setChannels(channels: readonly ChannelEntry[]): void {
+    installed = [...channels];
+  }
 
-  static afterLayaInit(): void {}
+  static init(): void {
+    channelWith("init")?.init();
+  }
 
-  /** The browser has no host font service: the client loads every font file itself. */
-  static loadFont(_path: string, _callback: FontCallback): boolean {
-    return true;
+  static afterLayaInit(): void {
+    channelWith("afterLayaInit")?.afterLayaInit();
+  }
+
+  /** A host with a font service loads the font itself; the browser has none: the client loads every font file itself. */
+  static loadFont(path: string, callback: FontCallback): boolean {
+    const channel = channelWith("loadFont");
+    return channel ? channel.loadFont(path, callback) : true;
   }
 
   /** Folder of the default loading pictures; the loading screen appends "loading1.jpg". */
@@ -272,9 +323,14 @@ export class PlatformManager {
     return "res/image/com/loading/";
   }
 
-  static sendShare2Php(): void {}
+  /** A player who came by a share link is reported to the web service, on the builds that share. */
+  static sendShare2Php(): void {
+    channelWith("sendShare2Php")?.sendShare2Php();
+  }
 
-  static onConnect(): void {}
+  static onConnect(): void {
+    channelWith("onConnect")?.onConnect();
+  }
 
   static isshowService(): void {}
 
@@ -288,11 +344,15 @@ export class PlatformManager {
   }
 
   static onExitGame(): void {
-    console.log("PlatformManager: the game would end here on a channel host");
+    const channel = channelWith("onExitGame");
+    if (channel) channel.onExitGame();
+    else console.log("PlatformManager: the game would end here on a channel host");
   }
 
   static exitMiniProgram(): void {
-    console.log("PlatformManager: leaving the mini program needs a mini-game host");
+    const channel = channelWith("exitMiniProgram");
+    if (channel) channel.exitMiniProgram();
+    else console.log("PlatformManager: leaving the mini program needs a mini-game host");
   }
 
   static onLoginError(): void {
@@ -301,18 +361,28 @@ export class PlatformManager {
 
   // Reports to the channel: a build without one has nobody to tell
 
-  static reportLogin(): void {}
-  static reportLevelUp(): void {}
-  static reportCreate(): void {}
+  static reportLogin(): void {
+    channelWith("reportLogin")?.reportLogin();
+  }
+  static reportLevelUp(): void {
+    channelWith("reportLevelUp")?.reportLevelUp();
+  }
+  static reportCreate(): void {
+    channelWith("reportCreate")?.reportCreate();
+  }
   static reportEnterCreate(): void {}
-  static reportPowerChange(): void {}
+  static reportPowerChange(): void {
+    channelWith("reportPowerChange")?.reportPowerChange();
+  }
   static reportOnlineTime(_seconds: number): void {}
   static reportChatMessage(_text: string, _channel: number): void {}
 
   // Word filters
 
   /** The host's word check; without a host the text comes back as it was, so nothing the player wrote is lost. */
-  static checkWords(text: string, callback: (result: CheckedWords) => void, _scene: string | number): void {
+  static checkWords(text: string, callback: (result: CheckedWords) => void, scene: string | number): void {
+    const channel = channelWith("checkWords");
+    if (channel) return channel.checkWords(text, callback, scene);
     console.log("PlatformManager: no host word check on this build; the text is passed on unchecked");
     callback({ text });
   }
@@ -330,7 +400,9 @@ export class PlatformManager {
   }
 
   /** The wemb channel's word check; without the channel the text comes back clean and unchanged. */
-  static checkUic(text: string, _scene: string, callback: (result: UicResult) => void): void {
+  static checkUic(text: string, scene: string, callback: (result: UicResult) => void): void {
+    const channel = channelWith("checkUic");
+    if (channel) return channel.checkUic(text, scene, callback);
     console.log("PlatformManager: no wemb word check on this build; the text is passed on unchecked");
     callback({ text, count: 0 });
   }
@@ -342,7 +414,7 @@ export class PlatformManager {
    * payment registered logs the purchase id only (never the item with its account fields).
    */
   static pay(item: PayItemData, kind: number): void {
-    const channel = channelPays.find((c) => c.test());
+    const channel = channelWith("pay");
     if (channel) {
       channel.pay(item, kind);
       return;
@@ -353,15 +425,19 @@ export class PlatformManager {
 
   /** A channel adapter takes over the payment of the builds its test answers for; the first registered match wins. */
   static addChannelPay(test: () => boolean, pay: ChannelPay): void {
-    channelPays.push({ test, pay });
+    added.push({ test, channel: { pay } });
   }
 
   static share(): void {
-    console.log("PlatformManager: sharing needs a channel; the browser build has none");
+    const channel = channelWith("share");
+    if (channel) channel.share();
+    else console.log("PlatformManager: sharing needs a channel; the browser build has none");
   }
 
   static miniGameToH5(): void {
-    console.log("PlatformManager: only a mini-game host can send the player to the web build");
+    const channel = channelWith("miniGameToH5");
+    if (channel) channel.miniGameToH5();
+    else console.log("PlatformManager: only a mini-game host can send the player to the web build");
   }
 
   static webCopyString(_text: string): void {
@@ -369,12 +445,16 @@ export class PlatformManager {
   }
 
   /** The phone number and code are the player's own: never logged. */
-  static bindPhoneWithYzm(_phone: string, _code: string): void {
-    console.log("PlatformManager: binding a phone needs a channel; the browser build has none");
+  static bindPhoneWithYzm(phone: string, code: string): void {
+    const channel = channelWith("bindPhoneWithYzm");
+    if (channel) channel.bindPhoneWithYzm(phone, code);
+    else console.log("PlatformManager: binding a phone needs a channel; the browser build has none");
   }
 
-  static getPhoneCode(_phone: string): void {
-    console.log("PlatformManager: verification codes need a channel; the browser build has none");
+  static getPhoneCode(phone: string): void {
+    const channel = channelWith("getPhoneCode");
+    if (channel) channel.getPhoneCode(phone);
+    else console.log("PlatformManager: verification codes need a channel; the browser build has none");
   }
 }
 
@@ -394,5 +474,6 @@ export function resetPlatformManager(): void {
   PlatformManager.APP_IDS = defaultAppIds();
   PlatformManager.textFilter = null;
   PlatformManager.testPayHook = null;
-  channelPays.length = 0;
+  added.length = 0;
+  installed = [];
 }

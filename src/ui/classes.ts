@@ -39,13 +39,14 @@ import { KingJJItem as C35_KingJJItem } from "../module/jingji/KingJJItem";
 import { QunYingItem as C36_QunYingItem } from "../module/jingji/QunYingItem";
 import { shejianRankItem as C37_shejianRankItem } from "../module/minigame/shejianRankItem";
 import { OriginCallItem as C38_OriginCallItem } from "../module/origin/OriginCallItem";
-import { ResourceLBItem as C39_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
-import { OwnShopItem as C40_OwnShopItem } from "../module/shop/OwnShopItem";
-import { ShopGrid1 as C41_ShopGrid1 } from "../module/shop/ShopGrid1";
-import { RecommendItem as C42_RecommendItem } from "../module/zhengzhan/RecommendItem";
-import { ChecklButton as C43_ChecklButton } from "../utils/script/ChecklButton";
-import { ScaleButton as C44_ScaleButton } from "../utils/script/ScaleButton";
-import { TTFComponent as C45_TTFComponent } from "../utils/script/TTFComponent";
+import { WxShareRankItem as C39_WxShareRankItem } from "../module/platform/WxShareRankItem";
+import { ResourceLBItem as C40_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
+import { OwnShopItem as C41_OwnShopItem } from "../module/shop/OwnShopItem";
+import { ShopGrid1 as C42_ShopGrid1 } from "../module/shop/ShopGrid1";
+import { RecommendItem as C43_RecommendItem } from "../module/zhengzhan/RecommendItem";
+import { ChecklButton as C44_ChecklButton } from "../utils/script/ChecklButton";
+import { ScaleButton as C45_ScaleButton } from "../utils/script/ScaleButton";
+import { TTFComponent as C46_TTFComponent } from "../utils/script/TTFComponent";
 
 /** Registers every class and script that a scene names. */
 export function registerSceneClasses(): void {
@@ -88,11 +89,12 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/jingji/QunYingItem", C36_QunYingItem);
   ClassRegistry.register("module/minigame/shejianRankItem", C37_shejianRankItem);
   ClassRegistry.register("module/origin/OriginCallItem", C38_OriginCallItem);
-  ClassRegistry.register("module/resourceLB/ResourceLBItem", C39_ResourceLBItem);
-  ClassRegistry.register("module/shop/OwnShopItem", C40_OwnShopItem);
-  ClassRegistry.register("module/shop/ShopGrid1", C41_ShopGrid1);
-  ClassRegistry.register("module/zhengzhan/RecommendItem", C42_RecommendItem);
-  ClassRegistry.register("utils/script/ChecklButton", C43_ChecklButton);
-  ClassRegistry.register("utils/script/ScaleButton", C44_ScaleButton);
-  ClassRegistry.register("utils/script/TTFComponent", C45_TTFComponent);
+  ClassRegistry.register("module/platform/WxShareRankItem", C39_WxShareRankItem);
+  ClassRegistry.register("module/resourceLB/ResourceLBItem", C40_ResourceLBItem);
+  ClassRegistry.register("module/shop/OwnShopItem", C41_OwnShopItem);
+  ClassRegistry.register("module/shop/ShopGrid1", C42_ShopGrid1);
+  ClassRegistry.register("module/zhengzhan/RecommendItem", C43_RecommendItem);
+  ClassRegistry.register("utils/script/ChecklButton", C44_ChecklButton);
+  ClassRegistry.register("utils/script/ScaleButton", C45_ScaleButton);
+  ClassRegistry.register("utils/script/TTFComponent", C46_TTFComponent);
 }

@@ -3,7 +3,7 @@ import type { Account } from "../../tools/devserver/Account";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { roleState } from "../../tools/devserver/roleScript";
 import { chromiumMissingReason } from "./chromium";
-import { JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey } from "./journey";
+import { askedOf, enterCity, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilGone, waitFor, waitForText, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -14,17 +14,11 @@ function namedPlayer(account: Account): void {
   roleState(account).named = true;
 }
 
-function received(name: string): unknown[] {
-  return j.server.received.filter((r) => r.name === name).map((r) => r.args);
-}
 
 function texts(): Promise<string[]> {
   return j.page.evaluate(() => (window as unknown as { clientProbe: { texts(): string[] } }).clientProbe.texts());
 }
 
-async function gone(text: string): Promise<void> {
-  await j.page.waitForFunction((t) => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText(t), text);
-}
 
 async function until(check: () => Promise<boolean>, timeout = 10000): Promise<void> {
   const end = Date.now() + timeout;
@@ -44,9 +38,7 @@ async function tapCell(index: number): Promise<void> {
 describe.skipIf(missing)("journey: renaming the role and changing its head, figure, title and frame", () => {
   beforeAll(async () => {
     j = await openJourney({ newAccount: namedPlayer });
-    await tapControl(j.page, "btnEnter");
-    await waitForText(j.page, "主城");
-    await j.page.waitForTimeout(300);
+    await enterCity(j);
   }, JOURNEY_SETUP_MS);
 
   tidyJourney("rename-journey", () => j);
@@ -61,7 +53,7 @@ describe.skipIf(missing)("journey: renaming the role and changing its head, figu
     await waitForText(j.page, "更改昵称");
     await waitForText(j.page, "逍遥孟德");
     await waitForText(j.page, "100");
-    expect(received("CG_ROLE_CHANGE_NAME_QUERY")).toHaveLength(1);
+    expect(askedOf(j, "CG_ROLE_CHANGE_NAME_QUERY")).toHaveLength(1);
     await keepScreenshot(j.page, "rename-open");
   });
 
@@ -71,7 +63,7 @@ describe.skipIf(missing)("journey: renaming the role and changing its head, figu
     await j.page.keyboard.type("张");
     await tapText(j.page, "确定");
     await waitForText(j.page, "角色名字过短");
-    expect(received("CG_ROLE_CHANGE_NAME")).toEqual([]);
+    expect(askedOf(j, "CG_ROLE_CHANGE_NAME")).toEqual([]);
     await tapControl(j.page, "btnRandom");
     await waitForText(j.page, "无双奉先");
     await keepScreenshot(j.page, "rename-random");
@@ -79,9 +71,9 @@ describe.skipIf(missing)("journey: renaming the role and changing its head, figu
 
   it("sends the random name, closes, and the new name shows on the role screen and the money bar; the price is paid", async () => {
     await tapText(j.page, "确定");
-    await gone("更改昵称");
+    await untilGone(j.page, "更改昵称");
     await waitForText(j.page, "修改成功！");
-    expect(received("CG_ROLE_CHANGE_NAME")).toEqual([{ name: "无双奉先" }]);
+    expect(askedOf(j, "CG_ROLE_CHANGE_NAME")).toEqual([{ name: "无双奉先" }]);
     await until(async () => (await texts()).filter((t) => t === "无双奉先").length >= 2);
     await keepScreenshot(j.page, "rename-done");
   });
@@ -90,13 +82,13 @@ describe.skipIf(missing)("journey: renaming the role and changing its head, figu
     await tapText(j.page, "点击更换");
     await waitForText(j.page, "更换形象");
     await waitFor(j.page, "HeadChangeItem");
-    expect(received("CG_ROLE_HEAD_QUERY")).toEqual([{ listType: 1 }]);
+    expect(askedOf(j, "CG_ROLE_HEAD_QUERY")).toEqual([{ listType: 1 }]);
     await keepScreenshot(j.page, "head-heads");
     // the current head first, then the owned 1003 and 1002, then the locked ones
     await tapCell(1);
     await tapText(j.page, "更换");
-    await until(async () => received("CG_ROLE_HEAD_SET").length === 1);
-    expect(received("CG_ROLE_HEAD_SET")).toEqual([{ head: 1003 }]);
+    await until(async () => askedOf(j, "CG_ROLE_HEAD_SET").length === 1);
+    expect(askedOf(j, "CG_ROLE_HEAD_SET")).toEqual([{ head: 1003 }]);
     await tapCell(4);
     await waitForText(j.page, "VIP3可获得");
     await keepScreenshot(j.page, "head-set");
@@ -104,11 +96,11 @@ describe.skipIf(missing)("journey: renaming the role and changing its head, figu
 
   it("sets a figure on the figure tab, a title on the title tab, and a frame on the frame tab", async () => {
     await tapText(j.page, "形象");
-    await until(async () => received("CG_ROLE_HEAD_QUERY").length === 2);
+    await until(async () => askedOf(j, "CG_ROLE_HEAD_QUERY").length === 2);
     await waitFor(j.page, "HeadChangeItem");
     await tapCell(1);
     await tapText(j.page, "更换");
-    await until(async () => received("CG_ROLE_BODY_SET").length === 1);
+    await until(async () => askedOf(j, "CG_ROLE_BODY_SET").length === 1);
     await keepScreenshot(j.page, "head-figure");
 
     await tapText(j.page, "称号");
@@ -116,26 +108,26 @@ describe.skipIf(missing)("journey: renaming the role and changing its head, figu
     await tapText(j.page, "首次通关第十章获得");
     await tapText(j.page, "更换");
     await waitForText(j.page, "取消显示");
-    expect(received("CG_CHENGHAO_USE")).toEqual([{ id: 1 }]);
+    expect(askedOf(j, "CG_CHENGHAO_USE")).toEqual([{ id: 1 }]);
     await keepScreenshot(j.page, "head-title");
 
     await tapText(j.page, "头像框");
-    await until(async () => received("CG_ROLE_HEAD_QUERY").length === 3);
+    await until(async () => askedOf(j, "CG_ROLE_HEAD_QUERY").length === 3);
     await waitFor(j.page, "HeadChangeItem");
     await tapCell(1);
     await tapText(j.page, "更换");
-    await until(async () => received("CG_ROLE_FRAME_SET").length === 1);
-    expect(received("CG_ROLE_HEAD_QUERY")).toEqual([{ listType: 1 }, { listType: 6 }, { listType: 4 }]);
+    await until(async () => askedOf(j, "CG_ROLE_FRAME_SET").length === 1);
+    expect(askedOf(j, "CG_ROLE_HEAD_QUERY")).toEqual([{ listType: 1 }, { listType: 6 }, { listType: 4 }]);
     await keepScreenshot(j.page, "head-frame");
   });
 
   it("closes back to the role screen, which shows the new title, and home to the city", async () => {
     await tapControl(j.page, "ChangeHead/btnClose");
-    await gone("更换形象");
+    await untilGone(j.page, "更换形象");
     await waitForText(j.page, "百战勇士");
     await keepScreenshot(j.page, "head-role-screen");
     await tapText(j.page, "关闭");
-    await gone("个人信息");
+    await untilGone(j.page, "个人信息");
     await tapText(j.page, "主城");
     await waitForText(j.page, "主城");
     expect(j.problems).toEqual([]);

@@ -295,122 +295,127 @@ import scene289 from "../../res/image/com/config/pet/PetSkillTip.json";
 import scene290 from "../../res/image/com/config/pet/PetSkinPanel.json";
 import scene291 from "../../res/image/com/config/pet/PetSoulPanel.json";
 import scene292 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene293 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene294 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene295 from "../../res/image/com/config/role/CreateRolePanel.json";
-import scene296 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene297 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
-import scene298 from "../../res/image/com/config/roleInfo/ChangeHead.json";
-import scene299 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene300 from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
-import scene301 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
-import scene302 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
-import scene303 from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
-import scene304 from "../../res/image/com/config/roleInfo/NoticePanel.json";
-import scene305 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
-import scene306 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene307 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene308 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene309 from "../../res/image/com/config/server/ServerListItem.json";
-import scene310 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene311 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene312 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene313 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene314 from "../../res/image/com/config/shenbing/ShenbingSoulDialog.json";
-import scene315 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene316 from "../../res/image/com/config/shenbing/ShenbingStarSuccessDialog.json";
-import scene317 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene318 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene319 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene320 from "../../res/image/com/config/ship/ShipItem.json";
-import scene321 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene322 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene323 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene324 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene325 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene326 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene327 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene328 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene329 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene330 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene331 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene332 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene333 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene334 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene335 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene336 from "../../res/image/com/config/shop/KingwarShopItem.json";
-import scene337 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene338 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene339 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene340 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene341 from "../../res/image/com/config/shop/kingwarShopPanel.json";
-import scene342 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene343 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene344 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene345 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene346 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene347 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene348 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene349 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene350 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene351 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene352 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene353 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene354 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene355 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene356 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene357 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene358 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene359 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene360 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene361 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene362 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
-import scene363 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene364 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene365 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene366 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene367 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene368 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene369 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene370 from "../../res/image/com/config/tip/TipItem.json";
-import scene371 from "../../res/image/com/config/union/TecRestTip.json";
-import scene372 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
-import scene373 from "../../res/image/com/config/union/UnionTecPanel.json";
-import scene374 from "../../res/image/com/config/union/UnionWorkshop.json";
-import scene375 from "../../res/image/com/config/union/WSDonateItem.json";
-import scene376 from "../../res/image/com/config/union/WSOrderItem.json";
-import scene377 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene378 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene379 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene380 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene381 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene382 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene383 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene384 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene385 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene386 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene387 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene388 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene389 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene390 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene391 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene392 from "../../res/image/com/config/vip/VipPanel.json";
-import scene393 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene394 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene395 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene396 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene397 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene398 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene399 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene400 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene401 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene402 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene403 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene404 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene405 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene406 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene407 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene408 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene293 from "../../res/image/com/config/platform/wx/share/WxRankRewardItem.json";
+import scene294 from "../../res/image/com/config/platform/wx/share/WxRankRewardPanel.json";
+import scene295 from "../../res/image/com/config/platform/wx/share/WxShareListItem.json";
+import scene296 from "../../res/image/com/config/platform/wx/share/WxSharePanel.json";
+import scene297 from "../../res/image/com/config/platform/wx/share/WxShareRankItem.json";
+import scene298 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene299 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene300 from "../../res/image/com/config/role/CreateRolePanel.json";
+import scene301 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene302 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
+import scene303 from "../../res/image/com/config/roleInfo/ChangeHead.json";
+import scene304 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene305 from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
+import scene306 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
+import scene307 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
+import scene308 from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
+import scene309 from "../../res/image/com/config/roleInfo/NoticePanel.json";
+import scene310 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
+import scene311 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene312 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene313 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene314 from "../../res/image/com/config/server/ServerListItem.json";
+import scene315 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene316 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene317 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene318 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene319 from "../../res/image/com/config/shenbing/ShenbingSoulDialog.json";
+import scene320 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene321 from "../../res/image/com/config/shenbing/ShenbingStarSuccessDialog.json";
+import scene322 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene323 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene324 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene325 from "../../res/image/com/config/ship/ShipItem.json";
+import scene326 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene327 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene328 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene329 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene330 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene331 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene332 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene333 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene334 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene335 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene336 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene337 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene338 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene339 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene340 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene341 from "../../res/image/com/config/shop/KingwarShopItem.json";
+import scene342 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene343 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene344 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene345 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene346 from "../../res/image/com/config/shop/kingwarShopPanel.json";
+import scene347 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene348 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene349 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene350 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene351 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene352 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene353 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene354 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene355 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene356 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene357 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene358 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene359 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene360 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene361 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene362 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene363 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene364 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene365 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene366 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene367 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
+import scene368 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene369 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene370 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene371 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene372 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene373 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene374 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene375 from "../../res/image/com/config/tip/TipItem.json";
+import scene376 from "../../res/image/com/config/union/TecRestTip.json";
+import scene377 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
+import scene378 from "../../res/image/com/config/union/UnionTecPanel.json";
+import scene379 from "../../res/image/com/config/union/UnionWorkshop.json";
+import scene380 from "../../res/image/com/config/union/WSDonateItem.json";
+import scene381 from "../../res/image/com/config/union/WSOrderItem.json";
+import scene382 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene383 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene384 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene385 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene386 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene387 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene388 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene389 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene390 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene391 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene392 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene393 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene394 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene395 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene396 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene397 from "../../res/image/com/config/vip/VipPanel.json";
+import scene398 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene399 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene400 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene401 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene402 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene403 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene404 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene405 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene406 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene407 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene408 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene409 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene410 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene411 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene412 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene413 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -707,122 +712,127 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/pet/PetSkinPanel.json": scene290 as unknown as SceneNode,
   "res/image/com/config/pet/PetSoulPanel.json": scene291 as unknown as SceneNode,
   "res/image/com/config/platform/PlayTimeLimitPanel.json": scene292 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene293 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene294 as unknown as SceneNode,
-  "res/image/com/config/role/CreateRolePanel.json": scene295 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene296 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/BugReportPanel.json": scene297 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeHead.json": scene298 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene299 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene300 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameHelpPanel.json": scene301 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameSetPanel.json": scene302 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/HeadChangeItem.json": scene303 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/NoticePanel.json": scene304 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/QuickPathPanel.json": scene305 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene306 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene307 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene308 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene309 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene310 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene311 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene312 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene313 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingSoulDialog.json": scene314 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene315 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarSuccessDialog.json": scene316 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene317 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene318 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene319 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene320 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene321 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene322 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene323 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene324 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene325 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene326 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene327 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene328 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene329 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene330 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene331 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene332 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene333 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene334 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene335 as unknown as SceneNode,
-  "res/image/com/config/shop/KingwarShopItem.json": scene336 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene337 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene338 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene339 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene340 as unknown as SceneNode,
-  "res/image/com/config/shop/kingwarShopPanel.json": scene341 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene342 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene343 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene344 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene345 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene346 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene347 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene348 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene349 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene350 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene351 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene352 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene353 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene354 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene355 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene356 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene357 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene358 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene359 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene360 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene361 as unknown as SceneNode,
-  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene362 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene363 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene364 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene365 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene366 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene367 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene368 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene369 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene370 as unknown as SceneNode,
-  "res/image/com/config/union/TecRestTip.json": scene371 as unknown as SceneNode,
-  "res/image/com/config/union/UnionCopyBuyDialog.json": scene372 as unknown as SceneNode,
-  "res/image/com/config/union/UnionTecPanel.json": scene373 as unknown as SceneNode,
-  "res/image/com/config/union/UnionWorkshop.json": scene374 as unknown as SceneNode,
-  "res/image/com/config/union/WSDonateItem.json": scene375 as unknown as SceneNode,
-  "res/image/com/config/union/WSOrderItem.json": scene376 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene377 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene378 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene379 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene380 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene381 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene382 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene383 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene384 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene385 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene386 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene387 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene388 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene389 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene390 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene391 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene392 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene393 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene394 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene395 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene396 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene397 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene398 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene399 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene400 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene401 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene402 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene403 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene404 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene405 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene406 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene407 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene408 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxRankRewardItem.json": scene293 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxRankRewardPanel.json": scene294 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxShareListItem.json": scene295 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxSharePanel.json": scene296 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxShareRankItem.json": scene297 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene298 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene299 as unknown as SceneNode,
+  "res/image/com/config/role/CreateRolePanel.json": scene300 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene301 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/BugReportPanel.json": scene302 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeHead.json": scene303 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene304 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene305 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameHelpPanel.json": scene306 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameSetPanel.json": scene307 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/HeadChangeItem.json": scene308 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/NoticePanel.json": scene309 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/QuickPathPanel.json": scene310 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene311 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene312 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene313 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene314 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene315 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene316 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene317 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene318 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingSoulDialog.json": scene319 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene320 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarSuccessDialog.json": scene321 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene322 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene323 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene324 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene325 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene326 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene327 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene328 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene329 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene330 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene331 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene332 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene333 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene334 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene335 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene336 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene337 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene338 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene339 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene340 as unknown as SceneNode,
+  "res/image/com/config/shop/KingwarShopItem.json": scene341 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene342 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene343 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene344 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene345 as unknown as SceneNode,
+  "res/image/com/config/shop/kingwarShopPanel.json": scene346 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene347 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene348 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene349 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene350 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene351 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene352 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene353 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene354 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene355 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene356 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene357 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene358 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene359 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene360 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene361 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene362 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene363 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene364 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene365 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene366 as unknown as SceneNode,
+  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene367 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene368 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene369 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene370 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene371 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene372 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene373 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene374 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene375 as unknown as SceneNode,
+  "res/image/com/config/union/TecRestTip.json": scene376 as unknown as SceneNode,
+  "res/image/com/config/union/UnionCopyBuyDialog.json": scene377 as unknown as SceneNode,
+  "res/image/com/config/union/UnionTecPanel.json": scene378 as unknown as SceneNode,
+  "res/image/com/config/union/UnionWorkshop.json": scene379 as unknown as SceneNode,
+  "res/image/com/config/union/WSDonateItem.json": scene380 as unknown as SceneNode,
+  "res/image/com/config/union/WSOrderItem.json": scene381 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene382 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene383 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene384 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene385 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene386 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene387 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene388 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene389 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene390 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene391 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene392 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene393 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene394 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene395 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene396 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene397 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene398 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene399 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene400 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene401 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene402 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene403 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene404 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene405 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene406 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene407 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene408 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene409 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene410 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene411 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene412 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene413 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

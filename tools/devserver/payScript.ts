@@ -1,8 +1,10 @@
 /**
  * The pay road's and the VIP screen's scripts: the VIP state after every login, the recharge
  * list of the recharge activity, the buy check of its packs and the privileges of each level.
- * No payment ever reaches the double, so a recharge grants nothing; a privilege gift pack of a
- * level the account has reached is bought once with diamonds and its items land in the bag.
+ * A payment made in the browser never reaches the double, so a recharge there grants nothing;
+ * a WeChat virtual payment told to the server grants the pack's diamonds and its VIP
+ * experience. A privilege gift pack of a level the account has reached is bought once with
+ * diamonds and its items land in the bag.
  */
 import { ItemData } from "../../src/net/records/ItemData";
 import { PayItemData } from "../../src/net/records/PayItemData";
@@ -100,6 +102,16 @@ export const payScripts = scriptSet("pay", ({ on, afterLogin }) => {
   on("CG_BUY_CHECK", ({ buyID }, peer) => {
     const entry = RECHARGE_LIST.find((e) => e.buyItem.buyID === buyID);
     if (entry) peer.send("GC_BUY_CHECK", { code: 0, item: entry.buyItem });
+  });
+  // the units a virtual payment bought are the VIP experience it brings
+  on("CG_TENCENT_BUY", ({ buyID, quantity }, peer) => {
+    const entry = RECHARGE_LIST.find((e) => e.buyItem.buyID === buyID);
+    if (!entry || !(quantity > 0)) return;
+    const vip = vipState(peer.state);
+    vip.exp += quantity;
+    while (vip.lv < VIP_TOP && vip.exp >= VIP_EXP[vip.lv + 1]!) vip.lv++;
+    grant(peer, [{ id: DIAMOND, cnt: entry.cnt }]);
+    peer.send("GC_VIP_INFO", vipInfo(peer.state));
   });
   on("CG_VIP_POWER_QUERY", ({ level }, peer) => sendPowers(peer, level));
   // a pack above the account's level, bought already or unpaid changes nothing

@@ -17,6 +17,7 @@ import { payScripts } from "./payScript";
 import { rankingScripts } from "./rankingScript";
 import { resourcePackScripts } from "./resourcePackScript";
 import { petScripts } from "./petScript";
+import { platformScripts } from "./platformScript";
 import { roleScripts } from "./roleScript";
 import { runeScripts } from "./runeScript";
 import type { RequestName, ScriptSet } from "./Scripts";
@@ -29,7 +30,7 @@ import { unionScripts } from "./unionScript";
 import { sessionScripts } from "./sessionScript";
 import { valhallaScripts } from "./valhallaScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, resourcePackScripts, rankingScripts, kingBattleScripts, teamArenaScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, resourcePackScripts, rankingScripts, kingBattleScripts, teamArenaScripts, platformScripts];
 
 /**
  * Requests the client sends that a server answers with nothing, each with why. A request listed

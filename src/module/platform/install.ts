@@ -1,8 +1,12 @@
 import { registerReceivers } from "../../net/protocol/registry";
+import { GossamelMsgHandler } from "./GossamelMsgHandler";
 import { PlatformExtraMsgHandler } from "./PlatformExtraMsgHandler";
 import { PlatformReportMsgHandler } from "./PlatformReportMsgHandler";
 import { QQTequanMsgHandler } from "./QQTequanMsgHandler";
+import { SharePlatformMsgHandler } from "./SharePlatformMsgHandler";
+import "./WxRankRewardPanel";
+import "./WxSharePanel";
 
 export function install(): void {
-  registerReceivers(PlatformReportMsgHandler, PlatformExtraMsgHandler, QQTequanMsgHandler);
+  registerReceivers(PlatformReportMsgHandler, PlatformExtraMsgHandler, QQTequanMsgHandler, SharePlatformMsgHandler, GossamelMsgHandler);
 }

@@ -49,4 +49,6 @@ export const vipRequests = requests({
   CG_BUY_CHECK: req("assumed", [["buyID", i32]]),
   CG_VIP_POWER_QUERY: req("assumed", [["level", i8]]),
   CG_VIP_GIFT_BUY: req("assumed", [["id", i32]]),
+  /** The super-VIP card's rewards and picture. */
+  CG_SUPER_VIP: req("assumed", []),
 });

@@ -3,6 +3,7 @@ import { messages, msg, record, requests, req, one, many, i8, i16, i32, f64, str
 import { ItemData } from "../../net/records/ItemData";
 import { PayItemData } from "../../net/records/PayItemData";
 import { ChargeEntryData } from "../vip/VipMessages";
+import { ShareBoardRewardData, ShareRankData, ShareTargetData } from "../platform/ShareMessages";
 
 /**
  * One goods entry of the activity shop: the item, its cost (the first entry; none for goods
@@ -21,9 +22,28 @@ export const OwnShopGoodsData = record("OwnShopGoodsData", "assumed", [
 export type OwnShopGoodsData = InstanceType<typeof OwnShopGoodsData>;
 
 export const activityMessages = messages("ActivityMsgHandler", {
+  GC_ABS_SHARE_PLATFORM_BOARD_QUERY: msg(30, "given", [
+    ["leftSeconds", i32],
+    ["list", many(ShareRankData)],
+    ["own", one(ShareRankData)],
+  ]),
+  GC_ABS_SHARE_PLATFORM_BOARD_REWARD: msg(31, "given", [["list", many(ShareBoardRewardData)]]),
   GC_TOPUP_BUY: msg(32, "given", [
     ["f1", i32],
     ["f2", i8],
+  ]),
+  GC_ABS_SHARE_PLATFORM_FIRST_TIP: msg(34, "given", [["items", many(ItemData)]]),
+  /** The daily timeline share: its rewards, two numbers the client does not use, the seconds left and whether it may be claimed. */
+  GC_ABS_SHARE_PLATFORM_GROUP_QUERY: msg(36, "given", [
+    ["items", many(ItemData)],
+    ["f2", i8],
+    ["f3", i8],
+    ["leftSeconds", i32],
+    ["canGet", i8],
+  ]),
+  GC_ABS_SHARE_PLATFORM_REWARDS_QUERY: msg(41, "given", [
+    ["nowValue", i16],
+    ["list", many(ShareTargetData)],
   ]),
   GC_BUY_CHECK: msg(375, "given", [
     ["code", i8],

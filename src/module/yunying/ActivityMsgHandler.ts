@@ -4,10 +4,27 @@ import { PayHelper } from "../vip/PayHelper";
 import { VipPanel } from "../vip/VipPanel";
 import { packTypeOf } from "../resourceLB/packActivities";
 import { ResourceLBPanel } from "../resourceLB/ResourceLBPanel";
+import { WxRankRewardPanel } from "../platform/WxRankRewardPanel";
+import { WxSharePanel } from "../platform/WxSharePanel";
 import { activityMessages } from "./ActivityMessages";
 import { OwnShopPanel } from "./OwnShopPanel";
 
 export const ActivityMsgHandler = handlers(activityMessages, {
+  GC_ABS_SHARE_PLATFORM_BOARD_QUERY(leftSeconds, list, own) {
+    WxSharePanel.instance.GC_ABS_SHARE_PLATFORM_BOARD_QUERY(leftSeconds, list, own);
+  },
+  GC_ABS_SHARE_PLATFORM_BOARD_REWARD(list) {
+    WxRankRewardPanel.instance.GC_ABS_SHARE_PLATFORM_BOARD_REWARD(list);
+  },
+  GC_ABS_SHARE_PLATFORM_FIRST_TIP(items) {
+    WxSharePanel.instance.GC_ABS_SHARE_PLATFORM_FIRST_TIP(items);
+  },
+  GC_ABS_SHARE_PLATFORM_GROUP_QUERY(items, f2, f3, leftSeconds, canGet) {
+    WxSharePanel.instance.GC_ABS_SHARE_PLATFORM_GROUP_QUERY(items, f2, f3, leftSeconds, canGet);
+  },
+  GC_ABS_SHARE_PLATFORM_REWARDS_QUERY(nowValue, list) {
+    WxSharePanel.instance.GC_ABS_SHARE_PLATFORM_REWARDS_QUERY(nowValue, list);
+  },
   GC_TOPUP_BUY(_a, _b) {},
   GC_BUY_CHECK(code, item) {
     // the WeChat channel chooses its pay branch by the latest code, also of an answer the pay road drops

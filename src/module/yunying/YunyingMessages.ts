@@ -1,5 +1,5 @@
 /** The activity-group namespace: which activities of a group are running. */
-import { messages, msg, record, many, i8, i16, i32 } from "../../net/protocol/vocabulary";
+import { messages, msg, record, requests, req, one, many, i8, i16, i32 } from "../../net/protocol/vocabulary";
 
 /** One running activity of a group: its activity id, the panel that shows it and its red dot (1 shows one). */
 export const YunyingGroupData = record("YunyingGroupData", "assumed", [
@@ -15,4 +15,14 @@ export const yunyingMessages = messages("YunyingMsgHandler", {
     ["panelId", i16],
     ["list", many(YunyingGroupData)],
   ]),
+  /** One entry of a group changed (its red dot, say). */
+  GC_YUNYING_GROUP_UPDATE: msg(360, "given", [
+    ["panelId", i16],
+    ["entry", one(YunyingGroupData)],
+  ]),
+});
+
+export const yunyingRequests = requests({
+  /** The running activities of the group shown under panel `panelId`. */
+  CG_YUNYING_GROUP_LIST: req("assumed", [["panelId", i16]]),
 });

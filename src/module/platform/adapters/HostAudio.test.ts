@@ -4,7 +4,7 @@ import { ResourceCache, resetResourceCache } from "../../../core/ResourceCache";
 import { FakeAudioHost } from "../../../../test/harness/FakeHostAudio";
 import { ManualClock } from "../../../../test/harness/ManualClock";
 import { resetEngine } from "../../../../test/harness/resetEngine";
-import type { AudioHost, HostMusicAdapter, HostSlot } from "./HostAudio";
+import { setHosts, type AudioHost, type HostMusicAdapter, type HostSlot } from "./HostAudio";
 import { OppoGameAdapter, resetOppoGameAdapter } from "./OppoGameAdapter";
 import { QQGameAdapter, resetQQGameAdapter } from "./QQGameAdapter";
 import { resetWxGameAdapter, WxGameAdapter } from "./WxGameAdapter";
@@ -42,7 +42,7 @@ describe.each<{ name: string; adapter: LoopAdapter }>([
 ])("$name music", ({ adapter }) => {
   it("loops each track on one audio object made on first use, and stops it without a name or with the stop flag", () => {
     const host = new FakeAudioHost();
-    adapter.host.set(host);
+    setHosts({ [adapter.host.globalName]: host });
     adapter.playMusic("bgm/login", 0.5, false);
     expect(host.last).toMatchObject({ src: `${CDN}res/sound/bgm/login.mp3`, volume: 0.5, loop: true, playing: true });
     adapter.playMusic("bgm/main", 0.4, false);
@@ -57,9 +57,11 @@ describe.each<{ name: string; adapter: LoopAdapter }>([
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     adapter.playMusic("bgm/main", 0.4, true);
     expect(adapter.stopMusic).toBe(true);
-    adapter.host.set({
-      createInnerAudioContext: () => {
-        throw new Error("no audio");
+    setHosts({
+      [adapter.host.globalName]: {
+        createInnerAudioContext: () => {
+          throw new Error("no audio");
+        },
       },
     });
     expect(() => adapter.playMusic("bgm/main", 0.4, false)).not.toThrow();

@@ -53,24 +53,60 @@ function isAudioHost(value: unknown): value is AudioHost {
 }
 
 /**
- * The host object a build runs on, found by its global name (`wx`, `ks` …) unless a
- * test put another one in. A missing host makes its players do nothing.
+ * Where the host objects (`wx`, `qq`, `ks`, `qg`, `hgameSdk`, `swan`, `tt`, `uc`, `mini_sdk`) and
+ * the host page's functions (`showClup`, `hideClup`) are found, by their global names: the page's
+ * global object, unless a test put another object in. A browser has none of them, so every
+ * adapter takes its "outside a mini-game" road there.
  */
-export class HostSlot<T extends AudioHost> {
-  private injected: T | null | undefined = undefined;
+let hostObjects: Readonly<Record<string, unknown>> | null = null;
 
-  constructor(readonly globalName: string) {}
+/** Puts in the object the adapters find their hosts in; null goes back to the page's global object. */
+export function setHosts(hosts: Readonly<Record<string, unknown>> | null): void {
+  hostObjects = hosts;
+}
+
+/** The host object or host-page function of that global name, or undefined. */
+export function hostObject(name: string): unknown {
+  const from = hostObjects ?? (globalThis as Record<string, unknown>);
+  return from[name];
+}
+
+/**
+ * One host object a build runs on, by its global name, found where `setHosts` says. A value
+ * that is not an object of the expected kind counts as missing, and makes its callers do nothing.
+ */
+export class HostSlot<T> {
+  constructor(
+    readonly globalName: string,
+    private readonly fits: (value: unknown) => boolean = isObject,
+  ) {}
 
   get(): T | null {
-    if (this.injected !== undefined) return this.injected;
-    const found = (globalThis as Record<string, unknown>)[this.globalName];
-    return isAudioHost(found) ? (found as T) : null;
+    const found = hostObject(this.globalName);
+    return this.fits(found) ? (found as T) : null;
   }
+}
 
-  /** `undefined` goes back to the global object. */
-  set(host: T | null | undefined): void {
-    this.injected = host;
-  }
+function isObject(value: unknown): boolean {
+  return (typeof value === "object" || typeof value === "function") && value !== null;
+}
+
+/** The slot of a host that plays audio: one without `createInnerAudioContext` counts as missing. */
+export function audioSlot<T extends AudioHost>(globalName: string): HostSlot<T> {
+  return new HostSlot<T>(globalName, isAudioHost);
+}
+
+/**
+ * The engine's adapter of mini-game hosts, where a host build has one, starts with no cached
+ * downloads and reads only the loading picture from the game package.
+ */
+export function clearHostDownloads(what: string): void {
+  const adapter = hostObject("MiniAdpter") as { removeAll?: unknown; nativefiles?: unknown } | undefined;
+  if (!adapter || typeof adapter.removeAll !== "function") return;
+  hostCall(`${what}: clearing the downloaded files`, () => {
+    (adapter.removeAll as () => void).call(adapter);
+    adapter.nativefiles = ["images/bg.jpg"];
+  });
 }
 
 /** Runs a call into the host; a host that throws is logged and the client goes on. */
@@ -123,7 +159,6 @@ export class LoopMusicPlayer {
   reset(): void {
     this.stopMusic = false;
     this.ac = null;
-    this.host.set(undefined);
   }
 }
 
@@ -133,7 +168,7 @@ export class LoopMusicAdapter implements HostMusicAdapter {
   protected readonly player: LoopMusicPlayer;
 
   constructor(globalName: string, what: string) {
-    this.host = new HostSlot<AudioHost>(globalName);
+    this.host = audioSlot<AudioHost>(globalName);
     this.player = new LoopMusicPlayer(this.host, what);
   }
 
