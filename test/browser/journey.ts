@@ -193,13 +193,6 @@ export async function enterCityAsNewcomer(j: Journey): Promise<void> {
   await j.page.waitForTimeout(300);
 }
 
-/** Logs in an account that is past the tutorial (or has none to run) and waits for the city and the menu's slide-in. */
-export async function enterCity(j: Journey): Promise<void> {
-  await tapControl(j.page, "btnEnter");
-  await waitForText(j.page, "主城");
-  await j.page.waitForTimeout(300);
-}
-
 /** Logs in an account made past the tutorial (`openJourney({ newAccount: pastTutorial })`) and waits for the city and the menu's slide-in. */
 export async function enterCity(j: Journey): Promise<void> {
   await tapControl(j.page, "btnEnter");
