@@ -36,7 +36,7 @@ describe.skipIf(missing)("journey: the world war, the weekly dungeon's chooser a
   it("opens the world map with the double's towns and the stamina left", async () => {
     await tapText(j.page, "征战");
     await tapText(j.page, "世界大战");
-    await waitForText(j.page, "体力：5");
+    await waitForText(j.page, "体力：5/10");
     await waitForText(j.page, "集市（集市）");
     await keepScreenshot(j.page, "world-war-map");
     expect(asked("CG_WORLDWAR_QUERY")).toHaveLength(1);

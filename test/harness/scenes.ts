@@ -68,354 +68,358 @@ import scene62 from "../../res/image/com/config/copy/GuoguanPanel.json";
 import scene63 from "../../res/image/com/config/copy/ProblemPanel.json";
 import scene64 from "../../res/image/com/config/copy/ProblemTownPanel.json";
 import scene65 from "../../res/image/com/config/copy/WarBaoKuPanel.json";
-import scene66 from "../../res/image/com/config/copy/WorldWarMapPanel.json";
-import scene67 from "../../res/image/com/config/dianjiangtai/CailiaoChoosePanel.json";
-import scene68 from "../../res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json";
-import scene69 from "../../res/image/com/config/dianjiangtai/DianJiangTaiPanel.json";
-import scene70 from "../../res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json";
-import scene71 from "../../res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json";
-import scene72 from "../../res/image/com/config/dianjiangtai/RetireRewardPanel.json";
-import scene73 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
-import scene74 from "../../res/image/com/config/family/FamilyListItem.json";
-import scene75 from "../../res/image/com/config/family/FamilyLogo.json";
-import scene76 from "../../res/image/com/config/family/FamilyPanel.json";
-import scene77 from "../../res/image/com/config/family/fRedEnvelope/FRedEnvelopeItem.json";
-import scene78 from "../../res/image/com/config/family/fRedEnvelope/FRedEnvelopePanel.json";
-import scene79 from "../../res/image/com/config/family/fRedEnvelope/FRedEnvelopeSendItem.json";
-import scene80 from "../../res/image/com/config/family/fRedEnvelope/RedEnvelopeDescItem.json";
-import scene81 from "../../res/image/com/config/family/fRedEnvelope/RedEnvelopeDescPanel.json";
-import scene82 from "../../res/image/com/config/family/familyFuben/FamilyFubenPanel.json";
-import scene83 from "../../res/image/com/config/family/familyTask/FamilyTaskItem.json";
-import scene84 from "../../res/image/com/config/family/familyTask/FamilyTaskPanel.json";
-import scene85 from "../../res/image/com/config/family/familydetail/FamilyChangeDialog.json";
-import scene86 from "../../res/image/com/config/family/familydetail/FamilyDetailPanel.json";
-import scene87 from "../../res/image/com/config/family/familydetail/FamilyManageDialog.json";
-import scene88 from "../../res/image/com/config/family/familydetail/FamilyManageItem.json";
-import scene89 from "../../res/image/com/config/family/familydetail/FamilyMemberItem.json";
-import scene90 from "../../res/image/com/config/family/familydetail/FamilyRecordDialog.json";
-import scene91 from "../../res/image/com/config/family/familydetail/FamilyShenqingDialog.json";
-import scene92 from "../../res/image/com/config/family/familydetail/FamilyShenqingItem.json";
-import scene93 from "../../res/image/com/config/family/familydetail/FamilyZhaomuDialog.json";
-import scene94 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
-import scene95 from "../../res/image/com/config/fief/FiefAttributeTips.json";
-import scene96 from "../../res/image/com/config/fief/FiefBattlePanel.json";
-import scene97 from "../../res/image/com/config/fief/FiefBossPanel.json";
-import scene98 from "../../res/image/com/config/fief/FiefBuildingItem.json";
-import scene99 from "../../res/image/com/config/fief/FiefChallengeItem.json";
-import scene100 from "../../res/image/com/config/fief/FiefChallengePanel.json";
-import scene101 from "../../res/image/com/config/fief/FiefCreatePanel.json";
-import scene102 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
-import scene103 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
-import scene104 from "../../res/image/com/config/fief/FiefHelpPanel.json";
-import scene105 from "../../res/image/com/config/fief/FiefItem.json";
-import scene106 from "../../res/image/com/config/fief/FiefMainPanel.json";
-import scene107 from "../../res/image/com/config/fief/FiefNpcCity.json";
-import scene108 from "../../res/image/com/config/fief/FiefPlayerCity.json";
-import scene109 from "../../res/image/com/config/fief/FiefPlayerRow.json";
-import scene110 from "../../res/image/com/config/fief/FiefResBar.json";
-import scene111 from "../../res/image/com/config/fief/FiefSearchPanel.json";
-import scene112 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
-import scene113 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
-import scene114 from "../../res/image/com/config/fog/FogBattlefield.json";
-import scene115 from "../../res/image/com/config/fog/FogMatchingPanel.json";
-import scene116 from "../../res/image/com/config/fog/FogMountTip.json";
-import scene117 from "../../res/image/com/config/fog/FogRankPanel.json";
-import scene118 from "../../res/image/com/config/fog/FogRecordPanel.json";
-import scene119 from "../../res/image/com/config/fog/FogTeamPanel.json";
-import scene120 from "../../res/image/com/config/fuwen/FuWenDesPanel.json";
-import scene121 from "../../res/image/com/config/fuwen/FuWenListItem.json";
-import scene122 from "../../res/image/com/config/fuwen/FuWenListPanel.json";
-import scene123 from "../../res/image/com/config/fuwen/FuWenPanel.json";
-import scene124 from "../../res/image/com/config/fuwen/FuwenChoiceItem.json";
-import scene125 from "../../res/image/com/config/fuwen/FuwenChoiceSelect.json";
-import scene126 from "../../res/image/com/config/fuwen/FuwenSelectPanel.json";
-import scene127 from "../../res/image/com/config/fuwen/FuwenSkillItem.json";
-import scene128 from "../../res/image/com/config/fuwen/FuwenSkillPanel.json";
-import scene129 from "../../res/image/com/config/grid/Grid.json";
-import scene130 from "../../res/image/com/config/grid/GridAnim.json";
-import scene131 from "../../res/image/com/config/grid/GridBg.json";
-import scene132 from "../../res/image/com/config/grid/GridIcon.json";
-import scene133 from "../../res/image/com/config/grid/GridInfo.json";
-import scene134 from "../../res/image/com/config/grid/GridLabel.json";
-import scene135 from "../../res/image/com/config/grid/Head.json";
-import scene136 from "../../res/image/com/config/grid/HeroRankItem.json";
-import scene137 from "../../res/image/com/config/grid/SkillGrid.json";
-import scene138 from "../../res/image/com/config/grid/SkillGrid1.json";
-import scene139 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene140 from "../../res/image/com/config/guildBattle/GuildBattleDescItem.json";
-import scene141 from "../../res/image/com/config/guildBattle/GuildBattleDetailItem.json";
-import scene142 from "../../res/image/com/config/guildBattle/GuildBattleDetailPanel.json";
-import scene143 from "../../res/image/com/config/guildBattle/GuildBattleFinalRecordPanel.json";
-import scene144 from "../../res/image/com/config/guildBattle/GuildBattleIng.json";
-import scene145 from "../../res/image/com/config/guildBattle/GuildBattlePanel.json";
-import scene146 from "../../res/image/com/config/guildBattle/GuildBattleRankItem.json";
-import scene147 from "../../res/image/com/config/guildBattle/GuildBattleRankPanel.json";
-import scene148 from "../../res/image/com/config/guildBattle/GuildBattleRecordItem.json";
-import scene149 from "../../res/image/com/config/guildBattle/GuildBattleRecordPanel.json";
-import scene150 from "../../res/image/com/config/guildBattle/GuildBattleRewardItem.json";
-import scene151 from "../../res/image/com/config/guildBattle/GuildBattleRewardPanel.json";
-import scene152 from "../../res/image/com/config/guildBattle/GuildBattleSetTeam.json";
-import scene153 from "../../res/image/com/config/guildBattle/GuildBattleSetTeamItem.json";
-import scene154 from "../../res/image/com/config/guildBattle/GuildBattleTeamItem.json";
-import scene155 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
-import scene156 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
-import scene157 from "../../res/image/com/config/heroSystem/HeroBookPanel.json";
-import scene158 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
-import scene159 from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
-import scene160 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
-import scene161 from "../../res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json";
-import scene162 from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
-import scene163 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendItem.json";
-import scene164 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json";
-import scene165 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingChange.json";
-import scene166 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json";
-import scene167 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json";
-import scene168 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingTip.json";
-import scene169 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json";
-import scene170 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
-import scene171 from "../../res/image/com/config/heroSystem/star/HeroStarResultPanel.json";
-import scene172 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
-import scene173 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
-import scene174 from "../../res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json";
-import scene175 from "../../res/image/com/config/heroSystem/wuhun/WuHunJuexingPanel.json";
-import scene176 from "../../res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json";
-import scene177 from "../../res/image/com/config/heroSystem/wuhun/WuHunPanel.json";
-import scene178 from "../../res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json";
-import scene179 from "../../res/image/com/config/heroSystem/wuhun/WuHunTip.json";
-import scene180 from "../../res/image/com/config/huanjing/CampTowerPanel.json";
-import scene181 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
-import scene182 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
-import scene183 from "../../res/image/com/config/huanjing/HuanjingRewardPanel.json";
-import scene184 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
-import scene185 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
-import scene186 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene187 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
-import scene188 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene189 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json";
-import scene190 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json";
-import scene191 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json";
-import scene192 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json";
-import scene193 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json";
-import scene194 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json";
-import scene195 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
-import scene196 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
-import scene197 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
-import scene198 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
-import scene199 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene200 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
-import scene201 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene202 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
-import scene203 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene204 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene205 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene206 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
-import scene207 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
-import scene208 from "../../res/image/com/config/jingji/kingWar/KWDFGuessPanel.json";
-import scene209 from "../../res/image/com/config/jingji/kingWar/KWDFMainPanel.json";
-import scene210 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json";
-import scene211 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenItem.json";
-import scene212 from "../../res/image/com/config/jingji/kingWar/KWDFMyPanel.json";
-import scene213 from "../../res/image/com/config/jingji/kingWar/KWDFProgressItem.json";
-import scene214 from "../../res/image/com/config/jingji/kingWar/KWDFProgressPanel.json";
-import scene215 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json";
-import scene216 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengItem.json";
-import scene217 from "../../res/image/com/config/jingji/kingWar/KWDFSideBox.json";
-import scene218 from "../../res/image/com/config/jingji/kingWar/KWDFVideoDialog.json";
-import scene219 from "../../res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json";
-import scene220 from "../../res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json";
-import scene221 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json";
-import scene222 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json";
-import scene223 from "../../res/image/com/config/jingji/kingWar/KingWarEndPanel.json";
-import scene224 from "../../res/image/com/config/jingji/kingWar/KingWarJinjiPanel.json";
-import scene225 from "../../res/image/com/config/jingji/kingWar/KingWarMainPanel.json";
-import scene226 from "../../res/image/com/config/jingji/kingWar/KingWarMatchPanel.json";
-import scene227 from "../../res/image/com/config/jingji/kingWar/KingWarRankRewardItem.json";
-import scene228 from "../../res/image/com/config/jingji/kingWar/KingWarRecordItem.json";
-import scene229 from "../../res/image/com/config/jingji/kingWar/KingWarRecordPanel.json";
-import scene230 from "../../res/image/com/config/jingji/kingWar/KingWarRewardItem.json";
-import scene231 from "../../res/image/com/config/jingji/kingWar/KingWarRewardPanel.json";
-import scene232 from "../../res/image/com/config/jingji/kingWar/warorder/KingWarOrderBuyPanel.json";
-import scene233 from "../../res/image/com/config/jingji/kingWar/warorder/KingWarOrderItem.json";
-import scene234 from "../../res/image/com/config/jingji/kingWar/warorder/KingWarOrderPanel.json";
-import scene235 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene236 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene237 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene238 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene239 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene240 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene241 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene242 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene243 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
-import scene244 from "../../res/image/com/config/jingji/team/CrossArenaTeamEndPanel.json";
-import scene245 from "../../res/image/com/config/jingji/team/JJMyTeamItem.json";
-import scene246 from "../../res/image/com/config/jingji/team/JJMyTeamPanel.json";
-import scene247 from "../../res/image/com/config/jingji/team/JJTeamChallengeItem.json";
-import scene248 from "../../res/image/com/config/jingji/team/JJTeamChallengePanel.json";
-import scene249 from "../../res/image/com/config/jingji/team/JJTeamChangeItem.json";
-import scene250 from "../../res/image/com/config/jingji/team/JJTeamCreatePanel.json";
-import scene251 from "../../res/image/com/config/jingji/team/JJTeamDefendPanel.json";
-import scene252 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene253 from "../../res/image/com/config/jingji/team/JJTeamFightLastItem.json";
-import scene254 from "../../res/image/com/config/jingji/team/JJTeamFightLastPanel.json";
-import scene255 from "../../res/image/com/config/jingji/team/JJTeamInfoItem.json";
-import scene256 from "../../res/image/com/config/jingji/team/JJTeamInfoPanel.json";
-import scene257 from "../../res/image/com/config/jingji/team/JJTeamInvateItem.json";
-import scene258 from "../../res/image/com/config/jingji/team/JJTeamInvatePanel.json";
-import scene259 from "../../res/image/com/config/jingji/team/JJTeamLastRankPanel.json";
-import scene260 from "../../res/image/com/config/jingji/team/JJTeamListItem.json";
-import scene261 from "../../res/image/com/config/jingji/team/JJTeamListPanel.json";
-import scene262 from "../../res/image/com/config/jingji/team/JJTeamRankItem.json";
-import scene263 from "../../res/image/com/config/jingji/team/JJTeamRoleInfoPanel.json";
-import scene264 from "../../res/image/com/config/jingji/team/JingjiTeamPanel.json";
-import scene265 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene266 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene267 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene268 from "../../res/image/com/config/login/LoginPanel.json";
-import scene269 from "../../res/image/com/config/mail/MailWritePanel.json";
-import scene270 from "../../res/image/com/config/main/HomePanel.json";
-import scene271 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene272 from "../../res/image/com/config/main/MenuPanel.json";
-import scene273 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene274 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene275 from "../../res/image/com/config/minigame/ChoLvScene.json";
-import scene276 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
-import scene277 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
-import scene278 from "../../res/image/com/config/minigame/shejianRankDialog.json";
-import scene279 from "../../res/image/com/config/minigame/shejianRankItem.json";
-import scene280 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene281 from "../../res/image/com/config/origin/OriginCallItem.json";
-import scene282 from "../../res/image/com/config/origin/OriginCallPanel.json";
-import scene283 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene284 from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
-import scene285 from "../../res/image/com/config/origin/SummonResultPanel.json";
-import scene286 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene287 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene288 from "../../res/image/com/config/pet/PetShowPanel.json";
-import scene289 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene290 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene291 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene292 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene293 from "../../res/image/com/config/platform/wx/share/WxRankRewardItem.json";
-import scene294 from "../../res/image/com/config/platform/wx/share/WxRankRewardPanel.json";
-import scene295 from "../../res/image/com/config/platform/wx/share/WxShareListItem.json";
-import scene296 from "../../res/image/com/config/platform/wx/share/WxSharePanel.json";
-import scene297 from "../../res/image/com/config/platform/wx/share/WxShareRankItem.json";
-import scene298 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene299 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene300 from "../../res/image/com/config/role/CreateRolePanel.json";
-import scene301 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene302 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
-import scene303 from "../../res/image/com/config/roleInfo/ChangeHead.json";
-import scene304 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene305 from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
-import scene306 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
-import scene307 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
-import scene308 from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
-import scene309 from "../../res/image/com/config/roleInfo/NoticePanel.json";
-import scene310 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
-import scene311 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene312 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene313 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene314 from "../../res/image/com/config/server/ServerListItem.json";
-import scene315 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene316 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene317 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene318 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene319 from "../../res/image/com/config/shenbing/ShenbingSoulDialog.json";
-import scene320 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene321 from "../../res/image/com/config/shenbing/ShenbingStarSuccessDialog.json";
-import scene322 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene323 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene324 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene325 from "../../res/image/com/config/ship/ShipItem.json";
-import scene326 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene327 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene328 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene329 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene330 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene331 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene332 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene333 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene334 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene335 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene336 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene337 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene338 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene339 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene340 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene341 from "../../res/image/com/config/shop/KingwarShopItem.json";
-import scene342 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene343 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene344 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene345 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene346 from "../../res/image/com/config/shop/kingwarShopPanel.json";
-import scene347 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene348 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene349 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene350 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene351 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene352 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene353 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene354 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene355 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene356 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene357 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene358 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene359 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene360 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene361 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene362 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene363 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene364 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene365 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene366 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene367 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
-import scene368 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene369 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene370 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene371 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene372 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene373 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene374 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene375 from "../../res/image/com/config/tip/TipItem.json";
-import scene376 from "../../res/image/com/config/union/TecRestTip.json";
-import scene377 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
-import scene378 from "../../res/image/com/config/union/UnionTecPanel.json";
-import scene379 from "../../res/image/com/config/union/UnionWorkshop.json";
-import scene380 from "../../res/image/com/config/union/WSDonateItem.json";
-import scene381 from "../../res/image/com/config/union/WSOrderItem.json";
-import scene382 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene383 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene384 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene385 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene386 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene387 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene388 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene389 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene390 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene391 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene392 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene393 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene394 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene395 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene396 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene397 from "../../res/image/com/config/vip/VipPanel.json";
-import scene398 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene399 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene400 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene401 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene402 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene403 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene404 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene405 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene406 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene407 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene408 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene409 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene410 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene411 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene412 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene413 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene66 from "../../res/image/com/config/copy/WarLogPanel.json";
+import scene67 from "../../res/image/com/config/copy/WarRankPanel.json";
+import scene68 from "../../res/image/com/config/copy/WarRewardPanel.json";
+import scene69 from "../../res/image/com/config/copy/WarShopPanel.json";
+import scene70 from "../../res/image/com/config/copy/WorldWarMapPanel.json";
+import scene71 from "../../res/image/com/config/dianjiangtai/CailiaoChoosePanel.json";
+import scene72 from "../../res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json";
+import scene73 from "../../res/image/com/config/dianjiangtai/DianJiangTaiPanel.json";
+import scene74 from "../../res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json";
+import scene75 from "../../res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json";
+import scene76 from "../../res/image/com/config/dianjiangtai/RetireRewardPanel.json";
+import scene77 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
+import scene78 from "../../res/image/com/config/family/FamilyListItem.json";
+import scene79 from "../../res/image/com/config/family/FamilyLogo.json";
+import scene80 from "../../res/image/com/config/family/FamilyPanel.json";
+import scene81 from "../../res/image/com/config/family/fRedEnvelope/FRedEnvelopeItem.json";
+import scene82 from "../../res/image/com/config/family/fRedEnvelope/FRedEnvelopePanel.json";
+import scene83 from "../../res/image/com/config/family/fRedEnvelope/FRedEnvelopeSendItem.json";
+import scene84 from "../../res/image/com/config/family/fRedEnvelope/RedEnvelopeDescItem.json";
+import scene85 from "../../res/image/com/config/family/fRedEnvelope/RedEnvelopeDescPanel.json";
+import scene86 from "../../res/image/com/config/family/familyFuben/FamilyFubenPanel.json";
+import scene87 from "../../res/image/com/config/family/familyTask/FamilyTaskItem.json";
+import scene88 from "../../res/image/com/config/family/familyTask/FamilyTaskPanel.json";
+import scene89 from "../../res/image/com/config/family/familydetail/FamilyChangeDialog.json";
+import scene90 from "../../res/image/com/config/family/familydetail/FamilyDetailPanel.json";
+import scene91 from "../../res/image/com/config/family/familydetail/FamilyManageDialog.json";
+import scene92 from "../../res/image/com/config/family/familydetail/FamilyManageItem.json";
+import scene93 from "../../res/image/com/config/family/familydetail/FamilyMemberItem.json";
+import scene94 from "../../res/image/com/config/family/familydetail/FamilyRecordDialog.json";
+import scene95 from "../../res/image/com/config/family/familydetail/FamilyShenqingDialog.json";
+import scene96 from "../../res/image/com/config/family/familydetail/FamilyShenqingItem.json";
+import scene97 from "../../res/image/com/config/family/familydetail/FamilyZhaomuDialog.json";
+import scene98 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
+import scene99 from "../../res/image/com/config/fief/FiefAttributeTips.json";
+import scene100 from "../../res/image/com/config/fief/FiefBattlePanel.json";
+import scene101 from "../../res/image/com/config/fief/FiefBossPanel.json";
+import scene102 from "../../res/image/com/config/fief/FiefBuildingItem.json";
+import scene103 from "../../res/image/com/config/fief/FiefChallengeItem.json";
+import scene104 from "../../res/image/com/config/fief/FiefChallengePanel.json";
+import scene105 from "../../res/image/com/config/fief/FiefCreatePanel.json";
+import scene106 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
+import scene107 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
+import scene108 from "../../res/image/com/config/fief/FiefHelpPanel.json";
+import scene109 from "../../res/image/com/config/fief/FiefItem.json";
+import scene110 from "../../res/image/com/config/fief/FiefMainPanel.json";
+import scene111 from "../../res/image/com/config/fief/FiefNpcCity.json";
+import scene112 from "../../res/image/com/config/fief/FiefPlayerCity.json";
+import scene113 from "../../res/image/com/config/fief/FiefPlayerRow.json";
+import scene114 from "../../res/image/com/config/fief/FiefResBar.json";
+import scene115 from "../../res/image/com/config/fief/FiefSearchPanel.json";
+import scene116 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
+import scene117 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
+import scene118 from "../../res/image/com/config/fog/FogBattlefield.json";
+import scene119 from "../../res/image/com/config/fog/FogMatchingPanel.json";
+import scene120 from "../../res/image/com/config/fog/FogMountTip.json";
+import scene121 from "../../res/image/com/config/fog/FogRankPanel.json";
+import scene122 from "../../res/image/com/config/fog/FogRecordPanel.json";
+import scene123 from "../../res/image/com/config/fog/FogTeamPanel.json";
+import scene124 from "../../res/image/com/config/fuwen/FuWenDesPanel.json";
+import scene125 from "../../res/image/com/config/fuwen/FuWenListItem.json";
+import scene126 from "../../res/image/com/config/fuwen/FuWenListPanel.json";
+import scene127 from "../../res/image/com/config/fuwen/FuWenPanel.json";
+import scene128 from "../../res/image/com/config/fuwen/FuwenChoiceItem.json";
+import scene129 from "../../res/image/com/config/fuwen/FuwenChoiceSelect.json";
+import scene130 from "../../res/image/com/config/fuwen/FuwenSelectPanel.json";
+import scene131 from "../../res/image/com/config/fuwen/FuwenSkillItem.json";
+import scene132 from "../../res/image/com/config/fuwen/FuwenSkillPanel.json";
+import scene133 from "../../res/image/com/config/grid/Grid.json";
+import scene134 from "../../res/image/com/config/grid/GridAnim.json";
+import scene135 from "../../res/image/com/config/grid/GridBg.json";
+import scene136 from "../../res/image/com/config/grid/GridIcon.json";
+import scene137 from "../../res/image/com/config/grid/GridInfo.json";
+import scene138 from "../../res/image/com/config/grid/GridLabel.json";
+import scene139 from "../../res/image/com/config/grid/Head.json";
+import scene140 from "../../res/image/com/config/grid/HeroRankItem.json";
+import scene141 from "../../res/image/com/config/grid/SkillGrid.json";
+import scene142 from "../../res/image/com/config/grid/SkillGrid1.json";
+import scene143 from "../../res/image/com/config/guide/GuidePanel.json";
+import scene144 from "../../res/image/com/config/guildBattle/GuildBattleDescItem.json";
+import scene145 from "../../res/image/com/config/guildBattle/GuildBattleDetailItem.json";
+import scene146 from "../../res/image/com/config/guildBattle/GuildBattleDetailPanel.json";
+import scene147 from "../../res/image/com/config/guildBattle/GuildBattleFinalRecordPanel.json";
+import scene148 from "../../res/image/com/config/guildBattle/GuildBattleIng.json";
+import scene149 from "../../res/image/com/config/guildBattle/GuildBattlePanel.json";
+import scene150 from "../../res/image/com/config/guildBattle/GuildBattleRankItem.json";
+import scene151 from "../../res/image/com/config/guildBattle/GuildBattleRankPanel.json";
+import scene152 from "../../res/image/com/config/guildBattle/GuildBattleRecordItem.json";
+import scene153 from "../../res/image/com/config/guildBattle/GuildBattleRecordPanel.json";
+import scene154 from "../../res/image/com/config/guildBattle/GuildBattleRewardItem.json";
+import scene155 from "../../res/image/com/config/guildBattle/GuildBattleRewardPanel.json";
+import scene156 from "../../res/image/com/config/guildBattle/GuildBattleSetTeam.json";
+import scene157 from "../../res/image/com/config/guildBattle/GuildBattleSetTeamItem.json";
+import scene158 from "../../res/image/com/config/guildBattle/GuildBattleTeamItem.json";
+import scene159 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
+import scene160 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
+import scene161 from "../../res/image/com/config/heroSystem/HeroBookPanel.json";
+import scene162 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
+import scene163 from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
+import scene164 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
+import scene165 from "../../res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json";
+import scene166 from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
+import scene167 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendItem.json";
+import scene168 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json";
+import scene169 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingChange.json";
+import scene170 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json";
+import scene171 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json";
+import scene172 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingTip.json";
+import scene173 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json";
+import scene174 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
+import scene175 from "../../res/image/com/config/heroSystem/star/HeroStarResultPanel.json";
+import scene176 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
+import scene177 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
+import scene178 from "../../res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json";
+import scene179 from "../../res/image/com/config/heroSystem/wuhun/WuHunJuexingPanel.json";
+import scene180 from "../../res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json";
+import scene181 from "../../res/image/com/config/heroSystem/wuhun/WuHunPanel.json";
+import scene182 from "../../res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json";
+import scene183 from "../../res/image/com/config/heroSystem/wuhun/WuHunTip.json";
+import scene184 from "../../res/image/com/config/huanjing/CampTowerPanel.json";
+import scene185 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
+import scene186 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
+import scene187 from "../../res/image/com/config/huanjing/HuanjingRewardPanel.json";
+import scene188 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
+import scene189 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
+import scene190 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene191 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
+import scene192 from "../../res/image/com/config/jingji/JingJiDoor.json";
+import scene193 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json";
+import scene194 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json";
+import scene195 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json";
+import scene196 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json";
+import scene197 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json";
+import scene198 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json";
+import scene199 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
+import scene200 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
+import scene201 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
+import scene202 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene203 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene204 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
+import scene205 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene206 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
+import scene207 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene208 from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene209 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene210 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
+import scene211 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
+import scene212 from "../../res/image/com/config/jingji/kingWar/KWDFGuessPanel.json";
+import scene213 from "../../res/image/com/config/jingji/kingWar/KWDFMainPanel.json";
+import scene214 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json";
+import scene215 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenItem.json";
+import scene216 from "../../res/image/com/config/jingji/kingWar/KWDFMyPanel.json";
+import scene217 from "../../res/image/com/config/jingji/kingWar/KWDFProgressItem.json";
+import scene218 from "../../res/image/com/config/jingji/kingWar/KWDFProgressPanel.json";
+import scene219 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json";
+import scene220 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengItem.json";
+import scene221 from "../../res/image/com/config/jingji/kingWar/KWDFSideBox.json";
+import scene222 from "../../res/image/com/config/jingji/kingWar/KWDFVideoDialog.json";
+import scene223 from "../../res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json";
+import scene224 from "../../res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json";
+import scene225 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json";
+import scene226 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json";
+import scene227 from "../../res/image/com/config/jingji/kingWar/KingWarEndPanel.json";
+import scene228 from "../../res/image/com/config/jingji/kingWar/KingWarJinjiPanel.json";
+import scene229 from "../../res/image/com/config/jingji/kingWar/KingWarMainPanel.json";
+import scene230 from "../../res/image/com/config/jingji/kingWar/KingWarMatchPanel.json";
+import scene231 from "../../res/image/com/config/jingji/kingWar/KingWarRankRewardItem.json";
+import scene232 from "../../res/image/com/config/jingji/kingWar/KingWarRecordItem.json";
+import scene233 from "../../res/image/com/config/jingji/kingWar/KingWarRecordPanel.json";
+import scene234 from "../../res/image/com/config/jingji/kingWar/KingWarRewardItem.json";
+import scene235 from "../../res/image/com/config/jingji/kingWar/KingWarRewardPanel.json";
+import scene236 from "../../res/image/com/config/jingji/kingWar/warorder/KingWarOrderBuyPanel.json";
+import scene237 from "../../res/image/com/config/jingji/kingWar/warorder/KingWarOrderItem.json";
+import scene238 from "../../res/image/com/config/jingji/kingWar/warorder/KingWarOrderPanel.json";
+import scene239 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene240 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene241 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene242 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene243 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene244 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene245 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene246 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene247 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
+import scene248 from "../../res/image/com/config/jingji/team/CrossArenaTeamEndPanel.json";
+import scene249 from "../../res/image/com/config/jingji/team/JJMyTeamItem.json";
+import scene250 from "../../res/image/com/config/jingji/team/JJMyTeamPanel.json";
+import scene251 from "../../res/image/com/config/jingji/team/JJTeamChallengeItem.json";
+import scene252 from "../../res/image/com/config/jingji/team/JJTeamChallengePanel.json";
+import scene253 from "../../res/image/com/config/jingji/team/JJTeamChangeItem.json";
+import scene254 from "../../res/image/com/config/jingji/team/JJTeamCreatePanel.json";
+import scene255 from "../../res/image/com/config/jingji/team/JJTeamDefendPanel.json";
+import scene256 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene257 from "../../res/image/com/config/jingji/team/JJTeamFightLastItem.json";
+import scene258 from "../../res/image/com/config/jingji/team/JJTeamFightLastPanel.json";
+import scene259 from "../../res/image/com/config/jingji/team/JJTeamInfoItem.json";
+import scene260 from "../../res/image/com/config/jingji/team/JJTeamInfoPanel.json";
+import scene261 from "../../res/image/com/config/jingji/team/JJTeamInvateItem.json";
+import scene262 from "../../res/image/com/config/jingji/team/JJTeamInvatePanel.json";
+import scene263 from "../../res/image/com/config/jingji/team/JJTeamLastRankPanel.json";
+import scene264 from "../../res/image/com/config/jingji/team/JJTeamListItem.json";
+import scene265 from "../../res/image/com/config/jingji/team/JJTeamListPanel.json";
+import scene266 from "../../res/image/com/config/jingji/team/JJTeamRankItem.json";
+import scene267 from "../../res/image/com/config/jingji/team/JJTeamRoleInfoPanel.json";
+import scene268 from "../../res/image/com/config/jingji/team/JingjiTeamPanel.json";
+import scene269 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene270 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene271 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene272 from "../../res/image/com/config/login/LoginPanel.json";
+import scene273 from "../../res/image/com/config/mail/MailWritePanel.json";
+import scene274 from "../../res/image/com/config/main/HomePanel.json";
+import scene275 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene276 from "../../res/image/com/config/main/MenuPanel.json";
+import scene277 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene278 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene279 from "../../res/image/com/config/minigame/ChoLvScene.json";
+import scene280 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
+import scene281 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
+import scene282 from "../../res/image/com/config/minigame/shejianRankDialog.json";
+import scene283 from "../../res/image/com/config/minigame/shejianRankItem.json";
+import scene284 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene285 from "../../res/image/com/config/origin/OriginCallItem.json";
+import scene286 from "../../res/image/com/config/origin/OriginCallPanel.json";
+import scene287 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene288 from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
+import scene289 from "../../res/image/com/config/origin/SummonResultPanel.json";
+import scene290 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene291 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene292 from "../../res/image/com/config/pet/PetShowPanel.json";
+import scene293 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene294 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene295 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene296 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene297 from "../../res/image/com/config/platform/wx/share/WxRankRewardItem.json";
+import scene298 from "../../res/image/com/config/platform/wx/share/WxRankRewardPanel.json";
+import scene299 from "../../res/image/com/config/platform/wx/share/WxShareListItem.json";
+import scene300 from "../../res/image/com/config/platform/wx/share/WxSharePanel.json";
+import scene301 from "../../res/image/com/config/platform/wx/share/WxShareRankItem.json";
+import scene302 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene303 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene304 from "../../res/image/com/config/role/CreateRolePanel.json";
+import scene305 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene306 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
+import scene307 from "../../res/image/com/config/roleInfo/ChangeHead.json";
+import scene308 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene309 from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
+import scene310 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
+import scene311 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
+import scene312 from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
+import scene313 from "../../res/image/com/config/roleInfo/NoticePanel.json";
+import scene314 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
+import scene315 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene316 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene317 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene318 from "../../res/image/com/config/server/ServerListItem.json";
+import scene319 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene320 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene321 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene322 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene323 from "../../res/image/com/config/shenbing/ShenbingSoulDialog.json";
+import scene324 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene325 from "../../res/image/com/config/shenbing/ShenbingStarSuccessDialog.json";
+import scene326 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene327 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene328 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene329 from "../../res/image/com/config/ship/ShipItem.json";
+import scene330 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene331 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene332 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene333 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene334 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene335 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene336 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene337 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene338 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene339 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene340 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene341 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene342 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene343 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene344 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene345 from "../../res/image/com/config/shop/KingwarShopItem.json";
+import scene346 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene347 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene348 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene349 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene350 from "../../res/image/com/config/shop/kingwarShopPanel.json";
+import scene351 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene352 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene353 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene354 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene355 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene356 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene357 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene358 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene359 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene360 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene361 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene362 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene363 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene364 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene365 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene366 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene367 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene368 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene369 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene370 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene371 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
+import scene372 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene373 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene374 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene375 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene376 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene377 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene378 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene379 from "../../res/image/com/config/tip/TipItem.json";
+import scene380 from "../../res/image/com/config/union/TecRestTip.json";
+import scene381 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
+import scene382 from "../../res/image/com/config/union/UnionTecPanel.json";
+import scene383 from "../../res/image/com/config/union/UnionWorkshop.json";
+import scene384 from "../../res/image/com/config/union/WSDonateItem.json";
+import scene385 from "../../res/image/com/config/union/WSOrderItem.json";
+import scene386 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene387 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene388 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene389 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene390 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene391 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene392 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene393 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene394 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene395 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene396 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene397 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene398 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene399 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene400 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene401 from "../../res/image/com/config/vip/VipPanel.json";
+import scene402 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene403 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene404 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene405 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene406 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene407 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene408 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene409 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene410 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene411 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene412 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene413 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene414 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene415 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene416 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene417 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -485,354 +489,358 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/copy/ProblemPanel.json": scene63 as unknown as SceneNode,
   "res/image/com/config/copy/ProblemTownPanel.json": scene64 as unknown as SceneNode,
   "res/image/com/config/copy/WarBaoKuPanel.json": scene65 as unknown as SceneNode,
-  "res/image/com/config/copy/WorldWarMapPanel.json": scene66 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/CailiaoChoosePanel.json": scene67 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json": scene68 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiPanel.json": scene69 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json": scene70 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json": scene71 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/RetireRewardPanel.json": scene72 as unknown as SceneNode,
-  "res/image/com/config/disconnect/DisconnectPanel.json": scene73 as unknown as SceneNode,
-  "res/image/com/config/family/FamilyListItem.json": scene74 as unknown as SceneNode,
-  "res/image/com/config/family/FamilyLogo.json": scene75 as unknown as SceneNode,
-  "res/image/com/config/family/FamilyPanel.json": scene76 as unknown as SceneNode,
-  "res/image/com/config/family/fRedEnvelope/FRedEnvelopeItem.json": scene77 as unknown as SceneNode,
-  "res/image/com/config/family/fRedEnvelope/FRedEnvelopePanel.json": scene78 as unknown as SceneNode,
-  "res/image/com/config/family/fRedEnvelope/FRedEnvelopeSendItem.json": scene79 as unknown as SceneNode,
-  "res/image/com/config/family/fRedEnvelope/RedEnvelopeDescItem.json": scene80 as unknown as SceneNode,
-  "res/image/com/config/family/fRedEnvelope/RedEnvelopeDescPanel.json": scene81 as unknown as SceneNode,
-  "res/image/com/config/family/familyFuben/FamilyFubenPanel.json": scene82 as unknown as SceneNode,
-  "res/image/com/config/family/familyTask/FamilyTaskItem.json": scene83 as unknown as SceneNode,
-  "res/image/com/config/family/familyTask/FamilyTaskPanel.json": scene84 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyChangeDialog.json": scene85 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyDetailPanel.json": scene86 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyManageDialog.json": scene87 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyManageItem.json": scene88 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyMemberItem.json": scene89 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyRecordDialog.json": scene90 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyShenqingDialog.json": scene91 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyShenqingItem.json": scene92 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyZhaomuDialog.json": scene93 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttrSumItem.json": scene94 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttributeTips.json": scene95 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBattlePanel.json": scene96 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBossPanel.json": scene97 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBuildingItem.json": scene98 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengeItem.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengePanel.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefCreatePanel.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefEnemyPanel.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefExpeditionPanel.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefHelpPanel.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefItem.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefMainPanel.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefNpcCity.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerCity.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerRow.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefResBar.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefSearchPanel.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradePanel.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradeRow.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/fog/FogBattlefield.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMatchingPanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMountTip.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRankPanel.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordPanel.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/fog/FogTeamPanel.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenDesPanel.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenListItem.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenListPanel.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenPanel.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenChoiceItem.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenChoiceSelect.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSelectPanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSkillItem.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSkillPanel.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/grid/Head.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/grid/HeroRankItem.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid1.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleDescItem.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleDetailItem.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleDetailPanel.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleFinalRecordPanel.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleIng.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattlePanel.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRankItem.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRankPanel.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRecordItem.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRecordPanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRewardItem.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRewardPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleSetTeam.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleSetTeamItem.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleTeamItem.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBagPanel.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBookPanel.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroMainPanel.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroSharePanel.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/RecruitPanel.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/recommend/HeroRecommendItem.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingChange.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingTip.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/star/HeroStarResultPanel.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunJuexingPanel.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunPanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunTip.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/huanjing/CampTowerPanel.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingRewardPanel.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaRoleCard.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/jingji/JingJiDoor.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordItem.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordPanel.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFGuessPanel.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMainPanel.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMingrenItem.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMyPanel.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFProgressItem.json": scene213 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFProgressPanel.json": scene214 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json": scene215 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFSaichengItem.json": scene216 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFSideBox.json": scene217 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFVideoDialog.json": scene218 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json": scene219 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarEndPanel.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarJinjiPanel.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarMainPanel.json": scene225 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarMatchPanel.json": scene226 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarRankRewardItem.json": scene227 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarRecordItem.json": scene228 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarRecordPanel.json": scene229 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarRewardItem.json": scene230 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarRewardPanel.json": scene231 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/warorder/KingWarOrderBuyPanel.json": scene232 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/warorder/KingWarOrderItem.json": scene233 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/warorder/KingWarOrderPanel.json": scene234 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene235 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene236 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene237 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene238 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene239 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene240 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene241 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene242 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene243 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/CrossArenaTeamEndPanel.json": scene244 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJMyTeamItem.json": scene245 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJMyTeamPanel.json": scene246 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamChallengeItem.json": scene247 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamChallengePanel.json": scene248 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamChangeItem.json": scene249 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamCreatePanel.json": scene250 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamDefendPanel.json": scene251 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene252 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightLastItem.json": scene253 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightLastPanel.json": scene254 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamInfoItem.json": scene255 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamInfoPanel.json": scene256 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamInvateItem.json": scene257 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamInvatePanel.json": scene258 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamLastRankPanel.json": scene259 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamListItem.json": scene260 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamListPanel.json": scene261 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamRankItem.json": scene262 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamRoleInfoPanel.json": scene263 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JingjiTeamPanel.json": scene264 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene265 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene266 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene267 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene268 as unknown as SceneNode,
-  "res/image/com/config/mail/MailWritePanel.json": scene269 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene270 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene271 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene272 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene273 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene274 as unknown as SceneNode,
-  "res/image/com/config/minigame/ChoLvScene.json": scene275 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene276 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene277 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankDialog.json": scene278 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankItem.json": scene279 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene280 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginCallItem.json": scene281 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginCallPanel.json": scene282 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene283 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginZhihuanPanel.json": scene284 as unknown as SceneNode,
-  "res/image/com/config/origin/SummonResultPanel.json": scene285 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene286 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene287 as unknown as SceneNode,
-  "res/image/com/config/pet/PetShowPanel.json": scene288 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene289 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene290 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene291 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene292 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxRankRewardItem.json": scene293 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxRankRewardPanel.json": scene294 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxShareListItem.json": scene295 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxSharePanel.json": scene296 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxShareRankItem.json": scene297 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene298 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene299 as unknown as SceneNode,
-  "res/image/com/config/role/CreateRolePanel.json": scene300 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene301 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/BugReportPanel.json": scene302 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeHead.json": scene303 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene304 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene305 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameHelpPanel.json": scene306 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameSetPanel.json": scene307 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/HeadChangeItem.json": scene308 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/NoticePanel.json": scene309 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/QuickPathPanel.json": scene310 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene311 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene312 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene313 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene314 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene315 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene316 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene317 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene318 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingSoulDialog.json": scene319 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene320 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarSuccessDialog.json": scene321 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene322 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene323 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene324 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene325 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene326 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene327 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene328 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene329 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene330 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene331 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene332 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene333 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene334 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene335 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene336 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene337 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene338 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene339 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene340 as unknown as SceneNode,
-  "res/image/com/config/shop/KingwarShopItem.json": scene341 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene342 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene343 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene344 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene345 as unknown as SceneNode,
-  "res/image/com/config/shop/kingwarShopPanel.json": scene346 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene347 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene348 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene349 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene350 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene351 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene352 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene353 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene354 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene355 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene356 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene357 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene358 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene359 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene360 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene361 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene362 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene363 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene364 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene365 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene366 as unknown as SceneNode,
-  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene367 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene368 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene369 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene370 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene371 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene372 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene373 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene374 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene375 as unknown as SceneNode,
-  "res/image/com/config/union/TecRestTip.json": scene376 as unknown as SceneNode,
-  "res/image/com/config/union/UnionCopyBuyDialog.json": scene377 as unknown as SceneNode,
-  "res/image/com/config/union/UnionTecPanel.json": scene378 as unknown as SceneNode,
-  "res/image/com/config/union/UnionWorkshop.json": scene379 as unknown as SceneNode,
-  "res/image/com/config/union/WSDonateItem.json": scene380 as unknown as SceneNode,
-  "res/image/com/config/union/WSOrderItem.json": scene381 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene382 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene383 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene384 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene385 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene386 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene387 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene388 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene389 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene390 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene391 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene392 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene393 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene394 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene395 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene396 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene397 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene398 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene399 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene400 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene401 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene402 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene403 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene404 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene405 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene406 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene407 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene408 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene409 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene410 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene411 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene412 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene413 as unknown as SceneNode,
+  "res/image/com/config/copy/WarLogPanel.json": scene66 as unknown as SceneNode,
+  "res/image/com/config/copy/WarRankPanel.json": scene67 as unknown as SceneNode,
+  "res/image/com/config/copy/WarRewardPanel.json": scene68 as unknown as SceneNode,
+  "res/image/com/config/copy/WarShopPanel.json": scene69 as unknown as SceneNode,
+  "res/image/com/config/copy/WorldWarMapPanel.json": scene70 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/CailiaoChoosePanel.json": scene71 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json": scene72 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiPanel.json": scene73 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json": scene74 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json": scene75 as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/RetireRewardPanel.json": scene76 as unknown as SceneNode,
+  "res/image/com/config/disconnect/DisconnectPanel.json": scene77 as unknown as SceneNode,
+  "res/image/com/config/family/FamilyListItem.json": scene78 as unknown as SceneNode,
+  "res/image/com/config/family/FamilyLogo.json": scene79 as unknown as SceneNode,
+  "res/image/com/config/family/FamilyPanel.json": scene80 as unknown as SceneNode,
+  "res/image/com/config/family/fRedEnvelope/FRedEnvelopeItem.json": scene81 as unknown as SceneNode,
+  "res/image/com/config/family/fRedEnvelope/FRedEnvelopePanel.json": scene82 as unknown as SceneNode,
+  "res/image/com/config/family/fRedEnvelope/FRedEnvelopeSendItem.json": scene83 as unknown as SceneNode,
+  "res/image/com/config/family/fRedEnvelope/RedEnvelopeDescItem.json": scene84 as unknown as SceneNode,
+  "res/image/com/config/family/fRedEnvelope/RedEnvelopeDescPanel.json": scene85 as unknown as SceneNode,
+  "res/image/com/config/family/familyFuben/FamilyFubenPanel.json": scene86 as unknown as SceneNode,
+  "res/image/com/config/family/familyTask/FamilyTaskItem.json": scene87 as unknown as SceneNode,
+  "res/image/com/config/family/familyTask/FamilyTaskPanel.json": scene88 as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyChangeDialog.json": scene89 as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyDetailPanel.json": scene90 as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyManageDialog.json": scene91 as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyManageItem.json": scene92 as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyMemberItem.json": scene93 as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyRecordDialog.json": scene94 as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyShenqingDialog.json": scene95 as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyShenqingItem.json": scene96 as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyZhaomuDialog.json": scene97 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttrSumItem.json": scene98 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttributeTips.json": scene99 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBattlePanel.json": scene100 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBossPanel.json": scene101 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBuildingItem.json": scene102 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengeItem.json": scene103 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengePanel.json": scene104 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefCreatePanel.json": scene105 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefEnemyPanel.json": scene106 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefExpeditionPanel.json": scene107 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefHelpPanel.json": scene108 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefItem.json": scene109 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefMainPanel.json": scene110 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefNpcCity.json": scene111 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerCity.json": scene112 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerRow.json": scene113 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefResBar.json": scene114 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefSearchPanel.json": scene115 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradePanel.json": scene116 as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradeRow.json": scene117 as unknown as SceneNode,
+  "res/image/com/config/fog/FogBattlefield.json": scene118 as unknown as SceneNode,
+  "res/image/com/config/fog/FogMatchingPanel.json": scene119 as unknown as SceneNode,
+  "res/image/com/config/fog/FogMountTip.json": scene120 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRankPanel.json": scene121 as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordPanel.json": scene122 as unknown as SceneNode,
+  "res/image/com/config/fog/FogTeamPanel.json": scene123 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenDesPanel.json": scene124 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenListItem.json": scene125 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenListPanel.json": scene126 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenPanel.json": scene127 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenChoiceItem.json": scene128 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenChoiceSelect.json": scene129 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSelectPanel.json": scene130 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSkillItem.json": scene131 as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSkillPanel.json": scene132 as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene133 as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene134 as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene135 as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene136 as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene137 as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene138 as unknown as SceneNode,
+  "res/image/com/config/grid/Head.json": scene139 as unknown as SceneNode,
+  "res/image/com/config/grid/HeroRankItem.json": scene140 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid.json": scene141 as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid1.json": scene142 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene143 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleDescItem.json": scene144 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleDetailItem.json": scene145 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleDetailPanel.json": scene146 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleFinalRecordPanel.json": scene147 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleIng.json": scene148 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattlePanel.json": scene149 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRankItem.json": scene150 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRankPanel.json": scene151 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRecordItem.json": scene152 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRecordPanel.json": scene153 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRewardItem.json": scene154 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRewardPanel.json": scene155 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleSetTeam.json": scene156 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleSetTeamItem.json": scene157 as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleTeamItem.json": scene158 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene159 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBagPanel.json": scene160 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBookPanel.json": scene161 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroMainPanel.json": scene162 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroSharePanel.json": scene163 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/RecruitPanel.json": scene164 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json": scene165 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene166 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/recommend/HeroRecommendItem.json": scene167 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json": scene168 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingChange.json": scene169 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json": scene170 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json": scene171 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingTip.json": scene172 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json": scene173 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene174 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarResultPanel.json": scene175 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene176 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene177 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json": scene178 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunJuexingPanel.json": scene179 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json": scene180 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunPanel.json": scene181 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json": scene182 as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunTip.json": scene183 as unknown as SceneNode,
+  "res/image/com/config/huanjing/CampTowerPanel.json": scene184 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene185 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene186 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingRewardPanel.json": scene187 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene188 as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene189 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene190 as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaRoleCard.json": scene191 as unknown as SceneNode,
+  "res/image/com/config/jingji/JingJiDoor.json": scene192 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json": scene193 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json": scene194 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json": scene195 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json": scene196 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json": scene197 as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json": scene198 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene199 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene200 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene201 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene202 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene203 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene204 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene205 as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene206 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene207 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene208 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene209 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordItem.json": scene210 as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordPanel.json": scene211 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFGuessPanel.json": scene212 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMainPanel.json": scene213 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json": scene214 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMingrenItem.json": scene215 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMyPanel.json": scene216 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFProgressItem.json": scene217 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFProgressPanel.json": scene218 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json": scene219 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSaichengItem.json": scene220 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSideBox.json": scene221 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFVideoDialog.json": scene222 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json": scene223 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json": scene224 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json": scene225 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json": scene226 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarEndPanel.json": scene227 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarJinjiPanel.json": scene228 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarMainPanel.json": scene229 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarMatchPanel.json": scene230 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarRankRewardItem.json": scene231 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarRecordItem.json": scene232 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarRecordPanel.json": scene233 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarRewardItem.json": scene234 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarRewardPanel.json": scene235 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/warorder/KingWarOrderBuyPanel.json": scene236 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/warorder/KingWarOrderItem.json": scene237 as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/warorder/KingWarOrderPanel.json": scene238 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene239 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene240 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene241 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene242 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene243 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene244 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene245 as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene246 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene247 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/CrossArenaTeamEndPanel.json": scene248 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJMyTeamItem.json": scene249 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJMyTeamPanel.json": scene250 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamChallengeItem.json": scene251 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamChallengePanel.json": scene252 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamChangeItem.json": scene253 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamCreatePanel.json": scene254 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamDefendPanel.json": scene255 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene256 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightLastItem.json": scene257 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightLastPanel.json": scene258 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamInfoItem.json": scene259 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamInfoPanel.json": scene260 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamInvateItem.json": scene261 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamInvatePanel.json": scene262 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamLastRankPanel.json": scene263 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamListItem.json": scene264 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamListPanel.json": scene265 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamRankItem.json": scene266 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamRoleInfoPanel.json": scene267 as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JingjiTeamPanel.json": scene268 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene269 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene270 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene271 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene272 as unknown as SceneNode,
+  "res/image/com/config/mail/MailWritePanel.json": scene273 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene274 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene275 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene276 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene277 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene278 as unknown as SceneNode,
+  "res/image/com/config/minigame/ChoLvScene.json": scene279 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene280 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene281 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankDialog.json": scene282 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankItem.json": scene283 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene284 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallItem.json": scene285 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallPanel.json": scene286 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene287 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginZhihuanPanel.json": scene288 as unknown as SceneNode,
+  "res/image/com/config/origin/SummonResultPanel.json": scene289 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene290 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene291 as unknown as SceneNode,
+  "res/image/com/config/pet/PetShowPanel.json": scene292 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene293 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene294 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene295 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene296 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxRankRewardItem.json": scene297 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxRankRewardPanel.json": scene298 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxShareListItem.json": scene299 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxSharePanel.json": scene300 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxShareRankItem.json": scene301 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene302 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene303 as unknown as SceneNode,
+  "res/image/com/config/role/CreateRolePanel.json": scene304 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene305 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/BugReportPanel.json": scene306 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeHead.json": scene307 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene308 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene309 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameHelpPanel.json": scene310 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameSetPanel.json": scene311 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/HeadChangeItem.json": scene312 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/NoticePanel.json": scene313 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/QuickPathPanel.json": scene314 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene315 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene316 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene317 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene318 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene319 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene320 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene321 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene322 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingSoulDialog.json": scene323 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene324 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarSuccessDialog.json": scene325 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene326 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene327 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene328 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene329 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene330 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene331 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene332 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene333 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene334 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene335 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene336 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene337 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene338 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene339 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene340 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene341 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene342 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene343 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene344 as unknown as SceneNode,
+  "res/image/com/config/shop/KingwarShopItem.json": scene345 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene346 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene347 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene348 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene349 as unknown as SceneNode,
+  "res/image/com/config/shop/kingwarShopPanel.json": scene350 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene351 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene352 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene353 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene354 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene355 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene356 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene357 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene358 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene359 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene360 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene361 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene362 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene363 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene364 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene365 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene366 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene367 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene368 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene369 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene370 as unknown as SceneNode,
+  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene371 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene372 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene373 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene374 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene375 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene376 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene377 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene378 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene379 as unknown as SceneNode,
+  "res/image/com/config/union/TecRestTip.json": scene380 as unknown as SceneNode,
+  "res/image/com/config/union/UnionCopyBuyDialog.json": scene381 as unknown as SceneNode,
+  "res/image/com/config/union/UnionTecPanel.json": scene382 as unknown as SceneNode,
+  "res/image/com/config/union/UnionWorkshop.json": scene383 as unknown as SceneNode,
+  "res/image/com/config/union/WSDonateItem.json": scene384 as unknown as SceneNode,
+  "res/image/com/config/union/WSOrderItem.json": scene385 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene386 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene387 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene388 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene389 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene390 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene391 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene392 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene393 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene394 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene395 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene396 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene397 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene398 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene399 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene400 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene401 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene402 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene403 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene404 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene405 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene406 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene407 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene408 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene409 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene410 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene411 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene412 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene413 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene414 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene415 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene416 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene417 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -1,23 +1,22 @@
 /**
  * The campaign side's scripts: the campaign map of each account (./campaignMapScript), the
- * towers (./towerScript), the dungeons (./copyScript), the gate run (./drillScript), the
- * one-key sweep's query and result, the main-task chapter, the world war's towns, question and
- * treasury, the weekly dungeon's difficulties. The idle-time notice is pushed on command (the
- * "idle" scene). The sweep's rewards are shown, never added to the bag. The main task's claims
+ * towers (./towerScript), the dungeons (./copyScript), the gate run (./drillScript), the world
+ * war (./worldWarScript), the one-key sweep's query and result, the main-task chapter and the
+ * weekly dungeon's difficulties. The idle-time notice is pushed on command (the "idle" scene). The sweep's rewards are shown, never added to the bag. The main task's claims
  * and the weekly difficulty chosen are kept in the account; claims grant their rewards.
  */
 import { ItemData } from "../../src/net/records/ItemData";
 import { MainSubTaskData, MainTaskData } from "../../src/module/task/MainTaskMessages";
 import { WanfaTuijianData } from "../../src/module/role/RoleMessages";
-import { WorldWarAnswerData, WorldWarBaoKuData, WorldWarBuffData, WorldWarBuildData, WorldWarInfoData } from "../../src/module/copy/WorldWarMessages";
 import { XiuluoDiffData } from "../../src/module/copy/WeekActMessages";
 import type { Account } from "./Account";
 import { campaignMapScripts, HANG_CAP } from "./campaignMapScript";
 import { copyScripts } from "./copyScript";
 import { drillScripts } from "./drillScript";
+import { worldWarScripts } from "./worldWarScript";
 import type { Peer } from "./Peer";
 import { scriptSet, type ScriptEnv } from "./Scripts";
-import { floorMonsters, towerScripts } from "./towerScript";
+import { towerScripts } from "./towerScript";
 import { grant } from "./wallet";
 
 /** Free sweeps a day, and the paid ones after them. */
@@ -115,54 +114,6 @@ function claimChapter(peer: Peer): void {
   peer.send("GC_MAINTASK_QUERY", { data: chapter });
 }
 
-function town(id: number, name: string, buildType: number, state: number, value1: number, value2: number, extra: Partial<WorldWarBuildData> = {}): WorldWarBuildData {
-  const fields = { id, name, buildType, state, value1, value2, ownerRewards: [item(101, 20000, "金币")], singleReward: [], ownerBuffs: [], monsters: [], limitDesc: "", ...extra };
-  return Object.assign(new WorldWarBuildData(), fields);
-}
-
-const WORLD_WAR_BUFF = Object.assign(new WorldWarBuffData(), { id: 1, value: 10, time: 3600 });
-/** The treasury's town id, and its six slots with the second and the fifth taken. */
-export const TREASURY = 6;
-export const WORLD_WAR_STAMINA = 5;
-export const TREASURY_DRAWS = 3;
-
-/** The world war's towns: one of each kind a dialog shows, the treasury and the market. */
-export function worldWarTowns(): WorldWarBuildData[] {
-  const guards = floorMonsters(5, 2).slice(0, 3);
-  return [
-    town(1, "黄巾营", 1, 1, 3, 10, { ownerBuffs: [WORLD_WAR_BUFF], monsters: guards, limitDesc: "只可上阵蜀国武将" }),
-    town(2, "文庙", 2, 1, 1, 5),
-    town(3, "虎牢关", 3, 1, 455, 1000, { ownerRewards: [item(101, 50000, "金币"), item(102, 200, "元宝", 4)] }),
-    town(4, "良田", 4, 5, 2, 0, { singleReward: [item(105, 1200, "经验")], monsters: guards }),
-    town(5, "洛阳", 1, 2, 10, 10),
-    town(TREASURY, "宝库", 6, 1, 0, 0),
-    town(7, "集市", 7, 4, 0, 0),
-  ];
-}
-
-export function worldWarState(account: Account): { towns: WorldWarBuildData[]; slots: WorldWarBaoKuData[]; draws: number } {
-  return account.part("worldWar", () => {
-    const slots = [101, 102, 105, 201, 301, 102].map((id, k) => Object.assign(new WorldWarBaoKuData(), { index: k + 1, item: item(id, 10 * (k + 1), "宝物"), isGet: k === 1 || k === 4 ? 1 : 0 }));
-    return { towns: worldWarTowns(), slots, draws: TREASURY_DRAWS };
-  });
-}
-
-function worldWarInfo(): WorldWarInfoData {
-  return Object.assign(new WorldWarInfoData(), { cnt: WORLD_WAR_STAMINA, maxCnt: 10, worldLv: 1, refreshTime: 0 });
-}
-
-/** The place a draw wins: the first slot not yet taken from the fourth on, round the list; 0 when all are taken. */
-export function treasuryWin(slots: readonly WorldWarBaoKuData[]): number {
-  for (let k = 0; k < slots.length; k++) {
-    const place = ((k + 3) % slots.length) + 1;
-    if (slots[place - 1]!.isGet !== 1) return place;
-  }
-  return 0;
-}
-
-const QUESTION = "“三顾茅庐”中，刘备三次拜访的是谁？";
-const ANSWERS = ["诸葛亮", "庞统", "徐庶", "司马徽"].map((answer, k) => Object.assign(new WorldWarAnswerData(), { index: k + 1, answer }));
-
 function diff(id: number, name: string, isActive: number): XiuluoDiffData {
   return Object.assign(new XiuluoDiffData(), { diff: id, name, icon: id, reward: [item(101, 10000 * id, "金币"), item(102, 50 * id, "元宝", 4), item(201, id, "进阶石", 4)], isActive });
 }
@@ -170,44 +121,7 @@ function diff(id: number, name: string, isActive: number): XiuluoDiffData {
 /** The weekly dungeon's difficulties: the first two open, the harder ones locked until those are cleared. */
 export const XIULUO_DIFFS: readonly XiuluoDiffData[] = [diff(1, "先锋", 1), diff(2, "精锐", 1), diff(3, "修罗", 0), diff(4, "无双", 0)];
 
-function worldWarScripts(on: ScriptEnv["on"]): void {
-  const townOf = (peer: { state: Account }, id: unknown) => worldWarState(peer.state).towns.find((t) => t.id === Number(id));
-  on("CG_WORLDWAR_QUERY", (_args, peer) => peer.send("GC_WORLDWAR_QUERY", { builds: worldWarState(peer.state).towns, info: worldWarInfo() }));
-  on("CG_WORLDWAR_BUILD_QUERY", ({ id }, peer) => {
-    const state = worldWarState(peer.state);
-    if (Number(id) === TREASURY) return peer.send("GC_WORLDWAR_BUILD_BAOKU", { id: TREASURY, cnt: state.draws, slots: state.slots });
-    const build = townOf(peer, id);
-    if (build) peer.send("GC_WORLDWAR_BUILD_COMMON", { build });
-  });
-  on("CG_WORLDWAR_BUILD_GET", ({ id }, peer) => {
-    const build = townOf(peer, id);
-    if (!build || build.state !== 2) return;
-    build.state = 3;
-    peer.send("GC_WORLDWAR_BUILD_UPDATE", { build });
-  });
-  on("CG_WORLDWAR_BUILD_SAODANG", ({ id }, peer) => {
-    const build = townOf(peer, id);
-    if (!build || build.state !== 5) return;
-    build.value1 += 1;
-    peer.send("GC_WORLDWAR_BUILD_UPDATE", { build });
-  });
-  on("CG_WORLDWAR_QUESTION_QUERY", ({ id }, peer) => peer.send("GC_WORLDWAR_QUESTION_QUERY", { id, question: QUESTION, answers: ANSWERS }));
-  on("CG_WORLDWAR_QUESTION_ANSWER", ({ id }, peer) => {
-    peer.send("GC_WORLDWAR_QUESTION_ANSWER", { result: 1 });
-    const build = townOf(peer, id);
-    if (!build) return;
-    build.value1 = Math.min(build.value2, build.value1 + 1);
-    peer.send("GC_WORLDWAR_BUILD_UPDATE", { build });
-  });
-  on("CG_WORLDWAR_BAOKU_GET", (_args, peer) => {
-    const state = worldWarState(peer.state);
-    const position = treasuryWin(state.slots);
-    if (state.draws <= 0 || position === 0) return;
-    const slot = state.slots[position - 1]!;
-    slot.isGet = 1;
-    state.draws -= 1;
-    peer.send("GC_WORLDWAR_BAOKU_GET", { id: TREASURY, position, rewards: [slot.item], cnt: state.draws });
-  });
+function weeklyScripts(on: ScriptEnv["on"]): void {
   on("CG_WEEKACT_POSUI_QUERY", (_args, peer) => peer.send("GC_WEEKACT_POSUI_DIFF_CHOOSE", { list: XIULUO_DIFFS }));
   // the choice holds for the cycle; the dungeon's own screen, which takes the answer, has no message yet
   on("CG_WEEKACT_POSUI_DIFF_CHOOSE", ({ diff }, peer) => {
@@ -221,7 +135,8 @@ export const campaignScripts = scriptSet("campaign", ({ on, now }) => {
   towerScripts(on);
   copyScripts({ on, now });
   drillScripts({ on, now });
-  worldWarScripts(on);
+  worldWarScripts({ on, now });
+  weeklyScripts(on);
   on("CG_BATTLE_MOPUP_QUERY", (_args, peer) => peer.send("GC_BATTLE_MOPUP_QUERY", sweepQuery(peer.state)));
   on("CG_BATTLE_MOPUP_FIGHT", (_args, peer) => {
     campaignState(peer.state).sweeps += 1;

@@ -8,11 +8,11 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("the battle end's routes", () => {
   it("are filled by each mode's folder", () => {
-    const owners = Object.fromEntries([1, 2, 4, 5, 6, 7, 8, 9, 11, 12, 14, 18, 19, 20, 21, 22, 23, 32, 37, 38, 39, 46, 47, 48, 49, 50, 51, 52, 53, 57].map((t) => [t, BattleEndRoutes.ownerOf(t)]));
+    const owners = Object.fromEntries([1, 2, 4, 5, 6, 7, 8, 9, 11, 12, 14, 15, 18, 19, 20, 21, 22, 23, 31, 32, 37, 38, 39, 46, 47, 48, 49, 50, 51, 52, 53, 57].map((t) => [t, BattleEndRoutes.ownerOf(t)]));
     expect(owners).toEqual({
       1: "zhengzhan",
       2: "jingji", 11: "jingji", 12: "jingji", 23: "jingji", 46: "jingji", 47: "jingji", 48: "jingji", 49: "jingji", 50: "jingji", 51: "jingji",
-      6: "copy",
+      6: "copy", 15: "copy", 31: "copy",
       5: "huanjing", 32: "huanjing", 37: "huanjing",
       14: "union",
       52: "fog",

@@ -4,6 +4,8 @@ import { Box } from "../../engine/ui/Box";
 import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import type { Panel } from "../../engine/ui/Panel";
+import type { View } from "../../engine/ui/View";
+import { BasePanel, type ViewClass } from "../../framework/BasePanel";
 import type { ItemData } from "../../net/records/ItemData";
 import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
@@ -93,4 +95,46 @@ export class ClaimRowList<R extends ClaimRow = ClaimRow> {
   get shown(): readonly R[] {
     return this.cells.slice(0, this.count);
   }
+}
+
+/** What a dialog of claim rows holds: the scrolling panel of its rows and its close button. */
+export interface ClaimRowsView extends View {
+  list: Panel;
+  btnClose: Button;
+}
+
+/**
+ * A dialog of reward rows: its rows in its scrolling `list`, drawn from what it keeps on every
+ * showing while it asks the server for them again; its close button closes it.
+ */
+export abstract class ClaimRowsPanel<V extends ClaimRowsView> extends BasePanel<V> {
+  protected rowList: ClaimRowList | null = null;
+
+  constructor(uiClass: ViewClass<V>) {
+    super();
+    this.uiClass = uiClass;
+    this.setDialog(true, 0.8, 2);
+  }
+
+  override onFirst(): void {
+    const list = this.ui.list;
+    this.rowList = new ClaimRowList(list, () => new ClaimRow(list.width));
+    this.ui.btnClose.on(Event.CLICK, this, this.close);
+  }
+
+  override onShow(): void {
+    this.draw();
+    this.query();
+  }
+
+  /** The rows now shown. */
+  get shownRows(): readonly ClaimRow[] {
+    return this.rowList?.shown ?? [];
+  }
+
+  /** Asks the server for the rows. */
+  protected abstract query(): void;
+
+  /** Draws what the dialog keeps. */
+  protected abstract draw(): void;
 }

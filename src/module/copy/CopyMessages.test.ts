@@ -14,6 +14,7 @@ import {
   WorldWarInfoData,
   worldWarMessages,
   worldWarRequests,
+  WorldWarRewardData,
   WorldWarRowData,
 } from "./WorldWarMessages";
 
@@ -122,6 +123,8 @@ describe("world-war and weekly messages", () => {
       { name: "GC_WORLDWAR_REFRESH_CNT", body: "01 00 00 00 02", args: [1, 2] },
       { name: "GC_WORLDWAR_REWARD_GET", body: "01 02", args: [1, 2] },
       { name: "GC_WORLDWAR_REWARD_LIST", body: `00 00 00 03 00 01 ${ITEM_GOLD.hex} 01`, args: [[], 3, [GOLD], 1] },
+      // row 1: two towns held pays it, open to claim, nothing in it; one town held now
+      { name: "GC_WORLDWAR_REWARD_LIST", body: "00 01 00 00 00 01 00 02 01 00 00 00 01 00 00 00", args: [[{ id: 1, need: 2, state: 1, rewards: [] }], 1, [], 0] },
       { name: "GC_WORLDWAR_SHOP_BUY", body: "00 01 02 00 00", args: [1, 2, []] },
       { name: "GC_WORLDWAR_BUYCNT_QUERY", body: `${ITEM_GOLD.hex} 00 01 00 02 00 03`, args: [GOLD, 1, 2, 3] },
       {
@@ -143,7 +146,7 @@ describe("world-war and weekly messages", () => {
     expect(Object.keys(weekActMessages.messages).sort()).toEqual([...weekly].sort());
     expect(weekActMessages.messages).not.toHaveProperty("GC_WEEKACT_POSUI_QUERY");
     expect(UNREACHED_RECEIVERS).toContainEqual(["WeekActMsgHandler", "GC_WEEKACT_POSUI_QUERY"]);
-    const records = [WorldWarBuffData, WorldWarBuildData, WorldWarInfoData, WorldWarBaoKuData, WorldWarAnswerData, WorldWarRowData, XiuluoDiffData, XiuluoRewardData];
+    const records = [WorldWarBuffData, WorldWarBuildData, WorldWarInfoData, WorldWarBaoKuData, WorldWarAnswerData, WorldWarRowData, WorldWarRewardData, XiuluoDiffData, XiuluoRewardData];
     expect(records.map((r) => r.status)).toEqual(Array(records.length).fill("assumed"));
   });
 });
@@ -168,6 +171,9 @@ describe("dungeon-side requests", () => {
     { name: "CG_WORLDWAR_QUESTION_QUERY", args: [2], body: "00 02" },
     { name: "CG_WORLDWAR_QUESTION_ANSWER", args: [2, 4], body: "00 02 04" },
     { name: "CG_WORLDWAR_BAOKU_GET", args: [6], body: "00 06" },
+    { name: "CG_WORLDWAR_BUYCNT", args: [2], body: "00 02" },
+    { name: "CG_WORLDWAR_REWARD_GET", args: [3], body: "00 00 00 03" },
+    { name: "CG_WORLDWAR_SHOP_BUY", args: [7, 2, 3], body: "00 07 00 00 00 02 00 03" },
     { name: "CG_WEEKACT_POSUI_DIFF_CHOOSE", args: [3], body: "03" },
   ]);
 });

@@ -7,14 +7,11 @@ import { Msg } from "../../net/Msg";
 import type { ShopGoodsData } from "../../net/records/ShopGoodsData";
 import { DiLaoShopPanelUI } from "../../ui/copy/DiLaoShopPanelUI";
 import { ItemStore } from "../bag/ItemStore";
-import { ShopGrid1 } from "../shop/ShopGrid1";
+import type { ShopGrid1 } from "../shop/ShopGrid1";
+import { ShopGoodsGrid } from "../shop/ShopGoodsGrid";
 
 /** The dilao's currency, which its shop takes. */
 export const DILAO_COIN = 164;
-const PER_ROW = 3;
-const CELL_WIDTH = 200;
-const CELL_HEIGHT = 300;
-const GAP = 10;
 const MONEY = "地牢币：{1}";
 
 /**
@@ -23,7 +20,7 @@ const MONEY = "地牢币：{1}";
  */
 export class DiLaoShopPanel extends BasePanel<DiLaoShopPanelUI> {
   goods: ShopGoodsData[] = [];
-  private readonly cells: ShopGrid1[] = [];
+  private grid: ShopGoodsGrid | null = null;
 
   constructor() {
     super();
@@ -60,6 +57,7 @@ export class DiLaoShopPanel extends BasePanel<DiLaoShopPanelUI> {
   }
 
   override onFirst(): void {
+    this.grid = new ShopGoodsGrid(this.ui.list, (goods, count) => Msg.CG_DILAO_SHOP_BUY(goods.itemIndex, count));
     this.ui.btnClose.on(Event.CLICK, this, this.close);
   }
 
@@ -69,28 +67,12 @@ export class DiLaoShopPanel extends BasePanel<DiLaoShopPanelUI> {
   }
 
   get shownCells(): readonly ShopGrid1[] {
-    return this.cells.slice(0, this.goods.length);
+    return this.grid?.shownCells ?? [];
   }
 
   private draw(): void {
-    const ui = this.ui;
-    ui.txtMoney.text = LanguageManager.getLangArg(MONEY, [numberFix(ItemStore.getCountByID(DILAO_COIN))]);
-    for (const cell of this.cells) cell.removeSelf();
-    this.goods.forEach((goods, i) => {
-      const cell = this.cells[i] ?? this.newCell();
-      this.cells[i] = cell;
-      cell.name = `goods${i + 1}`;
-      cell.pos((i % PER_ROW) * (CELL_WIDTH + GAP), Math.floor(i / PER_ROW) * (CELL_HEIGHT + GAP));
-      cell.setData(goods, 0);
-      ui.list.addChild(cell);
-    });
-    ui.list.refresh();
-  }
-
-  private newCell(): ShopGrid1 {
-    const cell = new ShopGrid1();
-    cell.buyer = (goods, count) => Msg.CG_DILAO_SHOP_BUY(goods.itemIndex, count);
-    return cell;
+    this.ui.txtMoney.text = LanguageManager.getLangArg(MONEY, [numberFix(ItemStore.getCountByID(DILAO_COIN))]);
+    this.grid!.draw(this.goods);
   }
 }
 

@@ -1,23 +1,18 @@
 import { LanguageManager } from "../../core/LanguageManager";
-import { Event } from "../../engine/Event";
-import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { Msg } from "../../net/Msg";
 import { GgRewardPanelUI } from "../../ui/copy/GgRewardPanelUI";
-import { CLAIM_STATE, ClaimRow, ClaimRowList } from "../component/ClaimRow";
+import { CLAIM_STATE, ClaimRowsPanel } from "../component/ClaimRow";
 import type { DrillRewardData } from "./DrillMessages";
 
 const ROW = "第{1}关";
 
 /** What each city of the gate run gives once cleared: a row per city, asked for on every showing. */
-export class GgRewardPanel extends BasePanel<GgRewardPanelUI> {
+export class GgRewardPanel extends ClaimRowsPanel<GgRewardPanelUI> {
   rows: DrillRewardData[] = [];
-  private list: ClaimRowList | null = null;
 
   constructor() {
-    super();
-    this.uiClass = GgRewardPanelUI;
-    this.setDialog(true, 0.8, 2);
+    super(GgRewardPanelUI);
   }
 
   static get instance(): GgRewardPanel {
@@ -29,23 +24,12 @@ export class GgRewardPanel extends BasePanel<GgRewardPanelUI> {
     if (this.inStage()) this.draw();
   }
 
-  override onFirst(): void {
-    const list = this.ui.list;
-    this.list = new ClaimRowList(list, () => new ClaimRow(list.width));
-    this.ui.btnClose.on(Event.CLICK, this, this.close);
-  }
-
-  override onShow(): void {
-    this.draw();
+  protected query(): void {
     Msg.CG_DRILL_REWARD_PREVIEW();
   }
 
-  get shownRows(): readonly ClaimRow[] {
-    return this.list?.shown ?? [];
-  }
-
-  private draw(): void {
-    this.list!.draw(this.rows, (cell, row) => cell.setRow(LanguageManager.getLangArg(ROW, [row.city]), row.rewards, CLAIM_STATE.PREVIEW, () => {}));
+  protected draw(): void {
+    this.rowList!.draw(this.rows, (cell, row) => cell.setRow(LanguageManager.getLangArg(ROW, [row.city]), row.rewards, CLAIM_STATE.PREVIEW, () => {}));
   }
 }
 

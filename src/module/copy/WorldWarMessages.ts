@@ -2,6 +2,7 @@ import { messages, msg, requests, req, record, one, many, i8, i16, i32, str } fr
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { ItemData } from "../../net/records/ItemData";
 import { RoleBaseData } from "../../net/records/RoleBaseData";
+import { ShopGoodsData } from "../../net/records/ShopGoodsData";
 
 // The towns' fields are named by the town dialogs; every width, and the whole of the records only
 // the world map reads, are our assumption, to confirm against the server.
@@ -54,7 +55,10 @@ export const WorldWarAnswerData = record("WorldWarAnswerData", "assumed", [
 ]);
 export type WorldWarAnswerData = InstanceType<typeof WorldWarAnswerData>;
 
-/** One row of the world map's boards, logs, market and reward lists. */
+/**
+ * One row of the world map's ranking and log: on the ranking `id` is the place and `value` the
+ * points; in the log `id` is the town, `value` the seconds since, and `items` what it gave.
+ */
 export const WorldWarRowData = record("WorldWarRowData", "assumed", [
   ["id", i32],
   ["role", one(RoleBaseData)],
@@ -63,6 +67,15 @@ export const WorldWarRowData = record("WorldWarRowData", "assumed", [
 ]);
 export type WorldWarRowData = InstanceType<typeof WorldWarRowData>;
 
+/** A world-war reward row: paid once `need` towns are held, its claim state (`CLAIM_STATE`). */
+export const WorldWarRewardData = record("WorldWarRewardData", "assumed", [
+  ["id", i32],
+  ["need", i16],
+  ["state", i8],
+  ["rewards", many(ItemData)],
+]);
+export type WorldWarRewardData = InstanceType<typeof WorldWarRewardData>;
+
 export const worldWarMessages = messages("WorldWarMsgHandler", {
   GC_WORLDWAR_BAOKU_GET: msg(906, "given", [
     ["id", i16],
@@ -70,11 +83,13 @@ export const worldWarMessages = messages("WorldWarMsgHandler", {
     ["rewards", many(ItemData)],
     ["cnt", i32],
   ]),
+  // today's ranking, yesterday's, and the player's own row
   GC_WORLDWAR_BOARD_LIST: msg(907, "given", [
     ["rows", many(WorldWarRowData)],
     ["rows2", many(WorldWarRowData)],
     ["mine", one(WorldWarRowData)],
   ]),
+  // 1 the worship was taken
   GC_WORLDWAR_BOARD_MOBAI: msg(908, "given", [["result", i8]]),
   GC_WORLDWAR_BUILD_BAOKU: msg(909, "given", [
     ["id", i16],
@@ -82,11 +97,13 @@ export const worldWarMessages = messages("WorldWarMsgHandler", {
     ["slots", many(WorldWarBaoKuData)],
   ]),
   GC_WORLDWAR_BUILD_COMMON: msg(910, "given", [["build", one(WorldWarBuildData)]]),
+  // the market town and its goods
   GC_WORLDWAR_BUILD_SHOP: msg(911, "given", [
     ["id", i16],
-    ["goods", many(WorldWarRowData)],
+    ["goods", many(ShopGoodsData)],
   ]),
   GC_WORLDWAR_BUILD_UPDATE: msg(912, "given", [["build", one(WorldWarBuildData)]]),
+  // stamina was bought: the map is asked for again
   GC_WORLDWAR_BUYCNT: msg(914, "given", []),
   GC_WORLDWAR_LOGS: msg(917, "given", [["logs", many(WorldWarRowData)]]),
   GC_WORLDWAR_QUERY: msg(918, "given", [
@@ -99,31 +116,37 @@ export const worldWarMessages = messages("WorldWarMsgHandler", {
     ["question", str],
     ["answers", many(WorldWarAnswerData)],
   ]),
+  // the towns have changed: the map is asked for again
   GC_WORLDWAR_REFRESH: msg(924, "given", []),
+  // the refreshes left today and the seconds to the next
   GC_WORLDWAR_REFRESH_CNT: msg(925, "given", [
-    ["f1", i8],
-    ["f2", i32],
+    ["cnt", i8],
+    ["sec", i32],
   ]),
+  // the row claimed and whether it paid (1)
   GC_WORLDWAR_REWARD_GET: msg(932, "given", [
-    ["f1", i8],
-    ["f2", i8],
+    ["id", i8],
+    ["result", i8],
   ]),
+  // the reward rows, the towns held, the world level's reward and one byte no screen reads
   GC_WORLDWAR_REWARD_LIST: msg(933, "given", [
-    ["rows", many(WorldWarRowData)],
-    ["f2", i16],
+    ["rows", many(WorldWarRewardData)],
+    ["held", i16],
     ["items", many(ItemData)],
     ["f4", i8],
   ]),
+  // the market town, whether the purchase went through (1), and what it gave
   GC_WORLDWAR_SHOP_BUY: msg(934, "given", [
-    ["f1", i16],
-    ["f2", i8],
+    ["id", i16],
+    ["result", i8],
     ["items", many(ItemData)],
   ]),
+  // what stamina costs: the currency, the price of one, the purchases left today, the stamina one buys
   GC_WORLDWAR_BUYCNT_QUERY: msg(950, "given", [
     ["item", one(ItemData)],
-    ["f2", i16],
-    ["f3", i16],
-    ["f4", i16],
+    ["price", i16],
+    ["left", i16],
+    ["per", i16],
   ]),
 });
 
@@ -138,4 +161,17 @@ export const worldWarRequests = requests({
     ["index", i8],
   ]),
   CG_WORLDWAR_BAOKU_GET: req("assumed", [["id", i16]]),
+  CG_WORLDWAR_BUILD_GET_QUICK: req("assumed", []),
+  CG_WORLDWAR_BUYCNT_QUERY: req("assumed", []),
+  CG_WORLDWAR_BUYCNT: req("assumed", [["count", i16]]),
+  CG_WORLDWAR_LOGS: req("assumed", []),
+  CG_WORLDWAR_BOARD_LIST: req("assumed", []),
+  CG_WORLDWAR_BOARD_MOBAI: req("assumed", []),
+  CG_WORLDWAR_REWARD_LIST: req("assumed", []),
+  CG_WORLDWAR_REWARD_GET: req("assumed", [["id", i32]]),
+  CG_WORLDWAR_SHOP_BUY: req("assumed", [
+    ["id", i16],
+    ["itemIndex", i32],
+    ["count", i16],
+  ]),
 });

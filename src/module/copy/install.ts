@@ -21,6 +21,8 @@ export function install(): void {
   ZhengZhanPanel.addEntry({ name: "btnXiuluo", label: "修罗战场", open: () => Msg.CG_WEEKACT_POSUI_QUERY() });
   // the dungeon's result message brings the rewards before the finish record, its battle end
   // trades the statistics for sharing and leads back to the dungeon screen the fight began on
+  // a town fight spent stamina: the world map, shown again after the battle, asks where it stands
+  BattleEndRoutes.add("copy", CombatType.COMBAT_TYPE31, { afterClose: () => WorldWarMapPanel.instance.askAgain() });
   // a gate-run fight ends back on the map, which asks where the run stands
   BattleEndRoutes.add("copy", CombatType.COMBAT_TYPE15, { afterClose: () => GuoguanPanel.instance.show() });
   BattleEndRoutes.add("copy", CombatType.COMBAT_TYPE6, { keepsResultItems: true, buttons: "shareForDetail", afterClose: () => dungeonFights.returnAfterBattle() });

@@ -14,14 +14,17 @@ const DIALOGS = {
   [WorldWarData.BUILD_TYPE_FINALBOSS]: () => BossTownPanel.instance,
 } as const;
 
-/** Whether a town of this kind opens from the map: the market has no screen yet. */
+/** The kinds whose screen opens on the server's answer to the town's query: the treasury and the market. */
+const QUERIED: readonly number[] = [WorldWarData.BUILD_TYPE_BAOKU, WorldWarData.BUILD_TYPE_SHOP];
+
+/** Whether a town of this kind opens from the map. */
 export function townOpens(buildType: number): boolean {
-  return buildType in DIALOGS || buildType === WorldWarData.BUILD_TYPE_BAOKU;
+  return buildType in DIALOGS || QUERIED.includes(buildType);
 }
 
-/** A town tapped on the map: its dialog, or for the treasury the query whose reply opens it. */
+/** A town tapped on the map: its dialog, or for the treasury and the market the query whose reply opens it. */
 export function openTown(build: WorldWarBuildData): void {
-  if (build.buildType === WorldWarData.BUILD_TYPE_BAOKU) {
+  if (QUERIED.includes(build.buildType)) {
     Msg.CG_WORLDWAR_BUILD_QUERY(build.id);
     return;
   }

@@ -1,11 +1,9 @@
 import { LanguageManager } from "../../core/LanguageManager";
-import { Event } from "../../engine/Event";
-import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { wireCount } from "../../framework/utils/textFormat";
 import { Msg } from "../../net/Msg";
 import { HuanjingRewardPanelUI } from "../../ui/huanjing/HuanjingRewardPanelUI";
-import { ClaimRow, ClaimRowList } from "../component/ClaimRow";
+import { ClaimRowsPanel } from "../component/ClaimRow";
 import type { TowerRowData } from "./HuangjingTowerMessages";
 
 const T = { ROW: "通关第{1}层", MAX: "当前最高：第{1}层" };
@@ -15,16 +13,13 @@ const T = { ROW: "通关第{1}层", MAX: "当前最高：第{1}层" };
  * cleared, over the player's best floor. Camp 0 is the main tower, 1-6 a camp tower; the rows
  * of one tower never show on another's.
  */
-export class HuanjingRewardPanel extends BasePanel<HuanjingRewardPanelUI> {
+export class HuanjingRewardPanel extends ClaimRowsPanel<HuanjingRewardPanelUI> {
   camp = 0;
   rows: TowerRowData[] = [];
   maxLv = 0;
-  private list: ClaimRowList | null = null;
 
   constructor() {
-    super();
-    this.uiClass = HuanjingRewardPanelUI;
-    this.setDialog(true, 0.8, 2);
+    super(HuanjingRewardPanelUI);
   }
 
   static get instance(): HuanjingRewardPanel {
@@ -52,23 +47,7 @@ export class HuanjingRewardPanel extends BasePanel<HuanjingRewardPanelUI> {
     this.take(camp, rows, maxLv);
   }
 
-  override onFirst(): void {
-    const list = this.ui.list;
-    this.list = new ClaimRowList(list, () => new ClaimRow(list.width));
-    this.ui.btnClose.on(Event.CLICK, this, this.close);
-  }
-
-  override onShow(): void {
-    this.draw();
-    this.query();
-  }
-
-  /** The rows shown now, for tests. */
-  get shownRows(): readonly ClaimRow[] {
-    return this.list?.shown ?? [];
-  }
-
-  private query(): void {
+  protected query(): void {
     if (this.camp === 0) Msg.CG_HUANGJINGTOWER_REWARD_QUERY();
     else Msg.CG_CAMPTOWER_TONGGUAN_QUERY(this.camp);
   }
@@ -86,10 +65,10 @@ export class HuanjingRewardPanel extends BasePanel<HuanjingRewardPanelUI> {
     else Msg.CG_CAMPTOWER_TONGGUAN_GET(this.camp, id);
   }
 
-  private draw(): void {
+  protected draw(): void {
     const ui = this.ui;
     ui.txtMaxLv.text = LanguageManager.getLangArg(T.MAX, [this.maxLv]);
-    this.list!.draw(this.rows, (cell, row, i) => {
+    this.rowList!.draw(this.rows, (cell, row, i) => {
       cell.btnGet.name = `btnGet${i + 1}`;
       cell.setRow(LanguageManager.getLangArg(T.ROW, [row.id]), row.rewards, row.state, () => this.claim(row.id));
     });

@@ -4,12 +4,22 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import type { Panel } from "../../engine/ui/Panel";
 
 export class WorldWarMapPanelUI extends View {
   static override readonly scenePath = "res/image/com/config/copy/WorldWarMapPanel.json";
   declare bg: Image;
   declare txtTitle: Label;
+  declare txtWorldLv: Label;
   declare txtCnt: Label;
-  declare boxTowns: Box;
+  declare btnAddCnt: Button;
+  declare txtTime: Label;
+  declare boxBuffs: Box;
+  declare boxTowns: Panel;
+  declare btnQuick: Button;
+  declare btnLog: Button;
+  declare btnRank: Button;
+  declare btnReward: Button;
+  declare btnShop: Button;
   declare btnClose: Button;
 }
