@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { describe, it, expect, beforeAll } from "vitest";
 import { MESSAGE_GROUPS, REQUEST_DECLS } from "./declarations";
 import { installFeatures } from "./features";
-import { INCOMING_INDEX, OPEN_IDS } from "../net/protocol/incomingIndex";
+import { OPEN_IDS, READ_INDEX } from "../net/protocol/incomingIndex";
 import { REQUEST_IDS } from "../net/protocol/requestIds";
 import { buildTable } from "../net/protocol/table";
 import { buildIncomingTable, receivingGroups } from "../net/protocol/registry";
@@ -27,7 +27,7 @@ describe("feature declarations", () => {
   });
 
   it("agree with the incoming index on every id, name and namespace", () => {
-    expect(() => buildTable(receivingGroups(), { entries: INCOMING_INDEX, openIds: OPEN_IDS })).not.toThrow();
+    expect(() => buildTable(receivingGroups(), { entries: READ_INDEX, openIds: OPEN_IDS })).not.toThrow();
   });
 
   it("declare only requests of the request id table, each with a writable layout", () => {

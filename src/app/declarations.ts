@@ -29,6 +29,7 @@ import { jjcMessages, jjcRequests } from "../module/jingji/JjcMessages";
 import { kingBattleMessages, kingBattleRequests } from "../module/jingji/KingBattleMessages";
 import { kingWarGodMessages, kingWarGodRequests } from "../module/jingji/KingWarGodMessages";
 import { theStarsMessages, theStarsRequests } from "../module/jingji/TheStarsMessages";
+import { cityWarMessages, cityWarRequests } from "../module/kingwar/CityWarMessages";
 import { middleMessages, middleRequests } from "../module/kingwar/MiddleMessages";
 import { broadcastMessages } from "../module/main/BroadcastMessages";
 import { miniArrowMessages, miniArrowRequests } from "../module/minigame/MiniArrowMessages";
@@ -93,6 +94,7 @@ export const MESSAGE_GROUPS = [
   kingWarGodMessages,
   unionMessages,
   middleMessages,
+  cityWarMessages,
   roleMessages,
   chenghaoMessages,
   chatMessages,
@@ -136,7 +138,7 @@ export const REQUEST_DECLS = mergeRequests({
   moneyTree: jinbiExchangeRequests,
   streetmarket: stockRequests,
   ship: shipRequests,
-  kingwar: middleRequests,
+  kingwar: { ...middleRequests, ...cityWarRequests },
   jingji: { ...jjcCrossRequests, ...kingBattleRequests },
   jjc: jjcRequests,
   theStars: theStarsRequests,

@@ -35,6 +35,8 @@ let account = "";
 let hearTime = 0;
 let wireLog = false;
 let onLost: LossListener = defaultLossListener;
+/** What the city war does when its middle connection drops by itself. */
+let onMiddleLost: () => void = () => {};
 /** The client closed the middle connection itself: its end is no loss. */
 let middleClosedByClient = false;
 
@@ -58,7 +60,13 @@ const middle = new Connection({
   message: (data) => MsgHandler.onMessageM(data),
   lost(everOpened) {
     Msg.isConnectM = false;
-    if (!middleClosedByClient) onLost("middle", everOpened);
+    if (middleClosedByClient) return;
+    onLost("middle", everOpened);
+    try {
+      onMiddleLost();
+    } catch (err) {
+      console.error("Msg: the middle connection's loss handler failed:", err);
+    }
   },
 });
 
@@ -189,6 +197,11 @@ export function setLossListener(listener: LossListener | null): void {
   onLost = listener ?? defaultLossListener;
 }
 
+/** Runs `handler` whenever the middle connection ends without the client closing it; null removes it. */
+export function setMiddleLossHandler(handler: (() => void) | null): void {
+  onMiddleLost = handler ?? (() => {});
+}
+
 /** Closes both connections without reporting and forgets all state. */
 export function resetMsg(): void {
   Msg.isInitiative = true;
@@ -201,6 +214,7 @@ export function resetMsg(): void {
   hearTime = 0;
   wireLog = false;
   onLost = defaultLossListener;
+  onMiddleLost = () => {};
 }
 
 function send(req: CompiledRequest, id: number, args: unknown[]): boolean {

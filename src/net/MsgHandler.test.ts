@@ -179,7 +179,7 @@ describe("frames that are dropped", () => {
     ["1", 1],
     ["a free number", 3],
     ["an open id", 317],
-    ["one above the range", 1667],
+    ["one above the known ids", 1700],
     ["a negative id", -5],
   ])("an unknown id (%s) is dropped quietly; the next frame decodes, on either connection", (_name, id) => {
     const fn = vi.spyOn(SessionMsgHandler, "GC_ZZ_HUMAN_INFO");

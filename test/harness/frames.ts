@@ -2,10 +2,10 @@
  * Heads of hex fixtures, built from the id tables so that an id change does not
  * rewrite every fixture. The body bytes of a fixture are always written by hand.
  */
-import { INCOMING_INDEX } from "../../src/net/protocol/incomingIndex";
+import { READ_INDEX } from "../../src/net/protocol/incomingIndex";
 import { REQUEST_IDS } from "../../src/net/protocol/requestIds";
 
-const incomingIds = new Map(INCOMING_INDEX.map(([id, name]) => [name, id]));
+const incomingIds = new Map(READ_INDEX.map(([id, name]) => [name, id]));
 
 function int16Hex(n: number): string {
   const v = n & 0xffff;

@@ -271,155 +271,173 @@ import scene265 from "../../res/image/com/config/jingji/team/JJTeamListPanel.jso
 import scene266 from "../../res/image/com/config/jingji/team/JJTeamRankItem.json";
 import scene267 from "../../res/image/com/config/jingji/team/JJTeamRoleInfoPanel.json";
 import scene268 from "../../res/image/com/config/jingji/team/JingjiTeamPanel.json";
-import scene269 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene270 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene271 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene272 from "../../res/image/com/config/login/LoginPanel.json";
-import scene273 from "../../res/image/com/config/mail/MailWritePanel.json";
-import scene274 from "../../res/image/com/config/main/HomePanel.json";
-import scene275 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene276 from "../../res/image/com/config/main/MenuPanel.json";
-import scene277 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene278 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene279 from "../../res/image/com/config/minigame/ChoLvScene.json";
-import scene280 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
-import scene281 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
-import scene282 from "../../res/image/com/config/minigame/shejianRankDialog.json";
-import scene283 from "../../res/image/com/config/minigame/shejianRankItem.json";
-import scene284 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene285 from "../../res/image/com/config/origin/OriginCallItem.json";
-import scene286 from "../../res/image/com/config/origin/OriginCallPanel.json";
-import scene287 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene288 from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
-import scene289 from "../../res/image/com/config/origin/SummonResultPanel.json";
-import scene290 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene291 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene292 from "../../res/image/com/config/pet/PetShowPanel.json";
-import scene293 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene294 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene295 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene296 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene297 from "../../res/image/com/config/platform/wx/share/WxRankRewardItem.json";
-import scene298 from "../../res/image/com/config/platform/wx/share/WxRankRewardPanel.json";
-import scene299 from "../../res/image/com/config/platform/wx/share/WxShareListItem.json";
-import scene300 from "../../res/image/com/config/platform/wx/share/WxSharePanel.json";
-import scene301 from "../../res/image/com/config/platform/wx/share/WxShareRankItem.json";
-import scene302 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene303 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene304 from "../../res/image/com/config/role/CreateRolePanel.json";
-import scene305 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene306 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
-import scene307 from "../../res/image/com/config/roleInfo/ChangeHead.json";
-import scene308 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene309 from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
-import scene310 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
-import scene311 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
-import scene312 from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
-import scene313 from "../../res/image/com/config/roleInfo/NoticePanel.json";
-import scene314 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
-import scene315 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene316 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene317 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene318 from "../../res/image/com/config/server/ServerListItem.json";
-import scene319 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene320 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene321 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene322 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene323 from "../../res/image/com/config/shenbing/ShenbingSoulDialog.json";
-import scene324 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene325 from "../../res/image/com/config/shenbing/ShenbingStarSuccessDialog.json";
-import scene326 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene327 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene328 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene329 from "../../res/image/com/config/ship/ShipItem.json";
-import scene330 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene331 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene332 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene333 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene334 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene335 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene336 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene337 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene338 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene339 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene340 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene341 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene342 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene343 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene344 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene345 from "../../res/image/com/config/shop/KingwarShopItem.json";
-import scene346 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene347 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene348 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene349 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene350 from "../../res/image/com/config/shop/kingwarShopPanel.json";
-import scene351 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene352 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene353 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene354 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene355 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene356 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene357 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene358 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene359 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene360 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene361 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene362 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene363 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene364 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene365 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene366 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene367 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene368 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene369 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene370 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene371 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
-import scene372 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene373 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene374 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene375 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene376 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene377 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene378 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene379 from "../../res/image/com/config/tip/TipItem.json";
-import scene380 from "../../res/image/com/config/union/TecRestTip.json";
-import scene381 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
-import scene382 from "../../res/image/com/config/union/UnionTecPanel.json";
-import scene383 from "../../res/image/com/config/union/UnionWorkshop.json";
-import scene384 from "../../res/image/com/config/union/WSDonateItem.json";
-import scene385 from "../../res/image/com/config/union/WSOrderItem.json";
-import scene386 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene387 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene388 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene389 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene390 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene391 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene392 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene393 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene394 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene395 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene396 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene397 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene398 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene399 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene400 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene401 from "../../res/image/com/config/vip/VipPanel.json";
-import scene402 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene403 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene404 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene405 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene406 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene407 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene408 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene409 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene410 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene411 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene412 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene413 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene414 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene415 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene416 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene417 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene269 from "../../res/image/com/config/kingwar/KingWarBattleMsg.json";
+import scene270 from "../../res/image/com/config/kingwar/KingWarCityGiveup.json";
+import scene271 from "../../res/image/com/config/kingwar/KingWarDoor.json";
+import scene272 from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene273 from "../../res/image/com/config/kingwar/KingWarItem.json";
+import scene274 from "../../res/image/com/config/kingwar/KingWarMapItem.json";
+import scene275 from "../../res/image/com/config/kingwar/KingWarMapPanel.json";
+import scene276 from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene277 from "../../res/image/com/config/kingwar/KwGiveupItem.json";
+import scene278 from "../../res/image/com/config/kingwar/KwMsgItem.json";
+import scene279 from "../../res/image/com/config/kingwar/KwSelfTeamItem.json";
+import scene280 from "../../res/image/com/config/kingwar/MCityAreaPanel.json";
+import scene281 from "../../res/image/com/config/kingwar/MCityRankItem.json";
+import scene282 from "../../res/image/com/config/kingwar/MCityRankMainPanel.json";
+import scene283 from "../../res/image/com/config/kingwar/MCityRewardItem1.json";
+import scene284 from "../../res/image/com/config/kingwar/MCityRewardItem2.json";
+import scene285 from "../../res/image/com/config/kingwar/MCityRewardPanel.json";
+import scene286 from "../../res/image/com/config/kingwar/MCityTaskItem.json";
+import scene287 from "../../res/image/com/config/kingwar/MCityTaskPanel.json";
+import scene288 from "../../res/image/com/config/kingwar/OccupyBuildInfoPanel.json";
+import scene289 from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene290 from "../../res/image/com/config/login/LoginPanel.json";
+import scene291 from "../../res/image/com/config/mail/MailWritePanel.json";
+import scene292 from "../../res/image/com/config/main/HomePanel.json";
+import scene293 from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene294 from "../../res/image/com/config/main/MenuPanel.json";
+import scene295 from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene296 from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene297 from "../../res/image/com/config/minigame/ChoLvScene.json";
+import scene298 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
+import scene299 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
+import scene300 from "../../res/image/com/config/minigame/shejianRankDialog.json";
+import scene301 from "../../res/image/com/config/minigame/shejianRankItem.json";
+import scene302 from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene303 from "../../res/image/com/config/origin/OriginCallItem.json";
+import scene304 from "../../res/image/com/config/origin/OriginCallPanel.json";
+import scene305 from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene306 from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
+import scene307 from "../../res/image/com/config/origin/SummonResultPanel.json";
+import scene308 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene309 from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene310 from "../../res/image/com/config/pet/PetShowPanel.json";
+import scene311 from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene312 from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene313 from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene314 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene315 from "../../res/image/com/config/platform/wx/share/WxRankRewardItem.json";
+import scene316 from "../../res/image/com/config/platform/wx/share/WxRankRewardPanel.json";
+import scene317 from "../../res/image/com/config/platform/wx/share/WxShareListItem.json";
+import scene318 from "../../res/image/com/config/platform/wx/share/WxSharePanel.json";
+import scene319 from "../../res/image/com/config/platform/wx/share/WxShareRankItem.json";
+import scene320 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene321 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene322 from "../../res/image/com/config/role/CreateRolePanel.json";
+import scene323 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene324 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
+import scene325 from "../../res/image/com/config/roleInfo/ChangeHead.json";
+import scene326 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene327 from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
+import scene328 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
+import scene329 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
+import scene330 from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
+import scene331 from "../../res/image/com/config/roleInfo/NoticePanel.json";
+import scene332 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
+import scene333 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene334 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene335 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene336 from "../../res/image/com/config/server/ServerListItem.json";
+import scene337 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene338 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene339 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene340 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene341 from "../../res/image/com/config/shenbing/ShenbingSoulDialog.json";
+import scene342 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene343 from "../../res/image/com/config/shenbing/ShenbingStarSuccessDialog.json";
+import scene344 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene345 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene346 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene347 from "../../res/image/com/config/ship/ShipItem.json";
+import scene348 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene349 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene350 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene351 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene352 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene353 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene354 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene355 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene356 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene357 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene358 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene359 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene360 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene361 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene362 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene363 from "../../res/image/com/config/shop/KingwarShopItem.json";
+import scene364 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene365 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene366 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene367 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene368 from "../../res/image/com/config/shop/kingwarShopPanel.json";
+import scene369 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene370 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene371 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene372 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene373 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene374 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene375 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene376 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene377 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene378 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene379 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene380 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene381 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene382 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene383 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene384 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene385 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene386 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene387 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene388 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene389 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
+import scene390 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene391 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene392 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene393 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene394 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene395 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene396 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene397 from "../../res/image/com/config/tip/TipItem.json";
+import scene398 from "../../res/image/com/config/union/TecRestTip.json";
+import scene399 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
+import scene400 from "../../res/image/com/config/union/UnionTecPanel.json";
+import scene401 from "../../res/image/com/config/union/UnionWorkshop.json";
+import scene402 from "../../res/image/com/config/union/WSDonateItem.json";
+import scene403 from "../../res/image/com/config/union/WSOrderItem.json";
+import scene404 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene405 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene406 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene407 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene408 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene409 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene410 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene411 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene412 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene413 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene414 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene415 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene416 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene417 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene418 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene419 from "../../res/image/com/config/vip/VipPanel.json";
+import scene420 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene421 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene422 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene423 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene424 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene425 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene426 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene427 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene428 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene429 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene430 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene431 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene432 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene433 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene434 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene435 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -692,155 +710,173 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/jingji/team/JJTeamRankItem.json": scene266 as unknown as SceneNode,
   "res/image/com/config/jingji/team/JJTeamRoleInfoPanel.json": scene267 as unknown as SceneNode,
   "res/image/com/config/jingji/team/JingjiTeamPanel.json": scene268 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene269 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene270 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene271 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene272 as unknown as SceneNode,
-  "res/image/com/config/mail/MailWritePanel.json": scene273 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene274 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene275 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene276 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene277 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene278 as unknown as SceneNode,
-  "res/image/com/config/minigame/ChoLvScene.json": scene279 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene280 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene281 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankDialog.json": scene282 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankItem.json": scene283 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene284 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginCallItem.json": scene285 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginCallPanel.json": scene286 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene287 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginZhihuanPanel.json": scene288 as unknown as SceneNode,
-  "res/image/com/config/origin/SummonResultPanel.json": scene289 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene290 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene291 as unknown as SceneNode,
-  "res/image/com/config/pet/PetShowPanel.json": scene292 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene293 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene294 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene295 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene296 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxRankRewardItem.json": scene297 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxRankRewardPanel.json": scene298 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxShareListItem.json": scene299 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxSharePanel.json": scene300 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxShareRankItem.json": scene301 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene302 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene303 as unknown as SceneNode,
-  "res/image/com/config/role/CreateRolePanel.json": scene304 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene305 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/BugReportPanel.json": scene306 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeHead.json": scene307 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene308 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene309 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameHelpPanel.json": scene310 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameSetPanel.json": scene311 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/HeadChangeItem.json": scene312 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/NoticePanel.json": scene313 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/QuickPathPanel.json": scene314 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene315 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene316 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene317 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene318 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene319 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene320 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene321 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene322 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingSoulDialog.json": scene323 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene324 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarSuccessDialog.json": scene325 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene326 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene327 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene328 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene329 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene330 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene331 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene332 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene333 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene334 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene335 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene336 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene337 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene338 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene339 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene340 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene341 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene342 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene343 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene344 as unknown as SceneNode,
-  "res/image/com/config/shop/KingwarShopItem.json": scene345 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene346 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene347 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene348 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene349 as unknown as SceneNode,
-  "res/image/com/config/shop/kingwarShopPanel.json": scene350 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene351 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene352 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene353 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene354 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene355 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene356 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene357 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene358 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene359 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene360 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene361 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene362 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene363 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene364 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene365 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene366 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene367 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene368 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene369 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene370 as unknown as SceneNode,
-  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene371 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene372 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene373 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene374 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene375 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene376 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene377 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene378 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene379 as unknown as SceneNode,
-  "res/image/com/config/union/TecRestTip.json": scene380 as unknown as SceneNode,
-  "res/image/com/config/union/UnionCopyBuyDialog.json": scene381 as unknown as SceneNode,
-  "res/image/com/config/union/UnionTecPanel.json": scene382 as unknown as SceneNode,
-  "res/image/com/config/union/UnionWorkshop.json": scene383 as unknown as SceneNode,
-  "res/image/com/config/union/WSDonateItem.json": scene384 as unknown as SceneNode,
-  "res/image/com/config/union/WSOrderItem.json": scene385 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene386 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene387 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene388 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene389 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene390 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene391 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene392 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene393 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene394 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene395 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene396 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene397 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene398 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene399 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene400 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene401 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene402 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene403 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene404 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene405 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene406 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene407 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene408 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene409 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene410 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene411 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene412 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene413 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene414 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene415 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene416 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene417 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarBattleMsg.json": scene269 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarCityGiveup.json": scene270 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarDoor.json": scene271 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene272 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarItem.json": scene273 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarMapItem.json": scene274 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarMapPanel.json": scene275 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene276 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KwGiveupItem.json": scene277 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KwMsgItem.json": scene278 as unknown as SceneNode,
+  "res/image/com/config/kingwar/KwSelfTeamItem.json": scene279 as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityAreaPanel.json": scene280 as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityRankItem.json": scene281 as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityRankMainPanel.json": scene282 as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityRewardItem1.json": scene283 as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityRewardItem2.json": scene284 as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityRewardPanel.json": scene285 as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityTaskItem.json": scene286 as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityTaskPanel.json": scene287 as unknown as SceneNode,
+  "res/image/com/config/kingwar/OccupyBuildInfoPanel.json": scene288 as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene289 as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene290 as unknown as SceneNode,
+  "res/image/com/config/mail/MailWritePanel.json": scene291 as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene292 as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene293 as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene294 as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene295 as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene296 as unknown as SceneNode,
+  "res/image/com/config/minigame/ChoLvScene.json": scene297 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene298 as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene299 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankDialog.json": scene300 as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankItem.json": scene301 as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene302 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallItem.json": scene303 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallPanel.json": scene304 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene305 as unknown as SceneNode,
+  "res/image/com/config/origin/OriginZhihuanPanel.json": scene306 as unknown as SceneNode,
+  "res/image/com/config/origin/SummonResultPanel.json": scene307 as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene308 as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene309 as unknown as SceneNode,
+  "res/image/com/config/pet/PetShowPanel.json": scene310 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene311 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene312 as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene313 as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene314 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxRankRewardItem.json": scene315 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxRankRewardPanel.json": scene316 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxShareListItem.json": scene317 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxSharePanel.json": scene318 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxShareRankItem.json": scene319 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene320 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene321 as unknown as SceneNode,
+  "res/image/com/config/role/CreateRolePanel.json": scene322 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene323 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/BugReportPanel.json": scene324 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeHead.json": scene325 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene326 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene327 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameHelpPanel.json": scene328 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameSetPanel.json": scene329 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/HeadChangeItem.json": scene330 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/NoticePanel.json": scene331 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/QuickPathPanel.json": scene332 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene333 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene334 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene335 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene336 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene337 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene338 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene339 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene340 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingSoulDialog.json": scene341 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene342 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarSuccessDialog.json": scene343 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene344 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene345 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene346 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene347 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene348 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene349 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene350 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene351 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene352 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene353 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene354 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene355 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene356 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene357 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene358 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene359 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene360 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene361 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene362 as unknown as SceneNode,
+  "res/image/com/config/shop/KingwarShopItem.json": scene363 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene364 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene365 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene366 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene367 as unknown as SceneNode,
+  "res/image/com/config/shop/kingwarShopPanel.json": scene368 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene369 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene370 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene371 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene372 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene373 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene374 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene375 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene376 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene377 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene378 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene379 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene380 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene381 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene382 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene383 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene384 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene385 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene386 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene387 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene388 as unknown as SceneNode,
+  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene389 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene390 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene391 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene392 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene393 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene394 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene395 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene396 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene397 as unknown as SceneNode,
+  "res/image/com/config/union/TecRestTip.json": scene398 as unknown as SceneNode,
+  "res/image/com/config/union/UnionCopyBuyDialog.json": scene399 as unknown as SceneNode,
+  "res/image/com/config/union/UnionTecPanel.json": scene400 as unknown as SceneNode,
+  "res/image/com/config/union/UnionWorkshop.json": scene401 as unknown as SceneNode,
+  "res/image/com/config/union/WSDonateItem.json": scene402 as unknown as SceneNode,
+  "res/image/com/config/union/WSOrderItem.json": scene403 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene404 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene405 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene406 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene407 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene408 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene409 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene410 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene411 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene412 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene413 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene414 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene415 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene416 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene417 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene418 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene419 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene420 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene421 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene422 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene423 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene424 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene425 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene426 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene427 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene428 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene429 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene430 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene431 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene432 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene433 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene434 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene435 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

@@ -1,14 +1,14 @@
 /** Test support: a plain `ws` client that plays the game client, and a log that records. */
 import { expect, vi } from "vitest";
 import WebSocket from "ws";
-import { INCOMING_INDEX } from "../../src/net/protocol/incomingIndex";
+import { READ_INDEX } from "../../src/net/protocol/incomingIndex";
 import { hex, toHex } from "../../test/harness/FakeSocket";
 import { frameHead, reqHead } from "../../test/harness/frames";
 import type { Log } from "./log";
 import type { ScriptSet } from "./Scripts";
 import { setsWithout } from "./scriptSets";
 
-const NAMES = new Map(INCOMING_INDEX.map(([id, name]) => [id, name]));
+const NAMES = new Map(READ_INDEX.map(([id, name]) => [id, name]));
 
 /** CG_ASK_LOGIN of account "test", written from the request's layout. */
 export const TEST_LOGIN = [

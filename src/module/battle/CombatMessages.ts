@@ -66,17 +66,18 @@ export const combatRequests = requests({
     ["combatParam", str],
     ["combatType", i8],
   ]),
+  // a city-war lineup goes to the middle server that runs the war
   CG_MACITYWAR_MAP_ATK_SUMBIT: req("assumed", [
     ["nodeId", i32],
     ["team", str],
     ["petId", i32],
     ["skipFlag", i32],
-  ]),
+  ], { route: "middle" }),
   CG_MACITYWAR_MAP_DEF_SUMBIT: req("assumed", [
     ["nodeId", i32],
     ["team", str],
     ["petId", i32],
-  ]),
+  ], { route: "middle" }),
   CG_HERO_SHARE_DATA: req("assumed", [
     ["f1", i32],
     ["uuid", str],

@@ -6,11 +6,9 @@ import { isShown, tap, visibleTexts } from "../../../test/harness/StageHarness";
 import type { BasePanel } from "../../framework/BasePanel";
 import type { Button } from "../../engine/ui/Button";
 import type { Node } from "../../engine/Node";
-import { Msg } from "../../net/Msg";
 import { BattleShareDialog } from "../battle/BattleShareDialog";
 import { CopyDoor } from "../copy/CopyDoor";
 import { RecruitPanel } from "../heroSystem/RecruitPanel";
-import { KingWarPanel } from "../kingwar/KingWarPanel";
 import { RoleInfoPanel } from "../roleInfo/RoleInfoPanel";
 import { SmithyPanel } from "../smithy/SmithyPanel";
 import { MJFightPanel } from "../yunying/MJFightPanel";
@@ -69,17 +67,6 @@ describe("screens still to come", () => {
     tap(close);
     clock.advance(1000);
     expect(panel.inStage()).toBe(false);
-  });
-
-  it("the city war shows its name, and its close button asks the middle server to let the player go", () => {
-    const logout = vi.spyOn(Msg, "CG_MIDDLE_LOGOUT").mockImplementation(() => true);
-    const panel = KingWarPanel.instance;
-    panel.open();
-    clock.advance(1000);
-    expect(visibleTexts(panel.ui)).toContain("城战");
-    expect(panel.ui.btnClose.skin).not.toBe("");
-    tap(panel.ui.btnClose);
-    expect(logout).toHaveBeenCalledTimes(1);
   });
 });
 

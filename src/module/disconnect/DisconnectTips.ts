@@ -24,9 +24,14 @@ export class DisconnectTips {
 
   /** The reason for `Global.disconnectCode`; a code without one gets the network loss text. */
   static getTip(): string {
+    return DisconnectTips.tipOf(Global.disconnectCode);
+  }
+
+  /** The reason for `code`; a code without one gets the network loss text. */
+  static tipOf(code: number): string {
     DisconnectTips.code2tip ??= translated();
     const tips = DisconnectTips.code2tip;
-    return tips.get(Global.disconnectCode) ?? tips.get(NETWORK_LOSS)!;
+    return tips.get(code) ?? tips.get(NETWORK_LOSS)!;
   }
 }
 

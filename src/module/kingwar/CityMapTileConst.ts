@@ -1,4 +1,8 @@
-/** The tiled city-war map; it lays its tiles out again after a stage resize once the map exists. */
+import { KingWarTileMap } from "./KingWarTileMap";
+
+/** The tiled city-war map; it lays its window out again after a stage resize once the map exists. */
 export class CityMapTileConst {
-  static onResize(): void {}
+  static onResize(): void {
+    KingWarTileMap.onResize();
+  }
 }

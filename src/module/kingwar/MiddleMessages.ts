@@ -11,7 +11,8 @@ export const middleMessages = messages("MiddleMsgHandler", {
   ]),
 });
 
+/** Both go to the middle server while its connection is open. */
 export const middleRequests = requests({
-  CG_MIDDLE_PLAYING_STATUS: req("assumed", [["status", i32]]),
-  CG_MIDDLE_LOGOUT: req("assumed", []),
+  CG_MIDDLE_PLAYING_STATUS: req("assumed", [["status", i32]], { route: "middle" }),
+  CG_MIDDLE_LOGOUT: req("assumed", [], { route: "middle" }),
 });

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { GameWorld } from "../../core/GameWorld";
 import { Global } from "../../core/Global";
 import { PanelStack } from "../../framework/PanelStack";
-import { Msg } from "../../net/Msg";
+import { clock } from "../../engine/Clock";
+import { HEARTBEAT_MS, Msg } from "../../net/Msg";
 import { setStrictFrames } from "../../net/MsgHandler";
 import { SessionMsgHandler } from "../session/SessionMsgHandler";
 import { browserSocketTransport, Socket } from "../../engine/Socket";
@@ -11,6 +12,7 @@ import { installFakeSockets, type FakeRawSocket, type FakeSocketTransport } from
 import { frameHead, reqHead } from "../../../test/harness/frames";
 import { resetClient } from "../../../test/harness/resetClient";
 import { HomePanel } from "../main/HomePanel";
+import { Tips } from "../tip/Tips";
 import { KingWarPanel } from "./KingWarPanel";
 import { WarContinentBattlePanel } from "./WarContinentBattlePanel";
 
@@ -79,12 +81,27 @@ describe("GC_MIDDLE_LOGIN", () => {
     [1, true],
     [3, false],
     [0, false],
-  ])("status %i: answers with the status at once, keeps and logs it; the map opens: %s", (status, opens) => {
-    openMiddle().deliver(login(status));
-    expect(main.sentHex().at(-1)).toBe(`${reqHead("CG_MIDDLE_PLAYING_STATUS", 4)} 00 00 00 0${status}`);
+  ])("status %i: answers the middle server with the status at once, keeps and logs it; the map opens: %s", (status, opens) => {
+    const middle = openMiddle();
+    const sentMain = main.sent.length;
+    middle.deliver(login(status));
+    expect(middle.sentHex()[0]).toBe(`${reqHead("CG_MIDDLE_PLAYING_STATUS", 4)} 00 00 00 0${status}`);
+    expect(main.sent.length).toBe(sentMain);
     expect(Global.MIDDLE_LOGIN_PARAM).toBe(status);
     expect(log).toHaveBeenCalledWith("GC_MIDDLE_LOGIN  ", status);
     expect(KingWarPanel.instance.inStage()).toBe(opens);
+  });
+
+  it("echoes the status before it keeps it", () => {
+    const middle = openMiddle();
+    let kept: number | null = null;
+    vi.spyOn(Msg, "CG_MIDDLE_PLAYING_STATUS").mockImplementation(() => {
+      kept = Global.MIDDLE_LOGIN_PARAM;
+      return true;
+    });
+    middle.deliver(login(3));
+    expect(kept).toBe(0);
+    expect(Global.MIDDLE_LOGIN_PARAM).toBe(3);
   });
 
   it("leaves a city-war map already on stage as it is", () => {
@@ -143,6 +160,53 @@ describe("GC_MIDDLE_LOGOUT", () => {
     main.deliver(LOGOUT);
     expect(Global.MIDDLE_LOGIN_PARAM).toBe(1);
     expect(KingWarPanel.instance.inStage()).toBe(true);
+    expect(enterCity).not.toHaveBeenCalled();
+  });
+});
+
+describe("the middle connection dropping by itself", () => {
+  it.each([
+    ["the map", () => undefined],
+    ["the city battle", () => {
+      KingWarPanel.instance.close();
+      WarContinentBattlePanel.instance.open();
+    }],
+  ])("on %s with status 1: the status goes to 0, the city comes back with the network text, the heartbeat stops", (_on, stage) => {
+    const middle = openMiddle();
+    middle.deliver(login(1));
+    stage();
+    const tip = vi.spyOn(Tips, "show").mockImplementation(() => {});
+    middle.drop();
+    expect(Msg.isConnectM).toBe(false);
+    expect(Global.MIDDLE_LOGIN_PARAM).toBe(0);
+    expect(KingWarPanel.instance.inStage()).toBe(false);
+    expect(WarContinentBattlePanel.instance.inStage()).toBe(false);
+    expect(enterCity).toHaveBeenCalledTimes(1);
+    expect(tip).toHaveBeenCalledWith("网络出现问题，请稍后重试");
+    const beatM = vi.spyOn(Msg, "CG_HEART_BEAT_M");
+    clock.engineTime = HEARTBEAT_MS + 1;
+    Msg.heartbeat();
+    expect(main.sentHex().at(-1)).toBe(reqHead("CG_HEART_BEAT", 0));
+    expect(beatM).not.toHaveBeenCalled();
+  });
+
+  it("with neither city-war screen on stage only forgets the status, so the menu does not bring the map back", () => {
+    const middle = openMiddle();
+    middle.deliver(login(1));
+    KingWarPanel.instance.close();
+    const tip = vi.spyOn(Tips, "show").mockImplementation(() => {});
+    middle.drop();
+    expect(Global.MIDDLE_LOGIN_PARAM).toBe(0);
+    expect(enterCity).not.toHaveBeenCalled();
+    expect(tip).not.toHaveBeenCalled();
+  });
+
+  it("is no loss when the client closed it after the server's logout", () => {
+    const middle = openMiddle();
+    middle.deliver(login(1));
+    middle.deliver(LOGOUT);
+    enterCity.mockClear();
+    middle.drop();
     expect(enterCity).not.toHaveBeenCalled();
   });
 });

@@ -2,13 +2,36 @@ import { Global } from "../../core/Global";
 import { PanelStack } from "../../framework/PanelStack";
 import { Msg } from "../../net/Msg";
 import { handlers } from "../../net/protocol/vocabulary";
+import { DisconnectTips, NETWORK_LOSS } from "../disconnect/DisconnectTips";
 import { SessionMsgHandler } from "../session/SessionMsgHandler";
+import { Tips } from "../tip/Tips";
 import { KingWarPanel } from "./KingWarPanel";
 import { middleMessages } from "./MiddleMessages";
 import { WarContinentBattlePanel } from "./WarContinentBattlePanel";
 
 /** The status of a cross-server login that puts the player on the city-war map. */
 const ON_MAP = 1;
+
+/**
+ * Leaves the city war: the status goes to 0 and, when the player was in it (status 1) on the
+ * map or in a city battle, the pages close and the city comes back. Answers whether it did.
+ */
+function leaveCityWar(): boolean {
+  const status = Global.MIDDLE_LOGIN_PARAM;
+  Global.MIDDLE_LOGIN_PARAM = 0;
+  if (status !== ON_MAP || !(KingWarPanel.instance.inStage() || WarContinentBattlePanel.instance.inStage())) return false;
+  PanelStack.clear();
+  SessionMsgHandler.GC_ENTER_CITY();
+  return true;
+}
+
+/**
+ * The middle connection dropped by itself: nothing of the city war can go on, so the client
+ * leaves it as the server's logout would, and says why when it took the player out.
+ */
+export function middleConnectionLost(): void {
+  if (leaveCityWar()) Tips.show(DisconnectTips.tipOf(NETWORK_LOSS));
+}
 
 /** The cross-server connection: the invitation to open it, its login and its logout. */
 export const MiddleMsgHandler = handlers(middleMessages, {
@@ -21,12 +44,7 @@ export const MiddleMsgHandler = handlers(middleMessages, {
 
   GC_MIDDLE_LOGOUT() {
     if (!Msg.isConnectM) return;
-    const status = Global.MIDDLE_LOGIN_PARAM;
-    Global.MIDDLE_LOGIN_PARAM = 0;
-    if (status === ON_MAP && (KingWarPanel.instance.inStage() || WarContinentBattlePanel.instance.inStage())) {
-      PanelStack.clear();
-      SessionMsgHandler.GC_ENTER_CITY();
-    }
+    leaveCityWar();
     Msg.websocketM.close();
   },
 

@@ -795,9 +795,21 @@ export const UNREACHED_RECEIVERS: readonly (readonly [namespace: string, name: s
   ["ActivityMsgHandler", "GC_ABS_ACT_HEROXUNFANG_QUERY"],
   ["ActivityMsgHandler", "GC_SEVENDAYTARGET_QUERY"],
   ["HeroMsgHandler", "GC_HERO_STRATEGY_QUERY"],
-  ["CityWarMsgHandler", "GC_MACITYWAR_MAP_NODE_QUERY"],
-  ["CityWarMsgHandler", "GC_MCITYWAR_CITY_REFRESH_INFO"],
-  ["CityWarMsgHandler", "GC_MCITYWAR_GUARD_QUERY"],
   ["ValhallaMsgHandler", "GC_VALHALLA_SHENGXIANG_ITEM_GET"],
   ["WeekActMsgHandler", "GC_WEEKACT_POSUI_QUERY"],
 ];
+
+/**
+ * Messages the server sends under ids nobody knows yet, given ids of our own above the
+ * server's range so they can be read (the server double sends them under the same ids).
+ * The registry accepts these beside the index; the day their real ids are known they move
+ * into it.
+ */
+export const DEVELOPMENT_INDEX: readonly (readonly [id: number, name: string, namespace: string])[] = [
+  [1667, "GC_MACITYWAR_MAP_NODE_QUERY", "CityWarMsgHandler"],
+  [1668, "GC_MCITYWAR_CITY_REFRESH_INFO", "CityWarMsgHandler"],
+  [1669, "GC_MCITYWAR_GUARD_QUERY", "CityWarMsgHandler"],
+];
+
+/** Every id the client reads: the index and the development entries. */
+export const READ_INDEX: readonly (readonly [id: number, name: string, namespace: string])[] = [...INCOMING_INDEX, ...DEVELOPMENT_INDEX];

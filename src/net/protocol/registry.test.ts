@@ -12,17 +12,17 @@ import {
 } from "./registry";
 import { DeclarationError } from "./compile";
 import { handlers, messages, msg, req, requests } from "./vocabulary";
-import { INCOMING_INDEX } from "./incomingIndex";
+import { READ_INDEX } from "./incomingIndex";
 
 /** Ids that exist without a known layout; an issue that supplies one removes it here. */
 const OPEN_IDS = [317, 592, 642, 734, 788, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1559];
 
 useProtocol();
 const table = buildIncomingTable();
-const indexById = new Map(INCOMING_INDEX.map(([id, name, ns]) => [id, { name, ns }]));
+const indexById = new Map(READ_INDEX.map(([id, name, ns]) => [id, { name, ns }]));
 
 describe("the client's incoming table", () => {
-  it("maps every declared id to exactly the function the index names", () => {
+  it("maps every declared id to exactly the function the index (or its development entries) names", () => {
     for (const [id, entry] of table.entries) {
       const known = indexById.get(id);
       expect(known, `id ${id}`).toEqual({ name: entry.msg.name, ns: entry.msg.namespace });

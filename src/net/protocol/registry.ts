@@ -4,7 +4,7 @@
  * protocol core never imports a feature: it only checks that the two fit together.
  */
 import { DeclarationError } from "./compile";
-import { INCOMING_INDEX, OPEN_IDS } from "./incomingIndex";
+import { OPEN_IDS, READ_INDEX } from "./incomingIndex";
 import { buildTable, type IncomingTable, type Receiving } from "./table";
 import type { MessageGroup, MsgDecl, ReqDecl } from "./vocabulary";
 
@@ -92,7 +92,7 @@ export function buildIncomingTable(): IncomingTable {
     ...[...receivers.keys()].filter((name) => !declared.has(name)).map((name) => `receivers ${name} match no declared message group`),
   ];
   if (faults.length > 0) throw new DeclarationError(`incoming messages:\n  ${faults.join("\n  ")}`);
-  return buildTable(receivingGroups(), { entries: INCOMING_INDEX, openIds: OPEN_IDS });
+  return buildTable(receivingGroups(), { entries: READ_INDEX, openIds: OPEN_IDS });
 }
 
 /** Forgets the declarations and every registered namespace (tests). */

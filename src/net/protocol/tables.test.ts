@@ -1,5 +1,5 @@
 import { describe, it, expect } from "vitest";
-import { INCOMING_INDEX, OPEN_IDS, UNREACHED_RECEIVERS } from "./incomingIndex";
+import { DEVELOPMENT_INDEX, INCOMING_INDEX, OPEN_IDS, UNREACHED_RECEIVERS } from "./incomingIndex";
 import { REQUEST_IDS, UNASSIGNED_REQUEST_IDS } from "./requestIds";
 
 const FIRST_ID = 2;
@@ -263,14 +263,31 @@ describe("incoming message index", () => {
     expect(indexById.get(id)).toEqual({ name, ns });
   });
 
-  it("names 8 unreached receivers in known namespaces under names no id uses", () => {
-    expect(UNREACHED_RECEIVERS).toHaveLength(8);
+  it("names 5 unreached receivers in known namespaces under names no id uses", () => {
+    expect(UNREACHED_RECEIVERS).toHaveLength(5);
     const namespaces = new Set(NAMESPACE_COUNTS.map(([ns]) => ns));
     for (const [ns, name] of UNREACHED_RECEIVERS) {
       expect(namespaces.has(ns)).toBe(true);
       expect(idByMessageName.has(name)).toBe(false);
     }
     expect(UNREACHED_RECEIVERS).toContainEqual(["WeekActMsgHandler", "GC_WEEKACT_POSUI_QUERY"]);
+  });
+});
+
+describe("development ids", () => {
+  it("give the three city-war messages of unknown id ids above the server's range, apart from every named and open id", () => {
+    expect(DEVELOPMENT_INDEX.map(([, name, ns]) => [name, ns])).toEqual([
+      ["GC_MACITYWAR_MAP_NODE_QUERY", "CityWarMsgHandler"],
+      ["GC_MCITYWAR_CITY_REFRESH_INFO", "CityWarMsgHandler"],
+      ["GC_MCITYWAR_GUARD_QUERY", "CityWarMsgHandler"],
+    ]);
+    for (const [id, name] of DEVELOPMENT_INDEX) {
+      expect(id).toBeGreaterThan(LAST_ID);
+      expect(id).toBeLessThanOrEqual(32767);
+      expect(idByMessageName.has(name)).toBe(false);
+      expect(UNREACHED_RECEIVERS.map(([, n]) => n)).not.toContain(name);
+    }
+    expect(new Set(DEVELOPMENT_INDEX.map(([id]) => id)).size).toBe(DEVELOPMENT_INDEX.length);
   });
 });
 
