@@ -82,6 +82,8 @@ export class KingWarBuildBtns extends Sprite {
   constructor(private readonly onAction: BuildAction) {
     super();
     this.name = "buildBtns";
+    // only the buttons take taps, not the space between them
+    this.mouseThrough = true;
   }
 
   setData(build: KingWarItem, actions: readonly number[]): void {
@@ -90,8 +92,9 @@ export class KingWarBuildBtns extends Sprite {
     for (const b of this.buttons) b.recover();
     this.buttons.length = 0;
     actions.forEach((action, i) => this.addButton(action, i, actions.length));
-    const last = this.buttons.at(-1);
-    if (last) this.size(last.x + BuildBtn.WIDTH, last.y + BuildBtn.HEIGHT);
+    if (this.buttons.length === 0) return;
+    const last = buttonPlace(this.buttons.length - 1, this.buttons.length);
+    this.size(last.x + BuildBtn.WIDTH, last.y + BuildBtn.HEIGHT);
   }
 
   /** Takes the group off the map; its buttons stay for the next filling. */

@@ -76,6 +76,12 @@ export class KingWarItem extends KingWarItemUI {
   private stateEffects: MagicEffect[] = [];
   private focusEffect: MagicEffect | null = null;
 
+  constructor() {
+    super();
+    // only the building takes taps: what stands over it must not catch them
+    for (const part of [this.imgQuan, this.boxFight, this.stateBox, this.nameBg, this.imgCamp1, this.imgCamp2, this.boxBottom, this.imgSelect]) part.mouseEnabled = false;
+  }
+
   static create(): KingWarItem {
     return Pool.getItemByClass(POOL_SIGN, KingWarItem);
   }
@@ -150,6 +156,7 @@ export class KingWarItem extends KingWarItemUI {
   showFocus(): void {
     this.clearFoucus();
     this.focusEffect = playMagic(this, this.imgBuild.width / 2, this.imgBuild.height / 2, FOCUS_EFFECT);
+    this.focusEffect.mouseEnabled = false;
     this.isFocus = true;
   }
 
@@ -189,7 +196,9 @@ export class KingWarItem extends KingWarItemUI {
   }
 
   private loop(x: number, y: number, effect: number): void {
-    this.stateEffects.push(playMagic(this, x, y, effect));
+    const magic = playMagic(this, x, y, effect);
+    magic.mouseEnabled = false;
+    this.stateEffects.push(magic);
   }
 
   private clearEffects(): void {
