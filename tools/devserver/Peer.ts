@@ -6,8 +6,12 @@ import type { Log } from "./log";
 import type { BoundScript, Scripts } from "./Scripts";
 
 /** One request as the double received it; secret fields are already redacted. */
+/** Which of the double's sockets a client came on: the game server's, or the city war's middle server's. */
+export type Endpoint = "main" | "middle";
+
 export interface Received {
   readonly peer: number;
+  readonly endpoint: Endpoint;
   /** The account the socket had logged in with when the request came, null before its login. */
   readonly account: string | null;
   readonly name: string;
@@ -32,6 +36,8 @@ export interface PeerHost {
   loggedIn(peer: Peer): Account;
   /** Sends what the sets push after the login replies. */
   pushAfterLogin(peer: Peer, account: Account): void;
+  /** The address of the middle endpoint for `account`, as the game server hands it out. */
+  middleAddress(account: string): string;
 }
 
 /** The double's side of one client socket. */
@@ -45,6 +51,7 @@ export class Peer {
     readonly id: number,
     private readonly socket: WebSocket,
     private readonly host: PeerHost,
+    readonly endpoint: Endpoint = "main",
   ) {
     socket.on("message", (data, isBinary) => this.receive(data, isBinary));
     // ws reports a frame above maxPayload here, then closes the socket itself
@@ -116,6 +123,20 @@ export class Peer {
     return this.accountState;
   }
 
+  /**
+   * Joins a middle-endpoint socket to an account that has logged in on the main endpoint:
+   * the middle server knows the player from the address it was given, so no login comes.
+   */
+  joinMiddle(account: string, state: Account): void {
+    this.loginAccount = account;
+    this.accountState = state;
+  }
+
+  /** Where this account's client finds the middle server. */
+  middleAddress(): string {
+    return this.host.middleAddress(this.loginAccount ?? "");
+  }
+
   /** The logged-in account, shared by every set and kept across its reconnects. */
   get state(): Account {
     if (!this.accountState) throw new Error(`${this.tag} has no account before its login`);
@@ -123,14 +144,14 @@ export class Peer {
   }
 
   get tag(): string {
-    return `#${this.id}`;
+    return this.endpoint === "main" ? `#${this.id}` : `#${this.id}m`;
   }
 
   private receive(data: RawData, isBinary: boolean): void {
     if (!isBinary) return this.host.log.error(`${this.tag}: ignored a text message`);
     const req = this.decode(bytesOf(data));
     if (!req) return;
-    this.host.record({ peer: this.id, account: this.loginAccount, name: req.name, args: req.redacted });
+    this.host.record({ peer: this.id, endpoint: this.endpoint, account: this.loginAccount, name: req.name, args: req.redacted });
     const found = this.host.scripts.find(req.name, req.named);
     this.host.log.info(`${this.tag} ← ${req.name} ${JSON.stringify(req.redacted)}${found.script ? "" : ` (${found.missing}: not answered)`}`);
     if (found.script) this.run(req, found.script);

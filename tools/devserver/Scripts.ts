@@ -72,6 +72,8 @@ export interface ScriptEnv {
   readonly afterLogin: (pushes: LoginPushes) => void;
   /** Shapes each account at its first login; sets shape in the order they are listed. */
   readonly newAccount: (shape: AccountShape) => void;
+  /** Sends messages to a client the moment it connects to the middle endpoint (the middle server's login). */
+  readonly onMiddleConnect: (pushes: LoginPushes) => void;
   /** Wall time in ms (fixed in tests). */
   now(): number;
 }
@@ -120,6 +122,7 @@ export class Scripts {
   private readonly paths = new Map<string, Owned<WebScript>>();
   private readonly pushes: Owned<LoginPushes>[] = [];
   private readonly shapes: Owned<AccountShape>[] = [];
+  private readonly middlePushes: Owned<LoginPushes>[] = [];
 
   private constructor(private readonly fieldsOf: RequestFields) {}
 
@@ -177,6 +180,10 @@ export class Scripts {
     return this.shapes;
   }
 
+  get middleConnectPushes(): readonly Owned<LoginPushes>[] {
+    return this.middlePushes;
+  }
+
   private envOf(set: string, faults: string[], now: () => number): ScriptEnv {
     const on: On = (name: string, a: unknown, b?: unknown): void => {
       const [by, script] = b === undefined ? [null, a] : [a as Keyed, b];
@@ -192,6 +199,7 @@ export class Scripts {
       },
       afterLogin: (pushes) => void this.pushes.push({ set, value: pushes }),
       newAccount: (shape) => void this.shapes.push({ set, value: shape }),
+      onMiddleConnect: (pushes) => void this.middlePushes.push({ set, value: pushes }),
       now,
     };
   }

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { Catalogue } from "./catalogue";
 import { Scripts } from "./Scripts";
-import { AWAITING_MIDDLE, SCRIPT_SETS, SILENT_REQUESTS } from "./scriptSets";
+import { SCRIPT_SETS, SILENT_REQUESTS } from "./scriptSets";
 
 const SRC = join(__dirname, "../../src");
 
@@ -28,11 +28,11 @@ function sentRequests(): Set<string> {
 describe("the double's answers to the client's requests", () => {
   const catalogue = new Catalogue();
   const scripted = new Set(Scripts.compose(SCRIPT_SETS, (name) => catalogue.requestFields(name), () => 0).scriptedRequests);
-  const unanswered = new Set([...Object.keys(SILENT_REQUESTS), ...Object.keys(AWAITING_MIDDLE)]);
+  const unanswered = new Set(Object.keys(SILENT_REQUESTS));
 
-  it("scripts every request the client sends, or lists it as one the server answers with nothing or as a middle-connection one", () => {
+  it("scripts every request the client sends, or lists it as one the server answers with nothing", () => {
     const missing = [...sentRequests()].filter((name) => !scripted.has(name) && !unanswered.has(name)).sort();
-    expect(missing, "requests neither scripted by a set nor listed in SILENT_REQUESTS or AWAITING_MIDDLE").toEqual([]);
+    expect(missing, "requests neither scripted by a set nor listed in SILENT_REQUESTS").toEqual([]);
   });
 
   it("lists no request that a set also scripts", () => {

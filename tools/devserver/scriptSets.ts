@@ -5,6 +5,7 @@ import { bagScripts } from "./bagScript";
 import { battleScripts } from "./battleScript";
 import { campaignScripts } from "./campaignScript";
 import { chatScripts } from "./chatScript";
+import { cityWarScripts } from "./cityWarScript";
 import { fiefScripts } from "./fiefScript";
 import { fogScripts } from "./fogScript";
 import { formationScripts } from "./formationScript";
@@ -30,7 +31,7 @@ import { unionScripts } from "./unionScript";
 import { sessionScripts } from "./sessionScript";
 import { valhallaScripts } from "./valhallaScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, resourcePackScripts, rankingScripts, kingBattleScripts, teamArenaScripts, platformScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, resourcePackScripts, rankingScripts, kingBattleScripts, teamArenaScripts, platformScripts, cityWarScripts];
 
 /**
  * Requests the client sends that a server answers with nothing, each with why. A request listed
@@ -38,18 +39,7 @@ export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScri
  */
 export const SILENT_REQUESTS: Readonly<Partial<Record<RequestName, string>>> = {
   CG_COMBAT_SPEED: "the battle's speed choice, which the server keeps for the next battles and does not answer",
-};
-
-/**
- * Requests of the middle (cross-server) connection, which the double does not serve yet: no
- * middle endpoint exists to answer them. The city war's middle endpoint takes them over.
- */
-export const AWAITING_MIDDLE: Readonly<Partial<Record<RequestName, string>>> = {
-  CG_HEART_BEAT_M: "the middle connection's heartbeat",
-  CG_MIDDLE_LOGOUT: "leaving the city war's middle server",
-  CG_MIDDLE_PLAYING_STATUS: "the city-war map telling the middle server it is shown",
-  CG_MACITYWAR_MAP_ATK_SUMBIT: "a city-war attack lineup, sent on the middle connection",
-  CG_MACITYWAR_MAP_DEF_SUMBIT: "a city-war defence lineup, sent on the middle connection",
+  CG_HEART_BEAT_M: "the middle connection's heartbeat, which only keeps the middle server's session alive",
 };
 
 /** Every set but those named; a name that is no set is refused, so a typo does not go unnoticed. */

@@ -146,6 +146,7 @@ describe("login", () => {
     expect(server!.received).toEqual([
       {
         peer: 1,
+        endpoint: "main",
         account: null,
         name: "CG_ASK_LOGIN",
         args: { account: "test", timestamp: 0, authKey: "<secret>", lang: "cn", region: "US", userIp: "127.0.0.1", pfJson: "<secret>" },

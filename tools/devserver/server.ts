@@ -12,7 +12,7 @@ import { Catalogue, type Values } from "./catalogue";
 import { CONTROL_PREFIX, handleControl, ownOrigins, type ControlTarget } from "./control";
 import { playScene } from "./scenes";
 import { consoleLog, type Log } from "./log";
-import { messageOf, Peer, PEER_BUFFER_LIMIT, type PeerHost, type Received } from "./Peer";
+import { messageOf, Peer, PEER_BUFFER_LIMIT, type Endpoint, type PeerHost, type Received } from "./Peer";
 import { SCRIPT_SETS } from "./scriptSets";
 import { Scripts, type AccountShape, type On, type ScriptSet } from "./Scripts";
 import { serveStatic, type StaticRoots } from "./staticFiles";
@@ -22,6 +22,8 @@ export const DEFAULT_PORT = 8192;
 export const HOST = "127.0.0.1";
 /** No client frame comes near this; a bigger one is refused by ws, which then closes that socket. */
 export const MAX_FRAME_BYTES = 64 * 1024;
+/** The city war's middle server: a second WebSocket endpoint on the same port, speaking the same frames. */
+export const MIDDLE_PATH = "/middle";
 
 export interface StartOptions {
   /** 0 takes a free port (tests). */
@@ -48,6 +50,8 @@ export interface DevServer extends ControlTarget {
   readonly url: string;
   /** The protocol address: ws://127.0.0.1:port/ */
   readonly wsUrl: string;
+  /** The middle server's address without its account: ws://127.0.0.1:port/middle */
+  readonly middleUrl: string;
   readonly port: number;
   /** Every request decoded, in order of arrival, secrets redacted. */
   readonly received: readonly Received[];
@@ -55,8 +59,10 @@ export interface DevServer extends ControlTarget {
   readonly override: On;
   /** The account's shared state once it has logged in. */
   account(name: string): Account | undefined;
-  /** The open sockets, of one account or all. */
+  /** The open sockets of the game server, of one account or all. */
   peers(account?: string): Peer[];
+  /** The open sockets of the middle server, of one account or all. */
+  middlePeers(account?: string): Peer[];
   close(): Promise<void>;
 }
 
@@ -65,6 +71,7 @@ class Double implements PeerHost, ControlTarget {
   readonly accounts = new Map<string, Account>();
   private readonly peerSet = new Set<Peer>();
   private lastId = 0;
+  middleUrl = "";
 
   constructor(
     readonly log: Log,
@@ -75,14 +82,41 @@ class Double implements PeerHost, ControlTarget {
     readonly peerBufferLimit: number,
   ) {}
 
-  accept(socket: WebSocket, from: string | undefined): void {
-    const peer = new Peer(++this.lastId, socket, this);
+  accept(socket: WebSocket, from: string | undefined, endpoint: Endpoint = "main"): Peer {
+    const peer = new Peer(++this.lastId, socket, this, endpoint);
     this.peerSet.add(peer);
-    this.log.info(`${peer.tag} connected from ${from ?? "?"}`);
+    this.log.info(`${peer.tag} connected from ${from ?? "?"}${endpoint === "main" ? "" : ` to the ${endpoint} endpoint`}`);
     socket.on("close", (code) => {
       this.peerSet.delete(peer);
       this.log.info(`${peer.tag} closed (${code})`);
     });
+    return peer;
+  }
+
+  /**
+   * A client of the middle endpoint, for the account its address names: an account that never
+   * logged in on the game server has no player in the war, and its socket is closed.
+   */
+  acceptMiddle(socket: WebSocket, from: string | undefined, name: string): void {
+    const account = this.accounts.get(name);
+    if (!account) {
+      this.log.error(`refused a middle connection for ${JSON.stringify(name.slice(0, 64))}: no such account has logged in`);
+      socket.close(1008);
+      return;
+    }
+    const peer = this.accept(socket, from, "middle");
+    peer.joinMiddle(name, account);
+    for (const { set, value: pushes } of this.scripts.middleConnectPushes) {
+      try {
+        for (const [msg, values] of pushes(account)) peer.send(msg, values);
+      } catch (err) {
+        this.log.error(`${peer.tag}: the middle pushes of ${set} failed: ${messageOf(err)}`);
+      }
+    }
+  }
+
+  middleAddress(account: string): string {
+    return `${this.middleUrl}?account=${encodeURIComponent(account)}`;
   }
 
   record(entry: Received): void {
@@ -127,8 +161,12 @@ class Double implements PeerHost, ControlTarget {
     return account;
   }
 
-  peers(account?: string): Peer[] {
-    return [...this.peerSet].filter((p) => p.live && (account === undefined || p.account === account));
+  peers(account?: string, endpoint: Endpoint = "main"): Peer[] {
+    return [...this.peerSet].filter((p) => p.live && p.endpoint === endpoint && (account === undefined || p.account === account));
+  }
+
+  middlePeers(account?: string): Peer[] {
+    return this.peers(account, "middle");
   }
 
   drop(account?: string): number {
@@ -153,6 +191,7 @@ class Double implements PeerHost, ControlTarget {
     return targets.length;
   }
 
+  /** Every socket of both endpoints. */
   terminateAll(): void {
     for (const p of this.peerSet) p.drop();
   }
@@ -177,7 +216,11 @@ export async function start(options: StartOptions = {}): Promise<DevServer> {
     return false;
   };
   const wss = new WebSocketServer({ server: http, maxPayload: MAX_FRAME_BYTES, verifyClient });
-  wss.on("connection", (socket, req) => double.accept(socket, req.socket.remoteAddress));
+  wss.on("connection", (socket, req) => {
+    const url = new URL(req.url ?? "/", "ws://double");
+    if (url.pathname === MIDDLE_PATH) double.acceptMiddle(socket, req.socket.remoteAddress, url.searchParams.get("account") ?? "");
+    else double.accept(socket, req.socket.remoteAddress);
+  });
   // listen faults are reported by listen() below; ws re-emits them here and must not throw
   wss.on("error", () => {});
 
@@ -200,14 +243,17 @@ export async function start(options: StartOptions = {}): Promise<DevServer> {
   const actual = await listen(http, port);
   origins = ownOrigins(actual);
   wsUrl = `ws://${HOST}:${actual}/`;
+  double.middleUrl = `ws://${HOST}:${actual}${MIDDLE_PATH}`;
   return {
     url: `http://${HOST}:${actual}/`,
     wsUrl,
+    middleUrl: double.middleUrl,
     port: actual,
     received: double.received,
     override: scripts.override,
     account: (name) => double.accounts.get(name),
     peers: (account) => double.peers(account),
+    middlePeers: (account) => double.middlePeers(account),
     drop: (account) => double.drop(account),
     kick: (code, account) => double.kick(code, account),
     send: (name, values, account) => double.send(name, values, account),
