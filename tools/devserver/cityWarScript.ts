@@ -111,9 +111,10 @@ function news(account: Account): MCityNewsData[] {
   return [line(4, 5, "曹魏", 2), line(2, 7, "东吴", 3), line(5, 2, "西凉", 4)];
 }
 
+/** The held cities the guild may give up: all but the faction's home city. */
 function giveups(account: Account, now: number): MCityGiveupData[] {
   const state = cityWarOf(account);
-  return heldCities(account).map((c) => {
+  return heldCities(account).filter((c) => c.srcGroupId === 0).map((c) => {
     const since = state.heldSince.get(c.id) ?? (state.heldSince.set(c.id, now - 3600_000 * c.id), state.heldSince.get(c.id)!);
     return Object.assign(new MCityGiveupData(), { mapId: c.id, name: c.name, icon: c.icon, lv: c.cityLv, occupyTime: Math.floor((now - since) / 1000) });
   });
@@ -233,8 +234,8 @@ function install(env: ScriptEnv): void {
   middle("CG_MACITYWAR_OCCUPYGIVEUP_QUERY", (_args, peer) => peer.send("GC_MACITYWAR_OCCUPYGIVEUP_QUERY", [giveups(peer.state, now())]));
   middle("CG_MACITYWAR_OCCUPYGIVEUP", ({ cityId }, peer) => {
     const account = peer.state;
-    const city = heldCities(account).find((c) => c.id === cityId);
-    if (!city) return tip(peer, "该城池不属于你的公会");
+    const city = heldCities(account).find((c) => c.id === cityId && c.srcGroupId === 0);
+    if (!city) return tip(peer, "该城池无法放弃");
     Object.assign(city, { defGroupId: 0, defUnionUuid: "", defUnionName: "", srcGroupId: 0, status: 1 });
     cityWarOf(account).heldSince.delete(cityId);
     changeStatus(peer, cityId, now());

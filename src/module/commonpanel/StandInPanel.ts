@@ -19,6 +19,8 @@ export class StandInPanel extends BasePanel<StandInPanelUI> {
   }
 
   override onFirst(): void {
+    // named after the screen it stands in for, so its controls are found under that name
+    this.ui.name = this.panelName;
     this.ui.txtTitle.text = this.title;
     this.ui.btnClose.on(Event.CLICK, this, this.close);
   }

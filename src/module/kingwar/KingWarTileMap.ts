@@ -2,6 +2,7 @@ import { Event } from "../../engine/Event";
 import { Rectangle } from "../../engine/geom";
 import type { Node } from "../../engine/Node";
 import { Sprite } from "../../engine/Sprite";
+import { getTexture } from "../../engine/Texture";
 import { Image } from "../../engine/ui/Image";
 import { loadImage } from "../../framework/utils/images";
 
@@ -18,6 +19,8 @@ let one: KingWarTileMap | null = null;
 /** How far the map may be pulled past its edges, and how fast it springs back. */
 const ELASTIC = 100;
 const ELASTIC_BACK_MS = 300;
+/** A tile whose picture is missing is drawn faint, so the cities on it stand out. */
+const PLACEHOLDER_ALPHA = 0.4;
 
 /**
  * The scrolling ground of the city-war map. `view` is the window the panel shows it in;
@@ -104,7 +107,12 @@ export class KingWarTileMap {
     const tile: MapTile = { col, row, state: KingWarTileMap.TILE_LOADING, image };
     KingWarTileMap.list.push(tile);
     this.map.addChild(image);
-    loadImage(image, `res/image/com/kingwar/map/${this.mapId}/${row}_${col}.jpg`, () => (tile.state = KingWarTileMap.TILE_LOADED));
+    const path = `res/image/com/kingwar/map/${this.mapId}/${row}_${col}.jpg`;
+    image.alpha = PLACEHOLDER_ALPHA;
+    loadImage(image, path, () => {
+      tile.state = KingWarTileMap.TILE_LOADED;
+      if (getTexture(path)?.missing === false) image.alpha = 1;
+    });
   }
 
   private clearTiles(): void {

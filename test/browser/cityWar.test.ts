@@ -1,0 +1,172 @@
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { chromiumMissingReason } from "./chromium";
+import {
+  enterCityAsNewcomer,
+  JOURNEY_SETUP_MS,
+  keepScreenshot,
+  openJourney,
+  openScreenNamed,
+  problemsBeyondFont,
+  tapControl,
+  tapText,
+  tidyJourney,
+  untilClosed,
+  untilGone,
+  waitFor,
+  waitForText,
+  type Journey,
+} from "./journey";
+
+const missing = chromiumMissingReason();
+let j: Journey;
+
+/** The city-war requests that reached the double, with the endpoint each came on. */
+function cityWarRequests(): { name: string; endpoint: string }[] {
+  return j.server.received.filter((r) => /^CG_(MCITYWAR|MACITYWAR|MIDDLE)_/.test(r.name)).map(({ name, endpoint }) => ({ name, endpoint }));
+}
+
+function sentOn(name: string): string[] {
+  return cityWarRequests().filter((r) => r.name === name).map((r) => r.endpoint);
+}
+
+async function settle(): Promise<void> {
+  await j.page.waitForTimeout(400);
+}
+
+describe.skipIf(missing)("journey: the city war from its entrance to the map and its side panels, and back to the city", () => {
+  beforeAll(async () => {
+    j = await openJourney();
+    await enterCityAsNewcomer(j);
+  }, JOURNEY_SETUP_MS);
+
+  tidyJourney("city-war-journey", () => j);
+
+  it("opens the entrance, signs up and enters: the middle connection opens and the map draws its cities", async () => {
+    expect(await openScreenNamed(j.page, "KingWarDoor")).toBeNull();
+    await waitFor(j.page, "KingWarDoor/btnAppy");
+    await settle();
+    await keepScreenshot(j.page, "citywar-1-entrance");
+    await tapControl(j.page, "KingWarDoor/btnAppy");
+    await waitFor(j.page, "KingWarDoor/btnDoor");
+    await tapControl(j.page, "KingWarDoor/btnDoor");
+    await waitFor(j.page, "KingWarPanel/btnInfo");
+    await waitForText(j.page, "成都");
+    expect(sentOn("CG_MCITYWAR_MAIN_QUERY")).toEqual(["main"]);
+    expect(sentOn("CG_MIDDLE_PLAYING_STATUS")).toEqual(["middle"]);
+    expect(j.server.middlePeers()).toHaveLength(1);
+  });
+
+  it("shows the faction popup of the first entry, then the map", async () => {
+    await waitFor(j.page, "MCityAreaPanel/btnOk");
+    await settle();
+    await keepScreenshot(j.page, "citywar-2-factions");
+    await tapControl(j.page, "MCityAreaPanel/btnOk");
+    await untilClosed(j.page, "MCityAreaPanel/btnOk");
+    await settle();
+    await keepScreenshot(j.page, "citywar-3-map");
+  });
+
+  it("raises a city's actions: its node info and its focus mark", async () => {
+    await tapControl(j.page, "city3/imgBuild");
+    await waitFor(j.page, "buildBtns/btnAction1");
+    await settle();
+    await keepScreenshot(j.page, "citywar-4-actions");
+    await tapControl(j.page, "buildBtns/btnAction2");
+    await vi.waitFor(() => expect(sentOn("CG_MACITYWAR_JIHUO")).toEqual(["middle"]));
+    await tapControl(j.page, "buildBtns/btnAction1");
+    await waitForText(j.page, "城池信息");
+    await tapControl(j.page, "MCityBuildInfoPanel/btnClose");
+    await untilClosed(j.page, "MCityBuildInfoPanel/btnClose");
+  });
+
+  it("opens the intel with the war's lines and the player's troops", async () => {
+    await tapControl(j.page, "KingWarPanel/btnInfo");
+    await waitForText(j.page, "长安(2级)攻城战");
+    await settle();
+    await keepScreenshot(j.page, "citywar-5-intel");
+    await tapText(j.page, "驻军");
+    await waitForText(j.page, "队伍等待派遣");
+    await settle();
+    await keepScreenshot(j.page, "citywar-6-troops");
+    await tapControl(j.page, "KingWarBattleMsg/btnClose");
+    await untilClosed(j.page, "KingWarBattleMsg/btnClose");
+  });
+
+  it("opens the mini-map, whose city moves the big map", async () => {
+    await tapControl(j.page, "KingWarPanel/btnMap");
+    await waitFor(j.page, "mini6");
+    await settle();
+    await keepScreenshot(j.page, "citywar-7-minimap");
+    await tapControl(j.page, "mini6");
+    await untilClosed(j.page, "KingWarMapPanel/btnClose");
+  });
+
+  it("gives up a held city from the occupied cities after the confirmation", async () => {
+    await tapControl(j.page, "KingWarPanel/btnMyCamp");
+    await tapControl(j.page, "OccupyBuildInfoPanel/btnGiveup");
+    await waitForText(j.page, "江州");
+    await settle();
+    await keepScreenshot(j.page, "citywar-8-giveup");
+    await tapText(j.page, "放弃");
+    await waitForText(j.page, "是否放弃这个城池？");
+    await tapText(j.page, "是");
+    await vi.waitFor(() => expect(sentOn("CG_MACITYWAR_OCCUPYGIVEUP")).toEqual(["middle"]));
+    await tapControl(j.page, "KingWarCityGiveup/btnClose");
+    await tapControl(j.page, "OccupyBuildInfoPanel/btnClose");
+    await untilClosed(j.page, "OccupyBuildInfoPanel/btnClose");
+  });
+
+  it("worships in the rankings and claims a milestone of the personal rewards", async () => {
+    await tapControl(j.page, "KingWarPanel/btnRank");
+    await waitForText(j.page, "积分:3200");
+    await settle();
+    await keepScreenshot(j.page, "citywar-9-rankings");
+    await tapControl(j.page, "MCityRankMainPanel/btnMobai");
+    await vi.waitFor(() => expect(sentOn("CG_MCITYWAR_MOBAI")).toEqual(["middle"]));
+    await tapText(j.page, "个人排行");
+    await waitForText(j.page, "杀敌:46");
+    await tapControl(j.page, "MCityRankMainPanel/txtPreview");
+    await waitForText(j.page, "4~10");
+    await settle();
+    await keepScreenshot(j.page, "citywar-10-rewards");
+    await tapText(j.page, "达标奖励");
+    await waitForText(j.page, "击杀敌方部队10队");
+    await tapText(j.page, "领取");
+    await vi.waitFor(() => expect(sentOn("CG_MACITYWAR_HUMAN_DABIAO_GET")).toEqual(["middle"]));
+    await settle();
+    await keepScreenshot(j.page, "citywar-11-milestones");
+    await tapControl(j.page, "MCityRewardPanel/btnClose");
+    await tapControl(j.page, "MCityRankMainPanel/btnClose");
+    await untilClosed(j.page, "MCityRankMainPanel/btnClose");
+  });
+
+  it("claims a daily task", async () => {
+    await tapControl(j.page, "KingWarPanel/btnTask");
+    await waitForText(j.page, "集火一座城池");
+    await tapText(j.page, "领取");
+    await vi.waitFor(() => expect(sentOn("CG_MCITYWAR_TASK_GET")).toEqual(["middle"]));
+    await settle();
+    await keepScreenshot(j.page, "citywar-12-tasks");
+    await tapControl(j.page, "MCityTaskPanel/btnClose");
+    await untilClosed(j.page, "MCityTaskPanel/btnClose");
+  });
+
+  it("opens the chat from the map's chat button", async () => {
+    await tapControl(j.page, "KingWarPanel/btnChat");
+    await waitForText(j.page, "点击任意位置关闭");
+    await settle();
+    await keepScreenshot(j.page, "citywar-13-chat");
+    await tapText(j.page, "点击任意位置关闭");
+    await untilGone(j.page, "点击任意位置关闭");
+  });
+
+  it("leaves the map: the middle server logs the player out, the second socket closes and the city is back", async () => {
+    await tapControl(j.page, "KingWarPanel/btnClose");
+    await waitForText(j.page, "主城");
+    await vi.waitFor(() => expect(j.server.middlePeers()).toHaveLength(0));
+    expect(sentOn("CG_MIDDLE_LOGOUT")).toEqual(["middle"]);
+    await settle();
+    await keepScreenshot(j.page, "citywar-14-home");
+    expect(problemsBeyondFont(j)).toEqual([]);
+  });
+});
