@@ -152,6 +152,7 @@ export class KingWarPanel extends BasePanel<KingWarPanelUI> {
     MCityWarData.GC_MCITYWAR_MAP_COMMON(s.cities, s.groups, s.levels);
     map.GC_MCITYWAR_MAP_COMMON(s.cities, s.groups, s.levels, 0);
     map.GC_MCITYWAR_MAP_QUERY(5400, [s.cities[2]!.id], 10, 3);
+    map.GC_MACITYWAR_CONSUME_INFO(6, 10, 300, s.energyItem);
     map.open();
   }
 

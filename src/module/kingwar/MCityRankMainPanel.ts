@@ -109,6 +109,8 @@ export class MCityRankMainPanel extends BasePanel<MCityRankMainPanelUI> {
   flag = 0;
   tabIndex = TAB_GUILD;
   private selfRow: MCityRankItem | null = null;
+  /** A ranking came while the panel was shut (or still loading): the next show draws it. */
+  private undrawn = false;
 
   constructor() {
     super();
@@ -166,6 +168,7 @@ export class MCityRankMainPanel extends BasePanel<MCityRankMainPanelUI> {
     ui.boxNoRank.visible = false;
     showTab(ui.tab, TAB_GUILD, (i) => this.onTab(i));
     this.drawDots();
+    if (this.undrawn) this.draw();
   }
 
   private onTab(index: number): void {
@@ -189,10 +192,12 @@ export class MCityRankMainPanel extends BasePanel<MCityRankMainPanelUI> {
     this.list = list;
     this.showList = bands;
     if (this.inStage()) this.draw();
+    else this.undrawn = true;
   }
 
   private draw(): void {
     const ui = this.ui;
+    this.undrawn = false;
     ui.list.array = [...this.list];
     const first = this.list.find((r) => r.rank === 1);
     const guild = this.tabIndex === TAB_GUILD;

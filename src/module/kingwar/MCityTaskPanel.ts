@@ -65,6 +65,8 @@ export class MCityTaskPanel extends BasePanel<MCityTaskPanelUI> {
   type = TASK_DAILY;
   list: MCityTaskData[] = [];
   flagTask = 0;
+  /** Tasks came while the panel was shut (or still loading): the next show draws them. */
+  private undrawn = false;
 
   constructor() {
     super();
@@ -89,6 +91,7 @@ export class MCityTaskPanel extends BasePanel<MCityTaskPanelUI> {
     this.type = type;
     this.list = sortTasks(tasks);
     if (this.inStage()) this.ui.list.array = [...this.list];
+    else this.undrawn = true;
   }
 
   /** A claim of the shown type marks its task claimed and moves it to the end; one of the other type changes nothing. */
@@ -124,6 +127,8 @@ export class MCityTaskPanel extends BasePanel<MCityTaskPanelUI> {
   override onShow(): void {
     showTab(this.ui.tab, 0, (i) => this.onTab(i));
     this.drawDots();
+    if (this.undrawn) this.ui.list.array = [...this.list];
+    this.undrawn = false;
   }
 
   private onTab(index: number): void {
