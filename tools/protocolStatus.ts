@@ -8,7 +8,7 @@
 import { pathToFileURL } from "node:url";
 import type { Field, MessageGroup, MsgDecl, RecordClass, ReqDecl, Status } from "../src/net/protocol/vocabulary";
 import { MESSAGE_GROUPS, REQUEST_DECLS } from "../src/app/declarations";
-import { INCOMING_INDEX } from "../src/net/protocol/incomingIndex";
+import { READ_INDEX } from "../src/net/protocol/incomingIndex";
 import { REQUEST_IDS } from "../src/net/protocol/requestIds";
 
 type Group = MessageGroup<Record<string, MsgDecl>>;
@@ -147,7 +147,7 @@ export function formatStatus(report: StatusReport): string {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const report = protocolStatus(MESSAGE_GROUPS, REQUEST_DECLS, INCOMING_INDEX, REQUEST_IDS);
+  const report = protocolStatus(MESSAGE_GROUPS, REQUEST_DECLS, READ_INDEX, REQUEST_IDS);
   console.log(formatStatus(report));
   if (report.outsideIndex.length > 0) process.exitCode = 1;
 }
