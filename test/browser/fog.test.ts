@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, openScreenNamed, JOURNEY_SETUP_MS } from "./journey";
+import { openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, openScreenNamed, JOURNEY_SETUP_MS, keepScreenshot } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -28,6 +28,27 @@ describe.skipIf(missing)("journey: picking a fog squad, matching and challenging
     await waitForText(j.page, "沙场点将");
     await waitForText(j.page, "胜率：0%");
     expect(fogRequests()).toEqual(["CG_HEROWAR_WINS_QUERY"]);
+  });
+
+  it("lists eight fight records newest first in rows that scroll inside their dialog", async () => {
+    await tapText(j.page, "战斗记录");
+    await waitForText(j.page, "战斗记录");
+    const role = j.server.account("test")!.role;
+    const now = Math.floor(Date.now() / 1000);
+    const records = Array.from({ length: 8 }, (_, i) => ({
+      ts: now - 600 * (i + 1),
+      target: { role: { ...role, uuid: `foe-${i}`, name: `对手${i + 1}`, lv: 30 + i }, svrName: "开发服" },
+      isWin: i % 2,
+      vestID: `v${i}`,
+    }));
+    expect(j.server.send("GC_HEROWAR_RECORD_QUERY", { records })).toBe(1);
+    await waitForText(j.page, "对手1");
+    await keepScreenshot(j.page, "fog-records");
+    await tapText(j.page, "回放");
+    await expect.poll(() => j.server.received.filter((r) => r.name === "CG_HEROWAR_COMBAT_REPEAT").map((r) => r.args)).toEqual([{ vestID: "v0" }]);
+    await tapControl(j.page, "FogRecordPanel/btnClose");
+    await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText("对手1"));
+    expect(j.problems).toEqual([]);
   });
 
   it("picks six heroes and a mount, one offer at a time", async () => {
