@@ -173,7 +173,8 @@ describe.skipIf(missing)("journey: the team arena from the arena hub: its defenc
     await untilClosed(j.page, "JJTeamLastRankPanel");
     await tapControl(j.page, "btnBack");
     await waitFor(j.page, "head");
-    expect(await shown("imgTitleContainer")).toBe(true);
+    // the titles come back with the home, a frame or more after the page has gone
+    await expect.poll(() => shown("imgTitleContainer")).toBe(true);
     expect(problemsBeyondFont(j)).toEqual([]);
   });
 });
