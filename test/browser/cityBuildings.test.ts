@@ -35,7 +35,7 @@ async function dragCity(dx: number): Promise<void> {
 async function atHome(): Promise<void> {
   await waitFor(j.page, "head");
   await waitForText(j.page, "主城");
-  expect(await shown("imgTitleContainer")).toBe(true);
+  await expect.poll(() => shown("imgTitleContainer")).toBe(true);
 }
 
 describe.skipIf(missing)("journey: the city's buildings open their screens and close back to the home", () => {

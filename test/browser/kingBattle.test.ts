@@ -148,7 +148,8 @@ describe.skipIf(missing)("journey: the king battle from the arena hub: a match f
     await tapControl(j.page, "KingWarMainPanel/btnClose");
     await untilClosed(j.page, "KingWarMainPanel");
     await waitFor(j.page, "head");
-    expect(await shown("imgTitleContainer")).toBe(true);
+    // the titles come back with the home, a frame or more after the page has gone
+    await expect.poll(() => shown("imgTitleContainer")).toBe(true);
     expect(problemsBeyondFont(j)).toEqual([]);
   });
 });
