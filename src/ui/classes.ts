@@ -44,9 +44,10 @@ import { ResourceLBItem as C40_ResourceLBItem } from "../module/resourceLB/Resou
 import { OwnShopItem as C41_OwnShopItem } from "../module/shop/OwnShopItem";
 import { ShopGrid1 as C42_ShopGrid1 } from "../module/shop/ShopGrid1";
 import { RecommendItem as C43_RecommendItem } from "../module/zhengzhan/RecommendItem";
-import { ChecklButton as C44_ChecklButton } from "../utils/script/ChecklButton";
-import { ScaleButton as C45_ScaleButton } from "../utils/script/ScaleButton";
-import { TTFComponent as C46_TTFComponent } from "../utils/script/TTFComponent";
+import { ShenmoSignItem as C44_ShenmoSignItem } from "../module/zhengzhan/ShenmoSignItem";
+import { ChecklButton as C45_ChecklButton } from "../utils/script/ChecklButton";
+import { ScaleButton as C46_ScaleButton } from "../utils/script/ScaleButton";
+import { TTFComponent as C47_TTFComponent } from "../utils/script/TTFComponent";
 
 /** Registers every class and script that a scene names. */
 export function registerSceneClasses(): void {
@@ -94,7 +95,8 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/shop/OwnShopItem", C41_OwnShopItem);
   ClassRegistry.register("module/shop/ShopGrid1", C42_ShopGrid1);
   ClassRegistry.register("module/zhengzhan/RecommendItem", C43_RecommendItem);
-  ClassRegistry.register("utils/script/ChecklButton", C44_ChecklButton);
-  ClassRegistry.register("utils/script/ScaleButton", C45_ScaleButton);
-  ClassRegistry.register("utils/script/TTFComponent", C46_TTFComponent);
+  ClassRegistry.register("module/zhengzhan/ShenmoSignItem", C44_ShenmoSignItem);
+  ClassRegistry.register("utils/script/ChecklButton", C45_ChecklButton);
+  ClassRegistry.register("utils/script/ScaleButton", C46_ScaleButton);
+  ClassRegistry.register("utils/script/TTFComponent", C47_TTFComponent);
 }

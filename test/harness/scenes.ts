@@ -437,7 +437,8 @@ import scene431 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json"
 import scene432 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
 import scene433 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
 import scene434 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene435 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene435 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoPanel.json";
+import scene436 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -876,7 +877,8 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene432 as unknown as SceneNode,
   "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene433 as unknown as SceneNode,
   "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene434 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene435 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoPanel.json": scene435 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene436 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

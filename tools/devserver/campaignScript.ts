@@ -1,8 +1,8 @@
 /**
  * The campaign side's scripts: the campaign map of each account (./campaignMapScript), the
  * towers (./towerScript), the dungeons (./copyScript), the gate run (./drillScript), the world
- * war (./worldWarScript), the one-key sweep's query and result, the main-task chapter and the
- * weekly dungeon's difficulties. The idle-time notice is pushed on command (the "idle" scene). The sweep's rewards are shown, never added to the bag. The main task's claims
+ * war (./worldWarScript), the shenmo illusion (./shenmoScript), the one-key sweep's query and
+ * result, the main-task chapter and the weekly dungeon's difficulties. The idle-time notice is pushed on command (the "idle" scene). The sweep's rewards are shown, never added to the bag. The main task's claims
  * and the weekly difficulty chosen are kept in the account; claims grant their rewards.
  */
 import { ItemData } from "../../src/net/records/ItemData";
@@ -13,11 +13,12 @@ import type { Account } from "./Account";
 import { campaignMapScripts, HANG_CAP } from "./campaignMapScript";
 import { copyScripts } from "./copyScript";
 import { drillScripts } from "./drillScript";
+import { shenmoScripts } from "./shenmoScript";
 import { worldWarScripts } from "./worldWarScript";
 import type { Peer } from "./Peer";
 import { scriptSet, type ScriptEnv } from "./Scripts";
 import { towerScripts } from "./towerScript";
-import { grant } from "./wallet";
+import { grant, item } from "./wallet";
 
 /** Free sweeps a day, and the paid ones after them. */
 export const FREE_SWEEPS = 3;
@@ -26,10 +27,6 @@ export const SWEEP_PRICE = 50;
 /** The idle time the notice shows, and its cap, in seconds. */
 export const IDLE_TIME = 7190;
 export const IDLE_CAP = HANG_CAP;
-
-function item(id: number, cnt: number, name: string, rare = 3): ItemData {
-  return Object.assign(new ItemData(), { id, cnt, name, icon: id, rare, mainType: 1 });
-}
 
 /** What two hours of idle income bring: gold, experience and a few materials. */
 export function sweepRewards(): ItemData[] {
@@ -136,6 +133,7 @@ export const campaignScripts = scriptSet("campaign", ({ on, now }) => {
   copyScripts({ on, now });
   drillScripts({ on, now });
   worldWarScripts({ on, now });
+  shenmoScripts({ on, now });
   weeklyScripts(on);
   on("CG_BATTLE_MOPUP_QUERY", (_args, peer) => peer.send("GC_BATTLE_MOPUP_QUERY", sweepQuery(peer.state)));
   on("CG_BATTLE_MOPUP_FIGHT", (_args, peer) => {

@@ -16,7 +16,7 @@ import { battleMessages } from "./battleScript";
 import type { Peer } from "./Peer";
 import type { ScriptEnv } from "./Scripts";
 import { floorMonsters } from "./towerScript";
-import { DIAMOND, GOLD, grant, pay } from "./wallet";
+import { DIAMOND, GOLD, grant, item, pay } from "./wallet";
 
 const DUNGEON_FIGHT = 6;
 const DAY_S = 86400;
@@ -34,10 +34,6 @@ export const COPY_BUY = { price: 20, bought: 1, dailyMax: 5 };
 export const DAILY_COUNTS = 3;
 export const DILAO_COUNTS = 3;
 export const DILAO_COIN = 164;
-
-function item(id: number, cnt: number, name: string, rare = 3): ItemData {
-  return Object.assign(new ItemData(), { id, cnt, name, icon: id, rare, mainType: 1 });
-}
 
 function door(type: number, name: string, openLv: number, isOpen: number, time: number, panelID: number, desc = "", rewards: ItemData[] = []): CopyDoorData {
   return Object.assign(new CopyDoorData(), { type, name, desc, openLv, isOpen, time, panelID, rewards });

@@ -15,7 +15,7 @@ import { savedTeams } from "./formationScript";
 import type { Peer } from "./Peer";
 import type { ScriptEnv } from "./Scripts";
 import { floorMonsters, towerMonster } from "./towerScript";
-import { GOLD, grant, pay } from "./wallet";
+import { GOLD, grant, item, pay } from "./wallet";
 
 const GATE_RUN_FIGHT = 15;
 export const CITIES = 9;
@@ -61,10 +61,6 @@ function operHp(peer: Peer, type: number, index: number): void {
 /** The run's heroes, with what a revive and a heal cost. */
 function sendDrillHeroes(peer: Peer): void {
   peer.send("GC_DRILL_HERO", { heros: drillTeam(peer.state), revivePrice: DRILL_PRICES.get(REVIVE)!, healPrice: DRILL_PRICES.get(HEAL)! });
-}
-
-function item(id: number, cnt: number, name: string, rare = 3): ItemData {
-  return Object.assign(new ItemData(), { id, cnt, name, icon: id, rare, mainType: 1 });
 }
 
 export const cityRewards = (city: number): ItemData[] => [item(GOLD, 3000 * city, "金币"), item(DRILL_COIN, 2, "斩将令", 4)];

@@ -16,7 +16,7 @@ import type { Account } from "./Account";
 import { battleMessages, recordVideo } from "./battleScript";
 import type { Peer } from "./Peer";
 import type { ScriptEnv } from "./Scripts";
-import { DIAMOND, GOLD, grant, pay } from "./wallet";
+import { DIAMOND, GOLD, grant, item, pay } from "./wallet";
 
 /** The combat type of a main-tower floor, whose recent clears replay as one. */
 export const TOWER_FIGHT = 5;
@@ -42,10 +42,6 @@ const TOWER_ART = [0, 3, 2, 1, 4, 5, 6];
 export const CAMP_PANEL_IDS = [241, 242, 243, 244, 245, 246];
 /** The floors whose clear pays a reward row. */
 const REWARD_FLOORS = [1, 3, 5, 10];
-
-function item(id: number, cnt: number, name: string, rare = 3): ItemData {
-  return Object.assign(new ItemData(), { id, cnt, name, icon: id, rare, mainType: 1 });
-}
 
 function monster(id: number, lv: number, camp: number): HeroSimpleData {
   return Object.assign(new HeroSimpleData(), { id, index: 0, name: "守卫", icon: id, body: id, lv, star: 3, quality: 3, camp, job: 1, zhandouli: lv * 300 });

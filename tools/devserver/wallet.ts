@@ -15,6 +15,11 @@ const GOLD_ATTR = 6;
 const DIAMOND_ATTR = 5;
 const EQUIPMENT = 2;
 
+/** An item record as the scripts hand it out: its id, count and name, of a rarity (3 unless told). */
+export function item(id: number, cnt: number, name: string, rare = 3): ItemData {
+  return Object.assign(new ItemData(), { id, cnt, name, icon: id, rare, mainType: 1 });
+}
+
 /** An amount of one item (or currency) by its id. */
 export interface Cost {
   readonly id: number;

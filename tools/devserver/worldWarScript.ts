@@ -17,7 +17,7 @@ import { battleMessages } from "./battleScript";
 import type { Peer } from "./Peer";
 import type { ScriptEnv } from "./Scripts";
 import { floorMonsters } from "./towerScript";
-import { DIAMOND, GOLD, grant, pay } from "./wallet";
+import { DIAMOND, GOLD, grant, item, pay } from "./wallet";
 
 const TOWN_FIGHT = 31;
 const DAY_S = 86400;
@@ -27,10 +27,6 @@ const BOSS_KINDS = [3, 5];
 const BOSS_HIT = 200;
 /** A stamina purchase: its price in diamonds, the purchases a day, and the stamina each buys. */
 export const STAMINA_BUY = { price: 20, perDay: 3, per: 2 };
-
-function item(id: number, cnt: number, name: string, rare = 3): ItemData {
-  return Object.assign(new ItemData(), { id, cnt, name, icon: id, rare, mainType: 1 });
-}
 
 function town(id: number, name: string, buildType: number, state: number, value1: number, value2: number, extra: Partial<WorldWarBuildData> = {}): WorldWarBuildData {
   const fields = { id, name, buildType, state, value1, value2, ownerRewards: [item(GOLD, 20000, "金币")], singleReward: [], ownerBuffs: [], monsters: [], limitDesc: "", ...extra };

@@ -56,6 +56,8 @@ describe("campaign messages", () => {
       { name: "GC_SHENMOHUANJING_COPY_GRID_SHOW", body: "02 0A 03 00 00 00 00 01", args: [2, { index: 10, type: 3, state: 0, value: 1 }] },
       { name: "GC_SHENMOHUANJING_COPY_ISWIN", body: "00 00", args: [[]] },
       { name: "GC_SHENMOHUANJING_MAIN", body: "00 00", args: [[]] },
+      // sign 1 open, of kind 1, its guards at power 1000
+      { name: "GC_SHENMOHUANJING_MAIN", body: "00 01 01 01 01 00 00 03 E8", args: [[{ index: 1, type: 1, state: 1, value: 1000 }]] },
       { name: "GC_SHENMOHUANJING_QUERY", body: "01 00 00 00 02 03 04", args: [1, 2, 3, 4] },
       // idle income 7200, sweep 1 of 3, tower floor 40; level 30; open day 7
       {
@@ -93,5 +95,9 @@ describe("campaign requests", () => {
     { name: "CG_BATTLE_NODE_SET", args: [258], body: "00 00 01 02" },
     { name: "CG_BATTLE_HANG_GET", args: [], body: "" },
     { name: "CG_WANFA_TUIJIAN_QUERY", args: [203], body: "00 CB" },
+    { name: "CG_SHENMOHUANJING_QUERY", args: [], body: "" },
+    { name: "CG_SHENMOHUANJING_MAIN", args: [2], body: "02" },
+    { name: "CG_SHENMOHUANJING_COPY_DO", args: [1], body: "01" },
+    { name: "CG_SHENMOHUANJING_COPY_FIGHT", args: [1, 10], body: "01 0A" },
   ]);
 });

@@ -39,13 +39,16 @@ export const CampaignEntryData = record("CampaignEntryData", "assumed", [
 ]);
 export type CampaignEntryData = InstanceType<typeof CampaignEntryData>;
 
-/** One grid of the shenmo illusion's map. */
+/** One sign of a shenmo illusion map: its place (1-10), its kind, its state (`SIGN_STATE`) and its guards' power. */
 export const ShenmoGridData = record("ShenmoGridData", "assumed", [
   ["index", i8],
   ["type", i8],
   ["state", i8],
   ["value", i32],
 ]);
+
+/** A shenmo sign's state: still shut, the one to fight, or passed. */
+export const SIGN_STATE = { LOCKED: 0, OPEN: 1, PASSED: 2 } as const;
 export type ShenmoGridData = InstanceType<typeof ShenmoGridData>;
 
 export const campaignMessages = messages("CampaignMsgHandler", {
@@ -126,27 +129,32 @@ export const campaignMessages = messages("CampaignMsgHandler", {
     ["rows", many(TongguanRewardData)],
     ["nowBattle", i32],
   ]),
+  // a run begun on a map: the map, the runs left today, its signs afresh, and whether the run is on (1)
   GC_SHENMOHUANJING_COPY_DO: msg(1548, "given", [
-    ["f1", i8],
-    ["f2", i8],
+    ["map", i8],
+    ["cnt", i8],
     ["grids", many(ShenmoGridData)],
-    ["f4", i8],
+    ["running", i8],
   ]),
+  // a sign's fight: the sign and whether it was won (1)
   GC_SHENMOHUANJING_COPY_FIGHT: msg(1549, "given", [
-    ["f1", i8],
-    ["f2", i8],
+    ["sign", i8],
+    ["result", i8],
   ]),
+  // one sign of a map changed
   GC_SHENMOHUANJING_COPY_GRID_SHOW: msg(1550, "given", [
-    ["f1", i8],
+    ["map", i8],
     ["grid", one(ShenmoGridData)],
   ]),
   GC_SHENMOHUANJING_COPY_ISWIN: msg(1551, "given", [["rewards", many(ItemData)]]),
+  // the signs of the map asked for
   GC_SHENMOHUANJING_MAIN: msg(1552, "given", [["grids", many(ShenmoGridData)]]),
+  // the map the run stands on, the seconds to the reset, the runs left today, and how many maps are open
   GC_SHENMOHUANJING_QUERY: msg(1553, "given", [
-    ["f1", i8],
-    ["f2", i32],
-    ["f3", i8],
-    ["f4", i8],
+    ["map", i8],
+    ["sec", i32],
+    ["cnt", i8],
+    ["open", i8],
   ]),
 });
 
@@ -160,4 +168,11 @@ export const campaignRequests = requests({
   CG_BATTLE_TONGGUAN_REWARD_QUERY: req("assumed", []),
   CG_BATTLE_TONGGUAN_REWARD_GET: req("assumed", [["id", i32]]),
   CG_WANFA_TUIJIAN_QUERY: req("assumed", [["systemId", i16]]),
+  CG_SHENMOHUANJING_QUERY: req("assumed", []),
+  CG_SHENMOHUANJING_MAIN: req("assumed", [["map", i8]]),
+  CG_SHENMOHUANJING_COPY_DO: req("assumed", [["map", i8]]),
+  CG_SHENMOHUANJING_COPY_FIGHT: req("assumed", [
+    ["map", i8],
+    ["sign", i8],
+  ]),
 });

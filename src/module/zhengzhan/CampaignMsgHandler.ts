@@ -1,7 +1,7 @@
 import { handlers } from "../../net/protocol/vocabulary";
 import { campaignMessages } from "./CampaignMessages";
 import { BattlePassRewardPanel } from "./BattlePassRewardPanel";
-import { ShenmoEnd } from "./ShenmoEnd";
+import { ShenmoPanel } from "./ShenmoPanel";
 import { ZZHasRewardPanel } from "./ZZHasRewardPanel";
 import { ZzSdPanel } from "./ZzSdPanel";
 import { ZzSdRewardPanel } from "./ZzSdRewardPanel";
@@ -9,9 +9,9 @@ import { ZhengZhanPanel } from "./ZhengZhanPanel";
 
 /**
  * The campaign's messages. The sweep, its result, the idle-time notice, the stage-clear rewards,
- * the end of a shenmo run and the campaign map's chapter, stage cards, idle claim and rate rises go
- * to their screens; the map's extra boxes, idle fight and way back and the shenmo illusion's map
- * are not drawn, so they are read and dropped here.
+ * the shenmo illusion's map and its run's end, and the campaign map's chapter, stage cards, idle
+ * claim and rate rises go to their screens; the map's extra boxes, idle fight and way back are
+ * not drawn, so they are read and dropped here.
  */
 export const CampaignMsgHandler = handlers(campaignMessages, {
   GC_BATTLE_MOPUP_QUERY(preview, count1, price, privilege, count2) {
@@ -45,12 +45,23 @@ export const CampaignMsgHandler = handlers(campaignMessages, {
   GC_BATTLE_GOBACK_MAIN() {},
   GC_BATTLE_EXTRA_REWARD() {},
   GC_BATTLE_HANG_FIGHT() {},
-  GC_SHENMOHUANJING_COPY_DO() {},
-  GC_SHENMOHUANJING_COPY_FIGHT() {},
-  GC_SHENMOHUANJING_COPY_GRID_SHOW() {},
-  GC_SHENMOHUANJING_COPY_ISWIN(rewards) {
-    ShenmoEnd.instance.show(rewards);
+  GC_SHENMOHUANJING_QUERY(map, sec, cnt, open) {
+    ShenmoPanel.instance.GC_SHENMOHUANJING_QUERY(map, sec, cnt, open);
   },
-  GC_SHENMOHUANJING_MAIN() {},
-  GC_SHENMOHUANJING_QUERY() {},
+  GC_SHENMOHUANJING_MAIN(grids) {
+    ShenmoPanel.instance.GC_SHENMOHUANJING_MAIN(grids);
+  },
+  GC_SHENMOHUANJING_COPY_DO(map, cnt, grids, running) {
+    ShenmoPanel.instance.GC_SHENMOHUANJING_COPY_DO(map, cnt, grids, running);
+  },
+  GC_SHENMOHUANJING_COPY_FIGHT(sign, result) {
+    ShenmoPanel.instance.GC_SHENMOHUANJING_COPY_FIGHT(sign, result);
+  },
+  GC_SHENMOHUANJING_COPY_GRID_SHOW(map, grid) {
+    ShenmoPanel.instance.GC_SHENMOHUANJING_COPY_GRID_SHOW(map, grid);
+  },
+  // the run's end: its end screen opens on its rewards
+  GC_SHENMOHUANJING_COPY_ISWIN(rewards) {
+    ShenmoPanel.instance.GC_SHENMOHUANJING_COPY_ISWIN(rewards);
+  },
 });

@@ -10,6 +10,7 @@ import { CampaignMsgHandler } from "./CampaignMsgHandler";
 import "./GGEnd";
 import { PlayRecommendDialog } from "./PlayRecommendDialog";
 import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
+import { ShenmoPanel } from "./ShenmoPanel";
 import { ZhengZhanPanel } from "./ZhengZhanPanel";
 import { ZzSdPanel } from "./ZzSdPanel";
 
@@ -25,6 +26,7 @@ export function install(): void {
     functionId: BOUNTY_ID,
     take: (data) => ZhengZhanPanel.updateXushangRed(data.dot === 1),
   });
+  ZhengZhanPanel.addEntry({ name: "btnShenmo", label: "神魔", open: () => ShenmoPanel.instance.show() });
   PlayRecommendDialog.roads.campaign = () => ZhengZhanPanel.instance.open();
   PlayRecommendDialog.roads.sweep = () => ZzSdPanel.instance.open();
   ZhengZhanPanel.fightOn = () => BattleControl.state !== BattleControl.STATE_STOP;
