@@ -317,128 +317,132 @@ import scene311 from "../../res/image/com/config/pet/PetSkillTip.json";
 import scene312 from "../../res/image/com/config/pet/PetSkinPanel.json";
 import scene313 from "../../res/image/com/config/pet/PetSoulPanel.json";
 import scene314 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene315 from "../../res/image/com/config/platform/wx/share/WxRankRewardItem.json";
-import scene316 from "../../res/image/com/config/platform/wx/share/WxRankRewardPanel.json";
-import scene317 from "../../res/image/com/config/platform/wx/share/WxShareListItem.json";
-import scene318 from "../../res/image/com/config/platform/wx/share/WxSharePanel.json";
-import scene319 from "../../res/image/com/config/platform/wx/share/WxShareRankItem.json";
-import scene320 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene321 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene322 from "../../res/image/com/config/role/CreateRolePanel.json";
-import scene323 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene324 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
-import scene325 from "../../res/image/com/config/roleInfo/ChangeHead.json";
-import scene326 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene327 from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
-import scene328 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
-import scene329 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
-import scene330 from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
-import scene331 from "../../res/image/com/config/roleInfo/NoticePanel.json";
-import scene332 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
-import scene333 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene334 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene335 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene336 from "../../res/image/com/config/server/ServerListItem.json";
-import scene337 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene338 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene339 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene340 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene341 from "../../res/image/com/config/shenbing/ShenbingSoulDialog.json";
-import scene342 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene343 from "../../res/image/com/config/shenbing/ShenbingStarSuccessDialog.json";
-import scene344 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene345 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene346 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene347 from "../../res/image/com/config/ship/ShipItem.json";
-import scene348 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene349 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene350 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene351 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene352 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene353 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene354 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene355 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene356 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene357 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene358 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene359 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene360 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene361 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene362 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene363 from "../../res/image/com/config/shop/KingwarShopItem.json";
-import scene364 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene365 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene366 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene367 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene368 from "../../res/image/com/config/shop/kingwarShopPanel.json";
-import scene369 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene370 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene371 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene372 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene373 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene374 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene375 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene376 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene377 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene378 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene379 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene380 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene381 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene382 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene383 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene384 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene385 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene386 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene387 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene388 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene389 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
-import scene390 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene391 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene392 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene393 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene394 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene395 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene396 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene397 from "../../res/image/com/config/tip/TipItem.json";
-import scene398 from "../../res/image/com/config/union/TecRestTip.json";
-import scene399 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
-import scene400 from "../../res/image/com/config/union/UnionTecPanel.json";
-import scene401 from "../../res/image/com/config/union/UnionWorkshop.json";
-import scene402 from "../../res/image/com/config/union/WSDonateItem.json";
-import scene403 from "../../res/image/com/config/union/WSOrderItem.json";
-import scene404 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene405 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene406 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene407 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene408 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene409 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene410 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene411 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene412 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene413 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene414 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene415 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene416 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene417 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene418 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene419 from "../../res/image/com/config/vip/VipPanel.json";
-import scene420 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene421 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene422 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene423 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene424 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene425 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene426 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene427 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene428 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene429 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene430 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene431 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene432 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene433 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene434 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene435 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoPanel.json";
-import scene436 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene315 from "../../res/image/com/config/platform/WxToH5Panel.json";
+import scene316 from "../../res/image/com/config/platform/brenk/BrenkBindPhoneView.json";
+import scene317 from "../../res/image/com/config/platform/wx/share/WxRankRewardItem.json";
+import scene318 from "../../res/image/com/config/platform/wx/share/WxRankRewardPanel.json";
+import scene319 from "../../res/image/com/config/platform/wx/share/WxShareListItem.json";
+import scene320 from "../../res/image/com/config/platform/wx/share/WxSharePanel.json";
+import scene321 from "../../res/image/com/config/platform/wx/share/WxShareRankItem.json";
+import scene322 from "../../res/image/com/config/platform/zentrofa/ZoltKFPanel.json";
+import scene323 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene324 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene325 from "../../res/image/com/config/role/CreateRolePanel.json";
+import scene326 from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene327 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
+import scene328 from "../../res/image/com/config/roleInfo/ChangeHead.json";
+import scene329 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene330 from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
+import scene331 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
+import scene332 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
+import scene333 from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
+import scene334 from "../../res/image/com/config/roleInfo/NoticePanel.json";
+import scene335 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
+import scene336 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene337 from "../../res/image/com/config/server/ReadMePanel.json";
+import scene338 from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene339 from "../../res/image/com/config/server/ServerListItem.json";
+import scene340 from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene341 from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene342 from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene343 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene344 from "../../res/image/com/config/shenbing/ShenbingSoulDialog.json";
+import scene345 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene346 from "../../res/image/com/config/shenbing/ShenbingStarSuccessDialog.json";
+import scene347 from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene348 from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene349 from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene350 from "../../res/image/com/config/ship/ShipItem.json";
+import scene351 from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene352 from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene353 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene354 from "../../res/image/com/config/ship/ShipPanel.json";
+import scene355 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene356 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene357 from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene358 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene359 from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene360 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene361 from "../../res/image/com/config/ship/TransportListItem.json";
+import scene362 from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene363 from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene364 from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene365 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene366 from "../../res/image/com/config/shop/KingwarShopItem.json";
+import scene367 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene368 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene369 from "../../res/image/com/config/shop/ShopPanel.json";
+import scene370 from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene371 from "../../res/image/com/config/shop/kingwarShopPanel.json";
+import scene372 from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene373 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene374 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene375 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene376 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene377 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene378 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene379 from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene380 from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene381 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene382 from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene383 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene384 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene385 from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene386 from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene387 from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene388 from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene389 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene390 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene391 from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene392 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
+import scene393 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene394 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene395 from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene396 from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene397 from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene398 from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene399 from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene400 from "../../res/image/com/config/tip/TipItem.json";
+import scene401 from "../../res/image/com/config/union/TecRestTip.json";
+import scene402 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
+import scene403 from "../../res/image/com/config/union/UnionTecPanel.json";
+import scene404 from "../../res/image/com/config/union/UnionWorkshop.json";
+import scene405 from "../../res/image/com/config/union/WSDonateItem.json";
+import scene406 from "../../res/image/com/config/union/WSOrderItem.json";
+import scene407 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene408 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene409 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene410 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene411 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene412 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene413 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene414 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene415 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene416 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene417 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene418 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene419 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene420 from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene421 from "../../res/image/com/config/vip/VipLvItem.json";
+import scene422 from "../../res/image/com/config/vip/VipPanel.json";
+import scene423 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene424 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene425 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene426 from "../../res/image/com/config/yuying/pelo/GongzhonghaoPanel.json";
+import scene427 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene428 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene429 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene430 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene431 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene432 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene433 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene434 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene435 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene436 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene437 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene438 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene439 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoPanel.json";
+import scene440 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -757,128 +761,132 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/pet/PetSkinPanel.json": scene312 as unknown as SceneNode,
   "res/image/com/config/pet/PetSoulPanel.json": scene313 as unknown as SceneNode,
   "res/image/com/config/platform/PlayTimeLimitPanel.json": scene314 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxRankRewardItem.json": scene315 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxRankRewardPanel.json": scene316 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxShareListItem.json": scene317 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxSharePanel.json": scene318 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxShareRankItem.json": scene319 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene320 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene321 as unknown as SceneNode,
-  "res/image/com/config/role/CreateRolePanel.json": scene322 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene323 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/BugReportPanel.json": scene324 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeHead.json": scene325 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene326 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene327 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameHelpPanel.json": scene328 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameSetPanel.json": scene329 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/HeadChangeItem.json": scene330 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/NoticePanel.json": scene331 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/QuickPathPanel.json": scene332 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene333 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene334 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene335 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene336 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene337 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene338 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene339 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene340 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingSoulDialog.json": scene341 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene342 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarSuccessDialog.json": scene343 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene344 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene345 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene346 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene347 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene348 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene349 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene350 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene351 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene352 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene353 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene354 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene355 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene356 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene357 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene358 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene359 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene360 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene361 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene362 as unknown as SceneNode,
-  "res/image/com/config/shop/KingwarShopItem.json": scene363 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene364 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene365 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene366 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene367 as unknown as SceneNode,
-  "res/image/com/config/shop/kingwarShopPanel.json": scene368 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene369 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene370 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene371 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene372 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene373 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene374 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene375 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene376 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene377 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene378 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene379 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene380 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene381 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene382 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene383 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene384 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene385 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene386 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene387 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene388 as unknown as SceneNode,
-  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene389 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene390 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene391 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene392 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene393 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene394 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene395 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene396 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene397 as unknown as SceneNode,
-  "res/image/com/config/union/TecRestTip.json": scene398 as unknown as SceneNode,
-  "res/image/com/config/union/UnionCopyBuyDialog.json": scene399 as unknown as SceneNode,
-  "res/image/com/config/union/UnionTecPanel.json": scene400 as unknown as SceneNode,
-  "res/image/com/config/union/UnionWorkshop.json": scene401 as unknown as SceneNode,
-  "res/image/com/config/union/WSDonateItem.json": scene402 as unknown as SceneNode,
-  "res/image/com/config/union/WSOrderItem.json": scene403 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene404 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene405 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene406 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene407 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene408 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene409 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene410 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene411 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene412 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene413 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene414 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene415 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene416 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene417 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene418 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene419 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene420 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene421 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene422 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene423 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene424 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene425 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene426 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene427 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene428 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene429 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene430 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene431 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene432 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene433 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene434 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoPanel.json": scene435 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene436 as unknown as SceneNode,
+  "res/image/com/config/platform/WxToH5Panel.json": scene315 as unknown as SceneNode,
+  "res/image/com/config/platform/brenk/BrenkBindPhoneView.json": scene316 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxRankRewardItem.json": scene317 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxRankRewardPanel.json": scene318 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxShareListItem.json": scene319 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxSharePanel.json": scene320 as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxShareRankItem.json": scene321 as unknown as SceneNode,
+  "res/image/com/config/platform/zentrofa/ZoltKFPanel.json": scene322 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene323 as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene324 as unknown as SceneNode,
+  "res/image/com/config/role/CreateRolePanel.json": scene325 as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene326 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/BugReportPanel.json": scene327 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeHead.json": scene328 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene329 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene330 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameHelpPanel.json": scene331 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameSetPanel.json": scene332 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/HeadChangeItem.json": scene333 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/NoticePanel.json": scene334 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/QuickPathPanel.json": scene335 as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene336 as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene337 as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene338 as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene339 as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene340 as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene341 as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene342 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene343 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingSoulDialog.json": scene344 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene345 as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarSuccessDialog.json": scene346 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene347 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene348 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene349 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene350 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene351 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene352 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene353 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene354 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene355 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene356 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene357 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene358 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene359 as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene360 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene361 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene362 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene363 as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene364 as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene365 as unknown as SceneNode,
+  "res/image/com/config/shop/KingwarShopItem.json": scene366 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene367 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene368 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene369 as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene370 as unknown as SceneNode,
+  "res/image/com/config/shop/kingwarShopPanel.json": scene371 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene372 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene373 as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene374 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene375 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene376 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene377 as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene378 as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene379 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene380 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene381 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene382 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene383 as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene384 as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene385 as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene386 as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene387 as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene388 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene389 as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene390 as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene391 as unknown as SceneNode,
+  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene392 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene393 as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene394 as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene395 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene396 as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene397 as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene398 as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene399 as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene400 as unknown as SceneNode,
+  "res/image/com/config/union/TecRestTip.json": scene401 as unknown as SceneNode,
+  "res/image/com/config/union/UnionCopyBuyDialog.json": scene402 as unknown as SceneNode,
+  "res/image/com/config/union/UnionTecPanel.json": scene403 as unknown as SceneNode,
+  "res/image/com/config/union/UnionWorkshop.json": scene404 as unknown as SceneNode,
+  "res/image/com/config/union/WSDonateItem.json": scene405 as unknown as SceneNode,
+  "res/image/com/config/union/WSOrderItem.json": scene406 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene407 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene408 as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene409 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene410 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene411 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene412 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene413 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene414 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene415 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene416 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene417 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene418 as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene419 as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene420 as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene421 as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene422 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene423 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene424 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene425 as unknown as SceneNode,
+  "res/image/com/config/yuying/pelo/GongzhonghaoPanel.json": scene426 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene427 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene428 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene429 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene430 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene431 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene432 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene433 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene434 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene435 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene436 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene437 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene438 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoPanel.json": scene439 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene440 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

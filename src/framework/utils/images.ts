@@ -1,9 +1,16 @@
 import { Handler } from "../../engine/Handler";
-import { checkName, checkResourcePath } from "../../engine/PathCheck";
+import { checkName, checkResourcePath, isSafeName } from "../../engine/PathCheck";
 import { ensureTexture } from "../../engine/Loader";
 import type { Image } from "../../engine/ui/Image";
 import { View } from "../../engine/ui/View";
 import { UtilsSettings } from "./UtilsSettings";
+
+/** `folder` + id + ".png" for a picture number from the wire; "" (the placeholder, logged) for anything but a whole number of zero or more. */
+export function pictureOf(what: string, folder: string, id: unknown): string {
+  if (typeof id === "number" && isSafeName(id, { numeric: true })) return `${folder}${id}.png`;
+  console.error(`${what}: refused picture number ${String(id).slice(0, 40)}; the placeholder is drawn`);
+  return "";
+}
 
 /** Run once the picture is settled: loaded, or known to be missing. */
 export type ImageLoaded = Handler | (() => void);

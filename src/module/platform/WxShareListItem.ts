@@ -1,5 +1,6 @@
 import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
+import { escapeHtml, font } from "../../framework/utils/markup";
 import { Msg } from "../../net/Msg";
 import { WxShareListItemUI } from "../../ui/platform/wx/share/WxShareListItemUI";
 import { GridPreset } from "../grid/GridPreset";
@@ -34,8 +35,7 @@ export class WxShareListItem extends WxShareListItemUI {
   setData(nowValue: number, target: ShareTargetData): void {
     this.target = target;
     this.txtTitle.text = LanguageManager.getLangArg("邀请{1}人", [target.needValue]);
-    // both numbers are the server's whole numbers: nothing of them reads as markup
-    this.txtProgress.innerHTML = `<font color="${REACHED_COLOUR}" size="${REACHED_SIZE}">${Math.trunc(nowValue)}</font>/${Math.trunc(target.needValue)}`;
+    this.txtProgress.innerHTML = `${font(nowValue, REACHED_COLOUR, REACHED_SIZE)}/${escapeHtml(target.needValue)}`;
     this.grids.setDatas(target.rewards);
     const claimed = target.state === CLAIMED;
     this.imgGot.visible = this.txtGot.visible = claimed;

@@ -4,7 +4,7 @@ import { isSafeName } from "../../engine/PathCheck";
 import type { Box } from "../../engine/ui/Box";
 import type { Label } from "../../engine/ui/Label";
 import { DEFAULT_ACTION, type MagicEffect, playMagic } from "../../framework/effects";
-import { loadImage } from "../../framework/utils/images";
+import { loadImage, pictureOf } from "../../framework/utils/images";
 import { toPercent } from "../../framework/utils/textFormat";
 import { getChenghaoStr, getChenghaoTxtColor, getChenghaoTxtOutlineColor } from "../../framework/utils/words";
 import { ChenghaoChangeItemUI } from "../../ui/roleInfo/ChenghaoChangeItemUI";
@@ -23,13 +23,6 @@ const OWNED = 1;
 const DULL_COLOUR = "#dee2e6";
 const DULL_OUTLINE = "#5b5b5b";
 const NAME_Y = 39;
-
-/** `folder` + id + ".png" for a picture number from the wire; "" (the placeholder, logged) for anything else. */
-export function pictureOf(what: string, folder: string, id: unknown): string {
-  if (typeof id === "number" && isSafeName(id, { numeric: true })) return `${folder}${id}.png`;
-  console.error(`${what}: refused picture number ${String(id).slice(0, 40)}; the placeholder is drawn`);
-  return "";
-}
 
 /** How a title's picture, name and effect are placed, by its icon. */
 export interface TitleLook {

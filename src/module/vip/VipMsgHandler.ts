@@ -1,4 +1,5 @@
 import { handlers } from "../../net/protocol/vocabulary";
+import { SuperVipPanel } from "../platform/SuperVipPanel";
 import { vipMessages } from "./VipMessages";
 import { VipPanel } from "./VipPanel";
 
@@ -11,6 +12,7 @@ export const VipMsgHandler = handlers(vipMessages, {
   },
   // no screen of the client reads the super-VIP state
   GC_VIP_SUPER_STATE(_state) {},
-  // the super-VIP screen is not built yet; until it is, its rewards are not shown
-  GC_SUPER_VIP(_items, _ewmId) {},
+  GC_SUPER_VIP(items, ewmId) {
+    SuperVipPanel.instance.GC_SUPER_VIP(items, ewmId);
+  },
 });
