@@ -26,6 +26,11 @@ export class WarShopPanel extends BasePanel<WarShopPanelUI> {
     return WarShopPanelDef.instance;
   }
 
+  /** A look at the screen asks for the double's market town (7), whose goods open it. */
+  static showSample(): void {
+    Msg.CG_WORLDWAR_BUILD_QUERY(7);
+  }
+
   /** The market's goods: they open the market, or refresh it. */
   GC_WORLDWAR_BUILD_SHOP(town: number, goods: readonly ShopGoodsData[]): void {
     this.town = town;
