@@ -5,7 +5,6 @@ import {
   JOURNEY_SETUP_MS,
   keepScreenshot,
   openJourney,
-  openScreenNamed,
   problemsBeyondFont,
   tapControl,
   tapText,
@@ -41,8 +40,8 @@ describe.skipIf(missing)("journey: the city war from its entrance to the map and
 
   tidyJourney("city-war-journey", () => j);
 
-  it("opens the entrance, signs up and enters: the middle connection opens and the map draws its cities", async () => {
-    expect(await openScreenNamed(j.page, "KingWarDoor")).toBeNull();
+  it("opens the entrance from the welfare hub's icon, signs up and enters: the middle connection opens and the map draws its cities", async () => {
+    await tapControl(j.page, "yunyingIcon238");
     await waitFor(j.page, "KingWarDoor/btnAppy");
     await settle();
     await keepScreenshot(j.page, "citywar-1-entrance");

@@ -425,24 +425,27 @@ import scene419 from "../../res/image/com/config/valhalla/ValhallaShengxiangPane
 import scene420 from "../../res/image/com/config/vip/VipChargeItem.json";
 import scene421 from "../../res/image/com/config/vip/VipLvItem.json";
 import scene422 from "../../res/image/com/config/vip/VipPanel.json";
-import scene423 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene424 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene425 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene426 from "../../res/image/com/config/yuying/pelo/GongzhonghaoPanel.json";
-import scene427 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene428 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene429 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene430 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene431 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene432 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene433 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene434 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene435 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene436 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene437 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene438 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene439 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoPanel.json";
-import scene440 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene423 from "../../res/image/com/config/yunying/ActivityHubPanel.json";
+import scene424 from "../../res/image/com/config/yunying/DailyChargeMainPanel.json";
+import scene425 from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene426 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene427 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene428 from "../../res/image/com/config/yunying/WonderfulWelfareItem.json";
+import scene429 from "../../res/image/com/config/yuying/pelo/GongzhonghaoPanel.json";
+import scene430 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene431 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene432 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene433 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene434 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene435 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene436 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene437 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene438 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene439 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene440 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene441 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene442 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoPanel.json";
+import scene443 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
@@ -869,24 +872,27 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/vip/VipChargeItem.json": scene420 as unknown as SceneNode,
   "res/image/com/config/vip/VipLvItem.json": scene421 as unknown as SceneNode,
   "res/image/com/config/vip/VipPanel.json": scene422 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene423 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene424 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene425 as unknown as SceneNode,
-  "res/image/com/config/yuying/pelo/GongzhonghaoPanel.json": scene426 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene427 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene428 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene429 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene430 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene431 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene432 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene433 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene434 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene435 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene436 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene437 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene438 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoPanel.json": scene439 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene440 as unknown as SceneNode,
+  "res/image/com/config/yunying/ActivityHubPanel.json": scene423 as unknown as SceneNode,
+  "res/image/com/config/yunying/DailyChargeMainPanel.json": scene424 as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene425 as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene426 as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene427 as unknown as SceneNode,
+  "res/image/com/config/yunying/WonderfulWelfareItem.json": scene428 as unknown as SceneNode,
+  "res/image/com/config/yuying/pelo/GongzhonghaoPanel.json": scene429 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene430 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene431 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene432 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene433 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene434 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene435 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene436 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene437 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene438 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene439 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene440 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene441 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoPanel.json": scene442 as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene443 as unknown as SceneNode,
 };
 
 export function registerScenes(): void {

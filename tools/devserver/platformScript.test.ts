@@ -14,7 +14,7 @@ describe("the platform set's share hub", () => {
     const c = await loggedIn();
     const [list] = await c.answered(`${reqHead("CG_YUNYING_GROUP_LIST", 2)} 00 93`, "GC_YUNYING_GROUP_LIST");
     // 0, group 147, four entries: 1481/148, 1491/149 lit, 1501/150, 1511/151 lit
-    expect(list).toBe(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 93 00 04 00 00 05 C9 00 94 00 00 00 05 D3 00 95 01 00 00 05 DD 00 96 00 00 00 05 E7 00 97 01`);
+    expect(list).toBe(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 93 00 04 00 00 05 C9 00 94 00 00 00 00 00 00 00 00 00 00 00 00 00 05 D3 00 95 01 00 00 00 00 00 00 00 00 00 00 00 00 05 DD 00 96 00 00 00 00 00 00 00 00 00 00 00 00 00 05 E7 00 97 01 00 00 00 00 00 00 00 00 00 00`);
   });
 
   it("answers each tab's detail with its own message", async () => {
@@ -44,7 +44,7 @@ describe("the platform set's share hub", () => {
     await c.settled(claim("00 00 00 04"));
     expect([c.framesOf("GC_ITEM_GET_LIST").length, [...shareState(account).claimed], diamonds()]).toEqual([1, [1], before + 50]);
     // the targets again, the first claimed; the group's invite entry still lit by target 2
-    expect(c.framesOf("GC_YUNYING_GROUP_UPDATE")).toEqual([`${frameHead("GC_YUNYING_GROUP_UPDATE")} 00 93 00 00 05 D3 00 95 01`]);
+    expect(c.framesOf("GC_YUNYING_GROUP_UPDATE")).toEqual([`${frameHead("GC_YUNYING_GROUP_UPDATE")} 00 93 00 00 05 D3 00 95 01 00 00 00 00 00 00 00 00 00 00`]);
   });
 
   it("grants the daily share once and puts its dot out", async () => {
@@ -53,7 +53,7 @@ describe("the platform set's share hub", () => {
     await c.answered(get, "GC_ITEM_GET_LIST");
     await c.settled(get);
     expect(c.framesOf("GC_ITEM_GET_LIST")).toHaveLength(1);
-    expect(c.framesOf("GC_YUNYING_GROUP_UPDATE")).toEqual([`${frameHead("GC_YUNYING_GROUP_UPDATE")} 00 93 00 00 05 E7 00 97 00`]);
+    expect(c.framesOf("GC_YUNYING_GROUP_UPDATE")).toEqual([`${frameHead("GC_YUNYING_GROUP_UPDATE")} 00 93 00 00 05 E7 00 97 00 00 00 00 00 00 00 00 00 00 00`]);
     expect(c.framesOf("GC_ABS_SHARE_PLATFORM_GROUP_QUERY").at(-1)!.endsWith(" 00")).toBe(true);
   });
 

@@ -1,11 +1,30 @@
 import type { HAlign } from "../../engine/ui/TextBlock";
 import { Box } from "../../engine/ui/Box";
+import { UtilsSettings } from "../../framework/utils/UtilsSettings";
 import { Grid } from "../grid/Grid";
 import type { GridData } from "../grid/GridData";
 import type { ItemModule } from "../grid/ItemModule";
 
 /** What a tapped cell reports: its index in the line. */
 export type LineGridClick = (index: number) => void;
+
+/** One corner badge of a line: the item it marks and its kind (1 great value, 2 double reward, 0 none). */
+export interface LineBadge {
+  readonly itemID: number;
+  readonly jiaoBiao: number;
+}
+
+/** The badge pictures by kind, in the player's language. */
+const BADGE_PICTURES: Readonly<Record<number, string>> = {
+  1: "common/image_chaozhi.png",
+  2: "common/font_shuangbeijiangli.png",
+};
+
+interface Badges {
+  readonly list: readonly LineBadge[];
+  /** True puts them at the cells' top left, false at the top right. */
+  readonly left: boolean;
+}
 
 interface BottomName {
   colour: string;
@@ -33,6 +52,8 @@ export class LineGrids extends Box {
   private click: LineGridClick | null = null;
   private bottomName: BottomName | null = null;
   private allGray = false;
+  private allChosen = false;
+  private badges: Badges | null = null;
   private spaceX = 10;
   private centreX: number | null = null;
 
@@ -68,9 +89,32 @@ export class LineGrids extends Box {
       cell.visible = i < list.length;
       cell.setItemData(i < list.length ? list[i] : null, i);
       cell.setGray(this.allGray);
+      if (i < list.length) cell.setChoose(this.allChosen);
       this.showName(cell, i);
+      this.showBadge(cell, i);
     });
     this.layout();
+  }
+
+  /** Marks every cell of the line chosen (a claimed reward), or none; the next records keep the mark. */
+  setChoose(flag: boolean): void {
+    this.allChosen = Boolean(flag);
+    for (let i = 0; i < this.shown; i++) this.cells[i]!.setChoose(this.allChosen);
+  }
+
+  /**
+   * Corner badges: each cell whose item one of `badges` names shows that badge's picture, at
+   * its top left (`left`) or top right; a cell no badge names, or a badge of kind 0, shows none.
+   * The next records keep the badges.
+   */
+  setLRIcons(badges: readonly LineBadge[] | null, left = true): void {
+    this.badges = Array.isArray(badges) ? { list: badges, left: Boolean(left) } : null;
+    this.cells.forEach((cell, i) => this.showBadge(cell, i));
+  }
+
+  /** The shown cells, in order. */
+  get grids(): readonly Grid[] {
+    return this.cells.slice(0, this.shown);
   }
 
   /** The x the line is centred on, in the line's own space. */
@@ -114,6 +158,18 @@ export class LineGrids extends Box {
     const name = this.bottomName && index < this.shown ? nameOf(cell.getData()) : "";
     const { colour, align, size } = this.bottomName ?? { colour: undefined, align: undefined, size: undefined };
     cell.setName(name, colour, size, undefined, align);
+  }
+
+  private showBadge(cell: Grid, index: number): void {
+    const badges = this.badges;
+    const id = index < this.shown ? cell.getData()?.id : undefined;
+    const kind = id === undefined ? 0 : (badges?.list.find((b) => b.itemID === id)?.jiaoBiao ?? 0);
+    const picture = BADGE_PICTURES[kind];
+    const path = picture ? UtilsSettings.langPath(picture) : "";
+    // a cell keeps one badge: the other corner is cleared
+    const left = badges?.left !== false;
+    cell.setTopLeftImage(left ? path : "");
+    cell.gridInfo.setTopRightImage(left ? "" : path);
   }
 
   private layout(): void {

@@ -113,6 +113,7 @@ export class PanelId {
   static readonly PANEL_ID_84 = 84;
   /** Opened from the king-road Asura battlefield tab. */
   static readonly PANEL_ID_85 = 85;
+  /** Privilege hub (its group). */
   static readonly PANEL_ID_86 = 86;
   /** Privilege hub: month card 2. */
   static readonly PANEL_ID_87 = 87;
@@ -209,15 +210,18 @@ export class PanelId {
   static readonly PANEL_ID_160 = 160;
   static readonly PANEL_ID_161 = 161;
   static readonly PANEL_ID_162 = 162;
-  /** An activity group queried by its id. */
+  /** Daily-charge hub (its group). */
   static readonly PANEL_ID_163 = 163;
+  /** Daily-charge hub: the day's first charge. */
   static readonly PANEL_ID_164 = 164;
+  /** Daily-charge hub: the day's accumulated charge. */
   static readonly PANEL_ID_165 = 165;
   /** Diamond box shop. */
   static readonly PANEL_ID_166 = 166;
   /** Item exchange. */
   static readonly PANEL_ID_167 = 167;
   static readonly PANEL_ID_168 = 168;
+  /** Daily-charge hub: privilege packs. */
   static readonly PANEL_ID_169 = 169;
   static readonly PANEL_ID_170 = 170;
   /** Fund hub: divine fund. */
@@ -282,7 +286,7 @@ export class PanelId {
   static readonly PANEL_ID_235 = 235;
   static readonly PANEL_ID_236 = 236;
   static readonly PANEL_ID_237 = 237;
-  /** An activity group queried by its id. */
+  /** Welfare hub (its group); as a welfare tab, the city war's entrance. */
   static readonly PANEL_ID_238 = 238;
   static readonly PANEL_ID_239 = 239;
   static readonly PANEL_ID_240 = 240;

@@ -8,6 +8,8 @@ import { isShown, tap } from "../../../test/harness/StageHarness";
 import { toDateTwo } from "../../framework/utils/timeText";
 import { PanelManager } from "../../framework/PanelManager";
 import { PanelId } from "../component/PanelId";
+import { WonderfulWelfarePanel } from "../yunying/WonderfulWelfarePanel";
+import { YunyingGroupData } from "../yunying/YunyingMessages";
 import { KingWarDoor } from "./KingWarDoor";
 
 let clock: ManualClock;
@@ -39,13 +41,14 @@ function openDoor(seconds: number, status: number): void {
 }
 
 describe("the city war's entrance", () => {
-  it("asks for its state at every show; it is the page of panel 238", () => {
+  it("asks for its state at every show; it is the page of the welfare hub's city-war entry", () => {
     openDoor(60, 0);
     door().close();
     PanelManager.open(PanelId.PANEL_ID_238);
     clock.advance(100);
+    WonderfulWelfarePanel.instance.GC_YUNYING_GROUP_LIST(238, [Object.assign(new YunyingGroupData(), { id: 23801, panelID: 238 })]);
     expect(sent).toEqual(["CG_MCITYWAR_ENTER_ICON_QUERY", "CG_MCITYWAR_ENTER_ICON_QUERY"]);
-    expect(door().inStage()).toBe(true);
+    expect([door().inStage(), door().ui.parent]).toEqual([true, WonderfulWelfarePanel.instance.ui.boxPanel]);
   });
 
   it.each([
@@ -81,11 +84,15 @@ describe("the city war's entrance", () => {
     expect(isShown(door().ui.btnAppy)).toBe(true);
   });
 
-  it("enters: closes and asks the game server for the war", () => {
-    openDoor(60, 1);
+  it("enters: closes the welfare hub it is a page of and asks the game server for the war", () => {
+    PanelManager.open(PanelId.PANEL_ID_238);
+    clock.advance(100);
+    WonderfulWelfarePanel.instance.GC_YUNYING_GROUP_LIST(238, [Object.assign(new YunyingGroupData(), { id: 23801, panelID: 238 })]);
+    clock.advance(100);
+    door().GC_MCITYWAR_ENTER_ICON_QUERY(60, 1, [item(102, 100)]);
     tap(door().ui.btnDoor);
     expect(sent.at(-1)).toBe("CG_MCITYWAR_MAIN_QUERY");
-    expect(door().inStage()).toBe(false);
+    expect([door().inStage(), WonderfulWelfarePanel.instance.inStage()]).toEqual([false, false]);
   });
 
   it("opens the city war's help", () => {

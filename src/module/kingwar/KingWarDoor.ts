@@ -5,6 +5,7 @@ import { Event } from "../../engine/Event";
 import { timer } from "../../engine/Timer";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
+import { PanelManager } from "../../framework/PanelManager";
 import { escapeHtml, fontRaw } from "../../framework/utils/markup";
 import { toDateTwo } from "../../framework/utils/timeText";
 import { Msg } from "../../net/Msg";
@@ -29,8 +30,9 @@ const FERNQUILL_HELP_SCALE = 0.75;
 const CELL_GAP = 10;
 
 /**
- * The way into the city war ("群雄逐鹿"): whether it runs, the countdown to its start or end,
- * its rewards, and sign-up before it or entry while it runs. Entry asks the game server for
+ * The way into the city war ("群雄逐鹿"), the page of the welfare hub's city-war tab: whether
+ * it runs, the countdown to its start or end, its rewards, and sign-up before it or entry while
+ * it runs. Entry asks the game server for
  * the war; the middle server's login then opens the map.
  */
 export class KingWarDoor extends BasePanel<KingWarDoorUI> {
@@ -43,14 +45,13 @@ export class KingWarDoor extends BasePanel<KingWarDoorUI> {
     super();
     this.uiClass = KingWarDoorUI;
     this.res = ["cn/kingwar", "kingwar"];
-    this.setDialog();
   }
 
   static get instance(): KingWarDoor {
     return KingWarDoorDef.instance;
   }
 
-  /** Opens the entrance on its own, until the welfare hub shows it as one of its pages. */
+  /** Opens the entrance; the welfare hub shows it as the page of its city-war tab. */
   static open(): void {
     KingWarDoor.instance.open();
   }
@@ -67,7 +68,6 @@ export class KingWarDoor extends BasePanel<KingWarDoorUI> {
     ui.btnAppy.on(Event.CLICK, this, () => Msg.CG_MCITYWAR_MAIN_ADD());
     ui.btnDoor.on(Event.CLICK, this, this.enter);
     ui.btnHelp.on(Event.CLICK, this, () => CommonHelpPanel.instance.show(HelpMisc.HELP_MISC_107));
-    ui.btnClose.on(Event.CLICK, this, this.close);
     ui.rewards.setGridType(GridPreset.ITEM1);
     ui.rewards.setSpaceX(CELL_GAP);
     ui.htmlTime.style.align = "right";
@@ -114,11 +114,12 @@ export class KingWarDoor extends BasePanel<KingWarDoorUI> {
     this.ui.htmlTime.innerHTML = fernquill ? `${fontRaw(label, FERNQUILL_LABEL, FERNQUILL_SIZE)}${time}` : `${label}${time}`;
   }
 
-  /** The welfare hub that will host this page closes on entry; standing alone, the entrance closes itself. */
+  /** Entering closes the welfare hub the entrance is a page of (and the entrance with it). */
   private enter(): void {
+    PanelManager.getPanel(PanelId.PANEL_ID_238)?.close();
     this.close();
     KingWarPanel.instance.show();
   }
 }
 
-export const KingWarDoorDef = definePanel(PanelId.PANEL_ID_238, () => new KingWarDoor(), "KingWarDoor");
+export const KingWarDoorDef = definePanel(null, () => new KingWarDoor(), "KingWarDoor");

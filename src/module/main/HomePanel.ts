@@ -1,5 +1,6 @@
 import { GameEvent } from "../../core/GameEvent";
 import { Event } from "../../engine/Event";
+import type { Box } from "../../engine/ui/Box";
 import { BasePanel } from "../../framework/BasePanel";
 import { EventCenter } from "../../framework/EventCenter";
 import { definePanel } from "../../framework/PanelDef";
@@ -10,6 +11,18 @@ import { RoleHeadPanel } from "./RoleHeadPanel";
 
 /** The world channel, which the city's chat button opens on. */
 const WORLD_CHANNEL = 1;
+
+/** Where the activity icons stand: a line at the left, one at the right and one at the lower left, beside the chat. */
+export interface HomeIconBoxes {
+  readonly left: Box;
+  readonly right: Box;
+  readonly leftDown: Box;
+}
+
+/** Takes the icon boxes of a home screen whose view was just built. */
+export type IconPlacer = (boxes: HomeIconBoxes) => void;
+
+let iconPlacer: IconPlacer | null = null;
 
 /**
  * The main city screen, the home tab of the main menu, with the role head in its corner, the
@@ -22,6 +35,9 @@ export class HomePanel extends BasePanel<HomePanelUI> {
 
   /** Unread chat messages since the chat last closed. */
   redChatCnt = 0;
+
+  /** Icons a line of the home screen's icon boxes holds before the next line starts. */
+  static readonly LINE_CNT = 5;
 
   constructor() {
     super();
@@ -52,6 +68,21 @@ export class HomePanel extends BasePanel<HomePanelUI> {
     home.drawChatBadge();
   }
 
+  /**
+   * Names who places the activity icons: it is handed the icon boxes of the home screen's
+   * view at once when the view is built already, else when it is.
+   */
+  static setIconPlacer(placer: IconPlacer | null): void {
+    iconPlacer = placer;
+    const home = HomePanelDef.built;
+    if (placer && home?.initFlag) placer(home.iconBoxes());
+  }
+
+  iconBoxes(): HomeIconBoxes {
+    const { ui } = this;
+    return { left: ui.boxIconLeft, right: ui.boxIconRight, leftDown: ui.boxIconLeftDown };
+  }
+
   /** Redraws the red dots; the home screen's own are on the city and the role head, which redraw themselves. */
   refreshRed(): void {}
 
@@ -59,6 +90,7 @@ export class HomePanel extends BasePanel<HomePanelUI> {
   override onFirst(): void {
     this.ui.mouseThrough = true;
     this.ui.btnChat.on(Event.CLICK, this, () => EventCenter.event(GameEvent.OPEN_CHAT, [WORLD_CHANNEL]));
+    iconPlacer?.(this.iconBoxes());
   }
 
   override onShow(): void {

@@ -11,6 +11,7 @@ import { HeroBagPanel } from "../heroSystem/HeroBagPanel";
 import { JingjiTeamPanel } from "../jingji/JingjiTeamPanel";
 import { DailyTaskPanel } from "../task/DailyTaskPanel";
 import { Tips } from "../tip/Tips";
+import { YunyingIconData } from "../../net/records/YunyingIconData";
 import { ActivityIconManager } from "../yunying/ActivityIconManager";
 import { PlayRecommendDialog } from "../zhengzhan/PlayRecommendDialog";
 import { ZhengZhanPanel } from "../zhengzhan/ZhengZhanPanel";
@@ -296,8 +297,10 @@ describe("RoleSystem red dots", () => {
     MsgHandler.onMessage(query("01 31 01 00 00 00 00 00")); // 305 without its dot
     expect([RoleSystem.mapRed(), redBuildings()]).toEqual([false, []]);
     resetRoleSystem();
-    vi.spyOn(ActivityIconManager, "isRed").mockReturnValue(true);
+    ActivityIconManager.GC_YUNYING_LIST([Object.assign(new YunyingIconData(), { id: 1, icon: 2380, red: 1, leftTime: 0, sortID: 1, panelID: 238, pos: 1 })]);
     expect([RoleSystem.mapRed(), RoleSystem.homeRed()]).toEqual([false, true]);
+    ActivityIconManager.GC_YUNYING_DEL(1);
+    expect(RoleSystem.homeRed()).toBe(false);
   });
 
   it("keeps a building's dot that arrived before the city was built, and shows it with the city", () => {

@@ -59,7 +59,7 @@ describe("the share hub's opening", () => {
     PanelManager.open(147);
     expect([line.sent(), panel().inStage()]).toEqual([[request("CG_YUNYING_GROUP_LIST", "00 93"), request("CG_YUNYING_GROUP_LIST", "00 93")], false]);
     // group 147: activity 1491 on panel 149 with its red dot, and 1501 on panel 150
-    line.deliver("GC_YUNYING_GROUP_LIST", "00 02 00 93 00 02 00 00 05 D3 00 95 01 00 00 05 DD 00 96 00");
+    line.deliver("GC_YUNYING_GROUP_LIST", "00 02 00 93 00 02 00 00 05 D3 00 95 01 00 00 00 00 00 00 00 00 00 00 00 00 05 DD 00 96 00 00 00 00 00 00 00 00 00 00 00");
     expect(panel().inStage()).toBe(true);
   });
 
@@ -83,7 +83,7 @@ describe("the share hub's opening", () => {
   it("an update changes the entry of its panel and the dots; one of a panel not listed changes only the dots", () => {
     openOn(ALL());
     // panel 149's entry without its red dot
-    line.deliver("GC_YUNYING_GROUP_UPDATE", "00 93 00 00 05 D3 00 95 00");
+    line.deliver("GC_YUNYING_GROUP_UPDATE", "00 93 00 00 05 D3 00 95 00 00 00 00 00 00 00 00 00 00 00");
     panel().GC_YUNYING_GROUP_UPDATE(147, entry(9999, 152, 1));
     expect([isShown(ui().red149), isShown(ui().red151), panel().datas.map((d) => d.panelID)]).toEqual([false, true, [148, 149, 150, 151]]);
     expect(line.sent()).toEqual([]);

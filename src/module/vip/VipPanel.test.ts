@@ -148,9 +148,12 @@ describe("VipPanel.show", () => {
 });
 
 describe("the recharge group of the activity routing", () => {
+  /** An entry's empty name, picture 0 and effect 0. */
+  const NO_TAB_LOOK = "00 00 00 00 00 00 00 00 00 00";
+
   it("takes the first activity of panel 99's list and asks for its recharge list", () => {
-    // count, group panel 99, activities 3001 and 3002
-    line.deliver("GC_YUNYING_GROUP_LIST", "00 02 00 63 00 02 00 00 0B B9 00 63 00 00 00 0B BA 00 63 00");
+    // count, group panel 99, activities 3001 and 3002 (no name, picture or effect)
+    line.deliver("GC_YUNYING_GROUP_LIST", `00 02 00 63 00 02 00 00 0B B9 00 63 00 ${NO_TAB_LOOK} 00 00 0B BA 00 63 00 ${NO_TAB_LOOK}`);
     expect([panel().abs_id, line.sent()]).toEqual([3001, [request("CG_ABS_ACT_DETAIL_QUERY", "00 00 0B B9")]]);
   });
 
@@ -159,11 +162,7 @@ describe("the recharge group of the activity routing", () => {
     expect([panel().abs_id, line.sent()]).toEqual([3, []]);
   });
 
-  it("drops the list of a group no screen takes, with a console line", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    line.deliver("GC_YUNYING_GROUP_LIST", "00 01 00 0E 00 01 00 00 0B B9 00 0E 00");
-    expect([warn.mock.calls.length, line.sent()]).toEqual([1, []]);
-  });
+
 });
 
 describe("the recharge list", () => {

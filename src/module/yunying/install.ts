@@ -2,13 +2,23 @@ import { PanelManager } from "../../framework/PanelManager";
 import { registerReceivers } from "../../net/protocol/registry";
 import { BattleEndRoutes, type TrialRoute } from "../battle/BattleEndRoutes";
 import { CombatType } from "../component/CombatType";
+import { HomePanel } from "../main/HomePanel";
 import { RoleSystem } from "../main/RoleSystem";
 import { ActivityIconManager } from "./ActivityIconManager";
 import { ActivityMsgHandler } from "./ActivityMsgHandler";
+import "./DailyChargeMainPanel";
+import "./DailyChargePanel";
+import "./DailySumChargePanel";
+import "./FestivalMainPanel";
+import "./FundMainPanel";
+import "./LimitActivityPanel";
 import { MJFightPanel } from "./MJFightPanel";
 import "./SdtequanPanel";
 import { SoulMainPanel } from "./SoulMainPanel";
 import { SummonElitePanel } from "./SummonElitePanel";
+import "./TequanGiftPanel";
+import "./TequanMainPanel";
+import "./WonderfulWelfarePanel";
 import { YunyingMsgHandler } from "./YunyingMsgHandler";
 
 /** The hero of the trial replay that is running: the limited-hero trial's first, then the enter-soul trial's. */
@@ -48,6 +58,7 @@ export function install(): void {
     isRed: () => ActivityIconManager.isRed(),
     lightsHome: true,
   });
+  HomePanel.setIconPlacer((boxes) => ActivityIconManager.placeIn(boxes));
   // the famous-general challenge learns the result as the battle end closes (a defeat starts its cooldown)
   BattleEndRoutes.add(own, CombatType.COMBAT_TYPE38, { onLeave: (end) => MJFightPanel.getFightResult(end.data?.ret ?? 0) });
   BattleEndRoutes.add(own, CombatType.COMBAT_TYPE53, { trial: LIMIT_HERO_TRIAL });

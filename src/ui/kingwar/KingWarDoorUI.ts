@@ -8,7 +8,6 @@ import type { LineGrids } from "../../module/component/LineGrids";
 export class KingWarDoorUI extends View {
   static override readonly scenePath = "res/image/com/config/kingwar/KingWarDoor.json";
   declare bg: Image;
-  declare btnClose: Button;
   declare imgBanner: Image;
   declare btnHelp: Button;
   declare bgTime: Image;

@@ -9,6 +9,9 @@ export class HomePanelUI extends View {
   static override readonly scenePath = "res/image/com/config/main/HomePanel.json";
   declare imgKuang: Image;
   declare boxMarquee: Box;
+  declare boxIconLeft: Box;
+  declare boxIconRight: Box;
+  declare boxIconLeftDown: Box;
   declare boxChat: Box;
   declare btnChat: Button;
   declare redChat: Image;

@@ -194,7 +194,7 @@ describe("SmallGameAdapter's exits, payments and reports", () => {
     PlatformManager.onConnect();
     build(P.WEMB_XYX, 1000);
     PlatformManager.onConnect();
-    expect(ActivityIconManager.specials).toEqual([{ panelID: 274, icon: 10302 }]);
+    expect(ActivityIconManager.specials.map(({ panelID, icon }) => ({ panelID, icon }))).toEqual([{ panelID: 274, icon: 10302 }]);
   });
 
   it("finds every text clean for want of the wemb word service", () => {
