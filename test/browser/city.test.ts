@@ -1,20 +1,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey, JOURNEY_SETUP_MS, until } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
 
 function shown(name: string): Promise<boolean> {
   return j.page.evaluate((n) => (window as unknown as { clientProbe: { shown(n: string): boolean } }).clientProbe.shown(n), name);
-}
-
-async function until(check: () => boolean, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("timed out waiting for the client");
-    await new Promise((r) => setTimeout(r, 50));
-  }
 }
 
 describe.skipIf(missing)("journey: login to the main city", () => {

@@ -123,6 +123,15 @@ export async function waitForText(page: Page, text: string, timeout = 10000): Pr
   return (await handle.jsonValue()) as Rect;
 }
 
+/** Waits until `check` holds, asking again every 50 ms; fails after `timeout` ms. */
+export async function until(check: () => boolean | Promise<boolean>, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error("timed out waiting for the client");
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 /** Taps the middle of the control showing this text. */
 export async function tapText(page: Page, text: string): Promise<void> {
   const r = await waitForText(page, text);

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
 import { pastTutorial } from "../../tools/devserver/guideScript";
-import { inkIn, openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { inkIn, openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey, JOURNEY_SETUP_MS, until } from "./journey";
 
 const missing = chromiumMissingReason();
 if (missing) console.warn(`browser tests skipped: ${missing}`);
@@ -65,14 +65,6 @@ describe.skipIf(missing)("journey: a dropped connection comes back", () => {
 
 function logins(j: Journey): number {
   return j.server.received.filter((r) => r.name === "CG_ASK_LOGIN").length;
-}
-
-async function until(check: () => boolean | Promise<boolean>, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error("timed out waiting for the client");
-    await new Promise((r) => setTimeout(r, 50));
-  }
 }
 
 /** The alert's text (LOGIN_TOO_LONG of the composition root), written out so the test process loads no client code. */

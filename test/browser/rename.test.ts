@@ -3,7 +3,7 @@ import type { Account } from "../../tools/devserver/Account";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { roleState } from "../../tools/devserver/roleScript";
 import { chromiumMissingReason } from "./chromium";
-import { askedOf, enterCity, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilGone, waitFor, waitForText, type Journey } from "./journey";
+import { askedOf, enterCity, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilGone, waitFor, waitForText, type Journey, until } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -14,18 +14,8 @@ function namedPlayer(account: Account): void {
   roleState(account).named = true;
 }
 
-
 function texts(): Promise<string[]> {
   return j.page.evaluate(() => (window as unknown as { clientProbe: { texts(): string[] } }).clientProbe.texts());
-}
-
-
-async function until(check: () => Promise<boolean>, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error("timed out waiting for the client");
-    await new Promise((r) => setTimeout(r, 50));
-  }
 }
 
 /** Taps the list cell `index` (counted from 0, five a row) of the head list, from where its first cell stands. */

@@ -1,14 +1,14 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
-import { askedOf, enterCity, closeRewardPopup, JOURNEY_SETUP_MS, untilGone, keepScreenshot, openJourney, openScreenNamed, tapControl, tapText, tidyJourney, waitForText, type Journey } from "./journey";
+import { askedOf, enterCity, closeRewardPopup, JOURNEY_SETUP_MS, untilGone, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
 
 
 
-describe.skipIf(missing)("journey: the share hub by its named call, an invite reward and the daily share claimed", () => {
+describe.skipIf(missing)("journey: the share hub from its city icon, an invite reward and the daily share claimed", () => {
   beforeAll(async () => {
     j = await openJourney({ newAccount: pastTutorial });
     await enterCity(j);
@@ -17,7 +17,7 @@ describe.skipIf(missing)("journey: the share hub by its named call, an invite re
   tidyJourney("share-journey", () => j);
 
   it("opens on the share gift's rewards once the server lists the group's four activities", async () => {
-    expect(await openScreenNamed(j.page, "WxSharePanel")).toBeNull();
+    await tapControl(j.page, "yunyingIcon147");
     await waitForText(j.page, "奖励预览");
     await waitForText(j.page, "前往邀请");
     expect(askedOf(j, "CG_YUNYING_GROUP_LIST")).toEqual([{ panelId: 147 }]);

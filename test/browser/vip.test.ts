@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, JOURNEY_SETUP_MS } from "./journey";
+import { openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, JOURNEY_SETUP_MS, until } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -18,14 +18,6 @@ type Page = Journey["page"];
 /** What the channel was handed, as the page's test hook recorded it. */
 function payments(page: Page): Promise<Paid[]> {
   return page.evaluate(() => (window as unknown as { paid?: Paid[] }).paid ?? []);
-}
-
-async function until(check: () => boolean | Promise<boolean>, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error("timed out waiting for the client");
-    await new Promise((r) => setTimeout(r, 50));
-  }
 }
 
 describe.skipIf(missing)("journey: the recharge tab pays through the pay road", () => {

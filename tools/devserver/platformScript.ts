@@ -11,6 +11,7 @@ import { ShareBoardRewardData, ShareRankData, ShareTargetData } from "../../src/
 import { YunyingGroupData } from "../../src/module/yunying/YunyingMessages";
 import type { Account } from "./Account";
 import type { Peer } from "./Peer";
+import { addIcon } from "./activityScript";
 import { scriptSet } from "./Scripts";
 import { DIAMOND, GOLD, grant } from "./wallet";
 
@@ -118,7 +119,12 @@ function tellGroup(peer: Peer, panelID: number): void {
 /** The follow account's two names with their links, a contact and the QR picture. */
 export const FOLLOW_ACCOUNT = { name1: "三国官方号", link1: "https://mp.quorrith.example/a", name2: "三国客服号", link2: "https://mp.quorrith.example/b", contact: "kefu_quorrith", picture: 1 };
 
-export const platformScripts = scriptSet("platform", ({ on, now }) => {
+/** The share hub's icon on the city, at the left after the welfare hub's. */
+export const SHARE_ICON = { id: 3, icon: 1470, red: 0, seconds: 0, sortID: 2, panelID: SHARE_GROUP, pos: 1 };
+
+export const platformScripts = scriptSet("platform", ({ on, now, newAccount }) => {
+  newAccount((account) => addIcon(account, SHARE_ICON));
+
   on("CG_YUNYING_GROUP_LIST", { field: "panelId", key: SHARE_GROUP }, (_args, peer) => {
     const state = shareState(peer.state);
     peer.send("GC_YUNYING_GROUP_LIST", [0, SHARE_GROUP, [148, 149, 150, 151].map((p) => entry(state, p))]);

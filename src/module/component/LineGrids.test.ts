@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { heroRecord, itemRecord, resetGridWorld } from "../../../test/fixtures/gridFixtures";
 import { tap, visibleTexts } from "../../../test/harness/StageHarness";
 import { ClassRegistry } from "../../engine/scene/ClassRegistry";
+import type { Node } from "../../engine/Node";
 import type { Sprite } from "../../engine/Sprite";
+import { Image } from "../../engine/ui/Image";
 import { stage } from "../../engine/Stage";
 import { shownPanels } from "../../framework/BasePanel";
 import { ItemTipPanel } from "../bag/ItemTipPanel";
@@ -88,4 +90,51 @@ describe("LineGrids", () => {
     line.setBottomName(false);
     expect(visibleTexts(labels[0]!)).not.toContain("水晶");
   });
+
+  it("marks every shown cell chosen, also the cells of the next records", () => {
+    line.setDatas([itemRecord(), itemRecord({ id: 114 })]);
+    line.setChoose(true);
+    line.setDatas([itemRecord(), itemRecord({ id: 114 }), itemRecord({ id: 115 })]);
+    expect(line.grids.map((cell) => cell.getChoose())).toEqual([true, true, true]);
+    line.setChoose(false);
+    expect(line.grids.map((cell) => cell.getChoose())).toEqual([false, false, false]);
+  });
+
+  it("shows the badge each cell's item has, at the left or the right corner, and none for kind 0 or an item no badge names", () => {
+    const badges = () => line.grids.map((cell) => badgeOf(cell.gridInfo));
+    line.setDatas([itemRecord(), itemRecord({ id: 114 }), itemRecord({ id: 115 })]);
+    line.setLRIcons([
+      { itemID: 113, jiaoBiao: 1 },
+      { itemID: 114, jiaoBiao: 2 },
+      { itemID: 115, jiaoBiao: 0 },
+    ]);
+    expect(badges()).toEqual([
+      { skin: "res/image/cn/common/image_chaozhi.png", left: true },
+      { skin: "res/image/cn/common/font_shuangbeijiangli.png", left: true },
+      null,
+    ]);
+    line.setLRIcons([{ itemID: 115, jiaoBiao: 1 }], false);
+    line.setDatas([itemRecord({ id: 115 }), itemRecord()]);
+    expect(badges()).toEqual([{ skin: "res/image/cn/common/image_chaozhi.png", left: false }, null]);
+  });
+
+  it("hands out its shown cells in order", () => {
+    line.setDatas([itemRecord(), itemRecord({ id: 114 })]);
+    line.setDatas([itemRecord({ id: 115 })]);
+    expect(line.grids.map((cell) => cell.getData()?.id)).toEqual([115]);
+  });
 });
+
+const BADGE = /image_chaozhi|font_shuangbeijiangli/;
+
+/** The corner badge an info layer shows, and whether it sits at the left corner; null for none. */
+function badgeOf(info: GridInfo): { skin: string; left: boolean } | null {
+  const found: Image[] = [];
+  const walk = (n: Node): void => {
+    if (n instanceof Image && BADGE.test(n.skin) && n.displayedInStage) found.push(n);
+    for (let i = 0; i < n.numChildren; i++) walk(n.getChildAt(i)!);
+  };
+  walk(info);
+  const badge = found[0];
+  return badge ? { skin: badge.skin, left: badge.x < 0 } : null;
+}

@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { frameHead, reqHead } from "../../test/harness/frames";
+import { addGroupEntry, addIcon } from "./activityScript";
+import { SCRIPT_SETS } from "./scriptSets";
+import { scriptSet } from "./Scripts";
+import { useTestDouble } from "./testDouble";
+
+const double = useTestDouble();
+const loggedIn = (options: Parameters<typeof double.loggedIn>[0] = {}) => double.loggedIn({ until: ["GC_YUNYING_LIST"], ...options });
+
+const groupOf = (panelId: string) => `${reqHead("CG_YUNYING_GROUP_LIST", 2)} ${panelId}`;
+const updateOf = (id: string) => `${reqHead("CG_YUNYING_UPDATE", 2)} ${id}`;
+/** An entry's empty name, picture 0 and effect 0. */
+const NO_TAB_LOOK = "00 00 00 00 00 00 00 00 00 00";
+
+describe("the activity set", () => {
+  it("sends the city's icons after the login: the welfare hub's at the left counting down 120 s with its dot, the daily-charge hub's at the right, the share hub's after the welfare's", async () => {
+    const c = await loggedIn();
+    expect(c.framesOf("GC_YUNYING_LIST")).toEqual([
+      `${frameHead("GC_YUNYING_LIST")} 00 03 00 01 00 00 09 4C 01 00 00 00 78 00 01 00 EE 01 00 02 00 00 06 5E 00 00 00 00 00 00 01 00 A3 02 00 03 00 00 05 BE 00 00 00 00 00 00 02 00 93 01`,
+    ]);
+  });
+
+  it("answers a hub's group from the account: the welfare hub's city war, the daily charge's two activities, nothing for another", async () => {
+    const c = await loggedIn();
+    const [welfare] = await c.answered(groupOf("00 EE"), "GC_YUNYING_GROUP_LIST");
+    // activity 23801 of panel 238 with its dot, named 群雄逐鹿
+    expect(welfare).toBe(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 EE 00 01 00 00 5C F9 00 EE 01 00 0C E7 BE A4 E9 9B 84 E9 80 90 E9 B9 BF 00 00 00 00 00 00 00 00`);
+    const [daily] = await c.answered(groupOf("00 A3"), "GC_YUNYING_GROUP_LIST");
+    expect(daily!.startsWith(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 A3 00 02 00 00 3F AD 00 A4 01`)).toBe(true);
+    const [other] = await c.answered(groupOf("00 2C"), "GC_YUNYING_GROUP_LIST");
+    expect(other).toBe(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 2C 00 00`);
+  });
+
+  it("answers an icon that asks for itself with its next round once its countdown ran out, and takes away one the account does not have", async () => {
+    let now = 0;
+    const c = await loggedIn({ now: () => now });
+    now = 60_000;
+    const [half] = await c.answered(updateOf("00 01"), "GC_YUNYING_UPDATE");
+    now = 130_000;
+    const [next] = await c.answered(updateOf("00 01"), "GC_YUNYING_UPDATE");
+    // 60 s left of the first round; the second round, from 130 s, has its full 120 s
+    expect([half, next]).toEqual([
+      `${frameHead("GC_YUNYING_UPDATE")} 00 01 00 00 09 4C 01 00 00 00 3C 00 01 00 EE 01`,
+      `${frameHead("GC_YUNYING_UPDATE")} 00 01 00 00 09 4C 01 00 00 00 78 00 01 00 EE 01`,
+    ]);
+    const [gone] = await c.answered(updateOf("00 09"), "GC_YUNYING_DEL");
+    expect(gone).toBe(`${frameHead("GC_YUNYING_DEL")} 00 09`);
+  });
+
+  it("lets a later set add its icon and its activities from its account shape, an icon or entry of the same id replacing the first", async () => {
+    const later = scriptSet("later", ({ newAccount }) =>
+      newAccount((account) => {
+        addIcon(account, { id: 2, icon: 50, red: 1, seconds: 0, sortID: 1, panelID: 50, pos: 3 });
+        addGroupEntry(account, 238, { id: 3601, panelID: 36, red: 1 });
+        addGroupEntry(account, 50, { id: 501, panelID: 95, red: 0 });
+        addGroupEntry(account, 50, { id: 501, panelID: 95, red: 1, name: "首充" });
+      }),
+    );
+    const c = await loggedIn({ scriptSets: [...SCRIPT_SETS, later] });
+    expect(c.framesOf("GC_YUNYING_LIST")[0]).toContain("00 02 00 00 00 32 01 00 00 00 00 00 01 00 32 03");
+    const [welfare] = await c.answered(groupOf("00 EE"), "GC_YUNYING_GROUP_LIST");
+    expect(welfare!.endsWith(`00 00 0E 11 00 24 01 ${NO_TAB_LOOK}`)).toBe(true);
+    const [firstCharge] = await c.answered(groupOf("00 32"), "GC_YUNYING_GROUP_LIST");
+    expect(firstCharge).toBe(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 32 00 01 00 00 01 F5 00 5F 01 00 06 E9 A6 96 E5 85 85 00 00 00 00 00 00 00 00`);
+  });
+});
