@@ -47,14 +47,14 @@ describe("view generator", () => {
     expect(gridView).not.toContain("inTemplate");
     // a class a row template names is built per row: registered, yet no field of the view
     expect(gridView).not.toContain("Row");
-    expect(byPath.get("src/ui/classes.ts")).toContain('ClassRegistry.register("module/grid/Row", C1_Row);');
+    expect(byPath.get("src/ui/classes.ts")).toContain('ClassRegistry.register("module/grid/Row", C_module_grid_Row);');
     const train = byPath.get("src/ui/heroSystem/train/HeroTrainPanelUI.ts")!;
     expect(train).toContain("declare ani1: Timeline;");
     expect(train).toContain('import type { Timeline } from "../../../engine/ui/Timeline";');
     expect(train).toContain("export class HeroTrainPanelUI extends View");
     expect(train).toContain('"res/image/com/config/heroSystem/train/HeroTrainPanel.json"');
-    expect(byPath.get("src/ui/classes.ts")).toContain('ClassRegistry.register("module/grid/Grid", C0_Grid);');
-    expect(byPath.get("test/harness/scenes.ts")).toContain('import scene0 from "../../res/image/com/config/grid/Grid.json";');
+    expect(byPath.get("src/ui/classes.ts")).toContain('ClassRegistry.register("module/grid/Grid", C_module_grid_Grid);');
+    expect(byPath.get("test/harness/scenes.ts")).toContain('import scene_grid_Grid from "../../res/image/com/config/grid/Grid.json";');
   });
 
   it("packs the scenes of views the code builds itself, and leaves a screen's own scene to be fetched when it opens", () => {

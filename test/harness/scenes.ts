@@ -2,897 +2,897 @@
 // Every scene file, read from disk: tests and check pages build any view at once, where the client loads its scenes.
 import type { SceneNode } from "../../src/engine/scene/SceneTypes";
 import { SceneStore } from "../../src/engine/scene/SceneStore";
-import scene0 from "../../res/image/com/config/alert/Alert.json";
-import scene1 from "../../res/image/com/config/bag/BagExchangePanel.json";
-import scene2 from "../../res/image/com/config/bag/BagFuwenPanel.json";
-import scene3 from "../../res/image/com/config/bag/BagPanel.json";
-import scene4 from "../../res/image/com/config/bag/BagTujianPanel.json";
-import scene5 from "../../res/image/com/config/bag/BagUsePanel.json";
-import scene6 from "../../res/image/com/config/bag/BoxDetailPanel.json";
-import scene7 from "../../res/image/com/config/bag/FuwenCustomizePanel.json";
-import scene8 from "../../res/image/com/config/bag/FuwenPrePanel.json";
-import scene9 from "../../res/image/com/config/bag/HeroResetPanel.json";
-import scene10 from "../../res/image/com/config/bag/ItemTipPanel.json";
-import scene11 from "../../res/image/com/config/bag/SmallTipPanel.json";
-import scene12 from "../../res/image/com/config/battle/BattleDamageCountItem.json";
-import scene13 from "../../res/image/com/config/battle/BattleDataDetailDialog.json";
-import scene14 from "../../res/image/com/config/battle/BattleDataItem.json";
-import scene15 from "../../res/image/com/config/battle/BattleDataItemItem.json";
-import scene16 from "../../res/image/com/config/battle/BattleEnd.json";
-import scene17 from "../../res/image/com/config/battle/BattleRestrainDialog.json";
-import scene18 from "../../res/image/com/config/battle/BattleRt.json";
-import scene19 from "../../res/image/com/config/battle/BattleShareDialog.json";
-import scene20 from "../../res/image/com/config/battle/BattleTop.json";
-import scene21 from "../../res/image/com/config/billboard/BillboardItem.json";
-import scene22 from "../../res/image/com/config/billboard/BillboardMainPanel.json";
-import scene23 from "../../res/image/com/config/billboard/BillboardTypeItem.json";
-import scene24 from "../../res/image/com/config/chat/ChatListItem.json";
-import scene25 from "../../res/image/com/config/chat/ChatListTimeItem.json";
-import scene26 from "../../res/image/com/config/chat/ChatPanel.json";
-import scene27 from "../../res/image/com/config/chat/ChatSysItem.json";
-import scene28 from "../../res/image/com/config/chat/MarqueeBar.json";
-import scene29 from "../../res/image/com/config/commonpanel/CommonBuyPanel.json";
-import scene30 from "../../res/image/com/config/commonpanel/ExchangeShopItem.json";
-import scene31 from "../../res/image/com/config/commonpanel/GetItem.json";
-import scene32 from "../../res/image/com/config/commonpanel/HeroInfoDialog.json";
-import scene33 from "../../res/image/com/config/commonpanel/ItemBuyPanel.json";
-import scene34 from "../../res/image/com/config/commonpanel/MoneyBarPanel.json";
-import scene35 from "../../res/image/com/config/commonpanel/NiceHeroPanel.json";
-import scene36 from "../../res/image/com/config/commonpanel/RankItem.json";
-import scene37 from "../../res/image/com/config/commonpanel/RewardCommonPanel.json";
-import scene38 from "../../res/image/com/config/commonpanel/RewardPanel.json";
-import scene39 from "../../res/image/com/config/commonpanel/StageMaskPanel.json";
-import scene40 from "../../res/image/com/config/commonpanel/StandInPanel.json";
-import scene41 from "../../res/image/com/config/commonpanel/SweepDialog.json";
-import scene42 from "../../res/image/com/config/component/AttrItem.json";
-import scene43 from "../../res/image/com/config/component/Chenghao.json";
-import scene44 from "../../res/image/com/config/component/MoneyItem.json";
-import scene45 from "../../res/image/com/config/component/MoneyItem2.json";
-import scene46 from "../../res/image/com/config/component/NumberStepper.json";
-import scene47 from "../../res/image/com/config/component/NumberStepper1.json";
-import scene48 from "../../res/image/com/config/component/NumberStepperDrag.json";
-import scene49 from "../../res/image/com/config/copy/BossTownPanel.json";
-import scene50 from "../../res/image/com/config/copy/CXiuluoDiffPanel.json";
-import scene51 from "../../res/image/com/config/copy/CommonTownPanel.json";
-import scene52 from "../../res/image/com/config/copy/CopyBuyPanel.json";
-import scene53 from "../../res/image/com/config/copy/CopyChallengePanel.json";
-import scene54 from "../../res/image/com/config/copy/CopyDoor.json";
-import scene55 from "../../res/image/com/config/copy/DiLaoPanel.json";
-import scene56 from "../../res/image/com/config/copy/DiLaoShopPanel.json";
-import scene57 from "../../res/image/com/config/copy/GgItemTipPanel.json";
-import scene58 from "../../res/image/com/config/copy/GgLifePanel.json";
-import scene59 from "../../res/image/com/config/copy/GgRewardPanel.json";
-import scene60 from "../../res/image/com/config/copy/GgSsPanel.json";
-import scene61 from "../../res/image/com/config/copy/GgWishPanel.json";
-import scene62 from "../../res/image/com/config/copy/GuoguanPanel.json";
-import scene63 from "../../res/image/com/config/copy/ProblemPanel.json";
-import scene64 from "../../res/image/com/config/copy/ProblemTownPanel.json";
-import scene65 from "../../res/image/com/config/copy/WarBaoKuPanel.json";
-import scene66 from "../../res/image/com/config/copy/WarLogPanel.json";
-import scene67 from "../../res/image/com/config/copy/WarRankPanel.json";
-import scene68 from "../../res/image/com/config/copy/WarRewardPanel.json";
-import scene69 from "../../res/image/com/config/copy/WarShopPanel.json";
-import scene70 from "../../res/image/com/config/copy/WorldWarMapPanel.json";
-import scene71 from "../../res/image/com/config/dianjiangtai/CailiaoChoosePanel.json";
-import scene72 from "../../res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json";
-import scene73 from "../../res/image/com/config/dianjiangtai/DianJiangTaiPanel.json";
-import scene74 from "../../res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json";
-import scene75 from "../../res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json";
-import scene76 from "../../res/image/com/config/dianjiangtai/RetireRewardPanel.json";
-import scene77 from "../../res/image/com/config/disconnect/DisconnectPanel.json";
-import scene78 from "../../res/image/com/config/family/FamilyListItem.json";
-import scene79 from "../../res/image/com/config/family/FamilyLogo.json";
-import scene80 from "../../res/image/com/config/family/FamilyPanel.json";
-import scene81 from "../../res/image/com/config/family/fRedEnvelope/FRedEnvelopeItem.json";
-import scene82 from "../../res/image/com/config/family/fRedEnvelope/FRedEnvelopePanel.json";
-import scene83 from "../../res/image/com/config/family/fRedEnvelope/FRedEnvelopeSendItem.json";
-import scene84 from "../../res/image/com/config/family/fRedEnvelope/RedEnvelopeDescItem.json";
-import scene85 from "../../res/image/com/config/family/fRedEnvelope/RedEnvelopeDescPanel.json";
-import scene86 from "../../res/image/com/config/family/familyFuben/FamilyFubenPanel.json";
-import scene87 from "../../res/image/com/config/family/familyTask/FamilyTaskItem.json";
-import scene88 from "../../res/image/com/config/family/familyTask/FamilyTaskPanel.json";
-import scene89 from "../../res/image/com/config/family/familydetail/FamilyChangeDialog.json";
-import scene90 from "../../res/image/com/config/family/familydetail/FamilyDetailPanel.json";
-import scene91 from "../../res/image/com/config/family/familydetail/FamilyManageDialog.json";
-import scene92 from "../../res/image/com/config/family/familydetail/FamilyManageItem.json";
-import scene93 from "../../res/image/com/config/family/familydetail/FamilyMemberItem.json";
-import scene94 from "../../res/image/com/config/family/familydetail/FamilyRecordDialog.json";
-import scene95 from "../../res/image/com/config/family/familydetail/FamilyShenqingDialog.json";
-import scene96 from "../../res/image/com/config/family/familydetail/FamilyShenqingItem.json";
-import scene97 from "../../res/image/com/config/family/familydetail/FamilyZhaomuDialog.json";
-import scene98 from "../../res/image/com/config/fief/FiefAttrSumItem.json";
-import scene99 from "../../res/image/com/config/fief/FiefAttributeTips.json";
-import scene100 from "../../res/image/com/config/fief/FiefBattlePanel.json";
-import scene101 from "../../res/image/com/config/fief/FiefBossPanel.json";
-import scene102 from "../../res/image/com/config/fief/FiefBuildingItem.json";
-import scene103 from "../../res/image/com/config/fief/FiefChallengeItem.json";
-import scene104 from "../../res/image/com/config/fief/FiefChallengePanel.json";
-import scene105 from "../../res/image/com/config/fief/FiefCreatePanel.json";
-import scene106 from "../../res/image/com/config/fief/FiefEnemyPanel.json";
-import scene107 from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
-import scene108 from "../../res/image/com/config/fief/FiefHelpPanel.json";
-import scene109 from "../../res/image/com/config/fief/FiefItem.json";
-import scene110 from "../../res/image/com/config/fief/FiefMainPanel.json";
-import scene111 from "../../res/image/com/config/fief/FiefNpcCity.json";
-import scene112 from "../../res/image/com/config/fief/FiefPlayerCity.json";
-import scene113 from "../../res/image/com/config/fief/FiefPlayerRow.json";
-import scene114 from "../../res/image/com/config/fief/FiefResBar.json";
-import scene115 from "../../res/image/com/config/fief/FiefSearchPanel.json";
-import scene116 from "../../res/image/com/config/fief/FiefUpgradePanel.json";
-import scene117 from "../../res/image/com/config/fief/FiefUpgradeRow.json";
-import scene118 from "../../res/image/com/config/fog/FogBattlefield.json";
-import scene119 from "../../res/image/com/config/fog/FogMatchingPanel.json";
-import scene120 from "../../res/image/com/config/fog/FogMountTip.json";
-import scene121 from "../../res/image/com/config/fog/FogRankPanel.json";
-import scene122 from "../../res/image/com/config/fog/FogRecordPanel.json";
-import scene123 from "../../res/image/com/config/fog/FogTeamPanel.json";
-import scene124 from "../../res/image/com/config/fuwen/FuWenDesPanel.json";
-import scene125 from "../../res/image/com/config/fuwen/FuWenListItem.json";
-import scene126 from "../../res/image/com/config/fuwen/FuWenListPanel.json";
-import scene127 from "../../res/image/com/config/fuwen/FuWenPanel.json";
-import scene128 from "../../res/image/com/config/fuwen/FuwenChoiceItem.json";
-import scene129 from "../../res/image/com/config/fuwen/FuwenChoiceSelect.json";
-import scene130 from "../../res/image/com/config/fuwen/FuwenSelectPanel.json";
-import scene131 from "../../res/image/com/config/fuwen/FuwenSkillItem.json";
-import scene132 from "../../res/image/com/config/fuwen/FuwenSkillPanel.json";
-import scene133 from "../../res/image/com/config/grid/Grid.json";
-import scene134 from "../../res/image/com/config/grid/GridAnim.json";
-import scene135 from "../../res/image/com/config/grid/GridBg.json";
-import scene136 from "../../res/image/com/config/grid/GridIcon.json";
-import scene137 from "../../res/image/com/config/grid/GridInfo.json";
-import scene138 from "../../res/image/com/config/grid/GridLabel.json";
-import scene139 from "../../res/image/com/config/grid/Head.json";
-import scene140 from "../../res/image/com/config/grid/HeroRankItem.json";
-import scene141 from "../../res/image/com/config/grid/SkillGrid.json";
-import scene142 from "../../res/image/com/config/grid/SkillGrid1.json";
-import scene143 from "../../res/image/com/config/guide/GuidePanel.json";
-import scene144 from "../../res/image/com/config/guildBattle/GuildBattleDescItem.json";
-import scene145 from "../../res/image/com/config/guildBattle/GuildBattleDetailItem.json";
-import scene146 from "../../res/image/com/config/guildBattle/GuildBattleDetailPanel.json";
-import scene147 from "../../res/image/com/config/guildBattle/GuildBattleFinalRecordPanel.json";
-import scene148 from "../../res/image/com/config/guildBattle/GuildBattleIng.json";
-import scene149 from "../../res/image/com/config/guildBattle/GuildBattlePanel.json";
-import scene150 from "../../res/image/com/config/guildBattle/GuildBattleRankItem.json";
-import scene151 from "../../res/image/com/config/guildBattle/GuildBattleRankPanel.json";
-import scene152 from "../../res/image/com/config/guildBattle/GuildBattleRecordItem.json";
-import scene153 from "../../res/image/com/config/guildBattle/GuildBattleRecordPanel.json";
-import scene154 from "../../res/image/com/config/guildBattle/GuildBattleRewardItem.json";
-import scene155 from "../../res/image/com/config/guildBattle/GuildBattleRewardPanel.json";
-import scene156 from "../../res/image/com/config/guildBattle/GuildBattleSetTeam.json";
-import scene157 from "../../res/image/com/config/guildBattle/GuildBattleSetTeamItem.json";
-import scene158 from "../../res/image/com/config/guildBattle/GuildBattleTeamItem.json";
-import scene159 from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
-import scene160 from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
-import scene161 from "../../res/image/com/config/heroSystem/HeroBookPanel.json";
-import scene162 from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
-import scene163 from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
-import scene164 from "../../res/image/com/config/heroSystem/RecruitPanel.json";
-import scene165 from "../../res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json";
-import scene166 from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
-import scene167 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendItem.json";
-import scene168 from "../../res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json";
-import scene169 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingChange.json";
-import scene170 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json";
-import scene171 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json";
-import scene172 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingTip.json";
-import scene173 from "../../res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json";
-import scene174 from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
-import scene175 from "../../res/image/com/config/heroSystem/star/HeroStarResultPanel.json";
-import scene176 from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
-import scene177 from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
-import scene178 from "../../res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json";
-import scene179 from "../../res/image/com/config/heroSystem/wuhun/WuHunJuexingPanel.json";
-import scene180 from "../../res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json";
-import scene181 from "../../res/image/com/config/heroSystem/wuhun/WuHunPanel.json";
-import scene182 from "../../res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json";
-import scene183 from "../../res/image/com/config/heroSystem/wuhun/WuHunTip.json";
-import scene184 from "../../res/image/com/config/huanjing/CampTowerPanel.json";
-import scene185 from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
-import scene186 from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
-import scene187 from "../../res/image/com/config/huanjing/HuanjingRewardPanel.json";
-import scene188 from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
-import scene189 from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
-import scene190 from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
-import scene191 from "../../res/image/com/config/jingji/ArenaRoleCard.json";
-import scene192 from "../../res/image/com/config/jingji/JingJiDoor.json";
-import scene193 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json";
-import scene194 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json";
-import scene195 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json";
-import scene196 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json";
-import scene197 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json";
-import scene198 from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json";
-import scene199 from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
-import scene200 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
-import scene201 from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
-import scene202 from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
-import scene203 from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
-import scene204 from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
-import scene205 from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
-import scene206 from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
-import scene207 from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
-import scene208 from "../../res/image/com/config/jingji/king/KingJJItem.json";
-import scene209 from "../../res/image/com/config/jingji/king/KingJJPanel.json";
-import scene210 from "../../res/image/com/config/jingji/king/KingRecordItem.json";
-import scene211 from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
-import scene212 from "../../res/image/com/config/jingji/kingWar/KWDFGuessPanel.json";
-import scene213 from "../../res/image/com/config/jingji/kingWar/KWDFMainPanel.json";
-import scene214 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json";
-import scene215 from "../../res/image/com/config/jingji/kingWar/KWDFMingrenItem.json";
-import scene216 from "../../res/image/com/config/jingji/kingWar/KWDFMyPanel.json";
-import scene217 from "../../res/image/com/config/jingji/kingWar/KWDFProgressItem.json";
-import scene218 from "../../res/image/com/config/jingji/kingWar/KWDFProgressPanel.json";
-import scene219 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json";
-import scene220 from "../../res/image/com/config/jingji/kingWar/KWDFSaichengItem.json";
-import scene221 from "../../res/image/com/config/jingji/kingWar/KWDFSideBox.json";
-import scene222 from "../../res/image/com/config/jingji/kingWar/KWDFVideoDialog.json";
-import scene223 from "../../res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json";
-import scene224 from "../../res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json";
-import scene225 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json";
-import scene226 from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json";
-import scene227 from "../../res/image/com/config/jingji/kingWar/KingWarEndPanel.json";
-import scene228 from "../../res/image/com/config/jingji/kingWar/KingWarJinjiPanel.json";
-import scene229 from "../../res/image/com/config/jingji/kingWar/KingWarMainPanel.json";
-import scene230 from "../../res/image/com/config/jingji/kingWar/KingWarMatchPanel.json";
-import scene231 from "../../res/image/com/config/jingji/kingWar/KingWarRankRewardItem.json";
-import scene232 from "../../res/image/com/config/jingji/kingWar/KingWarRecordItem.json";
-import scene233 from "../../res/image/com/config/jingji/kingWar/KingWarRecordPanel.json";
-import scene234 from "../../res/image/com/config/jingji/kingWar/KingWarRewardItem.json";
-import scene235 from "../../res/image/com/config/jingji/kingWar/KingWarRewardPanel.json";
-import scene236 from "../../res/image/com/config/jingji/kingWar/warorder/KingWarOrderBuyPanel.json";
-import scene237 from "../../res/image/com/config/jingji/kingWar/warorder/KingWarOrderItem.json";
-import scene238 from "../../res/image/com/config/jingji/kingWar/warorder/KingWarOrderPanel.json";
-import scene239 from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
-import scene240 from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
-import scene241 from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
-import scene242 from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
-import scene243 from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
-import scene244 from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
-import scene245 from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
-import scene246 from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
-import scene247 from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
-import scene248 from "../../res/image/com/config/jingji/team/CrossArenaTeamEndPanel.json";
-import scene249 from "../../res/image/com/config/jingji/team/JJMyTeamItem.json";
-import scene250 from "../../res/image/com/config/jingji/team/JJMyTeamPanel.json";
-import scene251 from "../../res/image/com/config/jingji/team/JJTeamChallengeItem.json";
-import scene252 from "../../res/image/com/config/jingji/team/JJTeamChallengePanel.json";
-import scene253 from "../../res/image/com/config/jingji/team/JJTeamChangeItem.json";
-import scene254 from "../../res/image/com/config/jingji/team/JJTeamCreatePanel.json";
-import scene255 from "../../res/image/com/config/jingji/team/JJTeamDefendPanel.json";
-import scene256 from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
-import scene257 from "../../res/image/com/config/jingji/team/JJTeamFightLastItem.json";
-import scene258 from "../../res/image/com/config/jingji/team/JJTeamFightLastPanel.json";
-import scene259 from "../../res/image/com/config/jingji/team/JJTeamInfoItem.json";
-import scene260 from "../../res/image/com/config/jingji/team/JJTeamInfoPanel.json";
-import scene261 from "../../res/image/com/config/jingji/team/JJTeamInvateItem.json";
-import scene262 from "../../res/image/com/config/jingji/team/JJTeamInvatePanel.json";
-import scene263 from "../../res/image/com/config/jingji/team/JJTeamLastRankPanel.json";
-import scene264 from "../../res/image/com/config/jingji/team/JJTeamListItem.json";
-import scene265 from "../../res/image/com/config/jingji/team/JJTeamListPanel.json";
-import scene266 from "../../res/image/com/config/jingji/team/JJTeamRankItem.json";
-import scene267 from "../../res/image/com/config/jingji/team/JJTeamRoleInfoPanel.json";
-import scene268 from "../../res/image/com/config/jingji/team/JingjiTeamPanel.json";
-import scene269 from "../../res/image/com/config/kingwar/KingWarBattleMsg.json";
-import scene270 from "../../res/image/com/config/kingwar/KingWarCityGiveup.json";
-import scene271 from "../../res/image/com/config/kingwar/KingWarDoor.json";
-import scene272 from "../../res/image/com/config/kingwar/KingWarFight.json";
-import scene273 from "../../res/image/com/config/kingwar/KingWarItem.json";
-import scene274 from "../../res/image/com/config/kingwar/KingWarMapItem.json";
-import scene275 from "../../res/image/com/config/kingwar/KingWarMapPanel.json";
-import scene276 from "../../res/image/com/config/kingwar/KingWarPanel.json";
-import scene277 from "../../res/image/com/config/kingwar/KwGiveupItem.json";
-import scene278 from "../../res/image/com/config/kingwar/KwMsgItem.json";
-import scene279 from "../../res/image/com/config/kingwar/KwSelfTeamItem.json";
-import scene280 from "../../res/image/com/config/kingwar/MCityAreaPanel.json";
-import scene281 from "../../res/image/com/config/kingwar/MCityRankItem.json";
-import scene282 from "../../res/image/com/config/kingwar/MCityRankMainPanel.json";
-import scene283 from "../../res/image/com/config/kingwar/MCityRewardItem1.json";
-import scene284 from "../../res/image/com/config/kingwar/MCityRewardItem2.json";
-import scene285 from "../../res/image/com/config/kingwar/MCityRewardPanel.json";
-import scene286 from "../../res/image/com/config/kingwar/MCityTaskItem.json";
-import scene287 from "../../res/image/com/config/kingwar/MCityTaskPanel.json";
-import scene288 from "../../res/image/com/config/kingwar/OccupyBuildInfoPanel.json";
-import scene289 from "../../res/image/com/config/loading/LoadingPanel.json";
-import scene290 from "../../res/image/com/config/login/LoginPanel.json";
-import scene291 from "../../res/image/com/config/mail/MailWritePanel.json";
-import scene292 from "../../res/image/com/config/main/HomePanel.json";
-import scene293 from "../../res/image/com/config/main/MenuCompanionPanel.json";
-import scene294 from "../../res/image/com/config/main/MenuPanel.json";
-import scene295 from "../../res/image/com/config/main/RoleHeadPanel.json";
-import scene296 from "../../res/image/com/config/manhua/ManhuaPanel.json";
-import scene297 from "../../res/image/com/config/minigame/ChoLvScene.json";
-import scene298 from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
-import scene299 from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
-import scene300 from "../../res/image/com/config/minigame/shejianRankDialog.json";
-import scene301 from "../../res/image/com/config/minigame/shejianRankItem.json";
-import scene302 from "../../res/image/com/config/moneyTree/MoneyTree.json";
-import scene303 from "../../res/image/com/config/origin/OriginCallItem.json";
-import scene304 from "../../res/image/com/config/origin/OriginCallPanel.json";
-import scene305 from "../../res/image/com/config/origin/OriginRewardPanel.json";
-import scene306 from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
-import scene307 from "../../res/image/com/config/origin/SummonResultPanel.json";
-import scene308 from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
-import scene309 from "../../res/image/com/config/pet/PetMainPanel.json";
-import scene310 from "../../res/image/com/config/pet/PetShowPanel.json";
-import scene311 from "../../res/image/com/config/pet/PetSkillTip.json";
-import scene312 from "../../res/image/com/config/pet/PetSkinPanel.json";
-import scene313 from "../../res/image/com/config/pet/PetSoulPanel.json";
-import scene314 from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
-import scene315 from "../../res/image/com/config/platform/WxToH5Panel.json";
-import scene316 from "../../res/image/com/config/platform/brenk/BrenkBindPhoneView.json";
-import scene317 from "../../res/image/com/config/platform/wx/share/WxRankRewardItem.json";
-import scene318 from "../../res/image/com/config/platform/wx/share/WxRankRewardPanel.json";
-import scene319 from "../../res/image/com/config/platform/wx/share/WxShareListItem.json";
-import scene320 from "../../res/image/com/config/platform/wx/share/WxSharePanel.json";
-import scene321 from "../../res/image/com/config/platform/wx/share/WxShareRankItem.json";
-import scene322 from "../../res/image/com/config/platform/zentrofa/ZoltKFPanel.json";
-import scene323 from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
-import scene324 from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
-import scene325 from "../../res/image/com/config/role/CreateRolePanel.json";
-import scene326 from "../../res/image/com/config/role/RoleLvupPanel.json";
-import scene327 from "../../res/image/com/config/roleInfo/BugReportPanel.json";
-import scene328 from "../../res/image/com/config/roleInfo/ChangeHead.json";
-import scene329 from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
-import scene330 from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
-import scene331 from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
-import scene332 from "../../res/image/com/config/roleInfo/GameSetPanel.json";
-import scene333 from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
-import scene334 from "../../res/image/com/config/roleInfo/NoticePanel.json";
-import scene335 from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
-import scene336 from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
-import scene337 from "../../res/image/com/config/server/ReadMePanel.json";
-import scene338 from "../../res/image/com/config/server/ServerAgePanel.json";
-import scene339 from "../../res/image/com/config/server/ServerListItem.json";
-import scene340 from "../../res/image/com/config/server/ServerMainPanel.json";
-import scene341 from "../../res/image/com/config/server/ServerSelectPanel.json";
-import scene342 from "../../res/image/com/config/server/ServerYinsiPanel.json";
-import scene343 from "../../res/image/com/config/shenbing/ShenbingPanel.json";
-import scene344 from "../../res/image/com/config/shenbing/ShenbingSoulDialog.json";
-import scene345 from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
-import scene346 from "../../res/image/com/config/shenbing/ShenbingStarSuccessDialog.json";
-import scene347 from "../../res/image/com/config/ship/ShipAltarPanel.json";
-import scene348 from "../../res/image/com/config/ship/ShipAltarTip.json";
-import scene349 from "../../res/image/com/config/ship/ShipInfoPanel.json";
-import scene350 from "../../res/image/com/config/ship/ShipItem.json";
-import scene351 from "../../res/image/com/config/ship/ShipLogItem.json";
-import scene352 from "../../res/image/com/config/ship/ShipLogPanel.json";
-import scene353 from "../../res/image/com/config/ship/ShipLuckyPanel.json";
-import scene354 from "../../res/image/com/config/ship/ShipPanel.json";
-import scene355 from "../../res/image/com/config/ship/ShipPlayerListItem.json";
-import scene356 from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
-import scene357 from "../../res/image/com/config/ship/ShipRankItem.json";
-import scene358 from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
-import scene359 from "../../res/image/com/config/ship/ShipRewardItem.json";
-import scene360 from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
-import scene361 from "../../res/image/com/config/ship/TransportListItem.json";
-import scene362 from "../../res/image/com/config/ship/TransportListPanel.json";
-import scene363 from "../../res/image/com/config/ship/TransportSupportItem.json";
-import scene364 from "../../res/image/com/config/ship/TransportSupportPanel.json";
-import scene365 from "../../res/image/com/config/shop/ExchangeShopPanel.json";
-import scene366 from "../../res/image/com/config/shop/KingwarShopItem.json";
-import scene367 from "../../res/image/com/config/shop/ShopGrid1.json";
-import scene368 from "../../res/image/com/config/shop/ShopGrid2.json";
-import scene369 from "../../res/image/com/config/shop/ShopPanel.json";
-import scene370 from "../../res/image/com/config/shop/ZahuopuPanel.json";
-import scene371 from "../../res/image/com/config/shop/kingwarShopPanel.json";
-import scene372 from "../../res/image/com/config/smithy/BaoshiListItem.json";
-import scene373 from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
-import scene374 from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
-import scene375 from "../../res/image/com/config/smithy/EquipHechengDialog.json";
-import scene376 from "../../res/image/com/config/smithy/EquipSoulPanel.json";
-import scene377 from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
-import scene378 from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
-import scene379 from "../../res/image/com/config/smithy/GemSelectPanel.json";
-import scene380 from "../../res/image/com/config/smithy/LianBaoPanel.json";
-import scene381 from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
-import scene382 from "../../res/image/com/config/smithy/LianbaoPreview.json";
-import scene383 from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
-import scene384 from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
-import scene385 from "../../res/image/com/config/smithy/SEquipPanel.json";
-import scene386 from "../../res/image/com/config/smithy/SFuwenPanel.json";
-import scene387 from "../../res/image/com/config/smithy/SGemPanel.json";
-import scene388 from "../../res/image/com/config/smithy/SHeChenPanel.json";
-import scene389 from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
-import scene390 from "../../res/image/com/config/smithy/SQianghuaPanel.json";
-import scene391 from "../../res/image/com/config/smithy/SmithyPanel.json";
-import scene392 from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
-import scene393 from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
-import scene394 from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
-import scene395 from "../../res/image/com/config/task/TaskMoshouPanel.json";
-import scene396 from "../../res/image/com/config/tip/CommonGetPanel.json";
-import scene397 from "../../res/image/com/config/tip/CommonHelpPanel.json";
-import scene398 from "../../res/image/com/config/tip/HeroInfoSimple.json";
-import scene399 from "../../res/image/com/config/tip/SkillTipPanel.json";
-import scene400 from "../../res/image/com/config/tip/TipItem.json";
-import scene401 from "../../res/image/com/config/union/TecRestTip.json";
-import scene402 from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
-import scene403 from "../../res/image/com/config/union/UnionTecPanel.json";
-import scene404 from "../../res/image/com/config/union/UnionWorkshop.json";
-import scene405 from "../../res/image/com/config/union/WSDonateItem.json";
-import scene406 from "../../res/image/com/config/union/WSOrderItem.json";
-import scene407 from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
-import scene408 from "../../res/image/com/config/valhalla/QwzActivePanel.json";
-import scene409 from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
-import scene410 from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
-import scene411 from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
-import scene412 from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
-import scene413 from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
-import scene414 from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
-import scene415 from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
-import scene416 from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
-import scene417 from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
-import scene418 from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
-import scene419 from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
-import scene420 from "../../res/image/com/config/vip/VipChargeItem.json";
-import scene421 from "../../res/image/com/config/vip/VipLvItem.json";
-import scene422 from "../../res/image/com/config/vip/VipPanel.json";
-import scene423 from "../../res/image/com/config/yunying/ActivityHubPanel.json";
-import scene424 from "../../res/image/com/config/yunying/DailyChargeMainPanel.json";
-import scene425 from "../../res/image/com/config/yunying/MJFightPanel.json";
-import scene426 from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
-import scene427 from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
-import scene428 from "../../res/image/com/config/yunying/WonderfulWelfareItem.json";
-import scene429 from "../../res/image/com/config/yuying/pelo/GongzhonghaoPanel.json";
-import scene430 from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
-import scene431 from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
-import scene432 from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
-import scene433 from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
-import scene434 from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
-import scene435 from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
-import scene436 from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
-import scene437 from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
-import scene438 from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
-import scene439 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
-import scene440 from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
-import scene441 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
-import scene442 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoPanel.json";
-import scene443 from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
+import scene_alert_Alert from "../../res/image/com/config/alert/Alert.json";
+import scene_bag_BagExchangePanel from "../../res/image/com/config/bag/BagExchangePanel.json";
+import scene_bag_BagFuwenPanel from "../../res/image/com/config/bag/BagFuwenPanel.json";
+import scene_bag_BagPanel from "../../res/image/com/config/bag/BagPanel.json";
+import scene_bag_BagTujianPanel from "../../res/image/com/config/bag/BagTujianPanel.json";
+import scene_bag_BagUsePanel from "../../res/image/com/config/bag/BagUsePanel.json";
+import scene_bag_BoxDetailPanel from "../../res/image/com/config/bag/BoxDetailPanel.json";
+import scene_bag_FuwenCustomizePanel from "../../res/image/com/config/bag/FuwenCustomizePanel.json";
+import scene_bag_FuwenPrePanel from "../../res/image/com/config/bag/FuwenPrePanel.json";
+import scene_bag_HeroResetPanel from "../../res/image/com/config/bag/HeroResetPanel.json";
+import scene_bag_ItemTipPanel from "../../res/image/com/config/bag/ItemTipPanel.json";
+import scene_bag_SmallTipPanel from "../../res/image/com/config/bag/SmallTipPanel.json";
+import scene_battle_BattleDamageCountItem from "../../res/image/com/config/battle/BattleDamageCountItem.json";
+import scene_battle_BattleDataDetailDialog from "../../res/image/com/config/battle/BattleDataDetailDialog.json";
+import scene_battle_BattleDataItem from "../../res/image/com/config/battle/BattleDataItem.json";
+import scene_battle_BattleDataItemItem from "../../res/image/com/config/battle/BattleDataItemItem.json";
+import scene_battle_BattleEnd from "../../res/image/com/config/battle/BattleEnd.json";
+import scene_battle_BattleRestrainDialog from "../../res/image/com/config/battle/BattleRestrainDialog.json";
+import scene_battle_BattleRt from "../../res/image/com/config/battle/BattleRt.json";
+import scene_battle_BattleShareDialog from "../../res/image/com/config/battle/BattleShareDialog.json";
+import scene_battle_BattleTop from "../../res/image/com/config/battle/BattleTop.json";
+import scene_billboard_BillboardItem from "../../res/image/com/config/billboard/BillboardItem.json";
+import scene_billboard_BillboardMainPanel from "../../res/image/com/config/billboard/BillboardMainPanel.json";
+import scene_billboard_BillboardTypeItem from "../../res/image/com/config/billboard/BillboardTypeItem.json";
+import scene_chat_ChatListItem from "../../res/image/com/config/chat/ChatListItem.json";
+import scene_chat_ChatListTimeItem from "../../res/image/com/config/chat/ChatListTimeItem.json";
+import scene_chat_ChatPanel from "../../res/image/com/config/chat/ChatPanel.json";
+import scene_chat_ChatSysItem from "../../res/image/com/config/chat/ChatSysItem.json";
+import scene_chat_MarqueeBar from "../../res/image/com/config/chat/MarqueeBar.json";
+import scene_commonpanel_CommonBuyPanel from "../../res/image/com/config/commonpanel/CommonBuyPanel.json";
+import scene_commonpanel_ExchangeShopItem from "../../res/image/com/config/commonpanel/ExchangeShopItem.json";
+import scene_commonpanel_GetItem from "../../res/image/com/config/commonpanel/GetItem.json";
+import scene_commonpanel_HeroInfoDialog from "../../res/image/com/config/commonpanel/HeroInfoDialog.json";
+import scene_commonpanel_ItemBuyPanel from "../../res/image/com/config/commonpanel/ItemBuyPanel.json";
+import scene_commonpanel_MoneyBarPanel from "../../res/image/com/config/commonpanel/MoneyBarPanel.json";
+import scene_commonpanel_NiceHeroPanel from "../../res/image/com/config/commonpanel/NiceHeroPanel.json";
+import scene_commonpanel_RankItem from "../../res/image/com/config/commonpanel/RankItem.json";
+import scene_commonpanel_RewardCommonPanel from "../../res/image/com/config/commonpanel/RewardCommonPanel.json";
+import scene_commonpanel_RewardPanel from "../../res/image/com/config/commonpanel/RewardPanel.json";
+import scene_commonpanel_StageMaskPanel from "../../res/image/com/config/commonpanel/StageMaskPanel.json";
+import scene_commonpanel_StandInPanel from "../../res/image/com/config/commonpanel/StandInPanel.json";
+import scene_commonpanel_SweepDialog from "../../res/image/com/config/commonpanel/SweepDialog.json";
+import scene_component_AttrItem from "../../res/image/com/config/component/AttrItem.json";
+import scene_component_Chenghao from "../../res/image/com/config/component/Chenghao.json";
+import scene_component_MoneyItem from "../../res/image/com/config/component/MoneyItem.json";
+import scene_component_MoneyItem2 from "../../res/image/com/config/component/MoneyItem2.json";
+import scene_component_NumberStepper from "../../res/image/com/config/component/NumberStepper.json";
+import scene_component_NumberStepper1 from "../../res/image/com/config/component/NumberStepper1.json";
+import scene_component_NumberStepperDrag from "../../res/image/com/config/component/NumberStepperDrag.json";
+import scene_copy_BossTownPanel from "../../res/image/com/config/copy/BossTownPanel.json";
+import scene_copy_CXiuluoDiffPanel from "../../res/image/com/config/copy/CXiuluoDiffPanel.json";
+import scene_copy_CommonTownPanel from "../../res/image/com/config/copy/CommonTownPanel.json";
+import scene_copy_CopyBuyPanel from "../../res/image/com/config/copy/CopyBuyPanel.json";
+import scene_copy_CopyChallengePanel from "../../res/image/com/config/copy/CopyChallengePanel.json";
+import scene_copy_CopyDoor from "../../res/image/com/config/copy/CopyDoor.json";
+import scene_copy_DiLaoPanel from "../../res/image/com/config/copy/DiLaoPanel.json";
+import scene_copy_DiLaoShopPanel from "../../res/image/com/config/copy/DiLaoShopPanel.json";
+import scene_copy_GgItemTipPanel from "../../res/image/com/config/copy/GgItemTipPanel.json";
+import scene_copy_GgLifePanel from "../../res/image/com/config/copy/GgLifePanel.json";
+import scene_copy_GgRewardPanel from "../../res/image/com/config/copy/GgRewardPanel.json";
+import scene_copy_GgSsPanel from "../../res/image/com/config/copy/GgSsPanel.json";
+import scene_copy_GgWishPanel from "../../res/image/com/config/copy/GgWishPanel.json";
+import scene_copy_GuoguanPanel from "../../res/image/com/config/copy/GuoguanPanel.json";
+import scene_copy_ProblemPanel from "../../res/image/com/config/copy/ProblemPanel.json";
+import scene_copy_ProblemTownPanel from "../../res/image/com/config/copy/ProblemTownPanel.json";
+import scene_copy_WarBaoKuPanel from "../../res/image/com/config/copy/WarBaoKuPanel.json";
+import scene_copy_WarLogPanel from "../../res/image/com/config/copy/WarLogPanel.json";
+import scene_copy_WarRankPanel from "../../res/image/com/config/copy/WarRankPanel.json";
+import scene_copy_WarRewardPanel from "../../res/image/com/config/copy/WarRewardPanel.json";
+import scene_copy_WarShopPanel from "../../res/image/com/config/copy/WarShopPanel.json";
+import scene_copy_WorldWarMapPanel from "../../res/image/com/config/copy/WorldWarMapPanel.json";
+import scene_dianjiangtai_CailiaoChoosePanel from "../../res/image/com/config/dianjiangtai/CailiaoChoosePanel.json";
+import scene_dianjiangtai_DianJiangTaiBackPanel from "../../res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json";
+import scene_dianjiangtai_DianJiangTaiPanel from "../../res/image/com/config/dianjiangtai/DianJiangTaiPanel.json";
+import scene_dianjiangtai_DianJiangTaiRetirePanel from "../../res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json";
+import scene_dianjiangtai_DianJiangTaiUpPanel from "../../res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json";
+import scene_dianjiangtai_RetireRewardPanel from "../../res/image/com/config/dianjiangtai/RetireRewardPanel.json";
+import scene_disconnect_DisconnectPanel from "../../res/image/com/config/disconnect/DisconnectPanel.json";
+import scene_family_FamilyListItem from "../../res/image/com/config/family/FamilyListItem.json";
+import scene_family_FamilyLogo from "../../res/image/com/config/family/FamilyLogo.json";
+import scene_family_FamilyPanel from "../../res/image/com/config/family/FamilyPanel.json";
+import scene_family_fRedEnvelope_FRedEnvelopeItem from "../../res/image/com/config/family/fRedEnvelope/FRedEnvelopeItem.json";
+import scene_family_fRedEnvelope_FRedEnvelopePanel from "../../res/image/com/config/family/fRedEnvelope/FRedEnvelopePanel.json";
+import scene_family_fRedEnvelope_FRedEnvelopeSendItem from "../../res/image/com/config/family/fRedEnvelope/FRedEnvelopeSendItem.json";
+import scene_family_fRedEnvelope_RedEnvelopeDescItem from "../../res/image/com/config/family/fRedEnvelope/RedEnvelopeDescItem.json";
+import scene_family_fRedEnvelope_RedEnvelopeDescPanel from "../../res/image/com/config/family/fRedEnvelope/RedEnvelopeDescPanel.json";
+import scene_family_familyFuben_FamilyFubenPanel from "../../res/image/com/config/family/familyFuben/FamilyFubenPanel.json";
+import scene_family_familyTask_FamilyTaskItem from "../../res/image/com/config/family/familyTask/FamilyTaskItem.json";
+import scene_family_familyTask_FamilyTaskPanel from "../../res/image/com/config/family/familyTask/FamilyTaskPanel.json";
+import scene_family_familydetail_FamilyChangeDialog from "../../res/image/com/config/family/familydetail/FamilyChangeDialog.json";
+import scene_family_familydetail_FamilyDetailPanel from "../../res/image/com/config/family/familydetail/FamilyDetailPanel.json";
+import scene_family_familydetail_FamilyManageDialog from "../../res/image/com/config/family/familydetail/FamilyManageDialog.json";
+import scene_family_familydetail_FamilyManageItem from "../../res/image/com/config/family/familydetail/FamilyManageItem.json";
+import scene_family_familydetail_FamilyMemberItem from "../../res/image/com/config/family/familydetail/FamilyMemberItem.json";
+import scene_family_familydetail_FamilyRecordDialog from "../../res/image/com/config/family/familydetail/FamilyRecordDialog.json";
+import scene_family_familydetail_FamilyShenqingDialog from "../../res/image/com/config/family/familydetail/FamilyShenqingDialog.json";
+import scene_family_familydetail_FamilyShenqingItem from "../../res/image/com/config/family/familydetail/FamilyShenqingItem.json";
+import scene_family_familydetail_FamilyZhaomuDialog from "../../res/image/com/config/family/familydetail/FamilyZhaomuDialog.json";
+import scene_fief_FiefAttrSumItem from "../../res/image/com/config/fief/FiefAttrSumItem.json";
+import scene_fief_FiefAttributeTips from "../../res/image/com/config/fief/FiefAttributeTips.json";
+import scene_fief_FiefBattlePanel from "../../res/image/com/config/fief/FiefBattlePanel.json";
+import scene_fief_FiefBossPanel from "../../res/image/com/config/fief/FiefBossPanel.json";
+import scene_fief_FiefBuildingItem from "../../res/image/com/config/fief/FiefBuildingItem.json";
+import scene_fief_FiefChallengeItem from "../../res/image/com/config/fief/FiefChallengeItem.json";
+import scene_fief_FiefChallengePanel from "../../res/image/com/config/fief/FiefChallengePanel.json";
+import scene_fief_FiefCreatePanel from "../../res/image/com/config/fief/FiefCreatePanel.json";
+import scene_fief_FiefEnemyPanel from "../../res/image/com/config/fief/FiefEnemyPanel.json";
+import scene_fief_FiefExpeditionPanel from "../../res/image/com/config/fief/FiefExpeditionPanel.json";
+import scene_fief_FiefHelpPanel from "../../res/image/com/config/fief/FiefHelpPanel.json";
+import scene_fief_FiefItem from "../../res/image/com/config/fief/FiefItem.json";
+import scene_fief_FiefMainPanel from "../../res/image/com/config/fief/FiefMainPanel.json";
+import scene_fief_FiefNpcCity from "../../res/image/com/config/fief/FiefNpcCity.json";
+import scene_fief_FiefPlayerCity from "../../res/image/com/config/fief/FiefPlayerCity.json";
+import scene_fief_FiefPlayerRow from "../../res/image/com/config/fief/FiefPlayerRow.json";
+import scene_fief_FiefResBar from "../../res/image/com/config/fief/FiefResBar.json";
+import scene_fief_FiefSearchPanel from "../../res/image/com/config/fief/FiefSearchPanel.json";
+import scene_fief_FiefUpgradePanel from "../../res/image/com/config/fief/FiefUpgradePanel.json";
+import scene_fief_FiefUpgradeRow from "../../res/image/com/config/fief/FiefUpgradeRow.json";
+import scene_fog_FogBattlefield from "../../res/image/com/config/fog/FogBattlefield.json";
+import scene_fog_FogMatchingPanel from "../../res/image/com/config/fog/FogMatchingPanel.json";
+import scene_fog_FogMountTip from "../../res/image/com/config/fog/FogMountTip.json";
+import scene_fog_FogRankPanel from "../../res/image/com/config/fog/FogRankPanel.json";
+import scene_fog_FogRecordPanel from "../../res/image/com/config/fog/FogRecordPanel.json";
+import scene_fog_FogTeamPanel from "../../res/image/com/config/fog/FogTeamPanel.json";
+import scene_fuwen_FuWenDesPanel from "../../res/image/com/config/fuwen/FuWenDesPanel.json";
+import scene_fuwen_FuWenListItem from "../../res/image/com/config/fuwen/FuWenListItem.json";
+import scene_fuwen_FuWenListPanel from "../../res/image/com/config/fuwen/FuWenListPanel.json";
+import scene_fuwen_FuWenPanel from "../../res/image/com/config/fuwen/FuWenPanel.json";
+import scene_fuwen_FuwenChoiceItem from "../../res/image/com/config/fuwen/FuwenChoiceItem.json";
+import scene_fuwen_FuwenChoiceSelect from "../../res/image/com/config/fuwen/FuwenChoiceSelect.json";
+import scene_fuwen_FuwenSelectPanel from "../../res/image/com/config/fuwen/FuwenSelectPanel.json";
+import scene_fuwen_FuwenSkillItem from "../../res/image/com/config/fuwen/FuwenSkillItem.json";
+import scene_fuwen_FuwenSkillPanel from "../../res/image/com/config/fuwen/FuwenSkillPanel.json";
+import scene_grid_Grid from "../../res/image/com/config/grid/Grid.json";
+import scene_grid_GridAnim from "../../res/image/com/config/grid/GridAnim.json";
+import scene_grid_GridBg from "../../res/image/com/config/grid/GridBg.json";
+import scene_grid_GridIcon from "../../res/image/com/config/grid/GridIcon.json";
+import scene_grid_GridInfo from "../../res/image/com/config/grid/GridInfo.json";
+import scene_grid_GridLabel from "../../res/image/com/config/grid/GridLabel.json";
+import scene_grid_Head from "../../res/image/com/config/grid/Head.json";
+import scene_grid_HeroRankItem from "../../res/image/com/config/grid/HeroRankItem.json";
+import scene_grid_SkillGrid from "../../res/image/com/config/grid/SkillGrid.json";
+import scene_grid_SkillGrid1 from "../../res/image/com/config/grid/SkillGrid1.json";
+import scene_guide_GuidePanel from "../../res/image/com/config/guide/GuidePanel.json";
+import scene_guildBattle_GuildBattleDescItem from "../../res/image/com/config/guildBattle/GuildBattleDescItem.json";
+import scene_guildBattle_GuildBattleDetailItem from "../../res/image/com/config/guildBattle/GuildBattleDetailItem.json";
+import scene_guildBattle_GuildBattleDetailPanel from "../../res/image/com/config/guildBattle/GuildBattleDetailPanel.json";
+import scene_guildBattle_GuildBattleFinalRecordPanel from "../../res/image/com/config/guildBattle/GuildBattleFinalRecordPanel.json";
+import scene_guildBattle_GuildBattleIng from "../../res/image/com/config/guildBattle/GuildBattleIng.json";
+import scene_guildBattle_GuildBattlePanel from "../../res/image/com/config/guildBattle/GuildBattlePanel.json";
+import scene_guildBattle_GuildBattleRankItem from "../../res/image/com/config/guildBattle/GuildBattleRankItem.json";
+import scene_guildBattle_GuildBattleRankPanel from "../../res/image/com/config/guildBattle/GuildBattleRankPanel.json";
+import scene_guildBattle_GuildBattleRecordItem from "../../res/image/com/config/guildBattle/GuildBattleRecordItem.json";
+import scene_guildBattle_GuildBattleRecordPanel from "../../res/image/com/config/guildBattle/GuildBattleRecordPanel.json";
+import scene_guildBattle_GuildBattleRewardItem from "../../res/image/com/config/guildBattle/GuildBattleRewardItem.json";
+import scene_guildBattle_GuildBattleRewardPanel from "../../res/image/com/config/guildBattle/GuildBattleRewardPanel.json";
+import scene_guildBattle_GuildBattleSetTeam from "../../res/image/com/config/guildBattle/GuildBattleSetTeam.json";
+import scene_guildBattle_GuildBattleSetTeamItem from "../../res/image/com/config/guildBattle/GuildBattleSetTeamItem.json";
+import scene_guildBattle_GuildBattleTeamItem from "../../res/image/com/config/guildBattle/GuildBattleTeamItem.json";
+import scene_heroSystem_HeroAttrInfoDialog from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
+import scene_heroSystem_HeroBagPanel from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
+import scene_heroSystem_HeroBookPanel from "../../res/image/com/config/heroSystem/HeroBookPanel.json";
+import scene_heroSystem_HeroMainPanel from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
+import scene_heroSystem_HeroSharePanel from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
+import scene_heroSystem_RecruitPanel from "../../res/image/com/config/heroSystem/RecruitPanel.json";
+import scene_heroSystem_baowu_BaoWuChoosePanel from "../../res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json";
+import scene_heroSystem_fuwen_HeroFuWenTab from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
+import scene_heroSystem_recommend_HeroRecommendItem from "../../res/image/com/config/heroSystem/recommend/HeroRecommendItem.json";
+import scene_heroSystem_recommend_HeroRecommendPanel from "../../res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json";
+import scene_heroSystem_shuijing_ShuiJingChange from "../../res/image/com/config/heroSystem/shuijing/ShuiJingChange.json";
+import scene_heroSystem_shuijing_ShuiJingDetailTip from "../../res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json";
+import scene_heroSystem_shuijing_ShuiJingFinal from "../../res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json";
+import scene_heroSystem_shuijing_ShuiJingTip from "../../res/image/com/config/heroSystem/shuijing/ShuiJingTip.json";
+import scene_heroSystem_shuijing_ShuiJingUpPanel from "../../res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json";
+import scene_heroSystem_star_HeroStarPanel from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
+import scene_heroSystem_star_HeroStarResultPanel from "../../res/image/com/config/heroSystem/star/HeroStarResultPanel.json";
+import scene_heroSystem_train_HeroTrainPanel from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
+import scene_heroSystem_train_HeroUpgradePanel from "../../res/image/com/config/heroSystem/train/HeroUpgradePanel.json";
+import scene_heroSystem_wuhun_WuHunAttrBar from "../../res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json";
+import scene_heroSystem_wuhun_WuHunJuexingPanel from "../../res/image/com/config/heroSystem/wuhun/WuHunJuexingPanel.json";
+import scene_heroSystem_wuhun_WuHunLvUpPanel from "../../res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json";
+import scene_heroSystem_wuhun_WuHunPanel from "../../res/image/com/config/heroSystem/wuhun/WuHunPanel.json";
+import scene_heroSystem_wuhun_WuHunSkillItem from "../../res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json";
+import scene_heroSystem_wuhun_WuHunTip from "../../res/image/com/config/heroSystem/wuhun/WuHunTip.json";
+import scene_huanjing_CampTowerPanel from "../../res/image/com/config/huanjing/CampTowerPanel.json";
+import scene_huanjing_HuanjingInfoPanel from "../../res/image/com/config/huanjing/HuanjingInfoPanel.json";
+import scene_huanjing_HuanjingMainPanel from "../../res/image/com/config/huanjing/HuanjingMainPanel.json";
+import scene_huanjing_HuanjingRewardPanel from "../../res/image/com/config/huanjing/HuanjingRewardPanel.json";
+import scene_huanjing_HuanjingTowerPanel from "../../res/image/com/config/huanjing/HuanjingTowerPanel.json";
+import scene_huanjing_HuanjingVideoPanel from "../../res/image/com/config/huanjing/HuanjingVideoPanel.json";
+import scene_jingji_ArenaPlaceholderPage from "../../res/image/com/config/jingji/ArenaPlaceholderPage.json";
+import scene_jingji_ArenaRoleCard from "../../res/image/com/config/jingji/ArenaRoleCard.json";
+import scene_jingji_JingJiDoor from "../../res/image/com/config/jingji/JingJiDoor.json";
+import scene_jingji_godsWar_godsWarDetail_GodsWarGuessBetPanel from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json";
+import scene_jingji_godsWar_godsWarDetail_GodsWarGuessWinRewardPanel from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json";
+import scene_jingji_godsWar_godsWarDetail_GodsWarMyGuessItem from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json";
+import scene_jingji_godsWar_godsWarDetail_GodsWarMyGuessListPanel from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json";
+import scene_jingji_godsWar_godsWarDetail_GodsWarRankRewardItem from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json";
+import scene_jingji_godsWar_godsWarDetail_GodsWarRankRewardPanel from "../../res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json";
+import scene_jingji_junzhu_JunZhuChangePanel from "../../res/image/com/config/jingji/junzhu/JunZhuChangePanel.json";
+import scene_jingji_junzhu_JunZhuEnemyItem from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json";
+import scene_jingji_junzhu_JunZhuEnemyPanel from "../../res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json";
+import scene_jingji_junzhu_JunZhuItem from "../../res/image/com/config/jingji/junzhu/JunZhuItem.json";
+import scene_jingji_junzhu_JunZhuJJPanel from "../../res/image/com/config/jingji/junzhu/JunZhuJJPanel.json";
+import scene_jingji_junzhu_JunZhuRankPanel from "../../res/image/com/config/jingji/junzhu/JunZhuRankPanel.json";
+import scene_jingji_junzhu_JunZhuRecordPanel from "../../res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json";
+import scene_jingji_junzhu_JunZhuRewardPanel from "../../res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json";
+import scene_jingji_king_KingDetailPanel from "../../res/image/com/config/jingji/king/KingDetailPanel.json";
+import scene_jingji_king_KingJJItem from "../../res/image/com/config/jingji/king/KingJJItem.json";
+import scene_jingji_king_KingJJPanel from "../../res/image/com/config/jingji/king/KingJJPanel.json";
+import scene_jingji_king_KingRecordItem from "../../res/image/com/config/jingji/king/KingRecordItem.json";
+import scene_jingji_king_KingRecordPanel from "../../res/image/com/config/jingji/king/KingRecordPanel.json";
+import scene_jingji_kingWar_KWDFGuessPanel from "../../res/image/com/config/jingji/kingWar/KWDFGuessPanel.json";
+import scene_jingji_kingWar_KWDFMainPanel from "../../res/image/com/config/jingji/kingWar/KWDFMainPanel.json";
+import scene_jingji_kingWar_KWDFMingrenDialog from "../../res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json";
+import scene_jingji_kingWar_KWDFMingrenItem from "../../res/image/com/config/jingji/kingWar/KWDFMingrenItem.json";
+import scene_jingji_kingWar_KWDFMyPanel from "../../res/image/com/config/jingji/kingWar/KWDFMyPanel.json";
+import scene_jingji_kingWar_KWDFProgressItem from "../../res/image/com/config/jingji/kingWar/KWDFProgressItem.json";
+import scene_jingji_kingWar_KWDFProgressPanel from "../../res/image/com/config/jingji/kingWar/KWDFProgressPanel.json";
+import scene_jingji_kingWar_KWDFSaichengDialog from "../../res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json";
+import scene_jingji_kingWar_KWDFSaichengItem from "../../res/image/com/config/jingji/kingWar/KWDFSaichengItem.json";
+import scene_jingji_kingWar_KWDFSideBox from "../../res/image/com/config/jingji/kingWar/KWDFSideBox.json";
+import scene_jingji_kingWar_KWDFVideoDialog from "../../res/image/com/config/jingji/kingWar/KWDFVideoDialog.json";
+import scene_jingji_kingWar_KWDFYanhuaDialog from "../../res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json";
+import scene_jingji_kingWar_KWDFZhuRecordDialog from "../../res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json";
+import scene_jingji_kingWar_KWDFZhuweiDialog from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json";
+import scene_jingji_kingWar_KWDFZhuweiItem from "../../res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json";
+import scene_jingji_kingWar_KingWarEndPanel from "../../res/image/com/config/jingji/kingWar/KingWarEndPanel.json";
+import scene_jingji_kingWar_KingWarJinjiPanel from "../../res/image/com/config/jingji/kingWar/KingWarJinjiPanel.json";
+import scene_jingji_kingWar_KingWarMainPanel from "../../res/image/com/config/jingji/kingWar/KingWarMainPanel.json";
+import scene_jingji_kingWar_KingWarMatchPanel from "../../res/image/com/config/jingji/kingWar/KingWarMatchPanel.json";
+import scene_jingji_kingWar_KingWarRankRewardItem from "../../res/image/com/config/jingji/kingWar/KingWarRankRewardItem.json";
+import scene_jingji_kingWar_KingWarRecordItem from "../../res/image/com/config/jingji/kingWar/KingWarRecordItem.json";
+import scene_jingji_kingWar_KingWarRecordPanel from "../../res/image/com/config/jingji/kingWar/KingWarRecordPanel.json";
+import scene_jingji_kingWar_KingWarRewardItem from "../../res/image/com/config/jingji/kingWar/KingWarRewardItem.json";
+import scene_jingji_kingWar_KingWarRewardPanel from "../../res/image/com/config/jingji/kingWar/KingWarRewardPanel.json";
+import scene_jingji_kingWar_warorder_KingWarOrderBuyPanel from "../../res/image/com/config/jingji/kingWar/warorder/KingWarOrderBuyPanel.json";
+import scene_jingji_kingWar_warorder_KingWarOrderItem from "../../res/image/com/config/jingji/kingWar/warorder/KingWarOrderItem.json";
+import scene_jingji_kingWar_warorder_KingWarOrderPanel from "../../res/image/com/config/jingji/kingWar/warorder/KingWarOrderPanel.json";
+import scene_jingji_qunying_ChooseEnemyItem from "../../res/image/com/config/jingji/qunying/ChooseEnemyItem.json";
+import scene_jingji_qunying_ChooseEnemyPanel from "../../res/image/com/config/jingji/qunying/ChooseEnemyPanel.json";
+import scene_jingji_qunying_QunYingItem from "../../res/image/com/config/jingji/qunying/QunYingItem.json";
+import scene_jingji_qunying_QunYingJJPanel from "../../res/image/com/config/jingji/qunying/QunYingJJPanel.json";
+import scene_jingji_qunying_QunYingRecordItem from "../../res/image/com/config/jingji/qunying/QunYingRecordItem.json";
+import scene_jingji_qunying_QunYingRecordPanel from "../../res/image/com/config/jingji/qunying/QunYingRecordPanel.json";
+import scene_jingji_qunying_QunYingRewardItem from "../../res/image/com/config/jingji/qunying/QunYingRewardItem.json";
+import scene_jingji_qunying_QunYingRewardPanel from "../../res/image/com/config/jingji/qunying/QunYingRewardPanel.json";
+import scene_jingji_team_ArenaRecordDetailPanel from "../../res/image/com/config/jingji/team/ArenaRecordDetailPanel.json";
+import scene_jingji_team_CrossArenaTeamEndPanel from "../../res/image/com/config/jingji/team/CrossArenaTeamEndPanel.json";
+import scene_jingji_team_JJMyTeamItem from "../../res/image/com/config/jingji/team/JJMyTeamItem.json";
+import scene_jingji_team_JJMyTeamPanel from "../../res/image/com/config/jingji/team/JJMyTeamPanel.json";
+import scene_jingji_team_JJTeamChallengeItem from "../../res/image/com/config/jingji/team/JJTeamChallengeItem.json";
+import scene_jingji_team_JJTeamChallengePanel from "../../res/image/com/config/jingji/team/JJTeamChallengePanel.json";
+import scene_jingji_team_JJTeamChangeItem from "../../res/image/com/config/jingji/team/JJTeamChangeItem.json";
+import scene_jingji_team_JJTeamCreatePanel from "../../res/image/com/config/jingji/team/JJTeamCreatePanel.json";
+import scene_jingji_team_JJTeamDefendPanel from "../../res/image/com/config/jingji/team/JJTeamDefendPanel.json";
+import scene_jingji_team_JJTeamFightDetailItem from "../../res/image/com/config/jingji/team/JJTeamFightDetailItem.json";
+import scene_jingji_team_JJTeamFightLastItem from "../../res/image/com/config/jingji/team/JJTeamFightLastItem.json";
+import scene_jingji_team_JJTeamFightLastPanel from "../../res/image/com/config/jingji/team/JJTeamFightLastPanel.json";
+import scene_jingji_team_JJTeamInfoItem from "../../res/image/com/config/jingji/team/JJTeamInfoItem.json";
+import scene_jingji_team_JJTeamInfoPanel from "../../res/image/com/config/jingji/team/JJTeamInfoPanel.json";
+import scene_jingji_team_JJTeamInvateItem from "../../res/image/com/config/jingji/team/JJTeamInvateItem.json";
+import scene_jingji_team_JJTeamInvatePanel from "../../res/image/com/config/jingji/team/JJTeamInvatePanel.json";
+import scene_jingji_team_JJTeamLastRankPanel from "../../res/image/com/config/jingji/team/JJTeamLastRankPanel.json";
+import scene_jingji_team_JJTeamListItem from "../../res/image/com/config/jingji/team/JJTeamListItem.json";
+import scene_jingji_team_JJTeamListPanel from "../../res/image/com/config/jingji/team/JJTeamListPanel.json";
+import scene_jingji_team_JJTeamRankItem from "../../res/image/com/config/jingji/team/JJTeamRankItem.json";
+import scene_jingji_team_JJTeamRoleInfoPanel from "../../res/image/com/config/jingji/team/JJTeamRoleInfoPanel.json";
+import scene_jingji_team_JingjiTeamPanel from "../../res/image/com/config/jingji/team/JingjiTeamPanel.json";
+import scene_kingwar_KingWarBattleMsg from "../../res/image/com/config/kingwar/KingWarBattleMsg.json";
+import scene_kingwar_KingWarCityGiveup from "../../res/image/com/config/kingwar/KingWarCityGiveup.json";
+import scene_kingwar_KingWarDoor from "../../res/image/com/config/kingwar/KingWarDoor.json";
+import scene_kingwar_KingWarFight from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene_kingwar_KingWarItem from "../../res/image/com/config/kingwar/KingWarItem.json";
+import scene_kingwar_KingWarMapItem from "../../res/image/com/config/kingwar/KingWarMapItem.json";
+import scene_kingwar_KingWarMapPanel from "../../res/image/com/config/kingwar/KingWarMapPanel.json";
+import scene_kingwar_KingWarPanel from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene_kingwar_KwGiveupItem from "../../res/image/com/config/kingwar/KwGiveupItem.json";
+import scene_kingwar_KwMsgItem from "../../res/image/com/config/kingwar/KwMsgItem.json";
+import scene_kingwar_KwSelfTeamItem from "../../res/image/com/config/kingwar/KwSelfTeamItem.json";
+import scene_kingwar_MCityAreaPanel from "../../res/image/com/config/kingwar/MCityAreaPanel.json";
+import scene_kingwar_MCityRankItem from "../../res/image/com/config/kingwar/MCityRankItem.json";
+import scene_kingwar_MCityRankMainPanel from "../../res/image/com/config/kingwar/MCityRankMainPanel.json";
+import scene_kingwar_MCityRewardItem1 from "../../res/image/com/config/kingwar/MCityRewardItem1.json";
+import scene_kingwar_MCityRewardItem2 from "../../res/image/com/config/kingwar/MCityRewardItem2.json";
+import scene_kingwar_MCityRewardPanel from "../../res/image/com/config/kingwar/MCityRewardPanel.json";
+import scene_kingwar_MCityTaskItem from "../../res/image/com/config/kingwar/MCityTaskItem.json";
+import scene_kingwar_MCityTaskPanel from "../../res/image/com/config/kingwar/MCityTaskPanel.json";
+import scene_kingwar_OccupyBuildInfoPanel from "../../res/image/com/config/kingwar/OccupyBuildInfoPanel.json";
+import scene_loading_LoadingPanel from "../../res/image/com/config/loading/LoadingPanel.json";
+import scene_login_LoginPanel from "../../res/image/com/config/login/LoginPanel.json";
+import scene_mail_MailWritePanel from "../../res/image/com/config/mail/MailWritePanel.json";
+import scene_main_HomePanel from "../../res/image/com/config/main/HomePanel.json";
+import scene_main_MenuCompanionPanel from "../../res/image/com/config/main/MenuCompanionPanel.json";
+import scene_main_MenuPanel from "../../res/image/com/config/main/MenuPanel.json";
+import scene_main_RoleHeadPanel from "../../res/image/com/config/main/RoleHeadPanel.json";
+import scene_manhua_ManhuaPanel from "../../res/image/com/config/manhua/ManhuaPanel.json";
+import scene_minigame_ChoLvScene from "../../res/image/com/config/minigame/ChoLvScene.json";
+import scene_minigame_PlaneWarLevelCell from "../../res/image/com/config/minigame/PlaneWarLevelCell.json";
+import scene_minigame_PlaneWarMapPanel from "../../res/image/com/config/minigame/PlaneWarMapPanel.json";
+import scene_minigame_shejianRankDialog from "../../res/image/com/config/minigame/shejianRankDialog.json";
+import scene_minigame_shejianRankItem from "../../res/image/com/config/minigame/shejianRankItem.json";
+import scene_moneyTree_MoneyTree from "../../res/image/com/config/moneyTree/MoneyTree.json";
+import scene_origin_OriginCallItem from "../../res/image/com/config/origin/OriginCallItem.json";
+import scene_origin_OriginCallPanel from "../../res/image/com/config/origin/OriginCallPanel.json";
+import scene_origin_OriginRewardPanel from "../../res/image/com/config/origin/OriginRewardPanel.json";
+import scene_origin_OriginZhihuanPanel from "../../res/image/com/config/origin/OriginZhihuanPanel.json";
+import scene_origin_SummonResultPanel from "../../res/image/com/config/origin/SummonResultPanel.json";
+import scene_pet_PetAttrInfoDialog from "../../res/image/com/config/pet/PetAttrInfoDialog.json";
+import scene_pet_PetMainPanel from "../../res/image/com/config/pet/PetMainPanel.json";
+import scene_pet_PetShowPanel from "../../res/image/com/config/pet/PetShowPanel.json";
+import scene_pet_PetSkillTip from "../../res/image/com/config/pet/PetSkillTip.json";
+import scene_pet_PetSkinPanel from "../../res/image/com/config/pet/PetSkinPanel.json";
+import scene_pet_PetSoulPanel from "../../res/image/com/config/pet/PetSoulPanel.json";
+import scene_platform_PlayTimeLimitPanel from "../../res/image/com/config/platform/PlayTimeLimitPanel.json";
+import scene_platform_WxToH5Panel from "../../res/image/com/config/platform/WxToH5Panel.json";
+import scene_platform_brenk_BrenkBindPhoneView from "../../res/image/com/config/platform/brenk/BrenkBindPhoneView.json";
+import scene_platform_wx_share_WxRankRewardItem from "../../res/image/com/config/platform/wx/share/WxRankRewardItem.json";
+import scene_platform_wx_share_WxRankRewardPanel from "../../res/image/com/config/platform/wx/share/WxRankRewardPanel.json";
+import scene_platform_wx_share_WxShareListItem from "../../res/image/com/config/platform/wx/share/WxShareListItem.json";
+import scene_platform_wx_share_WxSharePanel from "../../res/image/com/config/platform/wx/share/WxSharePanel.json";
+import scene_platform_wx_share_WxShareRankItem from "../../res/image/com/config/platform/wx/share/WxShareRankItem.json";
+import scene_platform_zentrofa_ZoltKFPanel from "../../res/image/com/config/platform/zentrofa/ZoltKFPanel.json";
+import scene_resourceLB_ResourceLBItem from "../../res/image/com/config/resourceLB/ResourceLBItem.json";
+import scene_resourceLB_ResourceLBPanel from "../../res/image/com/config/resourceLB/ResourceLBPanel.json";
+import scene_role_CreateRolePanel from "../../res/image/com/config/role/CreateRolePanel.json";
+import scene_role_RoleLvupPanel from "../../res/image/com/config/role/RoleLvupPanel.json";
+import scene_roleInfo_BugReportPanel from "../../res/image/com/config/roleInfo/BugReportPanel.json";
+import scene_roleInfo_ChangeHead from "../../res/image/com/config/roleInfo/ChangeHead.json";
+import scene_roleInfo_ChangeNamePanel from "../../res/image/com/config/roleInfo/ChangeNamePanel.json";
+import scene_roleInfo_ChenghaoChangeItem from "../../res/image/com/config/roleInfo/ChenghaoChangeItem.json";
+import scene_roleInfo_GameHelpPanel from "../../res/image/com/config/roleInfo/GameHelpPanel.json";
+import scene_roleInfo_GameSetPanel from "../../res/image/com/config/roleInfo/GameSetPanel.json";
+import scene_roleInfo_HeadChangeItem from "../../res/image/com/config/roleInfo/HeadChangeItem.json";
+import scene_roleInfo_NoticePanel from "../../res/image/com/config/roleInfo/NoticePanel.json";
+import scene_roleInfo_QuickPathPanel from "../../res/image/com/config/roleInfo/QuickPathPanel.json";
+import scene_roleInfo_RoleInfoPanel from "../../res/image/com/config/roleInfo/RoleInfoPanel.json";
+import scene_server_ReadMePanel from "../../res/image/com/config/server/ReadMePanel.json";
+import scene_server_ServerAgePanel from "../../res/image/com/config/server/ServerAgePanel.json";
+import scene_server_ServerListItem from "../../res/image/com/config/server/ServerListItem.json";
+import scene_server_ServerMainPanel from "../../res/image/com/config/server/ServerMainPanel.json";
+import scene_server_ServerSelectPanel from "../../res/image/com/config/server/ServerSelectPanel.json";
+import scene_server_ServerYinsiPanel from "../../res/image/com/config/server/ServerYinsiPanel.json";
+import scene_shenbing_ShenbingPanel from "../../res/image/com/config/shenbing/ShenbingPanel.json";
+import scene_shenbing_ShenbingSoulDialog from "../../res/image/com/config/shenbing/ShenbingSoulDialog.json";
+import scene_shenbing_ShenbingStarPanel from "../../res/image/com/config/shenbing/ShenbingStarPanel.json";
+import scene_shenbing_ShenbingStarSuccessDialog from "../../res/image/com/config/shenbing/ShenbingStarSuccessDialog.json";
+import scene_ship_ShipAltarPanel from "../../res/image/com/config/ship/ShipAltarPanel.json";
+import scene_ship_ShipAltarTip from "../../res/image/com/config/ship/ShipAltarTip.json";
+import scene_ship_ShipInfoPanel from "../../res/image/com/config/ship/ShipInfoPanel.json";
+import scene_ship_ShipItem from "../../res/image/com/config/ship/ShipItem.json";
+import scene_ship_ShipLogItem from "../../res/image/com/config/ship/ShipLogItem.json";
+import scene_ship_ShipLogPanel from "../../res/image/com/config/ship/ShipLogPanel.json";
+import scene_ship_ShipLuckyPanel from "../../res/image/com/config/ship/ShipLuckyPanel.json";
+import scene_ship_ShipPanel from "../../res/image/com/config/ship/ShipPanel.json";
+import scene_ship_ShipPlayerListItem from "../../res/image/com/config/ship/ShipPlayerListItem.json";
+import scene_ship_ShipPlayerListPanel from "../../res/image/com/config/ship/ShipPlayerListPanel.json";
+import scene_ship_ShipRankItem from "../../res/image/com/config/ship/ShipRankItem.json";
+import scene_ship_ShipRankRewardPanel from "../../res/image/com/config/ship/ShipRankRewardPanel.json";
+import scene_ship_ShipRewardItem from "../../res/image/com/config/ship/ShipRewardItem.json";
+import scene_ship_ShipTeQuanPanel from "../../res/image/com/config/ship/ShipTeQuanPanel.json";
+import scene_ship_TransportListItem from "../../res/image/com/config/ship/TransportListItem.json";
+import scene_ship_TransportListPanel from "../../res/image/com/config/ship/TransportListPanel.json";
+import scene_ship_TransportSupportItem from "../../res/image/com/config/ship/TransportSupportItem.json";
+import scene_ship_TransportSupportPanel from "../../res/image/com/config/ship/TransportSupportPanel.json";
+import scene_shop_ExchangeShopPanel from "../../res/image/com/config/shop/ExchangeShopPanel.json";
+import scene_shop_KingwarShopItem from "../../res/image/com/config/shop/KingwarShopItem.json";
+import scene_shop_ShopGrid1 from "../../res/image/com/config/shop/ShopGrid1.json";
+import scene_shop_ShopGrid2 from "../../res/image/com/config/shop/ShopGrid2.json";
+import scene_shop_ShopPanel from "../../res/image/com/config/shop/ShopPanel.json";
+import scene_shop_ZahuopuPanel from "../../res/image/com/config/shop/ZahuopuPanel.json";
+import scene_shop_kingwarShopPanel from "../../res/image/com/config/shop/kingwarShopPanel.json";
+import scene_smithy_BaoshiListItem from "../../res/image/com/config/smithy/BaoshiListItem.json";
+import scene_smithy_BaoshiSelectPanel from "../../res/image/com/config/smithy/BaoshiSelectPanel.json";
+import scene_smithy_BaoshiZhiHun from "../../res/image/com/config/smithy/BaoshiZhiHun.json";
+import scene_smithy_EquipHechengDialog from "../../res/image/com/config/smithy/EquipHechengDialog.json";
+import scene_smithy_EquipSoulPanel from "../../res/image/com/config/smithy/EquipSoulPanel.json";
+import scene_smithy_EquipSoulPreviewPanel from "../../res/image/com/config/smithy/EquipSoulPreviewPanel.json";
+import scene_smithy_EquipSoulSuccess from "../../res/image/com/config/smithy/EquipSoulSuccess.json";
+import scene_smithy_GemSelectPanel from "../../res/image/com/config/smithy/GemSelectPanel.json";
+import scene_smithy_LianBaoPanel from "../../res/image/com/config/smithy/LianBaoPanel.json";
+import scene_smithy_LianbaoAttrItem from "../../res/image/com/config/smithy/LianbaoAttrItem.json";
+import scene_smithy_LianbaoPreview from "../../res/image/com/config/smithy/LianbaoPreview.json";
+import scene_smithy_LianbaoResetPanel from "../../res/image/com/config/smithy/LianbaoResetPanel.json";
+import scene_smithy_LianbaoSkillItem from "../../res/image/com/config/smithy/LianbaoSkillItem.json";
+import scene_smithy_SEquipPanel from "../../res/image/com/config/smithy/SEquipPanel.json";
+import scene_smithy_SFuwenPanel from "../../res/image/com/config/smithy/SFuwenPanel.json";
+import scene_smithy_SGemPanel from "../../res/image/com/config/smithy/SGemPanel.json";
+import scene_smithy_SHeChenPanel from "../../res/image/com/config/smithy/SHeChenPanel.json";
+import scene_smithy_SQianghuaMasterPanel from "../../res/image/com/config/smithy/SQianghuaMasterPanel.json";
+import scene_smithy_SQianghuaPanel from "../../res/image/com/config/smithy/SQianghuaPanel.json";
+import scene_smithy_SmithyPanel from "../../res/image/com/config/smithy/SmithyPanel.json";
+import scene_smithy_StrengthenMasterActivePanel from "../../res/image/com/config/smithy/StrengthenMasterActivePanel.json";
+import scene_streetmarket_QianzhuangPanel from "../../res/image/com/config/streetmarket/QianzhuangPanel.json";
+import scene_streetmarket_StockBuyPanel from "../../res/image/com/config/streetmarket/StockBuyPanel.json";
+import scene_task_TaskMoshouPanel from "../../res/image/com/config/task/TaskMoshouPanel.json";
+import scene_tip_CommonGetPanel from "../../res/image/com/config/tip/CommonGetPanel.json";
+import scene_tip_CommonHelpPanel from "../../res/image/com/config/tip/CommonHelpPanel.json";
+import scene_tip_HeroInfoSimple from "../../res/image/com/config/tip/HeroInfoSimple.json";
+import scene_tip_SkillTipPanel from "../../res/image/com/config/tip/SkillTipPanel.json";
+import scene_tip_TipItem from "../../res/image/com/config/tip/TipItem.json";
+import scene_union_TecRestTip from "../../res/image/com/config/union/TecRestTip.json";
+import scene_union_UnionCopyBuyDialog from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
+import scene_union_UnionTecPanel from "../../res/image/com/config/union/UnionTecPanel.json";
+import scene_union_UnionWorkshop from "../../res/image/com/config/union/UnionWorkshop.json";
+import scene_union_WSDonateItem from "../../res/image/com/config/union/WSDonateItem.json";
+import scene_union_WSOrderItem from "../../res/image/com/config/union/WSOrderItem.json";
+import scene_valhalla_QiwuTipPanel from "../../res/image/com/config/valhalla/QiwuTipPanel.json";
+import scene_valhalla_QwzActivePanel from "../../res/image/com/config/valhalla/QwzActivePanel.json";
+import scene_valhalla_QwzUpStarPanel from "../../res/image/com/config/valhalla/QwzUpStarPanel.json";
+import scene_valhalla_ValhallaGongmingPanel from "../../res/image/com/config/valhalla/ValhallaGongmingPanel.json";
+import scene_valhalla_ValhallaHeroSelect from "../../res/image/com/config/valhalla/ValhallaHeroSelect.json";
+import scene_valhalla_ValhallaLingwenDetailDialog from "../../res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json";
+import scene_valhalla_ValhallaLingwenMasterDialog from "../../res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json";
+import scene_valhalla_ValhallaLingwenPanel from "../../res/image/com/config/valhalla/ValhallaLingwenPanel.json";
+import scene_valhalla_ValhallaMainPanel from "../../res/image/com/config/valhalla/ValhallaMainPanel.json";
+import scene_valhalla_ValhallaOpenGrid from "../../res/image/com/config/valhalla/ValhallaOpenGrid.json";
+import scene_valhalla_ValhallaQWZ from "../../res/image/com/config/valhalla/ValhallaQWZ.json";
+import scene_valhalla_ValhallaShengxiangGetItemDialog from "../../res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json";
+import scene_valhalla_ValhallaShengxiangPanel from "../../res/image/com/config/valhalla/ValhallaShengxiangPanel.json";
+import scene_vip_VipChargeItem from "../../res/image/com/config/vip/VipChargeItem.json";
+import scene_vip_VipLvItem from "../../res/image/com/config/vip/VipLvItem.json";
+import scene_vip_VipPanel from "../../res/image/com/config/vip/VipPanel.json";
+import scene_yunying_ActivityHubPanel from "../../res/image/com/config/yunying/ActivityHubPanel.json";
+import scene_yunying_DailyChargeMainPanel from "../../res/image/com/config/yunying/DailyChargeMainPanel.json";
+import scene_yunying_MJFightPanel from "../../res/image/com/config/yunying/MJFightPanel.json";
+import scene_yunying_SuperFirstChargePanel from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
+import scene_yunying_TuisongGiftPanel from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
+import scene_yunying_WonderfulWelfareItem from "../../res/image/com/config/yunying/WonderfulWelfareItem.json";
+import scene_yuying_pelo_GongzhonghaoPanel from "../../res/image/com/config/yuying/pelo/GongzhonghaoPanel.json";
+import scene_zhengzhan_BattlePassRewardPanel from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene_zhengzhan_PetSelectPanel from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
+import scene_zhengzhan_PlayRecommendDialog from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
+import scene_zhengzhan_ZZHasRewardPanel from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
+import scene_zhengzhan_ZZTeamShapePanel from "../../res/image/com/config/zhengzhan/ZZTeamShapePanel.json";
+import scene_zhengzhan_ZhenFaPanel from "../../res/image/com/config/zhengzhan/ZhenFaPanel.json";
+import scene_zhengzhan_ZhengZhanPanel from "../../res/image/com/config/zhengzhan/ZhengZhanPanel.json";
+import scene_zhengzhan_ZzSdPanel from "../../res/image/com/config/zhengzhan/ZzSdPanel.json";
+import scene_zhengzhan_ZzSdRewardPanel from "../../res/image/com/config/zhengzhan/ZzSdRewardPanel.json";
+import scene_zhengzhan_guoguanzhanjiang_GGEnd from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json";
+import scene_zhengzhan_guoguanzhanjiang_GGItem from "../../res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json";
+import scene_zhengzhan_shenmohuanjing_ShenmoEnd from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json";
+import scene_zhengzhan_shenmohuanjing_ShenmoPanel from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoPanel.json";
+import scene_zhengzhan_shenmohuanjing_ShenmoSignItem from "../../res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json";
 
 /** Every scene file by path. */
 export const SCENES: Record<string, SceneNode> = {
-  "res/image/com/config/alert/Alert.json": scene0 as unknown as SceneNode,
-  "res/image/com/config/bag/BagExchangePanel.json": scene1 as unknown as SceneNode,
-  "res/image/com/config/bag/BagFuwenPanel.json": scene2 as unknown as SceneNode,
-  "res/image/com/config/bag/BagPanel.json": scene3 as unknown as SceneNode,
-  "res/image/com/config/bag/BagTujianPanel.json": scene4 as unknown as SceneNode,
-  "res/image/com/config/bag/BagUsePanel.json": scene5 as unknown as SceneNode,
-  "res/image/com/config/bag/BoxDetailPanel.json": scene6 as unknown as SceneNode,
-  "res/image/com/config/bag/FuwenCustomizePanel.json": scene7 as unknown as SceneNode,
-  "res/image/com/config/bag/FuwenPrePanel.json": scene8 as unknown as SceneNode,
-  "res/image/com/config/bag/HeroResetPanel.json": scene9 as unknown as SceneNode,
-  "res/image/com/config/bag/ItemTipPanel.json": scene10 as unknown as SceneNode,
-  "res/image/com/config/bag/SmallTipPanel.json": scene11 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleDamageCountItem.json": scene12 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleDataDetailDialog.json": scene13 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleDataItem.json": scene14 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleDataItemItem.json": scene15 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleEnd.json": scene16 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleRestrainDialog.json": scene17 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleRt.json": scene18 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleShareDialog.json": scene19 as unknown as SceneNode,
-  "res/image/com/config/battle/BattleTop.json": scene20 as unknown as SceneNode,
-  "res/image/com/config/billboard/BillboardItem.json": scene21 as unknown as SceneNode,
-  "res/image/com/config/billboard/BillboardMainPanel.json": scene22 as unknown as SceneNode,
-  "res/image/com/config/billboard/BillboardTypeItem.json": scene23 as unknown as SceneNode,
-  "res/image/com/config/chat/ChatListItem.json": scene24 as unknown as SceneNode,
-  "res/image/com/config/chat/ChatListTimeItem.json": scene25 as unknown as SceneNode,
-  "res/image/com/config/chat/ChatPanel.json": scene26 as unknown as SceneNode,
-  "res/image/com/config/chat/ChatSysItem.json": scene27 as unknown as SceneNode,
-  "res/image/com/config/chat/MarqueeBar.json": scene28 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/CommonBuyPanel.json": scene29 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/ExchangeShopItem.json": scene30 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/GetItem.json": scene31 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/HeroInfoDialog.json": scene32 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/ItemBuyPanel.json": scene33 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/MoneyBarPanel.json": scene34 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/NiceHeroPanel.json": scene35 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RankItem.json": scene36 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RewardCommonPanel.json": scene37 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/RewardPanel.json": scene38 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/StageMaskPanel.json": scene39 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/StandInPanel.json": scene40 as unknown as SceneNode,
-  "res/image/com/config/commonpanel/SweepDialog.json": scene41 as unknown as SceneNode,
-  "res/image/com/config/component/AttrItem.json": scene42 as unknown as SceneNode,
-  "res/image/com/config/component/Chenghao.json": scene43 as unknown as SceneNode,
-  "res/image/com/config/component/MoneyItem.json": scene44 as unknown as SceneNode,
-  "res/image/com/config/component/MoneyItem2.json": scene45 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepper.json": scene46 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepper1.json": scene47 as unknown as SceneNode,
-  "res/image/com/config/component/NumberStepperDrag.json": scene48 as unknown as SceneNode,
-  "res/image/com/config/copy/BossTownPanel.json": scene49 as unknown as SceneNode,
-  "res/image/com/config/copy/CXiuluoDiffPanel.json": scene50 as unknown as SceneNode,
-  "res/image/com/config/copy/CommonTownPanel.json": scene51 as unknown as SceneNode,
-  "res/image/com/config/copy/CopyBuyPanel.json": scene52 as unknown as SceneNode,
-  "res/image/com/config/copy/CopyChallengePanel.json": scene53 as unknown as SceneNode,
-  "res/image/com/config/copy/CopyDoor.json": scene54 as unknown as SceneNode,
-  "res/image/com/config/copy/DiLaoPanel.json": scene55 as unknown as SceneNode,
-  "res/image/com/config/copy/DiLaoShopPanel.json": scene56 as unknown as SceneNode,
-  "res/image/com/config/copy/GgItemTipPanel.json": scene57 as unknown as SceneNode,
-  "res/image/com/config/copy/GgLifePanel.json": scene58 as unknown as SceneNode,
-  "res/image/com/config/copy/GgRewardPanel.json": scene59 as unknown as SceneNode,
-  "res/image/com/config/copy/GgSsPanel.json": scene60 as unknown as SceneNode,
-  "res/image/com/config/copy/GgWishPanel.json": scene61 as unknown as SceneNode,
-  "res/image/com/config/copy/GuoguanPanel.json": scene62 as unknown as SceneNode,
-  "res/image/com/config/copy/ProblemPanel.json": scene63 as unknown as SceneNode,
-  "res/image/com/config/copy/ProblemTownPanel.json": scene64 as unknown as SceneNode,
-  "res/image/com/config/copy/WarBaoKuPanel.json": scene65 as unknown as SceneNode,
-  "res/image/com/config/copy/WarLogPanel.json": scene66 as unknown as SceneNode,
-  "res/image/com/config/copy/WarRankPanel.json": scene67 as unknown as SceneNode,
-  "res/image/com/config/copy/WarRewardPanel.json": scene68 as unknown as SceneNode,
-  "res/image/com/config/copy/WarShopPanel.json": scene69 as unknown as SceneNode,
-  "res/image/com/config/copy/WorldWarMapPanel.json": scene70 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/CailiaoChoosePanel.json": scene71 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json": scene72 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiPanel.json": scene73 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json": scene74 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json": scene75 as unknown as SceneNode,
-  "res/image/com/config/dianjiangtai/RetireRewardPanel.json": scene76 as unknown as SceneNode,
-  "res/image/com/config/disconnect/DisconnectPanel.json": scene77 as unknown as SceneNode,
-  "res/image/com/config/family/FamilyListItem.json": scene78 as unknown as SceneNode,
-  "res/image/com/config/family/FamilyLogo.json": scene79 as unknown as SceneNode,
-  "res/image/com/config/family/FamilyPanel.json": scene80 as unknown as SceneNode,
-  "res/image/com/config/family/fRedEnvelope/FRedEnvelopeItem.json": scene81 as unknown as SceneNode,
-  "res/image/com/config/family/fRedEnvelope/FRedEnvelopePanel.json": scene82 as unknown as SceneNode,
-  "res/image/com/config/family/fRedEnvelope/FRedEnvelopeSendItem.json": scene83 as unknown as SceneNode,
-  "res/image/com/config/family/fRedEnvelope/RedEnvelopeDescItem.json": scene84 as unknown as SceneNode,
-  "res/image/com/config/family/fRedEnvelope/RedEnvelopeDescPanel.json": scene85 as unknown as SceneNode,
-  "res/image/com/config/family/familyFuben/FamilyFubenPanel.json": scene86 as unknown as SceneNode,
-  "res/image/com/config/family/familyTask/FamilyTaskItem.json": scene87 as unknown as SceneNode,
-  "res/image/com/config/family/familyTask/FamilyTaskPanel.json": scene88 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyChangeDialog.json": scene89 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyDetailPanel.json": scene90 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyManageDialog.json": scene91 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyManageItem.json": scene92 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyMemberItem.json": scene93 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyRecordDialog.json": scene94 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyShenqingDialog.json": scene95 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyShenqingItem.json": scene96 as unknown as SceneNode,
-  "res/image/com/config/family/familydetail/FamilyZhaomuDialog.json": scene97 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttrSumItem.json": scene98 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefAttributeTips.json": scene99 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBattlePanel.json": scene100 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBossPanel.json": scene101 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefBuildingItem.json": scene102 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengeItem.json": scene103 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefChallengePanel.json": scene104 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefCreatePanel.json": scene105 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefEnemyPanel.json": scene106 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefExpeditionPanel.json": scene107 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefHelpPanel.json": scene108 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefItem.json": scene109 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefMainPanel.json": scene110 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefNpcCity.json": scene111 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerCity.json": scene112 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefPlayerRow.json": scene113 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefResBar.json": scene114 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefSearchPanel.json": scene115 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradePanel.json": scene116 as unknown as SceneNode,
-  "res/image/com/config/fief/FiefUpgradeRow.json": scene117 as unknown as SceneNode,
-  "res/image/com/config/fog/FogBattlefield.json": scene118 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMatchingPanel.json": scene119 as unknown as SceneNode,
-  "res/image/com/config/fog/FogMountTip.json": scene120 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRankPanel.json": scene121 as unknown as SceneNode,
-  "res/image/com/config/fog/FogRecordPanel.json": scene122 as unknown as SceneNode,
-  "res/image/com/config/fog/FogTeamPanel.json": scene123 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenDesPanel.json": scene124 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenListItem.json": scene125 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenListPanel.json": scene126 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuWenPanel.json": scene127 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenChoiceItem.json": scene128 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenChoiceSelect.json": scene129 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSelectPanel.json": scene130 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSkillItem.json": scene131 as unknown as SceneNode,
-  "res/image/com/config/fuwen/FuwenSkillPanel.json": scene132 as unknown as SceneNode,
-  "res/image/com/config/grid/Grid.json": scene133 as unknown as SceneNode,
-  "res/image/com/config/grid/GridAnim.json": scene134 as unknown as SceneNode,
-  "res/image/com/config/grid/GridBg.json": scene135 as unknown as SceneNode,
-  "res/image/com/config/grid/GridIcon.json": scene136 as unknown as SceneNode,
-  "res/image/com/config/grid/GridInfo.json": scene137 as unknown as SceneNode,
-  "res/image/com/config/grid/GridLabel.json": scene138 as unknown as SceneNode,
-  "res/image/com/config/grid/Head.json": scene139 as unknown as SceneNode,
-  "res/image/com/config/grid/HeroRankItem.json": scene140 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid.json": scene141 as unknown as SceneNode,
-  "res/image/com/config/grid/SkillGrid1.json": scene142 as unknown as SceneNode,
-  "res/image/com/config/guide/GuidePanel.json": scene143 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleDescItem.json": scene144 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleDetailItem.json": scene145 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleDetailPanel.json": scene146 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleFinalRecordPanel.json": scene147 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleIng.json": scene148 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattlePanel.json": scene149 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRankItem.json": scene150 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRankPanel.json": scene151 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRecordItem.json": scene152 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRecordPanel.json": scene153 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRewardItem.json": scene154 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleRewardPanel.json": scene155 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleSetTeam.json": scene156 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleSetTeamItem.json": scene157 as unknown as SceneNode,
-  "res/image/com/config/guildBattle/GuildBattleTeamItem.json": scene158 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene159 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBagPanel.json": scene160 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroBookPanel.json": scene161 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroMainPanel.json": scene162 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/HeroSharePanel.json": scene163 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/RecruitPanel.json": scene164 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json": scene165 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene166 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/recommend/HeroRecommendItem.json": scene167 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json": scene168 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingChange.json": scene169 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json": scene170 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json": scene171 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingTip.json": scene172 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json": scene173 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene174 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/star/HeroStarResultPanel.json": scene175 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene176 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene177 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json": scene178 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunJuexingPanel.json": scene179 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json": scene180 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunPanel.json": scene181 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json": scene182 as unknown as SceneNode,
-  "res/image/com/config/heroSystem/wuhun/WuHunTip.json": scene183 as unknown as SceneNode,
-  "res/image/com/config/huanjing/CampTowerPanel.json": scene184 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene185 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene186 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingRewardPanel.json": scene187 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene188 as unknown as SceneNode,
-  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene189 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene190 as unknown as SceneNode,
-  "res/image/com/config/jingji/ArenaRoleCard.json": scene191 as unknown as SceneNode,
-  "res/image/com/config/jingji/JingJiDoor.json": scene192 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json": scene193 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json": scene194 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json": scene195 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json": scene196 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json": scene197 as unknown as SceneNode,
-  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json": scene198 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene199 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene200 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene201 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene202 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene203 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene204 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene205 as unknown as SceneNode,
-  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene206 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingDetailPanel.json": scene207 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJItem.json": scene208 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingJJPanel.json": scene209 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordItem.json": scene210 as unknown as SceneNode,
-  "res/image/com/config/jingji/king/KingRecordPanel.json": scene211 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFGuessPanel.json": scene212 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMainPanel.json": scene213 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json": scene214 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMingrenItem.json": scene215 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFMyPanel.json": scene216 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFProgressItem.json": scene217 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFProgressPanel.json": scene218 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json": scene219 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFSaichengItem.json": scene220 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFSideBox.json": scene221 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFVideoDialog.json": scene222 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json": scene223 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json": scene224 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json": scene225 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json": scene226 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarEndPanel.json": scene227 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarJinjiPanel.json": scene228 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarMainPanel.json": scene229 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarMatchPanel.json": scene230 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarRankRewardItem.json": scene231 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarRecordItem.json": scene232 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarRecordPanel.json": scene233 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarRewardItem.json": scene234 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/KingWarRewardPanel.json": scene235 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/warorder/KingWarOrderBuyPanel.json": scene236 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/warorder/KingWarOrderItem.json": scene237 as unknown as SceneNode,
-  "res/image/com/config/jingji/kingWar/warorder/KingWarOrderPanel.json": scene238 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene239 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene240 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingItem.json": scene241 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene242 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene243 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene244 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene245 as unknown as SceneNode,
-  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene246 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene247 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/CrossArenaTeamEndPanel.json": scene248 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJMyTeamItem.json": scene249 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJMyTeamPanel.json": scene250 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamChallengeItem.json": scene251 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamChallengePanel.json": scene252 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamChangeItem.json": scene253 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamCreatePanel.json": scene254 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamDefendPanel.json": scene255 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene256 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightLastItem.json": scene257 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamFightLastPanel.json": scene258 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamInfoItem.json": scene259 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamInfoPanel.json": scene260 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamInvateItem.json": scene261 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamInvatePanel.json": scene262 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamLastRankPanel.json": scene263 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamListItem.json": scene264 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamListPanel.json": scene265 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamRankItem.json": scene266 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JJTeamRoleInfoPanel.json": scene267 as unknown as SceneNode,
-  "res/image/com/config/jingji/team/JingjiTeamPanel.json": scene268 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarBattleMsg.json": scene269 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarCityGiveup.json": scene270 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarDoor.json": scene271 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarFight.json": scene272 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarItem.json": scene273 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarMapItem.json": scene274 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarMapPanel.json": scene275 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KingWarPanel.json": scene276 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KwGiveupItem.json": scene277 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KwMsgItem.json": scene278 as unknown as SceneNode,
-  "res/image/com/config/kingwar/KwSelfTeamItem.json": scene279 as unknown as SceneNode,
-  "res/image/com/config/kingwar/MCityAreaPanel.json": scene280 as unknown as SceneNode,
-  "res/image/com/config/kingwar/MCityRankItem.json": scene281 as unknown as SceneNode,
-  "res/image/com/config/kingwar/MCityRankMainPanel.json": scene282 as unknown as SceneNode,
-  "res/image/com/config/kingwar/MCityRewardItem1.json": scene283 as unknown as SceneNode,
-  "res/image/com/config/kingwar/MCityRewardItem2.json": scene284 as unknown as SceneNode,
-  "res/image/com/config/kingwar/MCityRewardPanel.json": scene285 as unknown as SceneNode,
-  "res/image/com/config/kingwar/MCityTaskItem.json": scene286 as unknown as SceneNode,
-  "res/image/com/config/kingwar/MCityTaskPanel.json": scene287 as unknown as SceneNode,
-  "res/image/com/config/kingwar/OccupyBuildInfoPanel.json": scene288 as unknown as SceneNode,
-  "res/image/com/config/loading/LoadingPanel.json": scene289 as unknown as SceneNode,
-  "res/image/com/config/login/LoginPanel.json": scene290 as unknown as SceneNode,
-  "res/image/com/config/mail/MailWritePanel.json": scene291 as unknown as SceneNode,
-  "res/image/com/config/main/HomePanel.json": scene292 as unknown as SceneNode,
-  "res/image/com/config/main/MenuCompanionPanel.json": scene293 as unknown as SceneNode,
-  "res/image/com/config/main/MenuPanel.json": scene294 as unknown as SceneNode,
-  "res/image/com/config/main/RoleHeadPanel.json": scene295 as unknown as SceneNode,
-  "res/image/com/config/manhua/ManhuaPanel.json": scene296 as unknown as SceneNode,
-  "res/image/com/config/minigame/ChoLvScene.json": scene297 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene298 as unknown as SceneNode,
-  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene299 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankDialog.json": scene300 as unknown as SceneNode,
-  "res/image/com/config/minigame/shejianRankItem.json": scene301 as unknown as SceneNode,
-  "res/image/com/config/moneyTree/MoneyTree.json": scene302 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginCallItem.json": scene303 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginCallPanel.json": scene304 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginRewardPanel.json": scene305 as unknown as SceneNode,
-  "res/image/com/config/origin/OriginZhihuanPanel.json": scene306 as unknown as SceneNode,
-  "res/image/com/config/origin/SummonResultPanel.json": scene307 as unknown as SceneNode,
-  "res/image/com/config/pet/PetAttrInfoDialog.json": scene308 as unknown as SceneNode,
-  "res/image/com/config/pet/PetMainPanel.json": scene309 as unknown as SceneNode,
-  "res/image/com/config/pet/PetShowPanel.json": scene310 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkillTip.json": scene311 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSkinPanel.json": scene312 as unknown as SceneNode,
-  "res/image/com/config/pet/PetSoulPanel.json": scene313 as unknown as SceneNode,
-  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene314 as unknown as SceneNode,
-  "res/image/com/config/platform/WxToH5Panel.json": scene315 as unknown as SceneNode,
-  "res/image/com/config/platform/brenk/BrenkBindPhoneView.json": scene316 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxRankRewardItem.json": scene317 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxRankRewardPanel.json": scene318 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxShareListItem.json": scene319 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxSharePanel.json": scene320 as unknown as SceneNode,
-  "res/image/com/config/platform/wx/share/WxShareRankItem.json": scene321 as unknown as SceneNode,
-  "res/image/com/config/platform/zentrofa/ZoltKFPanel.json": scene322 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBItem.json": scene323 as unknown as SceneNode,
-  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene324 as unknown as SceneNode,
-  "res/image/com/config/role/CreateRolePanel.json": scene325 as unknown as SceneNode,
-  "res/image/com/config/role/RoleLvupPanel.json": scene326 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/BugReportPanel.json": scene327 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeHead.json": scene328 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene329 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene330 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameHelpPanel.json": scene331 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/GameSetPanel.json": scene332 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/HeadChangeItem.json": scene333 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/NoticePanel.json": scene334 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/QuickPathPanel.json": scene335 as unknown as SceneNode,
-  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene336 as unknown as SceneNode,
-  "res/image/com/config/server/ReadMePanel.json": scene337 as unknown as SceneNode,
-  "res/image/com/config/server/ServerAgePanel.json": scene338 as unknown as SceneNode,
-  "res/image/com/config/server/ServerListItem.json": scene339 as unknown as SceneNode,
-  "res/image/com/config/server/ServerMainPanel.json": scene340 as unknown as SceneNode,
-  "res/image/com/config/server/ServerSelectPanel.json": scene341 as unknown as SceneNode,
-  "res/image/com/config/server/ServerYinsiPanel.json": scene342 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingPanel.json": scene343 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingSoulDialog.json": scene344 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene345 as unknown as SceneNode,
-  "res/image/com/config/shenbing/ShenbingStarSuccessDialog.json": scene346 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarPanel.json": scene347 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipAltarTip.json": scene348 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipInfoPanel.json": scene349 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipItem.json": scene350 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogItem.json": scene351 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLogPanel.json": scene352 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipLuckyPanel.json": scene353 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPanel.json": scene354 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListItem.json": scene355 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipPlayerListPanel.json": scene356 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankItem.json": scene357 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRankRewardPanel.json": scene358 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipRewardItem.json": scene359 as unknown as SceneNode,
-  "res/image/com/config/ship/ShipTeQuanPanel.json": scene360 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListItem.json": scene361 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportListPanel.json": scene362 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportItem.json": scene363 as unknown as SceneNode,
-  "res/image/com/config/ship/TransportSupportPanel.json": scene364 as unknown as SceneNode,
-  "res/image/com/config/shop/ExchangeShopPanel.json": scene365 as unknown as SceneNode,
-  "res/image/com/config/shop/KingwarShopItem.json": scene366 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid1.json": scene367 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopGrid2.json": scene368 as unknown as SceneNode,
-  "res/image/com/config/shop/ShopPanel.json": scene369 as unknown as SceneNode,
-  "res/image/com/config/shop/ZahuopuPanel.json": scene370 as unknown as SceneNode,
-  "res/image/com/config/shop/kingwarShopPanel.json": scene371 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiListItem.json": scene372 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene373 as unknown as SceneNode,
-  "res/image/com/config/smithy/BaoshiZhiHun.json": scene374 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipHechengDialog.json": scene375 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPanel.json": scene376 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene377 as unknown as SceneNode,
-  "res/image/com/config/smithy/EquipSoulSuccess.json": scene378 as unknown as SceneNode,
-  "res/image/com/config/smithy/GemSelectPanel.json": scene379 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianBaoPanel.json": scene380 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoAttrItem.json": scene381 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoPreview.json": scene382 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoResetPanel.json": scene383 as unknown as SceneNode,
-  "res/image/com/config/smithy/LianbaoSkillItem.json": scene384 as unknown as SceneNode,
-  "res/image/com/config/smithy/SEquipPanel.json": scene385 as unknown as SceneNode,
-  "res/image/com/config/smithy/SFuwenPanel.json": scene386 as unknown as SceneNode,
-  "res/image/com/config/smithy/SGemPanel.json": scene387 as unknown as SceneNode,
-  "res/image/com/config/smithy/SHeChenPanel.json": scene388 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene389 as unknown as SceneNode,
-  "res/image/com/config/smithy/SQianghuaPanel.json": scene390 as unknown as SceneNode,
-  "res/image/com/config/smithy/SmithyPanel.json": scene391 as unknown as SceneNode,
-  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene392 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene393 as unknown as SceneNode,
-  "res/image/com/config/streetmarket/StockBuyPanel.json": scene394 as unknown as SceneNode,
-  "res/image/com/config/task/TaskMoshouPanel.json": scene395 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonGetPanel.json": scene396 as unknown as SceneNode,
-  "res/image/com/config/tip/CommonHelpPanel.json": scene397 as unknown as SceneNode,
-  "res/image/com/config/tip/HeroInfoSimple.json": scene398 as unknown as SceneNode,
-  "res/image/com/config/tip/SkillTipPanel.json": scene399 as unknown as SceneNode,
-  "res/image/com/config/tip/TipItem.json": scene400 as unknown as SceneNode,
-  "res/image/com/config/union/TecRestTip.json": scene401 as unknown as SceneNode,
-  "res/image/com/config/union/UnionCopyBuyDialog.json": scene402 as unknown as SceneNode,
-  "res/image/com/config/union/UnionTecPanel.json": scene403 as unknown as SceneNode,
-  "res/image/com/config/union/UnionWorkshop.json": scene404 as unknown as SceneNode,
-  "res/image/com/config/union/WSDonateItem.json": scene405 as unknown as SceneNode,
-  "res/image/com/config/union/WSOrderItem.json": scene406 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QiwuTipPanel.json": scene407 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzActivePanel.json": scene408 as unknown as SceneNode,
-  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene409 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene410 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene411 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene412 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene413 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene414 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene415 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene416 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaQWZ.json": scene417 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene418 as unknown as SceneNode,
-  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene419 as unknown as SceneNode,
-  "res/image/com/config/vip/VipChargeItem.json": scene420 as unknown as SceneNode,
-  "res/image/com/config/vip/VipLvItem.json": scene421 as unknown as SceneNode,
-  "res/image/com/config/vip/VipPanel.json": scene422 as unknown as SceneNode,
-  "res/image/com/config/yunying/ActivityHubPanel.json": scene423 as unknown as SceneNode,
-  "res/image/com/config/yunying/DailyChargeMainPanel.json": scene424 as unknown as SceneNode,
-  "res/image/com/config/yunying/MJFightPanel.json": scene425 as unknown as SceneNode,
-  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene426 as unknown as SceneNode,
-  "res/image/com/config/yunying/TuisongGiftPanel.json": scene427 as unknown as SceneNode,
-  "res/image/com/config/yunying/WonderfulWelfareItem.json": scene428 as unknown as SceneNode,
-  "res/image/com/config/yuying/pelo/GongzhonghaoPanel.json": scene429 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene430 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene431 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene432 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene433 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene434 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene435 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene436 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene437 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene438 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene439 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene440 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene441 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoPanel.json": scene442 as unknown as SceneNode,
-  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene443 as unknown as SceneNode,
+  "res/image/com/config/alert/Alert.json": scene_alert_Alert as unknown as SceneNode,
+  "res/image/com/config/bag/BagExchangePanel.json": scene_bag_BagExchangePanel as unknown as SceneNode,
+  "res/image/com/config/bag/BagFuwenPanel.json": scene_bag_BagFuwenPanel as unknown as SceneNode,
+  "res/image/com/config/bag/BagPanel.json": scene_bag_BagPanel as unknown as SceneNode,
+  "res/image/com/config/bag/BagTujianPanel.json": scene_bag_BagTujianPanel as unknown as SceneNode,
+  "res/image/com/config/bag/BagUsePanel.json": scene_bag_BagUsePanel as unknown as SceneNode,
+  "res/image/com/config/bag/BoxDetailPanel.json": scene_bag_BoxDetailPanel as unknown as SceneNode,
+  "res/image/com/config/bag/FuwenCustomizePanel.json": scene_bag_FuwenCustomizePanel as unknown as SceneNode,
+  "res/image/com/config/bag/FuwenPrePanel.json": scene_bag_FuwenPrePanel as unknown as SceneNode,
+  "res/image/com/config/bag/HeroResetPanel.json": scene_bag_HeroResetPanel as unknown as SceneNode,
+  "res/image/com/config/bag/ItemTipPanel.json": scene_bag_ItemTipPanel as unknown as SceneNode,
+  "res/image/com/config/bag/SmallTipPanel.json": scene_bag_SmallTipPanel as unknown as SceneNode,
+  "res/image/com/config/battle/BattleDamageCountItem.json": scene_battle_BattleDamageCountItem as unknown as SceneNode,
+  "res/image/com/config/battle/BattleDataDetailDialog.json": scene_battle_BattleDataDetailDialog as unknown as SceneNode,
+  "res/image/com/config/battle/BattleDataItem.json": scene_battle_BattleDataItem as unknown as SceneNode,
+  "res/image/com/config/battle/BattleDataItemItem.json": scene_battle_BattleDataItemItem as unknown as SceneNode,
+  "res/image/com/config/battle/BattleEnd.json": scene_battle_BattleEnd as unknown as SceneNode,
+  "res/image/com/config/battle/BattleRestrainDialog.json": scene_battle_BattleRestrainDialog as unknown as SceneNode,
+  "res/image/com/config/battle/BattleRt.json": scene_battle_BattleRt as unknown as SceneNode,
+  "res/image/com/config/battle/BattleShareDialog.json": scene_battle_BattleShareDialog as unknown as SceneNode,
+  "res/image/com/config/battle/BattleTop.json": scene_battle_BattleTop as unknown as SceneNode,
+  "res/image/com/config/billboard/BillboardItem.json": scene_billboard_BillboardItem as unknown as SceneNode,
+  "res/image/com/config/billboard/BillboardMainPanel.json": scene_billboard_BillboardMainPanel as unknown as SceneNode,
+  "res/image/com/config/billboard/BillboardTypeItem.json": scene_billboard_BillboardTypeItem as unknown as SceneNode,
+  "res/image/com/config/chat/ChatListItem.json": scene_chat_ChatListItem as unknown as SceneNode,
+  "res/image/com/config/chat/ChatListTimeItem.json": scene_chat_ChatListTimeItem as unknown as SceneNode,
+  "res/image/com/config/chat/ChatPanel.json": scene_chat_ChatPanel as unknown as SceneNode,
+  "res/image/com/config/chat/ChatSysItem.json": scene_chat_ChatSysItem as unknown as SceneNode,
+  "res/image/com/config/chat/MarqueeBar.json": scene_chat_MarqueeBar as unknown as SceneNode,
+  "res/image/com/config/commonpanel/CommonBuyPanel.json": scene_commonpanel_CommonBuyPanel as unknown as SceneNode,
+  "res/image/com/config/commonpanel/ExchangeShopItem.json": scene_commonpanel_ExchangeShopItem as unknown as SceneNode,
+  "res/image/com/config/commonpanel/GetItem.json": scene_commonpanel_GetItem as unknown as SceneNode,
+  "res/image/com/config/commonpanel/HeroInfoDialog.json": scene_commonpanel_HeroInfoDialog as unknown as SceneNode,
+  "res/image/com/config/commonpanel/ItemBuyPanel.json": scene_commonpanel_ItemBuyPanel as unknown as SceneNode,
+  "res/image/com/config/commonpanel/MoneyBarPanel.json": scene_commonpanel_MoneyBarPanel as unknown as SceneNode,
+  "res/image/com/config/commonpanel/NiceHeroPanel.json": scene_commonpanel_NiceHeroPanel as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RankItem.json": scene_commonpanel_RankItem as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RewardCommonPanel.json": scene_commonpanel_RewardCommonPanel as unknown as SceneNode,
+  "res/image/com/config/commonpanel/RewardPanel.json": scene_commonpanel_RewardPanel as unknown as SceneNode,
+  "res/image/com/config/commonpanel/StageMaskPanel.json": scene_commonpanel_StageMaskPanel as unknown as SceneNode,
+  "res/image/com/config/commonpanel/StandInPanel.json": scene_commonpanel_StandInPanel as unknown as SceneNode,
+  "res/image/com/config/commonpanel/SweepDialog.json": scene_commonpanel_SweepDialog as unknown as SceneNode,
+  "res/image/com/config/component/AttrItem.json": scene_component_AttrItem as unknown as SceneNode,
+  "res/image/com/config/component/Chenghao.json": scene_component_Chenghao as unknown as SceneNode,
+  "res/image/com/config/component/MoneyItem.json": scene_component_MoneyItem as unknown as SceneNode,
+  "res/image/com/config/component/MoneyItem2.json": scene_component_MoneyItem2 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepper.json": scene_component_NumberStepper as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepper1.json": scene_component_NumberStepper1 as unknown as SceneNode,
+  "res/image/com/config/component/NumberStepperDrag.json": scene_component_NumberStepperDrag as unknown as SceneNode,
+  "res/image/com/config/copy/BossTownPanel.json": scene_copy_BossTownPanel as unknown as SceneNode,
+  "res/image/com/config/copy/CXiuluoDiffPanel.json": scene_copy_CXiuluoDiffPanel as unknown as SceneNode,
+  "res/image/com/config/copy/CommonTownPanel.json": scene_copy_CommonTownPanel as unknown as SceneNode,
+  "res/image/com/config/copy/CopyBuyPanel.json": scene_copy_CopyBuyPanel as unknown as SceneNode,
+  "res/image/com/config/copy/CopyChallengePanel.json": scene_copy_CopyChallengePanel as unknown as SceneNode,
+  "res/image/com/config/copy/CopyDoor.json": scene_copy_CopyDoor as unknown as SceneNode,
+  "res/image/com/config/copy/DiLaoPanel.json": scene_copy_DiLaoPanel as unknown as SceneNode,
+  "res/image/com/config/copy/DiLaoShopPanel.json": scene_copy_DiLaoShopPanel as unknown as SceneNode,
+  "res/image/com/config/copy/GgItemTipPanel.json": scene_copy_GgItemTipPanel as unknown as SceneNode,
+  "res/image/com/config/copy/GgLifePanel.json": scene_copy_GgLifePanel as unknown as SceneNode,
+  "res/image/com/config/copy/GgRewardPanel.json": scene_copy_GgRewardPanel as unknown as SceneNode,
+  "res/image/com/config/copy/GgSsPanel.json": scene_copy_GgSsPanel as unknown as SceneNode,
+  "res/image/com/config/copy/GgWishPanel.json": scene_copy_GgWishPanel as unknown as SceneNode,
+  "res/image/com/config/copy/GuoguanPanel.json": scene_copy_GuoguanPanel as unknown as SceneNode,
+  "res/image/com/config/copy/ProblemPanel.json": scene_copy_ProblemPanel as unknown as SceneNode,
+  "res/image/com/config/copy/ProblemTownPanel.json": scene_copy_ProblemTownPanel as unknown as SceneNode,
+  "res/image/com/config/copy/WarBaoKuPanel.json": scene_copy_WarBaoKuPanel as unknown as SceneNode,
+  "res/image/com/config/copy/WarLogPanel.json": scene_copy_WarLogPanel as unknown as SceneNode,
+  "res/image/com/config/copy/WarRankPanel.json": scene_copy_WarRankPanel as unknown as SceneNode,
+  "res/image/com/config/copy/WarRewardPanel.json": scene_copy_WarRewardPanel as unknown as SceneNode,
+  "res/image/com/config/copy/WarShopPanel.json": scene_copy_WarShopPanel as unknown as SceneNode,
+  "res/image/com/config/copy/WorldWarMapPanel.json": scene_copy_WorldWarMapPanel as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/CailiaoChoosePanel.json": scene_dianjiangtai_CailiaoChoosePanel as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiBackPanel.json": scene_dianjiangtai_DianJiangTaiBackPanel as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiPanel.json": scene_dianjiangtai_DianJiangTaiPanel as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiRetirePanel.json": scene_dianjiangtai_DianJiangTaiRetirePanel as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/DianJiangTaiUpPanel.json": scene_dianjiangtai_DianJiangTaiUpPanel as unknown as SceneNode,
+  "res/image/com/config/dianjiangtai/RetireRewardPanel.json": scene_dianjiangtai_RetireRewardPanel as unknown as SceneNode,
+  "res/image/com/config/disconnect/DisconnectPanel.json": scene_disconnect_DisconnectPanel as unknown as SceneNode,
+  "res/image/com/config/family/FamilyListItem.json": scene_family_FamilyListItem as unknown as SceneNode,
+  "res/image/com/config/family/FamilyLogo.json": scene_family_FamilyLogo as unknown as SceneNode,
+  "res/image/com/config/family/FamilyPanel.json": scene_family_FamilyPanel as unknown as SceneNode,
+  "res/image/com/config/family/fRedEnvelope/FRedEnvelopeItem.json": scene_family_fRedEnvelope_FRedEnvelopeItem as unknown as SceneNode,
+  "res/image/com/config/family/fRedEnvelope/FRedEnvelopePanel.json": scene_family_fRedEnvelope_FRedEnvelopePanel as unknown as SceneNode,
+  "res/image/com/config/family/fRedEnvelope/FRedEnvelopeSendItem.json": scene_family_fRedEnvelope_FRedEnvelopeSendItem as unknown as SceneNode,
+  "res/image/com/config/family/fRedEnvelope/RedEnvelopeDescItem.json": scene_family_fRedEnvelope_RedEnvelopeDescItem as unknown as SceneNode,
+  "res/image/com/config/family/fRedEnvelope/RedEnvelopeDescPanel.json": scene_family_fRedEnvelope_RedEnvelopeDescPanel as unknown as SceneNode,
+  "res/image/com/config/family/familyFuben/FamilyFubenPanel.json": scene_family_familyFuben_FamilyFubenPanel as unknown as SceneNode,
+  "res/image/com/config/family/familyTask/FamilyTaskItem.json": scene_family_familyTask_FamilyTaskItem as unknown as SceneNode,
+  "res/image/com/config/family/familyTask/FamilyTaskPanel.json": scene_family_familyTask_FamilyTaskPanel as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyChangeDialog.json": scene_family_familydetail_FamilyChangeDialog as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyDetailPanel.json": scene_family_familydetail_FamilyDetailPanel as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyManageDialog.json": scene_family_familydetail_FamilyManageDialog as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyManageItem.json": scene_family_familydetail_FamilyManageItem as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyMemberItem.json": scene_family_familydetail_FamilyMemberItem as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyRecordDialog.json": scene_family_familydetail_FamilyRecordDialog as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyShenqingDialog.json": scene_family_familydetail_FamilyShenqingDialog as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyShenqingItem.json": scene_family_familydetail_FamilyShenqingItem as unknown as SceneNode,
+  "res/image/com/config/family/familydetail/FamilyZhaomuDialog.json": scene_family_familydetail_FamilyZhaomuDialog as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttrSumItem.json": scene_fief_FiefAttrSumItem as unknown as SceneNode,
+  "res/image/com/config/fief/FiefAttributeTips.json": scene_fief_FiefAttributeTips as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBattlePanel.json": scene_fief_FiefBattlePanel as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBossPanel.json": scene_fief_FiefBossPanel as unknown as SceneNode,
+  "res/image/com/config/fief/FiefBuildingItem.json": scene_fief_FiefBuildingItem as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengeItem.json": scene_fief_FiefChallengeItem as unknown as SceneNode,
+  "res/image/com/config/fief/FiefChallengePanel.json": scene_fief_FiefChallengePanel as unknown as SceneNode,
+  "res/image/com/config/fief/FiefCreatePanel.json": scene_fief_FiefCreatePanel as unknown as SceneNode,
+  "res/image/com/config/fief/FiefEnemyPanel.json": scene_fief_FiefEnemyPanel as unknown as SceneNode,
+  "res/image/com/config/fief/FiefExpeditionPanel.json": scene_fief_FiefExpeditionPanel as unknown as SceneNode,
+  "res/image/com/config/fief/FiefHelpPanel.json": scene_fief_FiefHelpPanel as unknown as SceneNode,
+  "res/image/com/config/fief/FiefItem.json": scene_fief_FiefItem as unknown as SceneNode,
+  "res/image/com/config/fief/FiefMainPanel.json": scene_fief_FiefMainPanel as unknown as SceneNode,
+  "res/image/com/config/fief/FiefNpcCity.json": scene_fief_FiefNpcCity as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerCity.json": scene_fief_FiefPlayerCity as unknown as SceneNode,
+  "res/image/com/config/fief/FiefPlayerRow.json": scene_fief_FiefPlayerRow as unknown as SceneNode,
+  "res/image/com/config/fief/FiefResBar.json": scene_fief_FiefResBar as unknown as SceneNode,
+  "res/image/com/config/fief/FiefSearchPanel.json": scene_fief_FiefSearchPanel as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradePanel.json": scene_fief_FiefUpgradePanel as unknown as SceneNode,
+  "res/image/com/config/fief/FiefUpgradeRow.json": scene_fief_FiefUpgradeRow as unknown as SceneNode,
+  "res/image/com/config/fog/FogBattlefield.json": scene_fog_FogBattlefield as unknown as SceneNode,
+  "res/image/com/config/fog/FogMatchingPanel.json": scene_fog_FogMatchingPanel as unknown as SceneNode,
+  "res/image/com/config/fog/FogMountTip.json": scene_fog_FogMountTip as unknown as SceneNode,
+  "res/image/com/config/fog/FogRankPanel.json": scene_fog_FogRankPanel as unknown as SceneNode,
+  "res/image/com/config/fog/FogRecordPanel.json": scene_fog_FogRecordPanel as unknown as SceneNode,
+  "res/image/com/config/fog/FogTeamPanel.json": scene_fog_FogTeamPanel as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenDesPanel.json": scene_fuwen_FuWenDesPanel as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenListItem.json": scene_fuwen_FuWenListItem as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenListPanel.json": scene_fuwen_FuWenListPanel as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuWenPanel.json": scene_fuwen_FuWenPanel as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenChoiceItem.json": scene_fuwen_FuwenChoiceItem as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenChoiceSelect.json": scene_fuwen_FuwenChoiceSelect as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSelectPanel.json": scene_fuwen_FuwenSelectPanel as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSkillItem.json": scene_fuwen_FuwenSkillItem as unknown as SceneNode,
+  "res/image/com/config/fuwen/FuwenSkillPanel.json": scene_fuwen_FuwenSkillPanel as unknown as SceneNode,
+  "res/image/com/config/grid/Grid.json": scene_grid_Grid as unknown as SceneNode,
+  "res/image/com/config/grid/GridAnim.json": scene_grid_GridAnim as unknown as SceneNode,
+  "res/image/com/config/grid/GridBg.json": scene_grid_GridBg as unknown as SceneNode,
+  "res/image/com/config/grid/GridIcon.json": scene_grid_GridIcon as unknown as SceneNode,
+  "res/image/com/config/grid/GridInfo.json": scene_grid_GridInfo as unknown as SceneNode,
+  "res/image/com/config/grid/GridLabel.json": scene_grid_GridLabel as unknown as SceneNode,
+  "res/image/com/config/grid/Head.json": scene_grid_Head as unknown as SceneNode,
+  "res/image/com/config/grid/HeroRankItem.json": scene_grid_HeroRankItem as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid.json": scene_grid_SkillGrid as unknown as SceneNode,
+  "res/image/com/config/grid/SkillGrid1.json": scene_grid_SkillGrid1 as unknown as SceneNode,
+  "res/image/com/config/guide/GuidePanel.json": scene_guide_GuidePanel as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleDescItem.json": scene_guildBattle_GuildBattleDescItem as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleDetailItem.json": scene_guildBattle_GuildBattleDetailItem as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleDetailPanel.json": scene_guildBattle_GuildBattleDetailPanel as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleFinalRecordPanel.json": scene_guildBattle_GuildBattleFinalRecordPanel as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleIng.json": scene_guildBattle_GuildBattleIng as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattlePanel.json": scene_guildBattle_GuildBattlePanel as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRankItem.json": scene_guildBattle_GuildBattleRankItem as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRankPanel.json": scene_guildBattle_GuildBattleRankPanel as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRecordItem.json": scene_guildBattle_GuildBattleRecordItem as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRecordPanel.json": scene_guildBattle_GuildBattleRecordPanel as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRewardItem.json": scene_guildBattle_GuildBattleRewardItem as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleRewardPanel.json": scene_guildBattle_GuildBattleRewardPanel as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleSetTeam.json": scene_guildBattle_GuildBattleSetTeam as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleSetTeamItem.json": scene_guildBattle_GuildBattleSetTeamItem as unknown as SceneNode,
+  "res/image/com/config/guildBattle/GuildBattleTeamItem.json": scene_guildBattle_GuildBattleTeamItem as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene_heroSystem_HeroAttrInfoDialog as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBagPanel.json": scene_heroSystem_HeroBagPanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroBookPanel.json": scene_heroSystem_HeroBookPanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroMainPanel.json": scene_heroSystem_HeroMainPanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroSharePanel.json": scene_heroSystem_HeroSharePanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/RecruitPanel.json": scene_heroSystem_RecruitPanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json": scene_heroSystem_baowu_BaoWuChoosePanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene_heroSystem_fuwen_HeroFuWenTab as unknown as SceneNode,
+  "res/image/com/config/heroSystem/recommend/HeroRecommendItem.json": scene_heroSystem_recommend_HeroRecommendItem as unknown as SceneNode,
+  "res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json": scene_heroSystem_recommend_HeroRecommendPanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingChange.json": scene_heroSystem_shuijing_ShuiJingChange as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json": scene_heroSystem_shuijing_ShuiJingDetailTip as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json": scene_heroSystem_shuijing_ShuiJingFinal as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingTip.json": scene_heroSystem_shuijing_ShuiJingTip as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json": scene_heroSystem_shuijing_ShuiJingUpPanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene_heroSystem_star_HeroStarPanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/HeroStarResultPanel.json": scene_heroSystem_star_HeroStarResultPanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene_heroSystem_train_HeroTrainPanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/train/HeroUpgradePanel.json": scene_heroSystem_train_HeroUpgradePanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunAttrBar.json": scene_heroSystem_wuhun_WuHunAttrBar as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunJuexingPanel.json": scene_heroSystem_wuhun_WuHunJuexingPanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunLvUpPanel.json": scene_heroSystem_wuhun_WuHunLvUpPanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunPanel.json": scene_heroSystem_wuhun_WuHunPanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunSkillItem.json": scene_heroSystem_wuhun_WuHunSkillItem as unknown as SceneNode,
+  "res/image/com/config/heroSystem/wuhun/WuHunTip.json": scene_heroSystem_wuhun_WuHunTip as unknown as SceneNode,
+  "res/image/com/config/huanjing/CampTowerPanel.json": scene_huanjing_CampTowerPanel as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingInfoPanel.json": scene_huanjing_HuanjingInfoPanel as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingMainPanel.json": scene_huanjing_HuanjingMainPanel as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingRewardPanel.json": scene_huanjing_HuanjingRewardPanel as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingTowerPanel.json": scene_huanjing_HuanjingTowerPanel as unknown as SceneNode,
+  "res/image/com/config/huanjing/HuanjingVideoPanel.json": scene_huanjing_HuanjingVideoPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaPlaceholderPage.json": scene_jingji_ArenaPlaceholderPage as unknown as SceneNode,
+  "res/image/com/config/jingji/ArenaRoleCard.json": scene_jingji_ArenaRoleCard as unknown as SceneNode,
+  "res/image/com/config/jingji/JingJiDoor.json": scene_jingji_JingJiDoor as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessBetPanel.json": scene_jingji_godsWar_godsWarDetail_GodsWarGuessBetPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarGuessWinRewardPanel.json": scene_jingji_godsWar_godsWarDetail_GodsWarGuessWinRewardPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessItem.json": scene_jingji_godsWar_godsWarDetail_GodsWarMyGuessItem as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarMyGuessListPanel.json": scene_jingji_godsWar_godsWarDetail_GodsWarMyGuessListPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardItem.json": scene_jingji_godsWar_godsWarDetail_GodsWarRankRewardItem as unknown as SceneNode,
+  "res/image/com/config/jingji/godsWar/godsWarDetail/GodsWarRankRewardPanel.json": scene_jingji_godsWar_godsWarDetail_GodsWarRankRewardPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuChangePanel.json": scene_jingji_junzhu_JunZhuChangePanel as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyItem.json": scene_jingji_junzhu_JunZhuEnemyItem as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuEnemyPanel.json": scene_jingji_junzhu_JunZhuEnemyPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuItem.json": scene_jingji_junzhu_JunZhuItem as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuJJPanel.json": scene_jingji_junzhu_JunZhuJJPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRankPanel.json": scene_jingji_junzhu_JunZhuRankPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRecordPanel.json": scene_jingji_junzhu_JunZhuRecordPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/junzhu/JunZhuRewardPanel.json": scene_jingji_junzhu_JunZhuRewardPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingDetailPanel.json": scene_jingji_king_KingDetailPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJItem.json": scene_jingji_king_KingJJItem as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingJJPanel.json": scene_jingji_king_KingJJPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordItem.json": scene_jingji_king_KingRecordItem as unknown as SceneNode,
+  "res/image/com/config/jingji/king/KingRecordPanel.json": scene_jingji_king_KingRecordPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFGuessPanel.json": scene_jingji_kingWar_KWDFGuessPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMainPanel.json": scene_jingji_kingWar_KWDFMainPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMingrenDialog.json": scene_jingji_kingWar_KWDFMingrenDialog as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMingrenItem.json": scene_jingji_kingWar_KWDFMingrenItem as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFMyPanel.json": scene_jingji_kingWar_KWDFMyPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFProgressItem.json": scene_jingji_kingWar_KWDFProgressItem as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFProgressPanel.json": scene_jingji_kingWar_KWDFProgressPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSaichengDialog.json": scene_jingji_kingWar_KWDFSaichengDialog as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSaichengItem.json": scene_jingji_kingWar_KWDFSaichengItem as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFSideBox.json": scene_jingji_kingWar_KWDFSideBox as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFVideoDialog.json": scene_jingji_kingWar_KWDFVideoDialog as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFYanhuaDialog.json": scene_jingji_kingWar_KWDFYanhuaDialog as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuRecordDialog.json": scene_jingji_kingWar_KWDFZhuRecordDialog as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuweiDialog.json": scene_jingji_kingWar_KWDFZhuweiDialog as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KWDFZhuweiItem.json": scene_jingji_kingWar_KWDFZhuweiItem as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarEndPanel.json": scene_jingji_kingWar_KingWarEndPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarJinjiPanel.json": scene_jingji_kingWar_KingWarJinjiPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarMainPanel.json": scene_jingji_kingWar_KingWarMainPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarMatchPanel.json": scene_jingji_kingWar_KingWarMatchPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarRankRewardItem.json": scene_jingji_kingWar_KingWarRankRewardItem as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarRecordItem.json": scene_jingji_kingWar_KingWarRecordItem as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarRecordPanel.json": scene_jingji_kingWar_KingWarRecordPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarRewardItem.json": scene_jingji_kingWar_KingWarRewardItem as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/KingWarRewardPanel.json": scene_jingji_kingWar_KingWarRewardPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/warorder/KingWarOrderBuyPanel.json": scene_jingji_kingWar_warorder_KingWarOrderBuyPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/warorder/KingWarOrderItem.json": scene_jingji_kingWar_warorder_KingWarOrderItem as unknown as SceneNode,
+  "res/image/com/config/jingji/kingWar/warorder/KingWarOrderPanel.json": scene_jingji_kingWar_warorder_KingWarOrderPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyItem.json": scene_jingji_qunying_ChooseEnemyItem as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/ChooseEnemyPanel.json": scene_jingji_qunying_ChooseEnemyPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingItem.json": scene_jingji_qunying_QunYingItem as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingJJPanel.json": scene_jingji_qunying_QunYingJJPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordItem.json": scene_jingji_qunying_QunYingRecordItem as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRecordPanel.json": scene_jingji_qunying_QunYingRecordPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardItem.json": scene_jingji_qunying_QunYingRewardItem as unknown as SceneNode,
+  "res/image/com/config/jingji/qunying/QunYingRewardPanel.json": scene_jingji_qunying_QunYingRewardPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/team/ArenaRecordDetailPanel.json": scene_jingji_team_ArenaRecordDetailPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/team/CrossArenaTeamEndPanel.json": scene_jingji_team_CrossArenaTeamEndPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJMyTeamItem.json": scene_jingji_team_JJMyTeamItem as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJMyTeamPanel.json": scene_jingji_team_JJMyTeamPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamChallengeItem.json": scene_jingji_team_JJTeamChallengeItem as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamChallengePanel.json": scene_jingji_team_JJTeamChallengePanel as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamChangeItem.json": scene_jingji_team_JJTeamChangeItem as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamCreatePanel.json": scene_jingji_team_JJTeamCreatePanel as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamDefendPanel.json": scene_jingji_team_JJTeamDefendPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightDetailItem.json": scene_jingji_team_JJTeamFightDetailItem as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightLastItem.json": scene_jingji_team_JJTeamFightLastItem as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamFightLastPanel.json": scene_jingji_team_JJTeamFightLastPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamInfoItem.json": scene_jingji_team_JJTeamInfoItem as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamInfoPanel.json": scene_jingji_team_JJTeamInfoPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamInvateItem.json": scene_jingji_team_JJTeamInvateItem as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamInvatePanel.json": scene_jingji_team_JJTeamInvatePanel as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamLastRankPanel.json": scene_jingji_team_JJTeamLastRankPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamListItem.json": scene_jingji_team_JJTeamListItem as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamListPanel.json": scene_jingji_team_JJTeamListPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamRankItem.json": scene_jingji_team_JJTeamRankItem as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JJTeamRoleInfoPanel.json": scene_jingji_team_JJTeamRoleInfoPanel as unknown as SceneNode,
+  "res/image/com/config/jingji/team/JingjiTeamPanel.json": scene_jingji_team_JingjiTeamPanel as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarBattleMsg.json": scene_kingwar_KingWarBattleMsg as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarCityGiveup.json": scene_kingwar_KingWarCityGiveup as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarDoor.json": scene_kingwar_KingWarDoor as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFight.json": scene_kingwar_KingWarFight as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarItem.json": scene_kingwar_KingWarItem as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarMapItem.json": scene_kingwar_KingWarMapItem as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarMapPanel.json": scene_kingwar_KingWarMapPanel as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarPanel.json": scene_kingwar_KingWarPanel as unknown as SceneNode,
+  "res/image/com/config/kingwar/KwGiveupItem.json": scene_kingwar_KwGiveupItem as unknown as SceneNode,
+  "res/image/com/config/kingwar/KwMsgItem.json": scene_kingwar_KwMsgItem as unknown as SceneNode,
+  "res/image/com/config/kingwar/KwSelfTeamItem.json": scene_kingwar_KwSelfTeamItem as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityAreaPanel.json": scene_kingwar_MCityAreaPanel as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityRankItem.json": scene_kingwar_MCityRankItem as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityRankMainPanel.json": scene_kingwar_MCityRankMainPanel as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityRewardItem1.json": scene_kingwar_MCityRewardItem1 as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityRewardItem2.json": scene_kingwar_MCityRewardItem2 as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityRewardPanel.json": scene_kingwar_MCityRewardPanel as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityTaskItem.json": scene_kingwar_MCityTaskItem as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityTaskPanel.json": scene_kingwar_MCityTaskPanel as unknown as SceneNode,
+  "res/image/com/config/kingwar/OccupyBuildInfoPanel.json": scene_kingwar_OccupyBuildInfoPanel as unknown as SceneNode,
+  "res/image/com/config/loading/LoadingPanel.json": scene_loading_LoadingPanel as unknown as SceneNode,
+  "res/image/com/config/login/LoginPanel.json": scene_login_LoginPanel as unknown as SceneNode,
+  "res/image/com/config/mail/MailWritePanel.json": scene_mail_MailWritePanel as unknown as SceneNode,
+  "res/image/com/config/main/HomePanel.json": scene_main_HomePanel as unknown as SceneNode,
+  "res/image/com/config/main/MenuCompanionPanel.json": scene_main_MenuCompanionPanel as unknown as SceneNode,
+  "res/image/com/config/main/MenuPanel.json": scene_main_MenuPanel as unknown as SceneNode,
+  "res/image/com/config/main/RoleHeadPanel.json": scene_main_RoleHeadPanel as unknown as SceneNode,
+  "res/image/com/config/manhua/ManhuaPanel.json": scene_manhua_ManhuaPanel as unknown as SceneNode,
+  "res/image/com/config/minigame/ChoLvScene.json": scene_minigame_ChoLvScene as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarLevelCell.json": scene_minigame_PlaneWarLevelCell as unknown as SceneNode,
+  "res/image/com/config/minigame/PlaneWarMapPanel.json": scene_minigame_PlaneWarMapPanel as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankDialog.json": scene_minigame_shejianRankDialog as unknown as SceneNode,
+  "res/image/com/config/minigame/shejianRankItem.json": scene_minigame_shejianRankItem as unknown as SceneNode,
+  "res/image/com/config/moneyTree/MoneyTree.json": scene_moneyTree_MoneyTree as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallItem.json": scene_origin_OriginCallItem as unknown as SceneNode,
+  "res/image/com/config/origin/OriginCallPanel.json": scene_origin_OriginCallPanel as unknown as SceneNode,
+  "res/image/com/config/origin/OriginRewardPanel.json": scene_origin_OriginRewardPanel as unknown as SceneNode,
+  "res/image/com/config/origin/OriginZhihuanPanel.json": scene_origin_OriginZhihuanPanel as unknown as SceneNode,
+  "res/image/com/config/origin/SummonResultPanel.json": scene_origin_SummonResultPanel as unknown as SceneNode,
+  "res/image/com/config/pet/PetAttrInfoDialog.json": scene_pet_PetAttrInfoDialog as unknown as SceneNode,
+  "res/image/com/config/pet/PetMainPanel.json": scene_pet_PetMainPanel as unknown as SceneNode,
+  "res/image/com/config/pet/PetShowPanel.json": scene_pet_PetShowPanel as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkillTip.json": scene_pet_PetSkillTip as unknown as SceneNode,
+  "res/image/com/config/pet/PetSkinPanel.json": scene_pet_PetSkinPanel as unknown as SceneNode,
+  "res/image/com/config/pet/PetSoulPanel.json": scene_pet_PetSoulPanel as unknown as SceneNode,
+  "res/image/com/config/platform/PlayTimeLimitPanel.json": scene_platform_PlayTimeLimitPanel as unknown as SceneNode,
+  "res/image/com/config/platform/WxToH5Panel.json": scene_platform_WxToH5Panel as unknown as SceneNode,
+  "res/image/com/config/platform/brenk/BrenkBindPhoneView.json": scene_platform_brenk_BrenkBindPhoneView as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxRankRewardItem.json": scene_platform_wx_share_WxRankRewardItem as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxRankRewardPanel.json": scene_platform_wx_share_WxRankRewardPanel as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxShareListItem.json": scene_platform_wx_share_WxShareListItem as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxSharePanel.json": scene_platform_wx_share_WxSharePanel as unknown as SceneNode,
+  "res/image/com/config/platform/wx/share/WxShareRankItem.json": scene_platform_wx_share_WxShareRankItem as unknown as SceneNode,
+  "res/image/com/config/platform/zentrofa/ZoltKFPanel.json": scene_platform_zentrofa_ZoltKFPanel as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBItem.json": scene_resourceLB_ResourceLBItem as unknown as SceneNode,
+  "res/image/com/config/resourceLB/ResourceLBPanel.json": scene_resourceLB_ResourceLBPanel as unknown as SceneNode,
+  "res/image/com/config/role/CreateRolePanel.json": scene_role_CreateRolePanel as unknown as SceneNode,
+  "res/image/com/config/role/RoleLvupPanel.json": scene_role_RoleLvupPanel as unknown as SceneNode,
+  "res/image/com/config/roleInfo/BugReportPanel.json": scene_roleInfo_BugReportPanel as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeHead.json": scene_roleInfo_ChangeHead as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChangeNamePanel.json": scene_roleInfo_ChangeNamePanel as unknown as SceneNode,
+  "res/image/com/config/roleInfo/ChenghaoChangeItem.json": scene_roleInfo_ChenghaoChangeItem as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameHelpPanel.json": scene_roleInfo_GameHelpPanel as unknown as SceneNode,
+  "res/image/com/config/roleInfo/GameSetPanel.json": scene_roleInfo_GameSetPanel as unknown as SceneNode,
+  "res/image/com/config/roleInfo/HeadChangeItem.json": scene_roleInfo_HeadChangeItem as unknown as SceneNode,
+  "res/image/com/config/roleInfo/NoticePanel.json": scene_roleInfo_NoticePanel as unknown as SceneNode,
+  "res/image/com/config/roleInfo/QuickPathPanel.json": scene_roleInfo_QuickPathPanel as unknown as SceneNode,
+  "res/image/com/config/roleInfo/RoleInfoPanel.json": scene_roleInfo_RoleInfoPanel as unknown as SceneNode,
+  "res/image/com/config/server/ReadMePanel.json": scene_server_ReadMePanel as unknown as SceneNode,
+  "res/image/com/config/server/ServerAgePanel.json": scene_server_ServerAgePanel as unknown as SceneNode,
+  "res/image/com/config/server/ServerListItem.json": scene_server_ServerListItem as unknown as SceneNode,
+  "res/image/com/config/server/ServerMainPanel.json": scene_server_ServerMainPanel as unknown as SceneNode,
+  "res/image/com/config/server/ServerSelectPanel.json": scene_server_ServerSelectPanel as unknown as SceneNode,
+  "res/image/com/config/server/ServerYinsiPanel.json": scene_server_ServerYinsiPanel as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingPanel.json": scene_shenbing_ShenbingPanel as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingSoulDialog.json": scene_shenbing_ShenbingSoulDialog as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarPanel.json": scene_shenbing_ShenbingStarPanel as unknown as SceneNode,
+  "res/image/com/config/shenbing/ShenbingStarSuccessDialog.json": scene_shenbing_ShenbingStarSuccessDialog as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarPanel.json": scene_ship_ShipAltarPanel as unknown as SceneNode,
+  "res/image/com/config/ship/ShipAltarTip.json": scene_ship_ShipAltarTip as unknown as SceneNode,
+  "res/image/com/config/ship/ShipInfoPanel.json": scene_ship_ShipInfoPanel as unknown as SceneNode,
+  "res/image/com/config/ship/ShipItem.json": scene_ship_ShipItem as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogItem.json": scene_ship_ShipLogItem as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLogPanel.json": scene_ship_ShipLogPanel as unknown as SceneNode,
+  "res/image/com/config/ship/ShipLuckyPanel.json": scene_ship_ShipLuckyPanel as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPanel.json": scene_ship_ShipPanel as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListItem.json": scene_ship_ShipPlayerListItem as unknown as SceneNode,
+  "res/image/com/config/ship/ShipPlayerListPanel.json": scene_ship_ShipPlayerListPanel as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankItem.json": scene_ship_ShipRankItem as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRankRewardPanel.json": scene_ship_ShipRankRewardPanel as unknown as SceneNode,
+  "res/image/com/config/ship/ShipRewardItem.json": scene_ship_ShipRewardItem as unknown as SceneNode,
+  "res/image/com/config/ship/ShipTeQuanPanel.json": scene_ship_ShipTeQuanPanel as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListItem.json": scene_ship_TransportListItem as unknown as SceneNode,
+  "res/image/com/config/ship/TransportListPanel.json": scene_ship_TransportListPanel as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportItem.json": scene_ship_TransportSupportItem as unknown as SceneNode,
+  "res/image/com/config/ship/TransportSupportPanel.json": scene_ship_TransportSupportPanel as unknown as SceneNode,
+  "res/image/com/config/shop/ExchangeShopPanel.json": scene_shop_ExchangeShopPanel as unknown as SceneNode,
+  "res/image/com/config/shop/KingwarShopItem.json": scene_shop_KingwarShopItem as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid1.json": scene_shop_ShopGrid1 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopGrid2.json": scene_shop_ShopGrid2 as unknown as SceneNode,
+  "res/image/com/config/shop/ShopPanel.json": scene_shop_ShopPanel as unknown as SceneNode,
+  "res/image/com/config/shop/ZahuopuPanel.json": scene_shop_ZahuopuPanel as unknown as SceneNode,
+  "res/image/com/config/shop/kingwarShopPanel.json": scene_shop_kingwarShopPanel as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiListItem.json": scene_smithy_BaoshiListItem as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiSelectPanel.json": scene_smithy_BaoshiSelectPanel as unknown as SceneNode,
+  "res/image/com/config/smithy/BaoshiZhiHun.json": scene_smithy_BaoshiZhiHun as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipHechengDialog.json": scene_smithy_EquipHechengDialog as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPanel.json": scene_smithy_EquipSoulPanel as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulPreviewPanel.json": scene_smithy_EquipSoulPreviewPanel as unknown as SceneNode,
+  "res/image/com/config/smithy/EquipSoulSuccess.json": scene_smithy_EquipSoulSuccess as unknown as SceneNode,
+  "res/image/com/config/smithy/GemSelectPanel.json": scene_smithy_GemSelectPanel as unknown as SceneNode,
+  "res/image/com/config/smithy/LianBaoPanel.json": scene_smithy_LianBaoPanel as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoAttrItem.json": scene_smithy_LianbaoAttrItem as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoPreview.json": scene_smithy_LianbaoPreview as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoResetPanel.json": scene_smithy_LianbaoResetPanel as unknown as SceneNode,
+  "res/image/com/config/smithy/LianbaoSkillItem.json": scene_smithy_LianbaoSkillItem as unknown as SceneNode,
+  "res/image/com/config/smithy/SEquipPanel.json": scene_smithy_SEquipPanel as unknown as SceneNode,
+  "res/image/com/config/smithy/SFuwenPanel.json": scene_smithy_SFuwenPanel as unknown as SceneNode,
+  "res/image/com/config/smithy/SGemPanel.json": scene_smithy_SGemPanel as unknown as SceneNode,
+  "res/image/com/config/smithy/SHeChenPanel.json": scene_smithy_SHeChenPanel as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaMasterPanel.json": scene_smithy_SQianghuaMasterPanel as unknown as SceneNode,
+  "res/image/com/config/smithy/SQianghuaPanel.json": scene_smithy_SQianghuaPanel as unknown as SceneNode,
+  "res/image/com/config/smithy/SmithyPanel.json": scene_smithy_SmithyPanel as unknown as SceneNode,
+  "res/image/com/config/smithy/StrengthenMasterActivePanel.json": scene_smithy_StrengthenMasterActivePanel as unknown as SceneNode,
+  "res/image/com/config/streetmarket/QianzhuangPanel.json": scene_streetmarket_QianzhuangPanel as unknown as SceneNode,
+  "res/image/com/config/streetmarket/StockBuyPanel.json": scene_streetmarket_StockBuyPanel as unknown as SceneNode,
+  "res/image/com/config/task/TaskMoshouPanel.json": scene_task_TaskMoshouPanel as unknown as SceneNode,
+  "res/image/com/config/tip/CommonGetPanel.json": scene_tip_CommonGetPanel as unknown as SceneNode,
+  "res/image/com/config/tip/CommonHelpPanel.json": scene_tip_CommonHelpPanel as unknown as SceneNode,
+  "res/image/com/config/tip/HeroInfoSimple.json": scene_tip_HeroInfoSimple as unknown as SceneNode,
+  "res/image/com/config/tip/SkillTipPanel.json": scene_tip_SkillTipPanel as unknown as SceneNode,
+  "res/image/com/config/tip/TipItem.json": scene_tip_TipItem as unknown as SceneNode,
+  "res/image/com/config/union/TecRestTip.json": scene_union_TecRestTip as unknown as SceneNode,
+  "res/image/com/config/union/UnionCopyBuyDialog.json": scene_union_UnionCopyBuyDialog as unknown as SceneNode,
+  "res/image/com/config/union/UnionTecPanel.json": scene_union_UnionTecPanel as unknown as SceneNode,
+  "res/image/com/config/union/UnionWorkshop.json": scene_union_UnionWorkshop as unknown as SceneNode,
+  "res/image/com/config/union/WSDonateItem.json": scene_union_WSDonateItem as unknown as SceneNode,
+  "res/image/com/config/union/WSOrderItem.json": scene_union_WSOrderItem as unknown as SceneNode,
+  "res/image/com/config/valhalla/QiwuTipPanel.json": scene_valhalla_QiwuTipPanel as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzActivePanel.json": scene_valhalla_QwzActivePanel as unknown as SceneNode,
+  "res/image/com/config/valhalla/QwzUpStarPanel.json": scene_valhalla_QwzUpStarPanel as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaGongmingPanel.json": scene_valhalla_ValhallaGongmingPanel as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaHeroSelect.json": scene_valhalla_ValhallaHeroSelect as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenDetailDialog.json": scene_valhalla_ValhallaLingwenDetailDialog as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenMasterDialog.json": scene_valhalla_ValhallaLingwenMasterDialog as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaLingwenPanel.json": scene_valhalla_ValhallaLingwenPanel as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaMainPanel.json": scene_valhalla_ValhallaMainPanel as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaOpenGrid.json": scene_valhalla_ValhallaOpenGrid as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaQWZ.json": scene_valhalla_ValhallaQWZ as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangGetItemDialog.json": scene_valhalla_ValhallaShengxiangGetItemDialog as unknown as SceneNode,
+  "res/image/com/config/valhalla/ValhallaShengxiangPanel.json": scene_valhalla_ValhallaShengxiangPanel as unknown as SceneNode,
+  "res/image/com/config/vip/VipChargeItem.json": scene_vip_VipChargeItem as unknown as SceneNode,
+  "res/image/com/config/vip/VipLvItem.json": scene_vip_VipLvItem as unknown as SceneNode,
+  "res/image/com/config/vip/VipPanel.json": scene_vip_VipPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/ActivityHubPanel.json": scene_yunying_ActivityHubPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/DailyChargeMainPanel.json": scene_yunying_DailyChargeMainPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/MJFightPanel.json": scene_yunying_MJFightPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/SuperFirstChargePanel.json": scene_yunying_SuperFirstChargePanel as unknown as SceneNode,
+  "res/image/com/config/yunying/TuisongGiftPanel.json": scene_yunying_TuisongGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/WonderfulWelfareItem.json": scene_yunying_WonderfulWelfareItem as unknown as SceneNode,
+  "res/image/com/config/yuying/pelo/GongzhonghaoPanel.json": scene_yuying_pelo_GongzhonghaoPanel as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene_zhengzhan_BattlePassRewardPanel as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PetSelectPanel.json": scene_zhengzhan_PetSelectPanel as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene_zhengzhan_PlayRecommendDialog as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene_zhengzhan_ZZHasRewardPanel as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZZTeamShapePanel.json": scene_zhengzhan_ZZTeamShapePanel as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhenFaPanel.json": scene_zhengzhan_ZhenFaPanel as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZhengZhanPanel.json": scene_zhengzhan_ZhengZhanPanel as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdPanel.json": scene_zhengzhan_ZzSdPanel as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/ZzSdRewardPanel.json": scene_zhengzhan_ZzSdRewardPanel as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGEnd.json": scene_zhengzhan_guoguanzhanjiang_GGEnd as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/guoguanzhanjiang/GGItem.json": scene_zhengzhan_guoguanzhanjiang_GGItem as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoEnd.json": scene_zhengzhan_shenmohuanjing_ShenmoEnd as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoPanel.json": scene_zhengzhan_shenmohuanjing_ShenmoPanel as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/shenmohuanjing/ShenmoSignItem.json": scene_zhengzhan_shenmohuanjing_ShenmoSignItem as unknown as SceneNode,
 };
 
 export function registerScenes(): void {
