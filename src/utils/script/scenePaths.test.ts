@@ -33,6 +33,6 @@ describe("layout scripts named by scenes", () => {
     const { files, errors } = generate(root);
     expect(errors).toEqual([]);
     const registry = files.find((f) => f.path === "src/ui/classes.ts")!.text;
-    for (const path of SCRIPTS) expect(registry).toMatch(new RegExp(`ClassRegistry\\.register\\("${path}", C\\d+_${path.split("/").pop()}\\)`));
+    for (const path of SCRIPTS) expect(registry).toMatch(new RegExp(`ClassRegistry\\.register\\("${path}", C_${path.replace(/\//g, "_")}\\)`));
   });
 });
