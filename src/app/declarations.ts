@@ -52,7 +52,8 @@ import { sessionMessages, sessionRequests } from "../module/session/SessionMessa
 import { mainTaskMessages, mainTaskRequests } from "../module/task/MainTaskMessages";
 import { shipMessages, shipRequests } from "../module/ship/ShipMessages";
 import { tipsMessages, tipRequests } from "../module/tip/TipsMessages";
-import { unionMessages, unionRequests, unionTerrRequests } from "../module/union/UnionMessages";
+import { unionMessages, unionRequests } from "../module/union/UnionMessages";
+import { unionTerrMessages, unionTerrRequests } from "../module/familyMj/UnionTerrMessages";
 import { vipMessages, vipRequests } from "../module/vip/VipMessages";
 import { activityMessages, activityRequests } from "../module/yunying/ActivityMessages";
 import { yunyingMessages, yunyingRequests } from "../module/yunying/YunyingMessages";
@@ -100,6 +101,7 @@ export const MESSAGE_GROUPS = [
   chatMessages,
   mailMessages,
   friendMessages,
+  unionTerrMessages,
   vipMessages,
   activityMessages,
   yunyingMessages,
@@ -163,7 +165,8 @@ export const REQUEST_DECLS = mergeRequests({
   chat: chatRequests,
   mail: mailRequests,
   friend: friendRequests,
-  union: { ...unionRequests, ...unionTerrRequests },
+  union: unionRequests,
+  unionTerr: unionTerrRequests,
 });
 
 /** The requests `Msg` writes: its `Msg.CG_...` writers are typed from these. */

@@ -14,6 +14,7 @@ import { install as installBillboard } from "../module/billboard/install";
 import { install as installChat } from "../module/chat/install";
 import { install as installCommonpanel } from "../module/commonpanel/install";
 import { install as installCopy } from "../module/copy/install";
+import { install as installFamilyMj } from "../module/familyMj/install";
 import { install as installFief } from "../module/fief/install";
 import { install as installFog } from "../module/fog/install";
 import { install as installFriend } from "../module/friend/install";
@@ -72,6 +73,7 @@ const FEATURES: readonly (() => void)[] = [
   installBillboard,
   installZhengzhan,
   installUnion,
+  installFamilyMj,
   installKingwar,
   installRole,
   installRoleInfo,

@@ -250,6 +250,17 @@ export function askedOf(j: Journey, name: string): unknown[] {
   return j.server.received.filter((r) => r.name === name).map((r) => r.args);
 }
 
+/** Waits until the journey's double has received `count` requests of one name, and answers the last one's values. */
+export async function waitForRequest(j: Journey, name: string, count = 1, timeout = 10000): Promise<Readonly<Record<string, unknown>>> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const got = j.server.received.filter((r) => r.name === name);
+    if (got.length >= count) return got[count - 1]!.args;
+    if (Date.now() > end) throw new Error(`the double never received ${count} × ${name}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** Waits until no shown control displays this text. */
 export function untilGone(page: Page, text: string): Promise<unknown> {
   return page.waitForFunction((t) => !(window as unknown as ShownProbe).clientProbe.locateText(t), text);

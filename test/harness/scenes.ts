@@ -37,6 +37,7 @@ import scene_commonpanel_GetItem from "../../res/image/com/config/commonpanel/Ge
 import scene_commonpanel_HeroInfoDialog from "../../res/image/com/config/commonpanel/HeroInfoDialog.json";
 import scene_commonpanel_ItemBuyPanel from "../../res/image/com/config/commonpanel/ItemBuyPanel.json";
 import scene_commonpanel_MoneyBarPanel from "../../res/image/com/config/commonpanel/MoneyBarPanel.json";
+import scene_commonpanel_MonsterDialog from "../../res/image/com/config/commonpanel/MonsterDialog.json";
 import scene_commonpanel_NiceHeroPanel from "../../res/image/com/config/commonpanel/NiceHeroPanel.json";
 import scene_commonpanel_RankItem from "../../res/image/com/config/commonpanel/RankItem.json";
 import scene_commonpanel_RewardCommonPanel from "../../res/image/com/config/commonpanel/RewardCommonPanel.json";
@@ -89,6 +90,17 @@ import scene_family_fRedEnvelope_FRedEnvelopeSendItem from "../../res/image/com/
 import scene_family_fRedEnvelope_RedEnvelopeDescItem from "../../res/image/com/config/family/fRedEnvelope/RedEnvelopeDescItem.json";
 import scene_family_fRedEnvelope_RedEnvelopeDescPanel from "../../res/image/com/config/family/fRedEnvelope/RedEnvelopeDescPanel.json";
 import scene_family_familyFuben_FamilyFubenPanel from "../../res/image/com/config/family/familyFuben/FamilyFubenPanel.json";
+import scene_family_familyMj_FamilyMjAreaMap from "../../res/image/com/config/family/familyMj/FamilyMjAreaMap.json";
+import scene_family_familyMj_FamilyMjFightInfoDialog from "../../res/image/com/config/family/familyMj/FamilyMjFightInfoDialog.json";
+import scene_family_familyMj_FamilyMjHeroAssistDialog from "../../res/image/com/config/family/familyMj/FamilyMjHeroAssistDialog.json";
+import scene_family_familyMj_FamilyMjMain from "../../res/image/com/config/family/familyMj/FamilyMjMain.json";
+import scene_family_familyMj_FamilyMjRankList from "../../res/image/com/config/family/familyMj/FamilyMjRankList.json";
+import scene_family_familyMj_FamilyMjSelectEvent from "../../res/image/com/config/family/familyMj/FamilyMjSelectEvent.json";
+import scene_family_familyMj_FamilyMjShopPanel from "../../res/image/com/config/family/familyMj/FamilyMjShopPanel.json";
+import scene_family_familyMj_FamilyMjTreasureWarPanel from "../../res/image/com/config/family/familyMj/FamilyMjTreasureWarPanel.json";
+import scene_family_familyMj_FamilyMjWarSituationItem from "../../res/image/com/config/family/familyMj/FamilyMjWarSituationItem.json";
+import scene_family_familyMj_FamilyMjWarSituationPanel from "../../res/image/com/config/family/familyMj/FamilyMjWarSituationPanel.json";
+import scene_family_familyMj_MjAreaMapItem from "../../res/image/com/config/family/familyMj/MjAreaMapItem.json";
 import scene_family_familyTask_FamilyTaskItem from "../../res/image/com/config/family/familyTask/FamilyTaskItem.json";
 import scene_family_familyTask_FamilyTaskPanel from "../../res/image/com/config/family/familyTask/FamilyTaskPanel.json";
 import scene_family_familydetail_FamilyChangeDialog from "../../res/image/com/config/family/familydetail/FamilyChangeDialog.json";
@@ -126,6 +138,13 @@ import scene_fog_FogMountTip from "../../res/image/com/config/fog/FogMountTip.js
 import scene_fog_FogRankPanel from "../../res/image/com/config/fog/FogRankPanel.json";
 import scene_fog_FogRecordPanel from "../../res/image/com/config/fog/FogRecordPanel.json";
 import scene_fog_FogTeamPanel from "../../res/image/com/config/fog/FogTeamPanel.json";
+import scene_friend_FriendBossDialog from "../../res/image/com/config/friend/FriendBossDialog.json";
+import scene_friend_FriendDamageRankDialog from "../../res/image/com/config/friend/FriendDamageRankDialog.json";
+import scene_friend_FriendItem from "../../res/image/com/config/friend/FriendItem.json";
+import scene_friend_FriendJifenRewardDialog from "../../res/image/com/config/friend/FriendJifenRewardDialog.json";
+import scene_friend_FriendJifenRewardItem from "../../res/image/com/config/friend/FriendJifenRewardItem.json";
+import scene_friend_FriendPanel from "../../res/image/com/config/friend/FriendPanel.json";
+import scene_friend_FriendRankItem from "../../res/image/com/config/friend/FriendRankItem.json";
 import scene_fuwen_FuWenDesPanel from "../../res/image/com/config/fuwen/FuWenDesPanel.json";
 import scene_fuwen_FuWenListItem from "../../res/image/com/config/fuwen/FuWenListItem.json";
 import scene_fuwen_FuWenListPanel from "../../res/image/com/config/fuwen/FuWenListPanel.json";
@@ -484,6 +503,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/commonpanel/HeroInfoDialog.json": scene_commonpanel_HeroInfoDialog as unknown as SceneNode,
   "res/image/com/config/commonpanel/ItemBuyPanel.json": scene_commonpanel_ItemBuyPanel as unknown as SceneNode,
   "res/image/com/config/commonpanel/MoneyBarPanel.json": scene_commonpanel_MoneyBarPanel as unknown as SceneNode,
+  "res/image/com/config/commonpanel/MonsterDialog.json": scene_commonpanel_MonsterDialog as unknown as SceneNode,
   "res/image/com/config/commonpanel/NiceHeroPanel.json": scene_commonpanel_NiceHeroPanel as unknown as SceneNode,
   "res/image/com/config/commonpanel/RankItem.json": scene_commonpanel_RankItem as unknown as SceneNode,
   "res/image/com/config/commonpanel/RewardCommonPanel.json": scene_commonpanel_RewardCommonPanel as unknown as SceneNode,
@@ -536,6 +556,17 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/family/fRedEnvelope/RedEnvelopeDescItem.json": scene_family_fRedEnvelope_RedEnvelopeDescItem as unknown as SceneNode,
   "res/image/com/config/family/fRedEnvelope/RedEnvelopeDescPanel.json": scene_family_fRedEnvelope_RedEnvelopeDescPanel as unknown as SceneNode,
   "res/image/com/config/family/familyFuben/FamilyFubenPanel.json": scene_family_familyFuben_FamilyFubenPanel as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjAreaMap.json": scene_family_familyMj_FamilyMjAreaMap as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjFightInfoDialog.json": scene_family_familyMj_FamilyMjFightInfoDialog as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjHeroAssistDialog.json": scene_family_familyMj_FamilyMjHeroAssistDialog as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjMain.json": scene_family_familyMj_FamilyMjMain as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjRankList.json": scene_family_familyMj_FamilyMjRankList as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjSelectEvent.json": scene_family_familyMj_FamilyMjSelectEvent as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjShopPanel.json": scene_family_familyMj_FamilyMjShopPanel as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjTreasureWarPanel.json": scene_family_familyMj_FamilyMjTreasureWarPanel as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjWarSituationItem.json": scene_family_familyMj_FamilyMjWarSituationItem as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjWarSituationPanel.json": scene_family_familyMj_FamilyMjWarSituationPanel as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/MjAreaMapItem.json": scene_family_familyMj_MjAreaMapItem as unknown as SceneNode,
   "res/image/com/config/family/familyTask/FamilyTaskItem.json": scene_family_familyTask_FamilyTaskItem as unknown as SceneNode,
   "res/image/com/config/family/familyTask/FamilyTaskPanel.json": scene_family_familyTask_FamilyTaskPanel as unknown as SceneNode,
   "res/image/com/config/family/familydetail/FamilyChangeDialog.json": scene_family_familydetail_FamilyChangeDialog as unknown as SceneNode,
@@ -573,6 +604,13 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/fog/FogRankPanel.json": scene_fog_FogRankPanel as unknown as SceneNode,
   "res/image/com/config/fog/FogRecordPanel.json": scene_fog_FogRecordPanel as unknown as SceneNode,
   "res/image/com/config/fog/FogTeamPanel.json": scene_fog_FogTeamPanel as unknown as SceneNode,
+  "res/image/com/config/friend/FriendBossDialog.json": scene_friend_FriendBossDialog as unknown as SceneNode,
+  "res/image/com/config/friend/FriendDamageRankDialog.json": scene_friend_FriendDamageRankDialog as unknown as SceneNode,
+  "res/image/com/config/friend/FriendItem.json": scene_friend_FriendItem as unknown as SceneNode,
+  "res/image/com/config/friend/FriendJifenRewardDialog.json": scene_friend_FriendJifenRewardDialog as unknown as SceneNode,
+  "res/image/com/config/friend/FriendJifenRewardItem.json": scene_friend_FriendJifenRewardItem as unknown as SceneNode,
+  "res/image/com/config/friend/FriendPanel.json": scene_friend_FriendPanel as unknown as SceneNode,
+  "res/image/com/config/friend/FriendRankItem.json": scene_friend_FriendRankItem as unknown as SceneNode,
   "res/image/com/config/fuwen/FuWenDesPanel.json": scene_fuwen_FuWenDesPanel as unknown as SceneNode,
   "res/image/com/config/fuwen/FuWenListItem.json": scene_fuwen_FuWenListItem as unknown as SceneNode,
   "res/image/com/config/fuwen/FuWenListPanel.json": scene_fuwen_FuWenListPanel as unknown as SceneNode,

@@ -221,11 +221,16 @@ function newShop(kind: number): ShopState {
   return { goods, refreshItemID: 102, refreshItemCnt: 50, leftSec: 7200, freeCnt: 0, freeMax: 0, diamondCnt: 0, diamondMax: 10 };
 }
 
-function shopOf(account: Account, kind: number): ShopState {
-  return account.part(`shop.${kind}`, () => newShop(kind));
+/** The goods of a shop kind, made by `make` the first time the account asks (another set's shop kinds bring their own). */
+export function shopState(account: Account, kind: number, make: () => ShopState = () => newShop(kind)): ShopState {
+  return account.part(`shop.${kind}`, make);
 }
 
-function sendShop(peer: Peer, kind: number): void {
+function shopOf(account: Account, kind: number): ShopState {
+  return shopState(account, kind);
+}
+
+export function sendShop(peer: Peer, kind: number): void {
   const shop = shopOf(peer.state, kind);
   peer.send("GC_SHOP_QUERY", [kind, shop.goods, shop.refreshItemID, shop.refreshItemCnt, shop.leftSec, shop.freeCnt, shop.freeMax, shop.diamondCnt, shop.diamondMax]);
 }

@@ -10,6 +10,7 @@ import type { Account, RoleState } from "./Account";
 import { chatHistory, chatMessage, otherPlayersHeroes, say, UNION_CHANNEL, WORLD_CHANNEL } from "./chatChannel";
 import { TOP_LIST } from "./arenaScript";
 import { heroSummary, startingRoster } from "./heroScript";
+import { heroHelp, statueHelp, warInvite } from "./relicScript";
 import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
 
@@ -149,11 +150,10 @@ export const chatScripts = scriptSet("chat", ({ on, afterLogin, now }) => {
   });
 
   // the buttons of relic help requests and treasure-war calls (the guild set answers those of
-  // guild notices): the double's chat carries none of those rows and its account holds no relic,
-  // so, as a server does for a cell or war it does not know, nothing answers
-  on("CG_UNION_TERR_WAR_GET_INVITE", () => undefined);
-  on("CG_UNION_TERR_RELIC_HELP_QUERY", () => undefined);
-  on("CG_UNION_TERR_RELIC_HELP_SJ_QUERY", () => undefined);
+  // guild notices): a member's statue, a member's hero collection, the treasure war
+  on("CG_UNION_TERR_WAR_GET_INVITE", (_args, peer) => warInvite(peer));
+  on("CG_UNION_TERR_RELIC_HELP_QUERY", (_args, peer) => statueHelp(peer));
+  on("CG_UNION_TERR_RELIC_HELP_SJ_QUERY", (_args, peer) => heroHelp(peer));
 
   on("CG_MAIL_SEND", ({ identity, text }, peer) => {
     chatState(peer.state).mails.push({ identity, text });

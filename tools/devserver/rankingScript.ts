@@ -1,5 +1,5 @@
 /**
- * The rankings' scripts, with the relic and the friend boss that show rankings of their own.
+ * The rankings' scripts, with the relic's and the friend boss's, which show rankings of their own.
  * Every ranking lists the arena's ten players with figures made from their place; the player
  * stands unranked below them, but for the power ranking, where he is placed by his power.
  */
@@ -7,7 +7,9 @@ import { BillboardEntryData, BillboardHeroRowData, BillboardRowData } from "../.
 import { RoleBaseData } from "../../src/net/records/RoleBaseData";
 import type { Account } from "./Account";
 import { TOP_LIST } from "./arenaScript";
+import { installFriendBoss } from "./friendBossScript";
 import { bareShareOf, bookHeroes } from "./heroScript";
+import { installRelic } from "./relicScript";
 import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
 
@@ -89,7 +91,8 @@ function sendRanking(peer: Peer, type: number): void {
   peer.send("GC_BILLBOARD_QUERY", [type, rows, own]);
 }
 
-export const rankingScripts = scriptSet("ranking", ({ on }) => {
+export const rankingScripts = scriptSet("ranking", (env) => {
+  const { on } = env;
   on("CG_BILLBOARD_QUERY", ({ type }, peer) => sendRanking(peer, type));
   on("CG_BILLBOARD_HERO_QUERY", ({ camp }, peer) => {
     const { rows, own } = heroRanking(peer.state, camp);
@@ -100,5 +103,7 @@ export const rankingScripts = scriptSet("ranking", ({ on }) => {
     const hero = bookHeroes().find((h) => h.id === id);
     if (hero) peer.send("GC_JJC_CROSS_HERO_INFO", [bareShareOf(hero), [], 0]);
   });
+  installRelic(env);
+  installFriendBoss(env);
 });
 

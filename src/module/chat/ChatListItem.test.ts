@@ -4,7 +4,7 @@ import { stage } from "../../engine/Stage";
 import { chatMessage, logInChat, ME, recordRequests, resetChatWorld } from "../../../test/fixtures/chatFixtures";
 import { Alert } from "../alert/Alert";
 import { HeroInfoDialog } from "../commonpanel/HeroInfoDialog";
-import { FamilyMjFightInfoDialog } from "../family/FamilyMjFightInfoDialog";
+import { FamilyMjFightInfoDialog } from "../familyMj/FamilyMjFightInfoDialog";
 import { ChatData } from "./ChatData";
 import { ChatListItem } from "./ChatListItem";
 

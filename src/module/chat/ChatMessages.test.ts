@@ -2,7 +2,8 @@ import { describe } from "vitest";
 import { checkFrameCases, checkRequestCases } from "../../../test/fixtures/wireFixtures";
 import { friendMessages, friendRequests } from "../friend/FriendMessages";
 import { mailMessages, mailRequests } from "../mail/MailMessages";
-import { unionRequests, unionTerrRequests } from "../union/UnionMessages";
+import { unionTerrRequests } from "../familyMj/UnionTerrMessages";
+import { unionRequests } from "../union/UnionMessages";
 import { chatMessages, chatRequests } from "./ChatMessages";
 
 // RoleBaseData of "u1", 赵云 (E8 B5 B5 E4 BA 91), level 45, head 1001, frame 0, power 10000, no body, no guild, no title

@@ -33,7 +33,7 @@ interface BottomName {
 }
 
 /** The name under a cell: the record's own, or for a hero the name its summary carries. */
-function nameOf(data: GridData | null): string {
+export function nameOf(data: GridData | null): string {
   if (!data) return "";
   if (data.name) return data.name;
   const source = data.source as { name?: unknown } | null;

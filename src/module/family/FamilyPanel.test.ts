@@ -111,12 +111,15 @@ describe("the guild hub of a member", () => {
     expect([ui.redHome.visible, ui.redTech.visible, ui.redWar.visible]).toEqual([true, true, false]);
   });
 
-  it("hides the features the server closes, and the relic button until its screens exist", () => {
+  it.each([
+    [0, true],
+    [1, false],
+  ])("hides the features the server closes; the relic closed %i shows its button: %s", (relic, shown) => {
     hub().open();
     joined();
-    hub().GC_CLOSE_PAGE(0, 1, 0, 0, 1, 0);
+    hub().GC_CLOSE_PAGE(relic, 1, 0, 0, 1, 0);
     const ui = hub().ui;
-    expect([ui.btnTech.visible, ui.redTech.visible, ui.btnRedbag.visible, ui.btnWar.visible, ui.boxRelic.visible]).toEqual([false, false, false, true, false]);
+    expect([ui.btnTech.visible, ui.redTech.visible, ui.btnRedbag.visible, ui.btnWar.visible, ui.boxRelic.visible]).toEqual([false, false, false, true, shown]);
   });
 
   it("goes back to the join pages when he is out of the guild, closing the guild's own screens", () => {

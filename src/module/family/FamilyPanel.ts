@@ -11,6 +11,7 @@ import { showTab } from "../../framework/utils/controls";
 import { Msg } from "../../net/Msg";
 import { FamilyPanelUI } from "../../ui/family/FamilyPanelUI";
 import { PanelId } from "../component/PanelId";
+import { FamilyMjMain } from "../familyMj/FamilyMjMain";
 import { GuildBattlePanel } from "../guildBattle/GuildBattlePanel";
 import { ExchangeShopPanel } from "../shop/ExchangeShopPanel";
 import { Tips } from "../tip/Tips";
@@ -34,7 +35,7 @@ const JOIN_TITLE = "加入公会";
 const APPLIED_TIP = "申请已发送，请等待审核";
 const LOCKS = 3;
 
-/** The hub's features the server may close; the relic stays hidden until its screens exist. */
+/** The hub's features the server may close. */
 interface Closed {
   relic: boolean;
   tech: boolean;
@@ -127,6 +128,7 @@ export class FamilyPanel extends BasePanel<FamilyPanelUI> {
     ui.btnRedbag.on(Event.CLICK, this, () => FRedEnvelopePanel.instance.open());
     ui.btnMill.on(Event.CLICK, this, () => UnionWorkshop.instance.open());
     ui.btnShop.on(Event.CLICK, this, () => ExchangeShopPanel.show(ExchangeShopPanel.GUILD_SHOP));
+    ui.btnRelic.on(Event.CLICK, this, () => FamilyMjMain.instance.open());
   }
 
   override onShow(): void {
@@ -282,8 +284,7 @@ export class FamilyPanel extends BasePanel<FamilyPanelUI> {
     ui.btnWar.visible = !closed.war;
     ui.btnRedbag.visible = !closed.redbag;
     ui.btnMill.visible = !closed.mill;
-    // the relic's own screens are not built yet: its button stays hidden
-    ui.boxRelic.visible = false;
+    ui.boxRelic.visible = !closed.relic;
     this.refreshRed();
   }
 

@@ -10,6 +10,7 @@ import { AttrConst } from "../component/AttrConst";
 import { MoneyItem } from "../component/MoneyItem";
 import { FiefManager } from "../fief/FiefManager";
 import { FuWenPanelDef } from "../fuwen/FuWenPanel";
+import { FriendPanelDef } from "../friend/FriendPanel";
 import { GuideManager } from "../guide/GuideManager";
 import { GuidePanel } from "../guide/GuidePanel";
 import { RoleHeadPanel } from "../main/RoleHeadPanel";
@@ -114,6 +115,7 @@ export const RoleMsgHandler = handlers(roleMessages, {
     if (level || exp || powerChanged) MoneyBarHost.redraw();
     if (powerChanged) PlatformManager.reportPowerChange();
     if (attrs.at(-1)?.key === AttrConst.JINBI) FiefManager.checkLevelUp();
+    FriendPanelDef.built?.upData();
   },
 
   GC_ROLE_COMBATHERO_QUERY(kind, power, indexes) {

@@ -4,7 +4,7 @@ import { clock } from "../../engine/Clock";
 import { Event } from "../../engine/Event";
 import { Handler } from "../../engine/Handler";
 import { timer } from "../../engine/Timer";
-import { Image } from "../../engine/ui/Image";
+import type { Image } from "../../engine/ui/Image";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { getClassJson, loadImage } from "../../framework/utils/images";
@@ -24,14 +24,11 @@ import { currencyIcon } from "./goods";
 import { RefreshConfirm } from "./RefreshConfirm";
 import { ShopGrid1 } from "./ShopGrid1";
 import { ShopKind } from "./shopKinds";
+import { placeShelfStripes } from "./shelfStripes";
 import { ZahuopuPanel } from "./ZahuopuPanel";
 
 const SECOND_MS = 1000;
 const PER_ROW = 3;
-const STRIPE = "res/image/com/shop/img_stripe.png";
-const STRIPE_HEIGHT = 40;
-/** The stripe sits this far down a row of goods, under the cells' lower half. */
-const STRIPE_Y = 200;
 const USED_UP = "今日刷新次数已用完";
 const ITEM_SHORT = "消耗品不足";
 const SHORT = "{1}不足";
@@ -138,7 +135,7 @@ export class ShopPanel extends BasePanel<ShopPanelUI> {
 
   private fill(): void {
     const ui = this.ui;
-    this.placeStripes();
+    placeShelfStripes(this.ui.list, this.stripes, this.goods.length, PER_ROW);
     ui.list.array = this.goods;
     const waiting = this.freeLeft > 0;
     ui.boxTime.visible = waiting;
@@ -151,24 +148,6 @@ export class ShopPanel extends BasePanel<ShopPanelUI> {
     ui.txtPaidCnt.text = `(${this.diamondCnt}/${this.diamondMax})`;
     ui.imgRefreshItem.visible = this.refreshItemID !== 0;
     if (this.refreshItemID !== 0) loadImage(ui.imgRefreshItem, currencyIcon(this.refreshItemID));
-  }
-
-  /** One decorative stripe behind each row of three goods, scrolling with them. */
-  private placeStripes(): void {
-    const ui = this.ui;
-    const rows = Math.ceil(this.goods.length / PER_ROW);
-    while (this.stripes.length < rows) {
-      const stripe = new Image();
-      stripe.skin = STRIPE;
-      stripe.size(ui.list.width, STRIPE_HEIGHT);
-      ui.list.content.addChildAt(stripe, 0);
-      this.stripes.push(stripe);
-    }
-    const rowHeight = (ui.list.cells[0]?.height ?? 0) + ui.list.spaceY;
-    this.stripes.forEach((stripe, i) => {
-      stripe.visible = i < rows;
-      stripe.y = i * rowHeight + STRIPE_Y;
-    });
   }
 
   private tick(): void {

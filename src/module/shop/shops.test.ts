@@ -325,9 +325,9 @@ describe("the exchange shop", () => {
 describe("shop replies", () => {
   it("of a kind no screen shows are kept and reported", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    deliver("GC_SHOP_QUERY", "0B 00 00 00 00 00 00 00 00 00 00 00 00 00 3C 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00");
-    expect(ShopRoutes.kept(11)).toMatchObject({ kind: 11, goods: [], leftSec: 60 });
-    expect(error).toHaveBeenCalledWith(expect.stringContaining("no screen shows shop kind 11"));
+    deliver("GC_SHOP_QUERY", "63 00 00 00 00 00 00 00 00 00 00 00 00 00 3C 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00");
+    expect(ShopRoutes.kept(99)).toMatchObject({ kind: 99, goods: [], leftSec: 60 });
+    expect(error).toHaveBeenCalledWith(expect.stringContaining("no screen shows shop kind 99"));
   });
 });
 

@@ -604,19 +604,3 @@ export const unionRequests = requests({
     ["n", i8],
   ]),
 });
-
-export const unionTerrRequests = requests({
-  /** The treasure war's lineup call. */
-  CG_UNION_TERR_WAR_GET_INVITE: req("assumed", []),
-  /** A statue-challenge help request of a guild member: the requester and the relic cell. */
-  CG_UNION_TERR_RELIC_HELP_QUERY: req("assumed", [
-    ["uuid", str],
-    ["gridId", i32],
-  ]),
-  /** A hero-collection help request: the requester, the relic cell and the hero slot asked for. */
-  CG_UNION_TERR_RELIC_HELP_SJ_QUERY: req("assumed", [
-    ["uuid", str],
-    ["gridId", i32],
-    ["index", i32],
-  ]),
-});

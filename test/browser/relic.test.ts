@@ -1,0 +1,159 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { chromiumMissingReason } from "./chromium";
+import {
+  enterCityAsNewcomer,
+  JOURNEY_SETUP_MS,
+  keepScreenshot,
+  openJourney,
+  playBattleToTheEnd,
+  tapControl,
+  tapText,
+  tidyJourney,
+  untilClosed,
+  untilGone,
+  waitForRequest,
+  waitFor,
+  waitForText,
+  type Journey,
+} from "./journey";
+
+const missing = chromiumMissingReason();
+let j: Journey;
+
+function received(name: string): Readonly<Record<string, unknown>>[] {
+  return j.server.received.filter((r) => r.name === name).map((r) => r.args);
+}
+
+/** Taps cell `n` (from 0) of the layer map, three to a row of 200 × 150 with 20 between. */
+async function tapCell(n: number): Promise<void> {
+  const list = await waitFor(j.page, "FamilyMjAreaMap/list");
+  const k = list.width / 640;
+  await j.page.mouse.click(list.x + ((n % 3) * 220 + 100) * k, list.y + (Math.floor(n / 3) * 170 + 75) * k);
+}
+
+/** Plays a battle to its result and closes it; the first fight of an account also offers the first charge. */
+async function finishBattle(shot: string, firstFight: boolean): Promise<void> {
+  await playBattleToTheEnd(j.page, shot, 40000);
+  if (firstFight) {
+    await tapControl(j.page, "SuperFirstChargePanel/btnClose");
+    await untilClosed(j.page, "SuperFirstChargePanel");
+  }
+}
+
+describe.skipIf(missing)("journey: from the guild hub through the relic, its statue, monster, shop, rankings and treasure war, and a hero lent from the guild chat", () => {
+  beforeAll(async () => {
+    j = await openJourney();
+    await enterCityAsNewcomer(j);
+  }, JOURNEY_SETUP_MS);
+
+  tidyJourney("relic-journey", () => j);
+
+  it("joins a guild, whose hub shows the relic button", async () => {
+    await tapText(j.page, "公会");
+    await waitForText(j.page, "蜀汉");
+    await tapText(j.page, "申请");
+    await waitForText(j.page, "公会遗迹");
+    await keepScreenshot(j.page, "relic-1-hub");
+  });
+
+  it("opens the relic's main screen, open for exploring", async () => {
+    await tapText(j.page, "公会遗迹");
+    await waitForText(j.page, "公会秘境");
+    await waitForText(j.page, "10/10");
+    await waitForText(j.page, "每天22点邮件发送奖励");
+    expect(received("CG_UNION_TERR_QUERY").length).toBeGreaterThanOrEqual(1);
+    await keepScreenshot(j.page, "relic-2-main");
+  });
+
+  it("explores the first layer: the guard statue asks for tokens it lacks, is fought, and opens layer 2", async () => {
+    await tapText(j.page, "秘境探险>");
+    await waitForText(j.page, "第1层/3");
+    await keepScreenshot(j.page, "relic-3-map");
+    await tapCell(0);
+    await waitForText(j.page, "直接挑战");
+    await waitForText(j.page, "良玉须切磋，璵璠就其形");
+    await keepScreenshot(j.page, "relic-4-statue");
+    await tapText(j.page, "跳过");
+    await waitForText(j.page, "雕像之令不足");
+    await tapText(j.page, "直接挑战");
+    expect(await waitForRequest(j, "CG_UNION_TERR_RELIC_BOSS_FIGHT_INFO")).toEqual({ gridID: 1, oper: 1 });
+    await waitForText(j.page, "求助");
+    await keepScreenshot(j.page, "relic-5-statue-fight");
+    await tapText(j.page, "战斗");
+    expect(await waitForRequest(j, "CG_COMBAT_BEGIN")).toEqual({ combatParam: "1", combatType: 24 });
+    await finishBattle("relic-statue", true);
+    await waitForText(j.page, "第2层/3");
+  });
+
+  it("a monster of layer 2 shows its line-up and is fought at once", async () => {
+    await tapCell(1);
+    await waitForText(j.page, "敌人阵容");
+    await keepScreenshot(j.page, "relic-6-monster");
+    await tapText(j.page, "挑战");
+    expect(await waitForRequest(j, "CG_COMBAT_BEGIN", 2)).toEqual({ combatParam: "1002", combatType: 24 });
+    await finishBattle("relic-monster", false);
+    await waitForText(j.page, "怪物");
+    await tapControl(j.page, "FamilyMjAreaMap/btnBack");
+    await untilGone(j.page, "第2层/3");
+  });
+
+  it("the relic shop sells for guild coins, and the weekly rankings list their boards", async () => {
+    await tapText(j.page, "遗迹商店");
+    await waitForText(j.page, "8折");
+    await keepScreenshot(j.page, "relic-7-shop");
+    await tapControl(j.page, "FamilyMjShopPanel/btnClose");
+    await tapText(j.page, "秘境周榜");
+    await waitForText(j.page, "翻开2825格");
+    await tapText(j.page, "杀怪");
+    await waitForText(j.page, "击杀2825只");
+    expect(received("CG_BILLBOARD_QUERY")).toEqual([{ type: 14 }, { type: 15 }]);
+    await keepScreenshot(j.page, "relic-8-rankings");
+    await tapControl(j.page, "FamilyMjRankList/btnClose");
+  });
+
+  it("the treasure contest shows each road's situation: the upper won, the middle lost", async () => {
+    await tapText(j.page, "宝藏争夺>");
+    await waitForText(j.page, "西凉铁骑");
+    await keepScreenshot(j.page, "relic-9-treasure-war");
+    await tapText(j.page, "上路");
+    await waitForText(j.page, "实况");
+    await waitForText(j.page, "2/3");
+    await keepScreenshot(j.page, "relic-10-upper-road");
+    await tapControl(j.page, "FamilyMjWarSituationPanel/tab/item1");
+    expect(await waitForRequest(j, "CG_UNION_TERR_WAR_LOGBUCH_QUERY", 2)).toEqual({ way: 2 });
+    await waitForText(j.page, "0/2");
+    await keepScreenshot(j.page, "relic-11-middle-road");
+    await tapText(j.page, "实况");
+    await waitForText(j.page, "战斗记录");
+    await tapControl(j.page, "StandInPanel/btnClose");
+    await tapControl(j.page, "FamilyMjWarSituationPanel/btnClose");
+    await tapControl(j.page, "FamilyMjTreasureWarPanel/btnBack");
+    await tapControl(j.page, "FamilyMjMain/btnBack");
+    await untilGone(j.page, "公会秘境");
+  });
+
+  it("lends a hero to a member's collection from the guild chat's help row", async () => {
+    await tapText(j.page, "主城");
+    // the chat asks for the guild channel's history from its second opening on
+    await tapControl(j.page, "btnChat");
+    await waitForText(j.page, "发送");
+    await j.page.mouse.click(360, 1075);
+    await untilGone(j.page, "发送");
+    await tapControl(j.page, "btnChat");
+    await tapControl(j.page, "ChatPanel/tab/item2");
+    await waitForText(j.page, "求助：收集一名5星武将");
+    await keepScreenshot(j.page, "relic-12-guild-chat");
+    await tapControl(j.page, "helpBox");
+    await waitForText(j.page, "武将仅用于帮助完成收集，不会消耗");
+    await keepScreenshot(j.page, "relic-13-hero-assist");
+    // the hero's cell stands over its name
+    const name = await waitForText(j.page, "关羽");
+    await j.page.mouse.click(name.x + name.width / 2, name.y - 50);
+    await tapText(j.page, "确定");
+    await waitForText(j.page, "操作确认");
+    await tapText(j.page, "是");
+    expect(await waitForRequest(j, "CG_UNION_TERR_RELIC_HELP_SJ_SUBMIT")).toMatchObject({ uuid: "guild-11", gridID: 12, index: 1 });
+    await waitForText(j.page, "奖励预览");
+    await keepScreenshot(j.page, "relic-14-lent");
+  });
+});

@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from "vitest";
+import { frameHead, reqHead } from "../../test/harness/frames";
+import { useTestDouble } from "./testDouble";
+
+const double = useTestDouble();
+const loggedIn = () => double.loggedIn({ until: ["GC_VIP_INFO"] });
+
+/** A cell of the first layer, as the turn request carries it. */
+const turn = (cell: number) => `${reqHead("CG_UNION_TERR_RELIC_TURN", 4)} 00 00 00 ${cell.toString(16).padStart(2, "0").toUpperCase()}`;
+
+describe("the relic script set", () => {
+  it("answers the relic open, with full stamina and the phase's six hours", async () => {
+    const c = await loggedIn();
+    const [state] = await c.answered(reqHead("CG_UNION_TERR_QUERY", 0), "GC_UNION_TERR_QUERY");
+    // 10 of 10, no search countdown, not cleared, phase 1, 21600 s
+    expect(state).toBe(`${frameHead("GC_UNION_TERR_QUERY")} 00 00 00 0A 00 00 00 0A 00 00 00 00 00 01 00 00 54 60`);
+  });
+
+  it("a turned monster cell shows its line-up and costs a point of stamina", async () => {
+    const c = await loggedIn();
+    c.send(turn(2));
+    await vi.waitFor(() => expect(c.framesOf("GC_UNION_TERR_RELIC_QUERY")).toHaveLength(1));
+    expect(c.framesOf("GC_UNION_TERR_RELIC_MONSTER")).toHaveLength(1);
+    // layer 1 of 3, level 1001, 9 of 10 stamina
+    expect(c.framesOf("GC_UNION_TERR_RELIC_QUERY")[0]!.startsWith(`${frameHead("GC_UNION_TERR_RELIC_QUERY")} 01 03 00 00 03 E9 00 00 00 09 00 00 00 0A`)).toBe(true);
+  });
+
+  it("a statue is skipped only with five tokens: three are short, two bought make five, the skip fights and opens layer 2", async () => {
+    const c = await loggedIn();
+    const [statue] = await c.answered(turn(1), "GC_UNION_TERR_RELIC_BOSS_INFO");
+    // 3 owned, 5 needed
+    expect(statue!.startsWith(`${frameHead("GC_UNION_TERR_RELIC_BOSS_INFO")} 00 00 00 03 00 00 00 05`)).toBe(true);
+    await c.answered(`${reqHead("CG_UNION_TERR_RELIC_BOSS_FIGHT_INFO", 5)} 00 00 00 01 02`, "GC_TIPS_SEND");
+    expect(c.framesOf("GC_COMBAT_BEGIN")).toHaveLength(0);
+    const [bought] = await c.answered(`${reqHead("CG_UNION_TERR_BUY_TICKET", 2)} 00 02`, "GC_UNION_TERR_BUY_TICKET");
+    expect(bought).toBe(`${frameHead("GC_UNION_TERR_BUY_TICKET")} 00 05`);
+    c.send(`${reqHead("CG_UNION_TERR_RELIC_BOSS_FIGHT_INFO", 5)} 00 00 00 01 02`);
+    await vi.waitFor(() => expect(c.framesOf("GC_COMBAT_FINISH")).toHaveLength(1));
+    const [map] = await c.answered(reqHead("CG_UNION_TERR_RELIC_QUERY", 0), "GC_UNION_TERR_RELIC_QUERY");
+    expect(map!.startsWith(`${frameHead("GC_UNION_TERR_RELIC_QUERY")} 02 03 00 00 03 EA`)).toBe(true);
+  });
+
+  it("sells the relic shops' goods for guild coins", async () => {
+    const c = await loggedIn();
+    const [shop] = await c.answered(`${reqHead("CG_SHOP_QUERY", 1)} 0C`, "GC_SHOP_QUERY");
+    // kind 12, three goods
+    expect(shop!.startsWith(`${frameHead("GC_SHOP_QUERY")} 0C 00 03`)).toBe(true);
+  });
+
+  it("answers a road's situation, and nothing for a road that is none", async () => {
+    const c = await loggedIn();
+    const [road] = await c.answered(`${reqHead("CG_UNION_TERR_WAR_LOGBUCH_QUERY", 1)} 02`, "GC_UNION_TERR_WAR_LOGBUCH_QUERY");
+    expect(road!.startsWith(`${frameHead("GC_UNION_TERR_WAR_LOGBUCH_QUERY")} 02`)).toBe(true);
+    c.send(`${reqHead("CG_UNION_TERR_WAR_LOGBUCH_QUERY", 1)} 04`);
+    await c.answered(reqHead("CG_UNION_TERR_QUERY", 0), "GC_UNION_TERR_QUERY");
+    expect(c.framesOf("GC_UNION_TERR_WAR_LOGBUCH_QUERY")).toHaveLength(1);
+  });
+});
