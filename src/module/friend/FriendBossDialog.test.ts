@@ -43,10 +43,10 @@ describe("the friend boss dialog", () => {
   });
 
   it.each([
-    [[unit(150, 1000), unit(0, 1000)], 0.075, "7%"],
-    [[unit(3, 1000)], 0.003, "1%"],
-    [[unit(0, 0)], 0, "1%"],
-  ])("units %j: a bar of %f × 477 and %s", (units, share, text) => {
+    ["150 and 0 of 1000 each", [unit(150, 1000), unit(0, 1000)], 0.075, "7%"],
+    ["3 of 1000", [unit(3, 1000)], 0.003, "1%"],
+    ["no maximum", [unit(0, 0)], 0, "1%"],
+  ])("health %s: a bar of %f × 477 and %s", (_case, units, share, text) => {
     showBoss(units);
     expect([ui().imgBar.width, ui().txtHp.text, healthText(healthShare(units))]).toEqual([share * 477, text, text]);
   });
@@ -86,12 +86,12 @@ describe("the friend boss dialog", () => {
     expect([tip.mock.calls, fight.mock.calls]).toEqual([[[told], [told]], []]);
   });
 
-  it("within the limit and with stamina it fights (type 8) or sweeps with stamina", () => {
+  it("within the limit and with stamina it sweeps with stamina, or fights (type 8) through the formation, giving way to it", () => {
     const fight = vi.spyOn(ZZTeamShapePanel, "show").mockImplementation(() => {});
     const sweep = vi.spyOn(SweepDialog, "show").mockImplementation(() => {});
     showBoss([unit(1, 2)], 60, 4);
-    tap(ui().btnFight);
     tap(ui().btnSweep);
-    expect([fight.mock.calls, sweep.mock.calls]).toEqual([[[8, "f1"]], [[184, 4, 8, "f1"]]]);
+    tap(ui().btnFight);
+    expect([sweep.mock.calls, fight.mock.calls, dialog().inStage()]).toEqual([[[184, 4, 8, "f1"]], [[8, "f1"]], false]);
   });
 });
