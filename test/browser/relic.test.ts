@@ -125,7 +125,7 @@ describe.skipIf(missing)("journey: from the guild hub through the relic, its sta
     await keepScreenshot(j.page, "relic-11-middle-road");
     await tapText(j.page, "实况");
     await waitForText(j.page, "战斗记录");
-    await tapControl(j.page, "StandInPanel/btnClose");
+    await tapControl(j.page, "FamilyMjWarRecordPanel/btnClose");
     await tapControl(j.page, "FamilyMjWarSituationPanel/btnClose");
     await tapControl(j.page, "FamilyMjTreasureWarPanel/btnBack");
     await tapControl(j.page, "FamilyMjMain/btnBack");
