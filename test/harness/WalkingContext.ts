@@ -153,11 +153,16 @@ export class WalkingContext extends RecordingContext implements DrawSurface {
 
   /** The colour under a text, from everything filled before it beneath its middle, over `backdrop`. */
   colourUnder(t: DrawnText, backdrop: [number, number, number] = [0, 0, 0]): { rgb: [number, number, number]; top: Paint | null } {
+    return this.colourAt(t.x, t.y, backdrop, t.seq);
+  }
+
+  /** The colour at a point of the screen from everything filled there (before `before`, when given), over `backdrop`. */
+  colourAt(x: number, y: number, backdrop: [number, number, number] = [0, 0, 0], before = Infinity): { rgb: [number, number, number]; top: Paint | null } {
     let rgb: [number, number, number] = [...backdrop];
     let top: Paint | null = null;
     for (const p of this.paints) {
-      if (p.seq > t.seq || !this.covers(p, t.x, t.y)) continue;
-      const k = Math.min(Math.max((t.y - p.box[1]) / Math.max(p.box[3] - p.box[1], 1e-9), 0), 1);
+      if (p.seq > before || !this.covers(p, x, y)) continue;
+      const k = Math.min(Math.max((y - p.box[1]) / Math.max(p.box[3] - p.box[1], 1e-9), 0), 1);
       const c = p.top.map((v, i) => v + (p.bottom[i]! - v) * k);
       const a = (c[3]! / 255) * p.alpha;
       rgb = [0, 1, 2].map((i) => rgb[i]! * (1 - a) + c[i]! * a) as [number, number, number];

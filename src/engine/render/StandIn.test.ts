@@ -51,6 +51,7 @@ describe("the kind of a missing picture", () => {
     ["res/image/com/grid/frame_select.png", "picture", false, "frame"],
     ["res/image/com/common/unknown_thing.png", "picture", true, "frame"],
     ["res/image/com/head/1001.png", "picture", false, "icon"],
+    ["res/image/com/headBg/888001.png", "picture", false, "ring"],
     ["res/image/com/hero/card_1001.png", "picture", false, "panel"],
     ["res/image/com/guide/guide_role.png", "picture", false, "portrait"],
     ["res/image/com/battleSkillHero/1001.png", "picture", false, "portrait"],

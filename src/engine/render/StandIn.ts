@@ -2,11 +2,11 @@ import { fillFor, luminance, readColor, type Hsl } from "./Contrast";
 
 /**
  * What a missing picture stands for, and so how it is drawn: a button plate, a framed
- * panel, the border of a nine-slice frame, a round icon badge, a character's portrait, a
- * bar's track or fill, a dimming mask, a line, a red dot, a digit or sign of a number, or a
- * plain framed box.
+ * panel, the border of a nine-slice frame, a round icon badge, the ring of a head's frame, a
+ * character's portrait, a bar's track or fill, a dimming mask, a line, a red dot, a digit or
+ * sign of a number, or a plain framed box.
  */
-export type StandInKind = "button" | "panel" | "frame" | "icon" | "portrait" | "track" | "fill" | "mask" | "line" | "dot" | "glyph" | "box";
+export type StandInKind = "button" | "panel" | "frame" | "icon" | "ring" | "portrait" | "track" | "fill" | "mask" | "line" | "dot" | "glyph" | "box";
 
 /** What the control showing the picture makes of it. */
 export type StandInRole = "picture" | "button" | "track" | "fill";
@@ -52,6 +52,8 @@ const NAME_KINDS: readonly [RegExp, StandInKind][] = [
   [/select|xuanzhong/, "frame"],
   [/bg|frame|kuang|panel|tanchuang|alert|dialog|board|(?:^|_)di\d*$|title|mingzi|tip|card|(?:^|_)art\d*$|lihui|banner/, "panel"],
 ];
+/** Folders of the frames laid over a head: their middle is the head's, so they draw as a ring round it. */
+const RING_FOLDER = /\/headBg\//i;
 const ICON_FOLDER = /\/(?:icon|item|head|hero|skill|buff|camp|pet|equip|fuwen|shenbing)\//i;
 /** Folders of whole-figure art: the heroes of skill cut-ins, cards and portraits. */
 const PORTRAIT_FOLDER = /\/(?:battleSkillHero|lihui|card|herocard)\//i;
@@ -99,6 +101,7 @@ export function standInKind(path: string, role: StandInRole, grid = false): Stan
   if (role === "track" || role === "fill") return role;
   if (GLYPH.test(name)) return "glyph";
   if (PORTRAIT_FOLDER.test(path)) return "portrait";
+  if (RING_FOLDER.test(path)) return "ring";
   if (ICON_FOLDER.test(path) && !/bg|di$|frame|kuang|card|art|lihui|banner/.test(name)) return "icon";
   const byName = NAME_KINDS.find(([re]) => re.test(name))?.[1];
   if (byName === "panel" && /(?:jindu|bar|blood|exp|jingdutiao)/.test(name)) return "track";
@@ -341,9 +344,9 @@ function sameBox(a: Ink["box"], b: Ink["box"]): boolean {
   return a[0] === b[0] && a[1] === b[1] && a[2] === b[2] && a[3] === b[3];
 }
 
-/** What of its name its kind's painting shows: an icon's or a figure's hue, a fill's colour, a digit, a button's symbol. */
+/** What of its name its kind's painting shows: an icon's, a ring's or a figure's hue, a fill's colour, a digit, a button's symbol. */
 function nameLook(s: StandIn): string {
-  if (s.kind === "icon" || s.kind === "portrait" || s.kind === "fill" || s.kind === "glyph") return s.name;
+  if (s.kind === "icon" || s.kind === "ring" || s.kind === "portrait" || s.kind === "fill" || s.kind === "glyph") return s.name;
   return s.kind === "button" && !s.labelled ? (buttonSymbol(s.path) ?? "") : "";
 }
 

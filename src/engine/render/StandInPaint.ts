@@ -50,6 +50,7 @@ const PAINTERS: Readonly<Record<StandInKind, Painter>> = {
   panel: paintPanel,
   frame: paintFrame,
   icon: paintIcon,
+  ring: paintRing,
   portrait: paintPortrait,
   track: paintTrack,
   fill: paintFill,
@@ -133,6 +134,17 @@ function paintIcon(ctx: RenderContext, s: StandIn, x: number, y: number, w: numb
   ctx.fillCircle(cx, cy, r, hslCss(ring));
   ctx.fillCircle(cx, cy, r * 0.84, hslCss(body));
   if (r > 8 && s.inks().length === 0) ctx.fillCircle(cx - r * 0.3, cy - r * 0.32, r * 0.22, "rgba(255,255,255,0.28)");
+}
+
+/** A head frame's ring in a colour of its id, just inside its box, leaving the head in its middle to show. */
+function paintRing(ctx: RenderContext, s: StandIn, x: number, y: number, w: number, h: number): void {
+  const size = Math.min(w, h);
+  const width = Math.max(1.5, size * 0.06);
+  const r = size / 2 - width / 2 - 0.5;
+  if (r <= 0) return;
+  const hue = hueOf(s.name);
+  ctx.strokeCircle(x + w / 2, y + h / 2, r, hslCss([hue, 0.5, 0.62]), width);
+  ctx.strokeCircle(x + w / 2, y + h / 2, r + width / 2, hslCss([hue, 0.4, 0.3]), 1);
 }
 
 /** Head and shoulders of a character, tinted from its id, standing on the bottom of the box. */

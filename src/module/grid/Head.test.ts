@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { FakeCanvas, fakeCanvasFactory } from "../../../test/harness/FakeCanvas";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
+import { WalkingContext } from "../../../test/harness/WalkingContext";
+import { CanvasRenderer } from "../../engine/render/CanvasRenderer";
+import { walkTree } from "../../engine/render/TreeWalker";
+import { stage } from "../../engine/Stage";
 import { RoleBaseData } from "../../net/records/RoleBaseData";
 import { Head } from "./Head";
 
@@ -50,5 +55,73 @@ describe("Head", () => {
     head.setHead(1.5);
     expect(head.imgHead.skin).toBe("");
     expect(error).toHaveBeenCalledWith("Head: refused head 1.5; a picture number is needed");
+  });
+});
+
+describe("Head while its pictures are missing", () => {
+  /** Two heads side by side on the stage, at x 0 and x 200. */
+  function twoHeads(a: number, b: number): [Head, Head] {
+    const heads = [a, b].map((id, i) => {
+      const head = new Head();
+      head.setRoleBase(role({ head: id, headFrame: 0 }));
+      head.pos(i * 200, 0);
+      return stage.addChild(head);
+    });
+    return heads as [Head, Head];
+  }
+
+  /** What shows at the middle of each head: the stand-in drawn on top there and its colour. */
+  function middles(heads: readonly Head[]): { name: string; rgb: string }[] {
+    const surface = new WalkingContext();
+    // the first frame tells each stand-in what is written on it; the second is drawn for it
+    for (let frame = 0; frame < 2; frame++) {
+      surface.beginFrame();
+      walkTree(stage, surface);
+    }
+    return heads.map((h) => {
+      const { rgb, top } = surface.colourAt(h.x + 50, h.y + 50);
+      return { name: top?.standIn?.name ?? "", rgb: rgb.map(Math.round).join() };
+    });
+  }
+
+  it("shows each head in its own colour through the frame, and a reused head in its new one", () => {
+    const heads = twoHeads(1, 1002);
+    const [one, other] = middles(heads);
+    expect([one!.name, other!.name]).toEqual(["1", "1002"]);
+    expect(one!.rgb).not.toBe(other!.rgb);
+    heads[0].setHead(1002);
+    expect(middles(heads)[0]).toEqual(other);
+  });
+
+  it("draws from the canvas's stand-in pictures in each head's own colour, and in the new one after the head changes", () => {
+    const canvas = new FakeCanvas(720, 1280);
+    const factory = fakeCanvasFactory();
+    const renderer = new CanvasRenderer(canvas, stage, factory.create);
+    /** The fill colours of the stand-in pictures drawn over each head's middle, in one frame. */
+    const colours = (heads: readonly Head[]): string[][] => {
+      canvas.fake.calls.length = 0;
+      renderer.render();
+      return heads.map((h) =>
+        canvas.fake
+          .ops("drawImage")
+          .filter((c) => {
+            const [, x, y, w, hh] = c.args as number[];
+            const [a, , , d, e, f] = c.transform;
+            return Math.abs(a! * (x! + w! / 2) + e! - (h.x + 50)) < 1 && Math.abs(d! * (y! + hh! / 2) + f! - (h.y + 50)) < 1;
+          })
+          .flatMap((c) => factory.made.find((m) => m === c.args[0])?.fake.ops("fill").map((op) => op.fillStyle) ?? []),
+      );
+    };
+    const heads = twoHeads(1, 1002);
+    renderer.render();
+    const [one, other] = colours(heads);
+    expect(one!.length).toBeGreaterThan(0);
+    expect(one).not.toEqual(other);
+    heads[0].setHead(1002);
+    renderer.render();
+    expect(colours(heads)[0]).toEqual(other);
+    heads[0].setHead(1);
+    renderer.render();
+    expect(colours(heads)[0]).toEqual(one);
   });
 });
