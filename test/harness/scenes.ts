@@ -450,6 +450,21 @@ import scene_yunying_MJFightPanel from "../../res/image/com/config/yunying/MJFig
 import scene_yunying_SuperFirstChargePanel from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
 import scene_yunying_TuisongGiftPanel from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
 import scene_yunying_WonderfulWelfareItem from "../../res/image/com/config/yunying/WonderfulWelfareItem.json";
+import scene_yunying_chongyang_shop_CYShopItem from "../../res/image/com/config/yunying/chongyang/shop/CYShopItem.json";
+import scene_yunying_chongyang_shop_CYShopPanel from "../../res/image/com/config/yunying/chongyang/shop/CYShopPanel.json";
+import scene_yunying_kaifu_KFPremiumGiftPanel from "../../res/image/com/config/yunying/kaifu/KFPremiumGiftPanel.json";
+import scene_yunying_kingwarAct_ActiveTalenItem from "../../res/image/com/config/yunying/kingwarAct/ActiveTalenItem.json";
+import scene_yunying_kingwarAct_ActiveTalentPanel from "../../res/image/com/config/yunying/kingwarAct/ActiveTalentPanel.json";
+import scene_yunying_limitHero_ArriveGiftItem from "../../res/image/com/config/yunying/limitHero/ArriveGiftItem.json";
+import scene_yunying_limitHero_ArriveGiftPanel from "../../res/image/com/config/yunying/limitHero/ArriveGiftPanel.json";
+import scene_yunying_limitHero_PremiumGiftItem from "../../res/image/com/config/yunying/limitHero/PremiumGiftItem.json";
+import scene_yunying_limitHero_PremiumGiftPanel from "../../res/image/com/config/yunying/limitHero/PremiumGiftPanel.json";
+import scene_yunying_mergeAct_gift_MergeGiftItem from "../../res/image/com/config/yunying/mergeAct/gift/MergeGiftItem.json";
+import scene_yunying_mergeAct_gift_MergeGiftPanel from "../../res/image/com/config/yunying/mergeAct/gift/MergeGiftPanel.json";
+import scene_yunying_nationalDay_shop_NDShopItem from "../../res/image/com/config/yunying/nationalDay/shop/NDShopItem.json";
+import scene_yunying_nationalDay_shop_NDShopPanel from "../../res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json";
+import scene_yunying_shengong_shop_SGShopItem from "../../res/image/com/config/yunying/shengong/shop/SGShopItem.json";
+import scene_yunying_shengong_shop_SGShopPanel from "../../res/image/com/config/yunying/shengong/shop/SGShopPanel.json";
 import scene_yuying_pelo_GongzhonghaoPanel from "../../res/image/com/config/yuying/pelo/GongzhonghaoPanel.json";
 import scene_zhengzhan_BattlePassRewardPanel from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
 import scene_zhengzhan_PetSelectPanel from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
@@ -916,6 +931,21 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/SuperFirstChargePanel.json": scene_yunying_SuperFirstChargePanel as unknown as SceneNode,
   "res/image/com/config/yunying/TuisongGiftPanel.json": scene_yunying_TuisongGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/WonderfulWelfareItem.json": scene_yunying_WonderfulWelfareItem as unknown as SceneNode,
+  "res/image/com/config/yunying/chongyang/shop/CYShopItem.json": scene_yunying_chongyang_shop_CYShopItem as unknown as SceneNode,
+  "res/image/com/config/yunying/chongyang/shop/CYShopPanel.json": scene_yunying_chongyang_shop_CYShopPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/kaifu/KFPremiumGiftPanel.json": scene_yunying_kaifu_KFPremiumGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/kingwarAct/ActiveTalenItem.json": scene_yunying_kingwarAct_ActiveTalenItem as unknown as SceneNode,
+  "res/image/com/config/yunying/kingwarAct/ActiveTalentPanel.json": scene_yunying_kingwarAct_ActiveTalentPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/limitHero/ArriveGiftItem.json": scene_yunying_limitHero_ArriveGiftItem as unknown as SceneNode,
+  "res/image/com/config/yunying/limitHero/ArriveGiftPanel.json": scene_yunying_limitHero_ArriveGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/limitHero/PremiumGiftItem.json": scene_yunying_limitHero_PremiumGiftItem as unknown as SceneNode,
+  "res/image/com/config/yunying/limitHero/PremiumGiftPanel.json": scene_yunying_limitHero_PremiumGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/mergeAct/gift/MergeGiftItem.json": scene_yunying_mergeAct_gift_MergeGiftItem as unknown as SceneNode,
+  "res/image/com/config/yunying/mergeAct/gift/MergeGiftPanel.json": scene_yunying_mergeAct_gift_MergeGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/nationalDay/shop/NDShopItem.json": scene_yunying_nationalDay_shop_NDShopItem as unknown as SceneNode,
+  "res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json": scene_yunying_nationalDay_shop_NDShopPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/shengong/shop/SGShopItem.json": scene_yunying_shengong_shop_SGShopItem as unknown as SceneNode,
+  "res/image/com/config/yunying/shengong/shop/SGShopPanel.json": scene_yunying_shengong_shop_SGShopPanel as unknown as SceneNode,
   "res/image/com/config/yuying/pelo/GongzhonghaoPanel.json": scene_yuying_pelo_GongzhonghaoPanel as unknown as SceneNode,
   "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene_zhengzhan_BattlePassRewardPanel as unknown as SceneNode,
   "res/image/com/config/zhengzhan/PetSelectPanel.json": scene_zhengzhan_PetSelectPanel as unknown as SceneNode,

@@ -372,9 +372,11 @@ export class PanelId {
   static readonly PANEL_ID_401 = 401;
   static readonly PANEL_ID_402 = 402;
   static readonly PANEL_ID_403 = 403;
+  /** Issued-target list (our choice of id). */
   static readonly PANEL_ID_404 = 404;
   /** One of 405, 418 and 419, which the activity router routes together. */
   static readonly PANEL_ID_405 = 405;
+  /** Claimable target list (our choice of id). */
   static readonly PANEL_ID_406 = 406;
   /** Three-tier gift "小资礼包". */
   static readonly PANEL_ID_407 = 407;
@@ -412,24 +414,30 @@ export class PanelId {
   static readonly PANEL_ID_3068 = 3068;
   /** Privilege hub: buy-to-activate privilege. */
   static readonly PANEL_ID_3069 = 3069;
+  /** Double Ninth gift shop (our choice of id). */
   static readonly PANEL_ID_3070 = 3070;
+  /** Christmas gift shop (our choice of id). */
   static readonly PANEL_ID_3071 = 3071;
   static readonly PANEL_ID_3072 = 3072;
   static readonly PANEL_ID_3080 = 3080;
+  /** Server-opening gift shop (our choice of id). */
   static readonly PANEL_ID_3081 = 3081;
   /** Premium gift cells with a special layout. */
   static readonly PANEL_ID_3082 = 3082;
   /** Hero-upgrade target list. */
   static readonly PANEL_ID_3083 = 3083;
+  /** Premium gifts (our choice of id). */
   static readonly PANEL_ID_3084 = 3084;
   /** Premium hero gift in its alternative mode. */
   static readonly PANEL_ID_3085 = 3085;
   /** Diamond box shop. */
   static readonly PANEL_ID_3086 = 3086;
   static readonly PANEL_ID_3090 = 3090;
+  /** National Day gift shop (our choice of id). */
   static readonly PANEL_ID_3091 = 3091;
   /** Item exchange. */
   static readonly PANEL_ID_3092 = 3092;
+  /** Divine-palace gift shop (our choice of id). */
   static readonly PANEL_ID_3093 = 3093;
   /** Merge-server gift panel. */
   static readonly PANEL_ID_3094 = 3094;
