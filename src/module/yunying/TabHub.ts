@@ -11,6 +11,7 @@ import { EventCenter } from "../../framework/EventCenter";
 import { PanelManager } from "../../framework/PanelManager";
 import { initList } from "../../framework/utils/controls";
 import { Msg } from "../../net/Msg";
+import { touchReceiver } from "./base/routing";
 import { numberedPicture } from "./hubPictures";
 import { WonderfulWelfareItem } from "./WonderfulWelfareItem";
 import type { YunyingGroupData } from "./YunyingMessages";
@@ -19,6 +20,11 @@ import type { YunyingGroupData } from "./YunyingMessages";
 export interface TabHubView extends View {
   readonly listTab: List;
   readonly boxPanel: Box;
+}
+
+/** A page that shows what its activity's message brings and asks for nothing itself: the hub showing it asks. */
+interface HubFedPage {
+  readonly hubAsks?: boolean;
 }
 
 /** No tab's page is open. */
@@ -92,9 +98,14 @@ export abstract class TabHub<V extends TabHubView = TabHubView> extends BasePane
     const open = this.typePanel[this.preIndex] ?? null;
     this.beforeOpen(i);
     if (open && open !== page) open.close();
-    this.prepare(page, this.entries[i]!, i);
+    const entry = this.entries[i]!;
+    this.prepare(page, entry, i);
     page.setParent(this.ui.boxPanel);
     page.open();
+    if ((page as HubFedPage).hubAsks === true) {
+      touchReceiver(page);
+      Msg.CG_ABS_ACT_DETAIL_QUERY(entry.id);
+    }
     this.preIndex = i;
     if (this.selectSound) AudioManager.playUISound(this.selectSound);
   }

@@ -99,6 +99,11 @@ export abstract class ActivityPanel<M, R = unknown, V extends View = View> exten
   protected rowList: LayeredRows<R> | null = null;
   protected readonly names: PanelControls;
 
+  /** A screen that asks for nothing when shown is fed by the hub showing it: the hub asks for its activity. */
+  get hubAsks(): boolean {
+    return !this.desc.query;
+  }
+
   protected constructor(readonly desc: ActivityDescription<R>) {
     super();
     this.names = { ...CONTROLS, ...desc.controls };
