@@ -106,6 +106,20 @@ describe("drawing a stand-in", () => {
     expect(debug.argsOf("fillText")[0]![3]).toMatchObject({ annotation: true });
   });
 
+  it("draws the icons of nearby ids, as a list shows them side by side, in colours far apart", () => {
+    /** The badge's body colour of an item icon named by its id. */
+    const body = (id: number): number[] => {
+      const ctx = new RecordingContext();
+      paintStandIn(ctx, new StandIn(`res/image/com/equipment/${id}.png`), 0, 0, 100, 100);
+      return readColor(ctx.argsOf("fillCircle")[1]![3] as string)!.slice(0, 3);
+    };
+    const apart = (a: number, b: number): number => Math.hypot(...body(a).map((v, i) => v - body(b)[i]!));
+    // five ids in a row, and the gold and exp pills a stage rewards: ids two apart came out alike
+    const ids = [1001, 1002, 1003, 1004, 1005];
+    const pairs = [...ids.flatMap((a, i) => ids.slice(i + 1).map((b) => [a, b] as const)), [1, 3] as const, [111, 3101] as const];
+    for (const [a, b] of pairs) expect({ a, b, apart: apart(a, b) > 40 }).toEqual({ a, b, apart: true });
+  });
+
   it("draws an icon too large to be one (a picture of its own) as a panel", () => {
     const ctx = new RecordingContext();
     paintStandIn(ctx, new StandIn("res/image/com/manhua/3.png"), 0, 0, 600, 900);

@@ -365,9 +365,22 @@ export function carriesInk(kind: StandInKind): boolean {
 }
 
 
-/** A steady hue per name, so neighbouring icons are told apart. */
+/** The golden angle: ids one apart turn this far round the colour wheel, and no run of neighbouring ids comes back near itself. */
+const GOLDEN_ANGLE = 137.50776405003785;
+
+/**
+ * A steady hue per name, so neighbouring icons are told apart. A picture named by its id
+ * ("1001", "3101") steps round the wheel by the golden angle, so items and heroes of nearby
+ * ids, which lists show side by side, stay far apart in colour; any other name is hashed,
+ * with every character mixed into the whole result.
+ */
 export function hueOf(name: string): number {
+  if (/^\d{1,15}$/.test(name)) return (Number(name) * GOLDEN_ANGLE) % 360;
   let h = 0x811c9dc5;
   for (let i = 0; i < name.length; i++) h = Math.imul(h ^ name.charCodeAt(i), 0x01000193);
+  // the last multiply leaves the low bits that pick the hue poorly mixed: names a last digit apart collided
+  h ^= h >>> 16;
+  h = Math.imul(h, 0x85ebca6b);
+  h ^= h >>> 13;
   return (h >>> 0) % 360;
 }
