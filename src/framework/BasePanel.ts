@@ -46,6 +46,8 @@ const shownList: BasePanel[] = [];
 let waitingLoads = 0;
 /** Panels whose opening waits for their files. */
 const openingSet = new Set<BasePanel>();
+/** Dialogs that stay over every page opened until the player next touches the screen (see `keepOverPages`). */
+let overPages: readonly BasePanel[] = [];
 
 /**
  * The address a `res` entry stands for: "commonpanel" is the atlas under the common image
@@ -479,7 +481,10 @@ export class BasePanel<V extends View = View> {
     this.shown = true;
     shownList.push(this);
     this.attach(this.layer());
-    if (this.joinsStack()) PanelStack.push(this);
+    if (this.joinsStack()) {
+      PanelStack.push(this);
+      for (const dialog of overPages) if (dialog.shown && !dialog.stashed) dialog.setTop();
+    }
     const arg = this.pendingArg;
     this.pendingArg = undefined;
     this.runHook("onShow", () => this.onShow(arg));
@@ -583,8 +588,27 @@ export function shownPanels(): readonly BasePanel[] {
   return shownList.slice();
 }
 
+/**
+ * Keeps `dialogs` over the pages that open from now until the player next touches the
+ * screen: the dialogs a battle covered come back over the city before the road back from
+ * the battle reopens its screens (at once, or when their files or the server's answer come),
+ * and those screens go beneath them. Once the player touches the screen, a page opens on top
+ * as usual (a dialog's own button may open one).
+ */
+export function keepOverPages(dialogs: readonly BasePanel[]): void {
+  stage.off(Event.MOUSE_DOWN, overPagesEnd, endOverPages);
+  overPages = dialogs.slice();
+  if (overPages.length > 0) stage.once(Event.MOUSE_DOWN, overPagesEnd, endOverPages);
+}
+
+const overPagesEnd = {};
+function endOverPages(): void {
+  overPages = [];
+}
+
 /** Forgets shown panels and pending loads, and takes the loading indicator and unpack list away. */
 export function resetBasePanel(): void {
+  keepOverPages([]);
   for (const panel of shownList) panel.endTouch();
   shownList.length = 0;
   openingSet.clear();

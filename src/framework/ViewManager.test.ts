@@ -142,6 +142,32 @@ describe("dialogs a battle covers", () => {
     expect(hitTest(stage, 160 + 340 + 25, 490 + 10 + 25)?.name).toBe("btnClose");
   });
 
+  it("keeps the dialogs back over the screens the road back reopens, at once or once their files come, until the player touches the screen", () => {
+    const offer = dialog();
+    ViewManager.enterBattle();
+    const source = installFakeLoader().hold();
+    source.addJson("res/image/com/slow.atlas", { frames: {} });
+    // the battle's result goes back to its mode screen at once, and to a second one whose files still load
+    const mode = new RecordingPanel(DemoPageUI);
+    mode.setFull();
+    const late = new RecordingPanel(DemoPageUI, ["slow"]);
+    late.setFull();
+    ViewManager.reopenLastPanels();
+    mode.open();
+    late.open();
+    source.releaseAll();
+    const layer = Global.uiLayer;
+    const top = (): number => layer.getChildIndex(offer.ui);
+    expect([layer.getChildIndex(mode.ui), layer.getChildIndex(late.ui)].every((i) => i < top())).toBe(true);
+    expect(hitTest(stage, 160 + 340 + 25, 490 + 10 + 25)?.name).toBe("btnClose");
+    // once the player has touched the screen, a page opens on top again (a dialog's own button may open one)
+    press(10, 10);
+    release();
+    mode.close();
+    mode.open();
+    expect(layer.getChildIndex(mode.ui)).toBeGreaterThan(top());
+  });
+
   it("a covered dialog closed during the battle stays closed, and shows when it opens again", () => {
     const d = dialog();
     ViewManager.enterBattle();

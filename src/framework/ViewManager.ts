@@ -1,6 +1,6 @@
 import { Sprite } from "../engine/Sprite";
 import { stage } from "../engine/Stage";
-import { shownPanels, type BasePanel } from "./BasePanel";
+import { keepOverPages, shownPanels, type BasePanel } from "./BasePanel";
 import { Layers } from "./Layers";
 import { PanelManager } from "./PanelManager";
 import { PanelStack } from "./PanelStack";
@@ -60,6 +60,7 @@ export class ViewManager {
   static enterBattle(): void {
     // the battle enters again at every re-check while it loads: only the first call saw the pages
     if (!ViewManager.inBattle) {
+      keepOverPages([]);
       PanelStack.restorePanels = PanelStack.panels.slice();
       for (const panel of shownPanels()) {
         if (!panel.isDialogOnUiLayer()) continue;
@@ -82,13 +83,15 @@ export class ViewManager {
   /**
    * Back in the city: the dialogs a battle covered show again over it, in their order, those
    * closed meanwhile excepted; then the panels of `lastPanels` open again, marked `isRestore`
-   * while they show.
+   * while they show. The screens reopened on the way back (these, and the mode screen the
+   * battle's result returns to) open beneath those dialogs.
    */
   static reopenLastPanels(): void {
     ViewManager.inBattle = false;
     const back = covered;
     covered = [];
     for (const panel of back) panel.unstash();
+    keepOverPages(back.filter((panel) => panel.inStage()));
     for (const id of ViewManager.lastPanels) {
       const panel = PanelManager.getPanel(id);
       if (panel && !panel.inStage()) panel.isRestore = true;

@@ -95,9 +95,14 @@ describe.skipIf(missing)("journey: the campaign map, from the city through its s
     await keepScreenshot(j.page, "campaign-stage2-result");
   }, BATTLE_TIMEOUT * 2 + 10000);
 
-  it("closes the result back onto the map, stage 3 now current", async () => {
+  it("closes the result back onto the map, stage 3 now current, under the first-charge offer the first result made", async () => {
     await tapControl(j.page, "btnCloseEnd");
     await waitForText(j.page, "1-3 广宗", 15000);
+    // the offer came while the next fight loaded: it is back over the reopened map, and its close takes the tap
+    await waitForText(j.page, "首充礼包");
+    await keepScreenshot(j.page, "campaign-map-offer");
+    await tapControl(j.page, "SuperFirstChargePanel/btnClose");
+    await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.locateText("首充礼包"));
     await waitForText(j.page, "推荐战力：3000");
     const states = await shownTexts();
     expect(states.filter((t) => t === "已通关")).toHaveLength(2);
