@@ -176,8 +176,22 @@ describe("drawing a stand-in", () => {
     button.disabled = true;
     const disabled = drawn(button);
     expect(boxFills(disabled)).not.toEqual(boxFills(up));
-    for (const [ctx, ink] of [[up, "#32556b"], [down, "#ff0000"], [disabled, "#c0c0c0"]] as const) {
+    for (const [ctx, ink] of [[up, "#32556b"], [down, "#ffe066"], [disabled, "#c0c0c0"]] as const) {
       for (const fill of boxFills(ctx)) expect(contrastRatio(readColor(ink)!, readColor(fill)!)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it("draws a chosen tab of the usual label colours on a plate of its own shade, not blackened, its label reading on it", () => {
+    const tab = Object.assign(new Button(), { skin: "res/image/com/bag/btn_tab.png", stateNum: 2, label: "钱庄", labelSize: 26, width: 140, height: 70 });
+    tab.selected = true;
+    const ctx = drawn(tab);
+    const [text, , , style] = ctx.argsOf("fillText").at(-1)! as [string, number, number, TextStyle];
+    expect(text).toBe("钱庄");
+    const ink = readColor(style.color!)!;
+    for (const fill of boxFills(ctx)) {
+      const rgb = readColor(fill)!;
+      expect(Math.max(rgb[0], rgb[1], rgb[2])).toBeGreaterThan(60);
+      expect(contrastRatio(ink, rgb)).toBeGreaterThanOrEqual(4.5);
     }
   });
 

@@ -13,7 +13,12 @@ const UP = 0;
 const OVER = 1;
 const DOWN = 2;
 const DISABLED = 3;
-const DEFAULT_LABEL_COLORS: readonly string[] = ["#32556b", "#32cc6b", "#ff0000", "#c0c0c0"];
+/**
+ * Label colours of a button whose scene names none: up, over, down (and chosen), disabled. The
+ * chosen one is a light gold that reads on the plate as it stands; a pure red needed the plate
+ * pushed to black, and a chosen tab read red on black.
+ */
+const DEFAULT_LABEL_COLORS: readonly string[] = ["#32556b", "#32cc6b", "#ffe066", "#c0c0c0"];
 /** The tick a chosen box with a missing picture shows, in the stand-ins' readable text colour. */
 const TICK_COLOR = STAND_IN_THEME.text;
 
