@@ -31,15 +31,6 @@ async function tapCell(n: number): Promise<void> {
   await j.page.mouse.click(list.x + ((n % 3) * 220 + 100) * k, list.y + (Math.floor(n / 3) * 170 + 75) * k);
 }
 
-/** Plays a battle to its result and closes it; the first fight of an account also offers the first charge. */
-async function finishBattle(shot: string, firstFight: boolean): Promise<void> {
-  await playBattleToTheEnd(j.page, shot, 40000);
-  if (firstFight) {
-    await tapControl(j.page, "SuperFirstChargePanel/btnClose");
-    await untilClosed(j.page, "SuperFirstChargePanel");
-  }
-}
-
 describe.skipIf(missing)("journey: from the guild hub through the relic, its statue, monster, shop, rankings and treasure war, and a hero lent from the guild chat", () => {
   beforeAll(async () => {
     j = await openJourney();
@@ -81,8 +72,15 @@ describe.skipIf(missing)("journey: from the guild hub through the relic, its sta
     await keepScreenshot(j.page, "relic-5-statue-fight");
     await tapText(j.page, "战斗");
     expect(await waitForRequest(j, "CG_COMBAT_BEGIN")).toEqual({ combatParam: "1", combatType: 24 });
-    await finishBattle("relic-statue", true);
+    // the layer's reward comes with the next layer's map, over the first charge's offer
+    await playBattleToTheEnd(j.page, "relic-statue", 40000);
     await waitForText(j.page, "第2层/3");
+    await waitForText(j.page, "通关第1层");
+    await keepScreenshot(j.page, "relic-5b-layer-reward");
+    await tapText(j.page, "点击任意位置关闭");
+    await untilGone(j.page, "通关第1层");
+    await tapControl(j.page, "SuperFirstChargePanel/btnClose");
+    await untilClosed(j.page, "SuperFirstChargePanel");
   });
 
   it("a monster of layer 2 shows its line-up and is fought at once", async () => {
@@ -91,10 +89,30 @@ describe.skipIf(missing)("journey: from the guild hub through the relic, its sta
     await keepScreenshot(j.page, "relic-6-monster");
     await tapText(j.page, "挑战");
     expect(await waitForRequest(j, "CG_COMBAT_BEGIN", 2)).toEqual({ combatParam: "1002", combatType: 24 });
-    await finishBattle("relic-monster", false);
+    await playBattleToTheEnd(j.page, "relic-monster", 40000);
     await waitForText(j.page, "怪物");
+  });
+
+  it("the hero statue of layer 2 takes a hero of five stars sent to it, and opens layer 3", async () => {
+    await tapCell(0);
+    await waitForText(j.page, "至今思项羽，不肯过江东");
+    await tapText(j.page, "派遣武将");
+    expect(await waitForRequest(j, "CG_UNION_TERR_RELIC_BOSS_FIGHT_INFO", 2)).toEqual({ gridID: 11, oper: 3 });
+    await waitForText(j.page, "5星武将");
+    await waitForText(j.page, "被派遣的武将不会被消耗");
+    const list = await waitFor(j.page, "FamilyMjHeroCollect/list");
+    const k = list.width / 600;
+    // the second hero: the first is lent later, and a hero is given once a day
+    await j.page.mouse.click(list.x + 220 * k, list.y + 60 * k);
+    await keepScreenshot(j.page, "relic-6b-hero-statue");
+    await tapText(j.page, "确定");
+    expect(await waitForRequest(j, "CG_UNION_TERR_RELIC_SJ_SUBMIT")).toMatchObject({ gridID: 11, index: 1 });
+    await waitForText(j.page, "第3层/3");
+    await waitForText(j.page, "通关第2层");
+    await tapText(j.page, "点击任意位置关闭");
+    await untilGone(j.page, "通关第2层");
     await tapControl(j.page, "FamilyMjAreaMap/btnBack");
-    await untilGone(j.page, "第2层/3");
+    await untilGone(j.page, "第3层/3");
   });
 
   it("the relic shop sells for guild coins, and the weekly rankings list their boards", async () => {
@@ -111,6 +129,20 @@ describe.skipIf(missing)("journey: from the guild hub through the relic, its sta
     await tapControl(j.page, "FamilyMjRankList/btnClose");
   });
 
+  it("the guild treasure shows the energy the first layer brought, and every star's rewards", async () => {
+    await tapText(j.page, "公会宝藏>");
+    await waitForText(j.page, "1/4");
+    await waitForText(j.page, "★☆☆☆");
+    await keepScreenshot(j.page, "relic-8b-treasure");
+    await tapText(j.page, "宝藏奖励");
+    await waitForText(j.page, "宝藏一览");
+    await waitForText(j.page, "上路宝箱");
+    await keepScreenshot(j.page, "relic-8c-treasure-rewards");
+    await tapControl(j.page, "FamilyMjTreasureReward/btnClose");
+    await tapControl(j.page, "FamilyMjBoxDialog/btnClose");
+    await untilGone(j.page, "1/4");
+  });
+
   it("the treasure contest shows each road's situation: the upper won, the middle lost", async () => {
     await tapText(j.page, "宝藏争夺>");
     await waitForText(j.page, "西凉铁骑");
@@ -124,7 +156,9 @@ describe.skipIf(missing)("journey: from the guild hub through the relic, its sta
     await waitForText(j.page, "0/2");
     await keepScreenshot(j.page, "relic-11-middle-road");
     await tapText(j.page, "实况");
-    await waitForText(j.page, "战斗记录");
+    await waitForText(j.page, "中路战斗记录");
+    await waitForText(j.page, "本路失利");
+    await keepScreenshot(j.page, "relic-11b-middle-record");
     await tapControl(j.page, "FamilyMjWarRecordPanel/btnClose");
     await tapControl(j.page, "FamilyMjWarSituationPanel/btnClose");
     await tapControl(j.page, "FamilyMjTreasureWarPanel/btnBack");

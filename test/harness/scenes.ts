@@ -91,16 +91,23 @@ import scene_family_fRedEnvelope_RedEnvelopeDescItem from "../../res/image/com/c
 import scene_family_fRedEnvelope_RedEnvelopeDescPanel from "../../res/image/com/config/family/fRedEnvelope/RedEnvelopeDescPanel.json";
 import scene_family_familyFuben_FamilyFubenPanel from "../../res/image/com/config/family/familyFuben/FamilyFubenPanel.json";
 import scene_family_familyMj_FamilyMjAreaMap from "../../res/image/com/config/family/familyMj/FamilyMjAreaMap.json";
+import scene_family_familyMj_FamilyMjBoxDialog from "../../res/image/com/config/family/familyMj/FamilyMjBoxDialog.json";
 import scene_family_familyMj_FamilyMjFightInfoDialog from "../../res/image/com/config/family/familyMj/FamilyMjFightInfoDialog.json";
 import scene_family_familyMj_FamilyMjHeroAssistDialog from "../../res/image/com/config/family/familyMj/FamilyMjHeroAssistDialog.json";
+import scene_family_familyMj_FamilyMjHeroCollect from "../../res/image/com/config/family/familyMj/FamilyMjHeroCollect.json";
 import scene_family_familyMj_FamilyMjMain from "../../res/image/com/config/family/familyMj/FamilyMjMain.json";
 import scene_family_familyMj_FamilyMjRankList from "../../res/image/com/config/family/familyMj/FamilyMjRankList.json";
 import scene_family_familyMj_FamilyMjSelectEvent from "../../res/image/com/config/family/familyMj/FamilyMjSelectEvent.json";
 import scene_family_familyMj_FamilyMjShopPanel from "../../res/image/com/config/family/familyMj/FamilyMjShopPanel.json";
+import scene_family_familyMj_FamilyMjStageReward from "../../res/image/com/config/family/familyMj/FamilyMjStageReward.json";
+import scene_family_familyMj_FamilyMjTreasureReward from "../../res/image/com/config/family/familyMj/FamilyMjTreasureReward.json";
+import scene_family_familyMj_FamilyMjTreasureRewardItem from "../../res/image/com/config/family/familyMj/FamilyMjTreasureRewardItem.json";
 import scene_family_familyMj_FamilyMjTreasureWarPanel from "../../res/image/com/config/family/familyMj/FamilyMjTreasureWarPanel.json";
+import scene_family_familyMj_FamilyMjWarRecordPanel from "../../res/image/com/config/family/familyMj/FamilyMjWarRecordPanel.json";
 import scene_family_familyMj_FamilyMjWarSituationItem from "../../res/image/com/config/family/familyMj/FamilyMjWarSituationItem.json";
 import scene_family_familyMj_FamilyMjWarSituationPanel from "../../res/image/com/config/family/familyMj/FamilyMjWarSituationPanel.json";
 import scene_family_familyMj_MjAreaMapItem from "../../res/image/com/config/family/familyMj/MjAreaMapItem.json";
+import scene_family_familyMj_MjVsItem from "../../res/image/com/config/family/familyMj/MjVsItem.json";
 import scene_family_familyTask_FamilyTaskItem from "../../res/image/com/config/family/familyTask/FamilyTaskItem.json";
 import scene_family_familyTask_FamilyTaskPanel from "../../res/image/com/config/family/familyTask/FamilyTaskPanel.json";
 import scene_family_familydetail_FamilyChangeDialog from "../../res/image/com/config/family/familydetail/FamilyChangeDialog.json";
@@ -572,16 +579,23 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/family/fRedEnvelope/RedEnvelopeDescPanel.json": scene_family_fRedEnvelope_RedEnvelopeDescPanel as unknown as SceneNode,
   "res/image/com/config/family/familyFuben/FamilyFubenPanel.json": scene_family_familyFuben_FamilyFubenPanel as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjAreaMap.json": scene_family_familyMj_FamilyMjAreaMap as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjBoxDialog.json": scene_family_familyMj_FamilyMjBoxDialog as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjFightInfoDialog.json": scene_family_familyMj_FamilyMjFightInfoDialog as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjHeroAssistDialog.json": scene_family_familyMj_FamilyMjHeroAssistDialog as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjHeroCollect.json": scene_family_familyMj_FamilyMjHeroCollect as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjMain.json": scene_family_familyMj_FamilyMjMain as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjRankList.json": scene_family_familyMj_FamilyMjRankList as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjSelectEvent.json": scene_family_familyMj_FamilyMjSelectEvent as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjShopPanel.json": scene_family_familyMj_FamilyMjShopPanel as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjStageReward.json": scene_family_familyMj_FamilyMjStageReward as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjTreasureReward.json": scene_family_familyMj_FamilyMjTreasureReward as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjTreasureRewardItem.json": scene_family_familyMj_FamilyMjTreasureRewardItem as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjTreasureWarPanel.json": scene_family_familyMj_FamilyMjTreasureWarPanel as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjWarRecordPanel.json": scene_family_familyMj_FamilyMjWarRecordPanel as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjWarSituationItem.json": scene_family_familyMj_FamilyMjWarSituationItem as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjWarSituationPanel.json": scene_family_familyMj_FamilyMjWarSituationPanel as unknown as SceneNode,
   "res/image/com/config/family/familyMj/MjAreaMapItem.json": scene_family_familyMj_MjAreaMapItem as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/MjVsItem.json": scene_family_familyMj_MjVsItem as unknown as SceneNode,
   "res/image/com/config/family/familyTask/FamilyTaskItem.json": scene_family_familyTask_FamilyTaskItem as unknown as SceneNode,
   "res/image/com/config/family/familyTask/FamilyTaskPanel.json": scene_family_familyTask_FamilyTaskPanel as unknown as SceneNode,
   "res/image/com/config/family/familydetail/FamilyChangeDialog.json": scene_family_familydetail_FamilyChangeDialog as unknown as SceneNode,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
+import { relicOf } from "./relicScript";
 import { useTestDouble } from "./testDouble";
 
 const double = useTestDouble();
@@ -38,6 +39,30 @@ describe("the relic script set", () => {
     await vi.waitFor(() => expect(c.framesOf("GC_COMBAT_FINISH")).toHaveLength(1));
     const [map] = await c.answered(reqHead("CG_UNION_TERR_RELIC_QUERY", 0), "GC_UNION_TERR_RELIC_QUERY");
     expect(map!.startsWith(`${frameHead("GC_UNION_TERR_RELIC_QUERY")} 02 03 00 00 03 EA`)).toBe(true);
+    // the first layer's reward follows the map once, and the guild treasure gained a point of energy
+    expect(c.framesOf("GC_UNION_TERR_RELIC_NEXT_LAYER_REWARD")).toHaveLength(1);
+    expect(c.framesOf("GC_UNION_TERR_RELIC_NEXT_LAYER_REWARD")[0]!.startsWith(`${frameHead("GC_UNION_TERR_RELIC_NEXT_LAYER_REWARD")} 01 00 00 01`)).toBe(true);
+    const [treasure] = await c.answered(reqHead("CG_UNION_TERR_TREASURE_QUERY", 0), "GC_UNION_TERR_TREASURE_QUERY");
+    // 1 of 4 energy
+    expect(treasure!.startsWith(`${frameHead("GC_UNION_TERR_TREASURE_QUERY")} 01 00 01 00 04`)).toBe(true);
+  });
+
+  it("the hero statue of layer 2 takes a hero of five stars once: a hero the player lacks is refused, a sent one opens layer 3", async () => {
+    const c = await loggedIn();
+    const account = double.server.account("test")!;
+    const relic = relicOf(account);
+    Object.assign(relic, { layer: 2, cells: relic.cells.map((cell) => ({ ...cell, gridID: cell.gridID + 10 })) });
+    const [statue] = await c.answered(turn(11), "GC_UNION_TERR_RELIC_BOSS_INFO");
+    // the statue of cell 11 is of kind 2
+    expect(statue!.endsWith("00 00 00 0B 02")).toBe(true);
+    await c.answered(`${reqHead("CG_UNION_TERR_RELIC_BOSS_FIGHT_INFO", 5)} 00 00 00 0B 03`, "GC_UNION_TERR_RELIC_SJ_QUERY");
+    const strong = account.roster.find((h) => h.star >= 5)!;
+    const send = (bagIndex: number) => `${reqHead("CG_UNION_TERR_RELIC_SJ_SUBMIT", 12)} 00 00 00 0B 00 00 00 01 00 00 00 ${bagIndex.toString(16).padStart(2, "0").toUpperCase()}`;
+    await c.answered(send(0x63), "GC_TIPS_SEND");
+    const [map] = await c.answered(send(strong.index), "GC_UNION_TERR_RELIC_QUERY");
+    expect(map!.startsWith(`${frameHead("GC_UNION_TERR_RELIC_QUERY")} 03 03 00 00 03 EB`)).toBe(true);
+    expect(relic.locked).toEqual([{ bagIndex: strong.index, id: strong.id }]);
+    expect(c.framesOf("GC_UNION_TERR_RELIC_NEXT_LAYER_REWARD")[0]!.startsWith(`${frameHead("GC_UNION_TERR_RELIC_NEXT_LAYER_REWARD")} 02 00`)).toBe(true);
   });
 
   it("sells the relic shops' goods for guild coins", async () => {

@@ -9,7 +9,18 @@
 import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { ItemData } from "../../src/net/records/ItemData";
 import { ShopGoodsData } from "../../src/net/records/ShopGoodsData";
-import { RelicCollectCondData, RelicGridData, RelicHelpData, RelicLockedHeroData, RelicMemberAssistData, TerrWarSideData, TerrWarTeamData, TerrWarUnionData } from "../../src/module/familyMj/UnionTerrMessages";
+import {
+  RelicCollectCondData,
+  RelicGridData,
+  RelicHelpData,
+  RelicLockedHeroData,
+  RelicMemberAssistData,
+  RelicTreasureData,
+  RelicTreasureRewardData,
+  TerrWarSideData,
+  TerrWarTeamData,
+  TerrWarUnionData,
+} from "../../src/module/familyMj/UnionTerrMessages";
 import type { Account } from "./Account";
 import { battleMessages } from "./battleScript";
 import { chatHistory, chatMessage, UNION_CHANNEL } from "./chatChannel";
@@ -36,6 +47,8 @@ const UNTURNED = 0;
 const TURNED = 1;
 const DONE = 2;
 const HERO_STATUE = 2;
+/** The hero statue asks for a hero of at least this many stars. */
+const COLLECT_STAR = 5;
 const FIGHT = 1;
 const SKIP = 2;
 const DISPATCH = 3;
@@ -43,6 +56,9 @@ const EXPLORING = 1;
 const PHASE_SECONDS = 6 * 3600;
 const SEARCH_SECONDS = 1800;
 const HELPS_LEFT = 3;
+/** The guild treasure's energy for four stars: each first layer passed brings one. */
+const ENERGY_MAX = 4;
+const ROADS = 3;
 /** The kind of cell at each place of a layer. */
 const LAYOUT: readonly number[] = [STATUE, MONSTER, TREASURE, 0, MONSTER, 0, TREASURE, 0, MONSTER, 0];
 
@@ -62,6 +78,10 @@ export interface RelicState {
   locked: { bagIndex: number; id: number }[];
   /** When the phase ends (ms of the double's clock); null until a script stamps it. */
   phaseEnds: number | null;
+  /** The guild treasure's energy. */
+  energy: number;
+  /** What the last statue passed gave, shown with the next map. */
+  passed: { layer: number; done: number; rewards: ItemData[] } | null;
 }
 
 function layerCells(layer: number): Cell[] {
@@ -71,7 +91,7 @@ function layerCells(layer: number): Cell[] {
 export function relicOf(account: Account): RelicState {
   return account.part("relic", () => {
     stock(account, { id: TOKEN, cnt: START_TOKENS, name: TOKEN_NAME, rare: 5 });
-    return { layer: 1, cleared: 0, searchValue: STAMINA, cells: layerCells(1), monster: 0, locked: [], phaseEnds: null };
+    return { layer: 1, cleared: 0, searchValue: STAMINA, cells: layerCells(1), monster: 0, locked: [], phaseEnds: null, energy: 0, passed: null };
   });
 }
 
@@ -100,6 +120,8 @@ function sendMap(peer: Peer): void {
   const relic = relicOf(peer.state);
   const grids = relic.cells.map((c) => Object.assign(new RelicGridData(), { gridID: c.gridID, kind: c.state === UNTURNED ? 0 : c.kind, state: c.state, icon: 0 }));
   peer.send("GC_UNION_TERR_RELIC_QUERY", [relic.layer, LAYERS, levelID(relic), relic.searchValue, STAMINA, statueHeroes(relic.layer), grids, relic.cleared]);
+  if (relic.passed) peer.send("GC_UNION_TERR_RELIC_NEXT_LAYER_REWARD", [relic.passed.layer, relic.passed.done, relic.passed.rewards]);
+  relic.passed = null;
 }
 
 function sendState(peer: Peer, now: number): void {
@@ -114,10 +136,17 @@ function sendTokens(peer: Peer): void {
   peer.send("GC_UNION_TERR_BUY_TICKET", [ownedOf(peer.state, TOKEN)]);
 }
 
-/** The statue beaten: its cell done and the next layer open, or the relic cleared after the last. */
+/**
+ * The statue beaten: its cell done and the next layer open, or the relic cleared after the
+ * last; the first layer brings the guild treasure a point of energy. The next map shows the
+ * layer's reward.
+ */
 function passStatue(peer: Peer): void {
   const relic = relicOf(peer.state);
-  grant(peer, [coinReward(50)]);
+  const rewards = [coinReward(50)];
+  grant(peer, rewards);
+  relic.passed = { layer: relic.layer, done: relic.layer >= LAYERS ? 1 : 0, rewards };
+  if (relic.layer === 1) relic.energy = Math.min(ENERGY_MAX, (relic.energy ?? 0) + 1);
   if (relic.layer >= LAYERS) {
     relic.cleared = 1;
     for (const cell of relic.cells) cell.state = DONE;
@@ -162,7 +191,7 @@ function statueAction(peer: Peer, gridID: number, oper: number): void {
     for (const [name, values] of battleMessages(RELIC_FIGHT)) peer.send(name, values);
     passStatue(peer);
   } else if (oper === DISPATCH) {
-    const cond = Object.assign(new RelicCollectCondData(), { type: 2, father: 0, oldStar: 5, camp: 0, index: 1 });
+    const cond = Object.assign(new RelicCollectCondData(), { type: 2, father: 0, oldStar: COLLECT_STAR, camp: 0, index: 1 });
     peer.send("GC_UNION_TERR_RELIC_SJ_QUERY", [[cond], [coinReward(50)], 0, lockedOf(relic)]);
   }
 }
@@ -180,6 +209,44 @@ function fight(peer: Peer, param: string): void {
     relic.monster = 0;
     grant(peer, [goldReward(2000)]);
   }
+}
+
+/** A hero sent to the own hero statue of the layer passes it; a hero sent today, or none that meets the statue's five stars, does not. */
+function sendHero(peer: Peer, gridID: number, bagIndex: number): void {
+  const relic = relicOf(peer.state);
+  const statue = relic.cells.find((c) => c.gridID === gridID && c.kind === STATUE && c.state !== DONE);
+  const hero = peer.state.roster.find((h) => h.index === bagIndex);
+  if (!statue) return;
+  if (!hero || hero.star < COLLECT_STAR) return tip(peer, "该武将不满足条件");
+  if (relic.locked.some((l) => l.bagIndex === bagIndex)) return tip(peer, "该武将今日已被提交");
+  relic.locked.push({ bagIndex, id: hero.id });
+  passStatue(peer);
+  sendMap(peer);
+}
+
+function treasureStar(relic: RelicState): number {
+  return Math.min(ENERGY_MAX, relic.energy ?? 0);
+}
+
+function treasureRewards(way: number, star: number): ItemData[] {
+  return star > 0 ? [coinReward(50 * star), goldReward(10000 * way)] : [];
+}
+
+function sendTreasure(peer: Peer): void {
+  const relic = relicOf(peer.state);
+  const star = treasureStar(relic);
+  const roads = [1, 2, 3].map((way) => Object.assign(new RelicTreasureData(), { way, star, energy: relic.energy ?? 0, energyMax: ENERGY_MAX }));
+  // what the three roads' treasures give together at their stars
+  const rewards = star > 0 ? [coinReward(50 * star * ROADS), goldReward(10000 * 6)] : [];
+  peer.send("GC_UNION_TERR_TREASURE_QUERY", [1, relic.energy ?? 0, ENERGY_MAX, star, "", roads, 0, rewards]);
+}
+
+function sendTreasureRewards(peer: Peer): void {
+  const list: RelicTreasureRewardData[] = [];
+  for (let way = 1; way <= ROADS; way++) {
+    for (let star = 1; star <= ENERGY_MAX; star++) list.push(Object.assign(new RelicTreasureRewardData(), { way, star, items: treasureRewards(way, star) }));
+  }
+  peer.send("GC_UNION_TERR_TREASURE_REWARD", [list]);
 }
 
 function lockedOf(relic: RelicState): RelicLockedHeroData[] {
@@ -291,6 +358,9 @@ export function installRelic({ on, newAccount, now }: ScriptEnv): void {
     peer.send("GC_UNION_TERR_RELIC_HELP_LIST", [[call]]);
   });
   on("CG_UNION_TERR_RELIC_HELP_SJ_SUBMIT", ({ bagIndex }, peer) => submit(peer, bagIndex));
+  on("CG_UNION_TERR_RELIC_SJ_SUBMIT", ({ gridID, bagIndex }, peer) => sendHero(peer, gridID, bagIndex));
+  on("CG_UNION_TERR_TREASURE_QUERY", (_args, peer) => sendTreasure(peer));
+  on("CG_UNION_TERR_TREASURE_REWARD", (_args, peer) => sendTreasureRewards(peer));
   on("CG_COMBAT_BEGIN", { field: "combatType", key: RELIC_FIGHT }, ({ combatParam }, peer) => fight(peer, combatParam));
   on("CG_UNION_TERR_WAR_QUERY", (_args, peer) => peer.send("GC_UNION_TERR_WAR_QUERY", [2, 1800, 1, 1, 1, guildSide(peer.state), ENEMY, 6]));
   on("CG_UNION_TERR_WAR_LOGBUCH_QUERY", ({ way }, peer) => {

@@ -1,21 +1,11 @@
 import { EditionWords } from "../../core/EditionWords";
 import { LanguageManager } from "../../core/LanguageManager";
-import { Event } from "../../engine/Event";
-import { Handler } from "../../engine/Handler";
-import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
-import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/records/ItemData";
 import { FamilyMjHeroAssistDialogUI } from "../../ui/family/familyMj/FamilyMjHeroAssistDialogUI";
 import { Alert } from "../alert/Alert";
-import { nameOf } from "../component/LineGrids";
-import type { DataHero } from "../grid/DataHero";
-import { Grid } from "../grid/Grid";
-import { GridPreset } from "../grid/GridPreset";
-import { HeroStore } from "../heroSystem/HeroStore";
-import { Tips } from "../tip/Tips";
-import { meetsCondition } from "./heroCondition";
+import { RelicHeroChoice } from "./RelicHeroChoice";
 import { RelicCollectCondData, type RelicLockedHeroData } from "./UnionTerrMessages";
 
 /**
@@ -23,16 +13,10 @@ import { RelicCollectCondData, type RelicLockedHeroData } from "./UnionTerrMessa
  * condition, the ones given today locked; one chosen hero is lent (never spent) for the rewards.
  * The guild chat's help row sets the member's `uuID` and cell `gridID` before it asks.
  */
-export class FamilyMjHeroAssistDialog extends BasePanel<FamilyMjHeroAssistDialogUI> {
+export class FamilyMjHeroAssistDialog extends RelicHeroChoice<FamilyMjHeroAssistDialogUI> {
   gridID = 0;
   uuID = "";
-  locked: RelicLockedHeroData[] = [];
   cond = new RelicCollectCondData();
-  rewards: ItemData[] = [];
-  /** The heroes listed, in the store's order. */
-  heroes: DataHero[] = [];
-  /** The chosen hero's place in `heroes`, or −1. */
-  chosen = -1;
 
   constructor() {
     super();
@@ -52,67 +36,21 @@ export class FamilyMjHeroAssistDialog extends BasePanel<FamilyMjHeroAssistDialog
     this.locked = locked;
     this.cond = cond;
     this.rewards = rewards;
-    if (this.inStage()) this.draw();
+    if (this.inStage()) this.drawHeroes(cond);
     else this.open();
   }
 
   override onFirst(): void {
-    const ui = this.ui;
-    ui.btnClose.on(Event.CLICK, this, this.close);
-    ui.btnConfirm.on(Event.CLICK, this, this.confirm);
-    ui.rewards.setGridType(GridPreset.ITEM1);
-    ui.txtNote.text = LanguageManager.getLang(`${EditionWords.hero()}仅用于帮助完成收集，不会消耗`);
-    Utils.initList(ui.list);
-    ui.list.itemRender = Grid;
-    ui.list.renderHandler = new Handler(this, this.renderHero);
+    super.onFirst();
+    this.ui.txtNote.text = LanguageManager.getLang(`${EditionWords.hero()}仅用于帮助完成收集，不会消耗`);
   }
 
   override onShow(): void {
-    this.draw();
+    this.drawHeroes(this.cond);
   }
 
-  override onHide(): void {
-    this.chosen = -1;
-  }
-
-  isLocked(hero: DataHero): boolean {
-    return this.locked.some((l) => l.bagIndex === hero.index && l.id === hero.id);
-  }
-
-  /** A locked hero refuses; with a hero chosen any tap clears the choice; else the tapped hero is chosen. */
-  tapHero(index: number): void {
-    const hero = this.heroes[index];
-    if (!hero) return;
-    if (this.isLocked(hero)) {
-      Tips.show(LanguageManager.getLang(`该${EditionWords.hero()}今日已被提交`));
-      return;
-    }
-    this.chosen = this.chosen >= 0 ? -1 : index;
-    this.ui.list.refresh();
-  }
-
-  private draw(): void {
-    const ui = this.ui;
-    this.chosen = -1;
-    this.heroes = HeroStore.getActiveHeros().filter((h) => meetsCondition(h, this.cond));
-    ui.rewards.setDatas(this.rewards);
-    ui.list.array = [...this.heroes];
-    ui.list.scrollTo(0);
-  }
-
-  private renderHero(cell: Grid, index: number): void {
-    const hero = this.heroes[index];
-    if (!hero) return;
-    cell.setType(GridPreset.HERO2);
-    cell.setItemData(hero);
-    cell.setName(nameOf(hero));
-    cell.setLock(this.isLocked(hero));
-    cell.setChoose(index === this.chosen);
-    cell.setClick(() => this.tapHero(index));
-  }
-
-  private confirm(): void {
-    const hero = this.heroes[this.chosen];
+  protected confirm(): void {
+    const hero = this.chosenHero();
     if (!hero) {
       this.close();
       return;

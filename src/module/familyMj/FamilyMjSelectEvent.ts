@@ -16,6 +16,7 @@ import { ITEM_ICON_FOLDER, namedPicture } from "../grid/GridData";
 import { Tips } from "../tip/Tips";
 import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { FamilyMjFightInfoDialog } from "./FamilyMjFightInfoDialog";
+import { FamilyMjHeroCollect } from "./FamilyMjHeroCollect";
 
 /** Fight the statue, skip it with tokens, send heroes to it. */
 export const BOOS_GRID_OPER_1 = 1;
@@ -114,6 +115,7 @@ export class FamilyMjSelectEvent extends BasePanel<FamilyMjSelectEventUI> {
   private act(): void {
     // the line-up that answers a fight is the statue of this cell
     FamilyMjFightInfoDialog.instance.gridID = this.gridID;
+    FamilyMjHeroCollect.instance.gridID = this.gridID;
     Msg.CG_UNION_TERR_RELIC_BOSS_FIGHT_INFO(this.gridID, this.kind().oper);
     this.close();
   }

@@ -329,6 +329,16 @@ export const unionTerrRequests = requests({
     ["index", i32],
     ["bagIndex", i32],
   ]),
+  /** A hero sent to the own hero statue: the cell, the condition's number and the hero's bag index. */
+  CG_UNION_TERR_RELIC_SJ_SUBMIT: req("assumed", [
+    ["gridID", i32],
+    ["index", i32],
+    ["bagIndex", i32],
+  ]),
+  /** The guild treasure: its energy and each road's stars. */
+  CG_UNION_TERR_TREASURE_QUERY: req("assumed", []),
+  /** What every star of every road's treasure gives. */
+  CG_UNION_TERR_TREASURE_REWARD: req("assumed", []),
   /** The treasure war's lineup call. */
   CG_UNION_TERR_WAR_GET_INVITE: req("assumed", []),
   /** A statue-challenge help request of a guild member: the requester and the relic cell. */
