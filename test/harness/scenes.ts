@@ -297,26 +297,37 @@ import scene_jingji_team_JJTeamListPanel from "../../res/image/com/config/jingji
 import scene_jingji_team_JJTeamRankItem from "../../res/image/com/config/jingji/team/JJTeamRankItem.json";
 import scene_jingji_team_JJTeamRoleInfoPanel from "../../res/image/com/config/jingji/team/JJTeamRoleInfoPanel.json";
 import scene_jingji_team_JingjiTeamPanel from "../../res/image/com/config/jingji/team/JingjiTeamPanel.json";
+import scene_kingwar_KWTeamView1 from "../../res/image/com/config/kingwar/KWTeamView1.json";
 import scene_kingwar_KingWarBattleMsg from "../../res/image/com/config/kingwar/KingWarBattleMsg.json";
+import scene_kingwar_KingWarBattleVsInfo from "../../res/image/com/config/kingwar/KingWarBattleVsInfo.json";
 import scene_kingwar_KingWarCityGiveup from "../../res/image/com/config/kingwar/KingWarCityGiveup.json";
 import scene_kingwar_KingWarDoor from "../../res/image/com/config/kingwar/KingWarDoor.json";
 import scene_kingwar_KingWarFight from "../../res/image/com/config/kingwar/KingWarFight.json";
+import scene_kingwar_KingWarFightResult from "../../res/image/com/config/kingwar/KingWarFightResult.json";
 import scene_kingwar_KingWarItem from "../../res/image/com/config/kingwar/KingWarItem.json";
 import scene_kingwar_KingWarMapItem from "../../res/image/com/config/kingwar/KingWarMapItem.json";
 import scene_kingwar_KingWarMapPanel from "../../res/image/com/config/kingwar/KingWarMapPanel.json";
 import scene_kingwar_KingWarPanel from "../../res/image/com/config/kingwar/KingWarPanel.json";
+import scene_kingwar_KingWarRevive from "../../res/image/com/config/kingwar/KingWarRevive.json";
+import scene_kingwar_KingWarReviveItem from "../../res/image/com/config/kingwar/KingWarReviveItem.json";
 import scene_kingwar_KwGiveupItem from "../../res/image/com/config/kingwar/KwGiveupItem.json";
 import scene_kingwar_KwMsgItem from "../../res/image/com/config/kingwar/KwMsgItem.json";
 import scene_kingwar_KwSelfTeamItem from "../../res/image/com/config/kingwar/KwSelfTeamItem.json";
+import scene_kingwar_KwVsItem from "../../res/image/com/config/kingwar/KwVsItem.json";
+import scene_kingwar_MCSpecialItem from "../../res/image/com/config/kingwar/MCSpecialItem.json";
 import scene_kingwar_MCityAreaPanel from "../../res/image/com/config/kingwar/MCityAreaPanel.json";
+import scene_kingwar_MCityBuildInfoPanel from "../../res/image/com/config/kingwar/MCityBuildInfoPanel.json";
 import scene_kingwar_MCityRankItem from "../../res/image/com/config/kingwar/MCityRankItem.json";
 import scene_kingwar_MCityRankMainPanel from "../../res/image/com/config/kingwar/MCityRankMainPanel.json";
 import scene_kingwar_MCityRewardItem1 from "../../res/image/com/config/kingwar/MCityRewardItem1.json";
 import scene_kingwar_MCityRewardItem2 from "../../res/image/com/config/kingwar/MCityRewardItem2.json";
 import scene_kingwar_MCityRewardPanel from "../../res/image/com/config/kingwar/MCityRewardPanel.json";
+import scene_kingwar_MCityRoleItem from "../../res/image/com/config/kingwar/MCityRoleItem.json";
 import scene_kingwar_MCityTaskItem from "../../res/image/com/config/kingwar/MCityTaskItem.json";
 import scene_kingwar_MCityTaskPanel from "../../res/image/com/config/kingwar/MCityTaskPanel.json";
+import scene_kingwar_OccupyBuildInfoItem from "../../res/image/com/config/kingwar/OccupyBuildInfoItem.json";
 import scene_kingwar_OccupyBuildInfoPanel from "../../res/image/com/config/kingwar/OccupyBuildInfoPanel.json";
+import scene_kingwar_WarContinentChatItem from "../../res/image/com/config/kingwar/WarContinentChatItem.json";
 import scene_loading_LoadingPanel from "../../res/image/com/config/loading/LoadingPanel.json";
 import scene_login_LoginPanel from "../../res/image/com/config/login/LoginPanel.json";
 import scene_mail_MailWritePanel from "../../res/image/com/config/mail/MailWritePanel.json";
@@ -474,6 +485,7 @@ import scene_yunying_shengong_shop_SGShopItem from "../../res/image/com/config/y
 import scene_yunying_shengong_shop_SGShopPanel from "../../res/image/com/config/yunying/shengong/shop/SGShopPanel.json";
 import scene_yuying_pelo_GongzhonghaoPanel from "../../res/image/com/config/yuying/pelo/GongzhonghaoPanel.json";
 import scene_zhengzhan_BattlePassRewardPanel from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
+import scene_zhengzhan_KingWarHeroSelect from "../../res/image/com/config/zhengzhan/KingWarHeroSelect.json";
 import scene_zhengzhan_PetSelectPanel from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
 import scene_zhengzhan_PlayRecommendDialog from "../../res/image/com/config/zhengzhan/PlayRecommendDialog.json";
 import scene_zhengzhan_ZZHasRewardPanel from "../../res/image/com/config/zhengzhan/ZZHasRewardPanel.json";
@@ -785,26 +797,37 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/jingji/team/JJTeamRankItem.json": scene_jingji_team_JJTeamRankItem as unknown as SceneNode,
   "res/image/com/config/jingji/team/JJTeamRoleInfoPanel.json": scene_jingji_team_JJTeamRoleInfoPanel as unknown as SceneNode,
   "res/image/com/config/jingji/team/JingjiTeamPanel.json": scene_jingji_team_JingjiTeamPanel as unknown as SceneNode,
+  "res/image/com/config/kingwar/KWTeamView1.json": scene_kingwar_KWTeamView1 as unknown as SceneNode,
   "res/image/com/config/kingwar/KingWarBattleMsg.json": scene_kingwar_KingWarBattleMsg as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarBattleVsInfo.json": scene_kingwar_KingWarBattleVsInfo as unknown as SceneNode,
   "res/image/com/config/kingwar/KingWarCityGiveup.json": scene_kingwar_KingWarCityGiveup as unknown as SceneNode,
   "res/image/com/config/kingwar/KingWarDoor.json": scene_kingwar_KingWarDoor as unknown as SceneNode,
   "res/image/com/config/kingwar/KingWarFight.json": scene_kingwar_KingWarFight as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarFightResult.json": scene_kingwar_KingWarFightResult as unknown as SceneNode,
   "res/image/com/config/kingwar/KingWarItem.json": scene_kingwar_KingWarItem as unknown as SceneNode,
   "res/image/com/config/kingwar/KingWarMapItem.json": scene_kingwar_KingWarMapItem as unknown as SceneNode,
   "res/image/com/config/kingwar/KingWarMapPanel.json": scene_kingwar_KingWarMapPanel as unknown as SceneNode,
   "res/image/com/config/kingwar/KingWarPanel.json": scene_kingwar_KingWarPanel as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarRevive.json": scene_kingwar_KingWarRevive as unknown as SceneNode,
+  "res/image/com/config/kingwar/KingWarReviveItem.json": scene_kingwar_KingWarReviveItem as unknown as SceneNode,
   "res/image/com/config/kingwar/KwGiveupItem.json": scene_kingwar_KwGiveupItem as unknown as SceneNode,
   "res/image/com/config/kingwar/KwMsgItem.json": scene_kingwar_KwMsgItem as unknown as SceneNode,
   "res/image/com/config/kingwar/KwSelfTeamItem.json": scene_kingwar_KwSelfTeamItem as unknown as SceneNode,
+  "res/image/com/config/kingwar/KwVsItem.json": scene_kingwar_KwVsItem as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCSpecialItem.json": scene_kingwar_MCSpecialItem as unknown as SceneNode,
   "res/image/com/config/kingwar/MCityAreaPanel.json": scene_kingwar_MCityAreaPanel as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityBuildInfoPanel.json": scene_kingwar_MCityBuildInfoPanel as unknown as SceneNode,
   "res/image/com/config/kingwar/MCityRankItem.json": scene_kingwar_MCityRankItem as unknown as SceneNode,
   "res/image/com/config/kingwar/MCityRankMainPanel.json": scene_kingwar_MCityRankMainPanel as unknown as SceneNode,
   "res/image/com/config/kingwar/MCityRewardItem1.json": scene_kingwar_MCityRewardItem1 as unknown as SceneNode,
   "res/image/com/config/kingwar/MCityRewardItem2.json": scene_kingwar_MCityRewardItem2 as unknown as SceneNode,
   "res/image/com/config/kingwar/MCityRewardPanel.json": scene_kingwar_MCityRewardPanel as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCityRoleItem.json": scene_kingwar_MCityRoleItem as unknown as SceneNode,
   "res/image/com/config/kingwar/MCityTaskItem.json": scene_kingwar_MCityTaskItem as unknown as SceneNode,
   "res/image/com/config/kingwar/MCityTaskPanel.json": scene_kingwar_MCityTaskPanel as unknown as SceneNode,
+  "res/image/com/config/kingwar/OccupyBuildInfoItem.json": scene_kingwar_OccupyBuildInfoItem as unknown as SceneNode,
   "res/image/com/config/kingwar/OccupyBuildInfoPanel.json": scene_kingwar_OccupyBuildInfoPanel as unknown as SceneNode,
+  "res/image/com/config/kingwar/WarContinentChatItem.json": scene_kingwar_WarContinentChatItem as unknown as SceneNode,
   "res/image/com/config/loading/LoadingPanel.json": scene_loading_LoadingPanel as unknown as SceneNode,
   "res/image/com/config/login/LoginPanel.json": scene_login_LoginPanel as unknown as SceneNode,
   "res/image/com/config/mail/MailWritePanel.json": scene_mail_MailWritePanel as unknown as SceneNode,
@@ -962,6 +985,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/shengong/shop/SGShopPanel.json": scene_yunying_shengong_shop_SGShopPanel as unknown as SceneNode,
   "res/image/com/config/yuying/pelo/GongzhonghaoPanel.json": scene_yuying_pelo_GongzhonghaoPanel as unknown as SceneNode,
   "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene_zhengzhan_BattlePassRewardPanel as unknown as SceneNode,
+  "res/image/com/config/zhengzhan/KingWarHeroSelect.json": scene_zhengzhan_KingWarHeroSelect as unknown as SceneNode,
   "res/image/com/config/zhengzhan/PetSelectPanel.json": scene_zhengzhan_PetSelectPanel as unknown as SceneNode,
   "res/image/com/config/zhengzhan/PlayRecommendDialog.json": scene_zhengzhan_PlayRecommendDialog as unknown as SceneNode,
   "res/image/com/config/zhengzhan/ZZHasRewardPanel.json": scene_zhengzhan_ZZHasRewardPanel as unknown as SceneNode,

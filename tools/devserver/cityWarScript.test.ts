@@ -65,7 +65,7 @@ describe("the city war's middle server", () => {
   it("logs the player in as it connects: status 1, the map, the war's time and the dots, the faction popup once", async () => {
     const c = await loggedIn();
     const m = await enterWar(c);
-    expect(m.names).toEqual(["GC_MIDDLE_LOGIN", "GC_MCITYWAR_MAP_COMMON", "GC_MCITYWAR_MAP_QUERY", "GC_MCITYWAR_DOT", "GC_MACITYWAR_RANK_DOT", "GC_MCITYWAR_TASK_DOT"]);
+    expect(m.names).toEqual(["GC_MIDDLE_LOGIN", "GC_MCITYWAR_MAP_COMMON", "GC_MCITYWAR_MAP_QUERY", "GC_MCITYWAR_DOT", "GC_MCITYWAR_GUARD_DOT", "GC_MACITYWAR_RANK_DOT", "GC_MCITYWAR_TASK_DOT"]);
     expect(m.hexFrames[0]).toBe("00 00 03 87 00 00 00 01");
     expect(m.hexFrames[1]!.endsWith(" 01")).toBe(true);
     const again = await TestClient.open(`${double.server.middleUrl}?account=test`);

@@ -19,6 +19,7 @@ import {
   groups,
   guildOf,
   heldCities,
+  heldSince,
   item,
   levels,
   milestones,
@@ -33,7 +34,8 @@ import {
   WORSHIP_GOLD,
 } from "./cityWarState";
 import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
-import { CityOccupyData, MCityGiveupData, MCityNewsData } from "../../src/module/kingwar/CityWarMessages";
+import { MCityGiveupData, MCityNewsData } from "../../src/module/kingwar/CityWarMessages";
+import { fightAt, installCityBattle } from "./cityBattle";
 import type { Peer } from "./Peer";
 import { scriptSet, type RequestName, type Script, type ScriptEnv } from "./Scripts";
 import { DIAMOND, GOLD, grant, pay } from "./wallet";
@@ -74,10 +76,11 @@ function mapQuery(account: Account, now: number): [string, unknown[]] {
   return ["GC_MCITYWAR_MAP_QUERY", [warSecondsLeft(state, now), state.jihuo, MOST_CITIES, heldCities(account).length]];
 }
 
-function dotMessages(account: Account): [string, unknown[]][] {
-  const d = dots(account);
+function dotMessages(account: Account, now: number): [string, unknown[]][] {
+  const d = dots(account, now);
   return [
     ["GC_MCITYWAR_DOT", [d.flag]],
+    ["GC_MCITYWAR_GUARD_DOT", [d.guard]],
     ["GC_MACITYWAR_RANK_DOT", [d.rank]],
     ["GC_MCITYWAR_TASK_DOT", [d.task]],
   ];
@@ -115,15 +118,9 @@ function news(account: Account): MCityNewsData[] {
 function giveups(account: Account, now: number): MCityGiveupData[] {
   const state = cityWarOf(account);
   return heldCities(account).filter((c) => c.srcGroupId === 0).map((c) => {
-    const since = state.heldSince.get(c.id) ?? (state.heldSince.set(c.id, now - 3600_000 * c.id), state.heldSince.get(c.id)!);
+    const since = heldSince(state, c.id, now);
     return Object.assign(new MCityGiveupData(), { mapId: c.id, name: c.name, icon: c.icon, lv: c.cityLv, occupyTime: Math.floor((now - since) / 1000) });
   });
-}
-
-function occupyRewards(account: Account, now: number): CityOccupyData[] {
-  return giveups(account, now).map((g) =>
-    Object.assign(new CityOccupyData(), { mapId: g.mapId, state: 1, time: g.occupyTime, reward: [item(GOLD, 1000 * g.lv)], name: g.name, icon: g.icon }),
-  );
 }
 
 /** The heroes of a lineup ("bag index|…", 0 an empty slot) that the account owns. */
@@ -143,19 +140,20 @@ function dispatch(peer: Peer, cityId: number, lineup: string, fighting: boolean)
   teams(peer);
 }
 
-function worship(peer: Peer, kind: number): void {
+function worship(peer: Peer, kind: number, now: number): void {
   const state = cityWarOf(peer.state);
   if (!WORSHIP_KINDS.includes(kind) || state.worshipped.has(kind)) return tip(peer, "今日已膜拜");
   state.worshipped.add(kind);
   grant(peer, [{ id: GOLD, cnt: WORSHIP_GOLD }]);
   tip(peer, "膜拜成功");
-  for (const [name, values] of dotMessages(peer.state)) peer.send(name, values);
+  for (const [name, values] of dotMessages(peer.state, now)) peer.send(name, values);
 }
 
 function install(env: ScriptEnv): void {
   const { on } = env;
   const now = () => env.now();
   const middle = <N extends RequestName>(name: N, script: Script<N>) => on(name, middleOnly(script));
+  const battle = installCityBattle(middle, now);
 
   // the game server
   on("CG_MCITYWAR_ENTER_ICON_QUERY", (_args, peer) => enterIcon(peer, now()));
@@ -175,7 +173,7 @@ function install(env: ScriptEnv): void {
   });
 
   // the middle server logs the player in as it connects
-  env.onMiddleConnect((account) => [["GC_MIDDLE_LOGIN", [ON_MAP]], mapCommon(account, now()), mapQuery(account, now()), ...dotMessages(account)]);
+  env.onMiddleConnect((account) => [["GC_MIDDLE_LOGIN", [ON_MAP]], mapCommon(account, now()), mapQuery(account, now()), ...dotMessages(account, now())]);
   middle("CG_MIDDLE_PLAYING_STATUS", ({ status }, peer) => {
     cityWarOf(peer.state).mode = status;
   });
@@ -219,6 +217,7 @@ function install(env: ScriptEnv): void {
     const city = cityAt(cityWarOf(peer.state), cityId);
     if (!city) return tip(peer, "城池不存在");
     peer.send("GC_MACITYWAR_MAP_ENTER_QUERY", [city.defGroupId === OWN_FACTION ? DEFENDER : ATTACKER]);
+    battle.enter(peer, city);
   });
 
   // the side panels
@@ -242,7 +241,6 @@ function install(env: ScriptEnv): void {
     peer.send("GC_MCITYWAR_UNION_OCCUPY", [0, heldCities(account).length, MOST_CITIES]);
     peer.send("GC_MACITYWAR_OCCUPYGIVEUP_QUERY", [giveups(account, now())]);
   });
-  middle("CG_MACITYWAR_OCCUPYREWARD_QUERY", (_args, peer) => peer.send("GC_MACITYWAR_OCCUPYREWARD_QUERY", [occupyRewards(peer.state, now())]));
 
   // rankings, rewards and tasks
   const ranks = (personal: boolean) => (_args: unknown, peer: Peer) => {
@@ -251,7 +249,7 @@ function install(env: ScriptEnv): void {
   };
   middle("CG_MACITYWAR_UNION_RANK", ranks(false));
   middle("CG_MACITYWAR_HUMAN_RANK", ranks(true));
-  middle("CG_MCITYWAR_MOBAI", ({ kind }, peer) => worship(peer, kind));
+  middle("CG_MCITYWAR_MOBAI", ({ kind }, peer) => worship(peer, kind, now()));
   const dabiao = (personal: boolean) => (_args: unknown, peer: Peer) => {
     const { cnt, list } = milestones(peer.state, personal);
     peer.send(personal ? "GC_MACITYWAR_HUMAN_DABIAO" : "GC_MACITYWAR_UNION_DABIAO", [cnt, list]);
@@ -264,7 +262,7 @@ function install(env: ScriptEnv): void {
     cityWarOf(peer.state).milestonesClaimed.add(id);
     grant(peer, [{ id: DIAMOND, cnt: MILESTONES.find((m) => m.id === id)!.diamonds }]);
     dabiao(true)(undefined, peer);
-    for (const [name, values] of dotMessages(peer.state)) peer.send(name, values);
+    for (const [name, values] of dotMessages(peer.state, now())) peer.send(name, values);
   });
   middle("CG_MCITYWAR_TASK_QUERY", ({ type }, peer) => peer.send("GC_MCITYWAR_TASK_QUERY", [type, tasksOf(cityWarOf(peer.state), type)]));
   middle("CG_MCITYWAR_TASK_GET", ({ type, id }, peer) => {
@@ -273,11 +271,14 @@ function install(env: ScriptEnv): void {
     found.status = 2;
     grant(peer, found.items.map((i) => ({ id: i.id, cnt: i.cnt })));
     peer.send("GC_MCITYWAR_TASK_GET", [type, id]);
-    peer.send("GC_MCITYWAR_TASK_DOT", [dots(peer.state).task]);
+    peer.send("GC_MCITYWAR_TASK_DOT", [dots(peer.state, now()).task]);
   });
 
   // the formation's lineups for a city
-  middle("CG_MACITYWAR_MAP_ATK_SUMBIT", ({ nodeId, team }, peer) => dispatch(peer, nodeId, team, true));
+  middle("CG_MACITYWAR_MAP_ATK_SUMBIT", ({ nodeId, team }, peer) => {
+    dispatch(peer, nodeId, team, true);
+    fightAt(peer, nodeId, team, now());
+  });
   middle("CG_MACITYWAR_MAP_DEF_SUMBIT", ({ nodeId, team }, peer) => dispatch(peer, nodeId, team, false));
 }
 

@@ -34,6 +34,26 @@ export const START_SECONDS = 3600;
 export const DECLARE_SECONDS = 600;
 const TRUCE_SECONDS = 1800;
 export const MOST_CITIES = 5;
+/** The guard: its top level, the experience each level needs, its energy bonus, the trainings a day and their price. */
+export const GUARD_TOP = 5;
+export const GUARD_FREE = 2;
+export const GUARD_PAID = 3;
+export const GUARD_PRICE = 50;
+export const GUARD_BODY = 1004;
+export const GUARD_FREE_EXP = 40;
+export const GUARD_PAID_EXP = 100;
+export function guardNeed(lv: number): number {
+  return lv * 100;
+}
+export function guardBonus(lv: number): number {
+  return lv * 2;
+}
+/** The revive coin and the revives a hero has in the war. */
+export const REVIVE_COIN = 330;
+export const REVIVES = 3;
+export const REVIVE_COST = 5;
+/** Income comes into a held city after this long. */
+export const INCOME_SECONDS = 60;
 export const WORSHIP_GOLD = 5000;
 /** The guild's points and the player's kills, for the milestones. */
 const GUILD_POINTS = 1500;
@@ -73,6 +93,28 @@ export interface CityWarState {
   worshipped: Set<number>;
   milestonesClaimed: Set<number>;
   tasks: Map<number, Task[]>;
+  /** The roster the player saved for the war (18 bag indexes, 0 an empty slot); null until saved. */
+  roster: number[] | null;
+  /** The war state of each hero of the roster, by bag index. */
+  heroes: Map<number, WarHero>;
+  /** When each held city's income was last claimed, ms. */
+  claimedAt: Map<number, number>;
+  guard: Guard;
+}
+
+/** One of the player's heroes in the war: `status` 1 ready, 3 fallen; revives used and allowed; a revive's price in coins. */
+export interface WarHero {
+  status: number;
+  cnt: number;
+  maxCnt: number;
+  cost: number;
+}
+
+export interface Guard {
+  lv: number;
+  exp: number;
+  free: number;
+  paid: number;
 }
 
 export function item(id: number, cnt: number, fields: Partial<ItemData> = {}): ItemData {
@@ -154,6 +196,10 @@ export function cityWarOf(account: Account): CityWarState {
     worshipped: new Set(),
     milestonesClaimed: new Set(),
     tasks: newTasks(),
+    roster: null,
+    heroes: new Map(),
+    claimedAt: new Map(),
+    guard: { lv: 1, exp: 0, free: GUARD_FREE, paid: GUARD_PAID },
   }));
 }
 
@@ -265,8 +311,8 @@ export function task(state: CityWarState, type: number, id: number): Task | unde
   return state.tasks.get(type)?.find((t) => t.id === id);
 }
 
-/** The dots: intel; the rankings' worship and milestones; the tasks by type. */
-export function dots(account: Account): { flag: number; rank: number; task: number } {
+/** The dots: intel and claimable income; the rankings' worship and milestones; the tasks by type; free guard trainings. */
+export function dots(account: Account, now: number): { flag: number; rank: number; task: number; guard: number } {
   const state = cityWarOf(account);
   let rank = 0;
   if (!state.worshipped.has(2)) rank |= 1 << 1;
@@ -274,5 +320,20 @@ export function dots(account: Account): { flag: number; rank: number; task: numb
   if (milestones(account, true).list.some((m) => m.status === 1)) rank |= 1 << 3;
   let tasks = 0;
   for (const [type, list] of state.tasks) if (list.some((t) => t.status === 1)) tasks |= 1 << type;
-  return { flag: 1 << 1, rank, task: tasks };
+  const income = heldCities(account).some((c) => c.srcGroupId === 0 && incomeSeconds(account, c.id, now) >= INCOME_SECONDS);
+  const guard = state.guard.free > 0 ? 1 << 1 : 0;
+  return { flag: (1 << 1) | (income ? 1 << 2 : 0), rank, task: tasks, guard };
+}
+
+/** When city `id` was taken, stamped at the first question (an hour per city id back). */
+export function heldSince(state: CityWarState, id: number, now: number): number {
+  if (!state.heldSince.has(id)) state.heldSince.set(id, now - 3600_000 * id);
+  return state.heldSince.get(id)!;
+}
+
+/** Seconds of income a held city has gathered since it was taken or last claimed. */
+export function incomeSeconds(account: Account, id: number, now: number): number {
+  const state = cityWarOf(account);
+  const from = state.claimedAt.get(id) ?? heldSince(state, id, now);
+  return Math.max(0, Math.floor((now - from) / 1000));
 }

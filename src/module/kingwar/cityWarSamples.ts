@@ -1,6 +1,7 @@
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { ItemData } from "../../net/records/ItemData";
 import {
+  CityBattleUnitData,
   MCityData,
   MCityDabiaoData,
   MCityGiveupData,
@@ -23,6 +24,10 @@ function city(id: number, name: string, x: number, y: number, fields: Partial<MC
 
 function hero(id: number, zhandouli: number, hp: number): HeroSimpleData {
   return Object.assign(new HeroSimpleData(), { id, fatherID: id, icon: id, lv: 60, star: 5, zhandouli, hp, hpMax: 100 });
+}
+
+function unit(index: number, line: number, pos: number, endPos: number, status: number, name: string, fields: Partial<CityBattleUnitData> = {}): CityBattleUnitData {
+  return Object.assign(new CityBattleUnitData(), { index, line, pos, endPos, status, body: 1000 + index, name, hpPerc: 80, debuff: 0, result: 0, thisHp: 0, curPilao: 3, maxPilao: 10, ...fields });
 }
 
 /** A small war for the gallery: five factions, a dozen cities in every state, and the side panels' lists. */
@@ -78,5 +83,16 @@ export function cityWarSamples() {
     Object.assign(new MCityTaskData(), { id: 2, status: 0, desc: "击杀敌方部队10队", curCnt: 3, maxCnt: 10, items: [item(102, 50)] }),
     Object.assign(new MCityTaskData(), { id: 3, status: 1, desc: "集火一座城池", curCnt: 1, maxCnt: 1, items: [item(101, 20000)] }),
   ];
-  return { groups, cities, levels, news, teams, giveups, ranks, bands, milestones, tasks, energyItem: item(190, 1) };
+  const attackers = [
+    unit(1, 1, 3, 3, 1, "刘备"),
+    unit(2, 2, 4, 4, 2, "关羽", { hpPerc: 55, thisHp: 1200, debuff: 20 }),
+    unit(3, 3, 1, 3, 1, "张飞", { hpPerc: 100, curPilao: 8 }),
+  ];
+  const defenders = [
+    unit(11, 1, 6, 6, 1, "孙权"),
+    unit(12, 2, 5, 5, 2, "周瑜", { hpPerc: 30, result: 1 }),
+    unit(13, 3, 7, 7, 3, "守城卫兵", { hpPerc: 90, debuff: 70 }),
+  ];
+  const refresh = [12, 9, 3, 3, 6, 10, 3, 900, "东吴", 3, 0, "蜀汉", 1, 0, "S1", "S3", 120];
+  return { attackers, defenders, refresh, groups, cities, levels, news, teams, giveups, ranks, bands, milestones, tasks, energyItem: item(190, 1) };
 }
