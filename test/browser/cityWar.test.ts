@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { chromiumMissingReason } from "./chromium";
 import {
   enterCityAsNewcomer,
+  fightWithHeroOfLevel,
   JOURNEY_SETUP_MS,
   keepScreenshot,
   openJourney,
@@ -26,6 +27,15 @@ function cityWarRequests(): { name: string; endpoint: string }[] {
 
 function sentOn(name: string): string[] {
   return cityWarRequests().filter((r) => r.name === name).map((r) => r.endpoint);
+}
+
+/** Moves the big map onto city `id` through the mini-map. */
+async function centreOn(id: number): Promise<void> {
+  await tapControl(j.page, "KingWarPanel/btnMap");
+  await waitFor(j.page, `mini${id}`);
+  await tapControl(j.page, `mini${id}`);
+  await untilClosed(j.page, "KingWarMapPanel/btnClose");
+  await settle();
 }
 
 async function settle(): Promise<void> {
@@ -73,7 +83,10 @@ describe.skipIf(missing)("journey: the city war from its entrance to the map and
     await tapControl(j.page, "buildBtns/btnAction2");
     await vi.waitFor(() => expect(sentOn("CG_MACITYWAR_JIHUO")).toEqual(["middle"]));
     await tapControl(j.page, "buildBtns/btnAction1");
-    await waitForText(j.page, "城池信息");
+    await waitFor(j.page, "MCityBuildInfoPanel/btnClose");
+    await waitForText(j.page, "产出资源:");
+    await settle();
+    await keepScreenshot(j.page, "citywar-4b-city-info");
     await tapControl(j.page, "MCityBuildInfoPanel/btnClose");
     await untilClosed(j.page, "MCityBuildInfoPanel/btnClose");
   });
@@ -102,7 +115,7 @@ describe.skipIf(missing)("journey: the city war from its entrance to the map and
 
   it("gives up a held city from the occupied cities after the confirmation", async () => {
     await tapControl(j.page, "KingWarPanel/btnMyCamp");
-    await tapControl(j.page, "OccupyBuildInfoPanel/btnGiveup");
+    await tapControl(j.page, "OccupyBuildInfoPanel/btnGiveUp");
     await waitForText(j.page, "江州");
     await settle();
     await keepScreenshot(j.page, "citywar-8-giveup");
@@ -157,6 +170,116 @@ describe.skipIf(missing)("journey: the city war from its entrance to the map and
     await keepScreenshot(j.page, "citywar-13-chat");
     await tapText(j.page, "点击任意位置关闭");
     await untilGone(j.page, "点击任意位置关闭");
+  });
+
+  it("enters a city's battle: both sides' teams stand on the lanes under the top bar", async () => {
+    await centreOn(7);
+    await tapControl(j.page, "city7/imgBuild");
+    await waitFor(j.page, "buildBtns/btnAction4");
+    await tapControl(j.page, "buildBtns/btnAction4");
+    await waitFor(j.page, "WarContinentBattlePanel/btnGong");
+    await waitFor(j.page, "unit101");
+    expect(sentOn("CG_MACITYWAR_MAP_ENTER_QUERY")).toEqual(["middle"]);
+    await settle();
+    await keepScreenshot(j.page, "citywar-15-battle");
+  });
+
+  it("shows a marker's team and both sides' list of teams", async () => {
+    await tapControl(j.page, "unit101");
+    await waitFor(j.page, "KWTeamView1/btnClose");
+    await settle();
+    await keepScreenshot(j.page, "citywar-16-team");
+    await tapControl(j.page, "KWTeamView1/btnClose");
+    await untilClosed(j.page, "KWTeamView1/btnClose");
+    await tapControl(j.page, "WarContinentBattlePanel/btnInfo");
+    await waitForText(j.page, "待命中");
+    await settle();
+    await keepScreenshot(j.page, "citywar-17-vs");
+    await tapControl(j.page, "WarContinentBattleInfoPanel/btnClose");
+    await untilClosed(j.page, "WarContinentBattleInfoPanel/btnClose");
+  });
+
+  it("asks for the roster at the first attack: three heroes placed and saved", async () => {
+    await tapControl(j.page, "WarContinentBattlePanel/btnGong");
+    await waitFor(j.page, "KingWarHeroSelect/btnSave");
+    const heroes = j.server.account("test")!.roster.slice(0, 3);
+    // each hero flies to its slot before the next tap is taken
+    for (const hero of heroes) {
+      await tapControl(j.page, `hero${hero.index}`);
+      await settle();
+    }
+    await waitForText(j.page, "差遣3/18名武将进行群雄逐鹿!");
+    await settle();
+    await keepScreenshot(j.page, "citywar-18-roster");
+    await tapControl(j.page, "KingWarHeroSelect/btnSave");
+    await waitForText(j.page, "是");
+    await settle();
+    await keepScreenshot(j.page, "citywar-18b-roster-ask");
+    await tapText(j.page, "是");
+    await untilClosed(j.page, "KingWarHeroSelect/btnSave");
+    expect(sentOn("CG_MCITYWAR_SET_HERO_LIST")).toEqual(["middle"]);
+  });
+
+  it("attacks with a lineup of type 30: the city falls, the result shows and the battle's screens close", async () => {
+    await tapControl(j.page, "WarContinentBattlePanel/btnGong");
+    await fightWithHeroOfLevel(j.page, "60");
+    await waitFor(j.page, "MCityBattleEndPanel/btnSure");
+    expect(sentOn("CG_MACITYWAR_MAP_ATK_SUMBIT")).toEqual(["middle"]);
+    await settle();
+    await keepScreenshot(j.page, "citywar-19-result");
+    await tapControl(j.page, "MCityBattleEndPanel/btnSure");
+    await untilClosed(j.page, "WarContinentBattlePanel/btnGong");
+    await waitFor(j.page, "KingWarPanel/btnMyCamp");
+  });
+
+  it("revives the fallen hero with coins bought at the coin bar, from the roster of another city's battle", async () => {
+    await centreOn(3);
+    await tapControl(j.page, "city3/imgBuild");
+    await waitFor(j.page, "buildBtns/btnAction4");
+    await tapControl(j.page, "buildBtns/btnAction4");
+    await waitFor(j.page, "WarContinentBattlePanel/btnHero");
+    await tapControl(j.page, "WarContinentBattlePanel/btnHero");
+    await waitFor(j.page, "KingWarHeroSelect/btnSave");
+    await tapControl(j.page, "hero1");
+    await waitFor(j.page, "HeroRevivePanel/btnRevive");
+    await waitFor(j.page, "revive1");
+    await tapControl(j.page, "HeroRevivePanel/btnAdd");
+    await waitFor(j.page, "CommonBuyPanel/btnSure");
+    await tapControl(j.page, "CommonBuyPanel/btnSure");
+    await waitForText(j.page, "兑换成功");
+    await tapControl(j.page, "revive1");
+    await settle();
+    await keepScreenshot(j.page, "citywar-20-revive");
+    await tapControl(j.page, "HeroRevivePanel/btnRevive");
+    await untilClosed(j.page, "HeroRevivePanel/btnRevive");
+    expect(sentOn("CG_MACITYWAR_HERO_REVIVE_OPER")).toEqual(["middle"]);
+    await tapControl(j.page, "KingWarHeroSelect/btnClose");
+    await untilClosed(j.page, "KingWarHeroSelect/btnSave");
+    await tapControl(j.page, "WarContinentBattlePanel/btnClose");
+    await untilClosed(j.page, "WarContinentBattlePanel/btnHero");
+    expect(sentOn("CG_MCITYWAR_MAP_OUT")).toEqual(["middle"]);
+  });
+
+  it("claims the occupied cities' income, trains the guard and lists the specialties", async () => {
+    await tapControl(j.page, "KingWarPanel/btnMyCamp");
+    await waitFor(j.page, "OccupyBuildInfoPanel/btnGet");
+    await settle();
+    await keepScreenshot(j.page, "citywar-21-income");
+    await tapControl(j.page, "OccupyBuildInfoPanel/btnGet");
+    await vi.waitFor(() => expect(sentOn("CG_MACITYWAR_OCCUPYREWARD_GET")).toEqual(["middle"]));
+    await tapText(j.page, "城池守卫");
+    await waitForText(j.page, "Lv 1");
+    await tapControl(j.page, "OccupyBuildInfoPanel/btnFree");
+    await vi.waitFor(() => expect(sentOn("CG_MCITYWAR_GUARD_UP")).toEqual(["middle"]));
+    await settle();
+    await keepScreenshot(j.page, "citywar-22-guard");
+    await tapText(j.page, "城池特产");
+    await vi.waitFor(() => expect(sentOn("CG_MACITYWAR_SPECIALTY_QUERY")).toEqual(["middle"]));
+    await waitForText(j.page, "许昌");
+    await settle();
+    await keepScreenshot(j.page, "citywar-23-specialties");
+    await tapControl(j.page, "OccupyBuildInfoPanel/btnClose");
+    await untilClosed(j.page, "OccupyBuildInfoPanel/btnClose");
   });
 
   it("leaves the map: the middle server logs the player out, the second socket closes and the city is back", async () => {

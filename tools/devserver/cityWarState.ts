@@ -53,7 +53,7 @@ export const REVIVE_COIN = 330;
 export const REVIVES = 3;
 export const REVIVE_COST = 5;
 /** Income comes into a held city after this long. */
-export const INCOME_SECONDS = 60;
+export const INCOME_SECONDS = 5;
 export const WORSHIP_GOLD = 5000;
 /** The guild's points and the player's kills, for the milestones. */
 const GUILD_POINTS = 1500;

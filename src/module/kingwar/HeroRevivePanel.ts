@@ -39,6 +39,7 @@ export class KingWarReviveItem extends KingWarReviveItemUI {
 
   setData(entry: CityWarHeroData, chosen: boolean): void {
     this.data = entry;
+    this.name = `revive${entry.bagIndex}`;
     const hero = HeroStore.getActiveHeros().find((h) => h.index === entry.bagIndex) ?? null;
     this.grid.setItemData(hero);
     this.grid.setGray(true);

@@ -120,6 +120,11 @@ export class KingWarHeroSelect extends BasePanel<KingWarHeroSelectUI> {
     KingWarHeroSelect.instance.open();
   }
 
+  /** The war's heroes changed (a hero fell or came back): a shown roster locks and unlocks its cells again. */
+  heroesChanged(): void {
+    if (this.inStage()) this.refreshCells();
+  }
+
   override onFirst(): void {
     const ui = this.ui;
     ui.btnClose.on(Event.CLICK, this, this.close);

@@ -188,6 +188,7 @@ export class WarContinentBattlePanel extends BasePanel<KingWarFightUI> {
       WarContinentBattlePanel.battleHeroList.push(hero);
       WarContinentBattlePanel.battleHeroDict.set(hero.bagIndex, hero);
     }
+    KingWarHeroSelect.instance.heroesChanged();
     if (open === 1) ZZTeamShapePanel.show(CITY_WAR_COMBAT, String(this.city?.id ?? 0));
   }
 
@@ -346,6 +347,7 @@ export class WarContinentBattlePanel extends BasePanel<KingWarFightUI> {
       return;
     }
     const role = new MCityRoleItem();
+    role.name = `unit${unit.index}`;
     role.laneHeight = this.ui.upLHero3.height;
     role.setData(unit, cityId, isAtk, friend);
     lane.addChild(role);
