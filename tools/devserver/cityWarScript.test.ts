@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
 import { cityWarOf, ENERGY_PRICE } from "./cityWarState";
 import { TestClient } from "./TestClient";
+import { stock } from "./wallet";
 import { useTestDouble } from "./testDouble";
 
 const double = useTestDouble();
@@ -173,5 +174,57 @@ describe("the city war's middle server", () => {
     double.server.override("CG_MCITYWAR_ENTER_ICON_QUERY", (_args, peer) => peer.send("GC_MCITYWAR_ENTER_ICON_QUERY", [5, 1, []]));
     c.send(reqHead("CG_MCITYWAR_ENTER_ICON_QUERY", 0));
     await vi.waitFor(() => expect(c.framesOf("GC_MCITYWAR_ENTER_ICON_QUERY")).toEqual([`${frameHead("GC_MCITYWAR_ENTER_ICON_QUERY")} 00 00 00 05 01 00 00`]));
+  });
+});
+
+/** A request's frame with one string argument. */
+function withText(name: string, text: string): string {
+  const bytes = Buffer.from(text);
+  const body = `${bytes.length.toString(16).padStart(4, "0").replace(/(..)(..)/, "$1 $2")} ${bytes.toString("hex").replace(/(..)(?!$)/g, "$1 ")}`;
+  return `${reqHead(name, 2 + bytes.length)} ${body}`;
+}
+
+describe("the city battle on the middle server", () => {
+  it("enters a city's field with its top bar, teams and bubbles, and leaving answers nothing", async () => {
+    const m = await enterWar(await loggedIn());
+    m.frames.length = 0;
+    m.send(withCity("CG_MACITYWAR_MAP_ENTER_QUERY", 7));
+    await vi.waitFor(() => expect(m.names).toEqual(["GC_MACITYWAR_MAP_ENTER_QUERY", "GC_MCITYWAR_CITY_REFRESH_INFO", "GC_MCITYWAR_CITY_FIGHT_INFO", "GC_MCITYWAR_RANDOM_BUBBLES"]));
+    expect(m.framesOf("GC_MACITYWAR_MAP_ENTER_QUERY")).toEqual([`${frameHead("GC_MACITYWAR_MAP_ENTER_QUERY")} 01`]);
+    m.send(withCity("CG_MCITYWAR_MAP_OUT", 7));
+    m.send(reqHead("CG_MACITYWAR_TEAM_QUERY", 0));
+    await vi.waitFor(() => expect(m.names.slice(4)).toEqual(["GC_MACITYWAR_TEAM_QUERY"]));
+  });
+
+  it("asks for the roster first, keeps it, opens the lineup, fights at once and revives the fallen for coins", async () => {
+    const m = await enterWar(await loggedIn());
+    const [a, b] = account().roster;
+    m.frames.length = 0;
+    m.send(reqHead("CG_MACITYWAR_POS_ATTR_QUERY", 0));
+    await vi.waitFor(() => expect(m.names).toEqual(["GC_MCITYWAR_SET_HERO_LIST_NOTIFY"]));
+    m.send(withText("CG_MCITYWAR_SET_HERO_LIST", [a!.index, b!.index, ...Array(16).fill(0)].join("|")));
+    await vi.waitFor(() => expect(m.names.slice(1)).toEqual(["GC_TIPS_SEND", "GC_MACITYWAR_HERO_LIST"]));
+    expect(cityWarOf(account()).roster!.slice(0, 3)).toEqual([a!.index, b!.index, 0]);
+    m.frames.length = 0;
+    m.send(reqHead("CG_MACITYWAR_POS_ATTR_QUERY", 0));
+    await vi.waitFor(() => expect(m.framesOf("GC_MACITYWAR_HERO_LIST")[0]?.endsWith(" 01 01")).toBe(true));
+    const team = `${a!.index}|0|0|0|0|0`;
+    const body = `00 00 00 07 00 ${team.length.toString(16).padStart(2, "0")} ${Buffer.from(team).toString("hex").replace(/(..)(?!$)/g, "$1 ")} 00 00 00 00 00 00 00 00`;
+    m.frames.length = 0;
+    m.send(`${reqHead("CG_MACITYWAR_MAP_ATK_SUMBIT", body.split(" ").length)} ${body}`);
+    await vi.waitFor(() => expect(m.names).toContain("GC_MACITYWAR_HERO_LIST"));
+    expect(m.names).toContain("GC_MCITYWAR_FIGHT_END_INFO");
+    expect(cityWarOf(account()).heroes.get(a!.index)!.status).toBe(3);
+    expect(cityWarOf(account()).cities.find((c) => c.id === 7)!.defGroupId).toBe(1);
+    m.frames.length = 0;
+    m.send(withText("CG_MACITYWAR_HERO_REVIVE_OPER", String(a!.index)));
+    await vi.waitFor(() => expect(m.names).toEqual(["GC_TIPS_SEND"]));
+    expect(cityWarOf(account()).heroes.get(a!.index)!.status).toBe(3);
+    stock(account(), { id: 330, cnt: 2 });
+    m.frames.length = 0;
+    m.send(withText("CG_MACITYWAR_HERO_REVIVE_OPER", String(a!.index)));
+    await vi.waitFor(() => expect(m.names).toContain("GC_MACITYWAR_HERO_LIST"));
+    expect(m.names).toContain("GC_MACITYWAR_HERO_REVIVE_OPER");
+    expect(cityWarOf(account()).heroes.get(a!.index)).toMatchObject({ status: 1, cnt: 1 });
   });
 });

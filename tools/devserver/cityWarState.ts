@@ -51,7 +51,7 @@ export function guardBonus(lv: number): number {
 /** The revive coin and the revives a hero has in the war. */
 export const REVIVE_COIN = 330;
 export const REVIVES = 3;
-export const REVIVE_COST = 5;
+export const REVIVE_COST = 1;
 /** Income comes into a held city after this long. */
 export const INCOME_SECONDS = 5;
 export const WORSHIP_GOLD = 5000;
