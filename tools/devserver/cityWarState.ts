@@ -52,8 +52,8 @@ export function guardBonus(lv: number): number {
 export const REVIVE_COIN = 330;
 export const REVIVES = 3;
 export const REVIVE_COST = 1;
-/** Income comes into a held city after this long. */
-export const INCOME_SECONDS = 5;
+/** A held city's income can be claimed this long after it was taken or last claimed. */
+export const INCOME_SECONDS = 1;
 export const WORSHIP_GOLD = 5000;
 /** The guild's points and the player's kills, for the milestones. */
 const GUILD_POINTS = 1500;

@@ -16,7 +16,7 @@ import { escapeHtml, font, fontRaw } from "../../framework/utils/markup";
 import { toClockHMS, toDateTwo } from "../../framework/utils/timeText";
 import { Msg } from "../../net/Msg";
 import { bodyName } from "../../net/assetName";
-import type { ItemData } from "../../net/records/ItemData";
+import { ItemData } from "../../net/records/ItemData";
 import { MCSpecialItemUI } from "../../ui/kingwar/MCSpecialItemUI";
 import { OccupyBuildInfoItemUI } from "../../ui/kingwar/OccupyBuildInfoItemUI";
 import { OccupyBuildInfoPanelUI } from "../../ui/kingwar/OccupyBuildInfoPanelUI";
@@ -25,7 +25,7 @@ import { RewardPanel } from "../commonpanel/RewardPanel";
 import { HelpMisc } from "../component/HelpMisc";
 import { GridPreset } from "../grid/GridPreset";
 import { artNo, buildArt, flagArt } from "./cityWarArt";
-import type { CityOccupyData, CitySpecialtyData } from "./CityWarMessages";
+import { CityOccupyData, type CitySpecialtyData } from "./CityWarMessages";
 import { KingWarCityGiveup } from "./KingWarCityGiveup";
 import { bit, cityPoint, KingWarPanel } from "./KingWarPanel";
 import { MCityWarData } from "./MCityWar";
@@ -85,6 +85,10 @@ export function specialtyLine(state: number, secondsLeft: number, fernquill = Gl
   const template = state === SPECIALTY_OUTPUT ? `本轮特产${place}将在{1}后产出特产` : `本轮特产${place}将在{1}后刷新特产`;
   const html = escapeHtml(LanguageManager.getLang(template)).replace("{1}", font(toDateTwo(secondsLeft), GREEN, TIME_SIZE));
   return fontRaw(html, fernquill ? FERNQUILL_HTML : HTML_COLOUR, TIME_SIZE);
+}
+
+function item(id: number, cnt: number): ItemData {
+  return Object.assign(new ItemData(), { id, icon: id, cnt, rare: 3 });
 }
 
 function green(text: string): string {
@@ -192,6 +196,8 @@ export class OccupyBuildInfoPanel extends BasePanel<OccupyBuildInfoPanelUI> {
   static showSample(): void {
     const s = cityWarSamples();
     MCityWarData.GC_MCITYWAR_MAP_COMMON(s.cities, s.groups, s.levels);
+    const held = s.giveups.map((g, i) => Object.assign(new CityOccupyData(), { mapId: g.mapId, state: 1 - i, time: g.occupyTime, reward: [item(101, 1000 * g.lv)], name: g.name, icon: g.icon }));
+    OccupyBuildInfoPanel.instance.GC_MACITYWAR_OCCUPYREWARD_QUERY(held);
     OccupyBuildInfoPanel.show(TAB_HELD);
   }
 
