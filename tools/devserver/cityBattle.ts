@@ -59,6 +59,8 @@ const GUARDS = 10;
 const SPECIALTY_OUTPUT = 2;
 const SPECIALTY_SECONDS = 1800;
 const BROKEN = 1;
+/** A team sent to defend a city (an attacking one is 1). */
+const DEFENDING = 2;
 
 type Middle = <N extends RequestName>(name: N, script: Script<N>) => void;
 
@@ -73,9 +75,14 @@ function unit(index: number, line: number, pos: number, endPos: number, status: 
 /** The holder's guards on each lane and, in a city under battle, the player's teams sent there. */
 function units(account: Account, city: MCityData): { attackers: CityBattleUnitData[]; defenders: CityBattleUnitData[] } {
   const defenders = [1, 2, 3].map((line) => unit(100 + line, line, 6, city.status === BATTLE ? 5 : 6, city.status === BATTLE ? 2 : 1, 2000 + line, `${city.defUnionName || "中立"}守卫`, { hpPerc: 60 + 10 * line, debuff: line === 2 ? 20 : 0 }));
-  const attackers = teamsOf(account)
-    .filter((t) => t.cityId === city.id && t.heroList.length > 0)
+  // the player's teams sent here: an attacking team climbs from the foot, a defending one stands with the guards
+  const sent = teamsOf(account).filter((t) => t.cityId === city.id && t.heroList.length > 0);
+  const attackers = sent
+    .filter((t) => t.status !== DEFENDING)
     .map((t, i) => unit(t.id, 1 + (i % 3), 2, 4, 1, t.heroList[0]!.body, account.role.name, { curPilao: 2, hpPerc: 100 }));
+  sent
+    .filter((t) => t.status === DEFENDING)
+    .forEach((t, i) => defenders.push(unit(t.id, 1 + (i % 3), 7, 7, 1, t.heroList[0]!.body, account.role.name, { curPilao: 2, hpPerc: 100 })));
   if (city.status === BATTLE && city.atkGroupId !== OWN_FACTION) attackers.push(unit(200, 2, 3, 3, 2, 2100, `${city.atkUnionName || "敌军"}先锋`, { hpPerc: 45, thisHp: 860 }));
   return { attackers, defenders };
 }
@@ -98,11 +105,23 @@ const BUBBLES: readonly [number, string][] = [
   [2, "守住城门！"],
 ];
 
-function enterField(peer: Peer, city: MCityData): void {
+function sendField(peer: Peer, city: MCityData): void {
   peer.send("GC_MCITYWAR_CITY_REFRESH_INFO", refresh(peer.state, city));
   const { attackers, defenders } = units(peer.state, city);
   peer.send("GC_MCITYWAR_CITY_FIGHT_INFO", [city.atkGroupId, city.defGroupId, attackers, defenders]);
+}
+
+function enterField(peer: Peer, city: MCityData): void {
+  cityWarOf(peer.state).field = city.id;
+  sendField(peer, city);
   peer.send("GC_MCITYWAR_RANDOM_BUBBLES", [BUBBLES.map(([oppor, content]) => Object.assign(new CityBattleBubbleData(), { oppor, content }))]);
+}
+
+/** A city's teams changed: a player looking at its battlefield sees the new counts and markers. */
+export function fieldChanged(peer: Peer, cityId: number): void {
+  const state = cityWarOf(peer.state);
+  const city = cityAt(state, cityId);
+  if (city && state.field === cityId) sendField(peer, city);
 }
 
 /** The roster's heroes in the war, in slot order. */
@@ -153,12 +172,12 @@ function heroesOf(account: Account, lineup: string): HeroSimpleData[] {
  * and the lineup's first hero falls with them. The guild takes the city under a truce while
  * it holds fewer than its most.
  */
-export function fightAt(peer: Peer, cityId: number, lineup: string, now: number): void {
+export function fightAt(peer: Peer, cityId: number, lineup: string, now: number): boolean {
   const account = peer.state;
   const state = cityWarOf(account);
   const city = cityAt(state, cityId);
   const heroes = heroesOf(account, lineup);
-  if (!city || city.status !== BATTLE || heroes.length === 0) return;
+  if (!city || city.status !== BATTLE || heroes.length === 0) return false;
   const { attackers, defenders } = units(account, city);
   const fighting = attackers.map((u) => Object.assign(u, { status: 2, pos: 4, endPos: 4, thisHp: 1500 }));
   peer.send("GC_MCITYWAR_CITY_FIGHT_INFO", [city.atkGroupId, city.defGroupId, fighting, defenders.map((u) => Object.assign(u, { hpPerc: 0 }))]);
@@ -177,6 +196,7 @@ export function fightAt(peer: Peer, cityId: number, lineup: string, now: number)
     peer.send("GC_MCITYWAR_UNION_OCCUPY", [0, heldCities(account).length, MOST_CITIES]);
   }
   sendHeroes(peer, 0);
+  return true;
 }
 
 function occupied(account: Account, now: number): CityOccupyData[] {
@@ -266,8 +286,10 @@ export function installCityBattle(middle: Middle, now: () => number): { enter: (
   });
   middle("CG_MCITYWAR_SET_HERO_LIST", ({ roster }, peer) => saveRoster(peer, roster));
   middle("CG_MACITYWAR_HERO_REVIVE_OPER", ({ indexes }, peer) => revive(peer, indexes));
-  // leaving a city's field changes nothing the server keeps
-  middle("CG_MCITYWAR_MAP_OUT", () => {});
+  // leaving a city's field is answered by nothing; the field's changes are no longer sent
+  middle("CG_MCITYWAR_MAP_OUT", (_args, peer) => {
+    cityWarOf(peer.state).field = 0;
+  });
   middle("CG_MCITYWAR_RETREAT_CITY", ({ cityId }, peer) => {
     const sent = teamsOf(peer.state).filter((t) => t.cityId === cityId && t.heroList.length > 0);
     if (sent.length === 0) return tip(peer, "没有派遣到该城池的部队");
@@ -275,6 +297,7 @@ export function installCityBattle(middle: Middle, now: () => number): { enter: (
     for (const team of sent) Object.assign(team, { heroList: [], cityId: 0, status: 0, zdl: 0 });
     tip(peer, "部队已撤回");
     peer.send("GC_MACITYWAR_TEAM_QUERY", [OWN_FACTION, teamsOf(peer.state), []]);
+    fieldChanged(peer, cityId);
   });
   middle("CG_MCITYWAR_TEAM_DETAIL_QUERY", ({ cityId, index }, peer) => teamDetail(peer, cityId, index));
   middle("CG_MCITYWAR_CF_INFO_QUERY", ({ cityId }, peer) => vsList(peer, cityId));

@@ -196,6 +196,31 @@ describe("the city battle on the middle server", () => {
     await vi.waitFor(() => expect(m.names.slice(4)).toEqual(["GC_MACITYWAR_TEAM_QUERY"]));
   });
 
+  it("shows a team sent to or withdrawn from the field being looked at, and nothing more once the player left it", async () => {
+    const m = await enterWar(await loggedIn());
+    const hero = account().roster[0]!;
+    const team = `${hero.index}|0|0|0|0|0`;
+    const body = `00 00 00 03 00 ${team.length.toString(16).padStart(2, "0")} ${Buffer.from(team).toString("hex").replace(/(..)(?!$)/g, "$1 ")} 00 00 00 00`;
+    const defend = `${reqHead("CG_MACITYWAR_MAP_DEF_SUMBIT", body.split(" ").length)} ${body}`;
+    m.send(withCity("CG_MACITYWAR_MAP_ENTER_QUERY", 3));
+    await vi.waitFor(() => expect(m.framesOf("GC_MCITYWAR_CITY_FIGHT_INFO")).toHaveLength(1));
+    m.send(defend);
+    await vi.waitFor(() => expect(m.framesOf("GC_MCITYWAR_CITY_FIGHT_INFO")).toHaveLength(2));
+    m.send(withCity("CG_MCITYWAR_RETREAT_CITY", 3));
+    await vi.waitFor(() => expect(m.framesOf("GC_MCITYWAR_CITY_FIGHT_INFO")).toHaveLength(3));
+    const [before, sent, withdrawn] = m.framesOf("GC_MCITYWAR_CITY_FIGHT_INFO");
+    // the defending team is one more unit among the defenders, and the withdrawal takes it off again
+    expect(sent!.length).toBeGreaterThan(before!.length);
+    expect(withdrawn).toEqual(before);
+    const [, teamsSent] = m.framesOf("GC_MCITYWAR_CITY_REFRESH_INFO");
+    expect(teamsSent).not.toEqual(m.framesOf("GC_MCITYWAR_CITY_REFRESH_INFO")[0]);
+    m.send(withCity("CG_MCITYWAR_MAP_OUT", 3));
+    m.send(defend);
+    m.send(reqHead("CG_MACITYWAR_TEAM_QUERY", 0));
+    await vi.waitFor(() => expect(m.framesOf("GC_MACITYWAR_TEAM_QUERY").length).toBeGreaterThanOrEqual(4));
+    expect(m.framesOf("GC_MCITYWAR_CITY_FIGHT_INFO")).toHaveLength(3);
+  });
+
   it("asks for the roster first, keeps it, opens the lineup, fights at once and revives the fallen for coins", async () => {
     const m = await enterWar(await loggedIn());
     const [a, b] = account().roster;

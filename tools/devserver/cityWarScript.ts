@@ -35,7 +35,7 @@ import {
 } from "./cityWarState";
 import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { MCityGiveupData, MCityNewsData } from "../../src/module/kingwar/CityWarMessages";
-import { fightAt, installCityBattle } from "./cityBattle";
+import { fieldChanged, fightAt, installCityBattle } from "./cityBattle";
 import type { Peer } from "./Peer";
 import { scriptSet, type RequestName, type Script, type ScriptEnv } from "./Scripts";
 import { DIAMOND, GOLD, grant, pay } from "./wallet";
@@ -226,9 +226,11 @@ function install(env: ScriptEnv): void {
   middle("CG_MCITYWAR_RETREAT", ({ teamId }, peer) => {
     const team = teamsOf(peer.state).find((t) => t.id === teamId);
     if (!team || team.heroList.length === 0) return tip(peer, "该部队未派遣");
+    const cityId = team.cityId;
     Object.assign(team, { heroList: [], cityId: 0, status: 0, zdl: 0 });
     tip(peer, "部队已撤回");
     teams(peer);
+    fieldChanged(peer, cityId);
   });
   middle("CG_MACITYWAR_OCCUPYGIVEUP_QUERY", (_args, peer) => peer.send("GC_MACITYWAR_OCCUPYGIVEUP_QUERY", [giveups(peer.state, now())]));
   middle("CG_MACITYWAR_OCCUPYGIVEUP", ({ cityId }, peer) => {
@@ -277,9 +279,12 @@ function install(env: ScriptEnv): void {
   // the formation's lineups for a city
   middle("CG_MACITYWAR_MAP_ATK_SUMBIT", ({ nodeId, team }, peer) => {
     dispatch(peer, nodeId, team, true);
-    fightAt(peer, nodeId, team, now());
+    if (!fightAt(peer, nodeId, team, now())) fieldChanged(peer, nodeId);
   });
-  middle("CG_MACITYWAR_MAP_DEF_SUMBIT", ({ nodeId, team }, peer) => dispatch(peer, nodeId, team, false));
+  middle("CG_MACITYWAR_MAP_DEF_SUMBIT", ({ nodeId, team }, peer) => {
+    dispatch(peer, nodeId, team, false);
+    fieldChanged(peer, nodeId);
+  });
 }
 
 export const cityWarScripts = scriptSet("citywar", install);

@@ -100,6 +100,8 @@ export interface CityWarState {
   /** When each held city's income was last claimed, ms. */
   claimedAt: Map<number, number>;
   guard: Guard;
+  /** The city whose battlefield the player looks at, 0 for none: its changes are sent on. */
+  field: number;
 }
 
 /** One of the player's heroes in the war: `status` 1 ready, 3 fallen; revives used and allowed; a revive's price in coins. */
@@ -200,6 +202,7 @@ export function cityWarOf(account: Account): CityWarState {
     heroes: new Map(),
     claimedAt: new Map(),
     guard: { lv: 1, exp: 0, free: GUARD_FREE, paid: GUARD_PAID },
+    field: 0,
   }));
 }
 

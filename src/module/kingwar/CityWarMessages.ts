@@ -155,7 +155,12 @@ export const CityWarHeroData = record("CityWarHeroData", "assumed", [
 ]);
 export type CityWarHeroData = InstanceType<typeof CityWarHeroData>;
 
-/** A chat bubble of the battlefield: the occasion and its text. */
+/**
+ * A chat bubble of the battlefield: the occasion and its text. The occasions are ours: an
+ * attacking team going into a fight calls out a line of occasion 1, a defending one of 2.
+ */
+export const BUBBLE_ATTACKER = 1;
+export const BUBBLE_DEFENDER = 2;
 export const CityBattleBubbleData = record("CityBattleBubbleData", "assumed", [
   ["oppor", i32],
   ["content", str],

@@ -12,9 +12,9 @@ import { KingWarFightUI } from "../../ui/kingwar/KingWarFightUI";
 import { Alert } from "../alert/Alert";
 import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { campArt } from "./cityWarArt";
-import type { CityBattleBubbleData, CityBattleUnitData, CityWarHeroData, MCityData } from "./CityWarMessages";
+import { BUBBLE_ATTACKER, BUBBLE_DEFENDER, type CityBattleBubbleData, type CityBattleUnitData, type CityWarHeroData, type MCityData } from "./CityWarMessages";
 import { KingWarHeroSelect } from "./KingWarHeroSelect";
-import { MCityRoleItem, STATUS_GONE } from "./MCityRoleItem";
+import { MCityRoleItem, STATUS_FIGHTING, STATUS_GONE } from "./MCityRoleItem";
 import { MCityWar, MCityWarData } from "./MCityWar";
 import { cityWarSamples } from "./cityWarSamples";
 import { WarContinentBattleInfoPanel } from "./WarContinentBattleInfoPanel";
@@ -337,7 +337,9 @@ export class WarContinentBattlePanel extends BasePanel<KingWarFightUI> {
     const cityId = this.city?.id ?? 0;
     const known = this.haveRoleVest.get(unit.index);
     if (known) {
+      const wasFighting = known.oldStatus === STATUS_FIGHTING;
       known.setData(unit, cityId, isAtk, friend);
+      if (!wasFighting) this.cheer(known, unit, isAtk);
       return;
     }
     if (unit.status === STATUS_GONE) return;
@@ -353,6 +355,14 @@ export class WarContinentBattlePanel extends BasePanel<KingWarFightUI> {
     lane.addChild(role);
     this.haveRoleVest.set(unit.index, role);
     this.allRoles.push(role);
+    this.cheer(role, unit, isAtk);
+  }
+
+  /** A team that goes into a fight calls out one of its side's lines, when the server gave any. */
+  private cheer(role: MCityRoleItem, unit: CityBattleUnitData, isAtk: boolean): void {
+    if (unit.status !== STATUS_FIGHTING) return;
+    const text = this.getChatMsg(isAtk ? BUBBLE_ATTACKER : BUBBLE_DEFENDER);
+    if (text) role.showChat(text);
   }
 
   /** Takes a marker off the field for good, so a unit that comes back gets a new one on its lane. */

@@ -24,7 +24,7 @@ import { KingWarHeroSelect, rosterOrder } from "./KingWarHeroSelect";
 import { KWTeamView1 } from "./KWTeamView1";
 import { MCityBattleEndPanel, isDefender, outcome } from "./MCityBattleEndPanel";
 import { MCityBuildInfoPanel } from "./MCityBuildInfoPanel";
-import { barScale, debuffColour, laneX, laneY, MCityRoleItem, moveMs } from "./MCityRoleItem";
+import { barScale, debuffColour, laneX, laneY, MCityRoleItem, moveMs, WarContinentChatItem } from "./MCityRoleItem";
 import { MCityWarData } from "./MCityWar";
 import { guardExpWidth, OccupyBuildInfoPanel, sortOccupied, sortSpecialties, specialtyLine } from "./OccupyBuildInfoPanel";
 import { guardBarWidth, statusLine, WarContinentBattlePanel } from "./WarContinentBattlePanel";
@@ -246,6 +246,21 @@ describe("the city battle panel", () => {
     expect([battle().getChatMsg(1), battle().getChatMsg(3)]).toEqual(["b", ""]);
     battle().setRandom(() => 0);
     expect(battle().getChatMsg(1)).toBe("a");
+  });
+
+  it("lets a team going into a fight call out a line of its side for two seconds, once per fight", () => {
+    enter();
+    const bubble = (oppor: number, content: string) => Object.assign(new CityBattleBubbleData(), { oppor, content });
+    battle().setHeroChatData([bubble(1, "冲啊"), bubble(2, "守住")]);
+    const chat = (index: number) => battle().haveRoleVest.get(index)!.boxChat;
+    const said = (index: number) => (chat(index).numChildren ? (chat(index).getChildAt(0) as WarContinentChatItem).txtChat.text : "");
+    battle().GC_MCITYWAR_CITY_FIGHT_INFO(1, 2, [unit(1)], [unit(2, { status: 2 })]);
+    expect([said(1), said(2)]).toEqual(["", "守住"]);
+    battle().GC_MCITYWAR_CITY_FIGHT_INFO(1, 2, [unit(1, { status: 2 })], [unit(2, { status: 2 })]);
+    expect(said(1)).toBe("冲啊");
+    clock.advance(2000);
+    battle().GC_MCITYWAR_CITY_FIGHT_INFO(1, 2, [unit(1, { status: 2 })], [unit(2, { status: 2 })]);
+    expect([said(1), said(2)]).toEqual(["", ""]);
   });
 });
 
