@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { cityWarOf } from "../../tools/devserver/cityWarState";
 import { chromiumMissingReason } from "./chromium";
 import {
   enterCityAsNewcomer,
@@ -111,21 +112,6 @@ describe.skipIf(missing)("journey: the city war from its entrance to the map and
     await keepScreenshot(j.page, "citywar-7-minimap");
     await tapControl(j.page, "mini6");
     await untilClosed(j.page, "KingWarMapPanel/btnClose");
-  });
-
-  it("gives up a held city from the occupied cities after the confirmation", async () => {
-    await tapControl(j.page, "KingWarPanel/btnMyCamp");
-    await tapControl(j.page, "OccupyBuildInfoPanel/btnGiveUp");
-    await waitForText(j.page, "江州");
-    await settle();
-    await keepScreenshot(j.page, "citywar-8-giveup");
-    await tapText(j.page, "放弃");
-    await waitForText(j.page, "是否放弃这个城池？");
-    await tapText(j.page, "是");
-    await vi.waitFor(() => expect(sentOn("CG_MACITYWAR_OCCUPYGIVEUP")).toEqual(["middle"]));
-    await tapControl(j.page, "KingWarCityGiveup/btnClose");
-    await tapControl(j.page, "OccupyBuildInfoPanel/btnClose");
-    await untilClosed(j.page, "OccupyBuildInfoPanel/btnClose");
   });
 
   it("worships in the rankings and claims a milestone of the personal rewards", async () => {
@@ -260,6 +246,28 @@ describe.skipIf(missing)("journey: the city war from its entrance to the map and
     expect(sentOn("CG_MCITYWAR_MAP_OUT")).toEqual(["middle"]);
   });
 
+  it("defends a held city: the lineup's team stands among the guards, and withdrawing it takes it off the field", async () => {
+    await centreOn(2);
+    await tapControl(j.page, "city2/imgBuild");
+    await waitFor(j.page, "buildBtns/btnAction4");
+    await tapControl(j.page, "buildBtns/btnAction4");
+    await waitFor(j.page, "WarContinentBattlePanel/btnFang");
+    await tapControl(j.page, "WarContinentBattlePanel/btnFang");
+    await fightWithHeroOfLevel(j.page, "60");
+    await vi.waitFor(() => expect(sentOn("CG_MACITYWAR_MAP_DEF_SUMBIT")).toEqual(["middle"]));
+    const team = cityWarOf(j.server.account("test")!).teams.find((t) => t.cityId === 2)!;
+    await waitFor(j.page, `unit${team.id}`);
+    await settle();
+    await keepScreenshot(j.page, "citywar-20b-defend");
+    await tapControl(j.page, "WarContinentBattlePanel/btnBack");
+    await waitForText(j.page, "是");
+    await tapText(j.page, "是");
+    await vi.waitFor(() => expect(sentOn("CG_MCITYWAR_RETREAT_CITY")).toEqual(["middle"]));
+    await untilClosed(j.page, `unit${team.id}`);
+    await tapControl(j.page, "WarContinentBattlePanel/btnClose");
+    await untilClosed(j.page, "WarContinentBattlePanel/btnFang");
+  });
+
   it("claims the occupied cities' income, trains the guard and lists the specialties", async () => {
     await tapControl(j.page, "KingWarPanel/btnMyCamp");
     await waitFor(j.page, "OccupyBuildInfoPanel/btnGet");
@@ -278,6 +286,24 @@ describe.skipIf(missing)("journey: the city war from its entrance to the map and
     await waitForText(j.page, "许昌");
     await settle();
     await keepScreenshot(j.page, "citywar-23-specialties");
+    await tapControl(j.page, "OccupyBuildInfoPanel/btnClose");
+    await untilClosed(j.page, "OccupyBuildInfoPanel/btnClose");
+  });
+
+  it("gives up a held city from the occupied cities after the confirmation", async () => {
+    await tapControl(j.page, "KingWarPanel/btnMyCamp");
+    await tapControl(j.page, "OccupyBuildInfoPanel/btnGiveUp");
+    await waitForText(j.page, "江州");
+    await settle();
+    await keepScreenshot(j.page, "citywar-8-giveup");
+    await tapText(j.page, "放弃");
+    await waitForText(j.page, "是否放弃这个城池？");
+    await tapText(j.page, "是");
+    await vi.waitFor(() => expect(sentOn("CG_MACITYWAR_OCCUPYGIVEUP")).toEqual(["middle"]));
+    // the first row's city, 江州, turns neutral; the city taken in the battle stays held
+    const held = (id: number) => cityWarOf(j.server.account("test")!).cities.find((c) => c.id === id)!.defGroupId;
+    await vi.waitFor(() => expect([held(2), held(7)]).toEqual([0, 1]));
+    await tapControl(j.page, "KingWarCityGiveup/btnClose");
     await tapControl(j.page, "OccupyBuildInfoPanel/btnClose");
     await untilClosed(j.page, "OccupyBuildInfoPanel/btnClose");
   });

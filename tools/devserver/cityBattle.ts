@@ -75,14 +75,14 @@ function unit(index: number, line: number, pos: number, endPos: number, status: 
 /** The holder's guards on each lane and, in a city under battle, the player's teams sent there. */
 function units(account: Account, city: MCityData): { attackers: CityBattleUnitData[]; defenders: CityBattleUnitData[] } {
   const defenders = [1, 2, 3].map((line) => unit(100 + line, line, 6, city.status === BATTLE ? 5 : 6, city.status === BATTLE ? 2 : 1, 2000 + line, `${city.defUnionName || "中立"}守卫`, { hpPerc: 60 + 10 * line, debuff: line === 2 ? 20 : 0 }));
-  // the player's teams sent here: an attacking team climbs from the foot, a defending one stands with the guards
+  // the player's teams sent here: an attacking team climbs from the foot, a defending one stands before the guards
   const sent = teamsOf(account).filter((t) => t.cityId === city.id && t.heroList.length > 0);
   const attackers = sent
     .filter((t) => t.status !== DEFENDING)
     .map((t, i) => unit(t.id, 1 + (i % 3), 2, 4, 1, t.heroList[0]!.body, account.role.name, { curPilao: 2, hpPerc: 100 }));
   sent
     .filter((t) => t.status === DEFENDING)
-    .forEach((t, i) => defenders.push(unit(t.id, 1 + (i % 3), 7, 7, 1, t.heroList[0]!.body, account.role.name, { curPilao: 2, hpPerc: 100 })));
+    .forEach((t, i) => defenders.push(unit(t.id, 1 + (i % 3), 4, 4, 1, t.heroList[0]!.body, account.role.name, { curPilao: 2, hpPerc: 100 })));
   if (city.status === BATTLE && city.atkGroupId !== OWN_FACTION) attackers.push(unit(200, 2, 3, 3, 2, 2100, `${city.atkUnionName || "敌军"}先锋`, { hpPerc: 45, thisHp: 860 }));
   return { attackers, defenders };
 }
