@@ -39,6 +39,14 @@ async function centreOn(id: number): Promise<void> {
   await settle();
 }
 
+/** Opens city `id`'s battle by its 城战 action on the map. */
+async function enterBattleOf(id: number): Promise<void> {
+  await centreOn(id);
+  await tapControl(j.page, `city${id}/imgBuild`);
+  await waitFor(j.page, "buildBtns/btnAction4");
+  await tapControl(j.page, "buildBtns/btnAction4");
+}
+
 async function settle(): Promise<void> {
   await j.page.waitForTimeout(400);
 }
@@ -159,10 +167,7 @@ describe.skipIf(missing)("journey: the city war from its entrance to the map and
   });
 
   it("enters a city's battle: both sides' teams stand on the lanes under the top bar", async () => {
-    await centreOn(7);
-    await tapControl(j.page, "city7/imgBuild");
-    await waitFor(j.page, "buildBtns/btnAction4");
-    await tapControl(j.page, "buildBtns/btnAction4");
+    await enterBattleOf(7);
     await waitFor(j.page, "WarContinentBattlePanel/btnGong");
     await waitFor(j.page, "unit101");
     expect(sentOn("CG_MACITYWAR_MAP_ENTER_QUERY")).toEqual(["middle"]);
@@ -219,10 +224,7 @@ describe.skipIf(missing)("journey: the city war from its entrance to the map and
   });
 
   it("revives the fallen hero with coins bought at the coin bar, from the roster of another city's battle", async () => {
-    await centreOn(3);
-    await tapControl(j.page, "city3/imgBuild");
-    await waitFor(j.page, "buildBtns/btnAction4");
-    await tapControl(j.page, "buildBtns/btnAction4");
+    await enterBattleOf(3);
     await waitFor(j.page, "WarContinentBattlePanel/btnHero");
     await tapControl(j.page, "WarContinentBattlePanel/btnHero");
     await waitFor(j.page, "KingWarHeroSelect/btnSave");
@@ -247,10 +249,7 @@ describe.skipIf(missing)("journey: the city war from its entrance to the map and
   });
 
   it("defends a held city: the lineup's team stands among the guards, and withdrawing it takes it off the field", async () => {
-    await centreOn(2);
-    await tapControl(j.page, "city2/imgBuild");
-    await waitFor(j.page, "buildBtns/btnAction4");
-    await tapControl(j.page, "buildBtns/btnAction4");
+    await enterBattleOf(2);
     await waitFor(j.page, "WarContinentBattlePanel/btnFang");
     await tapControl(j.page, "WarContinentBattlePanel/btnFang");
     await fightWithHeroOfLevel(j.page, "60");
