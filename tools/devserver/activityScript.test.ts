@@ -14,10 +14,10 @@ const updateOf = (id: string) => `${reqHead("CG_YUNYING_UPDATE", 2)} ${id}`;
 const NO_TAB_LOOK = "00 00 00 00 00 00 00 00 00 00";
 
 describe("the activity set", () => {
-  it("sends the city's icons after the login: the welfare hub's at the left counting down 120 s with its dot, the daily-charge hub's at the right, the share hub's after the welfare's", async () => {
+  it("sends the city's icons after the login: the welfare hub's at the left counting down 120 s with its dot, the daily-charge hub's at the right, the share hub's and the limited-time hub's after the welfare's", async () => {
     const c = await loggedIn();
     expect(c.framesOf("GC_YUNYING_LIST")).toEqual([
-      `${frameHead("GC_YUNYING_LIST")} 00 03 00 01 00 00 09 4C 01 00 00 00 78 00 01 00 EE 01 00 02 00 00 06 5E 00 00 00 00 00 00 01 00 A3 02 00 03 00 00 05 BE 00 00 00 00 00 00 02 00 93 01`,
+      `${frameHead("GC_YUNYING_LIST")} 00 04 00 01 00 00 09 4C 01 00 00 00 78 00 01 00 EE 01 00 02 00 00 06 5E 00 00 00 00 00 00 01 00 A3 02 00 04 00 00 04 1A 01 00 00 00 00 00 03 00 69 01 00 03 00 00 05 BE 00 00 00 00 00 00 02 00 93 01`,
     ]);
   });
 

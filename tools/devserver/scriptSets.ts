@@ -20,6 +20,7 @@ import { rankingScripts } from "./rankingScript";
 import { resourcePackScripts } from "./resourcePackScript";
 import { petScripts } from "./petScript";
 import { platformScripts } from "./platformScript";
+import { targetScripts } from "./targetScript";
 import { roleScripts } from "./roleScript";
 import { runeScripts } from "./runeScript";
 import type { RequestName, ScriptSet } from "./Scripts";
@@ -32,7 +33,7 @@ import { unionScripts } from "./unionScript";
 import { sessionScripts } from "./sessionScript";
 import { valhallaScripts } from "./valhallaScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, activityScripts, resourcePackScripts, rankingScripts, kingBattleScripts, teamArenaScripts, platformScripts, cityWarScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, activityScripts, targetScripts, resourcePackScripts, rankingScripts, kingBattleScripts, teamArenaScripts, platformScripts, cityWarScripts];
 
 /**
  * Requests the client sends that a server answers with nothing, each with why. A request listed
