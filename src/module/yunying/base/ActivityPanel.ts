@@ -235,7 +235,9 @@ export abstract class ActivityPanel<M, R = unknown, V extends View = View> exten
 
   /** The control `name` of the view, once it is built. */
   protected control<T extends Node = Node>(name: string): T | null {
-    return this.initFlag ? controlOf<T>(this.ui, name) : null;
+    // the view exists from the first build on, its own first hook included
+    const ui = this.ui as V | undefined;
+    return ui ? controlOf<T>(ui, name) : null;
   }
 
   /** The parts of a row template of the screen's scene. */
