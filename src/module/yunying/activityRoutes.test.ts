@@ -11,7 +11,10 @@ import { StandInPanel } from "../commonpanel/StandInPanel";
 import { PayHelper } from "../vip/PayHelper";
 import { ActivityMsgHandler } from "./ActivityMsgHandler";
 import { ACTIVITY_ROUTES } from "./activityRoutes";
-import { resetRouting, touchReceiver, useReceivers } from "./base/routing";
+import { ActivityPanel } from "./base/ActivityPanel";
+import { resetRouting, touchReceiver, useReceivers, type Route } from "./base/routing";
+import { TabHub } from "./TabHub";
+import { panelDefinitions } from "../../framework/PanelDef";
 
 /** A call a stand-in receiver took: its screen (with its copy), handler and arguments. */
 type Call = [screen: string, method: string, args: unknown[]];
@@ -280,5 +283,42 @@ describe("messages decoded off the wire", () => {
     const check = vi.spyOn(PayHelper, "GC_BUY_CHECK").mockImplementation(() => {});
     route(375)(2, { id: 9 });
     expect([Global.BUY_CODE, check.mock.calls]).toEqual([2, [[{ id: 9 }]]]);
+  });
+});
+
+/** The class names a route can reach. */
+function receiversOf(route: Route): string[] {
+  switch (route.kind) {
+    case "to":
+      return route.to.map((r) => r.panel);
+    case "field":
+      return [...route.cases.flatMap((c) => c.to), ...route.otherwise].map((r) => r.panel);
+    case "actID":
+    case "shown":
+      return route.candidates.map((r) => r.panel);
+    case "panelId":
+      return Object.keys(route.takes);
+    default:
+      return [];
+  }
+}
+
+/** Screens of other roads that activity messages reach: the pay and VIP screen, the share hub and its rewards. */
+const OTHER_ROADS = new Set(["VipPanel", "WxSharePanel", "WxRankRewardPanel"]);
+/** The least screens that stand where later activity screens will be, until those are built on the base. */
+const LEAST_SCREENS = new Set(["SoulMainPanel", "TuisongGiftPanel", "SummonElitePanel", "SuperFirstChargePanel", "MJFightPanel"]);
+
+describe("the screens the routes reach", () => {
+  it("are activity screens on the shared base or hubs, but for the other roads' screens and the stand-ins of screens to come", async () => {
+    await import("../../app/features");
+    resetRouting();
+    const names = [...new Set(Object.values(ACTIVITY_ROUTES).flatMap(receiversOf))];
+    const odd = names.filter((name) => {
+      const def = panelDefinitions().find((d) => d.name === name);
+      if (!def || OTHER_ROADS.has(name) || LEAST_SCREENS.has(name)) return false;
+      const screen = def.instance;
+      return !(screen instanceof ActivityPanel || screen instanceof TabHub || screen instanceof StandInPanel);
+    });
+    expect(odd).toEqual([]);
   });
 });

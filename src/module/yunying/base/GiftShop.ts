@@ -208,6 +208,8 @@ export abstract class GiftShop<V extends View = View> extends ActivityPanel<Gift
     if (button instanceof Button && box.grayButton) setGray(button, !claimable);
     if (box.shake) setShake(button, claimable);
     if (grid instanceof Grid) this.drawBoxGrid(grid, message.dayReward, claimable);
+    // a reward cell inside the box button is part of the box: a tap on it claims, it opens no item tip
+    if (grid instanceof Grid && button && grid.parent === button) grid.mouseEnabled = false;
     this.glows.clear();
     for (const at of box.glows) this.glowBox(at, claimable, button, grid);
   }
