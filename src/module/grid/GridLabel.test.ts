@@ -207,6 +207,22 @@ describe("need count", () => {
   });
 });
 
+describe("centre text", () => {
+  it("writes a short notice at 22 px over the cell's middle, and one longer than the cell smaller, inside the cell", () => {
+    label.setCenterText("未解锁");
+    const centre = labelAt(label.box, 0, 45)!;
+    expect([centre.text, centre.fontSize, centre.textWidth <= 110]).toEqual(["未解锁", 22, true]);
+    label.setCenterText("达到6星解锁");
+    expect(centre.text).toBe("达到6星解锁");
+    expect(centre.fontSize).toBeLessThan(22);
+    expect(centre.fontSize).toBeGreaterThanOrEqual(16);
+    expect(centre.textWidth).toBeLessThanOrEqual(110);
+    // the next short notice takes the usual size again
+    label.setCenterText("未解锁");
+    expect([centre.fontSize, centre.y]).toEqual([22, 45]);
+  });
+});
+
 it("clears every text when new data arrives", () => {
   show(heroRecord({ camp: 1, lv: 20 }), GridPreset.HERO1 + GridType.GRID_TYPE5 + GridType.GRID_TYPE6);
   label.setCenterText("中");

@@ -14,6 +14,9 @@ import { ItemModule } from "./ItemModule";
 
 const { GRID_TYPE3, GRID_TYPE5, GRID_TYPE6, GRID_TYPE7, GRID_TYPE9, GRID_TYPE10 } = GridType;
 const CELL = 110;
+/** The size of the text over the cell's middle, and the least it shrinks to so a long notice fits the cell. */
+const CENTER_SIZE = 22;
+const MIN_CENTER_SIZE = 16;
 const WHITE = "#ffffff";
 const GONGMING_COLOR = "#61e9f4";
 const ENOUGH_COLOR = "#0fa34e";
@@ -106,10 +109,13 @@ export class GridLabel extends ItemModule {
       if (this.centerText) this.centerText.visible = false;
       return;
     }
-    const label = (this.centerText ??= this.newLabel({ width: CELL, height: 22, fontSize: 22 }));
-    Object.assign(label, { color: colour, align, stroke, strokeColor: strokeColour });
+    const label = (this.centerText ??= this.newLabel({ width: CELL, height: 22, fontSize: CENTER_SIZE }));
+    Object.assign(label, { color: colour, align, stroke, strokeColor: strokeColour, fontSize: CENTER_SIZE });
     label.text = text(value);
-    label.pos(0, 45);
+    // a notice longer than the cell ("达到6星解锁") takes a smaller size, so it stays inside the cell's frame
+    const wide = label.textWidth;
+    if (wide > CELL) label.fontSize = Math.max(MIN_CENTER_SIZE, Math.floor((CENTER_SIZE * CELL) / wide));
+    label.pos(0, 45 + (CENTER_SIZE - label.fontSize) / 2);
     this.place(label);
   }
 
