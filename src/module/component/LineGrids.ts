@@ -56,6 +56,7 @@ export class LineGrids extends Box {
   private badges: Badges | null = null;
   private spaceX = 10;
   private centreX: number | null = null;
+  private maxWidth = Infinity;
 
   setGridType(bits: number): void {
     this.gridType = bits;
@@ -135,6 +136,13 @@ export class LineGrids extends Box {
     this.layout();
   }
 
+  /** A line wider than `px` shrinks its cells and their spacing alike to fit in `px` round its centre, and keeps its middle height; Infinity lets it run its length. */
+  setMaxWidth(px: number): void {
+    if (!(px > 0)) return void console.error(`LineGrids: refused width ${String(px)}`);
+    this.maxWidth = px;
+    this.layout();
+  }
+
   /** The layers of cell `index`: background, icon, info, label; none for a cell the line does not show. */
   getItemListByIndex(index: number): ItemModule[] {
     const cell = Number.isInteger(index) && index >= 0 && index < this.shown ? this.cells[index] : undefined;
@@ -174,8 +182,13 @@ export class LineGrids extends Box {
 
   private layout(): void {
     const centre = this.centreX ?? this.width / 2;
-    const total = this.shown * Grid.WIDTH + Math.max(0, this.shown - 1) * this.spaceX;
-    const left = centre - total / 2;
-    for (let i = 0; i < this.shown; i++) this.cells[i]!.x = left + i * (Grid.WIDTH + this.spaceX);
+    const full = this.shown * Grid.WIDTH + Math.max(0, this.shown - 1) * this.spaceX;
+    const k = full > this.maxWidth ? this.maxWidth / full : 1;
+    const left = centre - (full * k) / 2;
+    for (let i = 0; i < this.shown; i++) {
+      const cell = this.cells[i]!;
+      cell.scale(k, k);
+      cell.pos(left + i * (Grid.WIDTH + this.spaceX) * k, (Grid.HEIGHT * (1 - k)) / 2);
+    }
   }
 }

@@ -6,7 +6,9 @@ import { frameHead } from "../../../test/harness/frames";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { resetClient } from "../../../test/harness/resetClient";
 import { isShown, tap, visibleTexts } from "../../../test/harness/StageHarness";
+import { Point } from "../../engine/geom";
 import { registerSkeleton } from "../../engine/SkeletonData";
+import type { Sprite } from "../../engine/Sprite";
 import { MsgHandler } from "../../net/MsgHandler";
 import { ItemData } from "../../net/records/ItemData";
 import { GuidePanel } from "../guide/GuidePanel";
@@ -14,6 +16,12 @@ import { GGEnd } from "./GGEnd";
 import { ShenmoEnd } from "./ShenmoEnd";
 
 const clock = new ManualClock();
+/** The box a sprite of size `w` × `h` covers on the stage. */
+function onStage(sprite: Sprite, w: number, h: number): { x: number; y: number; width: number; height: number } {
+  const a = sprite.localToGlobal(new Point(0, 0), true);
+  const b = sprite.localToGlobal(new Point(w, h), true);
+  return { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
+}
 const item = (id: number) => Object.assign(new ItemData(), { id, cnt: 1, mainType: 1 });
 
 const SCREENS = [
@@ -46,6 +54,22 @@ describe.each(SCREENS)("%s", (_name, screen) => {
     expect([ui.bg.skin, screen().resultEffect?.skeleton.url]).toEqual(["res/image/com/battle/Bg_shengli.jpg", "res/spine/10100.sk"]);
     expect([isShown(ui.boxreward), ui.txtItemTitle.text, isShown(ui.txtFail)]).toEqual([true, "获得奖励", false]);
     expect([ui.rewards.getItemListByIndex(1).length, ui.rewards.getItemListByIndex(2)]).toEqual([4, []]);
+  });
+
+  it.each([1, 6, 9, 14])("lays %i rewards in one row across the screen, centred, every cell whole and clear of the confirm button", (n) => {
+    screen().show(Array.from({ length: n }, (_, i) => item(101 + i)));
+    const ui = screen().ui;
+    const boxes = ui.rewards.grids.map((cell) => onStage(cell, 110, 110));
+    const sure = onStage(ui.btnSure, ui.btnSure.width, ui.btnSure.height);
+    expect(boxes).toHaveLength(n);
+    if (n > 6) expect(boxes[0]!.width).toBeLessThan(110);
+    for (const b of boxes) {
+      expect(b.x >= 0 && b.x + b.width <= 720 && b.y + b.height <= sure.y).toBe(true);
+      // at full size up to six; more shrink alike to share the row
+      expect(b.width).toBeCloseTo(n <= 6 ? 110 : boxes[0]!.width);
+    }
+    boxes.slice(1).forEach((b, i) => expect(b.x).toBeGreaterThanOrEqual(boxes[i]!.x + boxes[i]!.width));
+    expect(Math.abs(boxes[0]!.x + (boxes.at(-1)!.x + boxes.at(-1)!.width) - 720)).toBeLessThan(1);
   });
 
   it("never shows the auto-close line and stays until its confirm button, which moves the tutorial on", () => {

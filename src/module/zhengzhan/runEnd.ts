@@ -30,6 +30,8 @@ const EFFECT_X = 320;
 const EFFECT_Y = 545;
 const EFFECT_Z = 99;
 const REWARD_CENTRE_X = 214;
+/** The reward row's room across the screen: more rewards than fit at full size shrink into it. */
+const REWARD_ROOM = 712;
 
 /**
  * The end of a side run of the campaign: victory with its rewards, or defeat when there are none.
@@ -64,6 +66,7 @@ export abstract class RunEndPanel<V extends RunEndView> extends BasePanel<V> {
     const ui = this.ui;
     ui.btnSure.on(Event.CLICK, this, this.onSure);
     ui.rewards.setGridType(GridPreset.ITEM1);
+    ui.rewards.setMaxWidth(REWARD_ROOM);
     ui.txtItemTitle.text = "获得奖励";
   }
 
