@@ -57,6 +57,13 @@ function rows(): JJTeamFightDetailItem[] {
 const heroesOf = (row: JJTeamFightDetailItem, side: 1 | 2) => [1, 2, 3, 4, 5, 6].map((s) => row[`slot${side}_${s}` as "slot1_1"].visible);
 
 describe("the record detail", () => {
+  it("ends above the main menu's bar of 140 px at the bottom of a 1280 px screen", () => {
+    ArenaRecordDetailPanel.show(42, 1);
+    const ui = ArenaRecordDetailPanel.instance.ui;
+    expect(ui.y + ui.height).toBeLessThanOrEqual(1280 - 140);
+    expect(ui.list.y + ui.list.height).toBeLessThanOrEqual(ui.height);
+  });
+
   it("asks for the record it opens on and lists its fights, each with the two lineups its team numbers pick", () => {
     ArenaRecordDetailPanel.show(42, 1);
     expect(vi.mocked(Msg.CG_JJC_CROSS_RECORD_QUERY_LIST).mock.calls).toEqual([[42, 1]]);

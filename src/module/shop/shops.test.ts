@@ -17,6 +17,7 @@ import { PayHelper } from "../vip/PayHelper";
 import { OwnShopGoodsData } from "../yunying/ActivityMessages";
 import { OwnShopPanel } from "../yunying/OwnShopPanel";
 import { ExchangeShopItem } from "../commonpanel/ExchangeShopItem";
+import { Point } from "../../engine/geom";
 import { ExchangeShopPanel } from "./ExchangeShopPanel";
 import { buyMaximumOf, discountText, isSoldOut, limitText } from "./goods";
 import { OwnShopItem } from "./OwnShopItem";
@@ -235,6 +236,14 @@ describe("the exchange shop", () => {
     });
     expect(labels).toEqual(["折扣", "将魂", "许愿", "竞技", "斩将", "公会", "虎符"]);
     expect([ask.mock.calls, shop().ui.tabList.selectedIndex]).toEqual([[[2]], 3]);
+  });
+
+  it("ends above the main menu's bar of 140 px at the bottom of a 1280 px screen, its money and refresh rows inside it", () => {
+    vi.spyOn(Msg, "CG_SHOP_QUERY").mockReturnValue(true);
+    shop().show(ExchangeShopPanel.SPORTS_SHOP);
+    const ui = shop().ui;
+    expect(ui.y + ui.height).toBeLessThanOrEqual(1280 - 140);
+    for (const row of [ui.list, ui.boxMoney, ui.btnAdd, ui.txtTime, ui.btnRefresh]) expect(row.localToGlobal(new Point(0, row.height), true).y).toBeLessThanOrEqual(ui.y + ui.height);
   });
 
   it("keeps the server's order when the first entry's order is 0, and sorts by order otherwise", () => {
