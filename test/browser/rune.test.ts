@@ -68,7 +68,8 @@ describe.skipIf(missing)("journey: melting runes on the smithy's rune page", () 
     await waitFor(j.page, "btnEquip", BATTLE_TIMEOUT);
     await tapText(j.page, "强化装备");
     await waitForText(j.page, "铁匠铺");
-    await tapControl(j.page, "btn1");
+    // the first-charge offer the lost battle made waits beneath the smithy: its tabs share the smithy tab's name
+    await tapText(j.page, "兵符");
     await waitForText(j.page, "0/5");
   }, BATTLE_TIMEOUT + 10000);
 

@@ -468,8 +468,20 @@ import scene_yunying_MJFightPanel from "../../res/image/com/config/yunying/MJFig
 import scene_yunying_SuperFirstChargePanel from "../../res/image/com/config/yunying/SuperFirstChargePanel.json";
 import scene_yunying_TuisongGiftPanel from "../../res/image/com/config/yunying/TuisongGiftPanel.json";
 import scene_yunying_WonderfulWelfareItem from "../../res/image/com/config/yunying/WonderfulWelfareItem.json";
+import scene_yunying_blessing_BlessingCardPanel from "../../res/image/com/config/yunying/blessing/BlessingCardPanel.json";
+import scene_yunying_blessing_MergeSealPanel from "../../res/image/com/config/yunying/blessing/MergeSealPanel.json";
 import scene_yunying_chongyang_shop_CYShopItem from "../../res/image/com/config/yunying/chongyang/shop/CYShopItem.json";
 import scene_yunying_chongyang_shop_CYShopPanel from "../../res/image/com/config/yunying/chongyang/shop/CYShopPanel.json";
+import scene_yunying_dailyCharge_DailyChargePanel from "../../res/image/com/config/yunying/dailyCharge/DailyChargePanel.json";
+import scene_yunying_firstCharge_SuperFirstChargeItem from "../../res/image/com/config/yunying/firstCharge/SuperFirstChargeItem.json";
+import scene_yunying_fund_FundItem from "../../res/image/com/config/yunying/fund/FundItem.json";
+import scene_yunying_fund_FundPanel from "../../res/image/com/config/yunying/fund/FundPanel.json";
+import scene_yunying_fund_SaodangFundItem from "../../res/image/com/config/yunying/fund/SaodangFundItem.json";
+import scene_yunying_fund_SaodangFundPanel from "../../res/image/com/config/yunying/fund/SaodangFundPanel.json";
+import scene_yunying_fund_Superfund1Panel from "../../res/image/com/config/yunying/fund/Superfund1Panel.json";
+import scene_yunying_fund_SuperfundItem from "../../res/image/com/config/yunying/fund/SuperfundItem.json";
+import scene_yunying_fund_SuperfundRewardItem from "../../res/image/com/config/yunying/fund/SuperfundRewardItem.json";
+import scene_yunying_fund_SuperfundRewardPanel from "../../res/image/com/config/yunying/fund/SuperfundRewardPanel.json";
 import scene_yunying_kaifu_KFPremiumGiftPanel from "../../res/image/com/config/yunying/kaifu/KFPremiumGiftPanel.json";
 import scene_yunying_kingwarAct_ActiveTalenItem from "../../res/image/com/config/yunying/kingwarAct/ActiveTalenItem.json";
 import scene_yunying_kingwarAct_ActiveTalentPanel from "../../res/image/com/config/yunying/kingwarAct/ActiveTalentPanel.json";
@@ -483,6 +495,20 @@ import scene_yunying_nationalDay_shop_NDShopItem from "../../res/image/com/confi
 import scene_yunying_nationalDay_shop_NDShopPanel from "../../res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json";
 import scene_yunying_shengong_shop_SGShopItem from "../../res/image/com/config/yunying/shengong/shop/SGShopItem.json";
 import scene_yunying_shengong_shop_SGShopPanel from "../../res/image/com/config/yunying/shengong/shop/SGShopPanel.json";
+import scene_yunying_tequan_InfinitealCallPanel from "../../res/image/com/config/yunying/tequan/InfinitealCallPanel.json";
+import scene_yunying_tequan_LifeCardPanel from "../../res/image/com/config/yunying/tequan/LifeCardPanel.json";
+import scene_yunying_tequan_MonthCard1Panel from "../../res/image/com/config/yunying/tequan/MonthCard1Panel.json";
+import scene_yunying_tequan_SdtequanPanel from "../../res/image/com/config/yunying/tequan/SdtequanPanel.json";
+import scene_yunying_tequan_TianxuanPanel from "../../res/image/com/config/yunying/tequan/TianxuanPanel.json";
+import scene_yunying_tequanGift_CaoyunPanel from "../../res/image/com/config/yunying/tequanGift/CaoyunPanel.json";
+import scene_yunying_tequanGift_JbLbListItem from "../../res/image/com/config/yunying/tequanGift/JbLbListItem.json";
+import scene_yunying_tequanGift_JinbiLbPanel from "../../res/image/com/config/yunying/tequanGift/JinbiLbPanel.json";
+import scene_yunying_tequanGift_TequanGiftItem from "../../res/image/com/config/yunying/tequanGift/TequanGiftItem.json";
+import scene_yunying_tequanGift_TequanGiftPanel from "../../res/image/com/config/yunying/tequanGift/TequanGiftPanel.json";
+import scene_yunying_theme_ThemeDailyItem from "../../res/image/com/config/yunying/theme/ThemeDailyItem.json";
+import scene_yunying_theme_ThemeJHSPanel from "../../res/image/com/config/yunying/theme/ThemeJHSPanel.json";
+import scene_yunying_theme_ThemeRewardItem from "../../res/image/com/config/yunying/theme/ThemeRewardItem.json";
+import scene_yunying_theme_ThemeTokenPanel from "../../res/image/com/config/yunying/theme/ThemeTokenPanel.json";
 import scene_yuying_pelo_GongzhonghaoPanel from "../../res/image/com/config/yuying/pelo/GongzhonghaoPanel.json";
 import scene_zhengzhan_BattlePassRewardPanel from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
 import scene_zhengzhan_KingWarHeroSelect from "../../res/image/com/config/zhengzhan/KingWarHeroSelect.json";
@@ -968,8 +994,20 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/SuperFirstChargePanel.json": scene_yunying_SuperFirstChargePanel as unknown as SceneNode,
   "res/image/com/config/yunying/TuisongGiftPanel.json": scene_yunying_TuisongGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/WonderfulWelfareItem.json": scene_yunying_WonderfulWelfareItem as unknown as SceneNode,
+  "res/image/com/config/yunying/blessing/BlessingCardPanel.json": scene_yunying_blessing_BlessingCardPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/blessing/MergeSealPanel.json": scene_yunying_blessing_MergeSealPanel as unknown as SceneNode,
   "res/image/com/config/yunying/chongyang/shop/CYShopItem.json": scene_yunying_chongyang_shop_CYShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/chongyang/shop/CYShopPanel.json": scene_yunying_chongyang_shop_CYShopPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/dailyCharge/DailyChargePanel.json": scene_yunying_dailyCharge_DailyChargePanel as unknown as SceneNode,
+  "res/image/com/config/yunying/firstCharge/SuperFirstChargeItem.json": scene_yunying_firstCharge_SuperFirstChargeItem as unknown as SceneNode,
+  "res/image/com/config/yunying/fund/FundItem.json": scene_yunying_fund_FundItem as unknown as SceneNode,
+  "res/image/com/config/yunying/fund/FundPanel.json": scene_yunying_fund_FundPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/fund/SaodangFundItem.json": scene_yunying_fund_SaodangFundItem as unknown as SceneNode,
+  "res/image/com/config/yunying/fund/SaodangFundPanel.json": scene_yunying_fund_SaodangFundPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/fund/Superfund1Panel.json": scene_yunying_fund_Superfund1Panel as unknown as SceneNode,
+  "res/image/com/config/yunying/fund/SuperfundItem.json": scene_yunying_fund_SuperfundItem as unknown as SceneNode,
+  "res/image/com/config/yunying/fund/SuperfundRewardItem.json": scene_yunying_fund_SuperfundRewardItem as unknown as SceneNode,
+  "res/image/com/config/yunying/fund/SuperfundRewardPanel.json": scene_yunying_fund_SuperfundRewardPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kaifu/KFPremiumGiftPanel.json": scene_yunying_kaifu_KFPremiumGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/ActiveTalenItem.json": scene_yunying_kingwarAct_ActiveTalenItem as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/ActiveTalentPanel.json": scene_yunying_kingwarAct_ActiveTalentPanel as unknown as SceneNode,
@@ -983,6 +1021,20 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json": scene_yunying_nationalDay_shop_NDShopPanel as unknown as SceneNode,
   "res/image/com/config/yunying/shengong/shop/SGShopItem.json": scene_yunying_shengong_shop_SGShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/shengong/shop/SGShopPanel.json": scene_yunying_shengong_shop_SGShopPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/tequan/InfinitealCallPanel.json": scene_yunying_tequan_InfinitealCallPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/tequan/LifeCardPanel.json": scene_yunying_tequan_LifeCardPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/tequan/MonthCard1Panel.json": scene_yunying_tequan_MonthCard1Panel as unknown as SceneNode,
+  "res/image/com/config/yunying/tequan/SdtequanPanel.json": scene_yunying_tequan_SdtequanPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/tequan/TianxuanPanel.json": scene_yunying_tequan_TianxuanPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/tequanGift/CaoyunPanel.json": scene_yunying_tequanGift_CaoyunPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/tequanGift/JbLbListItem.json": scene_yunying_tequanGift_JbLbListItem as unknown as SceneNode,
+  "res/image/com/config/yunying/tequanGift/JinbiLbPanel.json": scene_yunying_tequanGift_JinbiLbPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/tequanGift/TequanGiftItem.json": scene_yunying_tequanGift_TequanGiftItem as unknown as SceneNode,
+  "res/image/com/config/yunying/tequanGift/TequanGiftPanel.json": scene_yunying_tequanGift_TequanGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/theme/ThemeDailyItem.json": scene_yunying_theme_ThemeDailyItem as unknown as SceneNode,
+  "res/image/com/config/yunying/theme/ThemeJHSPanel.json": scene_yunying_theme_ThemeJHSPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/theme/ThemeRewardItem.json": scene_yunying_theme_ThemeRewardItem as unknown as SceneNode,
+  "res/image/com/config/yunying/theme/ThemeTokenPanel.json": scene_yunying_theme_ThemeTokenPanel as unknown as SceneNode,
   "res/image/com/config/yuying/pelo/GongzhonghaoPanel.json": scene_yuying_pelo_GongzhonghaoPanel as unknown as SceneNode,
   "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene_zhengzhan_BattlePassRewardPanel as unknown as SceneNode,
   "res/image/com/config/zhengzhan/KingWarHeroSelect.json": scene_zhengzhan_KingWarHeroSelect as unknown as SceneNode,

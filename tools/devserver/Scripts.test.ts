@@ -127,9 +127,9 @@ describe("composing script sets", () => {
   });
 
   it("loads every set by default, and leaves out those named", async () => {
-    expect(SCRIPT_SETS.map((s) => s.name)).toEqual(["session", "serverList", "guide", "formation", "battle", "hero", "pay", "chat", "role", "ship", "bag", "fief", "fog", "arena", "campaign", "pet", "altar", "smithy", "rune", "valhalla", "summon", "help", "godsWar", "union", "activity", "targets", "resourcePack", "ranking", "kingBattle", "teamArena", "platform", "citywar"]);
-    expect(setsWithout(["guide", "battle"]).map((s) => s.name)).toEqual(["session", "serverList", "formation", "hero", "pay", "chat", "role", "ship", "bag", "fief", "fog", "arena", "campaign", "pet", "altar", "smithy", "rune", "valhalla", "summon", "help", "godsWar", "union", "activity", "targets", "resourcePack", "ranking", "kingBattle", "teamArena", "platform", "citywar"]);
-    expect(() => setsWithout(["guid"])).toThrow('no script set "guid" (sets: session, serverList, guide, formation, battle, hero, pay, chat, role, ship, bag, fief, fog, arena, campaign, pet, altar, smithy, rune, valhalla, summon, help, godsWar, union, activity, targets, resourcePack, ranking, kingBattle, teamArena, platform, citywar)');
+    expect(SCRIPT_SETS.map((s) => s.name)).toEqual(["session", "serverList", "guide", "formation", "battle", "hero", "pay", "chat", "role", "ship", "bag", "fief", "fog", "arena", "campaign", "pet", "altar", "smithy", "rune", "valhalla", "summon", "help", "godsWar", "union", "activity", "targets", "paidOffer", "resourcePack", "ranking", "kingBattle", "teamArena", "platform", "citywar"]);
+    expect(setsWithout(["guide", "battle"]).map((s) => s.name)).toEqual(["session", "serverList", "formation", "hero", "pay", "chat", "role", "ship", "bag", "fief", "fog", "arena", "campaign", "pet", "altar", "smithy", "rune", "valhalla", "summon", "help", "godsWar", "union", "activity", "targets", "paidOffer", "resourcePack", "ranking", "kingBattle", "teamArena", "platform", "citywar"]);
+    expect(() => setsWithout(["guid"])).toThrow('no script set "guid" (sets: session, serverList, guide, formation, battle, hero, pay, chat, role, ship, bag, fief, fog, arena, campaign, pet, altar, smithy, rune, valhalla, summon, help, godsWar, union, activity, targets, paidOffer, resourcePack, ranking, kingBattle, teamArena, platform, citywar)');
     await double(SCRIPT_SETS, { newAccount: pastTutorial });
     const c = await client();
     c.send(`${reqHead("CG_COMBAT_POS_QUERY", 3)} 00 00 01`);

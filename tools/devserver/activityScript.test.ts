@@ -14,10 +14,10 @@ const updateOf = (id: string) => `${reqHead("CG_YUNYING_UPDATE", 2)} ${id}`;
 const NO_TAB_LOOK = "00 00 00 00 00 00 00 00 00 00";
 
 describe("the activity set", () => {
-  it("sends the city's icons after the login: the welfare hub's at the left counting down 120 s with its dot, the daily-charge hub's at the right, the share hub's and the limited-time hub's after the welfare's", async () => {
+  it("sends the city's icons after the login: the welfare hub's at the left counting down 120 s with its dot, the daily-charge hub's at the right, the limited-time hub's and the first charge's after the welfare's, the push gifts', fund and privilege hubs' after the daily charge's, and the share hub's", async () => {
     const c = await loggedIn();
     expect(c.framesOf("GC_YUNYING_LIST")).toEqual([
-      `${frameHead("GC_YUNYING_LIST")} 00 04 00 01 00 00 09 4C 01 00 00 00 78 00 01 00 EE 01 00 02 00 00 06 5E 00 00 00 00 00 00 01 00 A3 02 00 04 00 00 04 1A 01 00 00 00 00 00 03 00 69 01 00 03 00 00 05 BE 00 00 00 00 00 00 02 00 93 01`,
+      `${frameHead("GC_YUNYING_LIST")} 00 08 00 01 00 00 09 4C 01 00 00 00 78 00 01 00 EE 01 00 02 00 00 06 5E 00 00 00 00 00 00 01 00 A3 02 00 04 00 00 04 1A 01 00 00 00 00 00 03 00 69 01 00 0B 00 00 01 F4 01 00 00 00 00 00 05 00 32 01 00 0C 00 00 05 F0 00 00 00 00 00 00 02 00 98 02 00 0D 00 00 01 B8 01 00 00 00 00 00 04 00 2C 02 00 0E 00 00 03 5C 01 00 00 00 00 00 05 00 56 02 00 03 00 00 05 BE 00 00 00 00 00 00 02 00 93 01`,
     ]);
   });
 
@@ -28,8 +28,8 @@ describe("the activity set", () => {
     expect(welfare).toBe(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 EE 00 01 00 00 5C F9 00 EE 01 00 0C E7 BE A4 E9 9B 84 E9 80 90 E9 B9 BF 00 00 00 00 00 00 00 00`);
     const [daily] = await c.answered(groupOf("00 A3"), "GC_YUNYING_GROUP_LIST");
     expect(daily!.startsWith(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 A3 00 02 00 00 3F AD 00 A4 01`)).toBe(true);
-    const [other] = await c.answered(groupOf("00 2C"), "GC_YUNYING_GROUP_LIST");
-    expect(other).toBe(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 2C 00 00`);
+    const [other] = await c.answered(groupOf("00 2D"), "GC_YUNYING_GROUP_LIST");
+    expect(other).toBe(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 2D 00 00`);
   });
 
   it("answers an icon that asks for itself with its next round once its countdown ran out, and takes away one the account does not have", async () => {
@@ -53,15 +53,15 @@ describe("the activity set", () => {
       newAccount((account) => {
         addIcon(account, { id: 2, icon: 50, red: 1, seconds: 0, sortID: 1, panelID: 50, pos: 3 });
         addGroupEntry(account, 238, { id: 3601, panelID: 36, red: 1 });
-        addGroupEntry(account, 50, { id: 501, panelID: 95, red: 0 });
-        addGroupEntry(account, 50, { id: 501, panelID: 95, red: 1, name: "首充" });
+        addGroupEntry(account, 4321, { id: 501, panelID: 95, red: 0 });
+        addGroupEntry(account, 4321, { id: 501, panelID: 95, red: 1, name: "首充" });
       }),
     );
     const c = await loggedIn({ scriptSets: [...SCRIPT_SETS, later] });
     expect(c.framesOf("GC_YUNYING_LIST")[0]).toContain("00 02 00 00 00 32 01 00 00 00 00 00 01 00 32 03");
     const [welfare] = await c.answered(groupOf("00 EE"), "GC_YUNYING_GROUP_LIST");
     expect(welfare!.endsWith(`00 00 0E 11 00 24 01 ${NO_TAB_LOOK}`)).toBe(true);
-    const [firstCharge] = await c.answered(groupOf("00 32"), "GC_YUNYING_GROUP_LIST");
-    expect(firstCharge).toBe(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 32 00 01 00 00 01 F5 00 5F 01 00 06 E9 A6 96 E5 85 85 00 00 00 00 00 00 00 00`);
+    const [firstCharge] = await c.answered(groupOf("10 E1"), "GC_YUNYING_GROUP_LIST");
+    expect(firstCharge).toBe(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 10 E1 00 01 00 00 01 F5 00 5F 01 00 06 E9 A6 96 E5 85 85 00 00 00 00 00 00 00 00`);
   });
 });

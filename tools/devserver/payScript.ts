@@ -3,7 +3,8 @@
  * list of the recharge activity, the buy check of its packs and the privileges of each level.
  * A payment made in the browser never reaches the double, so a recharge there grants nothing;
  * a WeChat virtual payment told to the server grants the pack's diamonds and its VIP
- * experience. A privilege gift pack of a level the account has reached is bought once with
+ * experience. The paid offers' packs (push gifts, privilege cards, funds) pass the buy check
+ * the same way. A privilege gift pack of a level the account has reached is bought once with
  * diamonds and its items land in the bag.
  */
 import { ItemData } from "../../src/net/records/ItemData";
@@ -11,6 +12,7 @@ import { PayItemData } from "../../src/net/records/PayItemData";
 import { ChargeEntryData, VipPowerData } from "../../src/module/vip/VipMessages";
 import type { Account } from "./Account";
 import type { Peer } from "./Peer";
+import { PAID_OFFER_ITEMS } from "./paidOfferCatalogue";
 import { scriptSet } from "./Scripts";
 import { DIAMOND, grant, pay } from "./wallet";
 
@@ -100,8 +102,8 @@ export const payScripts = scriptSet("pay", ({ on, afterLogin }) => {
   // an activity's own script keys this request by its id
   on("CG_ABS_ACT_GET", () => undefined);
   on("CG_BUY_CHECK", ({ buyID }, peer) => {
-    const entry = RECHARGE_LIST.find((e) => e.buyItem.buyID === buyID);
-    if (entry) peer.send("GC_BUY_CHECK", { code: 0, item: entry.buyItem });
+    const item = RECHARGE_LIST.find((e) => e.buyItem.buyID === buyID)?.buyItem ?? PAID_OFFER_ITEMS.get(buyID);
+    if (item) peer.send("GC_BUY_CHECK", { code: 0, item });
   });
   // the units a virtual payment bought are the VIP experience it brings
   on("CG_TENCENT_BUY", ({ buyID, quantity }, peer) => {

@@ -8,6 +8,10 @@ import { Loader } from "../../engine/Loader";
 import { PanelManager } from "../../framework/PanelManager";
 import { ResourceLoader } from "../../framework/ResourceLoader";
 import { Msg } from "../../net/Msg";
+import { MsgHandler } from "../../net/MsgHandler";
+import { hex } from "../../../test/harness/FakeSocket";
+import { frameHead } from "../../../test/harness/frames";
+import { PUSH_LIST_BODY } from "../../../test/fixtures/paidOfferFixtures";
 import { SessionMsgHandler } from "../session/SessionMsgHandler";
 import { ManualClock } from "../../../test/harness/ManualClock";
 import { KingWarEndPanel } from "../jingji/KingWarEndPanel";
@@ -94,9 +98,11 @@ describe("endBattle", () => {
   it.each([
     ["no finish data", null, {}, 1],
     ["another combat type", 2, {}, 0],
-  ])("with %s opens the battle end, and the push gift when it waits", (_what, type, fields, isShow) => {
+  ])("with %s opens the battle end, and the push gift when its list came during the battle", (_what, type, fields, isShow) => {
     if (type !== null) finish(type, fields);
-    TuisongGiftPanel.isShow = isShow;
+    BattleControl.state = BattleControl.STATE_PLAYING;
+    if (isShow === 1) MsgHandler.onMessage(hex(`${frameHead("GC_PRESENT_TUISONGLIBAO_QUERY")} ${PUSH_LIST_BODY}`));
+    expect([TuisongGiftPanel.isShow, TuisongGiftPanel.instance.inStage()]).toEqual([isShow, false]);
     BattleControl.endBattle();
     expect([BattleEnd.instance.inStage(), TuisongGiftPanel.instance.inStage(), enterCity.mock.calls.length]).toEqual([true, isShow === 1, 0]);
   });

@@ -1,7 +1,8 @@
 import { registerReceivers } from "../../net/protocol/registry";
 import { CombatType } from "../component/CombatType";
 import { beforeEnterCity } from "../session/SessionMsgHandler";
-import { leaveBattle } from "./BattleControl";
+import { TuisongGiftPanel } from "../yunying/TuisongGiftPanel";
+import { BattleControl, leaveBattle } from "./BattleControl";
 import { BattleEndRoutes } from "./BattleEndRoutes";
 import { CombatMsgHandler } from "./CombatMsgHandler";
 
@@ -14,6 +15,8 @@ import { CombatMsgHandler } from "./CombatMsgHandler";
 export function install(): void {
   registerReceivers(CombatMsgHandler);
   beforeEnterCity(leaveBattle);
+  // a push-gift list that arrives while a battle plays waits for the battle end
+  TuisongGiftPanel.battlePlaying = () => BattleControl.state !== BattleControl.STATE_STOP;
   const own = "battle";
   BattleEndRoutes.add(own, CombatType.COMBAT_TYPE4, { box: "rewardsThenButtons" });
   BattleEndRoutes.add(own, CombatType.COMBAT_TYPE7, { box: "nextFight" });

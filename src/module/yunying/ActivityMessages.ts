@@ -57,7 +57,98 @@ export const CornerBadgeData = record("CornerBadgeData", "assumed", [
 ]);
 export type CornerBadgeData = InstanceType<typeof CornerBadgeData>;
 
+/** One day of a first-charge gift: the key sent when claiming it, its state (0 not reached, 1 claimable, 2 claimed) and its rewards. Our assumed layout. */
+export const FirstChargeGiftData = record("FirstChargeGiftData", "assumed", [
+  ["id", i32],
+  ["status", i8],
+  ["items", many(ItemData)],
+]);
+export type FirstChargeGiftData = InstanceType<typeof FirstChargeGiftData>;
+
+/** One pushed paid pack: its id (the order shown), 0 while not bought, its seconds left, its description (server markup), rewards, the VIP experience it brings, its pay item and its rebate level (1 to 6). Our assumed layout. */
+export const PushGiftData = record("PushGiftData", "assumed", [
+  ["id", i32],
+  ["isBuy", i8],
+  ["leftTime", i32],
+  ["desc", str],
+  ["reward", many(ItemData)],
+  ["giftVipExp", i32],
+  ["buyItem", one(PayItemData)],
+  ["fanli", i8],
+]);
+export type PushGiftData = InstanceType<typeof PushGiftData>;
+
+/** One row of a level fund: its claim key, the level to reach, its reward and its state (0 not reached, 1 claimable, 2 claimed). Our assumed layout. */
+export const FundLevelData = record("FundLevelData", "assumed", [
+  ["id", i32],
+  ["lv", i32],
+  ["lvReward", one(ItemData)],
+  ["state", i8],
+]);
+export type FundLevelData = InstanceType<typeof FundLevelData>;
+
+/** A level fund: its rows, the VIP experience of the purchase, its pay item and whether it is bought (1). Our assumed layout. */
+export const GodFundData = record("GodFundData", "assumed", [
+  ["lvRewardMsg", many(FundLevelData)],
+  ["vipexp", i32],
+  ["buyItem", one(PayItemData)],
+  ["fundFlag", i8],
+]);
+export type GodFundData = InstanceType<typeof GodFundData>;
+
+/** One day of a login-day fund: the login days needed (also the claim key), its reward and its state. Our assumed layout. */
+export const SuperFundDayData = record("SuperFundDayData", "assumed", [
+  ["day", i32],
+  ["reward", one(ItemData)],
+  ["isGet", i8],
+]);
+export type SuperFundDayData = InstanceType<typeof SuperFundDayData>;
+
+/** A login-day fund: its days, the VIP experience, whether a bonus waits, whether it may be bought (1 may, 2 bought, else the lifetime card is missing), its pay item and the diamonds given at once. Our assumed layout. */
+export const SuperFundData = record("SuperFundData", "assumed", [
+  ["list", many(SuperFundDayData)],
+  ["vipexp", i32],
+  ["fuliRed", i8],
+  ["canBuy", i8],
+  ["buyItem", one(PayItemData)],
+  ["zuanshi", i32],
+]);
+export type SuperFundData = InstanceType<typeof SuperFundData>;
+
+/** One bonus row of the login-day funds: its key, the activations it needs, its rewards and state. Our assumed layout. */
+export const SuperFundBonusData = record("SuperFundBonusData", "assumed", [
+  ["id", i32],
+  ["needCnt", i32],
+  ["items", many(ItemData)],
+  ["state", i8],
+]);
+export type SuperFundBonusData = InstanceType<typeof SuperFundBonusData>;
+
+/** One task row of the task fund: its key, rewards, progress, target and state. Our assumed layout. */
+export const SaodangFundRowData = record("SaodangFundRowData", "assumed", [
+  ["id", i32],
+  ["items", many(ItemData)],
+  ["nowValue", i32],
+  ["maxValue", i32],
+  ["state", i8],
+]);
+export type SaodangFundRowData = InstanceType<typeof SaodangFundRowData>;
+
+/** The task fund: its rows, banner number, whether bought, pay item, VIP experience, the row title ({1} the progress) and the panel its go buttons open. Our assumed layout. */
+export const SaodangFundData = record("SaodangFundData", "assumed", [
+  ["list", many(SaodangFundRowData)],
+  ["bg", i32],
+  ["isBuy", i8],
+  ["buyItem", one(PayItemData)],
+  ["vipExp", i32],
+  ["desc", str],
+  ["goPanelID", i32],
+]);
+export type SaodangFundData = InstanceType<typeof SaodangFundData>;
+
 export const activityMessages = messages("ActivityMsgHandler", {
+  /** The lifetime card was activated. */
+  GC_LIFE_ACTIVE: msg(38, "given", []),
   GC_ABS_SHARE_PLATFORM_BOARD_QUERY: msg(30, "given", [
     ["leftSeconds", i32],
     ["list", many(ShareRankData)],
@@ -88,6 +179,13 @@ export const activityMessages = messages("ActivityMsgHandler", {
     ["f3", i32],
     ["f4", i32],
   ]),
+  /** The pushed paid packs: a number the client does not read, then the packs. */
+  GC_PRESENT_TUISONGLIBAO_QUERY: msg(436, "given", [
+    ["f1", i8],
+    ["list", many(PushGiftData)],
+  ]),
+  /** A pushed pack was bought, by its id; no screen takes it. */
+  GC_PRESENT_TUISONGLIBAO_BUY: msg(538, "given", [["id", i16]]),
   GC_BUY_CHECK: msg(375, "given", [
     ["code", i8],
     ["item", one(PayItemData)],
@@ -113,6 +211,61 @@ export const activityMessages = messages("ActivityMsgHandler", {
     ["ad", i32],
     ["rows", many(ActTargetData)],
   ]),
+  /** A first-charge gift: its days, the total charged, the activity id, the figure, a line of text and whether the gift still runs (0 it ended). */
+  GC_FIRST_CHARGE_GIFT_QUERY: msg(710, "given", [
+    ["days", many(FirstChargeGiftData)],
+    ["total", i32],
+    ["actId", i32],
+    ["figure", i32],
+    ["text", str],
+    ["open", i8],
+  ]),
+  /** A level fund: a number the pages do not read, then the fund. */
+  GC_TEQUAN_ZSJIJIN_QUERY: msg(615, "given", [
+    ["f1", i32],
+    ["data", one(GodFundData)],
+  ]),
+  GC_SUPER_FUND_QUERY: msg(998, "given", [["data", one(SuperFundData)]]),
+  /** A bonus row claimed: a number no one reads, the row and the fund's panel id. */
+  GC_SUPER_FUND_FULI_GET: msg(999, "given", [
+    ["f1", i32],
+    ["id", i32],
+    ["panelId", i16],
+  ]),
+  /** The bonus rows of a login-day fund: its panel id, the activations so far, the seconds left of the bonus period and the rows. */
+  GC_SUPER_FUND_FULI_QUERY: msg(1079, "given", [
+    ["panelId", i16],
+    ["buyCnt", i32],
+    ["leftSeconds", i32],
+    ["rows", many(SuperFundBonusData)],
+  ]),
+  /** A task-fund row claimed: the fund's panel id and the row. */
+  GC_SAODANG_FUND_GET: msg(1109, "given", [
+    ["panelId", i16],
+    ["id", i32],
+  ]),
+  GC_SAODANG_FUND_QUERY: msg(1110, "given", [["data", one(SaodangFundData)]]),
+  /** The lifetime card: a number, its daily reward, a list no page reads, offers, the activation cost, a number and today's claim (1 claimed). */
+  GC_LIFE_QUERY: msg(805, "given", [
+    ["f1", i32],
+    ["daily", many(ItemData)],
+    ["f3", many(ItemData)],
+    ["pays", many(PayItemData)],
+    ["cost", many(ItemData)],
+    ["f6", i32],
+    ["state", i8],
+  ]),
+  /** A festival card: bought (1), an id no page reads, the price before discount, the pack, the daily reward, the seconds left, the background number and the badges. */
+  GC_ABS_ACT_NEW_YEAR_PLAT_CART_QUERY: msg(597, "given", [
+    ["status", i8],
+    ["f2", i32],
+    ["fakePrice", i32],
+    ["gift", one(PremiumGiftData)],
+    ["mrItems", many(ItemData)],
+    ["leftSeconds", i32],
+    ["bg", i32],
+    ["jiaoBiaos", many(CornerBadgeData)],
+  ]),
   GC_TOPUP_QUERY: msg(1008, "given", [["list", many(ChargeEntryData)]]),
   /** An activity shop: its activity id, title, limit kind (1 to 5), goods and a last value no screen reads (meanings assumed). */
   GC_OWNSHOP_QUERY: msg(1501, "given", [
@@ -125,6 +278,15 @@ export const activityMessages = messages("ActivityMsgHandler", {
 });
 
 export const activityRequests = requests({
+  /** Activates the lifetime card of activity `actId`. */
+  CG_LIFE_ACTIVE: req("assumed", [["actId", i32]]),
+  /** The bonus rows of the login-day fund of activity `actId`. */
+  CG_SUPER_FUND_FULI_QUERY: req("assumed", [["actId", i32]]),
+  /** Claims bonus row `id` of the login-day fund of activity `actId`. */
+  CG_SUPER_FUND_FULI_GET: req("assumed", [
+    ["actId", i32],
+    ["id", i32],
+  ]),
   CG_ABS_ACT_DETAIL_QUERY: req("assumed", [["actId", i32]]),
   /** Claims or buys entry `index` of activity `actId`, `count` times. */
   CG_ABS_ACT_GET: req("assumed", [

@@ -196,10 +196,14 @@ describe("the privilege and fund hubs", () => {
     expect([TequanMainPanel.instance.inStage(), TequanMainPanel.instance.page, line.sent()]).toEqual([true, 0, [request("CG_YUNYING_GROUP_LIST", "00 56")]]);
   });
 
-  it("the fund hub asks for group 44 and keeps a list of its own", () => {
+  it("the fund hub asks for group 44 and keeps a list of its own; its level fund's page asks for its activity", () => {
     FundMainPanel.show();
     FundMainPanel.instance.GC_YUNYING_GROUP_LIST(44, [entry(7, 89)]);
-    expect([line.sent(), FundMainPanel.instance.list.map((e) => e.id), TequanMainPanel.instance.list]).toEqual([[request("CG_YUNYING_GROUP_LIST", "00 2C")], [7], []]);
+    expect([line.sent(), FundMainPanel.instance.list.map((e) => e.id), TequanMainPanel.instance.list]).toEqual([
+      [request("CG_YUNYING_GROUP_LIST", "00 2C"), request("CG_ABS_ACT_DETAIL_QUERY", "00 00 00 07")],
+      [7],
+      [],
+    ]);
     expect(PanelManager.getPanel(44)).toBe(FundMainPanel.instance);
   });
 });

@@ -165,7 +165,8 @@ export const ACTIVITY_ROUTES: Readonly<Record<string, Route>> = {
   GC_FIRST_CHARGE_GIFT_QUERY: to({ panel: "SuperFirstChargePanel", fields: [3, 1, 2, 4, 5, 6] }),
   GC_HAOQICHOU_GET: to("HaoQiPanel"),
   GC_HAOQICHOU_QUERY: to("HaoQiPanel"),
-  GC_LIFE_QUERY: to("LifeCardPanel"),
+  // our assumed mapping: the offers (field 4) are not the page's; it takes the other six fields
+  GC_LIFE_QUERY: to({ panel: "LifeCardPanel", fields: [1, 2, 3, 5, 6, 7] }),
   GC_ABS_ACT_EGG_QUERY: to("QMHappyEggPanel"),
   GC_ABS_ACT_SUPER_FUND_REWARD_QUERY: to("QMHappyEggRatePanel"),
   GC_ABS_ACT_SMASH_EGG: none,
