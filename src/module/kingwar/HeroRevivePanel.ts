@@ -13,7 +13,7 @@ import { ItemStore } from "../bag/ItemStore";
 import { GridPreset } from "../grid/GridPreset";
 import { HeroStore } from "../heroSystem/HeroStore";
 import { Tips } from "../tip/Tips";
-import type { CityWarHeroData } from "./CityWarMessages";
+import { CityWarHeroData } from "./CityWarMessages";
 import { WarContinentBattlePanel } from "./WarContinentBattlePanel";
 
 /** The revive coin. */
@@ -71,6 +71,8 @@ export class HeroRevivePanel extends BasePanel<KingWarReviveUI> {
   }
 
   static showSample(): void {
+    const fallen = HeroStore.getActiveHeros().slice(0, 3).map((h, i) => Object.assign(new CityWarHeroData(), { bagIndex: h.index, status: FALLEN, cnt: i, maxCnt: 3, cost: 1 + i }));
+    WarContinentBattlePanel.instance.GC_MACITYWAR_HERO_LIST(fallen, 1, 0);
     HeroRevivePanel.instance.open();
   }
 
