@@ -70,6 +70,12 @@ describe.skipIf(missing)("journey: from the guild hub through the relic, its sta
     expect(await waitForRequest(j, "CG_UNION_TERR_RELIC_BOSS_FIGHT_INFO")).toEqual({ gridID: 1, oper: 1 });
     await waitForText(j.page, "求助");
     await keepScreenshot(j.page, "relic-5-statue-fight");
+    await tapText(j.page, "求助");
+    await waitForText(j.page, "助战列表");
+    await waitForText(j.page, "挑战守关雕像");
+    await keepScreenshot(j.page, "relic-5a-help-calls");
+    await tapControl(j.page, "FamilyMjHelpListPanel/btnClose");
+    await untilClosed(j.page, "FamilyMjHelpListPanel");
     await tapText(j.page, "战斗");
     expect(await waitForRequest(j, "CG_COMBAT_BEGIN")).toEqual({ combatParam: "1", combatType: 24 });
     // the layer's reward comes with the next layer's map, over the first charge's offer
@@ -147,6 +153,18 @@ describe.skipIf(missing)("journey: from the guild hub through the relic, its sta
     await tapText(j.page, "宝藏争夺>");
     await waitForText(j.page, "西凉铁骑");
     await keepScreenshot(j.page, "relic-9-treasure-war");
+    await waitForText(j.page, "可派遣队伍：1");
+    await tapText(j.page, "派遣队伍");
+    await waitForText(j.page, "选择线路");
+    await tapControl(j.page, "FamilyMjRoadChosesDialog/btnSend3");
+    expect(await waitForRequest(j, "CG_UNION_TERR_CHANGE_WAY")).toEqual({ way: 3 });
+    await waitForText(j.page, "下路阵容");
+    await waitForText(j.page, "可派遣队伍：0");
+    await keepScreenshot(j.page, "relic-9a-lower-road-teams");
+    await tapControl(j.page, "FamilyMjWayPanel/btnClose");
+    await keepScreenshot(j.page, "relic-9b-roads");
+    await tapControl(j.page, "FamilyMjRoadChosesDialog/btnClose");
+    await untilClosed(j.page, "FamilyMjRoadChosesDialog");
     await tapText(j.page, "上路");
     await waitForText(j.page, "实况");
     await waitForText(j.page, "2/3");

@@ -91,12 +91,16 @@ import scene_family_fRedEnvelope_RedEnvelopeDescItem from "../../res/image/com/c
 import scene_family_fRedEnvelope_RedEnvelopeDescPanel from "../../res/image/com/config/family/fRedEnvelope/RedEnvelopeDescPanel.json";
 import scene_family_familyFuben_FamilyFubenPanel from "../../res/image/com/config/family/familyFuben/FamilyFubenPanel.json";
 import scene_family_familyMj_FamilyMjAreaMap from "../../res/image/com/config/family/familyMj/FamilyMjAreaMap.json";
+import scene_family_familyMj_FamilyMjAssistItem from "../../res/image/com/config/family/familyMj/FamilyMjAssistItem.json";
 import scene_family_familyMj_FamilyMjBoxDialog from "../../res/image/com/config/family/familyMj/FamilyMjBoxDialog.json";
 import scene_family_familyMj_FamilyMjFightInfoDialog from "../../res/image/com/config/family/familyMj/FamilyMjFightInfoDialog.json";
+import scene_family_familyMj_FamilyMjHelpListPanel from "../../res/image/com/config/family/familyMj/FamilyMjHelpListPanel.json";
 import scene_family_familyMj_FamilyMjHeroAssistDialog from "../../res/image/com/config/family/familyMj/FamilyMjHeroAssistDialog.json";
 import scene_family_familyMj_FamilyMjHeroCollect from "../../res/image/com/config/family/familyMj/FamilyMjHeroCollect.json";
 import scene_family_familyMj_FamilyMjMain from "../../res/image/com/config/family/familyMj/FamilyMjMain.json";
 import scene_family_familyMj_FamilyMjRankList from "../../res/image/com/config/family/familyMj/FamilyMjRankList.json";
+import scene_family_familyMj_FamilyMjRoadChosesDialog from "../../res/image/com/config/family/familyMj/FamilyMjRoadChosesDialog.json";
+import scene_family_familyMj_FamilyMjRoardItem from "../../res/image/com/config/family/familyMj/FamilyMjRoardItem.json";
 import scene_family_familyMj_FamilyMjSelectEvent from "../../res/image/com/config/family/familyMj/FamilyMjSelectEvent.json";
 import scene_family_familyMj_FamilyMjShopPanel from "../../res/image/com/config/family/familyMj/FamilyMjShopPanel.json";
 import scene_family_familyMj_FamilyMjStageReward from "../../res/image/com/config/family/familyMj/FamilyMjStageReward.json";
@@ -106,6 +110,7 @@ import scene_family_familyMj_FamilyMjTreasureWarPanel from "../../res/image/com/
 import scene_family_familyMj_FamilyMjWarRecordPanel from "../../res/image/com/config/family/familyMj/FamilyMjWarRecordPanel.json";
 import scene_family_familyMj_FamilyMjWarSituationItem from "../../res/image/com/config/family/familyMj/FamilyMjWarSituationItem.json";
 import scene_family_familyMj_FamilyMjWarSituationPanel from "../../res/image/com/config/family/familyMj/FamilyMjWarSituationPanel.json";
+import scene_family_familyMj_FamilyMjWayPanel from "../../res/image/com/config/family/familyMj/FamilyMjWayPanel.json";
 import scene_family_familyMj_MjAreaMapItem from "../../res/image/com/config/family/familyMj/MjAreaMapItem.json";
 import scene_family_familyMj_MjVsItem from "../../res/image/com/config/family/familyMj/MjVsItem.json";
 import scene_family_familyTask_FamilyTaskItem from "../../res/image/com/config/family/familyTask/FamilyTaskItem.json";
@@ -617,12 +622,16 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/family/fRedEnvelope/RedEnvelopeDescPanel.json": scene_family_fRedEnvelope_RedEnvelopeDescPanel as unknown as SceneNode,
   "res/image/com/config/family/familyFuben/FamilyFubenPanel.json": scene_family_familyFuben_FamilyFubenPanel as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjAreaMap.json": scene_family_familyMj_FamilyMjAreaMap as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjAssistItem.json": scene_family_familyMj_FamilyMjAssistItem as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjBoxDialog.json": scene_family_familyMj_FamilyMjBoxDialog as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjFightInfoDialog.json": scene_family_familyMj_FamilyMjFightInfoDialog as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjHelpListPanel.json": scene_family_familyMj_FamilyMjHelpListPanel as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjHeroAssistDialog.json": scene_family_familyMj_FamilyMjHeroAssistDialog as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjHeroCollect.json": scene_family_familyMj_FamilyMjHeroCollect as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjMain.json": scene_family_familyMj_FamilyMjMain as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjRankList.json": scene_family_familyMj_FamilyMjRankList as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjRoadChosesDialog.json": scene_family_familyMj_FamilyMjRoadChosesDialog as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjRoardItem.json": scene_family_familyMj_FamilyMjRoardItem as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjSelectEvent.json": scene_family_familyMj_FamilyMjSelectEvent as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjShopPanel.json": scene_family_familyMj_FamilyMjShopPanel as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjStageReward.json": scene_family_familyMj_FamilyMjStageReward as unknown as SceneNode,
@@ -632,6 +641,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/family/familyMj/FamilyMjWarRecordPanel.json": scene_family_familyMj_FamilyMjWarRecordPanel as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjWarSituationItem.json": scene_family_familyMj_FamilyMjWarSituationItem as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjWarSituationPanel.json": scene_family_familyMj_FamilyMjWarSituationPanel as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjWayPanel.json": scene_family_familyMj_FamilyMjWayPanel as unknown as SceneNode,
   "res/image/com/config/family/familyMj/MjAreaMapItem.json": scene_family_familyMj_MjAreaMapItem as unknown as SceneNode,
   "res/image/com/config/family/familyMj/MjVsItem.json": scene_family_familyMj_MjVsItem as unknown as SceneNode,
   "res/image/com/config/family/familyTask/FamilyTaskItem.json": scene_family_familyTask_FamilyTaskItem as unknown as SceneNode,

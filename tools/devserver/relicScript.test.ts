@@ -72,6 +72,22 @@ describe("the relic script set", () => {
     expect(shop!.startsWith(`${frameHead("GC_SHOP_QUERY")} 0C 00 03`)).toBe(true);
   });
 
+  it("sends the player's team to a road and moves it on; the road it stands on refuses", async () => {
+    const c = await loggedIn();
+    const changeWay = (way: number) => `${reqHead("CG_UNION_TERR_CHANGE_WAY", 1)} 0${way}`;
+    const [roads] = await c.answered(reqHead("CG_UNION_TERR_WAR_ALL_WAY_QUERY", 0), "GC_UNION_TERR_WAR_ALL_WAY_QUERY");
+    // three empty roads of 5 teams: the account is in no guild
+    expect(roads).toBe(`${frameHead("GC_UNION_TERR_WAR_ALL_WAY_QUERY")} 00 03 01 00 00 00 05 02 00 00 00 05 03 00 00 00 05`);
+    const [war] = await c.answered(changeWay(3), "GC_UNION_TERR_WAR_QUERY");
+    // state 2, 1800 s, none left to send, sent, on road 3
+    expect(war!.startsWith(`${frameHead("GC_UNION_TERR_WAR_QUERY")} 02 00 00 07 08 00 00 00 00 01 03`)).toBe(true);
+    expect(c.framesOf("GC_UNION_TERR_WAR_ALL_WAY_QUERY")[1]!.endsWith("03 00 01 00 05")).toBe(true);
+    await c.answered(changeWay(3), "GC_TIPS_SEND");
+    await c.answered(changeWay(1), "GC_UNION_TERR_WAY_QUERY");
+    // the team left road 3 for road 1
+    expect(c.framesOf("GC_UNION_TERR_WAR_ALL_WAY_QUERY")[2]).toBe(`${frameHead("GC_UNION_TERR_WAR_ALL_WAY_QUERY")} 00 03 01 00 01 00 05 02 00 00 00 05 03 00 00 00 05`);
+  });
+
   it("answers a road's situation, and nothing for a road that is none", async () => {
     const c = await loggedIn();
     const [road] = await c.answered(`${reqHead("CG_UNION_TERR_WAR_LOGBUCH_QUERY", 1)} 02`, "GC_UNION_TERR_WAR_LOGBUCH_QUERY");

@@ -8,6 +8,7 @@
  */
 import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import { ItemData } from "../../src/net/records/ItemData";
+import { RoleBaseData } from "../../src/net/records/RoleBaseData";
 import { ShopGoodsData } from "../../src/net/records/ShopGoodsData";
 import {
   RelicCollectCondData,
@@ -19,7 +20,9 @@ import {
   RelicTreasureRewardData,
   TerrWarSideData,
   TerrWarTeamData,
+  TerrWarRoadData,
   TerrWarUnionData,
+  TerrWarWayData,
 } from "../../src/module/familyMj/UnionTerrMessages";
 import type { Account } from "./Account";
 import { battleMessages } from "./battleScript";
@@ -291,6 +294,48 @@ function guildSide(account: Account): TerrWarUnionData {
   return Object.assign(new TerrWarUnionData(), { bannerID: guild?.bannerID ?? 1, name: guild?.name ?? "", svrName: "S1", teamCnt: 6 });
 }
 
+/** A road takes this many teams. */
+const ROAD_TEAMS = 5;
+/** The guild's other members' teams on each road before the player sends his. */
+const MATES_ON_ROAD: readonly number[] = [3, 2, 0];
+
+/** The player's team in the treasure war: the road it stands on, 0 before it is sent. */
+function warOf(account: Account): { myWay: number } {
+  return account.part("terrWar", () => ({ myWay: 0 }));
+}
+
+/** The guild's teams on a road, in their order: the members' first, then the player's. */
+function roadTeams(account: Account, way: number): TerrWarWayData[] {
+  const guild = unionState(account).guild;
+  const mates = (guild?.members ?? []).filter((m) => m.uuid !== account.role.uuid);
+  const before = MATES_ON_ROAD.slice(0, way - 1).reduce((a, b) => a + b, 0);
+  const owners = mates.slice(before, before + (MATES_ON_ROAD[way - 1] ?? 0)).map(roleBase);
+  if (warOf(account).myWay === way) owners.push(Object.assign(new RoleBaseData(), account.role));
+  return owners.map((owner, i) => Object.assign(new TerrWarWayData(), { index: i + 1, roleBase: owner, power: owner.zhandouli }));
+}
+
+function sendRoads(peer: Peer): void {
+  const roads = [1, 2, 3].map((way) => Object.assign(new TerrWarRoadData(), { way, cnt: roadTeams(peer.state, way).length, max: ROAD_TEAMS }));
+  peer.send("GC_UNION_TERR_WAR_ALL_WAY_QUERY", [roads]);
+}
+
+function sendWar(peer: Peer): void {
+  const myWay = warOf(peer.state).myWay;
+  peer.send("GC_UNION_TERR_WAR_QUERY", [2, 1800, myWay ? 0 : 1, myWay ? 1 : 0, myWay || 1, guildSide(peer.state), ENEMY, 6]);
+}
+
+/** The player's team goes to a road that has room, from wherever it stood. */
+function changeWay(peer: Peer, way: number): void {
+  if (way < 1 || way > 3) return;
+  const war = warOf(peer.state);
+  if (war.myWay === way) return tip(peer, "队伍已在该线路");
+  if (roadTeams(peer.state, way).length >= ROAD_TEAMS) return tip(peer, "该线路队伍已满");
+  war.myWay = way;
+  sendRoads(peer);
+  sendWar(peer);
+  peer.send("GC_UNION_TERR_WAY_QUERY", [way, roadTeams(peer.state, way), ROAD_TEAMS]);
+}
+
 const ENEMY = Object.assign(new TerrWarUnionData(), { bannerID: 5, name: "西凉铁骑", svrName: "S3", teamCnt: 6 });
 
 function team(index: number, ids: readonly number[]): TerrWarTeamData {
@@ -362,7 +407,12 @@ export function installRelic({ on, newAccount, now }: ScriptEnv): void {
   on("CG_UNION_TERR_TREASURE_QUERY", (_args, peer) => sendTreasure(peer));
   on("CG_UNION_TERR_TREASURE_REWARD", (_args, peer) => sendTreasureRewards(peer));
   on("CG_COMBAT_BEGIN", { field: "combatType", key: RELIC_FIGHT }, ({ combatParam }, peer) => fight(peer, combatParam));
-  on("CG_UNION_TERR_WAR_QUERY", (_args, peer) => peer.send("GC_UNION_TERR_WAR_QUERY", [2, 1800, 1, 1, 1, guildSide(peer.state), ENEMY, 6]));
+  on("CG_UNION_TERR_WAR_QUERY", (_args, peer) => sendWar(peer));
+  on("CG_UNION_TERR_WAR_ALL_WAY_QUERY", (_args, peer) => sendRoads(peer));
+  on("CG_UNION_TERR_WAY_QUERY", ({ way }, peer) => {
+    if (way >= 1 && way <= 3) peer.send("GC_UNION_TERR_WAY_QUERY", [way, roadTeams(peer.state, way), ROAD_TEAMS]);
+  });
+  on("CG_UNION_TERR_CHANGE_WAY", ({ way }, peer) => changeWay(peer, way));
   on("CG_UNION_TERR_WAR_LOGBUCH_QUERY", ({ way }, peer) => {
     if (way < 1 || way > 3) return;
     const [own, enemy] = road(peer.state, way);

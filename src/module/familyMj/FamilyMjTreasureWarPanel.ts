@@ -20,7 +20,8 @@ const NEWS_LINES = 4;
 
 /**
  * The treasure contest, in its least form: both guilds, the teams the player may still send
- * and the guild's teams, the live news, and one button per road that opens the road's situation.
+ * and the guild's teams, the live news, one button per road that opens the road's situation, and
+ * the road chooser for the player's team.
  */
 export class FamilyMjTreasureWarPanel extends BasePanel<FamilyMjTreasureWarPanelUI> {
   state = MATCHING;
@@ -70,6 +71,8 @@ export class FamilyMjTreasureWarPanel extends BasePanel<FamilyMjTreasureWarPanel
     const ui = this.ui;
     ui.btnBack.on(Event.CLICK, this, this.close);
     [ui.btnRoad1, ui.btnRoad2, ui.btnRoad3].forEach((button, i) => button.on(Event.CLICK, this, () => this.showRoad(i)));
+    // the roads to send a team to, or move it
+    ui.btnSend.on(Event.CLICK, this, () => Msg.CG_UNION_TERR_WAR_ALL_WAY_QUERY());
   }
 
   override onShow(): void {

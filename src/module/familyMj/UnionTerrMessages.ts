@@ -355,6 +355,12 @@ export const unionTerrRequests = requests({
   CG_UNION_TERR_WAR_QUERY: req("assumed", []),
   /** A road's situation, 1 to 3. */
   CG_UNION_TERR_WAR_LOGBUCH_QUERY: req("assumed", [["way", i8]]),
+  /** The three roads with the guild's teams on each. */
+  CG_UNION_TERR_WAR_ALL_WAY_QUERY: req("assumed", []),
+  /** The guild's teams on a road, 1 to 3. */
+  CG_UNION_TERR_WAY_QUERY: req("assumed", [["way", i8]]),
+  /** Sends the player's team to a road, 1 to 3, or moves it there. */
+  CG_UNION_TERR_CHANGE_WAY: req("assumed", [["way", i8]]),
   /** A road's battle record, 1 to 3. */
   CG_UNION_TERR_WAR_RECORD_QUERY: req("assumed", [["way", i8]]),
 });

@@ -24,5 +24,6 @@ export class FamilyMjTreasureWarPanelUI extends View {
   declare btnRoad1: Button;
   declare btnRoad2: Button;
   declare btnRoad3: Button;
+  declare btnSend: Button;
   declare txtNews: Label;
 }
