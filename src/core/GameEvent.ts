@@ -56,6 +56,10 @@ export interface GameEventMap {
   nice_hero_hide: [];
   /** The chat opens on a channel (the city's chat button asks for it this way). */
   open_chat: [channel: number];
+  /** A go button of the seven-day targets left for another screen: the board closes. */
+  sevenTargetClose: [];
+  /** A go button of the lantern board left for another screen: the board closes. */
+  yuanxiaoClose: [];
 }
 
 export type GameEventName = keyof GameEventMap;

@@ -43,6 +43,9 @@ import { WxShareRankItem as C_module_platform_WxShareRankItem } from "../module/
 import { ResourceLBItem as C_module_resourceLB_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
 import { OwnShopItem as C_module_shop_OwnShopItem } from "../module/shop/OwnShopItem";
 import { ShopGrid1 as C_module_shop_ShopGrid1 } from "../module/shop/ShopGrid1";
+import { SevenPresentItem as C_module_yunying_sevenpresent_SevenPresentItem } from "../module/yunying/sevenpresent/SevenPresentItem";
+import { TargetBoxItem as C_module_yunying_seventarget_TargetBoxItem } from "../module/yunying/seventarget/TargetBoxItem";
+import { WorkGiftItem as C_module_yunying_welfare_WorkGiftItem } from "../module/yunying/welfare/WorkGiftItem";
 import { RecommendItem as C_module_zhengzhan_RecommendItem } from "../module/zhengzhan/RecommendItem";
 import { ShenmoSignItem as C_module_zhengzhan_ShenmoSignItem } from "../module/zhengzhan/ShenmoSignItem";
 import { ChecklButton as C_utils_script_ChecklButton } from "../utils/script/ChecklButton";
@@ -94,6 +97,9 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/resourceLB/ResourceLBItem", C_module_resourceLB_ResourceLBItem);
   ClassRegistry.register("module/shop/OwnShopItem", C_module_shop_OwnShopItem);
   ClassRegistry.register("module/shop/ShopGrid1", C_module_shop_ShopGrid1);
+  ClassRegistry.register("module/yunying/sevenpresent/SevenPresentItem", C_module_yunying_sevenpresent_SevenPresentItem);
+  ClassRegistry.register("module/yunying/seventarget/TargetBoxItem", C_module_yunying_seventarget_TargetBoxItem);
+  ClassRegistry.register("module/yunying/welfare/WorkGiftItem", C_module_yunying_welfare_WorkGiftItem);
   ClassRegistry.register("module/zhengzhan/RecommendItem", C_module_zhengzhan_RecommendItem);
   ClassRegistry.register("module/zhengzhan/ShenmoSignItem", C_module_zhengzhan_ShenmoSignItem);
   ClassRegistry.register("utils/script/ChecklButton", C_utils_script_ChecklButton);

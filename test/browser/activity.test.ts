@@ -41,6 +41,9 @@ describe.skipIf(missing)("journey: the activity icons of the city and their hubs
   it("opens the welfare hub from its icon, with its tab and the city war's entrance below it, and closes it back to the city", async () => {
     await tapControl(j.page, "yunyingIcon238");
     await waitForText(j.page, "福利");
+    // the hub opens on the sign-in board; the city war's tab is the first
+    await waitFor(j.page, "DailySignPanel");
+    await tapText(j.page, "群雄逐鹿");
     await waitFor(j.page, "KingWarDoor");
     expect(askedOf(j, "CG_YUNYING_GROUP_LIST")).toEqual([{ panelId: 238 }]);
     await keepScreenshot(j.page, "activity-welfare");

@@ -61,6 +61,9 @@ describe.skipIf(missing)("journey: the city war from its entrance to the map and
 
   it("opens the entrance from the welfare hub's icon, signs up and enters: the middle connection opens and the map draws its cities", async () => {
     await tapControl(j.page, "yunyingIcon238");
+    // the welfare hub opens on its sign-in board; the city war is its first tab
+    await waitFor(j.page, "DailySignPanel");
+    await tapText(j.page, "群雄逐鹿");
     await waitFor(j.page, "KingWarDoor/btnAppy");
     await settle();
     await keepScreenshot(j.page, "citywar-1-entrance");

@@ -477,8 +477,14 @@ import scene_yunying_blessing_BlessingCardPanel from "../../res/image/com/config
 import scene_yunying_blessing_MergeSealPanel from "../../res/image/com/config/yunying/blessing/MergeSealPanel.json";
 import scene_yunying_chongyang_shop_CYShopItem from "../../res/image/com/config/yunying/chongyang/shop/CYShopItem.json";
 import scene_yunying_chongyang_shop_CYShopPanel from "../../res/image/com/config/yunying/chongyang/shop/CYShopPanel.json";
+import scene_yunying_christmas_load_CharistmasLoatItem from "../../res/image/com/config/yunying/christmas/load/CharistmasLoatItem.json";
+import scene_yunying_christmas_load_ChristmasLoadPanel from "../../res/image/com/config/yunying/christmas/load/ChristmasLoadPanel.json";
 import scene_yunying_dailyCharge_DailyChargePanel from "../../res/image/com/config/yunying/dailyCharge/DailyChargePanel.json";
+import scene_yunying_dailySign_DailySignPanel from "../../res/image/com/config/yunying/dailySign/DailySignPanel.json";
+import scene_yunying_dailySign_DaliSignItem from "../../res/image/com/config/yunying/dailySign/DaliSignItem.json";
 import scene_yunying_firstCharge_SuperFirstChargeItem from "../../res/image/com/config/yunying/firstCharge/SuperFirstChargeItem.json";
+import scene_yunying_fuli_OVXLoginItem from "../../res/image/com/config/yunying/fuli/OVXLoginItem.json";
+import scene_yunying_fuli_OVXLoginPanel from "../../res/image/com/config/yunying/fuli/OVXLoginPanel.json";
 import scene_yunying_fund_FundItem from "../../res/image/com/config/yunying/fund/FundItem.json";
 import scene_yunying_fund_FundPanel from "../../res/image/com/config/yunying/fund/FundPanel.json";
 import scene_yunying_fund_SaodangFundItem from "../../res/image/com/config/yunying/fund/SaodangFundItem.json";
@@ -496,8 +502,15 @@ import scene_yunying_limitHero_PremiumGiftItem from "../../res/image/com/config/
 import scene_yunying_limitHero_PremiumGiftPanel from "../../res/image/com/config/yunying/limitHero/PremiumGiftPanel.json";
 import scene_yunying_mergeAct_gift_MergeGiftItem from "../../res/image/com/config/yunying/mergeAct/gift/MergeGiftItem.json";
 import scene_yunying_mergeAct_gift_MergeGiftPanel from "../../res/image/com/config/yunying/mergeAct/gift/MergeGiftPanel.json";
+import scene_yunying_nationalDay_load_NDLoadItem from "../../res/image/com/config/yunying/nationalDay/load/NDLoadItem.json";
 import scene_yunying_nationalDay_shop_NDShopItem from "../../res/image/com/config/yunying/nationalDay/shop/NDShopItem.json";
 import scene_yunying_nationalDay_shop_NDShopPanel from "../../res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json";
+import scene_yunying_sevenpresent_SevenPresentItem from "../../res/image/com/config/yunying/sevenpresent/SevenPresentItem.json";
+import scene_yunying_sevenpresent_SevenPresentPanel from "../../res/image/com/config/yunying/sevenpresent/SevenPresentPanel.json";
+import scene_yunying_seventarget_SevenTargetItem from "../../res/image/com/config/yunying/seventarget/SevenTargetItem.json";
+import scene_yunying_seventarget_SeventargetPanel from "../../res/image/com/config/yunying/seventarget/SeventargetPanel.json";
+import scene_yunying_seventarget_TargetBoxItem from "../../res/image/com/config/yunying/seventarget/TargetBoxItem.json";
+import scene_yunying_seventarget_TargetDayItem from "../../res/image/com/config/yunying/seventarget/TargetDayItem.json";
 import scene_yunying_shengong_shop_SGShopItem from "../../res/image/com/config/yunying/shengong/shop/SGShopItem.json";
 import scene_yunying_shengong_shop_SGShopPanel from "../../res/image/com/config/yunying/shengong/shop/SGShopPanel.json";
 import scene_yunying_tequan_InfinitealCallPanel from "../../res/image/com/config/yunying/tequan/InfinitealCallPanel.json";
@@ -514,6 +527,14 @@ import scene_yunying_theme_ThemeDailyItem from "../../res/image/com/config/yunyi
 import scene_yunying_theme_ThemeJHSPanel from "../../res/image/com/config/yunying/theme/ThemeJHSPanel.json";
 import scene_yunying_theme_ThemeRewardItem from "../../res/image/com/config/yunying/theme/ThemeRewardItem.json";
 import scene_yunying_theme_ThemeTokenPanel from "../../res/image/com/config/yunying/theme/ThemeTokenPanel.json";
+import scene_yunying_welfare_CDKeyPanel from "../../res/image/com/config/yunying/welfare/CDKeyPanel.json";
+import scene_yunying_welfare_SumDayGiftItem from "../../res/image/com/config/yunying/welfare/SumDayGiftItem.json";
+import scene_yunying_welfare_SumDayGiftPanel from "../../res/image/com/config/yunying/welfare/SumDayGiftPanel.json";
+import scene_yunying_welfare_WorkGiftItem from "../../res/image/com/config/yunying/welfare/WorkGiftItem.json";
+import scene_yunying_welfare_WorkGiftPanel from "../../res/image/com/config/yunying/welfare/WorkGiftPanel.json";
+import scene_yunying_yuanxiao_YuanXiaoItem from "../../res/image/com/config/yunying/yuanxiao/YuanXiaoItem.json";
+import scene_yunying_yuanxiao_YuanXiaoItem2 from "../../res/image/com/config/yunying/yuanxiao/YuanXiaoItem2.json";
+import scene_yunying_yuanxiao_YuanXiaoPanel from "../../res/image/com/config/yunying/yuanxiao/YuanXiaoPanel.json";
 import scene_yuying_pelo_GongzhonghaoPanel from "../../res/image/com/config/yuying/pelo/GongzhonghaoPanel.json";
 import scene_zhengzhan_BattlePassRewardPanel from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
 import scene_zhengzhan_KingWarHeroSelect from "../../res/image/com/config/zhengzhan/KingWarHeroSelect.json";
@@ -1008,8 +1029,14 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/blessing/MergeSealPanel.json": scene_yunying_blessing_MergeSealPanel as unknown as SceneNode,
   "res/image/com/config/yunying/chongyang/shop/CYShopItem.json": scene_yunying_chongyang_shop_CYShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/chongyang/shop/CYShopPanel.json": scene_yunying_chongyang_shop_CYShopPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/christmas/load/CharistmasLoatItem.json": scene_yunying_christmas_load_CharistmasLoatItem as unknown as SceneNode,
+  "res/image/com/config/yunying/christmas/load/ChristmasLoadPanel.json": scene_yunying_christmas_load_ChristmasLoadPanel as unknown as SceneNode,
   "res/image/com/config/yunying/dailyCharge/DailyChargePanel.json": scene_yunying_dailyCharge_DailyChargePanel as unknown as SceneNode,
+  "res/image/com/config/yunying/dailySign/DailySignPanel.json": scene_yunying_dailySign_DailySignPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/dailySign/DaliSignItem.json": scene_yunying_dailySign_DaliSignItem as unknown as SceneNode,
   "res/image/com/config/yunying/firstCharge/SuperFirstChargeItem.json": scene_yunying_firstCharge_SuperFirstChargeItem as unknown as SceneNode,
+  "res/image/com/config/yunying/fuli/OVXLoginItem.json": scene_yunying_fuli_OVXLoginItem as unknown as SceneNode,
+  "res/image/com/config/yunying/fuli/OVXLoginPanel.json": scene_yunying_fuli_OVXLoginPanel as unknown as SceneNode,
   "res/image/com/config/yunying/fund/FundItem.json": scene_yunying_fund_FundItem as unknown as SceneNode,
   "res/image/com/config/yunying/fund/FundPanel.json": scene_yunying_fund_FundPanel as unknown as SceneNode,
   "res/image/com/config/yunying/fund/SaodangFundItem.json": scene_yunying_fund_SaodangFundItem as unknown as SceneNode,
@@ -1027,8 +1054,15 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/limitHero/PremiumGiftPanel.json": scene_yunying_limitHero_PremiumGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/mergeAct/gift/MergeGiftItem.json": scene_yunying_mergeAct_gift_MergeGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/mergeAct/gift/MergeGiftPanel.json": scene_yunying_mergeAct_gift_MergeGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/nationalDay/load/NDLoadItem.json": scene_yunying_nationalDay_load_NDLoadItem as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/shop/NDShopItem.json": scene_yunying_nationalDay_shop_NDShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json": scene_yunying_nationalDay_shop_NDShopPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/sevenpresent/SevenPresentItem.json": scene_yunying_sevenpresent_SevenPresentItem as unknown as SceneNode,
+  "res/image/com/config/yunying/sevenpresent/SevenPresentPanel.json": scene_yunying_sevenpresent_SevenPresentPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/seventarget/SevenTargetItem.json": scene_yunying_seventarget_SevenTargetItem as unknown as SceneNode,
+  "res/image/com/config/yunying/seventarget/SeventargetPanel.json": scene_yunying_seventarget_SeventargetPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/seventarget/TargetBoxItem.json": scene_yunying_seventarget_TargetBoxItem as unknown as SceneNode,
+  "res/image/com/config/yunying/seventarget/TargetDayItem.json": scene_yunying_seventarget_TargetDayItem as unknown as SceneNode,
   "res/image/com/config/yunying/shengong/shop/SGShopItem.json": scene_yunying_shengong_shop_SGShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/shengong/shop/SGShopPanel.json": scene_yunying_shengong_shop_SGShopPanel as unknown as SceneNode,
   "res/image/com/config/yunying/tequan/InfinitealCallPanel.json": scene_yunying_tequan_InfinitealCallPanel as unknown as SceneNode,
@@ -1045,6 +1079,14 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/theme/ThemeJHSPanel.json": scene_yunying_theme_ThemeJHSPanel as unknown as SceneNode,
   "res/image/com/config/yunying/theme/ThemeRewardItem.json": scene_yunying_theme_ThemeRewardItem as unknown as SceneNode,
   "res/image/com/config/yunying/theme/ThemeTokenPanel.json": scene_yunying_theme_ThemeTokenPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/welfare/CDKeyPanel.json": scene_yunying_welfare_CDKeyPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/welfare/SumDayGiftItem.json": scene_yunying_welfare_SumDayGiftItem as unknown as SceneNode,
+  "res/image/com/config/yunying/welfare/SumDayGiftPanel.json": scene_yunying_welfare_SumDayGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/welfare/WorkGiftItem.json": scene_yunying_welfare_WorkGiftItem as unknown as SceneNode,
+  "res/image/com/config/yunying/welfare/WorkGiftPanel.json": scene_yunying_welfare_WorkGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/yuanxiao/YuanXiaoItem.json": scene_yunying_yuanxiao_YuanXiaoItem as unknown as SceneNode,
+  "res/image/com/config/yunying/yuanxiao/YuanXiaoItem2.json": scene_yunying_yuanxiao_YuanXiaoItem2 as unknown as SceneNode,
+  "res/image/com/config/yunying/yuanxiao/YuanXiaoPanel.json": scene_yunying_yuanxiao_YuanXiaoPanel as unknown as SceneNode,
   "res/image/com/config/yuying/pelo/GongzhonghaoPanel.json": scene_yuying_pelo_GongzhonghaoPanel as unknown as SceneNode,
   "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene_zhengzhan_BattlePassRewardPanel as unknown as SceneNode,
   "res/image/com/config/zhengzhan/KingWarHeroSelect.json": scene_zhengzhan_KingWarHeroSelect as unknown as SceneNode,

@@ -1,5 +1,5 @@
 /** The operations-activity namespace; its activities add their messages to this one group. */
-import { messages, msg, record, requests, req, one, many, i8, i16, i32, f64, str } from "../../net/protocol/vocabulary";
+import { messages, msg, record, requests, req, one, many, i8, i16, i32, f64, str, secret } from "../../net/protocol/vocabulary";
 import { ItemData } from "../../net/records/ItemData";
 import { PayItemData } from "../../net/records/PayItemData";
 import { ChargeEntryData } from "../vip/VipMessages";
@@ -146,6 +146,129 @@ export const SaodangFundData = record("SaodangFundData", "assumed", [
 ]);
 export type SaodangFundData = InstanceType<typeof SaodangFundData>;
 
+/** One day of the monthly sign-in board: its day of the month, its state (0 not yet open, 1 open to sign, 2 signed) and its reward. Our assumed layout. */
+export const SignDayData = record("SignDayData", "assumed", [
+  ["day", i8],
+  ["state", i8],
+  ["item", one(ItemData)],
+]);
+export type SignDayData = InstanceType<typeof SignDayData>;
+
+/** One login day of a seven-day login: the day (1 to 7), its state (0 not yet, 1 claimable, 2 claimed), its rewards (the first is the day's icon) and its title. Our assumed layout. */
+export const SevenDayLoginData = record("SevenDayLoginData", "assumed", [
+  ["day", i8],
+  ["state", i8],
+  ["item", many(ItemData)],
+  ["desc", str],
+]);
+export type SevenDayLoginData = InstanceType<typeof SevenDayLoginData>;
+
+/** What a day's gift shows as its icon: its first hero if any, else its first item. Our assumed layout. */
+export const SevenDayGiftIcon = record("SevenDayGiftIcon", "assumed", [
+  ["hero", many(ItemData)],
+  ["item", many(ItemData)],
+]);
+export type SevenDayGiftIcon = InstanceType<typeof SevenDayGiftIcon>;
+
+/** The gift of one day of a seven-day gift: its key, bought (1) or not (0), its rewards, the VIP experience it brings, its price, its icon and its title. Our assumed layout. */
+export const SevenDayGiftData = record("SevenDayGiftData", "assumed", [
+  ["id", i32],
+  ["status", i8],
+  ["item", many(ItemData)],
+  ["giftVipExp", i32],
+  ["buyMsg", one(PayItemData)],
+  ["showIcon", one(SevenDayGiftIcon)],
+  ["desc", str],
+]);
+export type SevenDayGiftData = InstanceType<typeof SevenDayGiftData>;
+
+/** A score box of the seven-day targets: its key, state (0 short, 1 claimable, 2 claimed), the score it needs and its rewards. Our assumed layout. */
+export const SevenTargetBoxData = record("SevenTargetBoxData", "assumed", [
+  ["id", i32],
+  ["state", i8],
+  ["needJifen", i32],
+  ["items", many(ItemData)],
+]);
+export type SevenTargetBoxData = InstanceType<typeof SevenTargetBoxData>;
+
+/** One aim of a seven-day tab: key, state (0 open, 1 claimable, 2 claimed), progress and goal, text, rewards and the screen its go button opens. Our assumed layout. */
+export const SevenTargetAimData = record("SevenTargetAimData", "assumed", [
+  ["id", i32],
+  ["state", i8],
+  ["nowValue", i32],
+  ["maxValue", i32],
+  ["desc", str],
+  ["items", many(ItemData)],
+  ["panelID", i16],
+]);
+export type SevenTargetAimData = InstanceType<typeof SevenTargetAimData>;
+
+/** A gift pack of the seven-day gift tab: key, state (2 bought), text, the old and the new price in diamonds, and its rewards. Our assumed layout. */
+export const SevenTargetGiftData = record("SevenTargetGiftData", "assumed", [
+  ["id", i32],
+  ["state", i8],
+  ["desc", str],
+  ["oldPrice", i32],
+  ["newPrice", i32],
+  ["items", many(ItemData)],
+]);
+export type SevenTargetGiftData = InstanceType<typeof SevenTargetGiftData>;
+
+/** One tab of a seven-day day: its state (1 something claimable, 2 finished), its name's number, its aims and its gift packs. Our assumed layout. */
+export const SevenTargetTagData = record("SevenTargetTagData", "assumed", [
+  ["state", i8],
+  ["tagName", i8],
+  ["aims", many(SevenTargetAimData)],
+  ["libaos", many(SevenTargetGiftData)],
+]);
+export type SevenTargetTagData = InstanceType<typeof SevenTargetTagData>;
+
+/** One day of the seven-day targets: the day (1 to 7) and its four tabs in tab order. Our assumed layout. */
+export const SevenTargetDayData = record("SevenTargetDayData", "assumed", [
+  ["day", i8],
+  ["tags", many(SevenTargetTagData)],
+]);
+export type SevenTargetDayData = InstanceType<typeof SevenTargetDayData>;
+
+/** One row of a festival login list: its key, login day, rewards and state (0 not yet, 1 claimable, 2 claimed). Our assumed layout. */
+export const DaySevenData = record("DaySevenData", "assumed", [
+  ["id", i32],
+  ["day", i16],
+  ["items", many(ItemData)],
+  ["status", i8],
+]);
+export type DaySevenData = InstanceType<typeof DaySevenData>;
+
+/** One row of the festival hub's login list: its key, day, state, title and rewards. Our assumed layout. */
+export const OVXLoginDayData = record("OVXLoginDayData", "assumed", [
+  ["id", i32],
+  ["day", i16],
+  ["state", i8],
+  ["desc", str],
+  ["items", many(ItemData)],
+]);
+export type OVXLoginDayData = InstanceType<typeof OVXLoginDayData>;
+
+/** One row of the several-day recharge gift: its key, the days of recharge it needs and those made, its state, rewards and the screen its go button opens. Our assumed layout. */
+export const SumDayGiftData = record("SumDayGiftData", "assumed", [
+  ["id", i32],
+  ["needDay", i16],
+  ["curDay", i16],
+  ["state", i8],
+  ["items", many(ItemData)],
+  ["panelID", i16],
+]);
+export type SumDayGiftData = InstanceType<typeof SumDayGiftData>;
+
+/** One row of the work gift: its key, the weekday of its login (1 Monday to 7 Sunday), its state and its rewards. Our assumed layout. */
+export const WorkGiftData = record("WorkGiftData", "assumed", [
+  ["id", i32],
+  ["weekday", i8],
+  ["state", i8],
+  ["items", many(ItemData)],
+]);
+export type WorkGiftData = InstanceType<typeof WorkGiftData>;
+
 export const activityMessages = messages("ActivityMsgHandler", {
   /** The lifetime card was activated. */
   GC_LIFE_ACTIVE: msg(38, "given", []),
@@ -266,6 +389,65 @@ export const activityMessages = messages("ActivityMsgHandler", {
     ["bg", i32],
     ["jiaoBiaos", many(CornerBadgeData)],
   ]),
+  /** The gift of a day of the seven-day gifts changed (bought, say). */
+  GC_SEVENDAYGIFT_UPDATE: msg(303, "given", [["gift", one(SevenDayGiftData)]]),
+  GC_PRESENT_SEVENDAY_LOGIN_QUERY: msg(319, "given", [["list", many(SevenDayLoginData)]]),
+  /** A login day claimed. */
+  GC_PRESENT_SEVENDAY_LOGIN_GIFT: msg(264, "given", [["day", i8]]),
+  /** Today's day of the gift event, its seven gifts and the body of the hero it shows. */
+  GC_SEVENDAYGIFT_QUERY: msg(395, "given", [
+    ["today", i8],
+    ["gifts", many(SevenDayGiftData)],
+    ["heroId", str],
+  ]),
+  GC_MERGE_SEVENDAY_LOGIN_QUERY: msg(593, "given", [["list", many(SevenDayLoginData)]]),
+  GC_MERGE_SEVENDAY_LOGIN_GIFT: msg(589, "given", [["day", i8]]),
+  GC_MERGE_SEVENDAYGIFT_QUERY: msg(578, "given", [
+    ["today", i8],
+    ["gifts", many(SevenDayGiftData)],
+  ]),
+  /** One day of the seven-day targets, as a day button asked for it. */
+  GC_SEVENDAYTARGET_DAY_QUERY: msg(363, "given", [["day", one(SevenTargetDayData)]]),
+  /** A score box claimed, by its id. */
+  GC_SEVENDAYTARGET_JIFEN_GET: msg(386, "given", [["id", i32]]),
+  GC_SEVENDAYTARGET_AIM_GET: msg(330, "given", [["id", i32]]),
+  GC_SEVENDAYTARGET_LIBAO_BUY: msg(128, "given", [["id", i32]]),
+  /** A festival login list: its rows, a spare value, the seconds left and a value no screen reads (meanings assumed). */
+  GC_ABS_ACT_DAY_SEVEN_QUERY: msg(569, "given", [
+    ["rows", many(DaySevenData)],
+    ["f2", i32],
+    ["leftSeconds", i32],
+    ["f4", i32],
+  ]),
+  GC_OVXLOGIN_QUERY: msg(1331, "given", [
+    ["f1", i16],
+    ["rows", many(OVXLoginDayData)],
+    ["leftSeconds", i32],
+  ]),
+  GC_JITIANGIFT_QUERY: msg(255, "given", [["rows", many(SumDayGiftData)]]),
+  /** The work gift: its activity id, the seconds left and its rows (meanings of the first two assumed). */
+  GC_WORKGIFT_QUERY: msg(963, "given", [
+    ["actId", i32],
+    ["leftSeconds", i32],
+    ["rows", many(WorkGiftData)],
+  ]),
+  /** A work-gift row claimed: two values no screen reads and the row's id (meanings assumed). */
+  GC_WORKGIFT_GET: msg(24, "given", [
+    ["f1", i32],
+    ["f2", i32],
+    ["id", i32],
+  ]),
+  /** The sign-in board: a value the board never sees, its days, the seconds to the next sign-in, the sign count, a spare value, the caption's number, a kept value and the button's state (0 signed, 1 sign, 2 recharge for another, 3 claim again). */
+  GC_LOGIN_SIGN_QUERY: msg(895, "given", [
+    ["f1", i32],
+    ["days", many(SignDayData)],
+    ["leftSeconds", i32],
+    ["curCnt", i8],
+    ["f5", i8],
+    ["caption", i8],
+    ["f7", i32],
+    ["btnState", i8],
+  ]),
   GC_TOPUP_QUERY: msg(1008, "given", [["list", many(ChargeEntryData)]]),
   /** An activity shop: its activity id, title, limit kind (1 to 5), goods and a last value no screen reads (meanings assumed). */
   GC_OWNSHOP_QUERY: msg(1501, "given", [
@@ -294,5 +476,28 @@ export const activityRequests = requests({
     ["index", i32],
     ["count", i32],
     ["f4", i32],
+  ]),
+  /** A gift code as the player typed it; a one-use secret, never logged. */
+  CG_CDK: req("assumed", [["code", str, secret]]),
+  /** The seven-day gifts of tier `tier` (1 junior, 2 senior). */
+  CG_SEVENDAYGIFT_QUERY: req("assumed", [
+    ["actId", i32],
+    ["tier", i8],
+  ]),
+  CG_SEVENDAYTARGET_DAY_QUERY: req("assumed", [
+    ["actId", i32],
+    ["day", i8],
+  ]),
+  CG_SEVENDAYTARGET_JIFEN_GET: req("assumed", [
+    ["actId", i32],
+    ["id", i32],
+  ]),
+  CG_SEVENDAYTARGET_AIM_GET: req("assumed", [
+    ["actId", i32],
+    ["id", i32],
+  ]),
+  CG_SEVENDAYTARGET_LIBAO_BUY: req("assumed", [
+    ["actId", i32],
+    ["id", i32],
   ]),
 });
