@@ -84,6 +84,8 @@ describe.skipIf(missing)("journey: the team arena from the arena hub: its defenc
     await keepScreenshot(j.page, "team-arena-invite");
     await tapControl(j.page, "btnInvite");
     await expect.poll(() => team()?.members.length).toBe(2);
+    // The list comes back without the invited player; until then the first button is the spent one.
+    await untilGone(j.page, "已邀请");
     await tapControl(j.page, "btnInvite");
     await expect.poll(() => team()?.members.length).toBe(3);
     await tapControl(j.page, "JJTeamInvatePanel/btnClose");
