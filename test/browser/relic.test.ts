@@ -117,6 +117,29 @@ describe.skipIf(missing)("journey: from the guild hub through the relic, its sta
     await waitForText(j.page, "通关第2层");
     await tapText(j.page, "点击任意位置关闭");
     await untilGone(j.page, "通关第2层");
+  });
+
+  it("a monster of layer 3 is fought with a guild member's help, which spends one of his helps", async () => {
+    await tapCell(1);
+    await waitForText(j.page, "敌人阵容");
+    await tapText(j.page, "助战");
+    expect(await waitForRequest(j, "CG_UNION_TERR_RELIC_HELP_UNION_QUERY")).toEqual({ levelID: 1003 });
+    await waitForText(j.page, "成员助战列表");
+    // the first member's row: its fight button stands right of its helps left
+    const helps = await waitForText(j.page, "剩余助战次数：3");
+    await keepScreenshot(j.page, "relic-6c-member-assist");
+    await j.page.mouse.click(helps.x + 500, helps.y);
+    const fight = await waitForRequest(j, "CG_COMBAT_BEGIN", 3);
+    expect([String(fight.combatParam).startsWith("1003:"), fight.combatType]).toEqual([true, 24]);
+    await playBattleToTheEnd(j.page, "relic-assisted", 40000);
+    await waitForText(j.page, "第3层/3");
+    await tapCell(4);
+    await waitForText(j.page, "敌人阵容");
+    await tapText(j.page, "助战");
+    await waitForText(j.page, "剩余助战次数：1");
+    await untilGone(j.page, "剩余助战次数：3");
+    await tapControl(j.page, "FamilyMjMemberAssist/btnClose");
+    await tapControl(j.page, "MonsterDialog/btnClose");
     await tapControl(j.page, "FamilyMjAreaMap/btnBack");
     await untilGone(j.page, "第3层/3");
   });

@@ -98,6 +98,8 @@ import scene_family_familyMj_FamilyMjHelpListPanel from "../../res/image/com/con
 import scene_family_familyMj_FamilyMjHeroAssistDialog from "../../res/image/com/config/family/familyMj/FamilyMjHeroAssistDialog.json";
 import scene_family_familyMj_FamilyMjHeroCollect from "../../res/image/com/config/family/familyMj/FamilyMjHeroCollect.json";
 import scene_family_familyMj_FamilyMjMain from "../../res/image/com/config/family/familyMj/FamilyMjMain.json";
+import scene_family_familyMj_FamilyMjMemberAssist from "../../res/image/com/config/family/familyMj/FamilyMjMemberAssist.json";
+import scene_family_familyMj_FamilyMjMemberAssistItem from "../../res/image/com/config/family/familyMj/FamilyMjMemberAssistItem.json";
 import scene_family_familyMj_FamilyMjRankList from "../../res/image/com/config/family/familyMj/FamilyMjRankList.json";
 import scene_family_familyMj_FamilyMjRoadChosesDialog from "../../res/image/com/config/family/familyMj/FamilyMjRoadChosesDialog.json";
 import scene_family_familyMj_FamilyMjRoardItem from "../../res/image/com/config/family/familyMj/FamilyMjRoardItem.json";
@@ -650,6 +652,8 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/family/familyMj/FamilyMjHeroAssistDialog.json": scene_family_familyMj_FamilyMjHeroAssistDialog as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjHeroCollect.json": scene_family_familyMj_FamilyMjHeroCollect as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjMain.json": scene_family_familyMj_FamilyMjMain as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjMemberAssist.json": scene_family_familyMj_FamilyMjMemberAssist as unknown as SceneNode,
+  "res/image/com/config/family/familyMj/FamilyMjMemberAssistItem.json": scene_family_familyMj_FamilyMjMemberAssistItem as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjRankList.json": scene_family_familyMj_FamilyMjRankList as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjRoadChosesDialog.json": scene_family_familyMj_FamilyMjRoadChosesDialog as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjRoardItem.json": scene_family_familyMj_FamilyMjRoardItem as unknown as SceneNode,

@@ -83,6 +83,8 @@ export interface RelicState {
   phaseEnds: number | null;
   /** The guild treasure's energy. */
   energy: number;
+  /** The helps each guild member has given against monsters today, by uuid. */
+  assists: Record<string, number>;
   /** What the last statue passed gave, shown with the next map. */
   passed: { layer: number; done: number; rewards: ItemData[] } | null;
 }
@@ -94,7 +96,7 @@ function layerCells(layer: number): Cell[] {
 export function relicOf(account: Account): RelicState {
   return account.part("relic", () => {
     stock(account, { id: TOKEN, cnt: START_TOKENS, name: TOKEN_NAME, rare: 5 });
-    return { layer: 1, cleared: 0, searchValue: STAMINA, cells: layerCells(1), monster: 0, locked: [], phaseEnds: null, energy: 0, passed: null };
+    return { layer: 1, cleared: 0, searchValue: STAMINA, cells: layerCells(1), monster: 0, locked: [], phaseEnds: null, energy: 0, passed: null, assists: {} };
   });
 }
 
@@ -204,6 +206,15 @@ function fight(peer: Peer, param: string): void {
   const relic = relicOf(peer.state);
   for (const [name, values] of battleMessages(RELIC_FIGHT)) peer.send(name, values);
   if (param.includes("|")) return;
+  // a monster fought with a member's help ("level:uuid") spends one of his helps
+  const [level, helper] = param.split(":");
+  if (helper !== undefined) {
+    const mate = members(peer.state).find((m) => m.roleBase.uuid === helper);
+    if (!mate || mate.cnt <= 0) return;
+    relic.assists ??= {};
+    relic.assists[helper] = (relic.assists[helper] ?? 0) + 1;
+    param = level ?? "";
+  }
   const statue = relic.cells.find((c) => c.kind === STATUE && String(c.gridID) === param);
   if (statue) return passStatue(peer);
   const monster = relic.cells.find((c) => c.gridID === relic.monster);
@@ -259,7 +270,10 @@ function lockedOf(relic: RelicState): RelicLockedHeroData[] {
 /** The guild's other members, who may help. */
 function members(account: Account): RelicMemberAssistData[] {
   const guild = unionState(account).guild;
-  return (guild?.members ?? []).filter((m) => m.uuid !== account.role.uuid).map((m, i) => Object.assign(new RelicMemberAssistData(), { roleBase: roleBase(m), cnt: 3 - (i % 3) }));
+  const used = relicOf(account).assists ?? {};
+  return (guild?.members ?? [])
+    .filter((m) => m.uuid !== account.role.uuid)
+    .map((m, i) => Object.assign(new RelicMemberAssistData(), { roleBase: roleBase(m), cnt: Math.max(0, 3 - (i % 3) - (used[m.uuid] ?? 0)) }));
 }
 
 /** A guild member's help call for a hero collection: the condition he asks, what a hero given earns. */
