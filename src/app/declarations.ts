@@ -57,6 +57,7 @@ import { unionTerrMessages, unionTerrRequests } from "../module/familyMj/UnionTe
 import { vipMessages, vipRequests } from "../module/vip/VipMessages";
 import { activityMessages, activityRequests } from "../module/yunying/ActivityMessages";
 import { yunyingMessages, yunyingRequests } from "../module/yunying/YunyingMessages";
+import { zhuanpanMessages, zhuanpanRequests } from "../module/yunying/ZhuanpanMessages";
 import { campaignMessages, campaignRequests } from "../module/zhengzhan/CampaignMessages";
 import { valhallaMessages, valhallaRequests } from "../module/valhalla/ValhallaMessages";
 
@@ -105,6 +106,7 @@ export const MESSAGE_GROUPS = [
   vipMessages,
   activityMessages,
   yunyingMessages,
+  zhuanpanMessages,
   gardenMessages,
   campaignMessages,
   mainTaskMessages,
@@ -146,7 +148,7 @@ export const REQUEST_DECLS = mergeRequests({
   theStars: theStarsRequests,
   godsWar: kingWarGodRequests,
   vip: vipRequests,
-  yunying: { ...activityRequests, ...yunyingRequests },
+  yunying: { ...activityRequests, ...yunyingRequests, ...zhuanpanRequests },
   platform: { ...platformRequests, ...shareRequests },
   fief: gardenRequests,
   zhengzhan: campaignRequests,

@@ -53,6 +53,8 @@ import "./welfare/SumDayGiftPanel";
 import "./welfare/WorkGiftPanel";
 import "./WonderfulWelfarePanel";
 import { YunyingMsgHandler } from "./YunyingMsgHandler";
+import { ZhuanpanMsgHandler } from "./ZhuanpanMsgHandler";
+import "./draw/XuyuanBuyPanel";
 
 /** The hero of the trial replay that is running: the limited-hero trial's first, then the enter-soul trial's. */
 function runningTrialHero(): ReturnType<TrialRoute["hero"]> {
@@ -82,7 +84,7 @@ function leaveTrials(): void {
 
 export function install(): void {
   const own = "yunying";
-  registerReceivers(ActivityMsgHandler, YunyingMsgHandler);
+  registerReceivers(ActivityMsgHandler, YunyingMsgHandler, ZhuanpanMsgHandler);
   // the activity icons redraw first of all the red-dot owners, and a red icon lights the city's home dot
   RoleSystem.addRedDotSource({
     id: "ActivityIconManager.refreshRed",

@@ -514,6 +514,7 @@ export const INCOMING_INDEX: readonly (readonly [id: number, name: string, names
   [1091, "GC_XIANZHI_ZHIHUAN_PREVIEW", "XianzhiMsgHandler"],
   [1092, "GC_XIANZHI_ZHIHUAN_QUERY", "XianzhiMsgHandler"],
   [1093, "GC_ZHUANPAN_GET_REWARD", "ZhuanpanMsgHandler"],
+  [1094, "GC_ZHUANPAN_QUERY", "ZhuanpanMsgHandler"],
   [1095, "GC_ZHUANPAN_RECORD_QUERY", "ZhuanpanMsgHandler"],
   [1096, "GC_ZZ_HUMAN_INFO", "SessionMsgHandler"],
   [1101, "GC_MACITYWAR_MAP_ATK_QUERY", "CityWarMsgHandler"],
@@ -784,7 +785,7 @@ export const INCOMING_INDEX: readonly (readonly [id: number, name: string, names
  * us. Until a layout is supplied for one, its frames are dropped like unknown ids.
  */
 export const OPEN_IDS: readonly number[] = [
-  317, 592, 642, 734, 788, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1559,
+  317, 592, 642, 734, 788, 929, 1085, 1106, 1162, 1262, 1278, 1559,
 ];
 
 /**

@@ -15,7 +15,7 @@ import { handlers, messages, msg, req, requests } from "./vocabulary";
 import { READ_INDEX } from "./incomingIndex";
 
 /** Ids that exist without a known layout; an issue that supplies one removes it here. */
-const OPEN_IDS = [317, 592, 642, 734, 788, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1559];
+const OPEN_IDS = [317, 592, 642, 734, 788, 929, 1085, 1106, 1162, 1262, 1278, 1559];
 
 useProtocol();
 const table = buildIncomingTable();

@@ -69,7 +69,7 @@ const NAMESPACE_COUNTS: readonly (readonly [string, number])[] = [
   ["ActivityMsgHandler", 116],
   ["YunyingMsgHandler", 6],
   ["HeroShilianMsgHandler", 5],
-  ["ZhuanpanMsgHandler", 3],
+  ["ZhuanpanMsgHandler", 4],
   ["OnlineRewardMsgHandler", 2],
 ];
 
@@ -183,7 +183,7 @@ const UNPREFIXED_REQUESTS = [
 ];
 
 const EXPECTED_OPEN_IDS = [
-  317, 592, 642, 734, 788, 929, 1085, 1094, 1106, 1162, 1262, 1278, 1559,
+  317, 592, 642, 734, 788, 929, 1085, 1106, 1162, 1262, 1278, 1559,
 ];
 
 const indexById = new Map(INCOMING_INDEX.map(([id, name, ns]) => [id, { name, ns }]));
@@ -206,8 +206,8 @@ function longestPrefix(name: string): string {
 }
 
 describe("incoming message index", () => {
-  it("lists 770 named ids in strictly ascending order within the id range", () => {
-    expect(INCOMING_INDEX).toHaveLength(770);
+  it("lists 771 named ids in strictly ascending order within the id range", () => {
+    expect(INCOMING_INDEX).toHaveLength(771);
     INCOMING_INDEX.forEach(([id], i) => {
       expect(Number.isInteger(id)).toBe(true);
       if (i > 0) expect(id).toBeGreaterThan(INCOMING_INDEX[i - 1]![0]);

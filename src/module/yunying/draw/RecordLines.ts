@@ -1,0 +1,75 @@
+import { LanguageManager } from "../../../core/LanguageManager";
+import { HTMLText } from "../../../engine/ui/HTMLText";
+import type { Panel } from "../../../engine/ui/Panel";
+import { escapeHtml, font } from "../../../framework/utils/markup";
+
+/** A draw record of the player–action–item form: "name|action|item|colour". */
+export interface RecordParts {
+  readonly name: string;
+  readonly action: string;
+  readonly item: string;
+  /** The item's colour: the record's own when it is #rgb or #rrggbb, else the default. */
+  readonly colour: string;
+}
+
+/** How the lines of a record box look. */
+export interface RecordStyle {
+  readonly fontSize: number;
+  readonly width: number;
+  readonly color: string;
+  /** Room between two lines. */
+  readonly gap: number;
+}
+
+const COLOUR = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
+export const DEFAULT_ITEM_COLOUR = "#ffd200";
+const NAME_COLOUR = "#7cf3ff";
+
+/**
+ * The record boxes of the draw screens: a line of the player–action–item form split into its
+ * parts, a line turned into rich text, and the box filled with lines stacked from the top.
+ * A line the server writes as rich text goes only into the restricted rich-text label (which
+ * draws font, span, b and br and shows any other tag as text); a line the client assembles
+ * has every part escaped.
+ */
+export const RecordLines = {
+  /** The parts of a "name|action|item|colour" line; null for a line with fewer than three fields. */
+  parse(line: string): RecordParts | null {
+    const fields = String(line ?? "").split("|");
+    if (fields.length < 3) return null;
+    const [name, action, item, colour] = fields as [string, string, string, string?];
+    return { name, action, item, colour: colour !== undefined && COLOUR.test(colour) ? colour : DEFAULT_ITEM_COLOUR };
+  },
+
+  /** A "name|action|item|colour" line as rich text: the name as sent, the action and item translated; any other line as plain text. */
+  markup(line: string): string {
+    const parts = RecordLines.parse(line);
+    if (!parts) return escapeHtml(line);
+    return font(parts.name, NAME_COLOUR) + escapeHtml(LanguageManager.getLang(parts.action)) + font(LanguageManager.getLang(parts.item), parts.colour);
+  },
+
+  /**
+   * Empties `box` and stacks one rich-text line per entry, each as tall as its content, with
+   * the style's gap between them; the box scrolls to its top. The entries are rich text.
+   */
+  fill(box: Panel, markups: readonly string[], style: RecordStyle): HTMLText[] {
+    box.removeChildren();
+    let y = 0;
+    const lines = markups.map((markup) => {
+      const line = new HTMLText();
+      line.style.fontSize = style.fontSize;
+      line.style.width = style.width;
+      line.style.color = style.color;
+      line.style.wordWrap = true;
+      line.style.valign = "middle";
+      line.innerHTML = markup;
+      line.y = y;
+      y += line.contextHeight + style.gap;
+      box.addChild(line);
+      return line;
+    });
+    box.contentHeight = Math.max(0, y - style.gap);
+    box.scrollTo(0, 0);
+    return lines;
+  },
+};
