@@ -334,6 +334,11 @@ describe("request id table", () => {
         expect([id, incomingId]).toEqual([159, 1442]);
         continue;
       }
+      // and the wheel state's, an open id until its layout was chosen; its request keeps 253
+      if (name === "CG_ZHUANPAN_QUERY") {
+        expect([id, incomingId]).toEqual([253, 1094]);
+        continue;
+      }
       if (incomingId !== undefined) {
         shared++;
         expect(id, name).toBe(incomingId);

@@ -19,8 +19,8 @@ export class XuyuanPanelUI extends View {
   declare btnPath: Button;
   declare btnExchange: Button;
   declare boxDisc: Box;
-  declare imgXuyuanDiR: Box;
   declare imgRewardBg: Image;
+  declare imgXuyuanDiR: Box;
   declare boxGridNode: Box;
   declare imgSelect: Image;
   declare list: Panel;
