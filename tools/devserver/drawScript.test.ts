@@ -22,22 +22,22 @@ describe("the draws set: the wishing wheel", () => {
   it("a wish takes its wish items, lands on slots, keeps a record and sends the result and the new state", async () => {
     time = 0;
     const c = await loggedIn();
-    const before = held(120);
+    const before = held(1120);
     const names = c.names.length;
     const [result] = await c.answered(wish(1, 1), "GC_ZHUANPAN_GET_REWARD");
     await c.answered(`${reqHead("CG_ZHUANPAN_RECORD_QUERY", 1)} 01`, "GC_ZHUANPAN_RECORD_QUERY");
     expect(c.names.slice(names)).toContain("GC_ITEM_BAG_CHANGE");
     // one slot: the wheel's fourth (every third on from the first)
-    expect([result, before - held(120)]).toEqual([`${frameHead("GC_ZHUANPAN_GET_REWARD")} 01 00 01 00 04`, 1]);
+    expect([result, before - held(1120)]).toEqual([`${frameHead("GC_ZHUANPAN_GET_REWARD")} 01 00 01 00 04`, 1]);
     await c.answered(wish(1, 10), "GC_ZHUANPAN_GET_REWARD");
-    expect(before - held(120)).toBe(11);
+    expect(before - held(1120)).toBe(11);
   });
 
   it("a wish the account cannot pay for is answered with the state, and takes nothing", async () => {
     time = 0;
     const c = await loggedIn();
     await c.answered(wish(2, 10), "GC_ZHUANPAN_GET_REWARD");
-    expect(held(121)).toBe(0);
+    expect(held(1121)).toBe(0);
     const names = c.names.length;
     await c.answered(wish(2, 1), "GC_ZHUANPAN_QUERY");
     expect(c.names.slice(names)).toEqual(["GC_ZHUANPAN_QUERY"]);

@@ -22,10 +22,10 @@ export const XUYUAN_PANEL = 10;
 export const XUYUAN_ICON: IconSpec = { id: 61, icon: 100, red: 1, seconds: 0, sortID: 6, panelID: XUYUAN_PANEL, pos: 1 };
 export const NORMAL = 1;
 export const ADVANCED = 2;
-/** The wish items of the two wheels. */
+/** The wish items of the two wheels (the client's own ids for them, 120 and 121, hold the king battle set's peak coins here). */
 export const WISH_ITEM: ReadonlyMap<number, number> = new Map([
-  [NORMAL, 120],
-  [ADVANCED, 121],
+  [NORMAL, 1120],
+  [ADVANCED, 1121],
 ]);
 const COSTS: readonly [number, number] = [1, 10];
 const PRICE = 50;
@@ -175,8 +175,8 @@ function refresh(peer: Peer, type: number, now: number): void {
 export const drawScripts = scriptSet("draws", ({ on, now, newAccount }) => {
   newAccount((account) => {
     addIcon(account, XUYUAN_ICON);
-    stock(account, { id: 120, cnt: 30, name: "许愿符", rare: 4 });
-    stock(account, { id: 121, cnt: 10, name: "高级许愿符", rare: 5 });
+    stock(account, { id: WISH_ITEM.get(NORMAL)!, cnt: 30, name: "许愿符", rare: 4 });
+    stock(account, { id: WISH_ITEM.get(ADVANCED)!, cnt: 10, name: "高级许愿符", rare: 5 });
   });
 
   on("CG_ZHUANPAN_QUERY", ({ type }, peer) => {
