@@ -38,6 +38,16 @@ describe.skipIf(missing)("journey: the wishing wheel from its city icon", () => 
     await keepScreenshot(j.page, "draws-after");
   });
 
+  it("lists the wheel's records in the record dialog, which closes back to the wheel", async () => {
+    await tapControl(j.page, "btnRecord");
+    await waitForScreen(j.page, "XuyuanGetRecordDialog");
+    await waitForText(j.page, "获得记录");
+    expect(askedOf(j, "CG_ZHUANPAN_RECORD_QUERY").length).toBeGreaterThanOrEqual(2);
+    await keepScreenshot(j.page, "draws-records");
+    await tapControl(j.page, "btnShut");
+    await untilClosed(j.page, "XuyuanGetRecordDialog");
+  });
+
   it("closes back to the city", async () => {
     expect(await isShownOn(j.page, "boxMask")).toBe(false);
     await tapControl(j.page, "btnClose");

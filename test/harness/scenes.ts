@@ -534,6 +534,7 @@ import scene_yunying_welfare_SumDayGiftItem from "../../res/image/com/config/yun
 import scene_yunying_welfare_SumDayGiftPanel from "../../res/image/com/config/yunying/welfare/SumDayGiftPanel.json";
 import scene_yunying_welfare_WorkGiftItem from "../../res/image/com/config/yunying/welfare/WorkGiftItem.json";
 import scene_yunying_welfare_WorkGiftPanel from "../../res/image/com/config/yunying/welfare/WorkGiftPanel.json";
+import scene_yunying_xuyuan_XuyuanGetRecordDialog from "../../res/image/com/config/yunying/xuyuan/XuyuanGetRecordDialog.json";
 import scene_yunying_xuyuan_XuyuanPanel from "../../res/image/com/config/yunying/xuyuan/XuyuanPanel.json";
 import scene_yunying_yuanxiao_YuanXiaoItem from "../../res/image/com/config/yunying/yuanxiao/YuanXiaoItem.json";
 import scene_yunying_yuanxiao_YuanXiaoItem2 from "../../res/image/com/config/yunying/yuanxiao/YuanXiaoItem2.json";
@@ -1089,6 +1090,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/welfare/SumDayGiftPanel.json": scene_yunying_welfare_SumDayGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/welfare/WorkGiftItem.json": scene_yunying_welfare_WorkGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/welfare/WorkGiftPanel.json": scene_yunying_welfare_WorkGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/xuyuan/XuyuanGetRecordDialog.json": scene_yunying_xuyuan_XuyuanGetRecordDialog as unknown as SceneNode,
   "res/image/com/config/yunying/xuyuan/XuyuanPanel.json": scene_yunying_xuyuan_XuyuanPanel as unknown as SceneNode,
   "res/image/com/config/yunying/yuanxiao/YuanXiaoItem.json": scene_yunying_yuanxiao_YuanXiaoItem as unknown as SceneNode,
   "res/image/com/config/yunying/yuanxiao/YuanXiaoItem2.json": scene_yunying_yuanxiao_YuanXiaoItem2 as unknown as SceneNode,

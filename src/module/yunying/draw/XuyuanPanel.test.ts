@@ -15,6 +15,7 @@ import { Tips } from "../../tip/Tips";
 import { DrawCellData } from "../ZhuanpanMessages";
 import { stopIndex } from "./DiscSpin";
 import { DEFAULT_ITEM_COLOUR, RecordLines } from "./RecordLines";
+import { XuyuanGetRecordDialog } from "./XuyuanGetRecordDialog";
 import { XuyuanPanel } from "./XuyuanPanel";
 
 let clock: ManualClock;
@@ -218,5 +219,19 @@ describe("RecordLines", () => {
     const box = new Panel();
     const lines = RecordLines.fill(box, ["一", "二"], { fontSize: 24, width: 323, color: "#f8d4b0", gap: 5 });
     expect([lines[0]!.y, lines[1]!.y]).toEqual([0, lines[0]!.contextHeight + 5]);
+  });
+});
+
+describe("XuyuanGetRecordDialog", () => {
+  it("opened from the wheel asks for the shown wheel's records and lists what comes; opened with −1 lists what it is given", () => {
+    opened(30, 60, 10, XuyuanPanel.TYPE_GAOJI);
+    tap(ui().btnRecord);
+    const dialog = XuyuanGetRecordDialog.instance;
+    expect([dialog.inStage(), line.sent()]).toEqual([true, [request("CG_ZHUANPAN_RECORD_QUERY", "02")]]);
+    dialog.GC_ZHUANPAN_RECORD_QUERY(2, [{ record: "甲" }, { record: "乙" }]);
+    expect((kids(dialog.ui.list) as HTMLText[]).map((r) => [r.innerHTML, r.style.fontSize, r.style.width])).toEqual([["甲", 20, 487], ["乙", 20, 487]]);
+    line.clear();
+    dialog.show(-1, [{ record: "丙" }]);
+    expect([line.sent(), (kids(dialog.ui.list) as HTMLText[]).map((r) => r.innerHTML)]).toEqual([[], ["丙"]]);
   });
 });

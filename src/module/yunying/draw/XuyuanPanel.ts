@@ -32,6 +32,7 @@ import { DiscSpin, placeSlots, SLOT_ANGLE, SLOT_COUNT, SPIN_TURNS, stopIndex } f
 import { DrawFlow } from "./DrawFlow";
 import { RecordLines } from "./RecordLines";
 import { XuyuanBuyPanel } from "./XuyuanBuyPanel";
+import { XuyuanGetRecordDialog } from "./XuyuanGetRecordDialog";
 
 const SPIN_MS = 5000;
 const IDLE_DEGREES = 0.2;
@@ -133,6 +134,7 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     ui.btnAdd.on(Event.CLICK, this, () => XuyuanBuyPanel.instance.show(this.openType, this.state.price, this.state.item));
     ui.btnExchange.on(Event.CLICK, this, () => ExchangeShopPanel.show(ExchangeShopPanel.TURNTABLESHOP));
     ui.btnRefresh.on(Event.CLICK, this, this.onRefresh);
+    ui.btnRecord.on(Event.CLICK, this, () => XuyuanGetRecordDialog.instance.show(this.type));
     ui.btnOne.on(Event.CLICK, this, () => this.wish(XuyuanPanel.TYPE_ONE));
     ui.btnTen.on(Event.CLICK, this, () => this.wish(XuyuanPanel.TYPE_TEN));
     ui.boxMask.on(Event.CLICK, this, () => this.flow.tap());

@@ -18,6 +18,7 @@ export class XuyuanPanelUI extends View {
   declare btnRare: Button;
   declare btnPath: Button;
   declare btnExchange: Button;
+  declare btnRecord: Button;
   declare boxDisc: Box;
   declare imgRewardBg: Image;
   declare imgXuyuanDiR: Box;
