@@ -166,6 +166,14 @@ describe("XuyuanPanel wishes", () => {
     expect([show.mock.calls.length, panel().flow.taps]).toEqual([1, 2]);
   });
 
+  it("a result while no wish runs leaves the disc and is logged", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    opened();
+    panel().GC_ZHUANPAN_GET_REWARD(1, [4]);
+    clock.advance(6000);
+    expect([ui().imgSelect.visible, warn.mock.calls.length]).toEqual([false, 1]);
+  });
+
   it("ignores a result for the other wheel; a result naming no slot of the wheel stops at slot 0", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     opened();

@@ -203,7 +203,7 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
 
   GC_ZHUANPAN_GET_REWARD(type: number, ids: number[]): void {
     if (type !== this.type) return;
-    if (!this.flow?.running) console.warn("XuyuanPanel: a wish result came while no wish ran; it is shown all the same");
+    if (!this.flow?.running) return void console.warn("XuyuanPanel: a wish result came while no wish ran; the disc stays");
     this.rewardBack = ids;
     AudioManager.playUISound("drawCard3");
     const e = stopIndex(this.slotIds(), ids);
