@@ -484,6 +484,13 @@ import scene_yunying_christmas_load_ChristmasLoadPanel from "../../res/image/com
 import scene_yunying_dailyCharge_DailyChargePanel from "../../res/image/com/config/yunying/dailyCharge/DailyChargePanel.json";
 import scene_yunying_dailySign_DailySignPanel from "../../res/image/com/config/yunying/dailySign/DailySignPanel.json";
 import scene_yunying_dailySign_DaliSignItem from "../../res/image/com/config/yunying/dailySign/DaliSignItem.json";
+import scene_yunying_diamondBox_DiamondBoxItem from "../../res/image/com/config/yunying/diamondBox/DiamondBoxItem.json";
+import scene_yunying_diamondBox_DiamondBoxPanel from "../../res/image/com/config/yunying/diamondBox/DiamondBoxPanel.json";
+import scene_yunying_exchange_CounterShopItem1 from "../../res/image/com/config/yunying/exchange/CounterShopItem1.json";
+import scene_yunying_exchange_MergeShopPanel from "../../res/image/com/config/yunying/exchange/MergeShopPanel.json";
+import scene_yunying_exchange_RuneShopItem1 from "../../res/image/com/config/yunying/exchange/RuneShopItem1.json";
+import scene_yunying_festival_FestivalShopItem from "../../res/image/com/config/yunying/festival/FestivalShopItem.json";
+import scene_yunying_festival_FestivalShopPanel from "../../res/image/com/config/yunying/festival/FestivalShopPanel.json";
 import scene_yunying_firstCharge_SuperFirstChargeItem from "../../res/image/com/config/yunying/firstCharge/SuperFirstChargeItem.json";
 import scene_yunying_fuli_OVXLoginItem from "../../res/image/com/config/yunying/fuli/OVXLoginItem.json";
 import scene_yunying_fuli_OVXLoginPanel from "../../res/image/com/config/yunying/fuli/OVXLoginPanel.json";
@@ -507,6 +514,7 @@ import scene_yunying_mergeAct_gift_MergeGiftPanel from "../../res/image/com/conf
 import scene_yunying_nationalDay_load_NDLoadItem from "../../res/image/com/config/yunying/nationalDay/load/NDLoadItem.json";
 import scene_yunying_nationalDay_shop_NDShopItem from "../../res/image/com/config/yunying/nationalDay/shop/NDShopItem.json";
 import scene_yunying_nationalDay_shop_NDShopPanel from "../../res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json";
+import scene_yunying_ownShop_OwnShopPanel from "../../res/image/com/config/yunying/ownShop/OwnShopPanel.json";
 import scene_yunying_sevenpresent_SevenPresentItem from "../../res/image/com/config/yunying/sevenpresent/SevenPresentItem.json";
 import scene_yunying_sevenpresent_SevenPresentPanel from "../../res/image/com/config/yunying/sevenpresent/SevenPresentPanel.json";
 import scene_yunying_seventarget_SevenTargetItem from "../../res/image/com/config/yunying/seventarget/SevenTargetItem.json";
@@ -1040,6 +1048,13 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/dailyCharge/DailyChargePanel.json": scene_yunying_dailyCharge_DailyChargePanel as unknown as SceneNode,
   "res/image/com/config/yunying/dailySign/DailySignPanel.json": scene_yunying_dailySign_DailySignPanel as unknown as SceneNode,
   "res/image/com/config/yunying/dailySign/DaliSignItem.json": scene_yunying_dailySign_DaliSignItem as unknown as SceneNode,
+  "res/image/com/config/yunying/diamondBox/DiamondBoxItem.json": scene_yunying_diamondBox_DiamondBoxItem as unknown as SceneNode,
+  "res/image/com/config/yunying/diamondBox/DiamondBoxPanel.json": scene_yunying_diamondBox_DiamondBoxPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/exchange/CounterShopItem1.json": scene_yunying_exchange_CounterShopItem1 as unknown as SceneNode,
+  "res/image/com/config/yunying/exchange/MergeShopPanel.json": scene_yunying_exchange_MergeShopPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/exchange/RuneShopItem1.json": scene_yunying_exchange_RuneShopItem1 as unknown as SceneNode,
+  "res/image/com/config/yunying/festival/FestivalShopItem.json": scene_yunying_festival_FestivalShopItem as unknown as SceneNode,
+  "res/image/com/config/yunying/festival/FestivalShopPanel.json": scene_yunying_festival_FestivalShopPanel as unknown as SceneNode,
   "res/image/com/config/yunying/firstCharge/SuperFirstChargeItem.json": scene_yunying_firstCharge_SuperFirstChargeItem as unknown as SceneNode,
   "res/image/com/config/yunying/fuli/OVXLoginItem.json": scene_yunying_fuli_OVXLoginItem as unknown as SceneNode,
   "res/image/com/config/yunying/fuli/OVXLoginPanel.json": scene_yunying_fuli_OVXLoginPanel as unknown as SceneNode,
@@ -1063,6 +1078,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/nationalDay/load/NDLoadItem.json": scene_yunying_nationalDay_load_NDLoadItem as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/shop/NDShopItem.json": scene_yunying_nationalDay_shop_NDShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json": scene_yunying_nationalDay_shop_NDShopPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/ownShop/OwnShopPanel.json": scene_yunying_ownShop_OwnShopPanel as unknown as SceneNode,
   "res/image/com/config/yunying/sevenpresent/SevenPresentItem.json": scene_yunying_sevenpresent_SevenPresentItem as unknown as SceneNode,
   "res/image/com/config/yunying/sevenpresent/SevenPresentPanel.json": scene_yunying_sevenpresent_SevenPresentPanel as unknown as SceneNode,
   "res/image/com/config/yunying/seventarget/SevenTargetItem.json": scene_yunying_seventarget_SevenTargetItem as unknown as SceneNode,

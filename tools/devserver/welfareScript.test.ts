@@ -185,8 +185,8 @@ describe("the welfare set's festival login lists", () => {
   it("answers the festival hub's list and the Christmas list, opening a day a day, each day claimed once", async () => {
     const c = await loggedIn();
     const [festival] = await c.answered(ask("CG_YUNYING_GROUP_LIST", "0E B0"), "GC_YUNYING_GROUP_LIST");
-    // one entry: 376101 of panel 3761 with its dot
-    expect(festival!.startsWith(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 0E B0 00 01 00 05 BD 25 0E B1 01`)).toBe(true);
+    // first of three entries (the activity shops list the festival shop and the activity shop after it): 376101 of panel 3761 with its dot
+    expect(festival!.startsWith(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 0E B0 00 03 00 05 BD 25 0E B1 01`)).toBe(true);
     const states = (frame: string, at: number, key: string) => {
       const rx = receiverOf(activityMessages);
       rx.deliver(frame);

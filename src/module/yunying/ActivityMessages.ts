@@ -21,6 +21,43 @@ export const OwnShopGoodsData = record("OwnShopGoodsData", "assumed", [
 ]);
 export type OwnShopGoodsData = InstanceType<typeof OwnShopGoodsData>;
 
+/**
+ * One good of an activity exchange: its key (sent back in the exchange), the item received,
+ * the price (`id` the currency item, `cnt` the price of one, `icon` its picture), the
+ * purchases left (0 or less: sold out) and the percentage of the full price paid (0: no
+ * discount). Our assumed layout.
+ */
+export const ExchangeGoodsData = record("ExchangeGoodsData", "assumed", [
+  ["id", i32],
+  ["item", one(ItemData)],
+  ["needItem", one(ItemData)],
+  ["cnt", i32],
+  ["zhekou", i32],
+]);
+export type ExchangeGoodsData = InstanceType<typeof ExchangeGoodsData>;
+
+/**
+ * One goods entry of the festival shop: its key, its title, the items, the purchases left and
+ * its real-money offer. Our assumed layout.
+ */
+export const FestivalShopGoodsData = record("FestivalShopGoodsData", "assumed", [
+  ["id", i32],
+  ["name", str],
+  ["items", many(ItemData)],
+  ["leftCnt", i32],
+  ["buyItem", one(PayItemData)],
+]);
+export type FestivalShopGoodsData = InstanceType<typeof FestivalShopGoodsData>;
+
+/** One diamond box: its key (sent back in the claim), purchases left (0 or less: sold out), its price in diamonds and its rewards. Our assumed layout. */
+export const DiamondBoxGoodsData = record("DiamondBoxGoodsData", "assumed", [
+  ["id", i32],
+  ["cnt", i32],
+  ["price", i32],
+  ["reward", many(ItemData)],
+]);
+export type DiamondBoxGoodsData = InstanceType<typeof DiamondBoxGoodsData>;
+
 /** One target of a target list: its key (sent back in claims), its text, progress and goal, its state (0 not reached, 1 claimable, 2 claimed) and rewards. Our assumed layout. */
 export const ActTargetData = record("ActTargetData", "assumed", [
   ["id", i32],
@@ -448,7 +485,37 @@ export const activityMessages = messages("ActivityMsgHandler", {
     ["f7", i32],
     ["btnState", i8],
   ]),
+  /** An activity exchange: its goods, the currency, the panel id (the routing key), a value no screen reads, the banner text and the seconds left. */
+  GC_ABS_ACT_ITEM_EXCHANGE_QUERY: msg(591, "given", [
+    ["goods", many(ExchangeGoodsData)],
+    ["currency", one(ItemData)],
+    ["panelId", i32],
+    ["f4", i32],
+    ["desc", str],
+    ["leftSeconds", i32],
+  ]),
+  /** The festival shop: a value no screen reads, the daily gift's state (0 claimable, 1 claimed), the goods, a count no screen reads and the daily gift. */
+  GC_ABS_SHOP_QUERY: msg(55, "given", [
+    ["f1", i32],
+    ["state", i8],
+    ["goods", many(FestivalShopGoodsData)],
+    ["f4", i16],
+    ["daily", many(ItemData)],
+  ]),
+  /** Diamond boxes: the panel id (the routing key), the goods and the seconds left. */
+  GC_ABS_ACT_DIAMOND_BOX_QUERY: msg(571, "given", [
+    ["panelId", i32],
+    ["goods", many(DiamondBoxGoodsData)],
+    ["leftSeconds", i32],
+  ]),
   GC_TOPUP_QUERY: msg(1008, "given", [["list", many(ChargeEntryData)]]),
+  /** The activity shop's daily gift was given (the value is assumed to be the shop's activity). */
+  GC_OWNSHOP_DAY_REWARD: msg(1500, "given", [["absId", i32]]),
+  /** A purchase of the activity shop: the goods index and the count bought (meanings assumed); no screen takes it. */
+  GC_OWNSHOP_BUY: msg(1499, "given", [
+    ["index", i32],
+    ["cnt", i8],
+  ]),
   /** An activity shop: its activity id, title, limit kind (1 to 5), goods and a last value no screen reads (meanings assumed). */
   GC_OWNSHOP_QUERY: msg(1501, "given", [
     ["absId", i16],

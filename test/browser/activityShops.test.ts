@@ -1,0 +1,85 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { pastTutorial } from "../../tools/devserver/guideScript";
+import { chromiumMissingReason } from "./chromium";
+import { closeRewardPopup, enterCity, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilGone, waitForRequest, waitForText, type Journey } from "./journey";
+
+const missing = chromiumMissingReason();
+let j: Journey;
+
+describe.skipIf(missing)("journey: the activity shops from the limited-time hub's city icon", () => {
+  beforeAll(async () => {
+    j = await openJourney({ newAccount: pastTutorial });
+    await enterCity(j);
+  }, JOURNEY_SETUP_MS);
+
+  tidyJourney("activity-shops-journey", () => j);
+
+  it("opens the merge-server exchange shop on its tab of the hub, which asks for it", async () => {
+    await tapControl(j.page, "yunyingIcon105");
+    await waitForText(j.page, "累计登录2天");
+    await tapText(j.page, "合服商店");
+    expect(await waitForRequest(j, "CG_ABS_ACT_DETAIL_QUERY", 2)).toEqual({ actId: 18201 });
+    await waitForText(j.page, "限购：5");
+    await keepScreenshot(j.page, "activity-shops-merge");
+  });
+
+  it("exchanges a good for the tokens held: the count dialog, the exchange sent, the good granted and its purchases left lowered", async () => {
+    await tapText(j.page, "限购：5");
+    await waitForText(j.page, "剩余可兑换次数：5");
+    await keepScreenshot(j.page, "activity-shops-buy-dialog");
+    await tapText(j.page, "购 买");
+    expect(await waitForRequest(j, "CG_ABS_ACT_GET")).toEqual({ actId: 18201, index: 1, count: 0, f4: 1 });
+    await waitForText(j.page, "点击任意位置关闭");
+    await closeRewardPopup(j.page);
+    await waitForText(j.page, "限购：4");
+    await keepScreenshot(j.page, "activity-shops-bought");
+  });
+
+  it("closes back to the city", async () => {
+    await tapControl(j.page, "btnClose");
+    await untilGone(j.page, "限购：4");
+    await waitForText(j.page, "主城");
+  });
+
+  it("opens the festival shop from the festival hub's city icon: packs on sale first, the sold-out one last", async () => {
+    await tapControl(j.page, "yunyingIcon3760");
+    await tapText(j.page, "节日商店");
+    await waitForText(j.page, "节日小礼");
+    await waitForText(j.page, "已售罄");
+    expect(await waitForRequest(j, "CG_ABS_ACT_DETAIL_QUERY", 4)).toEqual({ actId: 376401 });
+    await keepScreenshot(j.page, "activity-shops-festival");
+  });
+
+  it("claims the daily gift", async () => {
+    await tapControl(j.page, "btnDailyGift");
+    expect(await waitForRequest(j, "CG_ABS_ACT_GET", 2)).toEqual({ actId: 376401, index: 0, count: 0, f4: 0 });
+    await waitForText(j.page, "点击任意位置关闭");
+    await closeRewardPopup(j.page);
+    await keepScreenshot(j.page, "activity-shops-festival-claimed");
+  });
+
+  it("a pack's price button runs the buy check", async () => {
+    await tapText(j.page, "￥6");
+    expect(await waitForRequest(j, "CG_BUY_CHECK")).toEqual({ buyID: 5501 });
+  });
+
+  it("buys in the activity shop on its tab of the festival hub: the count dialog, the claim with the count, the bought count raised", async () => {
+    await tapText(j.page, "专属商店");
+    await waitForText(j.page, "每周限购:0/3");
+    await keepScreenshot(j.page, "activity-shops-own-shop");
+    await tapText(j.page, "35");
+    await waitForText(j.page, "购 买");
+    await tapText(j.page, "购 买");
+    expect(await waitForRequest(j, "CG_ABS_ACT_GET", 3)).toEqual({ actId: 30765, index: 1, count: 1, f4: 0 });
+    await waitForText(j.page, "点击任意位置关闭");
+    await closeRewardPopup(j.page);
+    await waitForText(j.page, "每周限购:1/3");
+  });
+
+  it("closes the festival hub back to the city", async () => {
+    await tapText(j.page, "关闭");
+    await untilGone(j.page, "每周限购:1/3");
+    await waitForText(j.page, "主城");
+    expect(j.problems).toEqual([]);
+  });
+});

@@ -1,0 +1,235 @@
+/**
+ * The activity shops. A new account gets, in the limited-time hub's group, the merge-server
+ * exchange shop (panel 182), and a stock of its currency, the merge token; and in the festival
+ * hub's group the festival shop (panel 3764) and the activity shop (panel 3765). The account keeps
+ * how often each good was bought (`account.part("activityShops")`): an exchange of n goods
+ * within the purchases left, paid for in tokens through the wallet, grants n times the good,
+ * shows it as the claim's answer and sends the shop again with the counts raised; an exchange
+ * the tokens cannot pay, beyond the limit or of an unknown good changes nothing and sends the
+ * shop again as it is. The festival shop's daily gift is granted once
+ * (kept with the shops); its packs pass the buy check and stop at the channel, which never
+ * reaches the double, so their counts stay.
+ */
+import { ItemData } from "../../src/net/records/ItemData";
+import { PayItemData } from "../../src/net/records/PayItemData";
+import { DiamondBoxGoodsData, ExchangeGoodsData, FestivalShopGoodsData, OwnShopGoodsData } from "../../src/module/yunying/ActivityMessages";
+import type { Account } from "./Account";
+import { addGroupEntry } from "./activityScript";
+import type { Peer } from "./Peer";
+import { scriptSet } from "./Scripts";
+import { LIMIT_GROUP } from "./targetScript";
+import { DIAMOND, grant, item, pay, stock } from "./wallet";
+
+/** The merge-server exchange shop's activity and panel. */
+export const MERGE_SHOP_ACTIVITY = 18201;
+export const MERGE_SHOP_PANEL = 182;
+/** The merge token, and how many a new account holds. */
+export const MERGE_TOKEN = 2030;
+const TOKEN_STOCK = 500;
+const RUN_SECONDS = 7 * 86400;
+
+/** The all-server diamond boxes' activity and panel (a page of the limited-time hub). */
+export const DIAMOND_BOX_ACTIVITY = 308601;
+export const DIAMOND_BOX_PANEL = 3086;
+/** The boxes: rewards, purchases allowed and the price in diamonds. */
+const BOXES: readonly { id: number; reward: () => ItemData[]; limit: number; price: number }[] = [
+  { id: 1, reward: () => [item(111, 200, "英魂", 4), item(101, 50000, "金币")], limit: 2, price: 100 },
+  { id: 2, reward: () => [item(116, 20, "兽灵丹", 5)], limit: 1, price: 300 },
+  { id: 3, reward: () => [item(112, 30, "进阶果", 4), item(101, 100000, "金币")], limit: 3, price: 200 },
+];
+
+/** The activity shop's activity (a 16-bit number on the wire) and its panel, a page of the festival hub. */
+export const OWN_SHOP_ACTIVITY = 30765;
+export const OWN_SHOP_PANEL = 3765;
+/** Its goods: the item, the price in merge tokens (or a real-money offer), the limit. */
+const OWN_GOODS: readonly { index: number; give: () => ItemData; price: number; buyID: number; limit: number }[] = [
+  { index: 1, give: () => item(111, 50, "英魂", 4), price: 35, buyID: 0, limit: 3 },
+  { index: 2, give: () => item(116, 10, "兽灵丹", 5), price: 80, buyID: 0, limit: 1 },
+  { index: 3, give: () => item(102, 600, "元宝"), price: 0, buyID: 5504, limit: 1 },
+];
+const OWN_DAILY = (): ItemData[] => [item(101, 6666, "金币")];
+
+function ownPayItem(good: (typeof OWN_GOODS)[number]): PayItemData {
+  return Object.assign(new PayItemData(), { buyID: good.buyID, region: "CN", cost: 12, icon: good.buyID, name: "元宝礼包", desc: "", firstCost: 12, isFirst: 0 });
+}
+
+/** The festival hub (group 3760; the welfare set gives it its city icon), and its shop's activity and panel. */
+export const FESTIVAL_GROUP = 3760;
+export const FESTIVAL_SHOP_ACTIVITY = 376401;
+export const FESTIVAL_SHOP_PANEL = 3764;
+
+/** The festival packs: title, contents, purchases left and price; buy ids of their own. */
+const PACKS: readonly { id: number; name: string; items: () => ItemData[]; left: number; buyID: number; cost: number }[] = [
+  { id: 1, name: "节日小礼", items: () => [item(102, 300, "元宝"), item(101, 50000, "金币")], left: 3, buyID: 5501, cost: 6 },
+  { id: 2, name: "节日中礼", items: () => [item(102, 980, "元宝"), item(111, 500, "英魂", 4), item(112, 10, "进阶果", 4)], left: 1, buyID: 5502, cost: 30 },
+  { id: 3, name: "节日大礼", items: () => [item(102, 3280, "元宝"), item(116, 50, "兽灵丹", 5)], left: 0, buyID: 5503, cost: 98 },
+];
+const DAILY_GIFT = (): ItemData[] => [item(101, 8888, "金币")];
+
+function payItemOf(pack: (typeof PACKS)[number]): PayItemData {
+  return Object.assign(new PayItemData(), { buyID: pack.buyID, region: "CN", cost: pack.cost, icon: pack.buyID, name: pack.name, desc: "", firstCost: pack.cost, isFirst: 0 });
+}
+
+/** The goods: what one gives, its price in tokens, how often it may be bought and the share of the full price paid. */
+const GOODS: readonly { id: number; give: () => ItemData; price: number; limit: number; zhekou: number }[] = [
+  { id: 1, give: () => item(111, 100, "英魂", 4), price: 40, limit: 5, zhekou: 80 },
+  { id: 2, give: () => item(112, 10, "进阶果", 4), price: 60, limit: 3, zhekou: 0 },
+  { id: 3, give: () => item(116, 20, "兽灵丹", 5), price: 120, limit: 2, zhekou: 25 },
+  { id: 4, give: () => item(101, 50000, "金币"), price: 10, limit: 10, zhekou: 0 },
+  { id: 5, give: () => item(102, 100, "元宝"), price: 200, limit: 1, zhekou: 50 },
+];
+
+export interface ActivityShopState {
+  /** Purchases made of each good by its id. */
+  readonly bought: Map<number, number>;
+  /** The end of the shops in the double's time; 0 until the first look. */
+  end: number;
+  /** Diamond boxes bought, by box id. */
+  readonly boxes: Map<number, number>;
+  /** The activity shop's goods bought, by index, and whether its daily gift was given. */
+  readonly own: Map<number, number>;
+  ownDaily: boolean;
+  /** Whether the festival shop's daily gift was claimed. */
+  dailyClaimed: boolean;
+}
+
+export function activityShopState(account: Account): ActivityShopState {
+  return account.part("activityShops", () => ({ bought: new Map(), boxes: new Map(), own: new Map(), ownDaily: false, end: 0, dailyClaimed: false }));
+}
+
+function leftOf(state: ActivityShopState, good: (typeof GOODS)[number]): number {
+  return Math.max(0, good.limit - (state.bought.get(good.id) ?? 0));
+}
+
+function sendMergeShop(peer: Peer, now: number): void {
+  const state = activityShopState(peer.state);
+  if (state.end === 0) state.end = now + RUN_SECONDS * 1000;
+  const goods = GOODS.map((g) =>
+    Object.assign(new ExchangeGoodsData(), { id: g.id, item: g.give(), needItem: item(MERGE_TOKEN, g.price, "合服币"), cnt: leftOf(state, g), zhekou: g.zhekou }),
+  );
+  const leftSeconds = Math.max(0, Math.ceil((state.end - now) / 1000));
+  peer.send("GC_ABS_ACT_ITEM_EXCHANGE_QUERY", { goods, currency: item(MERGE_TOKEN, 0, "合服币"), panelId: MERGE_SHOP_PANEL, f4: 0, desc: "", leftSeconds });
+}
+
+function boxesLeft(state: ActivityShopState, box: (typeof BOXES)[number]): number {
+  return Math.max(0, box.limit - (state.boxes.get(box.id) ?? 0));
+}
+
+function sendDiamondBoxes(peer: Peer, now: number): void {
+  const state = activityShopState(peer.state);
+  if (state.end === 0) state.end = now + RUN_SECONDS * 1000;
+  const goods = BOXES.map((b) => Object.assign(new DiamondBoxGoodsData(), { id: b.id, cnt: boxesLeft(state, b), price: b.price, reward: b.reward() }));
+  peer.send("GC_ABS_ACT_DIAMOND_BOX_QUERY", { panelId: DIAMOND_BOX_PANEL, goods, leftSeconds: Math.max(0, Math.ceil((state.end - now) / 1000)) });
+}
+
+function ownLeft(state: ActivityShopState, good: (typeof OWN_GOODS)[number]): number {
+  return Math.max(0, good.limit - (state.own.get(good.index) ?? 0));
+}
+
+function sendOwnShop(peer: Peer): void {
+  const state = activityShopState(peer.state);
+  const goods = OWN_GOODS.map((g) =>
+    Object.assign(new OwnShopGoodsData(), {
+      index: g.index,
+      item: g.give(),
+      costItem: g.buyID > 0 ? [] : [Object.assign(item(MERGE_TOKEN, g.price, "合服币"), { price: g.price })],
+      BuyItem: g.buyID > 0 ? [ownPayItem(g)] : [],
+      maxCanBuy: g.limit,
+      nowCnt: state.own.get(g.index) ?? 0,
+      needZhanDouLi: 0,
+    }),
+  );
+  peer.send("GC_OWNSHOP_QUERY", { absId: OWN_SHOP_ACTIVITY, title: "专属商店", limitBuy: 3, goods, f5: state.ownDaily ? 0 : 1 });
+}
+
+function sendFestivalShop(peer: Peer): void {
+  const state = activityShopState(peer.state);
+  const goods = PACKS.map((p) => Object.assign(new FestivalShopGoodsData(), { id: p.id, name: p.name, items: p.items(), leftCnt: p.left, buyItem: payItemOf(p) }));
+  peer.send("GC_ABS_SHOP_QUERY", { f1: FESTIVAL_SHOP_ACTIVITY, state: state.dailyClaimed ? 1 : 0, goods, f4: 0, daily: DAILY_GIFT() });
+}
+
+export const activityShopScripts = scriptSet("activityShops", ({ on, now, newAccount }) => {
+  newAccount((account) => {
+    addGroupEntry(account, LIMIT_GROUP, { id: MERGE_SHOP_ACTIVITY, panelID: MERGE_SHOP_PANEL, red: 0, name: "合服商店" });
+    stock(account, { ...item(MERGE_TOKEN, TOKEN_STOCK, "合服币"), cnt: TOKEN_STOCK });
+    addGroupEntry(account, LIMIT_GROUP, { id: DIAMOND_BOX_ACTIVITY, panelID: DIAMOND_BOX_PANEL, red: 0, name: "钻石宝箱" });
+    addGroupEntry(account, FESTIVAL_GROUP, { id: FESTIVAL_SHOP_ACTIVITY, panelID: FESTIVAL_SHOP_PANEL, red: 1, name: "节日商店" });
+    addGroupEntry(account, FESTIVAL_GROUP, { id: OWN_SHOP_ACTIVITY, panelID: OWN_SHOP_PANEL, red: 1, name: "专属商店" });
+  });
+
+  on("CG_ABS_ACT_DETAIL_QUERY", { field: "actId", key: DIAMOND_BOX_ACTIVITY }, (_args, peer) => sendDiamondBoxes(peer, now()));
+  // a box with purchases left, paid in diamonds, grants its rewards; any other claim sends the list as it is
+  on("CG_ABS_ACT_GET", { field: "actId", key: DIAMOND_BOX_ACTIVITY }, ({ index }, peer) => {
+    const state = activityShopState(peer.state);
+    const box = BOXES.find((b) => b.id === index);
+    if (box && boxesLeft(state, box) > 0 && pay(peer, [{ id: DIAMOND, cnt: box.price }])) {
+      state.boxes.set(box.id, (state.boxes.get(box.id) ?? 0) + 1);
+      const reward = box.reward();
+      grant(peer, reward);
+      peer.send("GC_ABS_ACT_GET", { items: reward, f2: 0, f3: 0, f4: 0 });
+    }
+    sendDiamondBoxes(peer, now());
+  });
+
+  on("CG_ABS_ACT_DETAIL_QUERY", { field: "actId", key: OWN_SHOP_ACTIVITY }, (_args, peer) => sendOwnShop(peer));
+  // index 0 is the daily gift, once; any other index buys `count` of those goods within their limit, paid in tokens
+  on("CG_ABS_ACT_GET", { field: "actId", key: OWN_SHOP_ACTIVITY }, ({ index, count }, peer) => {
+    const state = activityShopState(peer.state);
+    if (index === 0) {
+      if (!state.ownDaily) {
+        state.ownDaily = true;
+        const gift = OWN_DAILY();
+        grant(peer, gift);
+        peer.send("GC_OWNSHOP_DAY_REWARD", { absId: OWN_SHOP_ACTIVITY });
+        peer.send("GC_ABS_ACT_GET", { items: gift, f2: 0, f3: 0, f4: 0 });
+      }
+      return sendOwnShop(peer);
+    }
+    const good = OWN_GOODS.find((g) => g.index === index && g.buyID === 0);
+    const n = Number(count);
+    if (good && Number.isInteger(n) && n >= 1 && n <= ownLeft(state, good) && pay(peer, [{ id: MERGE_TOKEN, cnt: good.price * n }])) {
+      state.own.set(good.index, (state.own.get(good.index) ?? 0) + n);
+      const got = good.give();
+      got.cnt *= n;
+      grant(peer, [got]);
+      peer.send("GC_OWNSHOP_BUY", { index: good.index, cnt: n });
+      peer.send("GC_ABS_ACT_GET", { items: [got], f2: 0, f3: 0, f4: 0 });
+    }
+    sendOwnShop(peer);
+  });
+  for (const good of OWN_GOODS.filter((g) => g.buyID > 0)) {
+    on("CG_BUY_CHECK", { field: "buyID", key: good.buyID }, (_args, peer) => peer.send("GC_BUY_CHECK", { code: 0, item: ownPayItem(good) }));
+  }
+
+  on("CG_ABS_ACT_DETAIL_QUERY", { field: "actId", key: FESTIVAL_SHOP_ACTIVITY }, (_args, peer) => sendFestivalShop(peer));
+  // the daily gift, once
+  on("CG_ABS_ACT_GET", { field: "actId", key: FESTIVAL_SHOP_ACTIVITY }, (_args, peer) => {
+    const state = activityShopState(peer.state);
+    if (!state.dailyClaimed) {
+      state.dailyClaimed = true;
+      const gift = DAILY_GIFT();
+      grant(peer, gift);
+      peer.send("GC_ABS_ACT_GET", { items: gift, f2: 0, f3: 0, f4: 0 });
+    }
+    sendFestivalShop(peer);
+  });
+  for (const pack of PACKS) {
+    on("CG_BUY_CHECK", { field: "buyID", key: pack.buyID }, (_args, peer) => peer.send("GC_BUY_CHECK", { code: 0, item: payItemOf(pack) }));
+  }
+
+  on("CG_ABS_ACT_DETAIL_QUERY", { field: "actId", key: MERGE_SHOP_ACTIVITY }, (_args, peer) => sendMergeShop(peer, now()));
+
+  on("CG_ABS_ACT_GET", { field: "actId", key: MERGE_SHOP_ACTIVITY }, ({ index, f4 }, peer) => {
+    const state = activityShopState(peer.state);
+    const good = GOODS.find((g) => g.id === index);
+    const count = Number(f4);
+    if (good && Number.isInteger(count) && count >= 1 && count <= leftOf(state, good) && pay(peer, [{ id: MERGE_TOKEN, cnt: good.price * count }])) {
+      state.bought.set(good.id, (state.bought.get(good.id) ?? 0) + count);
+      const got = good.give();
+      got.cnt *= count;
+      grant(peer, [got]);
+      peer.send("GC_ABS_ACT_GET", { items: [got], f2: 0, f3: 0, f4: 0 });
+    }
+    sendMergeShop(peer, now());
+  });
+});
