@@ -5,7 +5,8 @@ import { EventCenter } from "../../framework/EventCenter";
 import { PanelStack } from "../../framework/PanelStack";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { resetClient } from "../../../test/harness/resetClient";
-import { isShown, tap } from "../../../test/harness/StageHarness";
+import { isShown, tap, visibleTexts } from "../../../test/harness/StageHarness";
+import { HeroDynamicData } from "../../net/records/HeroDynamicData";
 import { bag, HERO_PAGE_REQUESTS, recordRequests, simple } from "../../../test/fixtures/heroPageFixtures";
 import { MenuTab } from "../main/MenuTab";
 import { CAMP_TABS, HeroBagPanel } from "./HeroBagPanel";
@@ -69,6 +70,23 @@ describe("HeroBagPanel", () => {
     tap(list().cellAt(1)!);
     expect(show.mock.calls).toEqual([[heroes[2], [heroes[0], heroes[2]], HeroMainPanel.TRAIN, 2]]);
     expect(HeroMainPanel.instance.inStage()).toBe(true);
+  });
+
+  it("a hero levelled up on the hero page over the list shows its new level in the list below, once the page has gone", () => {
+    recordRequests(...HERO_PAGE_REQUESTS);
+    fourHeroes();
+    list().show();
+    tap(list().cellAt(0)!);
+    const heroChanges = vi.fn();
+    EventCenter.on(GameEvent.HERO_CHANGE, null, heroChanges);
+    HeroStore.GC_HERO_BAG_DYNAMIC(1, Object.assign(new HeroDynamicData(), { id: 1001, lv: 61, zhandouli: 2000 }));
+    HeroMainPanel.instance.close();
+    expect(heroChanges).toHaveBeenCalledTimes(1);
+    expect(list().heroes[0]!.lv).toBe(61);
+    expect(visibleTexts(list().cellAt(0)!)).toContain("61");
+    // the same record again changes nothing and redraws nothing
+    HeroStore.GC_HERO_BAG_DYNAMIC(1, Object.assign(new HeroDynamicData(), { id: 1001, lv: 61, zhandouli: 2000 }));
+    expect(heroChanges).toHaveBeenCalledTimes(1);
   });
 
   it("puts the first hero under the tutorial's hand at (100, 385) of its box", () => {

@@ -53,6 +53,8 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
     super();
     this.uiClass = HeroBagPanelUI;
     this.setFull();
+    // a hero page opened over the list levels its hero up: the list below it keeps up
+    EventCenter.on(GameEvent.HERO_CHANGE, this, () => this.inStage() && this.draw(false));
   }
 
   static get instance(): HeroBagPanel {
@@ -118,7 +120,8 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
     this.draw();
   }
 
-  private draw(): void {
+  /** Draws the listed heroes from the store; `toTop` scrolls to the first. */
+  private draw(toTop = true): void {
     this.clearCells();
     const list = this.ui.heroList;
     const book = this.tab === HeroBagPanel.BOOK;
@@ -134,7 +137,7 @@ export class HeroBagPanel extends BasePanel<HeroBagPanelUI> {
       this.cells.push(cell);
     });
     list.contentHeight = Math.ceil(this.heroes.length / PER_ROW) * STEP_Y + CELL;
-    list.scrollTo(0, 0);
+    if (toTop) list.scrollTo(0, 0);
   }
 
   private openHero(hero: DataHero): void {

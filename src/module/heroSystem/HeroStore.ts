@@ -1,4 +1,6 @@
+import { GameEvent } from "../../core/GameEvent";
 import { checkName } from "../../engine/PathCheck";
+import { EventCenter } from "../../framework/EventCenter";
 import { heroStarCount, heroStarSkin } from "../../framework/StarRow";
 import type { CombatPosData } from "../../net/records/CombatPosData";
 import type { HeroDynamicData } from "../../net/records/HeroDynamicData";
@@ -171,11 +173,22 @@ export class HeroStore {
     HeroStore.curStaticData = entry;
   }
 
-  /** Screens that show a level-up delta have compared the record with the stored one before this runs. */
+  /**
+   * Screens that show a level-up delta have compared the record with the stored one before
+   * this runs. The hero's entry takes the record's level and power, so that every list drawn
+   * from the store shows them; a change is told through HERO_CHANGE.
+   */
   static GC_HERO_BAG_DYNAMIC(index: number, dynamic: HeroDynamicData): void {
-    if (!HeroStore.datas.has(index)) return;
+    const entry = HeroStore.datas.get(index);
+    if (!entry) return;
     HeroStore.curDynamicData = dynamic;
     HeroStore.curDynamicIndex = index;
+    const hero = entry.source as HeroSimpleData | null;
+    if (!hero || hero.id !== dynamic.id || (hero.lv === dynamic.lv && hero.zhandouli === dynamic.zhandouli)) return;
+    hero.lv = dynamic.lv;
+    hero.zhandouli = dynamic.zhandouli;
+    entry.setData(hero);
+    EventCenter.event(GameEvent.HERO_CHANGE);
   }
 
   static GC_HERO_BAG_DOTS(dots: HeroDotData[]): void {
