@@ -7,6 +7,7 @@ import { ITEM_SWORD } from "../../../test/fixtures/sharedFixtures";
 import { tap } from "../../../test/harness/StageHarness";
 import { GuidePanel } from "../guide/GuidePanel";
 import { BagItemTip } from "./BagItemTip";
+import { BagMsgHandler } from "./BagMsgHandler";
 import { BagUsePanel } from "./BagUsePanel";
 import { GridDataFactory } from "./GridDataFactory";
 import { TipOp } from "./ItemTip";
@@ -41,6 +42,12 @@ describe("the item tip", () => {
     expect([ui.txtName.text, ui.txtName.color, ui.txtCount.text, ui.desc1.plainText]).toEqual(["水晶", "#8852ad", "拥有：6", "材料"]);
     expect(ui.desc2.plainText).toBe("稀有\n<img src='http://x/y.png'>");
     expect(ui.bg.skin).toBe("res/image/com/common/Tips_bg_4.png");
+  });
+
+  it("redraws the count held after a bag change: a box used once reads one fewer", () => {
+    const box = openOn({ cnt: 2, opflag: 2 ** 2 });
+    BagMsgHandler.GC_ITEM_BAG_CHANGE(0, 0, [Object.assign(new ItemData(), box, { cnt: 1 })]);
+    expect(tip().ui.txtCount.text).toBe("拥有：1");
   });
 
   it("counts gold and diamonds from the role's attributes", () => {

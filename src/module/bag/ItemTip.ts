@@ -126,6 +126,15 @@ export abstract class ItemTip extends TipBase<ItemTipPanelUI> {
     this.placeButtons();
   }
 
+  /** After a bag change, while shown: the count held and the operations that hang on it follow the store. */
+  refreshHeld(): void {
+    const data = this.gridData;
+    if (!this.inStage() || !data) return;
+    this.ui.txtCount.text = LanguageManager.getLang(OWNED) + numberFix(heldCount(data.id));
+    this.ops = tipOps(data);
+    this.placeButtons();
+  }
+
   /** The buttons in use stand centred, side by side; the others hide. */
   private placeButtons(): void {
     const shown = this.ops.length;
