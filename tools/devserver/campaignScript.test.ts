@@ -26,6 +26,29 @@ describe("the campaign script set", () => {
     expect(c.framesOf("GC_BATTLE_MOPUP_QUERY")[1]!.endsWith("00 00 00 00 32 00 02")).toBe(true);
   });
 
+  it("charges the two paid sweeps of a day in diamonds, counts them down, refuses a sixth, and counts again the next day", async () => {
+    let nowMs = 0;
+    const c = await double.loggedIn({ until: ["GC_VIP_INFO"], now: () => nowMs });
+    const swept = () => c.framesOf("GC_BATTLE_MOPUP_FIGHT").length;
+    const ask = async (): Promise<string> => {
+      const before = c.framesOf("GC_BATTLE_MOPUP_QUERY").length;
+      c.send(reqHead("CG_BATTLE_MOPUP_QUERY", 0));
+      await vi.waitFor(() => expect(c.framesOf("GC_BATTLE_MOPUP_QUERY")).toHaveLength(before + 1));
+      return c.framesOf("GC_BATTLE_MOPUP_QUERY")[before]!;
+    };
+    for (let i = 0; i < 4; i++) c.send(reqHead("CG_BATTLE_MOPUP_FIGHT", 0));
+    await vi.waitFor(() => expect(swept()).toBe(4));
+    // the fourth sweep was the first paid one: 500 - 50 diamonds
+    expect(c.framesOf("GC_ROLE_ATTR").at(-1)).toBe(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 05 40 7C 20 00 00 00 00 00`);
+    expect((await ask()).endsWith("00 00 00 00 32 00 01")).toBe(true); // none free, one paid left at 50
+    c.send(reqHead("CG_BATTLE_MOPUP_FIGHT", 0));
+    c.send(reqHead("CG_BATTLE_MOPUP_FIGHT", 0));
+    expect((await ask()).endsWith("00 00 00 00 32 00 00")).toBe(true); // all five used
+    expect(swept()).toBe(5);
+    nowMs += 24 * 60 * 60 * 1000;
+    expect((await ask()).endsWith("03 00 00 00 00 00 02")).toBe(true);
+  });
+
   it("answers the main task and the dungeon hall", async () => {
     const c = await loggedIn();
     c.send(reqHead("CG_MAINTASK_QUERY", 0));

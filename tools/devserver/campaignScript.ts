@@ -18,7 +18,7 @@ import { worldWarScripts } from "./worldWarScript";
 import type { Peer } from "./Peer";
 import { scriptSet, type ScriptEnv } from "./Scripts";
 import { towerScripts } from "./towerScript";
-import { grant, item } from "./wallet";
+import { DIAMOND, grant, item, pay } from "./wallet";
 
 /** Free sweeps a day, and the paid ones after them. */
 export const FREE_SWEEPS = 3;
@@ -33,15 +33,37 @@ export function sweepRewards(): ItemData[] {
   return [item(101, 24000, "金币"), item(105, 3600, "经验"), item(201, 2, "进阶石", 4), item(301, 5, "强化石")];
 }
 
-export function campaignState(account: Account): { sweeps: number } {
-  return account.part("campaign", () => ({ sweeps: 0 }));
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The sweeps of one day: they count again from a new day on. */
+interface SweepDay {
+  day: number;
+  sweeps: number;
 }
 
-/** The sweep panel's line: the free sweeps left while there are any, then the paid ones at their price. */
-export function sweepQuery(account: Account): Record<string, unknown> {
-  const used = campaignState(account).sweeps;
+/** The day's sweeps so far; a new day starts them again. */
+function sweepDay(account: Account, nowMs: number): SweepDay {
+  const state = account.part<SweepDay>("campaign.sweeps", () => ({ day: 0, sweeps: 0 }));
+  const day = Math.floor(nowMs / DAY_MS);
+  if (state.day !== day) Object.assign(state, { day, sweeps: 0 });
+  return state;
+}
+
+/** The sweep panel's line: the free sweeps left while there are any, then the paid ones left, at their price. */
+export function sweepQuery(account: Account, nowMs = 0): Record<string, unknown> {
+  const used = sweepDay(account, nowMs).sweeps;
   const free = Math.max(0, FREE_SWEEPS - used);
-  return { preview: sweepRewards(), count1: free, price: free > 0 ? 0 : SWEEP_PRICE, privilege: 0, count2: PAID_SWEEPS };
+  const paid = Math.max(0, Math.min(PAID_SWEEPS, FREE_SWEEPS + PAID_SWEEPS - used));
+  return { preview: sweepRewards(), count1: free, price: free > 0 ? 0 : SWEEP_PRICE, privilege: 0, count2: paid };
+}
+
+/** One sweep of the day: free first, then paid in diamonds; none left, or too few diamonds, is refused with no answer. */
+function sweep(peer: Peer, nowMs: number): void {
+  const today = sweepDay(peer.state, nowMs);
+  if (today.sweeps >= FREE_SWEEPS + PAID_SWEEPS) return;
+  if (today.sweeps >= FREE_SWEEPS && !pay(peer, [{ id: DIAMOND, cnt: SWEEP_PRICE }])) return;
+  today.sweeps += 1;
+  peer.send("GC_BATTLE_MOPUP_FIGHT", { items: sweepRewards() });
 }
 
 /** The end of a shenmo illusion run: a few rewards for a win, none for a loss. */
@@ -59,8 +81,8 @@ function play(wanFa: number, value1: number, value2: number): WanfaTuijianData {
 }
 
 /** The plays offered for a locked function, in the order the dialog's cells act on: idle income, sweep, tower. */
-export function recommendation(account: Account, systemId: number): Record<string, unknown> {
-  const { count1, count2 } = sweepQuery(account) as { count1: number; count2: number };
+export function recommendation(account: Account, systemId: number, nowMs = 0): Record<string, unknown> {
+  const { count1, count2 } = sweepQuery(account, nowMs) as { count1: number; count2: number };
   const entries = [play(1, IDLE_TIME, IDLE_CAP), play(2, count1, count1 + count2), play(3, 12, 0)];
   const level = account.functions.find((f) => f.id === systemId)?.lv ?? 0;
   return { entries, level, openDay: 0 };
@@ -135,12 +157,9 @@ export const campaignScripts = scriptSet("campaign", ({ on, now }) => {
   worldWarScripts({ on, now });
   shenmoScripts({ on, now });
   weeklyScripts(on);
-  on("CG_BATTLE_MOPUP_QUERY", (_args, peer) => peer.send("GC_BATTLE_MOPUP_QUERY", sweepQuery(peer.state)));
-  on("CG_BATTLE_MOPUP_FIGHT", (_args, peer) => {
-    campaignState(peer.state).sweeps += 1;
-    peer.send("GC_BATTLE_MOPUP_FIGHT", { items: sweepRewards() });
-  });
-  on("CG_WANFA_TUIJIAN_QUERY", ({ systemId }, peer) => peer.send("GC_WANFA_TUIJIAN_QUERY", recommendation(peer.state, Number(systemId))));
+  on("CG_BATTLE_MOPUP_QUERY", (_args, peer) => peer.send("GC_BATTLE_MOPUP_QUERY", sweepQuery(peer.state, now())));
+  on("CG_BATTLE_MOPUP_FIGHT", (_args, peer) => sweep(peer, now()));
+  on("CG_WANFA_TUIJIAN_QUERY", ({ systemId }, peer) => peer.send("GC_WANFA_TUIJIAN_QUERY", recommendation(peer.state, Number(systemId), now())));
   on("CG_MAINTASK_QUERY", (_args, peer) => peer.send("GC_MAINTASK_QUERY", { data: mainTaskOf(peer.state) }));
   on("CG_MAINTASK_SUB_GET", ({ taskId }, peer) => claimTask(peer, taskId));
   on("CG_MAINTASK_GET", (_args, peer) => claimChapter(peer));

@@ -19,6 +19,7 @@ export const CampaignMsgHandler = handlers(campaignMessages, {
   },
   GC_BATTLE_MOPUP_FIGHT(items) {
     ZzSdRewardPanel.GC_BATTLE_MOPUP_FIGHT(items);
+    ZzSdPanel.instance.swept();
   },
   GC_BATTLE_HANG_TIME_SPILL(time, timeMax, items) {
     ZZHasRewardPanel.instance.GC_BATTLE_HANG_TIME_SPILL(time, timeMax, items);

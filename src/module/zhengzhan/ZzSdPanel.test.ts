@@ -44,6 +44,15 @@ describe("ZzSdPanel", () => {
     expect([more.length, figure!.body, figure!.scaleX, figure!.x, figure!.y]).toEqual([0, "204018", 1.2, box.width / 2, box.height - 40]);
   });
 
+  it("asks again once a sweep's result has come, so its counts follow the sweep; closed, it asks nothing", () => {
+    panel().open();
+    MsgHandler.onMessage(hex(`${frameHead("GC_BATTLE_MOPUP_FIGHT")} 00 01 ${ITEM_GOLD.hex}`));
+    expect(Msg.CG_BATTLE_MOPUP_QUERY).toHaveBeenCalledTimes(2);
+    panel().close();
+    MsgHandler.onMessage(hex(`${frameHead("GC_BATTLE_MOPUP_FIGHT")} 00 01 ${ITEM_GOLD.hex}`));
+    expect(Msg.CG_BATTLE_MOPUP_QUERY).toHaveBeenCalledTimes(2);
+  });
+
   it("describes the sweep with its three highlights in green at size 22", () => {
     panel().open();
     const html = panel().ui.txtDesc.innerHTML;

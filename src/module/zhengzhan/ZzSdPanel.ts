@@ -99,6 +99,11 @@ export class ZzSdPanel extends BasePanel<ZzSdPanelUI> {
     this.hideCharge();
   }
 
+  /** A sweep has been made: an open panel asks again, so its counts and price follow it. */
+  swept(): void {
+    if (this.inStage()) Msg.CG_BATTLE_MOPUP_QUERY();
+  }
+
   /** Where the channel may not take payments, nothing points at the privilege card. */
   private hideCharge(): void {
     if (!PlatformManager.checkChargeIos()) return;
