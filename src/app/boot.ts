@@ -59,5 +59,6 @@ export function wireCore(): void {
   StageSetup.followResize(kingWarMapResize);
   AudioManager.setHostAudio(platformAudio);
   PlatformManager.setChannels(platformChannels);
+  PlatformManager.setLeaveToStart(() => GameWorld.instance.backToStart());
   setFastListClass(RapidScroll);
 }

@@ -181,6 +181,19 @@ export class GameWorld {
     });
   }
 
+  /**
+   * Leaves the session for the first screen, as leaving the game does in a browser: the
+   * connections close, every screen goes, and the server entry or the developer login shows
+   * again; logging in from there starts a session anew (the second gate stays complete).
+   */
+  backToStart(): void {
+    if (Msg.isConnect) Msg.websocket.close();
+    if (Msg.isConnectM) Msg.websocketM.close();
+    ViewManager.closeAll();
+    if (LoadingPanel.instance.inStage()) LoadingPanel.instance.close();
+    this.takeRoad();
+  }
+
   enterGame(): void {
     LoadingPanel.instance.close();
     this.connect();

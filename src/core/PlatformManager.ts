@@ -119,6 +119,8 @@ function channelWith<K extends keyof PlatformChannel>(op: K): Required<Pick<Plat
   }
   return null;
 }
+/** The way back to the first screen, wired by the composition root; null before. */
+let leaveToStart: (() => void) | null = null;
 
 /**
  * The channel layer: what build the client runs in, and what the channel must do. Every test
@@ -349,10 +351,17 @@ export class PlatformManager extends WembChannel {
     else console.log("PlatformManager: the game would end here on a channel host");
   }
 
+  /** Leaves the game: a mini-game host ends the program; a browser, which has no host to leave to, goes back to the first screen. */
   static exitMiniProgram(): void {
     const channel = channelWith("exitMiniProgram");
-    if (channel) channel.exitMiniProgram();
-    else console.log("PlatformManager: leaving the mini program needs a mini-game host");
+    if (channel) return channel.exitMiniProgram();
+    if (leaveToStart) return leaveToStart();
+    console.log("PlatformManager: leaving the game needs a host; no first screen is installed to go back to");
+  }
+
+  /** Where leaving the game leads in a browser build: the composition root hands in the way back to the first screen. */
+  static setLeaveToStart(leave: (() => void) | null): void {
+    leaveToStart = leave;
   }
 
   static onLoginError(): void {

@@ -99,6 +99,21 @@ export class ViewManager {
     }
   }
 
+  /** Takes every panel off the screen, the stacked pages and the dialogs alike, newest first: the game goes back to its start. */
+  static closeAll(): void {
+    covered = [];
+    ViewManager.showMaskClick(false);
+    PanelStack.clear();
+    const panels = shownPanels();
+    for (let i = panels.length - 1; i >= 0; i--) {
+      try {
+        panels[i]!.close();
+      } catch (err) {
+        console.error("ViewManager.closeAll: a panel failed to close:", err);
+      }
+    }
+  }
+
   /** The connection is still down: no tutorial mask or press on a panel outlives it. */
   static onDisconnect(): void {
     ViewManager.showMaskClick(false);

@@ -13,6 +13,7 @@ import { BattleControl } from "../battle/BattleControl";
 import { Event } from "../../engine/Event";
 import { DisconnectPanel } from "../disconnect/DisconnectPanel";
 import { GuideManager } from "../guide/GuideManager";
+import { LoginPanel } from "../login/LoginPanel";
 import { HomePanel } from "../main/HomePanel";
 import { MapScene } from "../main/MapScene";
 import { PlatformManager } from "../../core/PlatformManager";
@@ -288,6 +289,21 @@ describe("GC_DISCONNECT", () => {
     tap(panel.ui.btnConfirm);
     expect(leave).toHaveBeenCalledTimes(1);
     expect(socketsAfter3s()).toBe(1);
+  });
+
+  it("a kick while the city and a dialog show: the button of a browser build goes back to the developer login, with every screen gone", () => {
+    main.deliver(`${frameHead("GC_ENTER_CITY")}`);
+    clock.advance(100);
+    const dialog = PlayTimeLimitPanel.instance;
+    dialog.open();
+    clock.advance(100);
+    Global.SHOW_DEBUG_LOGIN = true;
+    main.deliver(disconnect(6));
+    clock.advance(100);
+    tap(DisconnectPanel.instance.ui.btnConfirm);
+    clock.advance(100);
+    expect(shownPanels()).toEqual([LoginPanel.instance]);
+    expect([HomePanel.instance.inStage(), dialog.inStage(), DisconnectPanel.instance.inStage(), Msg.isConnect]).toEqual([false, false, false, false]);
   });
 
   it("the client's own close is no loss: a later close from the server brings no second showing", () => {
