@@ -78,7 +78,7 @@ describe("the kind of a missing picture", () => {
 
 describe("drawing a stand-in", () => {
   const KINDS: [string, StandInRole][] = [
-    ["res/image/com/common/btn_close1.png", "button"],
+    ["res/image/com/common/btn_yellow.png", "button"],
     ["res/image/com/common/bg_alert.png", "picture"],
     ["res/image/com/common/frame_tishi.png", "picture"],
     ["res/image/com/head/1001.png", "picture"],
@@ -144,6 +144,10 @@ describe("drawing a stand-in", () => {
     ["res/image/com/common/btn_max.png", "最大"],
     ["res/image/com/common/btn_left.png", "◀"],
     ["res/image/com/common/btn_wenhao.png", "?"],
+    ["res/image/com/common/btn_close1.png", "×"],
+    ["res/image/com/common/btn_back.png", "←"],
+    ["res/image/com/battle/btnRule.png", "?"],
+    ["res/image/com/battle/btnExit.png", "×"],
   ])("draws the symbol an unlabelled %s would show, and none under a label", (skin, symbol) => {
     const bare = Object.assign(new Button(), { skin, width: 64, height: 64 });
     expect(drawn(bare).texts()).toEqual([symbol]);
@@ -152,7 +156,7 @@ describe("drawing a stand-in", () => {
   });
 
   it("draws no symbol for a plate-only button or a word that only contains a symbol's letters", () => {
-    for (const skin of ["res/image/com/common/btn_yellow.png", "res/image/com/common/btn_jiantou.png", "res/image/com/common/btn_close1.png"]) {
+    for (const skin of ["res/image/com/common/btn_yellow.png", "res/image/com/common/btn_jiantou.png", "res/image/com/common/btn_closed.png"]) {
       expect(drawn(Object.assign(new Button(), { skin, width: 64, height: 64 })).texts()).toEqual([]);
     }
   });
@@ -161,8 +165,8 @@ describe("drawing a stand-in", () => {
     setStandInNames(true);
     const labelled = Object.assign(new Button(), { skin: "res/image/com/login/btn_enter.png", label: "进入游戏", width: 200, height: 70 });
     expect(drawn(labelled).texts()).toEqual(["进入游戏"]);
-    const bare = Object.assign(new Button(), { skin: "res/image/com/common/btn_close1.png", width: 60, height: 60 });
-    expect(drawn(bare).texts()).toEqual(["btn_close1"]);
+    const bare = Object.assign(new Button(), { skin: "res/image/com/common/btn_yellow.png", width: 60, height: 60 });
+    expect(drawn(bare).texts()).toEqual(["btn_yellow"]);
   });
 
   it("draws a button plate that sinks when pressed and greys when disabled, its label reading in every state", () => {

@@ -72,6 +72,13 @@ const BUTTON_SYMBOLS: Readonly<Record<string, string>> = {
   right: "▶",
   help: "?",
   wenhao: "?",
+  rule: "?",
+  guize: "?",
+  close: "×",
+  guanbi: "×",
+  exit: "×",
+  back: "←",
+  fanhui: "←",
 };
 
 /**
@@ -80,7 +87,8 @@ const BUTTON_SYMBOLS: Readonly<Record<string, string>> = {
  * only a plate.
  */
 export function buttonSymbol(path: string): string | null {
-  for (const word of baseName(path).toLowerCase().split(/[_\d]+/)) {
+  // words apart by underscores and digits ("btn_close1") or by capitals ("btnRule")
+  for (const word of baseName(path).split(/[_\d]+|(?=[A-Z])/).map((w) => w.toLowerCase())) {
     const symbol = BUTTON_SYMBOLS[word];
     if (symbol) return symbol;
   }
