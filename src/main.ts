@@ -2,6 +2,7 @@
 import { wireCore } from "./app/boot";
 import { installFeatures } from "./app/features";
 import { installHostExports } from "./app/hostExports";
+import { probeHooks } from "./app/probeHooks";
 import { createDebugProbe } from "./core/DebugProbe";
 import { Engine } from "./engine/Engine";
 import { BrowserHost } from "./engine/render/BrowserHost";
@@ -30,7 +31,7 @@ function startRenderer(): void {
   }
   const host = new BrowserHost(page, canvas);
   host.start();
-  (page as unknown as { clientProbe?: unknown }).clientProbe = createDebugProbe(host);
+  (page as unknown as { clientProbe?: unknown }).clientProbe = createDebugProbe(host, probeHooks);
   Engine.start();
 }
 

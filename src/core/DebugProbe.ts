@@ -2,7 +2,10 @@ import { Node } from "../engine/Node";
 import type { BrowserHost } from "../engine/render/BrowserHost";
 import { Sprite } from "../engine/Sprite";
 import { stage } from "../engine/Stage";
-import { BasePanel } from "../framework/BasePanel";
+import { Rectangle } from "../engine/geom";
+import { BasePanel, shownPanels } from "../framework/BasePanel";
+import { auditLayout, type LayoutFault } from "../framework/LayoutAudit";
+import { Layers } from "../framework/Layers";
 import { panelDefinitions } from "../framework/PanelDef";
 import { DamageNumber } from "./DamageNumber";
 import { Global } from "./Global";
@@ -48,6 +51,14 @@ export interface DebugProbe {
   /** Whether screen `index` is shown. */
   screenShown(index: number): boolean;
   closeScreen(index: number): void;
+  /** What a player would meet on screen `index` as it shows now (see `LayoutFaultKind`); empty while it is not shown. */
+  layoutFaults(index: number): LayoutFault[];
+}
+
+/** What the probe needs of the features. */
+export interface ProbeHooks {
+  /** The main menu's bar while the menu shows, else null. */
+  menuBar(): Sprite | null;
 }
 
 function isVisible(node: Node): boolean {
@@ -151,7 +162,11 @@ function listScreens(): { index: number; name: string; ids: number[] }[] {
   return panelDefinitions().map((def, index) => ({ index, name: def.name, ids: [...def.ids] }));
 }
 
+/** What was shown when the probe last opened a screen: closing that screen takes away what came with it and brings back what it took away. */
+let shownBefore: readonly BasePanel[] = [];
+
 function openScreen(index: number): string | null {
+  shownBefore = shownPanels();
   try {
     const panel = screenAt(index);
     if (!panel) return panelDefinitions()[index] ? "a stand-in that cannot be opened on its own" : `no screen ${index}`;
@@ -165,7 +180,38 @@ function openScreen(index: number): string | null {
   }
 }
 
-export function createDebugProbe(host: BrowserHost): DebugProbe {
+/**
+ * Closes the screen and every panel that showed since it was opened (a host page it opened
+ * with, a dialog it raised), newest first, then opens again what it took away (the city home,
+ * the menu), so that each screen the gallery opens meets the same city.
+ */
+function closeScreen(index: number): void {
+  screenAt(index)?.close();
+  const now = shownPanels();
+  for (let i = now.length - 1; i >= 0; i--) if (!shownBefore.includes(now[i]!)) now[i]!.close();
+  for (const panel of shownBefore) if (!panel.inStage()) panel.open();
+}
+
+/** Whether `node` draws below the layer the menu sits on, so that the menu's bar covers it. */
+function underTheMenu(node: Node): boolean {
+  const menuLayer = Layers.get("topuiLayer");
+  const order = stage.drawOrder();
+  for (let n: Node | null = node; n; n = n.parent) if (n.parent === stage) return order.indexOf(n) < order.indexOf(menuLayer);
+  return false;
+}
+
+function layoutFaults(index: number, hooks: ProbeHooks): LayoutFault[] {
+  const screen = screenAt(index);
+  const view = screen instanceof BasePanel && screen.inStage() ? (screen.ui as Sprite) : null;
+  if (!view) return [];
+  const bar = hooks.menuBar();
+  const menuBar = bar && underTheMenu(view) ? bar.boxOnStage() : null;
+  return auditLayout(view, { view: new Rectangle(0, 0, stage.designWidth, Layers.sightHeight), menuBar }, panelDefinitions()[index]?.name);
+}
+
+const NO_HOOKS: ProbeHooks = { menuBar: () => null };
+
+export function createDebugProbe(host: BrowserHost, hooks: ProbeHooks = NO_HOOKS): DebugProbe {
   const active = () => Boolean(Global.isTest);
   return {
     locate(name) {
@@ -187,7 +233,8 @@ export function createDebugProbe(host: BrowserHost): DebugProbe {
     openScreen: (index) => (active() ? openScreen(index) : "not a test build"),
     screenShown: (index) => active() && (screenAt(index)?.inStage() ?? false),
     closeScreen: (index) => {
-      if (active()) screenAt(index)?.close();
+      if (active()) closeScreen(index);
     },
+    layoutFaults: (index) => (active() ? layoutFaults(index, hooks) : []),
   };
 }

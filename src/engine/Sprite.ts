@@ -315,6 +315,19 @@ export class Sprite extends Node {
     return new Rectangle(x, y, Math.max(...xs) - x, Math.max(...ys) - y);
   }
 
+  /**
+   * A box of this sprite's content space (its own box by default) on the stage: the box
+   * around its transformed corners.
+   */
+  boxOnStage(x = 0, y = 0, width = this._width, height = this._height): Rectangle {
+    const corners = [new Point(x, y), new Point(x + width, y), new Point(x, y + height), new Point(x + width, y + height)].map((p) => this.localToGlobal(p));
+    const xs = corners.map((p) => p.x);
+    const ys = corners.map((p) => p.y);
+    const left = Math.min(...xs);
+    const top = Math.min(...ys);
+    return new Rectangle(left, top, Math.max(...xs) - left, Math.max(...ys) - top);
+  }
+
   /** Whether the stage point falls in this sprite's own box (size or hitArea), whatever covers it. */
   hitTestPoint(stageX: number, stageY: number): boolean {
     const p = new Point(stageX, stageY);

@@ -263,6 +263,25 @@ describe("drawing a stand-in", () => {
     expect(px! < 280 && px! + pw! > 280 && py! < 31 && py! + ph! > 31 && pw! < 300).toBe(true);
   });
 
+  it("keeps a highlighted word's plate from reaching under the words beside it", () => {
+    const panel = new StandIn("res/image/com/server/bg_xuanfu.png");
+    const surface = new WalkingContext();
+    const words: TextStyle = { font: "Arial", fontSize: 22, color: "#6b6767" };
+    const highlight: TextStyle = { ...words, color: "#2eba35" };
+    for (let frame = 0; frame < 2; frame++) {
+      surface.beginFrame();
+      surface.drawPlaceholder(panel, 0, 0, 560, 380);
+      // a sentence of dark words with one light word in its middle, each run drawn apart as rich text draws it
+      surface.fillText("扫荡可获得", 20, 100, words);
+      surface.fillText("2小时", 130, 100, highlight);
+      surface.fillText("挂机收益，助您快速升级", 190, 100, words);
+    }
+    const plates = flat(surface);
+    expect(plates).toHaveLength(1);
+    const [px, , pw] = plates[0]!;
+    expect([px! >= 20 + 5 * 22, px! + pw! <= 190]).toEqual([true, true]);
+  });
+
   it("fills a missing bar's track and its fill up to the value", () => {
     const bar = Object.assign(new ProgressBar(), { skin: "res/image/com/common/jindu_red.png", width: 200, height: 16, value: 0.25 });
     const ctx = drawn(bar);

@@ -300,14 +300,26 @@ export class StandIn {
     return body;
   }
 
-  /** Plates behind the texts the body does not serve, made from `base`. */
+  /**
+   * Plates behind the texts the body does not serve, made from `base`. A plate reaches a
+   * little past its text, but never under a text beside it that the body serves (the words
+   * of a sentence around a highlighted one stay on the body).
+   */
   patches(base: Hsl): Patch[] {
     this.plan();
     if (this.minor.length === 0) return [];
     const color = fillFor(base, this.minor.map((i) => i.lum));
+    const served = this.inks().filter((i) => i.box && !this.minor.includes(i)).map((i) => i.box!);
     return this.minor.map((i) => {
       const [x, y, w, h] = i.box!;
-      return { box: [x - PATCH_PAD_X, y - PATCH_PAD_Y, w + PATCH_PAD_X * 2, h + PATCH_PAD_Y * 2] as const, color };
+      let left = x - PATCH_PAD_X;
+      let right = x + w + PATCH_PAD_X;
+      for (const [bx, by, bw, bh] of served) {
+        if (by >= y + h || by + bh <= y) continue;
+        if (bx + bw <= x) left = Math.max(left, bx + bw);
+        else if (bx >= x + w) right = Math.min(right, bx);
+      }
+      return { box: [left, y - PATCH_PAD_Y, right - left, h + PATCH_PAD_Y * 2] as const, color };
     });
   }
 

@@ -1,11 +1,13 @@
 import { TAP_THRESHOLD } from "../Drag";
 import { Event } from "../Event";
+import type { Rectangle } from "../geom";
 import type { Handler } from "../Handler";
 import type { Node } from "../Node";
 import type { PointerEventData } from "../PointerEventData";
 import { ClassRegistry } from "../scene/ClassRegistry";
 import { Sprite } from "../Sprite";
 import { timer } from "../Timer";
+import type { ShownItems } from "../ShownItems";
 import { Box } from "./Box";
 import { checkedSpan, ScrollAxis, Scroller, type ContentSize } from "./Scroller";
 import { UIComponent } from "./UIComponent";
@@ -38,7 +40,7 @@ function checkedCount(what: string, value: unknown, old: number): number {
  * it comes to show another item. A tap on a cell selects it when the pointer comes up,
  * before the CLICK that follows reaches any listener of the cell.
  */
-export class List extends Box {
+export class List extends Box implements ShownItems {
   /** Holds the cells; other nodes put in it scroll with them. */
   readonly content: Sprite = new Sprite();
   renderHandler: Handler | null = null;
@@ -418,6 +420,16 @@ export class List extends Box {
     if (cell instanceof UIComponent) cell.dataSource = this._array[index];
     setSelected(cell, index === this._selectedIndex);
     callWith(this.renderHandler, `list "${this.name}" renderHandler for item ${index}`, [cell, index]);
+  }
+
+  shownItemBoxes(): Rectangle[] {
+    const boxes: { index: number; box: Rectangle }[] = [];
+    this.shown.forEach((index, slot) => {
+      const cell = this._cells[slot]!;
+      if (index < 0 || !cell.visible) return;
+      boxes.push({ index, box: cell.boxOnStage(0, 0, this.cellWidth, this.cellHeight) });
+    });
+    return boxes.sort((p, q) => p.index - q.index).map((b) => b.box);
   }
 
   /** The cell slot holding `node`, or −1. */

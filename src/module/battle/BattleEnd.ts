@@ -1,3 +1,5 @@
+import { GameEvent } from "../../core/GameEvent";
+import { EventCenter } from "../../framework/EventCenter";
 import { AudioManager } from "../../core/AudioManager";
 import { RoleData } from "../../core/RoleData";
 import { Event } from "../../engine/Event";
@@ -204,6 +206,8 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
   }
 
   override onShow(): void {
+    // the result covers the screen: the city menu, which a battle without playback never took away, goes
+    EventCenter.event(GameEvent.CLOSE_MENU);
     if (this.heldForLast) [this.selectItems, this.heldForLast] = [this.heldForLast, null];
     this.releaseCells();
     // input waits until the rewards are revealed

@@ -1,3 +1,5 @@
+import { GameEvent } from "../../core/GameEvent";
+import { EventCenter } from "../../framework/EventCenter";
 import { Global } from "../../core/Global";
 import { RoleData } from "../../core/RoleData";
 import { Event } from "../../engine/Event";
@@ -93,6 +95,8 @@ export class BattleRt extends BasePanel<BattleRtUI> {
   }
 
   override onShow(): void {
+    // the battle fills the screen without the city menu
+    EventCenter.event(GameEvent.CLOSE_MENU);
     const ui = this.ui;
     this.disposeMagics();
     this.maxMagic = playMagic(ui.boxSkill, 360, 46, FULL_GLOW_EFFECT);

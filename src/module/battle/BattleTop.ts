@@ -1,3 +1,5 @@
+import { GameEvent } from "../../core/GameEvent";
+import { EventCenter } from "../../framework/EventCenter";
 import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
 import type { Sprite } from "../../engine/Sprite";
@@ -56,6 +58,8 @@ export class BattleTop extends BasePanel<BattleTopUI> {
   }
 
   override onShow(): void {
+    // the battle fills the screen without the city menu
+    EventCenter.event(GameEvent.CLOSE_MENU);
     const ui = this.ui;
     ui.pos(0, 0);
     ui.fontHuihe.text = String(this.roundValue);

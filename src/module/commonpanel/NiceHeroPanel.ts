@@ -13,7 +13,8 @@ import { definePanel } from "../../framework/PanelDef";
 import { loadImage } from "../../framework/utils/images";
 import { getCampStr, getCampTextOutlineColor } from "../../framework/utils/words";
 import { LanguageManager } from "../../core/LanguageManager";
-import type { HeroShowData } from "../../net/records/HeroShowData";
+import { HeroShowData } from "../../net/records/HeroShowData";
+import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { NiceHeroPanelUI } from "../../ui/commonpanel/NiceHeroPanelUI";
 
 const SOUND = "heroAdd";
@@ -49,6 +50,12 @@ export class NiceHeroPanel extends BasePanel<NiceHeroPanelUI> {
 
   static get instance(): NiceHeroPanel {
     return NiceHeroPanelDef.instance;
+  }
+
+  /** One hero of grade 3 and camp 2, as a summon shows it: how the gallery shows the panel. */
+  static showSample(): void {
+    const hero = Object.assign(new HeroSimpleData(), { id: 1101, name: "关羽", camp: 2 });
+    NiceHeroPanel.instance.show([Object.assign(new HeroShowData(), { weightLv: 3, body: 1101, heroSimple: [hero], itemData: [] })]);
   }
 
   /** Shows these heroes full-screen, the first first. */

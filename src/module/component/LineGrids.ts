@@ -1,3 +1,5 @@
+import type { Rectangle } from "../../engine/geom";
+import type { ShownItems } from "../../engine/ShownItems";
 import type { HAlign } from "../../engine/ui/TextBlock";
 import { Box } from "../../engine/ui/Box";
 import { UtilsSettings } from "../../framework/utils/UtilsSettings";
@@ -45,7 +47,7 @@ export function nameOf(data: GridData | null): string {
  * gets fewer records, so a line that is refilled builds no new cells. Scenes place it as
  * "module/component/LineGrids".
  */
-export class LineGrids extends Box {
+export class LineGrids extends Box implements ShownItems {
   private readonly cells: Grid[] = [];
   private shown = 0;
   private gridType: number = Grid.GRID_TYPE0;
@@ -79,6 +81,10 @@ export class LineGrids extends Box {
   setSingleGray(flag: boolean): void {
     this.allGray = Boolean(flag);
     for (const cell of this.cells) cell.setGray(this.allGray);
+  }
+
+  shownItemBoxes(): Rectangle[] {
+    return this.cells.slice(0, this.shown).filter((cell) => cell.visible).map((cell) => cell.boxOnStage(0, 0, Grid.WIDTH, Grid.WIDTH));
   }
 
   /** One cell per record (item, hero or grid data), centred again. */

@@ -16,7 +16,8 @@ import { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { recycleCells } from "../grid/rewardCells";
 import { Tips } from "../tip/Tips";
-import type { XiuluoDiffData } from "./WeekActMessages";
+import { ItemData } from "../../net/records/ItemData";
+import { XiuluoDiffData } from "./WeekActMessages";
 
 const ART = "res/image/com/copy/xiuluofDiff/";
 const COLOURS: Record<number, string> = { 1: "#ad7258", 2: "#64688e", 3: "#8b55ba", 4: "#f46541" };
@@ -26,7 +27,8 @@ const CELL_X = 220;
 const CELL_STEP = 75;
 const CELL_Y = 145;
 const CELL_SCALE = 0.6;
-const LAYOUT = { paddingTop: 2, paddingBottom: 2, spacingY: -30 };
+/** Rows stand apart: drawn as plain stand-ins, overlapping rows would hide each other's rewards. */
+const LAYOUT = { paddingTop: 2, paddingBottom: 2, spacingY: 10 };
 
 /** The colour of a difficulty's name, by its `icon`. */
 export function diffColour(icon: number): string {
@@ -61,6 +63,13 @@ export class CXiuluoDiffPanel extends BasePanel<CXiuluoDiffPanelUI> {
 
   static get instance(): CXiuluoDiffPanel {
     return CXiuluoDiffPanelDef.instance;
+  }
+
+  /** Three difficulties, the third still locked, each with three rewards: how the gallery shows the chooser. */
+  static showSample(): void {
+    const reward = (id: number) => Object.assign(new ItemData(), { id, cnt: 10 * id, name: "奖励", rare: 3, mainType: 1 });
+    const diff = (d: number, name: string, isActive: number) => Object.assign(new XiuluoDiffData(), { diff: d, name, icon: d, reward: [reward(1), reward(2), reward(3)], isActive });
+    CXiuluoDiffPanel.GC_WEEKACT_POSUI_DIFF_CHOOSE([diff(1, "简单", 1), diff(2, "普通", 1), diff(3, "困难", 0)]);
   }
 
   /** Opens the chooser with the list, or refreshes it in place. */
@@ -110,6 +119,10 @@ export class CXiuluoDiffPanel extends BasePanel<CXiuluoDiffPanelUI> {
         Utils.loadImage(part.imgIcon!, `${ART}img_xiuluoIcon${icon}.png`);
         Utils.loadImage(part.imgMao!, `${ART}img_mao${icon}.png`);
         Utils.loadImage(part.imgLine!, `${ART}img_line${icon}.png`);
+        return;
+      case "itemBtn":
+        // a locked row's button is out of reach: its mask takes the tap and says why
+        part.btnChoose!.disabled = diff.isActive === 0;
         return;
       case "ItemBg3":
         // the mask covers the choose button of a locked row, and is gone from an open one

@@ -8,6 +8,7 @@ import { WorldWarData } from "./WorldWarData";
 import type { WorldWarBuildData } from "./WorldWarMessages";
 
 const BUFF_GAP = 40;
+const DEFENDER_GAP = 6;
 const PROGRESS_LABELS: Record<number, string> = {
   [WorldWarData.BUILD_TYPE_MONSTER]: "目前进度",
   [WorldWarData.BUILD_TYPE_QA]: "目前进度",
@@ -37,7 +38,8 @@ export class CommonTownPanel extends TownDialog<CommonTownPanelUI> {
       if (this.town) Msg.CG_WORLDWAR_BUILD_SAODANG(this.town.id);
     });
     ui.monsterLine.setGridType(Grid.GRID_TYPE2 + Grid.GRID_TYPE3 + Grid.GRID_TYPE5 + Grid.GRID_TYPE9);
-    ui.monsterLine.setSpaceX(-10);
+    // the defenders stand apart: drawn as plain cells, overlapping ones would hide each other's levels
+    ui.monsterLine.setSpaceX(DEFENDER_GAP);
     ui.txtLimit.text = "特殊限制";
   }
 

@@ -5,6 +5,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { View } from "../../engine/ui/View";
 import { BasePanel, type ViewClass } from "../../framework/BasePanel";
 import { Msg } from "../../net/Msg";
+import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { ItemData } from "../../net/records/ItemData";
 import type { LineGrids } from "../component/LineGrids";
 import { Grid } from "../grid/Grid";
@@ -13,7 +14,7 @@ import { ZZTeamShapePanel } from "../zhengzhan/ZZTeamShapePanel";
 import { CombatType } from "../component/CombatType";
 import type { BuffItem } from "./BuffItem";
 import { WorldWarData } from "./WorldWarData";
-import { WorldWarBuildData } from "./WorldWarMessages";
+import { WorldWarBuffData, WorldWarBuildData } from "./WorldWarMessages";
 
 /** The width of a town's progress bar when full. */
 export const TOWN_BAR = 369;
@@ -155,7 +156,10 @@ const BUFF_SHIFT = 50;
 /** Opens `dialog` on a town of kind `buildType`, fightable and part way: for looking at a dialog on its own. */
 export function showSampleTown(dialog: TownDialog<TownUI>, buildType: number): void {
   const reward = Object.assign(new ItemData(), { id: 101, name: "金币", cnt: 20000, rare: 3, mainType: 1 });
-  const fields = { id: 0, name: "样例城镇", buildType, state: TownState.FIGHT, value1: 3, value2: 10, ownerRewards: [reward], singleReward: [reward], ownerBuffs: [], monsters: [], limitDesc: "" };
+  const buff = Object.assign(new WorldWarBuffData(), { id: 1, value: 10, time: 3600 });
+  // three defenders of level 15, as a town of the world map holds
+  const monsters = [1001, 1002, 1003].map((id) => Object.assign(new HeroSimpleData(), { id, index: id, name: "守军", lv: 15, star: 3, quality: 2, camp: 2 }));
+  const fields = { id: 0, name: "样例城镇", buildType, state: TownState.FIGHT, value1: 3, value2: 10, ownerRewards: [reward], singleReward: [reward], ownerBuffs: [buff], monsters, limitDesc: "只可上阵蜀国武将" };
   WorldWarData.buildData = Object.assign(new WorldWarBuildData(), fields);
   dialog.open();
 }

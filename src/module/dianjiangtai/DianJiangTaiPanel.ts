@@ -27,8 +27,8 @@ const FADE_MS = 800;
 const SHOW_EFFECT = "10181";
 const CAMP_FOLDER = "res/image/com/grid/camp";
 const STAR_SIZE = 30;
-/** Where the star row sits beside the name on the promotion page and on the rollback page. */
-const STAR_AT_PROMOTION = { x: 80, y: -7 };
+/** Where the star row sits: over the name on the promotion page, beside it on the rollback page. */
+const STAR_AT_PROMOTION = { x: 130, y: -32 };
 const STAR_AT_BACK = { x: 10, y: 16 };
 const HELP_OF_PAGE = [HelpMisc.HELP_MISC_9, HelpMisc.HELP_MISC_42, HelpMisc.HELP_MISC_6];
 

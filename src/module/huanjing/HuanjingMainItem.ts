@@ -58,7 +58,8 @@ export class HuanjingMainItem extends Box {
     this.txtDesc.fontSize = 20;
     this.txtTitle.stroke = 3;
     this.imgLine.skin = "res/image/com/huanjing/img_line.png";
-    this.imgLine.pos(10, 132).size(width - 20, 50);
+    // a rule under the closed entrance's text, not through it
+    this.imgLine.pos(10, 176).size(width - 20, 4);
     this.imgRed.skin = "res/image/com/common/img_red.png";
     this.imgRed.pos(width - 34, 6).size(28, 28);
     this.spEff.pos(width / 2, 0);

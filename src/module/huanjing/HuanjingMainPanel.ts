@@ -5,7 +5,7 @@ import { definePanel } from "../../framework/PanelDef";
 import { Msg } from "../../net/Msg";
 import { HuanjingMainPanelUI } from "../../ui/huanjing/HuanjingMainPanelUI";
 import { CommonHelpPanel } from "../commonpanel/CommonHelpPanel";
-import type { CampTowerData } from "./CampTowerMessages";
+import { CampTowerData } from "./CampTowerMessages";
 import { HuanjingMainItem } from "./HuanjingMainItem";
 import { HuanjingTowerPanel } from "./HuanjingTowerPanel";
 
@@ -25,6 +25,13 @@ export class HuanjingMainPanel extends BasePanel<HuanjingMainPanelUI> {
 
   static get instance(): HuanjingMainPanel {
     return HuanjingMainPanelDef.instance;
+  }
+
+  /** The main tower and the six camp towers, two of them open: how the gallery shows the hub. */
+  static showSample(): void {
+    const entry = (camp: number, nowLv: number, isOpen: number) =>
+      Object.assign(new CampTowerData(), { camp, copyID: camp, nowLv, isOpen, isRed: camp === 3 ? 1 : 0, desc: isOpen ? "" : "开服第8天开启", panelID: 0 });
+    HuanjingMainPanel.instance.GC_CAMPTOWER_LIST([entry(0, 12, 1), entry(3, 3, 1), entry(2, 1, 1), entry(1, 0, 0), entry(4, 0, 0), entry(5, 0, 0), entry(6, 0, 0)], 1);
   }
 
   /** Asks for the entrances; the reply opens the hub when the towers are open. */

@@ -29,6 +29,11 @@ export class JunZhuRankPanel extends BasePanel<JunZhuRankPanelUI> {
     return JunZhuRankPanelDef.instance;
   }
 
+  /** The cross-server ladder as the server lists it: how the gallery shows the board. */
+  static showSample(): void {
+    JunZhuRankPanel.show(CROSS_BOARD);
+  }
+
   static show(board: number): void {
     if (board === CROSS_BOARD) Msg.CG_JJC_CROSS_QUERY(LADDER, RANK_LIST);
   }

@@ -1,3 +1,5 @@
+import { GameEvent } from "../../core/GameEvent";
+import { EventCenter } from "../../framework/EventCenter";
 import { AudioManager } from "../../core/AudioManager";
 import { GameWorld } from "../../core/GameWorld";
 import { Global } from "../../core/Global";
@@ -95,6 +97,8 @@ export class LoginPanel extends BasePanel<LoginPanelUI> {
   }
 
   override onShow(): void {
+    // before a login there is no city, and no menu of it
+    EventCenter.event(GameEvent.CLOSE_MENU);
     AudioManager.playLoginMusic();
     this.placeFields();
     this.fillFields();

@@ -29,6 +29,11 @@ export class MenuCompanionPanel extends BasePanel<MenuCompanionPanelUI> {
     this.ui.parent?.setChildIndex(this.ui, 0);
   }
 
+  /** Asked to the front (the menu opens it again while it shows), the band stays beneath the menu. */
+  override setTop(): void {
+    if (this.inStage()) this.ui.parent?.setChildIndex(this.ui, 0);
+  }
+
   override onResize(): void {
     this.fitSight();
   }

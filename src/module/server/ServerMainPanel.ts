@@ -1,3 +1,5 @@
+import { GameEvent } from "../../core/GameEvent";
+import { EventCenter } from "../../framework/EventCenter";
 import { AudioManager } from "../../core/AudioManager";
 import { GameWorld } from "../../core/GameWorld";
 import { Global } from "../../core/Global";
@@ -92,6 +94,8 @@ export class ServerMainPanel extends BasePanel<ServerMainPanelUI> {
   }
 
   override onShow(): void {
+    // before a login there is no city, and no menu of it
+    EventCenter.event(GameEvent.CLOSE_MENU);
     AudioManager.playLoginMusic();
     this.setData(currentServer());
     this.showAccountSwitch();

@@ -77,6 +77,11 @@ export class ShopPanel extends BasePanel<ShopPanelUI> {
   }
 
   /** Asks for the goods of `kind`; the page opens with the reply. */
+  /** The general store's goods as the server lists them: how the gallery shows a shop. */
+  static showSample(): void {
+    ShopPanel.instance.show(ShopKind.MARKET_SHOP);
+  }
+
   show(kind: number): void {
     this.kind = kind;
     Msg.CG_SHOP_QUERY(kind);

@@ -1,3 +1,4 @@
+import { SmithyPanel } from "./SmithyPanel";
 import { LanguageManager } from "../../core/LanguageManager";
 import { RoleData } from "../../core/RoleData";
 import { Event } from "../../engine/Event";
@@ -91,6 +92,11 @@ export class SQianghuaPanel extends BasePanel<SQianghuaPanelUI> {
     return SQianghuaPanelDef.instance;
   }
 
+  /** A page of the smithy, shown there: the smithy on its strengthen tab. */
+  static showSample(): void {
+    SmithyPanel.instance.show(SmithyPanel.QIANGHUA);
+  }
+
   override onFirst(): void {
     const ui = this.ui;
     this.grids().forEach((grid, i) => {
@@ -100,7 +106,8 @@ export class SQianghuaPanel extends BasePanel<SQianghuaPanelUI> {
     this.rapid = initRapidScrollPanel(ui.list);
     if (this.rapid) {
       this.rapid.addListenItemCallFunc((event, node, data, index) => this.onCell(event, node, data as DataHero | null, index));
-      this.rapid.init({ layoutType: RapidLayoutType.HORIZONTAL, spacingX: 16, spacingY: 0, itemWidth: CELL, itemHeight: CELL }, GRID_LAYER_NAMES);
+      // one row of heroes that scrolls across: the strip holds a single line of cells
+      this.rapid.init({ layoutType: RapidLayoutType.VERTICAL, spacingX: 16, spacingY: 0, itemWidth: CELL, itemHeight: CELL }, GRID_LAYER_NAMES);
     }
     ui.btnStrengthen.on(Event.CLICK, this, this.onStrengthen);
     ui.btnOneKey.on(Event.CLICK, this, this.onOneKey);

@@ -63,6 +63,11 @@ export class SmithyPanel extends BasePanel<SmithyPanelUI> {
     return null;
   }
 
+  /** The smithy on its first tab, as the main menu's road opens it: how the gallery shows it. */
+  static showSample(): void {
+    SmithyPanel.instance.show(SmithyPanel.EQUIP);
+  }
+
   show(tab = SmithyPanel.EQUIP, subTab = 0): void {
     this.curType = tab;
     SHeChenPanel.instance.curType = subTab;

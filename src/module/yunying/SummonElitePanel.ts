@@ -1,4 +1,5 @@
 import { definePanel } from "../../framework/PanelDef";
+import { StandInPanel } from "../commonpanel/StandInPanel";
 
 /** The hero a trial replay shows off. */
 export interface LimitHeroData {
@@ -7,11 +8,15 @@ export interface LimitHeroData {
 }
 
 /** The limited-hero summon. Until its screens exist it holds what the battle screens read of a trial replay. */
-export class SummonElitePanel {
+export class SummonElitePanel extends StandInPanel {
   /** While a trial replay runs: the panel to reopen when the battle end closes; 0 for none. */
   static bLimitHeroVideo = 0;
   /** The battle end shows the trial hero's large picture instead of its battle figure. */
   static showBigPic = false;
+
+  constructor() {
+    super("限时神将");
+  }
 
   static get instance(): SummonElitePanel {
     return SummonElitePanelDef.instance;

@@ -2,6 +2,8 @@ import { Component } from "../../engine/Component";
 import { Engine, Phase } from "../../engine/Engine";
 import { Event } from "../../engine/Event";
 import { Node } from "../../engine/Node";
+import { Rectangle } from "../../engine/geom";
+import type { ShownItems } from "../../engine/ShownItems";
 import { Sprite } from "../../engine/Sprite";
 import { ClassRegistry } from "../../engine/scene/ClassRegistry";
 import { buildScene, type SceneOwner } from "../../engine/scene/SceneBuilder";
@@ -76,7 +78,7 @@ function extentOf(item: ItemNodes): [number, number] {
  * the list scrolls. Each item has one node per child-list entry, and all items' nodes of
  * one entry are drawn together, above those of the entries before it.
  */
-export class RapidScroll extends Component {
+export class RapidScroll extends Component implements ShownItems {
   private axes: AxisLayout | null = null;
   private childList: RapidChild[] = [];
   private listener: RapidItemListener | null = null;
@@ -175,6 +177,20 @@ export class RapidScroll extends Component {
     }
     const i = Math.min(Math.max(Math.floor(index), 0), Math.max(this.items.length - 1, 0));
     this.scrollMain(this.geometry.positionOf(i));
+  }
+
+  /** What each bound item's shown nodes cover on the stage, in item order. */
+  shownItemBoxes(): Rectangle[] {
+    return [...this.bound]
+      .sort((a, b) => a[0] - b[0])
+      .map(([, item]) => {
+        let box = new Rectangle();
+        for (const node of item.nodes) {
+          if (node instanceof Sprite && node.visible && node.width > 0 && node.height > 0) box = box.union(node.boxOnStage());
+        }
+        return box;
+      })
+      .filter((box) => !box.isEmpty());
   }
 
   getListData(): readonly unknown[] {

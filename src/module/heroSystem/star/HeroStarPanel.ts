@@ -84,6 +84,12 @@ export class HeroStarPanel extends BasePanel<HeroStarPanelUI> {
     return HeroStarPanelDef.instance;
   }
 
+  /** A tab of the hero page, shown there: the page on the first bag hero, on this tab. */
+  static showSample(): void {
+    const heroes = HeroStore.getActiveHerosInHeroBag();
+    if (heroes[0]) HeroMainPanel.instance.show(heroes[0], heroes, HeroMainPanel.STAR);
+  }
+
   GC_HERO_BAG_STATIC(): void {
     if (this.inStage()) this.readHero();
   }
