@@ -1,9 +1,11 @@
 // `npm run gallery`: every screen the client defines, opened one after another in headless
 // Chromium against the local server double and photographed at 720 × 1280 into gallery/ (not
-// committed). It is for looking at the client, not a test: the suite never runs it. Screens that
-// did not open, and those that logged a console error, are listed at the end.
+// committed). It is for looking at the client: the suite checks the same screens' layouts in
+// test/browser/screensAt*.test.ts. At the end it tells how many pictures it wrote, the screens that
+// did not open, those that logged a console error and the layout faults it saw; it exits 1 only
+// when a defined screen did not open.
 import { execFileSync } from "node:child_process";
-import { mkdirSync, rmSync } from "node:fs";
+import { mkdirSync, readdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
@@ -35,6 +37,7 @@ interface Probe {
     openScreen(index: number): string | null;
     screenShown(index: number): boolean;
     closeScreen(index: number): void;
+    layoutFaults(index: number): { kind: string; control: string; detail: string }[];
   };
 }
 
@@ -72,6 +75,8 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const failed: string[] = [];
   const errors = new Map<string, string[]>();
+  const faults: string[] = [];
+  let screenCount = 0;
   let current = "start-up";
   try {
     const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
@@ -91,28 +96,37 @@ async function main(): Promise<void> {
     // GALLERY_ONLY=A,B photographs only the screens named, for a quick look at a few
     const only = process.env.GALLERY_ONLY?.split(",").filter(Boolean);
     const screens = (await page.evaluate(() => (window as unknown as Probe).clientProbe.screens())).filter((s) => !only || only.includes(s.name));
+    screenCount = screens.length;
     for (const screen of screens) {
       current = screen.name;
       const refused = await page.evaluate((i) => (window as unknown as Probe).clientProbe.openScreen(i), screen.index);
       const shown = refused === null && (await until(page, () => page.evaluate((i) => (window as unknown as Probe).clientProbe.screenShown(i), screen.index), OPEN_TIMEOUT_MS));
       if (!shown) {
         failed.push(`${screen.name}${refused ? `: ${refused}` : ": it did not show"}`);
+        // one that shows late must not stand over the next
+        await page.evaluate((i) => (window as unknown as Probe).clientProbe.closeScreen(i), screen.index);
         continue;
       }
       await page.waitForTimeout(SETTLE_MS);
       await frames(page);
       await page.screenshot({ path: join(OUT, fileName(screen)) });
+      for (const f of await page.evaluate((i) => (window as unknown as Probe).clientProbe.layoutFaults(i), screen.index)) {
+        faults.push(`${screen.name} ${f.kind} ${f.control}: ${f.detail}`);
+      }
       await page.evaluate((i) => (window as unknown as Probe).clientProbe.closeScreen(i), screen.index);
       await frames(page);
     }
-    console.log(`gallery: ${screens.length} screens photographed into ${OUT}`);
   } finally {
     await browser.close();
     await server.close();
   }
-  if (failed.length > 0) console.log(`\nscreens that did not open:\n  ${failed.join("\n  ")}`);
+  const written = readdirSync(OUT).filter((f) => f.endsWith(".png")).length;
+  console.log(`gallery: ${written} pictures written into ${OUT}: ${screenCount - failed.length} of ${screenCount} screens, the login and the city`);
+  if (failed.length > 0) console.log(`\nscreens that did not open (no picture):\n  ${failed.join("\n  ")}`);
   if (errors.size > 0) console.log(`\nscreens that logged console errors:\n${[...errors].map(([name, lines]) => `  ${name}:\n    ${lines.join("\n    ")}`).join("\n")}`);
-  process.exitCode = failed.length > 0 || errors.size > 0 ? 1 : 0;
+  if (faults.length > 0) console.log(`\nlayout faults:\n  ${faults.join("\n  ")}`);
+  console.log(failed.length > 0 ? `\nexit 1: ${failed.length} screen(s) did not open` : "\nevery defined screen opened");
+  process.exitCode = failed.length > 0 ? 1 : 0;
 }
 
 await main();

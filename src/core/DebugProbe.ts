@@ -163,10 +163,13 @@ function listScreens(): { index: number; name: string; ids: number[] }[] {
 }
 
 /** What was shown when the probe last opened a screen: closing that screen takes away what came with it and brings back what it took away. */
+/** The screen `openScreen` opened last, and the panels shown just before it. */
+let openedIndex = -1;
 let shownBefore: readonly BasePanel[] = [];
 
 function openScreen(index: number): string | null {
   shownBefore = shownPanels();
+  openedIndex = index;
   try {
     const panel = screenAt(index);
     if (!panel) return panelDefinitions()[index] ? "a stand-in that cannot be opened on its own" : `no screen ${index}`;
@@ -181,12 +184,15 @@ function openScreen(index: number): string | null {
 }
 
 /**
- * Closes the screen and every panel that showed since it was opened (a host page it opened
- * with, a dialog it raised), newest first, then opens again what it took away (the city home,
- * the menu), so that each screen the gallery opens meets the same city.
+ * Closes the screen. One that `openScreen` opened last goes with every panel that showed since
+ * (a host page it opened with, a dialog it raised), newest first, and what it took away (the city
+ * home, the menu) opens again, so that each screen the gallery opens meets the same city; a
+ * screen the player reached by taps is only closed.
  */
 function closeScreen(index: number): void {
   screenAt(index)?.close();
+  if (index !== openedIndex) return;
+  openedIndex = -1;
   const now = shownPanels();
   for (let i = now.length - 1; i >= 0; i--) if (!shownBefore.includes(now[i]!)) now[i]!.close();
   for (const panel of shownBefore) if (!panel.inStage()) panel.open();

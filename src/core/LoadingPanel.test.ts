@@ -134,6 +134,11 @@ describe("progress", () => {
     expect(screen().isShowProgText).toBe(false);
   });
 
+  it("shows its gallery sample part way, telling the percent", () => {
+    LoadingPanel.showSample();
+    expect([screen().inStage(), screen().txt!.text, screen().bar!.width]).toEqual([true, "42%", 0.42 * screen().di!.width]);
+  });
+
   it("follows a value going down", () => {
     screen().open();
     screen().progValue = 0.8;

@@ -20,6 +20,7 @@ const TIP_FONT_SIZE = 20;
 const RELEASE_LOG = "释放loading资源地址";
 /** Whole percents of values such as 0.29, whose product with 100 falls just short of the integer. */
 const PERCENT_EPSILON = 1e-9;
+const SAMPLE_PROGRESS = 0.42;
 
 /** The tip line shows what its callers give it: they translate what needs translating. */
 class TipLabel extends Label {
@@ -58,6 +59,14 @@ export class LoadingPanel extends LoadingPanelUI {
 
   static get instance(): LoadingPanel {
     return LoadingPanelDef.instance;
+  }
+
+  /** Part way through a loading that tells its percent: how the gallery shows the screen. */
+  static showSample(): void {
+    const loading = LoadingPanel.instance;
+    loading.open();
+    loading.isShowProgText = true;
+    loading.progValue = SAMPLE_PROGRESS;
   }
 
   get tip(): string {

@@ -99,12 +99,10 @@ export function pathIn(root: Node, node: Node, rootName = root.name): string {
   return names.reverse().join("/");
 }
 
-/** Where a button's label lies on it: one line of its size, aligned as the button aligns it, as wide as its characters (at most the button). */
+/** Where a button's label lies on it, as the button draws it. */
 function buttonLabelBox(button: Button): Rectangle {
-  const size = button.labelSize;
-  const w = Math.min(button.width, [...button.label].length * size);
-  const x = button.labelAlign === "left" ? 0 : button.labelAlign === "right" ? button.width - w : (button.width - w) / 2;
-  return button.boxOnStage(x, Math.max(0, (button.height - size) / 2), w, Math.min(size, button.height));
+  const b = button.labelTextBounds();
+  return button.boxOnStage(b.x, Math.max(0, b.y), b.width, Math.min(b.height, button.height));
 }
 
 /** Where a label's text itself lies in its box, from its alignment and measured size. */

@@ -155,6 +155,11 @@ describe("drawing a stand-in", () => {
     expect(drawn(labelled).texts()).toEqual(["加入"]);
   });
 
+  it("draws no symbol on a close picture shown by an image, whose word lies in a label over it", () => {
+    const image = Object.assign(new Image(), { skin: "res/image/com/common/btn_close1.png", width: 76, height: 48 });
+    expect(drawn(image).texts()).toEqual([]);
+  });
+
   it("draws no symbol for a plate-only button or a word that only contains a symbol's letters", () => {
     for (const skin of ["res/image/com/common/btn_yellow.png", "res/image/com/common/btn_jiantou.png", "res/image/com/common/btn_closed.png"]) {
       expect(drawn(Object.assign(new Button(), { skin, width: 64, height: 64 })).texts()).toEqual([]);

@@ -75,7 +75,8 @@ function paintButton(ctx: RenderContext, s: StandIn, x: number, y: number, w: nu
   const bottom = hslCss(s.bodyFor(lighter(base, down ? 0.03 : -0.05)));
   const sink = down ? Math.min(2, h / 10) : 0;
   ctx.drawBox(x, y + sink, w, h - sink, { fill: top, fillTo: bottom, line: theme.buttonLine, lineWidth: 1.5, radius });
-  if (!s.labelled) paintSymbol(ctx, s, x, y + sink, w, h - sink);
+  // a picture drawn by an image may have its text in a label over it: only a button's own missing picture shows its symbol
+  if (s.role === "button" && !s.labelled) paintSymbol(ctx, s, x, y + sink, w, h - sink);
   if (disabled || h < 8) return;
   const inset = radius * 0.6 + 2;
   const bevel = down ? "rgba(0,0,0,0.3)" : "rgba(255,255,255,0.35)";
@@ -84,7 +85,7 @@ function paintButton(ctx: RenderContext, s: StandIn, x: number, y: number, w: nu
 
 const SYMBOL_STYLE: TextStyle = { font: "sans-serif", fontSize: 24, color: STAND_IN_THEME.text, stroke: 2, strokeColor: "#000000", align: "center" };
 
-/** The symbol of an unlabelled button ("+", "−", "◀" …), centred and as large as the plate allows. */
+/** The symbol of an unlabelled button's missing picture ("+", "−", "◀" …), centred and as large as the plate allows. */
 function paintSymbol(ctx: RenderContext, s: StandIn, x: number, y: number, w: number, h: number): void {
   const symbol = buttonSymbol(s.path);
   if (!symbol || h < 12) return;

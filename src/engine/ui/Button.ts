@@ -217,6 +217,14 @@ export class Button extends UIComponent {
     this.labelBlock.draw(ctx, x0 + left, top, this.width - x0 - left - right, this.height - top - bottom, false, color);
   }
 
+  /** Where the label's text lies on the button, in its own coordinates, as it is drawn; empty without a label. */
+  labelTextBounds(): { x: number; y: number; width: number; height: number } {
+    if (!this._label) return { x: 0, y: 0, width: 0, height: 0 };
+    const skinW = this.labelBeside ? this.besideBox().w : 0;
+    const [top, right, bottom, left] = this._labelPadding as [number, number, number, number];
+    return this.labelBlock.placed(skinW + left, top, this.width - skinW - left - right, this.height - top - bottom);
+  }
+
   /**
    * A labelled button that names no picture at all draws the plate its picture would have
    * been, so that its label stands on something; a check box or radio, whose label stands

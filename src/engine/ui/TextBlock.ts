@@ -102,6 +102,15 @@ export class TextBlock {
     return this.laid().height;
   }
 
+  /** Where `draw` lays the text in the box (x, y, w, h): the lines' own width and height, aligned as they are drawn. */
+  placed(x: number, y: number, w: number, h: number): { x: number; y: number; width: number; height: number } {
+    const laid = this.laid();
+    const width = Math.min(this.textWidth, w);
+    const top = this.valign === "middle" ? y + (h - laid.height) / 2 : this.valign === "bottom" ? y + h - laid.height : y;
+    const left = this.align === "center" ? x + (w - width) / 2 : this.align === "right" ? x + w - width : x;
+    return { x: left, y: top, width, height: laid.height };
+  }
+
   /** Draws the lines aligned in the box; `clip` leaves out lines that do not fit in it whole. */
   draw(ctx: RenderContext, x: number, y: number, w: number, h: number, clip: boolean, color = this.color): void {
     const laid = this.laid();

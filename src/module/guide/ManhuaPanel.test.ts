@@ -116,6 +116,14 @@ describe("ManhuaPanel", () => {
     expect([comic().inStage(), socket.sentHex()]).toEqual([false, [FINISH_7]]);
   });
 
+  it("opened at the fourth picture, as the gallery shows it, closes the bars from the start and goes on to the fifth", () => {
+    skip(12);
+    ManhuaPanel.showSample();
+    expect([comic().inStage(), picture(), bars()]).toEqual([true, "res/image/com/manhua/4.jpg", [true, 0, 0]]);
+    clock.advance(5000 + 2000 + 4000);
+    expect(picture()).toBe("res/image/com/manhua/5.jpg");
+  });
+
   it("plays once in a run: opened by a later step, it only ends and reports that step", () => {
     skip(12);
     GuideManager.GC_GUIDE_STEP([stepRecord({ id: 8, behavior: '["guideLoading"]' })]);

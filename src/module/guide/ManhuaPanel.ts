@@ -51,6 +51,12 @@ export class ManhuaPanel extends BasePanel<ManhuaPanelUI> {
     return ManhuaPanelDef.instance;
   }
 
+  /** The fourth picture, its black bars closing in: how the gallery shows the comic. */
+  static showSample(): void {
+    ManhuaPanel.instance.curIndex = ManhuaPanel.instance.fixIndex;
+    ManhuaPanel.instance.open();
+  }
+
   override onFirst(): void {
     this.ui.btnSkip.on(Event.CLICK, this, this.onSkip);
   }
@@ -64,7 +70,8 @@ export class ManhuaPanel extends BasePanel<ManhuaPanelUI> {
     // the comic plays once in a run: opened again, it only ends, so the step still gets reported
     if (this.curIndex > this.maxIndex) return this.end();
     this.showPicture();
-    timer.once(this.time, this, this.play);
+    if (this.curIndex === this.fixIndex) this.startBars();
+    else timer.once(this.time, this, this.play);
   }
 
   override onHide(): void {

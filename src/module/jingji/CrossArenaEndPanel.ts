@@ -1,8 +1,10 @@
 import { AudioManager } from "../../core/AudioManager";
+import { GameEvent } from "../../core/GameEvent";
 import { Event } from "../../engine/Event";
 import { timer } from "../../engine/Timer";
 import type { Label } from "../../engine/ui/Label";
 import { BasePanel } from "../../framework/BasePanel";
+import { EventCenter } from "../../framework/EventCenter";
 import { definePanel } from "../../framework/PanelDef";
 import { DEFAULT_ACTION, type MagicEffect, playMagic } from "../../framework/effects";
 import { Tween } from "../../engine/Tween";
@@ -61,6 +63,8 @@ export class CrossArenaEndPanel extends BasePanel<BattleEndUI> {
   }
 
   override onShow(): void {
+    // the result covers the screen, the city menu with it
+    EventCenter.event(GameEvent.CLOSE_MENU);
     this.fill();
   }
 

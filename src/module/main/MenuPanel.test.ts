@@ -129,6 +129,17 @@ describe("showing the menu", () => {
     expect(complaints.length).toBe(tab === undefined ? 0 : 1);
   });
 
+  it("stays away when CLOSE_MENU comes while it still waits for its files, and its band with it", () => {
+    const source = installFakeLoader(".").hold();
+    HomePanel.instance.open();
+    EventCenter.event(GameEvent.OPEN_MENU, [HomePanel.instance, HOME]);
+    const waiting = menu().isOpening();
+    EventCenter.event(GameEvent.CLOSE_MENU);
+    source.releaseAll();
+    clock.advance(150);
+    expect([waiting, menu().inStage(), MenuCompanionPanel.instance.inStage()]).toEqual([true, false, false]);
+  });
+
   it("puts its companion beneath everything on the top-UI layer at every showing", () => {
     Global.topuiLayer.addChild(new Sprite());
     showCity();

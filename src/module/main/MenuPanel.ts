@@ -198,8 +198,9 @@ export class MenuPanel extends BasePanel<MenuPanelUI> {
     this.open();
   }
 
+  /** Shown or still waiting for its files, the menu goes: an opening under way is called off. */
   private onCloseMenu(): void {
-    if (this.inStage()) this.close();
+    this.close();
   }
 
   /** The bar's view spans the visible area, so its bottom anchor is the screen's bottom. */

@@ -76,12 +76,12 @@ export class ShopPanel extends BasePanel<ShopPanelUI> {
     return ShopPanelDef.instance;
   }
 
-  /** Asks for the goods of `kind`; the page opens with the reply. */
-  /** The general store's goods as the server lists them: how the gallery shows a shop. */
+  /** The page as a player meets it: in the general-store host, with the goods the server lists. */
   static showSample(): void {
-    ShopPanel.instance.show(ShopKind.MARKET_SHOP);
+    ZahuopuPanel.instance.show(ZahuopuPanel.ZAHUOPU);
   }
 
+  /** Asks for the goods of `kind`; the page opens with the reply. */
   show(kind: number): void {
     this.kind = kind;
     Msg.CG_SHOP_QUERY(kind);

@@ -1,0 +1,3 @@
+import { describeScreenSweep } from "./screenSweep";
+
+describeScreenSweep(1080, 2340);

@@ -1,0 +1,3 @@
+import { describeScreenSweep } from "./screenSweep";
+
+describeScreenSweep(720, 1280);
