@@ -82,6 +82,19 @@ describe("Tween.to and Tween.from", () => {
 });
 
 describe("stopping tweens", () => {
+  it("tells a target moving from the tween's start, through its delay, until it ends or is cleared", () => {
+    const [a, b] = [{ x: 0 }, { x: 0 }];
+    Tween.to(a, { x: 10 }, 100, null, null, 50);
+    Tween.to(b, { x: 10 }, 100);
+    expect([Tween.isMoving(a), Tween.isMoving(b), Tween.isMoving({})]).toEqual([true, true, false]);
+    Tween.clearAll(b);
+    mc.advance(100);
+    expect([Tween.isMoving(a), Tween.isMoving(b)]).toEqual([true, false]);
+    mc.advance(100);
+    expect(Tween.isMoving(a)).toBe(false);
+  });
+
+
   it.each([
     { name: "cover on a new tween", stop: (n: object) => Tween.to(n, { x: 0 }, 1000, null, null, 0, true) },
     { name: "Tween.clearAll", stop: (n: object) => Tween.clearAll(n) },

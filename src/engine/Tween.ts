@@ -85,6 +85,11 @@ export class Tween {
     if (set) for (const t of [...set]) t.clear();
   }
 
+  /** Whether a tween holds `target` now: running, waiting for its delay or paused, until it ends or is cleared. */
+  static isMoving(target: object | null | undefined): boolean {
+    return target ? (byTarget.get(target)?.size ?? 0) > 0 : false;
+  }
+
   static clearTween(target: object | null | undefined): void {
     Tween.clearAll(target);
   }

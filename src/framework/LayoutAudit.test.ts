@@ -5,6 +5,7 @@ import { Rectangle } from "../engine/geom";
 import type { ShownItems } from "../engine/ShownItems";
 import { Sprite } from "../engine/Sprite";
 import { stage } from "../engine/Stage";
+import { Tween } from "../engine/Tween";
 import { Box } from "../engine/ui/Box";
 import { Button } from "../engine/ui/Button";
 import { Image } from "../engine/ui/Image";
@@ -117,6 +118,17 @@ describe("a screen's layout as a player meets it", () => {
     expect(auditLayout(root, NO_MENU)).toEqual([]);
     image("imgIcon", "res/image/com/icon/1001.png", 40, 96, 60, 40);
     expect(kinds(auditLayout(root, NO_MENU))).toEqual(["text-covered Screen/txtTitle"]);
+  });
+
+  it("leaves out a part on the move, such as gains rising over a result, until it stops", () => {
+    label("txtArrow", "→", 300, 120);
+    const gains = place(new Box(), "changeBox", 200, 100, 320, 80);
+    label("txtGain", "攻击+5000", 0, 20, 24, gains).width = 320;
+    image("imgIcon", "res/image/com/icon/1001.png", 0, 0, 320, 80, gains);
+    Tween.to(gains, { y: 40 }, 1000);
+    expect(auditLayout(root, NO_MENU)).toEqual([]);
+    Tween.clearAll(gains);
+    expect(kinds(auditLayout(root, NO_MENU))).toEqual(["text-covered Screen/txtArrow", "text-covered Screen/changeBox/txtGain"]);
   });
 
   it("names a text struck through by a line, not one a line underlines", () => {

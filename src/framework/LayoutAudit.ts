@@ -5,6 +5,7 @@ import { carriesInk, standInKind } from "../engine/render/StandIn";
 import { hasShownItems } from "../engine/ShownItems";
 import { Sprite } from "../engine/Sprite";
 import { stage } from "../engine/Stage";
+import { Tween } from "../engine/Tween";
 import { Button } from "../engine/ui/Button";
 import { HTMLText } from "../engine/ui/HTMLText";
 import { Image } from "../engine/ui/Image";
@@ -18,6 +19,8 @@ import { Label } from "../engine/ui/Label";
  * - `text-covered`: a text is drawn over by another control;
  * - `small-text`: a text is set smaller than a player reads at the design size (a cell that a
  *   screen shows at a smaller scale keeps the sizes of its own scene).
+ * A part of the screen that a tween is moving (gains rising over a result, a float) is passing
+ * over what it crosses and is left out.
  */
 export type LayoutFaultKind = "under-menu" | "tap-taken" | "rows-overlap" | "text-covered" | "small-text";
 
@@ -156,6 +159,8 @@ function note(walk: Walk, node: Sprite, box: Rectangle): void {
 
 function visit(walk: Walk, node: Sprite, clip: Rectangle): void {
   if (!node.visible || node.alpha <= 0.05 || node.destroyed) return;
+  // a part on the move inside the screen (gains rising, a float) passes over what it crosses; it is judged by nothing
+  if (node !== walk.root && Tween.isMoving(node)) return;
   const own = node.width > 0 && node.height > 0 ? intersection(node.boxOnStage(), clip) : new Rectangle();
   note(walk, node, own);
   const window = clipOf(node);

@@ -79,6 +79,8 @@ export function skillCell<B extends SkillViewClass>(Base: B, look: SkillCellLook
     private topLeft: Image | null = null;
     private nameLabel: Label | null = null;
     private openStarLabel: Label | null = null;
+    /** The level `setLv` was given; its badge hides while an unlock notice stands in its place. */
+    private level = 0;
 
     constructor(...args: any[]) {
       super(...args);
@@ -150,9 +152,9 @@ export function skillCell<B extends SkillViewClass>(Base: B, look: SkillCellLook
     }
 
     setLv(lv: number): void {
-      const level = numberOf(lv);
-      this.txtLv.text = level === 0 ? "" : String(level);
-      this.lvDi.visible = level !== 0;
+      this.level = numberOf(lv);
+      this.txtLv.text = this.level === 0 ? "" : String(this.level);
+      this.showLevelBadge();
     }
 
     /** An image in the top-left corner; its scale is fixed when it is first made. An empty path removes it. */
@@ -198,6 +200,14 @@ export function skillCell<B extends SkillViewClass>(Base: B, look: SkillCellLook
         if (strokeColour !== undefined) this.openStarLabel.strokeColor = strokeColour;
       }
       this.openStarLabel.text = text;
+      this.showLevelBadge();
+    }
+
+    /** A skill still to unlock has no level to show: its unlock notice lies over the badge's place. */
+    private showLevelBadge(): void {
+      const notice = (this.openStarLabel?.text ?? "") !== "";
+      this.txtLv.visible = !notice;
+      this.lvDi.visible = !notice && this.level !== 0;
     }
 
     /** The parts that `setGray` greys. */

@@ -147,6 +147,20 @@ describe("the two cells' own marks", () => {
     expect([label.text, label.width, label.fontSize]).toEqual(["3星开启", 88, 20]);
   });
 
+  it.each([
+    { kind: "SkillGrid", make: () => new SkillGrid() },
+    { kind: "SkillGrid1", make: () => new SkillGrid1() },
+  ])("$kind: the unlock notice hides the level badge it would lie over, and the badge comes back with the skill unlocked", ({ make }) => {
+    const cell = make();
+    cell.setLv(1);
+    cell.setOpenStar("6星解锁");
+    expect([cell.txtLv.visible, cell.lvDi.visible]).toEqual([false, false]);
+    cell.setLv(2);
+    expect([cell.txtLv.visible, cell.lvDi.visible]).toEqual([false, false]);
+    cell.setOpenStar("");
+    expect([cell.txtLv.visible, cell.lvDi.visible, cell.txtLv.text]).toEqual([true, true, "2"]);
+  });
+
   it("SkillGrid hands a tapped skill to the tip dispatcher with its lock and war-soul flags", () => {
     const cell = stage.addChild(new SkillGrid());
     const dispatch = vi.spyOn(TipManager, "show").mockImplementation(() => {});

@@ -9,6 +9,9 @@ import type { UnionLogData } from "../../union/UnionMessages";
 import { sampleLog } from "../../union/guildSamples";
 
 const TIME_COLOR = "#8a4e26";
+/** The log's lines, in a size a player reads. */
+const LOG_SIZE = 22;
+const LOG_LEADING = 8;
 
 /** The log as one rich text: each line's time, then the server's own markup for it. */
 export function logHtml(list: readonly UnionLogData[]): string {
@@ -44,6 +47,8 @@ export class FamilyRecordDialog extends BasePanel<FamilyRecordDialogUI> {
 
   override onFirst(): void {
     Utils.initScrolPanel(this.ui.panel);
+    this.ui.html.style.fontSize = LOG_SIZE;
+    this.ui.html.style.leading = LOG_LEADING;
     this.ui.btnClose.on(Event.CLICK, this, this.close);
   }
 
