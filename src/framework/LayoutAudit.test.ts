@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetStage } from "../../test/harness/StageHarness";
 import { Event } from "../engine/Event";
 import { Rectangle } from "../engine/geom";
+import { markPanned } from "../engine/Panning";
 import type { ShownItems } from "../engine/ShownItems";
 import { Sprite } from "../engine/Sprite";
 import { stage } from "../engine/Stage";
@@ -129,6 +130,22 @@ describe("a screen's layout as a player meets it", () => {
     expect(auditLayout(root, NO_MENU)).toEqual([]);
     Tween.clearAll(gains);
     expect(kinds(auditLayout(root, NO_MENU))).toEqual(["text-covered Screen/txtArrow", "text-covered Screen/changeBox/txtGain"]);
+  });
+
+  it("lets a map's names and buttons pass under the controls fixed over the map, not under what lies on the map", () => {
+    const view = place(new Sprite(), "mapView", 0, 0, 720, 1280);
+    view.scrollRect = new Rectangle(0, 0, 720, 1280);
+    markPanned(view);
+    const map = place(new Sprite(), "mapContent", 0, 0, 2000, 2000, view);
+    const city = label("txtName", "汉中", 20, 110, 24, map);
+    button("btnCity", 20, 1000, "攻城", map);
+    button("btnGate", 300, 1150, "城门", map);
+    image("topBg", "res/image/com/common/bg_top.png", 0, 80, 720, 80);
+    button("btnMap", 0, 1000, "地图");
+    expect(auditLayout(root, WITH_MENU)).toEqual([]);
+    image("imgFlag", "res/image/com/icon/flag1.png", 20, 100, 120, 60, map);
+    expect(kinds(auditLayout(root, WITH_MENU))).toEqual(["text-covered Screen/mapView/mapContent/txtName"]);
+    expect(city.text).toBe("汉中");
   });
 
   it("names a text struck through by a line, not one a line underlines", () => {

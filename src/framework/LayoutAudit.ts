@@ -2,6 +2,7 @@ import { Rectangle } from "../engine/geom";
 import { hitTest } from "../engine/Input";
 import type { Node } from "../engine/Node";
 import { carriesInk, standInKind } from "../engine/render/StandIn";
+import { isPanned } from "../engine/Panning";
 import { hasShownItems } from "../engine/ShownItems";
 import { Sprite } from "../engine/Sprite";
 import { stage } from "../engine/Stage";
@@ -20,7 +21,8 @@ import { Label } from "../engine/ui/Label";
  * - `small-text`: a text is set smaller than a player reads at the design size (a cell that a
  *   screen shows at a smaller scale keeps the sizes of its own scene).
  * A part of the screen that a tween is moving (gains rising over a result, a float) is passing
- * over what it crosses and is left out.
+ * over what it crosses and is left out; a text in a panned window (a map) may lie under the
+ * controls fixed over the window, as the player pans it out from under them.
  */
 export type LayoutFaultKind = "under-menu" | "tap-taken" | "rows-overlap" | "text-covered" | "small-text";
 
@@ -52,6 +54,8 @@ interface Seen {
   seq: number;
   /** The part of the node's own box that shows, in stage coordinates. */
   box: Rectangle;
+  /** The innermost panned window it lies in (see `markPanned`), or null. */
+  world: Sprite | null;
 }
 
 interface Walk {
@@ -65,6 +69,8 @@ interface Walk {
   /** Lines drawn: thin, they spoil a text only by running through its middle. */
   lines: Seen[];
   lists: { node: Sprite; boxes: Rectangle[] }[];
+  /** The panned window the walk is in now. */
+  world: Sprite | null;
 }
 
 function intersection(a: Rectangle, b: Rectangle): Rectangle {
@@ -135,22 +141,22 @@ function textOf(node: Sprite): string {
 function note(walk: Walk, node: Sprite, box: Rectangle): void {
   const seq = walk.seq++;
   if (node instanceof Button) {
-    walk.buttons.push({ node, seq, box });
+    walk.buttons.push({ node, seq, box, world: walk.world });
     // a bare hot area, with neither picture nor label, draws nothing over what lies below it
-    if (node.skin || node.label) walk.bodies.push({ node, seq, box });
-    if (node.label) walk.texts.push({ node, seq, box: intersection(buttonLabelBox(node), box), size: node.labelSize });
+    if (node.skin || node.label) walk.bodies.push({ node, seq, box, world: walk.world });
+    if (node.label) walk.texts.push({ node, seq, box: intersection(buttonLabelBox(node), box), size: node.labelSize, world: walk.world });
   } else if (node instanceof Label && node.text.trim()) {
     const text = intersection(labelTextBox(node), box);
-    walk.texts.push({ node, seq, box: text, size: node.fontSize });
-    walk.bodies.push({ node, seq, box: text });
+    walk.texts.push({ node, seq, box: text, size: node.fontSize, world: walk.world });
+    walk.bodies.push({ node, seq, box: text, world: walk.world });
   } else if (node instanceof HTMLText && node.plainText.trim()) {
     const sizes = node.runs.map((r) => r.fontSize).filter((s) => s > 0);
-    walk.texts.push({ node, seq, box, size: sizes.length > 0 ? Math.min(...sizes) : node.style.fontSize });
+    walk.texts.push({ node, seq, box, size: sizes.length > 0 ? Math.min(...sizes) : node.style.fontSize, world: walk.world });
   } else if (node instanceof Image) {
     const paint = paintOf(node);
-    if (paint === "body") walk.bodies.push({ node, seq, box });
+    if (paint === "body") walk.bodies.push({ node, seq, box, world: walk.world });
     // a line turned aslant (the links of a skill tree) is judged by no box of its own
-    else if (paint === "line" && lying(node)) walk.lines.push({ node, seq, box });
+    else if (paint === "line" && lying(node)) walk.lines.push({ node, seq, box, world: walk.world });
   }
   for (const source of [node, ...node.getComponents()]) {
     if (hasShownItems(source)) walk.lists.push({ node, boxes: source.shownItemBoxes() });
@@ -166,7 +172,10 @@ function visit(walk: Walk, node: Sprite, clip: Rectangle): void {
   const window = clipOf(node);
   const inner = window ? intersection(clip, window) : clip;
   if (inner.isEmpty()) return;
+  const outer = walk.world;
+  if (isPanned(node)) walk.world = node;
   for (const child of node.drawOrder()) if (child instanceof Sprite) visit(walk, child, inner);
+  walk.world = outer;
 }
 
 /** Whether every node from `node` up takes input: a tap can reach it at all. */
@@ -176,8 +185,10 @@ function reachable(node: Sprite): boolean {
 }
 
 function buttonFaults(walk: Walk, area0: AuditArea, out: LayoutFault[]): void {
-  for (const { node, box } of walk.buttons) {
+  for (const { node, box, world } of walk.buttons) {
     if (box.isEmpty() || !reachable(node)) continue;
+    // on a panned map a button passes under the fixed controls too; it is tested only against its own map
+    if (world && area0.menuBar && intersection(box, area0.menuBar).height > EDGE) continue;
     const control = pathIn(walk.root, node, walk.rootName);
     const menu = area0.menuBar ? intersection(box, area0.menuBar) : new Rectangle();
     if (menu.height > EDGE && menu.width > EDGE) {
@@ -189,6 +200,7 @@ function buttonFaults(walk: Walk, area0: AuditArea, out: LayoutFault[]): void {
     if (!area0.view.contains(cx, cy)) continue;
     const hit = hitTest(stage, cx, cy);
     if (hit && node.contains(hit)) continue;
+    if (world && !(hit && world.contains(hit))) continue;
     out.push({ kind: "tap-taken", control, detail: `a tap at its middle (${Math.round(cx)}, ${Math.round(cy)}) reaches ${hit ? pathIn(stage, hit) : "nothing"}` });
   }
 }
@@ -227,6 +239,11 @@ function related(a: Node, b: Node): boolean {
   return a.contains(b) || b.contains(a);
 }
 
+/** Whether `cover` is drawn over `text` for good: not while the player pans the text about under a fixed control. */
+function staysOver(cover: Seen, text: Seen): boolean {
+  return text.world === null || (cover.world !== null && text.world.contains(cover.world));
+}
+
 function textFaults(walk: Walk, out: LayoutFault[]): void {
   for (const text of walk.texts) {
     if (text.box.isEmpty()) continue;
@@ -234,15 +251,15 @@ function textFaults(walk: Walk, out: LayoutFault[]): void {
     const shown = JSON.stringify(textOf(text.node));
     if (text.size < SMALLEST_TEXT) out.push({ kind: "small-text", control, detail: `${shown} is set in ${text.size} px` });
     const cover =
-      walk.bodies.find((b) => b.seq > text.seq && !related(b.node, text.node) && area(intersection(b.box, text.box)) >= COVERED_SHARE * area(text.box)) ??
-      walk.lines.find((l) => !related(l.node, text.node) && strikes(l.box, text.box));
+      walk.bodies.find((b) => b.seq > text.seq && !related(b.node, text.node) && staysOver(b, text) && area(intersection(b.box, text.box)) >= COVERED_SHARE * area(text.box)) ??
+      walk.lines.find((l) => !related(l.node, text.node) && staysOver(l, text) && strikes(l.box, text.box));
     if (cover) out.push({ kind: "text-covered", control, detail: `${shown} is drawn over by ${pathIn(walk.root, cover.node, walk.rootName)}` });
   }
 }
 
 /** The faults of a shown view: see `LayoutFaultKind`. Only what shows is judged; a tap is tested where the player would tap. */
 export function auditLayout(root: Sprite, where: AuditArea, rootName = root.name): LayoutFault[] {
-  const walk: Walk = { root, rootName, seq: 0, buttons: [], texts: [], bodies: [], lines: [], lists: [] };
+  const walk: Walk = { root, rootName, seq: 0, buttons: [], texts: [], bodies: [], lines: [], lists: [], world: null };
   let clip = where.view;
   for (let n: Node | null = root.parent; n; n = n.parent) {
     if (!(n instanceof Sprite)) continue;

@@ -1,6 +1,7 @@
 import { Event } from "../../engine/Event";
 import { Rectangle } from "../../engine/geom";
 import type { Node } from "../../engine/Node";
+import { markPanned } from "../../engine/Panning";
 import { Sprite } from "../../engine/Sprite";
 import { getTexture } from "../../engine/Texture";
 import { Image } from "../../engine/ui/Image";
@@ -50,6 +51,7 @@ export class KingWarTileMap {
     this.content.name = "tileMapContent";
     this.map.name = "tileMapGround";
     this.view.addChild(this.content);
+    markPanned(this.view);
     this.content.addChild(this.map);
     this.view.on(Event.MOUSE_DOWN, this, this.press);
     this.content.on(Event.DRAG_START, this, () => (this.isMoveing = true));

@@ -140,6 +140,19 @@ describe("showing the menu", () => {
     expect([waiting, menu().inStage(), MenuCompanionPanel.instance.inStage()]).toEqual([true, false, false]);
   });
 
+  it("takes its band away on CLOSE_MENU even when the band was opened on its own", () => {
+    const source = installFakeLoader(".").hold();
+    MenuCompanionPanel.instance.open();
+    EventCenter.event(GameEvent.OPEN_MENU, [HomePanel.instance, HOME]);
+    source.release(/MenuCompanionPanel/);
+    const alone = [MenuCompanionPanel.instance.inStage(), menu().isOpening()];
+    EventCenter.event(GameEvent.CLOSE_MENU);
+    source.releaseAll();
+    expect(alone).toEqual([true, true]);
+    clock.advance(150);
+    expect([menu().inStage(), MenuCompanionPanel.instance.inStage()]).toEqual([false, false]);
+  });
+
   it("puts its companion beneath everything on the top-UI layer at every showing", () => {
     Global.topuiLayer.addChild(new Sprite());
     showCity();

@@ -198,9 +198,10 @@ export class MenuPanel extends BasePanel<MenuPanelUI> {
     this.open();
   }
 
-  /** Shown or still waiting for its files, the menu goes: an opening under way is called off. */
+  /** Shown or still waiting for its files, the menu goes, and its band with it, whoever opened the band. */
   private onCloseMenu(): void {
     this.close();
+    MenuCompanionPanel.instance.directClose();
   }
 
   /** The bar's view spans the visible area, so its bottom anchor is the screen's bottom. */
