@@ -148,6 +148,17 @@ describe("a screen's layout as a player meets it", () => {
     expect(city.text).toBe("汉中");
   });
 
+  it("lets a name stand in the room a line of text leaves for it between its words", () => {
+    const step = label("txtStep", "1、点击          复制", 40, 100, 24);
+    step.width = 400;
+    const words = step.textInkBoxes();
+    const name = label("txtName", "三国公众号", 40 + words[0]!.x + words[0]!.width + 4, 100, 20);
+    name.width = words[1]!.x - words[0]!.x - words[0]!.width - 8;
+    expect([words.length, auditLayout(root, NO_MENU)]).toEqual([2, []]);
+    name.x = 40;
+    expect(kinds(auditLayout(root, NO_MENU))).toEqual(["text-covered Screen/txtStep"]);
+  });
+
   it("names a text struck through by a line, not one a line underlines", () => {
     const text = label("txtOpen", "开服第8天开启", 40, 100);
     const line = image("imgLine", "res/image/com/common/line.png", 40, 100 + Math.round(text.height / 2) - 2, 200, 4);

@@ -64,7 +64,8 @@ interface Walk {
   rootName: string;
   seq: number;
   buttons: Seen[];
-  texts: (Seen & { size: number })[];
+  /** Texts by their size and, for a label, the boxes its runs of characters ink. */
+  texts: (Seen & { size: number; inks?: Rectangle[] })[];
   bodies: Seen[];
   /** Lines drawn: thin, they spoil a text only by running through its middle. */
   lines: Seen[];
@@ -147,8 +148,12 @@ function note(walk: Walk, node: Sprite, box: Rectangle): void {
     if (node.label) walk.texts.push({ node, seq, box: intersection(buttonLabelBox(node), box), size: node.labelSize, world: walk.world });
   } else if (node instanceof Label && node.text.trim()) {
     const text = intersection(labelTextBox(node), box);
-    walk.texts.push({ node, seq, box: text, size: node.fontSize, world: walk.world });
-    walk.bodies.push({ node, seq, box: text, world: walk.world });
+    const inks = node
+      .textInkBoxes()
+      .map((b) => intersection(node.boxOnStage(b.x, b.y, b.width, b.height), box))
+      .filter((b) => !b.isEmpty());
+    walk.texts.push({ node, seq, box: text, size: node.fontSize, inks, world: walk.world });
+    for (const ink of inks) walk.bodies.push({ node, seq, box: ink, world: walk.world });
   } else if (node instanceof HTMLText && node.plainText.trim()) {
     const sizes = node.runs.map((r) => r.fontSize).filter((s) => s > 0);
     walk.texts.push({ node, seq, box, size: sizes.length > 0 ? Math.min(...sizes) : node.style.fontSize, world: walk.world });
@@ -250,9 +255,11 @@ function textFaults(walk: Walk, out: LayoutFault[]): void {
     const control = pathIn(walk.root, text.node, walk.rootName);
     const shown = JSON.stringify(textOf(text.node));
     if (text.size < SMALLEST_TEXT) out.push({ kind: "small-text", control, detail: `${shown} is set in ${text.size} px` });
+    const inks = text.inks ?? [text.box];
+    const covers = (b: Seen): boolean => inks.some((ink) => area(intersection(b.box, ink)) >= COVERED_SHARE * area(ink));
     const cover =
-      walk.bodies.find((b) => b.seq > text.seq && !related(b.node, text.node) && staysOver(b, text) && area(intersection(b.box, text.box)) >= COVERED_SHARE * area(text.box)) ??
-      walk.lines.find((l) => !related(l.node, text.node) && staysOver(l, text) && strikes(l.box, text.box));
+      walk.bodies.find((b) => b.seq > text.seq && !related(b.node, text.node) && staysOver(b, text) && covers(b)) ??
+      walk.lines.find((l) => !related(l.node, text.node) && staysOver(l, text) && inks.some((ink) => strikes(l.box, ink)));
     if (cover) out.push({ kind: "text-covered", control, detail: `${shown} is drawn over by ${pathIn(walk.root, cover.node, walk.rootName)}` });
   }
 }

@@ -66,6 +66,18 @@ describe("Label layout", () => {
     expect([l.width, l.height, l.textWidth]).toEqual([300, 24, 11]);
   });
 
+  it("tells where its text inks, a box per run of characters parted by two blanks or more", () => {
+    // "点击" 40, two blanks 22, "复制" 40, one blank 11 within "a b"
+    const l = label({ fontSize: 20, text: "点击  复制\na b", width: 200, height: 60, padding: "5,0,0,10" });
+    expect(l.textInkBoxes()).toEqual([
+      { x: 10, y: 5, width: 40, height: 20 },
+      { x: 72, y: 5, width: 40, height: 20 },
+      { x: 10, y: 25, width: 33, height: 20 },
+    ]);
+    l.align = "right";
+    expect(l.textInkBoxes()[2]).toEqual({ x: 200 - 33, y: 25, width: 33, height: 20 });
+  });
+
   it("a centred label stays centred as its text grows", () => {
     const parent = new Box();
     parent.size(400, 100);

@@ -211,6 +211,12 @@ export class Label extends UIComponent {
     return this.block.textHeight;
   }
 
+  /** Where the text puts ink, in the label's own coordinates: a box per run of characters (see `TextBlock.inkBoxes`). */
+  textInkBoxes(): { x: number; y: number; width: number; height: number }[] {
+    const [top, right, bottom, left] = this._padding as [number, number, number, number];
+    return this.block.inkBoxes(left, top, this.width - left - right, this.height - top - bottom);
+  }
+
   override renderSelf(ctx: RenderContext): void {
     const [top, right, bottom, left] = this._padding as [number, number, number, number];
     this.block.draw(ctx, left, top, this.width - left - right, this.height - top - bottom, this._overflow !== "visible", this.shownColor());

@@ -22,7 +22,11 @@ interface Laid {
   lineHeight: number;
   bitmap: BitmapFont | null;
   styles: Map<string, TextStyle>;
+  widthOf: WidthOf;
 }
+
+/** A run of blanks this long leaves room in a line for something placed in it (a name, an icon). */
+const GAP = /\s{2,}/g;
 
 type WidthOf = (text: string) => number;
 
@@ -111,6 +115,29 @@ export class TextBlock {
     return { x: left, y: top, width, height: laid.height };
   }
 
+  /**
+   * Where `draw` puts ink in the box (x, y, w, h): a box per run of characters of each line,
+   * runs parted by two blanks or more, so that a line that leaves room for something placed
+   * in it does not count as lying under that.
+   */
+  inkBoxes(x: number, y: number, w: number, h: number): { x: number; y: number; width: number; height: number }[] {
+    const laid = this.laid();
+    const top = this.valign === "middle" ? y + (h - laid.height) / 2 : this.valign === "bottom" ? y + h - laid.height : y;
+    const out: { x: number; y: number; width: number; height: number }[] = [];
+    laid.lines.forEach((line, i) => {
+      const left = this.align === "center" ? x + (w - line.width) / 2 : this.align === "right" ? x + w - line.width : x;
+      const ly = top + i * (laid.lineHeight + this.leading);
+      let from = 0;
+      for (const part of [...line.text.matchAll(GAP), null]) {
+        const to = part ? part.index : line.text.length;
+        const run = line.text.slice(from, to);
+        if (run.trim()) out.push({ x: left + laid.widthOf(line.text.slice(0, from)), y: ly, width: laid.widthOf(run), height: laid.lineHeight });
+        if (part) from = part.index + part[0].length;
+      }
+    });
+    return out;
+  }
+
   /** Draws the lines aligned in the box; `clip` leaves out lines that do not fit in it whole. */
   draw(ctx: RenderContext, x: number, y: number, w: number, h: number, clip: boolean, color = this.color): void {
     const laid = this.laid();
@@ -143,6 +170,7 @@ export class TextBlock {
       lineHeight,
       bitmap,
       styles: new Map([[this.color, base]]),
+      widthOf,
     };
     return this.cache;
   }
