@@ -49,6 +49,15 @@ describe("the king battle's router", () => {
     expect([KingWarMainPanel.select, requests.sent()]).toEqual([0, []]);
   });
 
+  it("keeps the season state the screen asked for when the player left before it came, opening nothing, and opens on the next one", () => {
+    KingWarMainPanel.open();
+    KingWarMainPanel.instance.close();
+    deliver("GC_KINGBATTLE_QUERY", SEASON);
+    expect([KingWarMainPanel.instance.inStage(), KingWarMainPanel.data?.lvName, requests.sent()]).toEqual([false, "白银", [["CG_KINGBATTLE_QUERY"]]]);
+    deliver("GC_KINGBATTLE_QUERY", SEASON);
+    expect(KingWarMainPanel.instance.inStage()).toBe(true);
+  });
+
   it("hands a season state to the main screen while it is shown, without opening anything", () => {
     KingWarMainPanel.open();
     const take = vi.spyOn(KingWarMainPanel.instance, "GC_KINGBATTLE_QUERY");

@@ -29,7 +29,13 @@ export const KingBattleMsgHandler = handlers(kingBattleMessages, {
   },
   GC_KINGBATTLE_QUERY(data) {
     const main = KingWarMainPanel.instance;
+    const asked = KingWarMainPanel.answersDue > 0;
+    if (asked) KingWarMainPanel.answersDue -= 1;
     if (main.inStage()) return main.GC_KINGBATTLE_QUERY(data);
+    if (asked) {
+      KingWarMainPanel.data = data;
+      return;
+    }
     KingWarMainPanel.select = 1;
     KingWarMainPanel.data = data;
     main.open();

@@ -46,6 +46,8 @@ const BUY_FIGHT = "今日挑战次数已用完，是否花费{1}元宝购买1次
 export class KingWarMainPanel extends BasePanel<KingWarMainPanelUI> {
   /** 1 when the season state itself opened the screen: the opening then asks for nothing. */
   static select = 0;
+  /** Season states the screen asked for on showing that have not come yet: one that comes after the player left is kept, not a reason to open again. */
+  static answersDue = 0;
   /** A division change is being shown; the popup clears it when it hides. */
   static jinji_flag = false;
   /** False until the player has entered the screen once; the activity icon of the king battle reads it. */
@@ -131,7 +133,7 @@ export class KingWarMainPanel extends BasePanel<KingWarMainPanelUI> {
   override onShow(): void {
     KingWarMainPanel.init_enter = true;
     if (KingWarMainPanel.select === 1) KingWarMainPanel.select = 0;
-    else Msg.CG_KINGBATTLE_QUERY();
+    else if (Msg.CG_KINGBATTLE_QUERY()) KingWarMainPanel.answersDue += 1;
     this.draw();
   }
 
@@ -230,6 +232,7 @@ export function resetKingWarMainPanel(): void {
   KingWarMainPanel.data = null;
   Object.assign(KingWarMainPanel, {
     select: 0,
+    answersDue: 0,
     jinji_flag: false,
     init_enter: false,
     video_back_id: "",

@@ -128,6 +128,15 @@ describe("the welfare hub", () => {
     expect([welfare().curIndex, pages[36].inStage()]).toEqual([2, true]);
   });
 
+  it("gives a page back its own place when the hub leaves it, so that opened alone later it shows on the stage", () => {
+    const pages = welfarePages();
+    welfare().show(65);
+    welfare().GC_YUNYING_GROUP_LIST(238, group());
+    tap(welfare().ui.btnClose);
+    pages[65].open();
+    expect([pages[65].inStage(), pages[65].ui.displayedInStage]).toEqual([true, true]);
+  });
+
   it("shows the city war's entrance as the page of the entry of panel 238, inside the hub's box", () => {
     welfare().show();
     welfare().GC_YUNYING_GROUP_LIST(238, [entry(1, 238)]);

@@ -32,6 +32,16 @@ const NONE = -1;
 const TAB_FOLDER = "res/image/com/yunying/sub/";
 
 /**
+ * Closes a page the hub opened in its box and gives it back its own place, so that a page
+ * opened on its own later (from an icon or a link) shows where the player sees it, not in the
+ * box of a hub that has gone.
+ */
+function leaveBox(page: BasePanel): void {
+  page.close();
+  page.setParent(null);
+}
+
+/**
  * An activity hub of tabs: it asks the server for its group whenever it shows, lists one tab
  * per running activity and opens the selected activity's page in its box. Subclasses say which
  * tab a new list selects, how a tab is drawn, what a page is told before it opens and what a
@@ -97,7 +107,7 @@ export abstract class TabHub<V extends TabHubView = TabHubView> extends BasePane
     if (!page) return;
     const open = this.typePanel[this.preIndex] ?? null;
     this.beforeOpen(i);
-    if (open && open !== page) open.close();
+    if (open && open !== page) leaveBox(open);
     const entry = this.entries[i]!;
     this.prepare(page, entry, i);
     page.setParent(this.ui.boxPanel);
@@ -138,7 +148,7 @@ export abstract class TabHub<V extends TabHubView = TabHubView> extends BasePane
   override onHide(): void {
     const open = this.typePanel[this.preIndex] ?? null;
     this.preIndex = NONE;
-    open?.close();
+    if (open) leaveBox(open);
   }
 
   override onResize(): void {
