@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { GOLD, ownedOf } from "../../tools/devserver/wallet";
 import { chromiumMissingReason } from "./chromium";
 import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, JOURNEY_SETUP_MS, until } from "./journey";
 
@@ -31,7 +32,10 @@ describe.skipIf(missing)("journey: the bag from the city", () => {
     await keepScreenshot(j.page, "bag-items");
   });
 
-  it("sells one item from its tip: the request goes out and the sale is confirmed", async () => {
+  it("sells one item from its tip: the request goes out, the sale is confirmed and the money bar's gold follows", async () => {
+    const gold = () => ownedOf(j.server.account("test")!, GOLD);
+    const before = gold();
+    await waitForText(j.page, String(before)); // the money bar's gold before the sale
     await tapText(j.page, "20"); // the cell of 经验丹
     await waitForText(j.page, "经验丹");
     await keepScreenshot(j.page, "bag-item-tip");
@@ -44,6 +48,10 @@ describe.skipIf(missing)("journey: the bag from the city", () => {
     await waitForText(j.page, "出售成功");
     await keepScreenshot(j.page, "bag-sold");
     await waitForText(j.page, "19");
+    const after = gold(); // with the price of one
+    expect(after).toBeGreaterThan(before);
+    await waitForText(j.page, String(after));
+    expect(await shownTexts()).not.toContain(String(before));
     expect(j.problems).toEqual([]);
   });
 });
