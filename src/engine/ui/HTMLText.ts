@@ -152,6 +152,32 @@ export class HTMLText extends UIComponent {
     this.passTapsUntilListened();
   }
 
+  // a scene sets the base style by these names, as it does on a label
+  get fontSize(): number {
+    return this.style.fontSize;
+  }
+  set fontSize(size: number) {
+    this.style.fontSize = size;
+  }
+  get color(): string {
+    return this.style.color;
+  }
+  set color(color: string) {
+    this.style.color = color;
+  }
+  get align(): HAlign {
+    return this.style.align;
+  }
+  set align(align: HAlign) {
+    this.style.align = align;
+  }
+  get valign(): VAlign {
+    return this.style.valign;
+  }
+  set valign(valign: VAlign) {
+    this.style.valign = valign;
+  }
+
   get innerHTML(): string {
     return this._html;
   }

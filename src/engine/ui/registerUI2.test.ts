@@ -48,4 +48,12 @@ describe("scene registration", () => {
     manual.advance(100);
     expect([(view.inside as Box).x, complete.mock.calls.length]).toEqual([50, 1]);
   });
+
+  it("gives a rich text the size, colour and alignment its scene sets, as a label takes them", () => {
+    const view = new Box() as Box & Record<string, unknown>;
+    buildScene(view, { type: "View", children: [{ type: "HTMLText", var: "txtTime", props: { fontSize: 22, color: "#ffffff", align: "center", valign: "middle", innerHTML: "剩余<font color='#66ff33'>2天</font>" } }] });
+    const text = view.txtTime as HTMLText;
+    expect([text.style.fontSize, text.style.color, text.style.align, text.style.valign]).toEqual([22, "#ffffff", "center", "middle"]);
+    expect(text.runs.map((r) => [r.text, r.color, r.fontSize])).toEqual([["剩余", "#ffffff", 22], ["2天", "#66ff33", 22]]);
+  });
 });
