@@ -43,6 +43,16 @@ describe("LineGrids", () => {
     expect(cellXs()).toEqual([245]);
   });
 
+  it("tells the layout check the boxes of its cells, each giving up the strip a neighbour set into it is meant to cover", () => {
+    line.setCenterX(300);
+    line.setSpaceX(-5);
+    line.setDatas([itemRecord(), itemRecord({ id: 114 })]);
+    expect(line.shownItemBoxes().map((b) => [b.x, b.width])).toEqual([[192.5, 105], [297.5, 105]]);
+    line.setSpaceX(10);
+    line.setDatas([itemRecord(), itemRecord({ id: 114 })]);
+    expect(line.shownItemBoxes().map((b) => [b.x, b.width])).toEqual([[185, 110], [305, 110]]);
+  });
+
   it("centres on its own middle until a centre is set", () => {
     line.width = 600;
     line.setDatas([itemRecord(), itemRecord()]);

@@ -83,8 +83,10 @@ export class LineGrids extends Box implements ShownItems {
     for (const cell of this.cells) cell.setGray(this.allGray);
   }
 
+  /** The boxes of the cells on show; cells set into each other on purpose (a negative spacing) give up the strip their neighbour is meant to cover. */
   shownItemBoxes(): Rectangle[] {
-    return this.cells.slice(0, this.shown).filter((cell) => cell.visible).map((cell) => cell.boxOnStage(0, 0, Grid.WIDTH, Grid.WIDTH));
+    const width = Grid.WIDTH + Math.min(0, this.spaceX);
+    return this.cells.slice(0, this.shown).filter((cell) => cell.visible).map((cell) => cell.boxOnStage(0, 0, width, Grid.WIDTH));
   }
 
   /** One cell per record (item, hero or grid data), centred again. */
