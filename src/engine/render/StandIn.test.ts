@@ -148,6 +148,7 @@ describe("drawing a stand-in", () => {
     ["res/image/com/common/btn_back.png", "←"],
     ["res/image/com/battle/btnRule.png", "?"],
     ["res/image/com/battle/btnExit.png", "×"],
+    ["res/image/cn/server/btn_jinruyouxi.png", "进入游戏"],
   ])("draws the symbol an unlabelled %s would show, and none under a label", (skin, symbol) => {
     const bare = Object.assign(new Button(), { skin, width: 64, height: 64 });
     expect(drawn(bare).texts()).toEqual([symbol]);

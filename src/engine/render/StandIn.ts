@@ -58,7 +58,7 @@ const ICON_FOLDER = /\/(?:icon|item|head|hero|skill|buff|camp|pet|equip|fuwen|sh
 /** Folders of whole-figure art: the heroes of skill cut-ins, cards and portraits. */
 const PORTRAIT_FOLDER = /\/(?:battleSkillHero|lihui|card|herocard)\//i;
 
-/** Words of a button's picture name that mean a symbol the picture itself would show. */
+/** Words of a button's picture name that mean a symbol or the words the picture itself would show. */
 const BUTTON_SYMBOLS: Readonly<Record<string, string>> = {
   jia: "+",
   add: "+",
@@ -79,6 +79,8 @@ const BUTTON_SYMBOLS: Readonly<Record<string, string>> = {
   exit: "×",
   back: "←",
   fanhui: "←",
+  // the server screen's enter button, the first a player taps
+  jinruyouxi: "进入游戏",
 };
 
 /**
