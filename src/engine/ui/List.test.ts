@@ -119,6 +119,15 @@ describe("only the cells in view", () => {
   });
 });
 
+describe("the boxes of the items on show", () => {
+  it("are the cells' boxes in item order, less the strip a negative spacing sets the next item over", () => {
+    const { list } = makeList(3);
+    expect(list.shownItemBoxes().map((b) => [b.y, b.height])).toEqual([[100, 50], [150, 50], [200, 50]]);
+    const { list: overlapping } = makeList(3, (l) => (l.spaceY = -10));
+    expect(overlapping.shownItemBoxes().map((b) => [b.y, b.height])).toEqual([[100, 40], [140, 40], [180, 40]]);
+  });
+});
+
 describe("scrolling", () => {
   it.each([
     { index: 7, top: 7 },

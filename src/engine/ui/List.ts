@@ -422,12 +422,15 @@ export class List extends Box implements ShownItems {
     callWith(this.renderHandler, `list "${this.name}" renderHandler for item ${index}`, [cell, index]);
   }
 
+  /** The boxes of the items on show; items set into each other on purpose (a negative spacing) give up the strip the next one is meant to cover. */
   shownItemBoxes(): Rectangle[] {
     const boxes: { index: number; box: Rectangle }[] = [];
+    const width = Math.max(0, this.cellWidth + Math.min(0, this._spaceX));
+    const height = Math.max(0, this.cellHeight + Math.min(0, this._spaceY));
     this.shown.forEach((index, slot) => {
       const cell = this._cells[slot]!;
       if (index < 0 || !cell.visible) return;
-      boxes.push({ index, box: cell.boxOnStage(0, 0, this.cellWidth, this.cellHeight) });
+      boxes.push({ index, box: cell.boxOnStage(0, 0, width, height) });
     });
     return boxes.sort((p, q) => p.index - q.index).map((b) => b.box);
   }
