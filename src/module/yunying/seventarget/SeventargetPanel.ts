@@ -161,7 +161,7 @@ export class SeventargetPanel extends ActivityPanel<TargetBoard, SevenTargetAimD
 
   override onShow(arg?: unknown): void {
     this.first_sound_flag = true;
-    EventCenter.event(GameEvent.OPEN_HEAD, [this]);
+    // No money bar on this dialog: its header and close button sit where the bar would.
     EventCenter.event(GameEvent.OPEN_MENU, [this]);
     this.closing = EventCenter.on(CLOSE_EVENT, this, () => this.close());
     super.onShow(arg);

@@ -132,7 +132,7 @@ export class YuanXiaoPanel extends ActivityPanel<LanternBoard, LanternRow, YuanX
   }
 
   override onShow(arg?: unknown): void {
-    EventCenter.event(GameEvent.OPEN_HEAD, [this]);
+    // No money bar on this dialog: its header and close button sit where the bar would.
     EventCenter.event(GameEvent.OPEN_MENU, [this]);
     this.closing = EventCenter.on(CLOSE_EVENT, this, () => this.close());
     super.onShow(arg);
