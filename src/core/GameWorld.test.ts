@@ -238,7 +238,7 @@ describe("start-up", () => {
       { url: "res/image/com/config/grid/GridInfo.json", type: "json" },
       { url: "res/image/com/config/grid/GridLabel.json", type: "json" },
       { url: "res/image/com/config/grid/GridAnim.json", type: "json" },
-      { url: "res/image/com/config/commonpanel/StageMaskPanel.json", type: "json" },
+      { url: "res/image/com/config/commonpanel/TouchBlockPanel.json", type: "json" },
       { url: "res/image/com/config/component/MoneyItem.json", type: "json" },
     ]);
     expect(askLogin).not.toHaveBeenCalled();

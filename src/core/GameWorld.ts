@@ -28,7 +28,7 @@ const SECOND_LOAD_VIEWS = [
   "grid.GridInfoUI",
   "grid.GridLabelUI",
   "grid.GridAnimUI",
-  "commonpanel.StageMaskPanelUI",
+  "commonpanel.TouchBlockPanelUI",
   "component.MoneyItemUI",
 ];
 const BRENK_LOADING_BG = "images/bg.jpg";

@@ -39,7 +39,7 @@ describe.skipIf(missing)("journey: a battle from the city to its result and back
     for (const item of BATTLE_REWARDS) await waitForText(j.page, String(item.cnt));
     expect(await shown("boxFail")).toBe(false);
     // the screen swallows taps until the reveal has ended
-    await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { shown(n: string): boolean } }).clientProbe.shown("stageMask"));
+    await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { shown(n: string): boolean } }).clientProbe.shown("touchBlock"));
   }, BATTLE_TIMEOUT + 10000);
 
   it("opens the statistics with both sides' units", async () => {

@@ -45,7 +45,7 @@ async function playToTheCity(dialogText: string, shot: string, firstFight: boole
   expect(await j.page.evaluate((t) => (window as unknown as Probe).clientProbe.locateText(t), dialogText)).toBeNull();
   await keepScreenshot(j.page, `${shot}-battle`);
   await waitFor(j.page, "btnOk", BATTLE_TIMEOUT);
-  await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.shown("stageMask"));
+  await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.shown("touchBlock"));
   await tapControl(j.page, "btnOk");
   await waitForText(j.page, "主城", 15000);
   if (firstFight) {

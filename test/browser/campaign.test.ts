@@ -120,7 +120,7 @@ describe.skipIf(missing)("journey: a camp-tower floor fought from the campaign t
     await waitFor(j.page, "btnOk", BATTLE_TIMEOUT);
     await waitForText(j.page, "胜利");
     // the screen swallows taps until the reveal has ended
-    await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { shown(n: string): boolean } }).clientProbe.shown("stageMask"));
+    await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { shown(n: string): boolean } }).clientProbe.shown("touchBlock"));
     await keepScreenshot(j.page, "camp-tower-result");
     await tapControl(j.page, "btnOk");
     await waitForText(j.page, "主城", 15000);

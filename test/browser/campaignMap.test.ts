@@ -20,7 +20,7 @@ function asked(name: string): unknown[] {
 /** The battle end swallows taps until its rewards have been revealed. */
 async function resultSettled(): Promise<void> {
   await waitForText(j.page, "胜利", BATTLE_TIMEOUT);
-  await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.shown("stageMask"));
+  await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.shown("touchBlock"));
 }
 
 /** The map's fight, through the formation: a new account has no lineup, so a hero is placed; later the saved one comes back. */

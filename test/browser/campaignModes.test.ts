@@ -133,7 +133,7 @@ describe.skipIf(missing)("journey: the world war, the weekly dungeon's chooser a
     // the clear plays back as a battle, whose end leads back to the city
     await waitFor(j.page, "btnOk", REPLAY_MS);
     // the result swallows taps until its reveal has ended
-    await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.shown("stageMask"));
+    await j.page.waitForFunction(() => !(window as unknown as Probe).clientProbe.shown("touchBlock"));
     await tapControl(j.page, "btnOk");
     await waitForText(j.page, "主城");
     await tapText(j.page, "背包");

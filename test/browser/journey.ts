@@ -296,7 +296,7 @@ export async function playBattleToTheEnd(page: Page, shot: string, timeout = 300
   await keepScreenshot(page, `${shot}-battle`);
   await waitFor(page, "btnOk", timeout);
   // the result swallows taps until its reveal has ended
-  await page.waitForFunction(() => !(window as unknown as ShownProbe).clientProbe.shown("stageMask"));
+  await page.waitForFunction(() => !(window as unknown as ShownProbe).clientProbe.shown("touchBlock"));
   await tapControl(page, "btnOk");
 }
 

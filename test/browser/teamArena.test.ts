@@ -28,7 +28,7 @@ async function playTeamMatch(fights: number): Promise<void> {
     await j.page.waitForFunction(() => (window as unknown as Probe).clientProbe.battle().units.length >= 4, null, { timeout: FIGHT_MS });
     if (k === 1) await keepScreenshot(j.page, "team-arena-fight");
     await waitFor(j.page, "btnOk", FIGHT_MS);
-    await untilClosed(j.page, "stageMask");
+    await untilClosed(j.page, "touchBlock");
     if (k < fights) await waitForText(j.page, "下一场");
     await tapControl(j.page, "btnOk");
     await untilClosed(j.page, "btnOk");

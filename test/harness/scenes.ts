@@ -42,9 +42,9 @@ import scene_commonpanel_NiceHeroPanel from "../../res/image/com/config/commonpa
 import scene_commonpanel_RankItem from "../../res/image/com/config/commonpanel/RankItem.json";
 import scene_commonpanel_RewardCommonPanel from "../../res/image/com/config/commonpanel/RewardCommonPanel.json";
 import scene_commonpanel_RewardPanel from "../../res/image/com/config/commonpanel/RewardPanel.json";
-import scene_commonpanel_StageMaskPanel from "../../res/image/com/config/commonpanel/StageMaskPanel.json";
 import scene_commonpanel_StandInPanel from "../../res/image/com/config/commonpanel/StandInPanel.json";
 import scene_commonpanel_SweepDialog from "../../res/image/com/config/commonpanel/SweepDialog.json";
+import scene_commonpanel_TouchBlockPanel from "../../res/image/com/config/commonpanel/TouchBlockPanel.json";
 import scene_component_AttrItem from "../../res/image/com/config/component/AttrItem.json";
 import scene_component_Chenghao from "../../res/image/com/config/component/Chenghao.json";
 import scene_component_MoneyItem from "../../res/image/com/config/component/MoneyItem.json";
@@ -606,9 +606,9 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/commonpanel/RankItem.json": scene_commonpanel_RankItem as unknown as SceneNode,
   "res/image/com/config/commonpanel/RewardCommonPanel.json": scene_commonpanel_RewardCommonPanel as unknown as SceneNode,
   "res/image/com/config/commonpanel/RewardPanel.json": scene_commonpanel_RewardPanel as unknown as SceneNode,
-  "res/image/com/config/commonpanel/StageMaskPanel.json": scene_commonpanel_StageMaskPanel as unknown as SceneNode,
   "res/image/com/config/commonpanel/StandInPanel.json": scene_commonpanel_StandInPanel as unknown as SceneNode,
   "res/image/com/config/commonpanel/SweepDialog.json": scene_commonpanel_SweepDialog as unknown as SceneNode,
+  "res/image/com/config/commonpanel/TouchBlockPanel.json": scene_commonpanel_TouchBlockPanel as unknown as SceneNode,
   "res/image/com/config/component/AttrItem.json": scene_component_AttrItem as unknown as SceneNode,
   "res/image/com/config/component/Chenghao.json": scene_component_Chenghao as unknown as SceneNode,
   "res/image/com/config/component/MoneyItem.json": scene_component_MoneyItem as unknown as SceneNode,

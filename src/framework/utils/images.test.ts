@@ -135,7 +135,7 @@ describe("getClassJson", () => {
 
   it.each([
     { name: "grid.GridUI", path: "res/image/com/config/grid/Grid.json" },
-    { name: "commonpanel.StageMaskPanelUI", path: "res/image/com/config/commonpanel/StageMaskPanel.json" },
+    { name: "commonpanel.TouchBlockPanelUI", path: "res/image/com/config/commonpanel/TouchBlockPanel.json" },
     { name: "yunying.rank.RankItemUI", path: "res/image/com/config/yunying/rank/RankItem.json" },
   ])("gives $path for the view name $name", ({ name, path }) => {
     expect(getClassJson(name)).toBe(path);

@@ -25,7 +25,7 @@ import { BattleControl } from "./BattleControl";
 import { BattleEnd } from "./BattleEnd";
 import { CombatFinishData, CombatResultData } from "./BattleRecords";
 import { resetBattle } from "../../../test/fixtures/battleFixtures";
-import { StageMaskPanel } from "../commonpanel/StageMaskPanel";
+import { TouchBlockPanel } from "../commonpanel/TouchBlockPanel";
 import { AudioManager } from "../../core/AudioManager";
 import { MagicType } from "../../framework/effects";
 import { resetSummonElitePanel, SummonElitePanel } from "../yunying/SummonElitePanel";
@@ -368,24 +368,24 @@ describe("reward reveal", () => {
   ])("keeps the stage mask up while it reveals %s", (_what, ret, type, n, wait) => {
     setData(ret, type, items(n));
     BattleEnd.instance.open();
-    if (wait < 0) return expect(StageMaskPanel.instance.inStage()).toBe(false);
-    expect(StageMaskPanel.instance.inStage()).toBe(true);
+    if (wait < 0) return expect(TouchBlockPanel.instance.inStage()).toBe(false);
+    expect(TouchBlockPanel.instance.inStage()).toBe(true);
     clock.advance(wait + 80 * n - 1);
-    expect(StageMaskPanel.instance.inStage()).toBe(true);
+    expect(TouchBlockPanel.instance.inStage()).toBe(true);
     clock.advance(1);
-    expect(StageMaskPanel.instance.inStage()).toBe(false);
+    expect(TouchBlockPanel.instance.inStage()).toBe(false);
   });
 
   it("drops the stage mask at once for a replay, and when closed mid-reveal", () => {
     setData(1, 1, items(2), "", 1);
     BattleEnd.instance.open();
-    expect(StageMaskPanel.instance.inStage()).toBe(false);
+    expect(TouchBlockPanel.instance.inStage()).toBe(false);
     BattleEnd.instance.close();
     setData(1, 3, items(5));
     BattleEnd.instance.open();
-    expect(StageMaskPanel.instance.inStage()).toBe(true);
+    expect(TouchBlockPanel.instance.inStage()).toBe(true);
     BattleEnd.instance.close();
-    expect(StageMaskPanel.instance.inStage()).toBe(false);
+    expect(TouchBlockPanel.instance.inStage()).toBe(false);
   });
 
   it.each([

@@ -36,7 +36,7 @@ import { BattleShareDialog } from "./BattleShareDialog";
 import type { CombatFinishData, CombatResultData } from "./BattleRecords";
 import { Utils } from "../../framework/Utils";
 import { parseParam, scoreText } from "./battleEndParam";
-import { StageMaskPanel } from "../commonpanel/StageMaskPanel";
+import { TouchBlockPanel } from "../commonpanel/TouchBlockPanel";
 
 const VICTORY = 1;
 const ART = "res/image/com/battleEnd/";
@@ -211,7 +211,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     if (this.heldForLast) [this.selectItems, this.heldForLast] = [this.heldForLast, null];
     this.releaseCells();
     // input waits until the rewards are revealed
-    StageMaskPanel.instance.open();
+    TouchBlockPanel.instance.open();
     this.revealing = false;
     this.ui.imgLimitWord.visible = false;
     this.disposeEffects();
@@ -220,13 +220,13 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
     this.resetBoxes();
     this.showData();
     if (this.isTrial()) this.showLimitHeroDetail();
-    if (!this.revealing) StageMaskPanel.instance.close();
+    if (!this.revealing) TouchBlockPanel.instance.close();
     AudioManager.stopMusic(true);
     AudioManager.playUISound(this.victoryArt() ? "victory" : "fail");
   }
 
   override onHide(): void {
-    StageMaskPanel.instance.close();
+    TouchBlockPanel.instance.close();
     this.items = [];
     this.selectItems = [];
     this.releaseCells();
@@ -591,7 +591,7 @@ export class BattleEnd extends BasePanel<BattleEndUI> {
 
   private endReveal(): void {
     this.revealing = false;
-    StageMaskPanel.instance.close();
+    TouchBlockPanel.instance.close();
   }
 
   private reveal(grid: Grid): void {

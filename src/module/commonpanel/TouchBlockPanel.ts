@@ -2,19 +2,19 @@ import { Global } from "../../core/Global";
 import { stage } from "../../engine/Stage";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
-import { StageMaskPanelUI } from "../../ui/commonpanel/StageMaskPanelUI";
+import { TouchBlockPanelUI } from "../../ui/commonpanel/TouchBlockPanelUI";
 
 /** An invisible sheet over the whole screen that swallows every tap while it is open. */
-export class StageMaskPanel extends BasePanel<StageMaskPanelUI> {
+export class TouchBlockPanel extends BasePanel<TouchBlockPanelUI> {
   constructor() {
     super();
-    this.uiClass = StageMaskPanelUI;
+    this.uiClass = TouchBlockPanelUI;
     this.showLoading = false;
     this.setParent(Global.maskLayer);
   }
 
-  static get instance(): StageMaskPanel {
-    return StageMaskPanelDef.instance;
+  static get instance(): TouchBlockPanel {
+    return TouchBlockPanelDef.instance;
   }
 
   override onShow(): void {
@@ -30,9 +30,9 @@ export class StageMaskPanel extends BasePanel<StageMaskPanelUI> {
   }
 }
 
-export const StageMaskPanelDef = definePanel(null, () => new StageMaskPanel(), "StageMaskPanel");
+export const TouchBlockPanelDef = definePanel(null, () => new TouchBlockPanel(), "TouchBlockPanel");
 
-export function resetStageMaskPanel(): void {
-  StageMaskPanelDef.built?.close();
-  StageMaskPanelDef.reset();
+export function resetTouchBlockPanel(): void {
+  TouchBlockPanelDef.built?.close();
+  TouchBlockPanelDef.reset();
 }

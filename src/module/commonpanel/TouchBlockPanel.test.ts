@@ -4,10 +4,10 @@ import { Event } from "../../engine/Event";
 import { Sprite } from "../../engine/Sprite";
 import { resetClient } from "../../../test/harness/resetClient";
 import { press, release } from "../../../test/harness/StageHarness";
-import { resetStageMaskPanel, StageMaskPanel } from "./StageMaskPanel";
+import { resetTouchBlockPanel, TouchBlockPanel } from "./TouchBlockPanel";
 
 beforeEach(() => resetClient());
-afterEach(() => resetStageMaskPanel());
+afterEach(() => resetTouchBlockPanel());
 
 describe("stage mask", () => {
   it("swallows taps over the whole screen while open, and lets them through once closed", () => {
@@ -15,11 +15,11 @@ describe("stage mask", () => {
     let clicks = 0;
     button.on(Event.CLICK, null, () => clicks++);
     Global.uiLayer.addChild(button);
-    StageMaskPanel.instance.open();
+    TouchBlockPanel.instance.open();
     press(350, 650);
     release();
     expect(clicks).toBe(0);
-    StageMaskPanel.instance.close();
+    TouchBlockPanel.instance.close();
     press(350, 650);
     release();
     expect(clicks).toBe(1);
