@@ -1,9 +1,10 @@
 /** The operations-activity namespace; its activities add their messages to this one group. */
-import { messages, msg, record, requests, req, one, many, i8, i16, i32, f64, str, secret } from "../../net/protocol/vocabulary";
+import { messages, msg, record, requests, req, one, many, list, i8, i16, i32, f64, str, secret } from "../../net/protocol/vocabulary";
 import { ItemData } from "../../net/records/ItemData";
 import { PayItemData } from "../../net/records/PayItemData";
 import { ChargeEntryData } from "../vip/VipMessages";
 import { ShareBoardRewardData, ShareRankData, ShareTargetData } from "../platform/ShareMessages";
+import { DrawCellData } from "./ZhuanpanMessages";
 
 /**
  * One goods entry of the activity shop: the item, its cost (the first entry; none for goods
@@ -306,6 +307,18 @@ export const WorkGiftData = record("WorkGiftData", "assumed", [
 ]);
 export type WorkGiftData = InstanceType<typeof WorkGiftData>;
 
+/** One line of an activity draw's records, as the server writes it (rich text). Our assumed layout. */
+export const DrawRecordData = record("DrawRecordData", "assumed", [["record", str]]);
+export type DrawRecordData = InstanceType<typeof DrawRecordData>;
+
+/** One draw option of an activity draw: how many draws it makes. Our assumed layout. */
+export const DrawOptionData = record("DrawOptionData", "assumed", [["cnt", i32]]);
+export type DrawOptionData = InstanceType<typeof DrawOptionData>;
+
+/** One record line of a merge-server activity, "name|action|item*count|colour". Our assumed layout. */
+export const ActRecordData = record("ActRecordData", "assumed", [["desc", str]]);
+export type ActRecordData = InstanceType<typeof ActRecordData>;
+
 export const activityMessages = messages("ActivityMsgHandler", {
   /** The lifetime card was activated. */
   GC_LIFE_ACTIVE: msg(38, "given", []),
@@ -524,6 +537,44 @@ export const activityMessages = messages("ActivityMsgHandler", {
     ["goods", many(OwnShopGoodsData)],
     ["f5", i8],
   ]),
+  /** An activity draw's state: its panel id (the routing key), the seconds left, the draw item, the slots or cells, the records and the draw options. */
+  GC_ABS_ACT_DRAWTREASURE_QUERY: msg(576, "given", [
+    ["panelId", i32],
+    ["leftSeconds", i32],
+    ["item", one(ItemData)],
+    ["cells", many(DrawCellData)],
+    ["records", many(DrawRecordData)],
+    ["options", many(DrawOptionData)],
+  ]),
+  /** An activity draw's result: the panel id, the rewards, the slot ids or cell numbers won in order (the last is where it stops) and a list no screen shows. */
+  GC_ABS_ACT_DRAWTREASURE_DRAW: msg(573, "given", [
+    ["panelId", i32],
+    ["rewards", many(ItemData)],
+    ["ids", list(i32)],
+    ["f4", list(i32)],
+  ]),
+  /** The rewards an activity draw may give: the panel id, then the items. */
+  GC_ABS_ACT_DRAWTREASURE_PREVIEW: msg(27, "given", [
+    ["panelId", i32],
+    ["items", many(ItemData)],
+  ]),
+  /** The fortune slot: its panel id, the draws left, a draw's diamond cost, a value not shown, the highest reward of the next draw (0 at the limit), the recharge still needed, the seconds left and the records. */
+  GC_ABS_ACT_ZCJB_QUERY: msg(595, "given", [
+    ["panelId", i32],
+    ["leftCnt", i8],
+    ["cost", i32],
+    ["getZuanshi1", i32],
+    ["getZuanshi2", i32],
+    ["needCharge", i32],
+    ["leftSeconds", i32],
+    ["records", many(ActRecordData)],
+  ]),
+  /** A fortune-slot draw: the panel id, a value not shown and the diamonds won. */
+  GC_ABS_ACT_ZCJB_DO: msg(596, "given", [
+    ["panelId", i32],
+    ["f2", i32],
+    ["amount", i32],
+  ]),
 });
 
 export const activityRequests = requests({
@@ -567,4 +618,13 @@ export const activityRequests = requests({
     ["actId", i32],
     ["id", i32],
   ]),
+  /** Draws `count` times (1 or 10, or a draw option's count) in activity `actId`. */
+  CG_ABS_ACT_DRAWTREASURE_DRAW: req("assumed", [
+    ["actId", i32],
+    ["count", i32],
+  ]),
+  /** The rewards activity `actId` may give. */
+  CG_ABS_ACT_DRAWTREASURE_PREVIEW: req("assumed", [["actId", i32]]),
+  /** One fortune-slot draw in activity `actId`. */
+  CG_ABS_ACT_ZCJB_DO: req("assumed", [["actId", i32]]),
 });
