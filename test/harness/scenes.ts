@@ -515,6 +515,7 @@ import scene_yunying_nationalDay_load_NDLoadItem from "../../res/image/com/confi
 import scene_yunying_nationalDay_shop_NDShopItem from "../../res/image/com/config/yunying/nationalDay/shop/NDShopItem.json";
 import scene_yunying_nationalDay_shop_NDShopPanel from "../../res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json";
 import scene_yunying_ownShop_OwnShopPanel from "../../res/image/com/config/yunying/ownShop/OwnShopPanel.json";
+import scene_yunying_quanmin_happyEgg_QMHappyRewardDialog from "../../res/image/com/config/yunying/quanmin/happyEgg/QMHappyRewardDialog.json";
 import scene_yunying_sevenpresent_SevenPresentItem from "../../res/image/com/config/yunying/sevenpresent/SevenPresentItem.json";
 import scene_yunying_sevenpresent_SevenPresentPanel from "../../res/image/com/config/yunying/sevenpresent/SevenPresentPanel.json";
 import scene_yunying_seventarget_SevenTargetItem from "../../res/image/com/config/yunying/seventarget/SevenTargetItem.json";
@@ -1079,6 +1080,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/nationalDay/shop/NDShopItem.json": scene_yunying_nationalDay_shop_NDShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json": scene_yunying_nationalDay_shop_NDShopPanel as unknown as SceneNode,
   "res/image/com/config/yunying/ownShop/OwnShopPanel.json": scene_yunying_ownShop_OwnShopPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/quanmin/happyEgg/QMHappyRewardDialog.json": scene_yunying_quanmin_happyEgg_QMHappyRewardDialog as unknown as SceneNode,
   "res/image/com/config/yunying/sevenpresent/SevenPresentItem.json": scene_yunying_sevenpresent_SevenPresentItem as unknown as SceneNode,
   "res/image/com/config/yunying/sevenpresent/SevenPresentPanel.json": scene_yunying_sevenpresent_SevenPresentPanel as unknown as SceneNode,
   "res/image/com/config/yunying/seventarget/SevenTargetItem.json": scene_yunying_seventarget_SevenTargetItem as unknown as SceneNode,

@@ -59,6 +59,14 @@ export const DiamondBoxGoodsData = record("DiamondBoxGoodsData", "assumed", [
 ]);
 export type DiamondBoxGoodsData = InstanceType<typeof DiamondBoxGoodsData>;
 
+/** One entry of a reward-rate list: its place in the list, the item and its odds in 1/10000. Our assumed layout. */
+export const DrawRateData = record("DrawRateData", "assumed", [
+  ["index", i32],
+  ["item", one(ItemData)],
+  ["rate", i32],
+]);
+export type DrawRateData = InstanceType<typeof DrawRateData>;
+
 /** One target of a target list: its key (sent back in claims), its text, progress and goal, its state (0 not reached, 1 claimable, 2 claimed) and rewards. Our assumed layout. */
 export const ActTargetData = record("ActTargetData", "assumed", [
   ["id", i32],
@@ -320,6 +328,8 @@ export const ActRecordData = record("ActRecordData", "assumed", [["desc", str]])
 export type ActRecordData = InstanceType<typeof ActRecordData>;
 
 export const activityMessages = messages("ActivityMsgHandler", {
+  /** A reward-rate list: each entry's item and odds. */
+  GC_ABS_ACT_SUPER_FUND_REWARD_QUERY: msg(867, "given", [["entries", many(DrawRateData)]]),
   /** The lifetime card was activated. */
   GC_LIFE_ACTIVE: msg(38, "given", []),
   GC_ABS_SHARE_PLATFORM_BOARD_QUERY: msg(30, "given", [

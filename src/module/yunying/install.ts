@@ -59,6 +59,7 @@ import "./WonderfulWelfarePanel";
 import { YunyingMsgHandler } from "./YunyingMsgHandler";
 import { ZhuanpanMsgHandler } from "./ZhuanpanMsgHandler";
 import "./draw/XuyuanBuyPanel";
+import "./quanmin/happyEgg/QMHappyRewardDialog";
 
 /** The hero of the trial replay that is running: the limited-hero trial's first, then the enter-soul trial's. */
 function runningTrialHero(): ReturnType<TrialRoute["hero"]> {
