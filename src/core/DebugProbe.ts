@@ -175,7 +175,7 @@ function openScreen(index: number): string | null {
     if (!panel) return panelDefinitions()[index] ? "a stand-in that cannot be opened on its own" : `no screen ${index}`;
     // a screen that keeps sample data of its own opens with it; the others open as a caller without arguments would
     const sample = (panel.constructor as { showSample?: unknown }).showSample;
-    if (typeof sample === "function") sample.call(panel.constructor);
+    if (typeof sample === "function") sample.call(panel.constructor, panel);
     else panel.open();
     return null;
   } catch (err) {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
-import { closeRewardPopup, enterCity, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilGone, waitForRequest, waitForText, type Journey } from "./journey";
+import { closeRewardPopup, enterCity, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tapTextAcross, tidyJourney, untilGone, waitForRequest, waitForText, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -17,7 +17,7 @@ describe.skipIf(missing)("journey: the activity shops from the limited-time hub'
   it("opens the merge-server exchange shop on its tab of the hub, which asks for it", async () => {
     await tapControl(j.page, "yunyingIcon105");
     await waitForText(j.page, "累计登录2天");
-    await tapText(j.page, "合服商店");
+    await tapTextAcross(j.page, "合服商店", "达标有礼");
     expect(await waitForRequest(j, "CG_ABS_ACT_DETAIL_QUERY", 2)).toEqual({ actId: 18201 });
     await waitForText(j.page, "限购：5");
     await keepScreenshot(j.page, "activity-shops-merge");

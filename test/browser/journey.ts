@@ -138,6 +138,26 @@ export async function tapText(page: Page, text: string): Promise<void> {
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
 }
 
+/**
+ * Taps a text on a row that scrolls sideways (a hub's tabs), `along` being a text the row shows
+ * at first: while the text is not in sight, drags the row a half page to the left, then taps it.
+ */
+export async function tapTextAcross(page: Page, text: string, along: string): Promise<void> {
+  const width = page.viewportSize()?.width ?? 720;
+  const row = await waitForText(page, along);
+  const y = row.y + row.height / 2;
+  for (let drag = 0; drag < 8; drag++) {
+    const r = await waitForText(page, text, 1000).catch(() => null);
+    if (r && r.x + r.width / 2 > 20 && r.x + r.width / 2 < width - 20) break;
+    await page.mouse.move(width * 0.75, y);
+    await page.mouse.down();
+    await page.mouse.move(width * 0.25, y, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+  }
+  await tapText(page, text);
+}
+
 /** Taps the middle of a named control through the canvas. */
 export async function tapControl(page: Page, name: string): Promise<void> {
   const r = await waitFor(page, name);

@@ -481,6 +481,8 @@ import scene_yunying_chongyang_shop_CYShopItem from "../../res/image/com/config/
 import scene_yunying_chongyang_shop_CYShopPanel from "../../res/image/com/config/yunying/chongyang/shop/CYShopPanel.json";
 import scene_yunying_christmas_load_CharistmasLoatItem from "../../res/image/com/config/yunying/christmas/load/CharistmasLoatItem.json";
 import scene_yunying_christmas_load_ChristmasLoadPanel from "../../res/image/com/config/yunying/christmas/load/ChristmasLoadPanel.json";
+import scene_yunying_dabiao_DabiaoListItem from "../../res/image/com/config/yunying/dabiao/DabiaoListItem.json";
+import scene_yunying_dabiao_DabiaoPanel from "../../res/image/com/config/yunying/dabiao/DabiaoPanel.json";
 import scene_yunying_dailyCharge_DailyChargePanel from "../../res/image/com/config/yunying/dailyCharge/DailyChargePanel.json";
 import scene_yunying_dailySign_DailySignPanel from "../../res/image/com/config/yunying/dailySign/DailySignPanel.json";
 import scene_yunying_dailySign_DaliSignItem from "../../res/image/com/config/yunying/dailySign/DaliSignItem.json";
@@ -502,13 +504,19 @@ import scene_yunying_fund_Superfund1Panel from "../../res/image/com/config/yunyi
 import scene_yunying_fund_SuperfundItem from "../../res/image/com/config/yunying/fund/SuperfundItem.json";
 import scene_yunying_fund_SuperfundRewardItem from "../../res/image/com/config/yunying/fund/SuperfundRewardItem.json";
 import scene_yunying_fund_SuperfundRewardPanel from "../../res/image/com/config/yunying/fund/SuperfundRewardPanel.json";
+import scene_yunying_kaifu_KFArriveGiftPanel from "../../res/image/com/config/yunying/kaifu/KFArriveGiftPanel.json";
 import scene_yunying_kaifu_KFPremiumGiftPanel from "../../res/image/com/config/yunying/kaifu/KFPremiumGiftPanel.json";
+import scene_yunying_kingroad_KingRoadTargetItem from "../../res/image/com/config/yunying/kingroad/KingRoadTargetItem.json";
+import scene_yunying_kingroad_KingRoadTargetPanel from "../../res/image/com/config/yunying/kingroad/KingRoadTargetPanel.json";
+import scene_yunying_kingroad_KingWorldItem from "../../res/image/com/config/yunying/kingroad/KingWorldItem.json";
+import scene_yunying_kingroad_KingWorldPanel from "../../res/image/com/config/yunying/kingroad/KingWorldPanel.json";
 import scene_yunying_kingwarAct_ActiveTalenItem from "../../res/image/com/config/yunying/kingwarAct/ActiveTalenItem.json";
 import scene_yunying_kingwarAct_ActiveTalentPanel from "../../res/image/com/config/yunying/kingwarAct/ActiveTalentPanel.json";
 import scene_yunying_limitHero_ArriveGiftItem from "../../res/image/com/config/yunying/limitHero/ArriveGiftItem.json";
 import scene_yunying_limitHero_ArriveGiftPanel from "../../res/image/com/config/yunying/limitHero/ArriveGiftPanel.json";
 import scene_yunying_limitHero_PremiumGiftItem from "../../res/image/com/config/yunying/limitHero/PremiumGiftItem.json";
 import scene_yunying_limitHero_PremiumGiftPanel from "../../res/image/com/config/yunying/limitHero/PremiumGiftPanel.json";
+import scene_yunying_limitHero_SGShakeMoney from "../../res/image/com/config/yunying/limitHero/SGShakeMoney.json";
 import scene_yunying_mergeAct_gift_MergeGiftItem from "../../res/image/com/config/yunying/mergeAct/gift/MergeGiftItem.json";
 import scene_yunying_mergeAct_gift_MergeGiftPanel from "../../res/image/com/config/yunying/mergeAct/gift/MergeGiftPanel.json";
 import scene_yunying_nationalDay_load_NDLoadItem from "../../res/image/com/config/yunying/nationalDay/load/NDLoadItem.json";
@@ -516,6 +524,12 @@ import scene_yunying_nationalDay_shop_NDShopItem from "../../res/image/com/confi
 import scene_yunying_nationalDay_shop_NDShopPanel from "../../res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json";
 import scene_yunying_ownShop_OwnShopPanel from "../../res/image/com/config/yunying/ownShop/OwnShopPanel.json";
 import scene_yunying_quanmin_happyEgg_QMHappyRewardDialog from "../../res/image/com/config/yunying/quanmin/happyEgg/QMHappyRewardDialog.json";
+import scene_yunying_quanming_HaoQiItem from "../../res/image/com/config/yunying/quanming/HaoQiItem.json";
+import scene_yunying_quanming_HaoQiPanel from "../../res/image/com/config/yunying/quanming/HaoQiPanel.json";
+import scene_yunying_quanming_QMAllTaskItem from "../../res/image/com/config/yunying/quanming/QMAllTaskItem.json";
+import scene_yunying_recharge_ChargeGiftItem from "../../res/image/com/config/yunying/recharge/ChargeGiftItem.json";
+import scene_yunying_recharge_TargetListPanel from "../../res/image/com/config/yunying/recharge/TargetListPanel.json";
+import scene_yunying_recharge_TargetRow from "../../res/image/com/config/yunying/recharge/TargetRow.json";
 import scene_yunying_sevenpresent_SevenPresentItem from "../../res/image/com/config/yunying/sevenpresent/SevenPresentItem.json";
 import scene_yunying_sevenpresent_SevenPresentPanel from "../../res/image/com/config/yunying/sevenpresent/SevenPresentPanel.json";
 import scene_yunying_seventarget_SevenTargetItem from "../../res/image/com/config/yunying/seventarget/SevenTargetItem.json";
@@ -1046,6 +1060,8 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/chongyang/shop/CYShopPanel.json": scene_yunying_chongyang_shop_CYShopPanel as unknown as SceneNode,
   "res/image/com/config/yunying/christmas/load/CharistmasLoatItem.json": scene_yunying_christmas_load_CharistmasLoatItem as unknown as SceneNode,
   "res/image/com/config/yunying/christmas/load/ChristmasLoadPanel.json": scene_yunying_christmas_load_ChristmasLoadPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/dabiao/DabiaoListItem.json": scene_yunying_dabiao_DabiaoListItem as unknown as SceneNode,
+  "res/image/com/config/yunying/dabiao/DabiaoPanel.json": scene_yunying_dabiao_DabiaoPanel as unknown as SceneNode,
   "res/image/com/config/yunying/dailyCharge/DailyChargePanel.json": scene_yunying_dailyCharge_DailyChargePanel as unknown as SceneNode,
   "res/image/com/config/yunying/dailySign/DailySignPanel.json": scene_yunying_dailySign_DailySignPanel as unknown as SceneNode,
   "res/image/com/config/yunying/dailySign/DaliSignItem.json": scene_yunying_dailySign_DaliSignItem as unknown as SceneNode,
@@ -1067,13 +1083,19 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/fund/SuperfundItem.json": scene_yunying_fund_SuperfundItem as unknown as SceneNode,
   "res/image/com/config/yunying/fund/SuperfundRewardItem.json": scene_yunying_fund_SuperfundRewardItem as unknown as SceneNode,
   "res/image/com/config/yunying/fund/SuperfundRewardPanel.json": scene_yunying_fund_SuperfundRewardPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/kaifu/KFArriveGiftPanel.json": scene_yunying_kaifu_KFArriveGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kaifu/KFPremiumGiftPanel.json": scene_yunying_kaifu_KFPremiumGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/kingroad/KingRoadTargetItem.json": scene_yunying_kingroad_KingRoadTargetItem as unknown as SceneNode,
+  "res/image/com/config/yunying/kingroad/KingRoadTargetPanel.json": scene_yunying_kingroad_KingRoadTargetPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/kingroad/KingWorldItem.json": scene_yunying_kingroad_KingWorldItem as unknown as SceneNode,
+  "res/image/com/config/yunying/kingroad/KingWorldPanel.json": scene_yunying_kingroad_KingWorldPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/ActiveTalenItem.json": scene_yunying_kingwarAct_ActiveTalenItem as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/ActiveTalentPanel.json": scene_yunying_kingwarAct_ActiveTalentPanel as unknown as SceneNode,
   "res/image/com/config/yunying/limitHero/ArriveGiftItem.json": scene_yunying_limitHero_ArriveGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/limitHero/ArriveGiftPanel.json": scene_yunying_limitHero_ArriveGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/limitHero/PremiumGiftItem.json": scene_yunying_limitHero_PremiumGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/limitHero/PremiumGiftPanel.json": scene_yunying_limitHero_PremiumGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/limitHero/SGShakeMoney.json": scene_yunying_limitHero_SGShakeMoney as unknown as SceneNode,
   "res/image/com/config/yunying/mergeAct/gift/MergeGiftItem.json": scene_yunying_mergeAct_gift_MergeGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/mergeAct/gift/MergeGiftPanel.json": scene_yunying_mergeAct_gift_MergeGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/load/NDLoadItem.json": scene_yunying_nationalDay_load_NDLoadItem as unknown as SceneNode,
@@ -1081,6 +1103,12 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json": scene_yunying_nationalDay_shop_NDShopPanel as unknown as SceneNode,
   "res/image/com/config/yunying/ownShop/OwnShopPanel.json": scene_yunying_ownShop_OwnShopPanel as unknown as SceneNode,
   "res/image/com/config/yunying/quanmin/happyEgg/QMHappyRewardDialog.json": scene_yunying_quanmin_happyEgg_QMHappyRewardDialog as unknown as SceneNode,
+  "res/image/com/config/yunying/quanming/HaoQiItem.json": scene_yunying_quanming_HaoQiItem as unknown as SceneNode,
+  "res/image/com/config/yunying/quanming/HaoQiPanel.json": scene_yunying_quanming_HaoQiPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/quanming/QMAllTaskItem.json": scene_yunying_quanming_QMAllTaskItem as unknown as SceneNode,
+  "res/image/com/config/yunying/recharge/ChargeGiftItem.json": scene_yunying_recharge_ChargeGiftItem as unknown as SceneNode,
+  "res/image/com/config/yunying/recharge/TargetListPanel.json": scene_yunying_recharge_TargetListPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/recharge/TargetRow.json": scene_yunying_recharge_TargetRow as unknown as SceneNode,
   "res/image/com/config/yunying/sevenpresent/SevenPresentItem.json": scene_yunying_sevenpresent_SevenPresentItem as unknown as SceneNode,
   "res/image/com/config/yunying/sevenpresent/SevenPresentPanel.json": scene_yunying_sevenpresent_SevenPresentPanel as unknown as SceneNode,
   "res/image/com/config/yunying/seventarget/SevenTargetItem.json": scene_yunying_seventarget_SevenTargetItem as unknown as SceneNode,

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
 import { addGroupEntry, addIcon } from "./activityScript";
-import { SCRIPT_SETS } from "./scriptSets";
+import { SCRIPT_SETS, setsWithout } from "./scriptSets";
 import { scriptSet } from "./Scripts";
 import { useTestDouble } from "./testDouble";
 
 const double = useTestDouble();
-const loggedIn = (options: Parameters<typeof double.loggedIn>[0] = {}) => double.loggedIn({ until: ["GC_YUNYING_LIST"], ...options });
+/** The activity set as the sets before the target lists leave the account. */
+const loggedIn = (options: Parameters<typeof double.loggedIn>[0] = {}) => double.loggedIn({ until: ["GC_YUNYING_LIST"], scriptSets: setsWithout(["targetLists"]), ...options });
 
 const groupOf = (panelId: string) => `${reqHead("CG_YUNYING_GROUP_LIST", 2)} ${panelId}`;
 const updateOf = (id: string) => `${reqHead("CG_YUNYING_UPDATE", 2)} ${id}`;

@@ -32,12 +32,13 @@ import { serverListScripts } from "./serverListScript";
 import { shipScripts } from "./shipScript";
 import { smithyScripts } from "./smithyScript";
 import { summonScripts } from "./summonScript";
+import { targetListScripts } from "./targetListScript";
 import { teamArenaScripts } from "./teamArenaScript";
 import { unionScripts } from "./unionScript";
 import { sessionScripts } from "./sessionScript";
 import { valhallaScripts } from "./valhallaScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, activityScripts, drawScripts, targetScripts, paidOfferScripts, welfareScripts, activityShopScripts, resourcePackScripts, rankingScripts, kingBattleScripts, teamArenaScripts, platformScripts, cityWarScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, activityScripts, drawScripts, targetScripts, paidOfferScripts, targetListScripts, welfareScripts, activityShopScripts, resourcePackScripts, rankingScripts, kingBattleScripts, teamArenaScripts, platformScripts, cityWarScripts];
 
 /**
  * Requests the client sends that a server answers with nothing, each with why. A request listed

@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
+import { setsWithout } from "./scriptSets";
 import { useTestDouble } from "./testDouble";
 
 const double = useTestDouble();
-const loggedIn = () => double.loggedIn({ until: ["GC_YUNYING_LIST"], now: () => 0 });
+/** The limited-time group as this set leaves it, before the target-list set adds its activities. */
+const loggedIn = () => double.loggedIn({ until: ["GC_YUNYING_LIST"], now: () => 0, scriptSets: setsWithout(["targetLists"]) });
 
 /** Activity 40601 (the target list) and 308101 (the gift shop). */
 const TARGETS = "00 00 9E 99";

@@ -5,6 +5,7 @@ import { resetMsgHandler } from "../../src/net/MsgHandler";
 import { activityMessages } from "../../src/module/yunying/ActivityMessages";
 import { vipState } from "./payScript";
 import { CDK_ACTIVITY, GIFT_CODE } from "./welfareScript";
+import { setsWithout } from "./scriptSets";
 import { useTestDouble } from "./testDouble";
 
 const double = useTestDouble();
@@ -12,7 +13,8 @@ const double = useTestDouble();
 const FEB_10 = Date.UTC(2027, 1, 10, 8);
 const DAY_MS = 86_400_000;
 let now = FEB_10;
-const loggedIn = () => double.loggedIn({ now: () => now, until: ["GC_YUNYING_LIST"] });
+/** The welfare hub as the sets before the target lists leave it. */
+const loggedIn = () => double.loggedIn({ now: () => now, until: ["GC_YUNYING_LIST"], scriptSets: setsWithout(["targetLists"]) });
 
 const detail = `${reqHead("CG_ABS_ACT_DETAIL_QUERY", 4)} 00 00 0E 11`;
 const sign = (index: number) => `${reqHead("CG_ABS_ACT_GET", 16)} 00 00 0E 11 00 00 00 ${index.toString(16).padStart(2, "0")} 00 00 00 00 00 00 00 00`;

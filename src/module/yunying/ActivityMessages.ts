@@ -1,5 +1,6 @@
 /** The operations-activity namespace; its activities add their messages to this one group. */
 import { messages, msg, record, requests, req, one, many, list, i8, i16, i32, f64, str, secret } from "../../net/protocol/vocabulary";
+import { HeroShowData } from "../../net/records/HeroShowData";
 import { ItemData } from "../../net/records/ItemData";
 import { PayItemData } from "../../net/records/PayItemData";
 import { ChargeEntryData } from "../vip/VipMessages";
@@ -327,6 +328,84 @@ export type DrawOptionData = InstanceType<typeof DrawOptionData>;
 export const ActRecordData = record("ActRecordData", "assumed", [["desc", str]]);
 export type ActRecordData = InstanceType<typeof ActRecordData>;
 
+/** A reach-count task of a festival: its key, text, progress and goal, its state (0 not reached, 1 claimable, 2 claimed, 3 expired), rewards, and the screen its go button opens in which hub. Our assumed layout. */
+export const DabiaoTaskData = record("DabiaoTaskData", "assumed", [
+  ["id", i32],
+  ["desc", str],
+  ["nowValue", i32],
+  ["maxValue", i32],
+  ["state", i8],
+  ["items", many(ItemData)],
+  ["panelID", i32],
+  ["mainPanelID", i32],
+]);
+export type DabiaoTaskData = InstanceType<typeof DabiaoTaskData>;
+
+/** A recharge target: its id, text, the amount recharged and the amount to reach, and the rewards the server sends once it is reached. Our assumed layout. */
+export const WeekRecData = record("WeekRecData", "assumed", [
+  ["id", i32],
+  ["desc", str],
+  ["cur", i32],
+  ["max", i32],
+  ["reward", many(ItemData)],
+]);
+export type WeekRecData = InstanceType<typeof WeekRecData>;
+
+/** A monthly target: its claim key, text, progress and goal, state (0 not reached, 1 claimable, 2 claimed) and rewards. Our assumed layout. */
+export const MonthlyDrunkData = record("MonthlyDrunkData", "assumed", [
+  ["id", i32],
+  ["desc", str],
+  ["cur", i32],
+  ["max", i32],
+  ["state", i8],
+  ["reward", many(ItemData)],
+]);
+export type MonthlyDrunkData = InstanceType<typeof MonthlyDrunkData>;
+
+/** A server-wide target: its claim key, text, the count so far and the count to reach, rewards and state (0, 1, 2). Our assumed layout. */
+export const QuanmingTargetData = record("QuanmingTargetData", "assumed", [
+  ["id", i32],
+  ["desc", str],
+  ["curCnt", i32],
+  ["maxCnt", i32],
+  ["items", many(ItemData)],
+  ["status", i8],
+]);
+export type QuanmingTargetData = InstanceType<typeof QuanmingTargetData>;
+
+/** A level gift: its claim key, the role level it needs, its rewards and state (0, 1, 2). Our assumed layout. */
+export const LvGiftData = record("LvGiftData", "assumed", [
+  ["index", i32],
+  ["needLv", i16],
+  ["reward", many(ItemData)],
+  ["state", i8],
+]);
+export type LvGiftData = InstanceType<typeof LvGiftData>;
+
+/** A gift of the fifty-draw welfare: its claim key, its kind (1 role level, else login days), the level or day it needs, the progress, the reward, state (0, 1, 2) and the screen its go button opens. Our assumed layout. */
+export const HaoQiData = record("HaoQiData", "assumed", [
+  ["id", i32],
+  ["taskType", i8],
+  ["needCnt", i32],
+  ["nowCnt", i32],
+  ["reward", one(ItemData)],
+  ["state", i8],
+  ["panelID", i32],
+]);
+export type HaoQiData = InstanceType<typeof HaoQiData>;
+
+/** A king-world task: its claim key, text, progress and goal, rewards, state (0, 1, 2) and the screen its go button opens. Our assumed layout. */
+export const KingWorldTargetData = record("KingWorldTargetData", "assumed", [
+  ["id", i32],
+  ["desc", str],
+  ["nowCnt", i32],
+  ["maxCnt", i32],
+  ["item", many(ItemData)],
+  ["state", i8],
+  ["panelID", i32],
+]);
+export type KingWorldTargetData = InstanceType<typeof KingWorldTargetData>;
+
 export const activityMessages = messages("ActivityMsgHandler", {
   /** A reward-rate list: each entry's item and odds. */
   GC_ABS_ACT_SUPER_FUND_REWARD_QUERY: msg(867, "given", [["entries", many(DrawRateData)]]),
@@ -584,6 +663,51 @@ export const activityMessages = messages("ActivityMsgHandler", {
     ["panelId", i32],
     ["f2", i32],
     ["amount", i32],
+  ]),
+  /** The king-world tasks: the activity id, the tasks, the extra rewards and whether they may be claimed. */
+  GC_PRESENT_KING_WORLD_QUERY: msg(289, "given", [
+    ["actId", i32],
+    ["list1", many(KingWorldTargetData)],
+    ["list2", many(ItemData)],
+    ["f4", i8],
+  ]),
+  /** The heroes a king-world claim brought, after the activity id. */
+  GC_PRESENT_KING_WORLD_GET: msg(541, "given", [
+    ["actId", i32],
+    ["heroes", many(HeroShowData)],
+  ]),
+  /** A recharge target list: its activity id, seconds left and rows. */
+  GC_ABS_ACT_WEEKREC_QUERY: msg(609, "given", [
+    ["actId", i32],
+    ["leftSeconds", i32],
+    ["rows", many(WeekRecData)],
+  ]),
+  /** The fifty-draw welfare's gifts. */
+  GC_HAOQICHOU_QUERY: msg(786, "given", [["list", many(HaoQiData)]]),
+  /** A fifty-draw welfare gift claimed (its key). */
+  GC_HAOQICHOU_GET: msg(769, "given", [["id", i32]]),
+  /** The monthly targets: seconds left and rows. */
+  GC_MONTHACT_DRUNK_QUERY: msg(913, "given", [
+    ["leftSeconds", i32],
+    ["rows", many(MonthlyDrunkData)],
+  ]),
+  /** The server-wide targets: the picture number, seconds left and rows. */
+  GC_ABS_ACT_QUANMING_TARGET_QUERY: msg(1182, "given", [
+    ["ad", i32],
+    ["leftSeconds", i32],
+    ["rows", many(QuanmingTargetData)],
+  ]),
+  /** A festival's reach-count tasks, seconds left and a last value no screen reads. */
+  GC_ABS_DABIAO_QUERY: msg(1305, "given", [
+    ["rows", many(DabiaoTaskData)],
+    ["leftSeconds", i32],
+    ["f3", i16],
+  ]),
+  /** The level gifts, seconds left and the picture number. */
+  GC_ABS_ACT_LV_GIFT_QUERY: msg(1349, "given", [
+    ["rows", many(LvGiftData)],
+    ["leftSeconds", i32],
+    ["ad", i32],
   ]),
 });
 

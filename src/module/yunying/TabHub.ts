@@ -186,7 +186,7 @@ export abstract class TabHub<V extends TabHubView = TabHubView> extends BasePane
 
 
   /** One tab per entry, each with its page. */
-  private fillTabs(): void {
+  protected fillTabs(): void {
     this.typePanel = this.entries.map((entry) => this.pageOf(entry));
     const list = this.ui.listTab;
     list.selectHandler = null;

@@ -111,8 +111,9 @@ export abstract class ActivityPanel<M, R = unknown, V extends View = View> exten
   }
 
   /** The gallery's sample: the screen opens with its own sample message. */
-  static showSample(this: { readonly instance: ActivityPanel<unknown> }): void {
-    const panel = this.instance;
+  static showSample(this: { readonly instance: ActivityPanel<unknown> }, shown?: ActivityPanel<unknown>): void {
+    // a class defined under several panel ids shows the definition asked for, not always the first
+    const panel = shown ?? this.instance;
     const sample = panel.sample();
     if (sample !== null) panel.receive(sample);
     panel.open();
@@ -210,6 +211,8 @@ export abstract class ActivityPanel<M, R = unknown, V extends View = View> exten
   }
 
   override onFirst(): void {
+    // the view goes by the screen's name, as shared layouts serve several screens
+    if (!this.ui.name) this.ui.name = this.panelName;
     if (this.desc.idFrom === "first") this.lookUpActivity();
     const rows = this.desc.rows;
     const holder = this.control(this.names.rows);

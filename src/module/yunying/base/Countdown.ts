@@ -25,6 +25,8 @@ export interface CountdownForm {
   readonly colours?: readonly [prefix: string, time: string];
   /** How long after the label's end the screen's end runs (`close`); 0 by default. */
   readonly lateMs?: number;
+  /** The clock keeps ticking past the end (the label as the end rule left it) until the screen hides. */
+  readonly ticksOn?: boolean;
 }
 
 const TICK_MS = 1000;
@@ -74,7 +76,7 @@ export class Countdown {
   }
 
   private tick(): void {
-    if (this.draw()) return;
+    if (this.draw() || this.form.ticksOn) return;
     const late = this.form.lateMs ?? 0;
     if (this.form.end === "close" && clock.now() < this.end + late) return;
     this.stop();
