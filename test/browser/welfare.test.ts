@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { GIFT_CODE } from "../../tools/devserver/welfareScript";
 import { chromiumMissingReason } from "./chromium";
-import { askedOf, closeRewardPopup, enterCity, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey } from "./journey";
+import { askedOf, closeRewardPopup, enterCity, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tapTextAcross, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -67,7 +67,7 @@ describe.skipIf(missing)("journey: the welfare hub's sign-in board and gift code
   });
 
   it("claims the work gift's first login day, which then shows its mark", async () => {
-    await tapText(j.page, "开工豪礼");
+    await tapTextAcross(j.page, "开工豪礼", "连续充值");
     await waitFor(j.page, "WorkGiftPanel");
     await waitForText(j.page, "星期六登录");
     await keepScreenshot(j.page, "welfare-work-gift");
