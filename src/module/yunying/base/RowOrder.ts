@@ -37,6 +37,10 @@ export function stateRank(state: unknown, table: readonly number[] = STANDARD_RA
   return rank ?? table.length + 1;
 }
 
+function onSale(left: unknown): boolean {
+  return typeof left === "number" && Number.isFinite(left) && left > 0;
+}
+
 /** An order by `keys`, compared in turn. */
 export function orderBy<R>(...keys: readonly RowKey<R>[]): RowSort<R> {
   return (rows) => {
@@ -63,6 +67,13 @@ export const RowOrder = {
   /** Rows whose progress is short of their goal first, then by ascending `id`. */
   unfinishedFirst<R extends ProgressRow>(): RowSort<R> {
     return orderBy<R>((r) => (r.cur < r.max ? 0 : 1), (r) => r.id);
+  },
+  /**
+   * Goods with purchases left first, then the sold-out ones; each group by ascending `id`.
+   * `left` reads the purchases left of a good (a count of 0 or less, or none, is sold out).
+   */
+  onSaleFirst<R extends { readonly id: number }>(left: (row: R) => unknown): RowSort<R> {
+    return orderBy<R>((r) => (onSale(left(r)) ? 0 : 1), (r) => r.id);
   },
   /** By ascending `id` alone. */
   byId<R extends { readonly id: number }>(): RowSort<R> {

@@ -130,6 +130,17 @@ describe("row orders", () => {
     expect(RowOrder.unfinishedFirst()(rows).map((r) => r.id)).toEqual([2, 4, 1, 3]);
   });
 
+  it("goods on sale first, then sold out (0, below 0 or no count), each group by id", () => {
+    const goods = [
+      { id: 4, left: 0 },
+      { id: 3, left: 2 },
+      { id: 1, left: -1 },
+      { id: 2, left: Number.NaN },
+      { id: 5, left: 1 },
+    ];
+    expect(RowOrder.onSaleFirst<(typeof goods)[number]>((g) => g.left)(goods).map((g) => g.id)).toEqual([3, 5, 1, 2, 4]);
+  });
+
   it("an empty or missing list sorts to an empty one", () => {
     expect([RowOrder.standard<Row>()([]), RowOrder.byId()(null as unknown as [])]).toEqual([[], []]);
   });

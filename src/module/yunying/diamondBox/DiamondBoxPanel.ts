@@ -15,6 +15,7 @@ import { ItemData as ItemRecord } from "../../../net/records/ItemData";
 import { DiamondBoxGoodsData } from "../ActivityMessages";
 import { ActivityActions } from "../base/ActivityActions";
 import { ActivityPanel } from "../base/ActivityPanel";
+import { RowOrder } from "../base/RowOrder";
 import { countOf } from "../base/ExchangeBuy";
 import { ShopCell, type ShopPrice } from "../base/ShopCell";
 
@@ -39,9 +40,7 @@ function sampleDiamondBoxes(): DiamondBoxMessage {
 }
 
 /** The goods on sale first, then the sold-out ones; each group by id. */
-export function onSaleFirst(goods: readonly DiamondBoxGoodsData[]): DiamondBoxGoodsData[] {
-  return [...goods].sort((a, b) => Number(countOf(b.cnt) > 0) - Number(countOf(a.cnt) > 0) || a.id - b.id);
-}
+const onSaleFirst = RowOrder.onSaleFirst<DiamondBoxGoodsData>((g) => g.cnt);
 
 /** A diamond box: its rewards, purchases left and diamond price; bought after a confirmation, as a claim of the screen's activity. */
 class DiamondBoxCell extends ShopCell<DiamondBoxGoodsData> {

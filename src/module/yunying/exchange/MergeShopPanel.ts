@@ -6,6 +6,7 @@ import { MergeShopPanelUI } from "../../../ui/yunying/exchange/MergeShopPanelUI"
 import { PanelId } from "../../component/PanelId";
 import type { ExchangeGoodsData } from "../ActivityMessages";
 import { ActivityPanel } from "../base/ActivityPanel";
+import { RowOrder } from "../base/RowOrder";
 import { countOf } from "../base/ExchangeBuy";
 import { CounterShopItem1, rowsOfFour } from "./RuneShopItem1";
 import { sampleExchange, type ExchangeMessage } from "./exchangeSamples";
@@ -13,10 +14,8 @@ import { sampleExchange, type ExchangeMessage } from "./exchangeSamples";
 /** The hub closes this long after the label's end, as the server's own end of the shop lies that much later. */
 const HUB_LATE_MS = 9_999_999_999;
 
-/** Goods on sale first, then sold out; each group by id. */
-export function onSaleFirst(goods: readonly ExchangeGoodsData[]): ExchangeGoodsData[] {
-  return [...goods].sort((a, b) => Number(countOf(b.cnt) > 0) - Number(countOf(a.cnt) > 0) || a.id - b.id);
-}
+/** The goods on sale first, then the sold-out ones; each group by id. */
+const onSaleFirst = RowOrder.onSaleFirst<ExchangeGoodsData>((g) => g.cnt);
 
 /**
  * The merge-server exchange shop (panels 182 and 3092), a tab of the limited-time hub: its

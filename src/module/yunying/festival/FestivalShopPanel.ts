@@ -12,6 +12,7 @@ import { GridPreset } from "../../grid/GridPreset";
 import type { FestivalShopGoodsData } from "../ActivityMessages";
 import { ActivityActions } from "../base/ActivityActions";
 import { ActivityPanel } from "../base/ActivityPanel";
+import { RowOrder } from "../base/RowOrder";
 import { countOf } from "../base/ExchangeBuy";
 import { ShopCell, type ShopPrice } from "../base/ShopCell";
 import { FestivalMainPanel } from "../FestivalMainPanel";
@@ -24,10 +25,8 @@ export interface FestivalShopMessage {
   readonly daily: readonly ItemData[];
 }
 
-/** The goods with purchases left first, then the sold-out ones; each group by id. */
-export function onSaleFirst(goods: readonly FestivalShopGoodsData[]): FestivalShopGoodsData[] {
-  return [...goods].sort((a, b) => Number(countOf(b.leftCnt) > 0) - Number(countOf(a.leftCnt) > 0) || a.id - b.id);
-}
+/** The goods on sale first, then the sold-out ones; each group by id. */
+const onSaleFirst = RowOrder.onSaleFirst<FestivalShopGoodsData>((g) => g.leftCnt);
 
 /** The festival shop's goods cell: items, name, purchases left, the price on the buy button, the sold-out stamp. */
 class FestivalGoodsCell extends ShopCell<FestivalShopGoodsData> {
