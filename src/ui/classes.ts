@@ -43,6 +43,7 @@ import { WxShareRankItem as C_module_platform_WxShareRankItem } from "../module/
 import { ResourceLBItem as C_module_resourceLB_ResourceLBItem } from "../module/resourceLB/ResourceLBItem";
 import { OwnShopItem as C_module_shop_OwnShopItem } from "../module/shop/OwnShopItem";
 import { ShopGrid1 as C_module_shop_ShopGrid1 } from "../module/shop/ShopGrid1";
+import { RuneShopItem as C_module_yunying_exchange_RuneShopItem } from "../module/yunying/exchange/RuneShopItem";
 import { RuneShopItem1 as C_module_yunying_exchange_RuneShopItem1 } from "../module/yunying/exchange/RuneShopItem1";
 import { SevenPresentItem as C_module_yunying_sevenpresent_SevenPresentItem } from "../module/yunying/sevenpresent/SevenPresentItem";
 import { TargetBoxItem as C_module_yunying_seventarget_TargetBoxItem } from "../module/yunying/seventarget/TargetBoxItem";
@@ -98,6 +99,7 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/resourceLB/ResourceLBItem", C_module_resourceLB_ResourceLBItem);
   ClassRegistry.register("module/shop/OwnShopItem", C_module_shop_OwnShopItem);
   ClassRegistry.register("module/shop/ShopGrid1", C_module_shop_ShopGrid1);
+  ClassRegistry.register("module/yunying/exchange/RuneShopItem", C_module_yunying_exchange_RuneShopItem);
   ClassRegistry.register("module/yunying/exchange/RuneShopItem1", C_module_yunying_exchange_RuneShopItem1);
   ClassRegistry.register("module/yunying/sevenpresent/SevenPresentItem", C_module_yunying_sevenpresent_SevenPresentItem);
   ClassRegistry.register("module/yunying/seventarget/TargetBoxItem", C_module_yunying_seventarget_TargetBoxItem);

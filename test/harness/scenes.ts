@@ -488,9 +488,17 @@ import scene_yunying_dailySign_DailySignPanel from "../../res/image/com/config/y
 import scene_yunying_dailySign_DaliSignItem from "../../res/image/com/config/yunying/dailySign/DaliSignItem.json";
 import scene_yunying_diamondBox_DiamondBoxItem from "../../res/image/com/config/yunying/diamondBox/DiamondBoxItem.json";
 import scene_yunying_diamondBox_DiamondBoxPanel from "../../res/image/com/config/yunying/diamondBox/DiamondBoxPanel.json";
+import scene_yunying_exchange_CounterShopItem from "../../res/image/com/config/yunying/exchange/CounterShopItem.json";
 import scene_yunying_exchange_CounterShopItem1 from "../../res/image/com/config/yunying/exchange/CounterShopItem1.json";
+import scene_yunying_exchange_LongYuExchange from "../../res/image/com/config/yunying/exchange/LongYuExchange.json";
+import scene_yunying_exchange_LongYuExchange2 from "../../res/image/com/config/yunying/exchange/LongYuExchange2.json";
 import scene_yunying_exchange_MergeShopPanel from "../../res/image/com/config/yunying/exchange/MergeShopPanel.json";
+import scene_yunying_exchange_QMExchangeItem from "../../res/image/com/config/yunying/exchange/QMExchangeItem.json";
+import scene_yunying_exchange_QMExchangePanel from "../../res/image/com/config/yunying/exchange/QMExchangePanel.json";
 import scene_yunying_exchange_RuneShopItem1 from "../../res/image/com/config/yunying/exchange/RuneShopItem1.json";
+import scene_yunying_exchange_RuneShopPanel from "../../res/image/com/config/yunying/exchange/RuneShopPanel.json";
+import scene_yunying_exchange_ShopItemBuyPanel from "../../res/image/com/config/yunying/exchange/ShopItemBuyPanel.json";
+import scene_yunying_exchange_TianshuCanjuanPanel from "../../res/image/com/config/yunying/exchange/TianshuCanjuanPanel.json";
 import scene_yunying_festival_FestivalShopItem from "../../res/image/com/config/yunying/festival/FestivalShopItem.json";
 import scene_yunying_festival_FestivalShopPanel from "../../res/image/com/config/yunying/festival/FestivalShopPanel.json";
 import scene_yunying_firstCharge_SuperFirstChargeItem from "../../res/image/com/config/yunying/firstCharge/SuperFirstChargeItem.json";
@@ -1067,9 +1075,17 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/dailySign/DaliSignItem.json": scene_yunying_dailySign_DaliSignItem as unknown as SceneNode,
   "res/image/com/config/yunying/diamondBox/DiamondBoxItem.json": scene_yunying_diamondBox_DiamondBoxItem as unknown as SceneNode,
   "res/image/com/config/yunying/diamondBox/DiamondBoxPanel.json": scene_yunying_diamondBox_DiamondBoxPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/exchange/CounterShopItem.json": scene_yunying_exchange_CounterShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/exchange/CounterShopItem1.json": scene_yunying_exchange_CounterShopItem1 as unknown as SceneNode,
+  "res/image/com/config/yunying/exchange/LongYuExchange.json": scene_yunying_exchange_LongYuExchange as unknown as SceneNode,
+  "res/image/com/config/yunying/exchange/LongYuExchange2.json": scene_yunying_exchange_LongYuExchange2 as unknown as SceneNode,
   "res/image/com/config/yunying/exchange/MergeShopPanel.json": scene_yunying_exchange_MergeShopPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/exchange/QMExchangeItem.json": scene_yunying_exchange_QMExchangeItem as unknown as SceneNode,
+  "res/image/com/config/yunying/exchange/QMExchangePanel.json": scene_yunying_exchange_QMExchangePanel as unknown as SceneNode,
   "res/image/com/config/yunying/exchange/RuneShopItem1.json": scene_yunying_exchange_RuneShopItem1 as unknown as SceneNode,
+  "res/image/com/config/yunying/exchange/RuneShopPanel.json": scene_yunying_exchange_RuneShopPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/exchange/ShopItemBuyPanel.json": scene_yunying_exchange_ShopItemBuyPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/exchange/TianshuCanjuanPanel.json": scene_yunying_exchange_TianshuCanjuanPanel as unknown as SceneNode,
   "res/image/com/config/yunying/festival/FestivalShopItem.json": scene_yunying_festival_FestivalShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/festival/FestivalShopPanel.json": scene_yunying_festival_FestivalShopPanel as unknown as SceneNode,
   "res/image/com/config/yunying/firstCharge/SuperFirstChargeItem.json": scene_yunying_firstCharge_SuperFirstChargeItem as unknown as SceneNode,

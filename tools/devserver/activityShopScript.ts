@@ -1,6 +1,12 @@
 /**
  * The activity shops. A new account gets, in the limited-time hub's group, the merge-server
- * exchange shop (panel 182), and a stock of its currency, the merge token; and in the festival
+ * exchange shop (panel 182), and a stock of its currency, the merge token; the all-server
+ * exchange (panel 167) and the dragon-treasure point exchange (panel 226), with stocks of
+ * their currencies, bought the same way; the token shop (our panel 3098: the shop kinds 7
+ * and 9, paid in tokens, item 110, through the bag's shop purchase); the fragment exchange
+ * (our panel 3099), which the server fills with nothing; and the dragon-treasure equipment
+ * exchange (our panel 3088), which takes the first piece of equipment in the bag and gives an
+ * offered piece for it, once per piece offered; and in the festival
  * hub's group the festival shop (panel 3764) and the activity shop (panel 3765). The account keeps
  * how often each good was bought (`account.part("activityShops")`): an exchange of n goods
  * within the purchases left, paid for in tokens through the wallet, grants n times the good,
@@ -10,7 +16,8 @@
  * (kept with the shops); its packs pass the buy check and stop at the channel, which never
  * reaches the double, so their counts stay.
  */
-import { ItemData } from "../../src/net/records/ItemData";
+import { ItemData, ItemEquipData } from "../../src/net/records/ItemData";
+import { ShopGoodsData } from "../../src/net/records/ShopGoodsData";
 import { PayItemData } from "../../src/net/records/PayItemData";
 import { DiamondBoxGoodsData, ExchangeGoodsData, FestivalShopGoodsData, OwnShopGoodsData } from "../../src/module/yunying/ActivityMessages";
 import type { Account } from "./Account";
@@ -18,7 +25,8 @@ import { addGroupEntry } from "./activityScript";
 import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
 import { LIMIT_GROUP } from "./targetScript";
-import { DIAMOND, grant, item, pay, stock } from "./wallet";
+import { sendShop, shopState } from "./bagScript";
+import { DIAMOND, grant, item, pay, remove, stock } from "./wallet";
 
 /** The merge-server exchange shop's activity and panel. */
 export const MERGE_SHOP_ACTIVITY = 18201;
@@ -27,6 +35,106 @@ export const MERGE_SHOP_PANEL = 182;
 export const MERGE_TOKEN = 2030;
 const TOKEN_STOCK = 500;
 const RUN_SECONDS = 7 * 86400;
+
+/** One exchange of goods for an activity currency: its activity, panel and tab caption, currency, the stock a new account holds, its goods and banner. */
+interface ExchangeShop {
+  readonly activity: number;
+  readonly name: string;
+  readonly panel: number;
+  readonly currency: () => ItemData;
+  readonly stock: number;
+  readonly goods: readonly ExchangeGood[];
+  readonly desc: string;
+}
+
+/** A good: what one gives, its price in the currency, how often it may be bought and the share of the full price paid. */
+interface ExchangeGood {
+  readonly id: number;
+  readonly give: () => ItemData;
+  readonly price: number;
+  readonly limit: number;
+  readonly zhekou: number;
+}
+
+/** The merge-server exchange shop, paid in merge tokens. */
+export const MERGE_SHOP: ExchangeShop = {
+  activity: MERGE_SHOP_ACTIVITY,
+  name: "合服商店",
+  panel: MERGE_SHOP_PANEL,
+  currency: () => item(MERGE_TOKEN, 0, "合服币"),
+  stock: TOKEN_STOCK,
+  desc: "",
+  goods: [
+    { id: 1, give: () => item(111, 100, "英魂", 4), price: 40, limit: 5, zhekou: 80 },
+    { id: 2, give: () => item(112, 10, "进阶果", 4), price: 60, limit: 3, zhekou: 0 },
+    { id: 3, give: () => item(116, 20, "兽灵丹", 5), price: 120, limit: 2, zhekou: 25 },
+    { id: 4, give: () => item(101, 50000, "金币"), price: 10, limit: 10, zhekou: 0 },
+    { id: 5, give: () => item(102, 100, "元宝"), price: 200, limit: 1, zhekou: 50 },
+  ],
+};
+
+/** The all-server exchange, paid in its tokens. */
+export const QM_EXCHANGE: ExchangeShop = {
+  activity: 16701,
+  name: "全民兑换",
+  panel: 167,
+  currency: () => item(2031, 0, "全民币", 4),
+  stock: 300,
+  desc: "",
+  goods: [
+    { id: 1, give: () => item(111, 80, "英魂", 4), price: 30, limit: 5, zhekou: 0 },
+    { id: 2, give: () => item(112, 5, "进阶果", 4), price: 50, limit: 3, zhekou: 80 },
+    { id: 3, give: () => item(113, 2, "水晶", 5), price: 90, limit: 2, zhekou: 0 },
+    { id: 4, give: () => item(116, 10, "兽灵丹", 5), price: 120, limit: 1, zhekou: 50 },
+  ],
+};
+
+/** The dragon-treasure point exchange, paid in its points (item 2020). */
+export const LONGYU_EXCHANGE: ExchangeShop = {
+  activity: 22601,
+  name: "龙玉兑换",
+  panel: 226,
+  currency: () => item(2020, 0, "龙玉积分", 4),
+  stock: 800,
+  desc: "龙玉积分可在活动期间兑换珍稀道具，活动结束后积分清零",
+  goods: [
+    { id: 1, give: () => item(111, 100, "英魂", 4), price: 60, limit: 5, zhekou: 0 },
+    { id: 2, give: () => item(113, 3, "水晶", 5), price: 150, limit: 2, zhekou: 25 },
+    { id: 3, give: () => item(116, 15, "兽灵丹", 5), price: 200, limit: 1, zhekou: 80 },
+    { id: 4, give: () => item(101, 80000, "金币"), price: 40, limit: 10, zhekou: 0 },
+  ],
+};
+
+/** The token shop's page and the shop kinds of its two tabs, paid in tokens (item 110). */
+export const RUNE_SHOP_ACTIVITY = 309801;
+export const RUNE_SHOP_PANEL = 3098;
+export const RUNE_SHOP_KINDS = [7, 9] as const;
+export const TOKEN = 110;
+const TOKEN_STOCKED = 600;
+
+function tokenGoods(kind: number): ShopGoodsData[] {
+  const offer = (itemIndex: number, what: ItemData, price: number, maxCanBuy: number) =>
+    Object.assign(new ShopGoodsData(), { itemData: what, itemIndex, needItemID: TOKEN, price, maxCanBuy, order: itemIndex });
+  const fragment = (id: number, name: string, cnt: number) => Object.assign(item(id, cnt, name, 5), { subType: 2 });
+  if (kind === RUNE_SHOP_KINDS[0]) {
+    return [offer(1, fragment(3001, "关羽碎片", 5), 80, 5), offer(2, fragment(3002, "张辽碎片", 5), 80, 5), offer(3, fragment(3003, "赵云碎片", 10), 150, 2), offer(4, item(111, 200, "英魂", 4), 40, 0), offer(5, fragment(3004, "吕布碎片", 10), 300, 1)];
+  }
+  return [offer(1, item(26002, 1, "和氏璧", 6), 500, 1), offer(2, item(113, 5, "水晶", 5), 120, 3), offer(3, item(116, 20, "兽灵丹", 5), 90, 5)];
+}
+
+/** The fragment exchange's page (its goods are never sent). */
+export const TIANSHU_ACTIVITY = 309901;
+export const TIANSHU_PANEL = 3099;
+
+/** The dragon-treasure equipment exchange's page, and the pieces it offers. */
+export const EQUIP_EXCHANGE_ACTIVITY = 308801;
+export const EQUIP_EXCHANGE_PANEL = 3088;
+const EQUIPMENT = 2;
+function offeredPiece(id: number, name: string, subType: number): ItemData {
+  const equip = [Object.assign(new ItemEquipData(), { rare: 6, level: 1, zhanli: "1200" })];
+  return Object.assign(new ItemData(), { id, icon: id, cnt: 1, name, rare: 6, mainType: EQUIPMENT, subType, equip, desc1: "装备" });
+}
+const OFFERED: readonly (() => ItemData)[] = [() => offeredPiece(20106, "龙玉剑", 1), () => offeredPiece(20206, "龙玉甲", 2), () => offeredPiece(20306, "龙玉盔", 3)];
 
 /** The all-server diamond boxes' activity and panel (a page of the limited-time hub). */
 export const DIAMOND_BOX_ACTIVITY = 308601;
@@ -70,18 +178,7 @@ function payItemOf(pack: (typeof PACKS)[number]): PayItemData {
   return Object.assign(new PayItemData(), { buyID: pack.buyID, region: "CN", cost: pack.cost, icon: pack.buyID, name: pack.name, desc: "", firstCost: pack.cost, isFirst: 0 });
 }
 
-/** The goods: what one gives, its price in tokens, how often it may be bought and the share of the full price paid. */
-const GOODS: readonly { id: number; give: () => ItemData; price: number; limit: number; zhekou: number }[] = [
-  { id: 1, give: () => item(111, 100, "英魂", 4), price: 40, limit: 5, zhekou: 80 },
-  { id: 2, give: () => item(112, 10, "进阶果", 4), price: 60, limit: 3, zhekou: 0 },
-  { id: 3, give: () => item(116, 20, "兽灵丹", 5), price: 120, limit: 2, zhekou: 25 },
-  { id: 4, give: () => item(101, 50000, "金币"), price: 10, limit: 10, zhekou: 0 },
-  { id: 5, give: () => item(102, 100, "元宝"), price: 200, limit: 1, zhekou: 50 },
-];
-
 export interface ActivityShopState {
-  /** Purchases made of each good by its id. */
-  readonly bought: Map<number, number>;
   /** The end of the shops in the double's time; 0 until the first look. */
   end: number;
   /** Diamond boxes bought, by box id. */
@@ -91,24 +188,69 @@ export interface ActivityShopState {
   ownDaily: boolean;
   /** Whether the festival shop's daily gift was claimed. */
   dailyClaimed: boolean;
+  /** Goods bought of each exchange, by activity, then by good id. */
+  readonly exchanges: Map<number, Map<number, number>>;
+  /** The pieces of the equipment exchange already received, by id. */
+  readonly equipTaken: Set<number>;
 }
 
 export function activityShopState(account: Account): ActivityShopState {
-  return account.part("activityShops", () => ({ bought: new Map(), boxes: new Map(), own: new Map(), ownDaily: false, end: 0, dailyClaimed: false }));
+  return account.part("activityShops", () => ({ boxes: new Map(), own: new Map(), ownDaily: false, end: 0, dailyClaimed: false, exchanges: new Map(), equipTaken: new Set() }));
 }
 
-function leftOf(state: ActivityShopState, good: (typeof GOODS)[number]): number {
-  return Math.max(0, good.limit - (state.bought.get(good.id) ?? 0));
+function boughtOf(state: ActivityShopState, shop: ExchangeShop): Map<number, number> {
+  let bought = state.exchanges.get(shop.activity);
+  if (!bought) state.exchanges.set(shop.activity, (bought = new Map()));
+  return bought;
 }
 
-function sendMergeShop(peer: Peer, now: number): void {
+function sendExchange(peer: Peer, shop: ExchangeShop, now: number): void {
   const state = activityShopState(peer.state);
   if (state.end === 0) state.end = now + RUN_SECONDS * 1000;
-  const goods = GOODS.map((g) =>
-    Object.assign(new ExchangeGoodsData(), { id: g.id, item: g.give(), needItem: item(MERGE_TOKEN, g.price, "合服币"), cnt: leftOf(state, g), zhekou: g.zhekou }),
+  const bought = boughtOf(state, shop);
+  const currency = shop.currency();
+  const goods = shop.goods.map((g) =>
+    Object.assign(new ExchangeGoodsData(), { id: g.id, item: g.give(), needItem: Object.assign(shop.currency(), { cnt: g.price }), cnt: Math.max(0, g.limit - (bought.get(g.id) ?? 0)), zhekou: g.zhekou }),
   );
   const leftSeconds = Math.max(0, Math.ceil((state.end - now) / 1000));
-  peer.send("GC_ABS_ACT_ITEM_EXCHANGE_QUERY", { goods, currency: item(MERGE_TOKEN, 0, "合服币"), panelId: MERGE_SHOP_PANEL, f4: 0, desc: "", leftSeconds });
+  peer.send("GC_ABS_ACT_ITEM_EXCHANGE_QUERY", { goods, currency, panelId: shop.panel, f4: 0, desc: shop.desc, leftSeconds });
+}
+
+/** An exchange of `count` of good `id` within its purchases left, paid in the shop's currency, grants the goods; the shop is sent again either way. */
+function exchange(peer: Peer, shop: ExchangeShop, id: number, count: number, now: number): void {
+  const bought = boughtOf(activityShopState(peer.state), shop);
+  const good = shop.goods.find((g) => g.id === id);
+  const left = good ? good.limit - (bought.get(good.id) ?? 0) : 0;
+  if (good && Number.isInteger(count) && count >= 1 && count <= left && pay(peer, [{ id: shop.currency().id, cnt: good.price * count }])) {
+    bought.set(good.id, (bought.get(good.id) ?? 0) + count);
+    const got = good.give();
+    got.cnt *= count;
+    grant(peer, [got]);
+    peer.send("GC_ABS_ACT_GET", { items: [got], f2: 0, f3: 0, f4: 0 });
+  }
+  sendExchange(peer, shop, now);
+}
+
+/** The piece put in (the bag's first piece of equipment, if any) and the pieces still offered. */
+function sendEquipExchange(peer: Peer): void {
+  const state = activityShopState(peer.state);
+  const placed = peer.state.bag.find((stack) => stack.mainType === EQUIPMENT) ?? new ItemData();
+  const choices = OFFERED.map((make) => make()).filter((piece) => !state.equipTaken.has(piece.id));
+  peer.send("GC_ABS_ACT_DRAWTREASURE_EQUIP_QUERY", { placed, choices });
+}
+
+/** The bag's piece `itemId` goes and the offered piece `targetId` comes, once per piece offered. */
+function changeEquip(peer: Peer, itemId: number, targetId: number): void {
+  const state = activityShopState(peer.state);
+  const piece = peer.state.bag.find((stack) => stack.id === itemId && stack.mainType === EQUIPMENT);
+  const target = OFFERED.map((make) => make()).find((p) => p.id === targetId);
+  if (piece && target && !state.equipTaken.has(target.id)) {
+    state.equipTaken.add(target.id);
+    remove(peer, [piece]);
+    grant(peer, [target]);
+    peer.send("GC_ABS_ACT_DRAWTREASURE_EQUIP_CHANGE", { item: target });
+  }
+  sendEquipExchange(peer);
 }
 
 function boxesLeft(state: ActivityShopState, box: (typeof BOXES)[number]): number {
@@ -150,9 +292,18 @@ function sendFestivalShop(peer: Peer): void {
 
 export const activityShopScripts = scriptSet("activityShops", ({ on, now, newAccount }) => {
   newAccount((account) => {
-    addGroupEntry(account, LIMIT_GROUP, { id: MERGE_SHOP_ACTIVITY, panelID: MERGE_SHOP_PANEL, red: 0, name: "合服商店" });
-    stock(account, { ...item(MERGE_TOKEN, TOKEN_STOCK, "合服币"), cnt: TOKEN_STOCK });
+    const exchangeEntry = (shop: ExchangeShop) => {
+      addGroupEntry(account, LIMIT_GROUP, { id: shop.activity, panelID: shop.panel, red: 0, name: shop.name });
+      stock(account, { ...shop.currency(), cnt: shop.stock });
+    };
+    exchangeEntry(MERGE_SHOP);
     addGroupEntry(account, LIMIT_GROUP, { id: DIAMOND_BOX_ACTIVITY, panelID: DIAMOND_BOX_PANEL, red: 0, name: "钻石宝箱" });
+    exchangeEntry(QM_EXCHANGE);
+    exchangeEntry(LONGYU_EXCHANGE);
+    addGroupEntry(account, LIMIT_GROUP, { id: RUNE_SHOP_ACTIVITY, panelID: RUNE_SHOP_PANEL, red: 0, name: "虎符商店" });
+    stock(account, { ...item(TOKEN, TOKEN_STOCKED, "虎符", 4), cnt: TOKEN_STOCKED });
+    addGroupEntry(account, LIMIT_GROUP, { id: TIANSHU_ACTIVITY, panelID: TIANSHU_PANEL, red: 0, name: "天书残卷" });
+    addGroupEntry(account, LIMIT_GROUP, { id: EQUIP_EXCHANGE_ACTIVITY, panelID: EQUIP_EXCHANGE_PANEL, red: 0, name: "装备置换" });
     addGroupEntry(account, FESTIVAL_GROUP, { id: FESTIVAL_SHOP_ACTIVITY, panelID: FESTIVAL_SHOP_PANEL, red: 1, name: "节日商店" });
     addGroupEntry(account, FESTIVAL_GROUP, { id: OWN_SHOP_ACTIVITY, panelID: OWN_SHOP_PANEL, red: 1, name: "专属商店" });
   });
@@ -217,19 +368,20 @@ export const activityShopScripts = scriptSet("activityShops", ({ on, now, newAcc
     on("CG_BUY_CHECK", { field: "buyID", key: pack.buyID }, (_args, peer) => peer.send("GC_BUY_CHECK", { code: 0, item: payItemOf(pack) }));
   }
 
-  on("CG_ABS_ACT_DETAIL_QUERY", { field: "actId", key: MERGE_SHOP_ACTIVITY }, (_args, peer) => sendMergeShop(peer, now()));
 
-  on("CG_ABS_ACT_GET", { field: "actId", key: MERGE_SHOP_ACTIVITY }, ({ index, f4 }, peer) => {
-    const state = activityShopState(peer.state);
-    const good = GOODS.find((g) => g.id === index);
-    const count = Number(f4);
-    if (good && Number.isInteger(count) && count >= 1 && count <= leftOf(state, good) && pay(peer, [{ id: MERGE_TOKEN, cnt: good.price * count }])) {
-      state.bought.set(good.id, (state.bought.get(good.id) ?? 0) + count);
-      const got = good.give();
-      got.cnt *= count;
-      grant(peer, [got]);
-      peer.send("GC_ABS_ACT_GET", { items: [got], f2: 0, f3: 0, f4: 0 });
-    }
-    sendMergeShop(peer, now());
-  });
+  for (const shop of [MERGE_SHOP, QM_EXCHANGE, LONGYU_EXCHANGE]) {
+    on("CG_ABS_ACT_DETAIL_QUERY", { field: "actId", key: shop.activity }, (_args, peer) => sendExchange(peer, shop, now()));
+    on("CG_ABS_ACT_GET", { field: "actId", key: shop.activity }, ({ index, f4 }, peer) => exchange(peer, shop, Number(index), Number(f4), now()));
+  }
+
+  // the token shop's kinds carry goods of their own; the bag's shop purchase sells them
+  for (const kind of RUNE_SHOP_KINDS) {
+    on("CG_SHOP_QUERY", { field: "kind", key: kind }, (_args, peer) => {
+      shopState(peer.state, kind, () => ({ goods: tokenGoods(kind), refreshItemID: 0, refreshItemCnt: 0, leftSec: 0, freeCnt: 0, freeMax: 0, diamondCnt: 0, diamondMax: 0 }));
+      sendShop(peer, kind);
+    });
+  }
+
+  on("CG_ABS_ACT_DRAWTREASURE_EQUIP_QUERY", { field: "actId", key: EQUIP_EXCHANGE_ACTIVITY }, (_args, peer) => sendEquipExchange(peer));
+  on("CG_ABS_ACT_DRAWTREASURE_EQUIP_CHANGE", { field: "actId", key: EQUIP_EXCHANGE_ACTIVITY }, ({ itemId, targetId }, peer) => changeEquip(peer, itemId, targetId));
 });

@@ -596,6 +596,14 @@ export const activityMessages = messages("ActivityMsgHandler", {
     ["desc", str],
     ["leftSeconds", i32],
   ]),
+  /** The dragon-treasure equipment exchange: the piece put in to be exchanged, then the pieces it may become. */
+  GC_ABS_ACT_DRAWTREASURE_EQUIP_QUERY: msg(575, "given", [
+    ["placed", one(ItemData)],
+    ["choices", many(ItemData)],
+  ]),
+  /** The dragon-treasure equipment exchange made: the piece received. */
+  GC_ABS_ACT_DRAWTREASURE_EQUIP_CHANGE: msg(574, "given", [["item", one(ItemData)]]),
+  // GC_ABS_ACT_EXCHANGE_BUY (the fragment exchange's counter) has no id in this protocol, so it is not declared: its screen keeps the handler only.
   /** The festival shop: a value no screen reads, the daily gift's state (0 claimable, 1 claimed), the goods, a count no screen reads and the daily gift. */
   GC_ABS_SHOP_QUERY: msg(55, "given", [
     ["f1", i32],
@@ -728,6 +736,14 @@ export const activityRequests = requests({
     ["index", i32],
     ["count", i32],
     ["f4", i32],
+  ]),
+  /** The dragon-treasure equipment exchange of activity `actId`: the piece put in and the pieces offered. */
+  CG_ABS_ACT_DRAWTREASURE_EQUIP_QUERY: req("assumed", [["actId", i32]]),
+  /** Exchanges the bag piece `itemId` for the offered piece `targetId` in activity `actId`. */
+  CG_ABS_ACT_DRAWTREASURE_EQUIP_CHANGE: req("assumed", [
+    ["actId", i32],
+    ["itemId", i32],
+    ["targetId", i32],
   ]),
   /** A gift code as the player typed it; a one-use secret, never logged. */
   CG_CDK: req("assumed", [["code", str, secret]]),

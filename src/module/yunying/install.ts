@@ -1,5 +1,6 @@
 import { PanelManager } from "../../framework/PanelManager";
 import { registerReceivers } from "../../net/protocol/registry";
+import { ShopRoutes } from "../shop/ShopRoutes";
 import { BattleEndRoutes, type TrialRoute } from "../battle/BattleEndRoutes";
 import { CombatType } from "../component/CombatType";
 import { HomePanel } from "../main/HomePanel";
@@ -16,7 +17,13 @@ import "./dailySign/DailySignPanel";
 import "./DailyChargeMainPanel";
 import "./DailyChargePanel";
 import "./diamondBox/DiamondBoxPanel";
+import "./exchange/LongYuExchange";
+import "./exchange/LongYuExchange2";
 import "./exchange/MergeShopPanel";
+import "./exchange/QMExchangePanel";
+import { RUNE_SHOP_KINDS, RuneShopPanel } from "./exchange/RuneShopPanel";
+import "./exchange/ShopItemBuyPanel";
+import "./exchange/TianshuCanjuanPanel";
 import "./festival/FestivalShopPanel";
 import "./FestivalMainPanel";
 import "./fuli/OVXLoginPanel";
@@ -106,6 +113,10 @@ function leaveTrials(): void {
   SoulMainPanel.bEnterSoulVideo = false;
 }
 
+function runeShop(): RuneShopPanel {
+  return RuneShopPanel.instance;
+}
+
 export function install(): void {
   const own = "yunying";
   registerReceivers(ActivityMsgHandler, YunyingMsgHandler, ZhuanpanMsgHandler);
@@ -118,6 +129,8 @@ export function install(): void {
     lightsHome: true,
   });
   HomePanel.setIconPlacer((boxes) => ActivityIconManager.placeIn(boxes));
+  // the token shop's two kinds come back to the token shop
+  ShopRoutes.add(RUNE_SHOP_KINDS, runeShop);
   // the famous-general challenge learns the result as the battle end closes (a defeat starts its cooldown)
   BattleEndRoutes.add(own, CombatType.COMBAT_TYPE38, { onLeave: (end) => MJFightPanel.getFightResult(end.data?.ret ?? 0) });
   BattleEndRoutes.add(own, CombatType.COMBAT_TYPE53, { trial: LIMIT_HERO_TRIAL });

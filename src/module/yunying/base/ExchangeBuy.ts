@@ -13,10 +13,11 @@ import { ITEM_ICON_FOLDER, namedPicture } from "../../grid/GridData";
 import type { ExchangeGoodsData } from "../ActivityMessages";
 import { ActivityActions } from "./ActivityActions";
 
-/** The dialog's options: the line of exchanges left, and the maximum button. */
+/** The dialog's options: the line of exchanges left, and the maximum button; `bagOnly` holds the bag's count alone, without the role's diamonds or gold. */
 export interface ExchangeDialogForm {
   readonly limitCnt: boolean;
   readonly showMax: boolean;
+  readonly bagOnly?: boolean;
 }
 
 /** The form of the exchange cells: "剩余可兑换次数" shown, no maximum button. */
@@ -54,7 +55,8 @@ export const ExchangeBuy = {
     const price = goods.needItem;
     const dialog = CommonBuyPanel.instance;
     dialog.setMaxCnt(left);
-    dialog.show(goods.item, ExchangeBuy.currencyPicture(price), countOf(price.cnt), ExchangeBuy.heldOf(price), (count: number) => {
+    const held = form.bagOnly ? ItemStore.getCountByID(price.id) : ExchangeBuy.heldOf(price);
+    dialog.show(goods.item, ExchangeBuy.currencyPicture(price), countOf(price.cnt), held, (count: number) => {
       if (Number.isInteger(count) && count >= 1 && count <= left) ActivityActions.claim(key, goods.id, 0, count);
     }, 1, false, form.limitCnt, form.showMax);
   },
