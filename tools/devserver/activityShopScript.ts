@@ -303,7 +303,7 @@ export const activityShopScripts = scriptSet("activityShops", ({ on, now, newAcc
     addGroupEntry(account, LIMIT_GROUP, { id: RUNE_SHOP_ACTIVITY, panelID: RUNE_SHOP_PANEL, red: 0, name: "虎符商店" });
     stock(account, { ...item(TOKEN, TOKEN_STOCKED, "虎符", 4), cnt: TOKEN_STOCKED });
     addGroupEntry(account, LIMIT_GROUP, { id: TIANSHU_ACTIVITY, panelID: TIANSHU_PANEL, red: 0, name: "天书残卷" });
-    addGroupEntry(account, LIMIT_GROUP, { id: EQUIP_EXCHANGE_ACTIVITY, panelID: EQUIP_EXCHANGE_PANEL, red: 0, name: "装备置换" });
+    addGroupEntry(account, LIMIT_GROUP, { id: EQUIP_EXCHANGE_ACTIVITY, panelID: EQUIP_EXCHANGE_PANEL, red: 0, name: "龙玉置换" });
     addGroupEntry(account, FESTIVAL_GROUP, { id: FESTIVAL_SHOP_ACTIVITY, panelID: FESTIVAL_SHOP_PANEL, red: 1, name: "节日商店" });
     addGroupEntry(account, FESTIVAL_GROUP, { id: OWN_SHOP_ACTIVITY, panelID: OWN_SHOP_PANEL, red: 1, name: "专属商店" });
   });

@@ -331,6 +331,7 @@ const CATALOGUE: ReadonlyMap<number, { name: string; rare: number; price?: numbe
   [185, { name: "雕像之令", rare: 5, price: 100 }],
   [330, { name: "复活币", rare: 4, price: 30 }],
   [512, { name: "迷雾币", rare: 4 }],
+  [2000, { name: "天书残卷", rare: 4 }],
 ]);
 
 /** Where any item can be got: the dungeons, and the recharge screen for diamonds. */

@@ -107,8 +107,8 @@ export class LongYuExchange extends ActivityPanel<EquipExchangeMessage, ItemData
     cell.setType(GridPreset.ITEM2);
     cell.setItemData(item);
     cell.name = `choice${index + 1}`;
-    cell.offAll(Event.CLICK);
-    cell.on(Event.CLICK, this, () => this.choose(item));
+    // a tap chooses the piece rather than opening its tip
+    cell.setClick(() => this.choose(item));
   }
 
   protected override drawExtra(): void {
