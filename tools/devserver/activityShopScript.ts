@@ -35,6 +35,8 @@ export const MERGE_SHOP_PANEL = 182;
 export const MERGE_TOKEN = 2030;
 const TOKEN_STOCK = 500;
 const RUN_SECONDS = 7 * 86400;
+/** The later shops' currencies (of the common rarity) show after the bag's everyday items. */
+const CURRENCY_ORDER = 9;
 
 /** One exchange of goods for an activity currency: its activity, panel and tab caption, currency, the stock a new account holds, its goods and banner. */
 interface ExchangeShop {
@@ -78,7 +80,7 @@ export const QM_EXCHANGE: ExchangeShop = {
   activity: 16701,
   name: "全民兑换",
   panel: 167,
-  currency: () => item(2031, 0, "全民币", 4),
+  currency: () => item(2031, 0, "全民币"),
   stock: 300,
   desc: "",
   goods: [
@@ -94,7 +96,7 @@ export const LONGYU_EXCHANGE: ExchangeShop = {
   activity: 22601,
   name: "龙玉兑换",
   panel: 226,
-  currency: () => item(2020, 0, "龙玉积分", 4),
+  currency: () => item(2020, 0, "龙玉积分"),
   stock: 800,
   desc: "龙玉积分可在活动期间兑换珍稀道具，活动结束后积分清零",
   goods: [
@@ -294,14 +296,14 @@ export const activityShopScripts = scriptSet("activityShops", ({ on, now, newAcc
   newAccount((account) => {
     const exchangeEntry = (shop: ExchangeShop) => {
       addGroupEntry(account, LIMIT_GROUP, { id: shop.activity, panelID: shop.panel, red: 0, name: shop.name });
-      stock(account, { ...shop.currency(), cnt: shop.stock });
+      stock(account, { ...shop.currency(), cnt: shop.stock, order: shop === MERGE_SHOP ? 0 : CURRENCY_ORDER });
     };
     exchangeEntry(MERGE_SHOP);
     addGroupEntry(account, LIMIT_GROUP, { id: DIAMOND_BOX_ACTIVITY, panelID: DIAMOND_BOX_PANEL, red: 0, name: "钻石宝箱" });
     exchangeEntry(QM_EXCHANGE);
     exchangeEntry(LONGYU_EXCHANGE);
     addGroupEntry(account, LIMIT_GROUP, { id: RUNE_SHOP_ACTIVITY, panelID: RUNE_SHOP_PANEL, red: 0, name: "虎符商店" });
-    stock(account, { ...item(TOKEN, TOKEN_STOCKED, "虎符", 4), cnt: TOKEN_STOCKED });
+    stock(account, { ...item(TOKEN, TOKEN_STOCKED, "虎符"), cnt: TOKEN_STOCKED, order: CURRENCY_ORDER });
     addGroupEntry(account, LIMIT_GROUP, { id: TIANSHU_ACTIVITY, panelID: TIANSHU_PANEL, red: 0, name: "天书残卷" });
     addGroupEntry(account, LIMIT_GROUP, { id: EQUIP_EXCHANGE_ACTIVITY, panelID: EQUIP_EXCHANGE_PANEL, red: 0, name: "龙玉置换" });
     addGroupEntry(account, FESTIVAL_GROUP, { id: FESTIVAL_SHOP_ACTIVITY, panelID: FESTIVAL_SHOP_PANEL, red: 1, name: "节日商店" });
