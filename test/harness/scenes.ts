@@ -488,6 +488,18 @@ import scene_yunying_dailySign_DailySignPanel from "../../res/image/com/config/y
 import scene_yunying_dailySign_DaliSignItem from "../../res/image/com/config/yunying/dailySign/DaliSignItem.json";
 import scene_yunying_diamondBox_DiamondBoxItem from "../../res/image/com/config/yunying/diamondBox/DiamondBoxItem.json";
 import scene_yunying_diamondBox_DiamondBoxPanel from "../../res/image/com/config/yunying/diamondBox/DiamondBoxPanel.json";
+import scene_yunying_enterSoul_ESBoxDetailItem from "../../res/image/com/config/yunying/enterSoul/ESBoxDetailItem.json";
+import scene_yunying_enterSoul_ESBoxItem from "../../res/image/com/config/yunying/enterSoul/ESBoxItem.json";
+import scene_yunying_enterSoul_ESBuyItem from "../../res/image/com/config/yunying/enterSoul/ESBuyItem.json";
+import scene_yunying_enterSoul_ESHeroItem from "../../res/image/com/config/yunying/enterSoul/ESHeroItem.json";
+import scene_yunying_enterSoul_ESRecordItem from "../../res/image/com/config/yunying/enterSoul/ESRecordItem.json";
+import scene_yunying_enterSoul_ESRewardItem from "../../res/image/com/config/yunying/enterSoul/ESRewardItem.json";
+import scene_yunying_enterSoul_SoulBoxPanel from "../../res/image/com/config/yunying/enterSoul/SoulBoxPanel.json";
+import scene_yunying_enterSoul_SoulBuyPanel from "../../res/image/com/config/yunying/enterSoul/SoulBuyPanel.json";
+import scene_yunying_enterSoul_SoulMainPanel from "../../res/image/com/config/yunying/enterSoul/SoulMainPanel.json";
+import scene_yunying_enterSoul_SoulRankPanel from "../../res/image/com/config/yunying/enterSoul/SoulRankPanel.json";
+import scene_yunying_enterSoul_SoulRewardGetPanel from "../../res/image/com/config/yunying/enterSoul/SoulRewardGetPanel.json";
+import scene_yunying_enterSoul_SoulRewardPanel from "../../res/image/com/config/yunying/enterSoul/SoulRewardPanel.json";
 import scene_yunying_exchange_CounterShopItem from "../../res/image/com/config/yunying/exchange/CounterShopItem.json";
 import scene_yunying_exchange_CounterShopItem1 from "../../res/image/com/config/yunying/exchange/CounterShopItem1.json";
 import scene_yunying_exchange_LongYuExchange from "../../res/image/com/config/yunying/exchange/LongYuExchange.json";
@@ -1075,6 +1087,18 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/dailySign/DaliSignItem.json": scene_yunying_dailySign_DaliSignItem as unknown as SceneNode,
   "res/image/com/config/yunying/diamondBox/DiamondBoxItem.json": scene_yunying_diamondBox_DiamondBoxItem as unknown as SceneNode,
   "res/image/com/config/yunying/diamondBox/DiamondBoxPanel.json": scene_yunying_diamondBox_DiamondBoxPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/enterSoul/ESBoxDetailItem.json": scene_yunying_enterSoul_ESBoxDetailItem as unknown as SceneNode,
+  "res/image/com/config/yunying/enterSoul/ESBoxItem.json": scene_yunying_enterSoul_ESBoxItem as unknown as SceneNode,
+  "res/image/com/config/yunying/enterSoul/ESBuyItem.json": scene_yunying_enterSoul_ESBuyItem as unknown as SceneNode,
+  "res/image/com/config/yunying/enterSoul/ESHeroItem.json": scene_yunying_enterSoul_ESHeroItem as unknown as SceneNode,
+  "res/image/com/config/yunying/enterSoul/ESRecordItem.json": scene_yunying_enterSoul_ESRecordItem as unknown as SceneNode,
+  "res/image/com/config/yunying/enterSoul/ESRewardItem.json": scene_yunying_enterSoul_ESRewardItem as unknown as SceneNode,
+  "res/image/com/config/yunying/enterSoul/SoulBoxPanel.json": scene_yunying_enterSoul_SoulBoxPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/enterSoul/SoulBuyPanel.json": scene_yunying_enterSoul_SoulBuyPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/enterSoul/SoulMainPanel.json": scene_yunying_enterSoul_SoulMainPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/enterSoul/SoulRankPanel.json": scene_yunying_enterSoul_SoulRankPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/enterSoul/SoulRewardGetPanel.json": scene_yunying_enterSoul_SoulRewardGetPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/enterSoul/SoulRewardPanel.json": scene_yunying_enterSoul_SoulRewardPanel as unknown as SceneNode,
   "res/image/com/config/yunying/exchange/CounterShopItem.json": scene_yunying_exchange_CounterShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/exchange/CounterShopItem1.json": scene_yunying_exchange_CounterShopItem1 as unknown as SceneNode,
   "res/image/com/config/yunying/exchange/LongYuExchange.json": scene_yunying_exchange_LongYuExchange as unknown as SceneNode,

@@ -23,6 +23,7 @@ import { resourcePackScripts } from "./resourcePackScript";
 import { petScripts } from "./petScript";
 import { platformScripts } from "./platformScript";
 import { targetScripts } from "./targetScript";
+import { treasureScripts } from "./treasureScript";
 import { welfareScripts } from "./welfareScript";
 import { drawScripts } from "./drawScript";
 import { roleScripts } from "./roleScript";
@@ -38,7 +39,7 @@ import { unionScripts } from "./unionScript";
 import { sessionScripts } from "./sessionScript";
 import { valhallaScripts } from "./valhallaScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, activityScripts, drawScripts, targetScripts, paidOfferScripts, targetListScripts, welfareScripts, activityShopScripts, resourcePackScripts, rankingScripts, kingBattleScripts, teamArenaScripts, platformScripts, cityWarScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, activityScripts, treasureScripts, drawScripts, targetScripts, paidOfferScripts, targetListScripts, welfareScripts, activityShopScripts, resourcePackScripts, rankingScripts, kingBattleScripts, teamArenaScripts, platformScripts, cityWarScripts];
 
 /**
  * Requests the client sends that a server answers with nothing, each with why. A request listed

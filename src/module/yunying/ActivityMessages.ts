@@ -2,7 +2,9 @@
 import { messages, msg, record, requests, req, one, many, list, i8, i16, i32, f64, str, secret } from "../../net/protocol/vocabulary";
 import { HeroShowData } from "../../net/records/HeroShowData";
 import { ItemData } from "../../net/records/ItemData";
+import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import { PayItemData } from "../../net/records/PayItemData";
+import { RoleBaseData } from "../../net/records/RoleBaseData";
 import { ChargeEntryData } from "../vip/VipMessages";
 import { ShareBoardRewardData, ShareRankData, ShareTargetData } from "../platform/ShareMessages";
 import { DrawCellData } from "./ZhuanpanMessages";
@@ -67,6 +69,74 @@ export const DrawRateData = record("DrawRateData", "assumed", [
   ["rate", i32],
 ]);
 export type DrawRateData = InstanceType<typeof DrawRateData>;
+
+/** A featured hero of the treasure boxes: the hero, its prizes left and in all, its place in the row, its figure's scale (a number as text) and the figure's offset in px. Our assumed layout. */
+export const TreasureHeroData = record("TreasureHeroData", "assumed", [
+  ["heros", one(HeroSimpleData)],
+  ["leftCount", i32],
+  ["totalCount", i32],
+  ["sort", i32],
+  ["ratio", str],
+  ["offsetX", i32],
+  ["offsetY", i32],
+]);
+export type TreasureHeroData = InstanceType<typeof TreasureHeroData>;
+
+/** One numbered box of a featured hero: its number and its prizes left and in all. Our assumed layout. */
+export const TreasureBoxListData = record("TreasureBoxListData", "assumed", [
+  ["id", i32],
+  ["leftCount", i32],
+  ["totalCount", i32],
+]);
+export type TreasureBoxListData = InstanceType<typeof TreasureBoxListData>;
+
+/** One tier of a box (1 the LAST prize, 2 to 6 the prizes A to E): its prizes left and in all. Our assumed layout. */
+export const TreasureBoxTierData = record("TreasureBoxTierData", "assumed", [
+  ["boxType", i8],
+  ["leftCount", i32],
+  ["totalCount", i32],
+]);
+export type TreasureBoxTierData = InstanceType<typeof TreasureBoxTierData>;
+
+/** A ticket pack of the treasure boxes' shop: its offer, its name (to translate) and the tickets in it. Our assumed layout. */
+export const TreasureBoxShopData = record("TreasureBoxShopData", "assumed", [
+  ["buyItem", one(PayItemData)],
+  ["name", str],
+  ["number", i32],
+]);
+export type TreasureBoxShopData = InstanceType<typeof TreasureBoxShopData>;
+
+/** A prize of a tier: the item, its odds as text, and 0 once it is sold out. Our assumed layout. */
+export const TreasureBoxPrizeData = record("TreasureBoxPrizeData", "assumed", [
+  ["itemData", one(ItemData)],
+  ["prob", str],
+  ["sold", i8],
+]);
+export type TreasureBoxPrizeData = InstanceType<typeof TreasureBoxPrizeData>;
+
+/** A draw of a box: the tier, the player who drew, when (ms since 1970) and the item. Our assumed layout. */
+export const TreasureBoxRecordData = record("TreasureBoxRecordData", "assumed", [
+  ["boxType", i8],
+  ["roleBase", one(RoleBaseData)],
+  ["time", f64],
+  ["itemData", one(ItemData)],
+]);
+export type TreasureBoxRecordData = InstanceType<typeof TreasureBoxRecordData>;
+
+/** A prize left in a box: its tier, the item and its odds as text. Our assumed layout. */
+export const TreasureBoxItemData = record("TreasureBoxItemData", "assumed", [
+  ["boxType", i8],
+  ["itemData", one(ItemData)],
+  ["prob", str],
+]);
+export type TreasureBoxItemData = InstanceType<typeof TreasureBoxItemData>;
+
+/** A prize just drawn: the item and its tier. Our assumed layout. */
+export const TreasureBoxDrawData = record("TreasureBoxDrawData", "assumed", [
+  ["itemData", one(ItemData)],
+  ["boxType", i8],
+]);
+export type TreasureBoxDrawData = InstanceType<typeof TreasureBoxDrawData>;
 
 /** One target of a target list: its key (sent back in claims), its text, progress and goal, its state (0 not reached, 1 claimable, 2 claimed) and rewards. Our assumed layout. */
 export const ActTargetData = record("ActTargetData", "assumed", [
@@ -409,6 +479,61 @@ export type KingWorldTargetData = InstanceType<typeof KingWorldTargetData>;
 export const activityMessages = messages("ActivityMsgHandler", {
   /** A reward-rate list: each entry's item and odds. */
   GC_ABS_ACT_SUPER_FUND_REWARD_QUERY: msg(867, "given", [["entries", many(DrawRateData)]]),
+  /** A featured hero's boxes (those with prizes of the filter's tier left, or all). */
+  GC_TREASURE_BOX_LIST: msg(2, "given", [
+    ["heroId", i32],
+    ["boxes", many(TreasureBoxListData)],
+  ]),
+  /** One box: its prizes left and in all, the draw ticket, its tiers and how many boxes the hero has. */
+  GC_TREASURE_BOX_QUERY: msg(1615, "given", [
+    ["leftCount", i32],
+    ["totalCount", i32],
+    ["item", one(ItemData)],
+    ["tiers", many(TreasureBoxTierData)],
+    ["boxCount", i8],
+  ]),
+  /** A piece of a box's draw records, with the box's prizes left and in all, and the last-piece flag. */
+  GC_TREASURE_BOX_RECORD: msg(1616, "given", [
+    ["records", many(TreasureBoxRecordData)],
+    ["leftCount", i32],
+    ["totalCount", i32],
+    ["last", i8],
+  ]),
+  /** The treasure-box event: the daily box's flag (0 not taken today) and item, the featured heroes and the seconds left. */
+  GC_TREASURE_QUERY: msg(1617, "given", [
+    ["isDailyGet", i8],
+    ["itemData", one(ItemData)],
+    ["heroes", many(TreasureHeroData)],
+    ["leftSeconds", i32],
+  ]),
+  GC_TREASURE_BOX_SHOP: msg(1619, "given", [["packs", many(TreasureBoxShopData)]]),
+  /** The LAST prize of a box: its hero. */
+  GC_TREASURE_BOX_LAST: msg(1626, "given", [["hero", one(HeroSimpleData)]]),
+  /** A piece of a tier's prizes and the last-piece flag. */
+  GC_TREASURE_BOX_TYPE_LIST: msg(1627, "given", [
+    ["prizes", many(TreasureBoxPrizeData)],
+    ["last", i8],
+  ]),
+  /** A piece of a box's remaining prizes, with its prizes left and in all, and the last-piece flag. */
+  GC_TREASURE_BOX_ITEM: msg(1628, "given", [
+    ["items", many(TreasureBoxItemData)],
+    ["leftCount", i32],
+    ["totalCount", i32],
+    ["last", i8],
+  ]),
+  /** A piece of the prizes just drawn, the ticket's picture, the draw's size and the last-piece flag. */
+  GC_TREASURE_BOX_GET: msg(1629, "given", [
+    ["draws", many(TreasureBoxDrawData)],
+    ["icon", i32],
+    ["size", i8],
+    ["last", i8],
+  ]),
+  /** Read and left: no screen takes it. */
+  GC_TREASURE_BOX_POPOUT: msg(1662, "given", [
+    ["f1", i32],
+    ["f2", str],
+    ["f3", i16],
+  ]),
   /** The lifetime card was activated. */
   GC_LIFE_ACTIVE: msg(38, "given", []),
   GC_ABS_SHARE_PLATFORM_BOARD_QUERY: msg(30, "given", [
@@ -720,6 +845,50 @@ export const activityMessages = messages("ActivityMsgHandler", {
 });
 
 export const activityRequests = requests({
+  /** The treasure-box event's daily box. */
+  CG_TREASURE_BOX_REWARD: req("assumed", [["actId", i32]]),
+  /** A featured hero's boxes: all (filter 0) or those with prizes of tier 1 to 3 left. */
+  CG_TREASURE_BOX_LIST: req("assumed", [
+    ["heroId", i32],
+    ["filter", i8],
+    ["actId", i32],
+  ]),
+  /** The try-out battle with a featured hero. */
+  CG_TREASURE_BOX_VIDEO: req("assumed", [
+    ["heroId", i32],
+    ["actId", i32],
+  ]),
+  /** One box of a featured hero (the box number comes first). */
+  CG_TREASURE_BOX_QUERY: req("assumed", [
+    ["boxId", i32],
+    ["heroId", i32],
+    ["actId", i32],
+  ]),
+  /** A draw from a box: kind 1 one prize, 3 ten, 2 the whole rest. */
+  CG_TREASURE_BOX_GET: req("assumed", [
+    ["heroId", i32],
+    ["boxId", i32],
+    ["kind", i8],
+    ["actId", i32],
+  ]),
+  CG_TREASURE_BOX_SHOP: req("assumed", [["actId", i32]]),
+  /** The prizes of a tier of a box (for the LAST tier, its hero). */
+  CG_TREASURE_BOX_TYPE_LIST: req("assumed", [
+    ["heroId", i32],
+    ["boxId", i32],
+    ["boxType", i8],
+    ["actId", i32],
+  ]),
+  CG_TREASURE_BOX_RECORD: req("assumed", [
+    ["heroId", i32],
+    ["boxId", i32],
+    ["actId", i32],
+  ]),
+  CG_TREASURE_BOX_ITEM: req("assumed", [
+    ["heroId", i32],
+    ["boxId", i32],
+    ["actId", i32],
+  ]),
   /** Activates the lifetime card of activity `actId`. */
   CG_LIFE_ACTIVE: req("assumed", [["actId", i32]]),
   /** The bonus rows of the login-day fund of activity `actId`. */

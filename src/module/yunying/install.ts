@@ -86,6 +86,11 @@ import { YunyingMsgHandler } from "./YunyingMsgHandler";
 import { ZhuanpanMsgHandler } from "./ZhuanpanMsgHandler";
 import "./draw/XuyuanBuyPanel";
 import "./quanmin/happyEgg/QMHappyRewardDialog";
+import "./enterSoul/SoulBoxPanel";
+import "./enterSoul/SoulBuyPanel";
+import "./enterSoul/SoulRankPanel";
+import "./enterSoul/SoulRewardGetPanel";
+import "./SoulRewardPanel";
 
 /** The hero of the trial replay that is running: the limited-hero trial's first, then the enter-soul trial's. */
 function runningTrialHero(): ReturnType<TrialRoute["hero"]> {
