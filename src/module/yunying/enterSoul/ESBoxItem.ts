@@ -20,6 +20,7 @@ export class ESBoxItem extends ESBoxItemUI {
     this.box = box ?? null;
     if (!box) return;
     const empty = !(box.leftCount > 0);
+    this.name = `box${box.id}`;
     this.txtId.text = String(box.id);
     this.txtLeft.text = String(box.leftCount);
     this.txtLeft.color = empty ? EMPTY_COLOUR : LEFT_COLOUR;
