@@ -26,9 +26,11 @@ import { grant, item, ownedOf, pay, stock } from "./wallet";
 /** The event's screen: its city icon opens it, and its group (under the same id) lists the event. */
 export const TREASURE_PANEL = 3615;
 export const TREASURE_ACTIVITY = 361501;
-export const TREASURE_ICON: IconSpec = { id: 162, icon: 3615, red: 1, seconds: 0, sortID: 7, panelID: TREASURE_PANEL, pos: 1 };
+export const TREASURE_ICON: IconSpec = { id: 162, icon: 3615, red: 1, seconds: 0, sortID: 7, panelID: TREASURE_PANEL, pos: 3 };
 export const TICKET = 1630;
 const TICKET_NAME = "入魂券";
+/** The tickets (of the common rarity) show after the bag's everyday items. */
+const TICKET_ORDER = 9;
 export const START_TICKETS = 30;
 export const BOXES_PER_HERO = 3;
 const RUN_SECONDS = 7 * 86400;
@@ -138,7 +140,7 @@ function sendEvent(peer: Peer, now: number): void {
     return Object.assign(new TreasureHeroData(), { heros, leftCount, totalCount: BOX_TOTAL * BOXES_PER_HERO, sort: i + 1, ratio: "1", offsetX: 0, offsetY: 0 });
   });
   const taken = state.dailyDay === Math.floor(now / DAY_MS) ? 1 : 0;
-  peer.send("GC_TREASURE_QUERY", { isDailyGet: taken, itemData: item(TICKET, 1, TICKET_NAME, 4), heroes, leftSeconds: secondsLeft(state, now) });
+  peer.send("GC_TREASURE_QUERY", { isDailyGet: taken, itemData: item(TICKET, 1, TICKET_NAME), heroes, leftSeconds: secondsLeft(state, now) });
 }
 
 function sendBoxes(peer: Peer, heroId: number, filter: number): void {
@@ -156,7 +158,7 @@ function sendBox(peer: Peer, heroId: number, boxId: number): void {
   const box = boxOf(peer.state, heroId, boxId);
   const left = box ? tiersLeft(box) : TIER_STOCK.map(() => 0);
   const tiers = left.map((n, i) => Object.assign(new TreasureBoxTierData(), { boxType: i + 1, leftCount: n, totalCount: TIER_STOCK[i]! }));
-  const ticket = item(TICKET, ownedOf(peer.state, TICKET), TICKET_NAME, 4);
+  const ticket = item(TICKET, ownedOf(peer.state, TICKET), TICKET_NAME);
   peer.send("GC_TREASURE_BOX_QUERY", { leftCount: sum(left), totalCount: BOX_TOTAL, item: ticket, tiers, boxCount: BOXES_PER_HERO });
 }
 
@@ -238,7 +240,7 @@ export const treasureScripts = scriptSet("treasure", ({ on, now, newAccount }) =
   newAccount((account) => {
     addIcon(account, TREASURE_ICON);
     addGroupEntry(account, TREASURE_PANEL, { id: TREASURE_ACTIVITY, panelID: TREASURE_PANEL, red: 1, name: "入魂宝箱" });
-    stock(account, { id: TICKET, cnt: START_TICKETS, name: TICKET_NAME, rare: 4 });
+    stock(account, { id: TICKET, cnt: START_TICKETS, name: TICKET_NAME, rare: 3, order: TICKET_ORDER });
   });
 
   on("CG_ABS_ACT_DETAIL_QUERY", { field: "actId", key: TREASURE_ACTIVITY }, (_args, peer) => sendEvent(peer, now()));
@@ -249,7 +251,7 @@ export const treasureScripts = scriptSet("treasure", ({ on, now, newAccount }) =
     const today = Math.floor(now() / DAY_MS);
     if (state.dailyDay !== today) {
       state.dailyDay = today;
-      const items = [item(TICKET, 1, TICKET_NAME, 4)];
+      const items = [item(TICKET, 1, TICKET_NAME)];
       grant(peer, items);
       peer.send("GC_ABS_ACT_GET", { items, f2: 0, f3: 0, f4: 0 });
     }
