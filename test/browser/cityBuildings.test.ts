@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { keepScreenshot, openJourney, tapBuilding, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -57,7 +57,7 @@ describe.skipIf(missing)("journey: the city's buildings open their screens and c
     // the fief stands at the city's right-hand edge
     await dragCity(-360);
     await keepScreenshot(j.page, "city-buildings-east");
-    await tapText(j.page, "领地");
+    await tapBuilding(j.page, "领地");
     await waitForText(j.page, "一键领取");
     await keepScreenshot(j.page, "city-fief");
     const bag = () => j.server.account("test")?.bag.find((stack) => stack.id === 133)?.cnt;
@@ -75,7 +75,7 @@ describe.skipIf(missing)("journey: the city's buildings open their screens and c
   });
 
   it("refuses the locked world war with its unlock level and the recommended plays", async () => {
-    await tapText(j.page, "世界大战");
+    await tapBuilding(j.page, "世界大战");
 
     await expect.poll(() => asked("CG_WANFA_TUIJIAN_QUERY")).toBe(1);
     await waitForText(j.page, "40级解锁");
@@ -86,9 +86,8 @@ describe.skipIf(missing)("journey: the city's buildings open their screens and c
   });
 
   it("opens the arena hub from its building and closes back to the home", async () => {
-    await dragCity(360);
     const before = asked("CG_JJC_ACT_LIST");
-    await tapText(j.page, "竞技场");
+    await tapBuilding(j.page, "竞技场");
     await expect.poll(() => asked("CG_JJC_ACT_LIST")).toBe(before + 1);
     await waitFor(j.page, "btnBack");
     await keepScreenshot(j.page, "city-arena");
@@ -97,7 +96,7 @@ describe.skipIf(missing)("journey: the city's buildings open their screens and c
   });
 
   it("opens the general store, whose money-house tab leads to the voucher dialog, and closes back to the home", async () => {
-    await tapText(j.page, "杂货铺");
+    await tapBuilding(j.page, "杂货铺");
     await waitForText(j.page, "钱庄");
     await expect.poll(() => asked("CG_SHOP_QUERY")).toBe(1);
     await tapText(j.page, "钱庄");

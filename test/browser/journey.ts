@@ -158,6 +158,29 @@ export async function tapTextAcross(page: Page, text: string, along: string): Pr
   await tapText(page, text);
 }
 
+/**
+ * Taps a building of the city by its title plate. The activity icons stand over the city's
+ * left and middle, and their number follows the running activities, so the city is first
+ * dragged until the plate stands in the right-hand band that no icon line reaches.
+ */
+export async function tapBuilding(page: Page, title: string): Promise<void> {
+  const width = page.viewportSize()?.width ?? 720;
+  const goal = width - 110;
+  for (let drag = 0; drag < 4; drag++) {
+    const r = await waitForText(page, title);
+    const dx = Math.max(-300, Math.min(300, goal - (r.x + r.width / 2)));
+    if (Math.abs(dx) < 40) break;
+    await page.mouse.move(width / 2, 1000);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(width / 2 + (dx * step) / 8, 1000);
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    const after = await waitForText(page, title);
+    if (Math.abs(after.x - r.x) < 5) break; // the city's edge: it goes no further
+  }
+  await tapText(page, title);
+}
+
 /** Taps the middle of a named control through the canvas. */
 export async function tapControl(page: Page, name: string): Promise<void> {
   const r = await waitFor(page, name);

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { kingBattleOf } from "../../tools/devserver/kingBattleScript";
 import { chromiumMissingReason } from "./chromium";
-import { askedOf, enterCity, isShownOn, problemsBeyondFont, closeRewardPopup, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { askedOf, enterCity, isShownOn, problemsBeyondFont, closeRewardPopup, keepScreenshot, openJourney, tapBuilding, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -24,7 +24,7 @@ describe.skipIf(missing)("journey: the king battle from the arena hub: a match f
   tidyJourney("king-battle-journey", () => j);
 
   it("enters the king battle from the arena building's peak box", async () => {
-    await tapText(j.page, "竞技场");
+    await tapBuilding(j.page, "竞技场");
     await waitFor(j.page, "btnDfzz");
     await tapControl(j.page, "btnDfzz");
     await waitForText(j.page, "王者争霸");

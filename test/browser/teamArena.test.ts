@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { teamArenaOf } from "../../tools/devserver/teamArenaScript";
 import { chromiumMissingReason } from "./chromium";
-import { askedOf, enterCity, isShownOn, problemsBeyondFont, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { askedOf, enterCity, isShownOn, problemsBeyondFont, keepScreenshot, openJourney, tapBuilding, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -44,7 +44,7 @@ describe.skipIf(missing)("journey: the team arena from the arena hub: its defenc
   tidyJourney("team-arena-journey", () => j);
 
   it("asks for the team defence first, then opens the team arena once it is saved", async () => {
-    await tapText(j.page, "竞技场");
+    await tapBuilding(j.page, "竞技场");
     await tapControl(j.page, "btnZd");
     await waitFor(j.page, "btnSave");
     const level = await waitForText(j.page, "60");
@@ -129,7 +129,7 @@ describe.skipIf(missing)("journey: the team arena from the arena hub: its defenc
   it("reads the records, opens one's fights, and takes revenge with the playback skipped into the match's result", async () => {
     // the hub's boxes keep the ladders it last heard of until its list is answered again
     const lists = askedOf(j, "CG_JJC_ACT_LIST").length;
-    await tapText(j.page, "竞技场");
+    await tapBuilding(j.page, "竞技场");
     await expect.poll(() => askedOf(j, "CG_JJC_ACT_LIST").length).toBe(lists + 1);
     await j.page.waitForTimeout(500);
     await tapControl(j.page, "btnZd");
