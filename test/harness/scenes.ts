@@ -26,6 +26,8 @@ import scene_battle_BattleTop from "../../res/image/com/config/battle/BattleTop.
 import scene_billboard_BillboardItem from "../../res/image/com/config/billboard/BillboardItem.json";
 import scene_billboard_BillboardMainPanel from "../../res/image/com/config/billboard/BillboardMainPanel.json";
 import scene_billboard_BillboardTypeItem from "../../res/image/com/config/billboard/BillboardTypeItem.json";
+import scene_billboard_SingleBillboardDialog from "../../res/image/com/config/billboard/SingleBillboardDialog.json";
+import scene_billboard_SingleBillboardItem from "../../res/image/com/config/billboard/SingleBillboardItem.json";
 import scene_chat_ChatListItem from "../../res/image/com/config/chat/ChatListItem.json";
 import scene_chat_ChatListTimeItem from "../../res/image/com/config/chat/ChatListTimeItem.json";
 import scene_chat_ChatPanel from "../../res/image/com/config/chat/ChatPanel.json";
@@ -532,6 +534,7 @@ import scene_yunying_kingroad_KingWorldItem from "../../res/image/com/config/yun
 import scene_yunying_kingroad_KingWorldPanel from "../../res/image/com/config/yunying/kingroad/KingWorldPanel.json";
 import scene_yunying_kingwarAct_ActiveTalenItem from "../../res/image/com/config/yunying/kingwarAct/ActiveTalenItem.json";
 import scene_yunying_kingwarAct_ActiveTalentPanel from "../../res/image/com/config/yunying/kingwarAct/ActiveTalentPanel.json";
+import scene_yunying_kingwarAct_KingWarActRank from "../../res/image/com/config/yunying/kingwarAct/KingWarActRank.json";
 import scene_yunying_limitHero_ArriveGiftItem from "../../res/image/com/config/yunying/limitHero/ArriveGiftItem.json";
 import scene_yunying_limitHero_ArriveGiftPanel from "../../res/image/com/config/yunying/limitHero/ArriveGiftPanel.json";
 import scene_yunying_limitHero_PremiumGiftItem from "../../res/image/com/config/yunying/limitHero/PremiumGiftItem.json";
@@ -542,11 +545,29 @@ import scene_yunying_mergeAct_gift_MergeGiftPanel from "../../res/image/com/conf
 import scene_yunying_nationalDay_load_NDLoadItem from "../../res/image/com/config/yunying/nationalDay/load/NDLoadItem.json";
 import scene_yunying_nationalDay_shop_NDShopItem from "../../res/image/com/config/yunying/nationalDay/shop/NDShopItem.json";
 import scene_yunying_nationalDay_shop_NDShopPanel from "../../res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json";
+import scene_yunying_openActCharge_OpenActChargeEverydayItem from "../../res/image/com/config/yunying/openActCharge/OpenActChargeEverydayItem.json";
+import scene_yunying_openActCharge_OpenActChargeEverydayPanel from "../../res/image/com/config/yunying/openActCharge/OpenActChargeEverydayPanel.json";
+import scene_yunying_openActCharge_TopupBandItem from "../../res/image/com/config/yunying/openActCharge/TopupBandItem.json";
 import scene_yunying_ownShop_OwnShopPanel from "../../res/image/com/config/yunying/ownShop/OwnShopPanel.json";
 import scene_yunying_quanmin_happyEgg_QMHappyRewardDialog from "../../res/image/com/config/yunying/quanmin/happyEgg/QMHappyRewardDialog.json";
 import scene_yunying_quanming_HaoQiItem from "../../res/image/com/config/yunying/quanming/HaoQiItem.json";
 import scene_yunying_quanming_HaoQiPanel from "../../res/image/com/config/yunying/quanming/HaoQiPanel.json";
 import scene_yunying_quanming_QMAllTaskItem from "../../res/image/com/config/yunying/quanming/QMAllTaskItem.json";
+import scene_yunying_rank_CYRankItem from "../../res/image/com/config/yunying/rank/CYRankItem.json";
+import scene_yunying_rank_CYRankPanel from "../../res/image/com/config/yunying/rank/CYRankPanel.json";
+import scene_yunying_rank_CYRankRewardItem from "../../res/image/com/config/yunying/rank/CYRankRewardItem.json";
+import scene_yunying_rank_CYRankRewardPanel from "../../res/image/com/config/yunying/rank/CYRankRewardPanel.json";
+import scene_yunying_rank_OpenActBandItem from "../../res/image/com/config/yunying/rank/OpenActBandItem.json";
+import scene_yunying_rank_OpenActRankItem from "../../res/image/com/config/yunying/rank/OpenActRankItem.json";
+import scene_yunying_rank_OpenActRankRewardPanel from "../../res/image/com/config/yunying/rank/OpenActRankRewardPanel.json";
+import scene_yunying_rank_OpenActZLBPPanel from "../../res/image/com/config/yunying/rank/OpenActZLBPPanel.json";
+import scene_yunying_rank_OpenActZLBPPanel1 from "../../res/image/com/config/yunying/rank/OpenActZLBPPanel1.json";
+import scene_yunying_rank_QXRankItem from "../../res/image/com/config/yunying/rank/QXRankItem.json";
+import scene_yunying_rank_QXRankRewardPanel from "../../res/image/com/config/yunying/rank/QXRankRewardPanel.json";
+import scene_yunying_rank_QunXiongRank from "../../res/image/com/config/yunying/rank/QunXiongRank.json";
+import scene_yunying_rank_RankBandItem from "../../res/image/com/config/yunying/rank/RankBandItem.json";
+import scene_yunying_rank_YDRankItem from "../../res/image/com/config/yunying/rank/YDRankItem.json";
+import scene_yunying_rank_YDRankPanel from "../../res/image/com/config/yunying/rank/YDRankPanel.json";
 import scene_yunying_recharge_ChargeGiftItem from "../../res/image/com/config/yunying/recharge/ChargeGiftItem.json";
 import scene_yunying_recharge_TargetListPanel from "../../res/image/com/config/yunying/recharge/TargetListPanel.json";
 import scene_yunying_recharge_TargetRow from "../../res/image/com/config/yunying/recharge/TargetRow.json";
@@ -625,6 +646,8 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/billboard/BillboardItem.json": scene_billboard_BillboardItem as unknown as SceneNode,
   "res/image/com/config/billboard/BillboardMainPanel.json": scene_billboard_BillboardMainPanel as unknown as SceneNode,
   "res/image/com/config/billboard/BillboardTypeItem.json": scene_billboard_BillboardTypeItem as unknown as SceneNode,
+  "res/image/com/config/billboard/SingleBillboardDialog.json": scene_billboard_SingleBillboardDialog as unknown as SceneNode,
+  "res/image/com/config/billboard/SingleBillboardItem.json": scene_billboard_SingleBillboardItem as unknown as SceneNode,
   "res/image/com/config/chat/ChatListItem.json": scene_chat_ChatListItem as unknown as SceneNode,
   "res/image/com/config/chat/ChatListTimeItem.json": scene_chat_ChatListTimeItem as unknown as SceneNode,
   "res/image/com/config/chat/ChatPanel.json": scene_chat_ChatPanel as unknown as SceneNode,
@@ -1131,6 +1154,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/kingroad/KingWorldPanel.json": scene_yunying_kingroad_KingWorldPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/ActiveTalenItem.json": scene_yunying_kingwarAct_ActiveTalenItem as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/ActiveTalentPanel.json": scene_yunying_kingwarAct_ActiveTalentPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/kingwarAct/KingWarActRank.json": scene_yunying_kingwarAct_KingWarActRank as unknown as SceneNode,
   "res/image/com/config/yunying/limitHero/ArriveGiftItem.json": scene_yunying_limitHero_ArriveGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/limitHero/ArriveGiftPanel.json": scene_yunying_limitHero_ArriveGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/limitHero/PremiumGiftItem.json": scene_yunying_limitHero_PremiumGiftItem as unknown as SceneNode,
@@ -1141,11 +1165,29 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/nationalDay/load/NDLoadItem.json": scene_yunying_nationalDay_load_NDLoadItem as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/shop/NDShopItem.json": scene_yunying_nationalDay_shop_NDShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json": scene_yunying_nationalDay_shop_NDShopPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/openActCharge/OpenActChargeEverydayItem.json": scene_yunying_openActCharge_OpenActChargeEverydayItem as unknown as SceneNode,
+  "res/image/com/config/yunying/openActCharge/OpenActChargeEverydayPanel.json": scene_yunying_openActCharge_OpenActChargeEverydayPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/openActCharge/TopupBandItem.json": scene_yunying_openActCharge_TopupBandItem as unknown as SceneNode,
   "res/image/com/config/yunying/ownShop/OwnShopPanel.json": scene_yunying_ownShop_OwnShopPanel as unknown as SceneNode,
   "res/image/com/config/yunying/quanmin/happyEgg/QMHappyRewardDialog.json": scene_yunying_quanmin_happyEgg_QMHappyRewardDialog as unknown as SceneNode,
   "res/image/com/config/yunying/quanming/HaoQiItem.json": scene_yunying_quanming_HaoQiItem as unknown as SceneNode,
   "res/image/com/config/yunying/quanming/HaoQiPanel.json": scene_yunying_quanming_HaoQiPanel as unknown as SceneNode,
   "res/image/com/config/yunying/quanming/QMAllTaskItem.json": scene_yunying_quanming_QMAllTaskItem as unknown as SceneNode,
+  "res/image/com/config/yunying/rank/CYRankItem.json": scene_yunying_rank_CYRankItem as unknown as SceneNode,
+  "res/image/com/config/yunying/rank/CYRankPanel.json": scene_yunying_rank_CYRankPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/rank/CYRankRewardItem.json": scene_yunying_rank_CYRankRewardItem as unknown as SceneNode,
+  "res/image/com/config/yunying/rank/CYRankRewardPanel.json": scene_yunying_rank_CYRankRewardPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/rank/OpenActBandItem.json": scene_yunying_rank_OpenActBandItem as unknown as SceneNode,
+  "res/image/com/config/yunying/rank/OpenActRankItem.json": scene_yunying_rank_OpenActRankItem as unknown as SceneNode,
+  "res/image/com/config/yunying/rank/OpenActRankRewardPanel.json": scene_yunying_rank_OpenActRankRewardPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/rank/OpenActZLBPPanel.json": scene_yunying_rank_OpenActZLBPPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/rank/OpenActZLBPPanel1.json": scene_yunying_rank_OpenActZLBPPanel1 as unknown as SceneNode,
+  "res/image/com/config/yunying/rank/QXRankItem.json": scene_yunying_rank_QXRankItem as unknown as SceneNode,
+  "res/image/com/config/yunying/rank/QXRankRewardPanel.json": scene_yunying_rank_QXRankRewardPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/rank/QunXiongRank.json": scene_yunying_rank_QunXiongRank as unknown as SceneNode,
+  "res/image/com/config/yunying/rank/RankBandItem.json": scene_yunying_rank_RankBandItem as unknown as SceneNode,
+  "res/image/com/config/yunying/rank/YDRankItem.json": scene_yunying_rank_YDRankItem as unknown as SceneNode,
+  "res/image/com/config/yunying/rank/YDRankPanel.json": scene_yunying_rank_YDRankPanel as unknown as SceneNode,
   "res/image/com/config/yunying/recharge/ChargeGiftItem.json": scene_yunying_recharge_ChargeGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/recharge/TargetListPanel.json": scene_yunying_recharge_TargetListPanel as unknown as SceneNode,
   "res/image/com/config/yunying/recharge/TargetRow.json": scene_yunying_recharge_TargetRow as unknown as SceneNode,

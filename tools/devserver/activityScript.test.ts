@@ -6,8 +6,8 @@ import { scriptSet } from "./Scripts";
 import { useTestDouble } from "./testDouble";
 
 const double = useTestDouble();
-/** The activity set as the sets before the target lists leave the account. */
-const loggedIn = (options: Parameters<typeof double.loggedIn>[0] = {}) => double.loggedIn({ until: ["GC_YUNYING_LIST"], scriptSets: setsWithout(["targetLists"]), ...options });
+/** The activity set as the sets before the target lists and the activity rankings leave the account. */
+const loggedIn = (options: Parameters<typeof double.loggedIn>[0] = {}) => double.loggedIn({ until: ["GC_YUNYING_LIST"], scriptSets: setsWithout(["targetLists", "activityRanks"]), ...options });
 
 const groupOf = (panelId: string) => `${reqHead("CG_YUNYING_GROUP_LIST", 2)} ${panelId}`;
 const updateOf = (id: string) => `${reqHead("CG_YUNYING_UPDATE", 2)} ${id}`;

@@ -4,8 +4,28 @@ import { loadImage } from "../../framework/utils/images";
 import type { RoleBaseData } from "../../net/records/RoleBaseData";
 import { RankItemUI } from "../../ui/commonpanel/RankItemUI";
 
-const MEDAL_FOLDER = "res/image/com/billboard/frame_dengji";
 const MEDALS = 3;
+const BILLBOARD = "res/image/com/billboard/";
+
+/**
+ * The place pictures of every ranking: a medal frame and background for each of the first
+ * three places, the plain ones (numbered 4) for every later place.
+ */
+export const Medal = {
+  PLACES: MEDALS,
+  /** Whether place `n` wears a medal. */
+  isMedal(n: number): boolean {
+    return Number.isInteger(n) && n >= 1 && n <= MEDALS;
+  },
+  /** The frame of place `n` ("frame_dengji" 1 to 3, else 4), from `folder` (the billboard's by default). */
+  frame(n: number, folder = BILLBOARD): string {
+    return `${folder}frame_dengji${Medal.isMedal(n) ? n : MEDALS + 1}.png`;
+  },
+  /** The background of place `n` ("bg_level" 1 to 3, else 4). */
+  background(n: number): string {
+    return `${BILLBOARD}bg_level${Medal.isMedal(n) ? n : MEDALS + 1}.png`;
+  },
+};
 const POINTS = "积分：";
 
 /** One member of a ranking row, as the row reads it. */
@@ -58,7 +78,7 @@ export class RankItem extends RankItemUI {
     if (rank === 0) return;
     const medal = rank <= MEDALS;
     this.iconRank.pos(medal ? 29 : 48, medal ? 11 : 18);
-    loadImage(this.iconRank, `${MEDAL_FOLDER}${medal ? rank : MEDALS + 1}.png`);
+    loadImage(this.iconRank, Medal.frame(rank));
     this.txtRank1.text = medal ? "" : String(rank);
   }
 }

@@ -1,25 +1,19 @@
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
-import { LanguageManager } from "../../core/LanguageManager";
 import { Msg } from "../../net/Msg";
 import { WxRankRewardItemUI } from "../../ui/platform/wx/share/WxRankRewardItemUI";
 import { WxRankRewardPanelUI } from "../../ui/platform/wx/share/WxRankRewardPanelUI";
 import { rowList, type RowList } from "../component/RowList";
-import { GridPreset } from "../grid/GridPreset";
+import { BandRow, RANGE_BANDS } from "../yunying/base/RankBands";
 import type { ShareBoardRewardData } from "./ShareMessages";
 
-/** One band of the ranking's rewards. */
-export class WxRankRewardItem extends WxRankRewardItemUI {
-  constructor() {
-    super();
-    this.grids.setGridType(GridPreset.ITEM1);
-  }
+const BAND = new BandRow<ShareBoardRewardData>({ span: (b) => ({ first: b.rankMin, last: b.rankMax }), rewards: (b) => b.rewards ?? [] }, RANGE_BANDS, null, { line: "grids" });
 
+/** One band of the ranking's rewards: its medal or places, and its rewards. */
+export class WxRankRewardItem extends WxRankRewardItemUI {
   setData(band: ShareBoardRewardData): void {
-    const one = band.rankMin === band.rankMax;
-    this.txtRank.text = one ? LanguageManager.getLangArg("第{1}名", [band.rankMin]) : LanguageManager.getLangArg("第{1}-{2}名", [band.rankMin, band.rankMax]);
-    this.grids.setDatas(band.rewards);
+    BAND.draw(this, band);
   }
 }
 

@@ -397,6 +397,95 @@ export type DrawOptionData = InstanceType<typeof DrawOptionData>;
 /** One record line of a merge-server activity, "name|action|item*count|colour". Our assumed layout. */
 export const ActRecordData = record("ActRecordData", "assumed", [["desc", str]]);
 export type ActRecordData = InstanceType<typeof ActRecordData>;
+/** One ranked player of an activity ranking: place (1 the first), role, server name and points. Our assumed layout. */
+export const ActRankRoleData = record("ActRankRoleData", "assumed", [
+  ["rank", i32],
+  ["roleBase", one(RoleBaseData)],
+  ["svrName", str],
+  ["point", i32],
+]);
+export type ActRankRoleData = InstanceType<typeof ActRankRoleData>;
+
+/** One reward band of an activity ranking: its first and last place, the points a place needs, its rewards and its text ("%d" for the points). Our assumed layout. */
+export const RankBandData = record("RankBandData", "assumed", [
+  ["rank1", i32],
+  ["rank2", i32],
+  ["needPoint", i32],
+  ["reward", many(ItemData)],
+  ["desc", str],
+]);
+export type RankBandData = InstanceType<typeof RankBandData>;
+
+/** One guild of the king-war prestige ranking: prestige, name and flag picture. Our assumed layout. */
+export const UnionSwRankData = record("UnionSwRankData", "assumed", [
+  ["shengwang", i32],
+  ["unionName", str],
+  ["unionFlag", i32],
+]);
+export type UnionSwRankData = InstanceType<typeof UnionSwRankData>;
+
+/** One entry of a festival rank board: the role (none for a vacant place), the ranked value, the place (0 or less: not ranked) and the text of a vacant place. Our assumed layout. */
+export const OpenActRankData = record("OpenActRankData", "assumed", [
+  ["roleBase", many(RoleBaseData)],
+  ["value", i32],
+  ["rank", i32],
+  ["desc", str],
+]);
+export type OpenActRankData = InstanceType<typeof OpenActRankData>;
+
+/** One reward band of a festival rank board: first and last place, rewards and its text (server markup). Our assumed layout. */
+export const OpenActBandData = record("OpenActBandData", "assumed", [
+  ["minRank", i32],
+  ["maxRank", i32],
+  ["items", many(ItemData)],
+  ["desc", str],
+]);
+export type OpenActBandData = InstanceType<typeof OpenActBandData>;
+
+/** One entry of the single billboard: place and points. Our assumed layout. */
+export const SingleBillboardRowData = record("SingleBillboardRowData", "assumed", [
+  ["rank", i32],
+  ["point", i32],
+]);
+export type SingleBillboardRowData = InstanceType<typeof SingleBillboardRowData>;
+
+/** One band of the single billboard: first and last place, rewards, its template ({1} the points, {2} the argument), the argument and the points a place needs. Our assumed layout. */
+export const SingleBillboardBandData = record("SingleBillboardBandData", "assumed", [
+  ["rank1", i32],
+  ["rank2", i32],
+  ["reward", many(ItemData)],
+  ["desc", str],
+  ["descArg", str],
+  ["needPoint", i32],
+]);
+export type SingleBillboardBandData = InstanceType<typeof SingleBillboardBandData>;
+
+/** One entry of the daily top-up ranking: the role (none for a vacant place), the amount, the place (0 none) and the amount the place needs. Our assumed layout. */
+export const TopupBoardRankData = record("TopupBoardRankData", "assumed", [
+  ["roleBase", many(RoleBaseData)],
+  ["value", i32],
+  ["rank", i32],
+  ["needValue", i32],
+]);
+export type TopupBoardRankData = InstanceType<typeof TopupBoardRankData>;
+
+/** One band of the daily top-up ranking: first place (0 for none), last place (−1 open at the bottom), the amount to enter and the rewards. Our assumed layout. */
+export const TopupBoardBandData = record("TopupBoardBandData", "assumed", [
+  ["minRank", i32],
+  ["maxRank", i32],
+  ["needValue", i32],
+  ["items", many(ItemData)],
+]);
+export type TopupBoardBandData = InstanceType<typeof TopupBoardBandData>;
+
+/** One guild-prestige target of the king war: its claim key, text, state (0 not reached, 1 claimable, 2 claimed) and rewards. Our assumed layout. */
+export const UnionSwTargetData = record("UnionSwTargetData", "assumed", [
+  ["id", i32],
+  ["desc", str],
+  ["state", i8],
+  ["reward", many(ItemData)],
+]);
+export type UnionSwTargetData = InstanceType<typeof UnionSwTargetData>;
 
 /** A reach-count task of a festival: its key, text, progress and goal, its state (0 not reached, 1 claimable, 2 claimed, 3 expired), rewards, and the screen its go button opens in which hub. Our assumed layout. */
 export const DabiaoTaskData = record("DabiaoTaskData", "assumed", [
@@ -689,6 +778,92 @@ export const activityMessages = messages("ActivityMsgHandler", {
     ["leftSeconds", i32],
   ]),
   GC_JITIANGIFT_QUERY: msg(255, "given", [["rows", many(SumDayGiftData)]]),
+  /** The server-opening ranking: background, seconds left, the points and threshold templates, the ranked players, the bands and the own points. */
+  GC_ABS_ACT_CHONGBANG_QUERY: msg(1181, "given", [
+    ["bgId", i32],
+    ["leftSeconds", i32],
+    ["desc1", str],
+    ["desc2", str],
+    ["roles", many(ActRankRoleData)],
+    ["bands", many(RankBandData)],
+    ["myPoint", i32],
+  ]),
+  /** An item-give ranking: own points, the points and threshold templates, players, bands, seconds left, background and a value no board reads. */
+  GC_ABS_ACT_BILLBOARD_ITEM_GIVE: msg(563, "given", [
+    ["myPoint", i32],
+    ["desc1", str],
+    ["desc2", str],
+    ["roles", many(ActRankRoleData)],
+    ["bands", many(RankBandData)],
+    ["leftSeconds", i32],
+    ["bgId", i32],
+    ["f8", i32],
+  ]),
+  /** The king war's guild prestige ranking: seconds left, two values no board reads, the player's guild text (empty: none signed up), the guilds best first and the bands. */
+  GC_ABS_ACT_UNION_SW_RANK: msg(1219, "given", [
+    ["leftSeconds", i32],
+    ["f2", i32],
+    ["f3", i32],
+    ["unionText", str],
+    ["unions", many(UnionSwRankData)],
+    ["bands", many(RankBandData)],
+  ]),
+  /** A festival rank board: entries, bands, the own entry, seconds left, the go links' sub-panel and hub panel ids and the ranking's description. */
+  GC_OPENACT_CHONGBANG_QUERY: msg(40, "given", [
+    ["entries", many(OpenActRankData)],
+    ["bands", many(OpenActBandData)],
+    ["own", one(OpenActRankData)],
+    ["leftSeconds", i32],
+    ["subPanelId", i32],
+    ["hubPanelId", i32],
+    ["desc", str],
+  ]),
+  /** The single billboard: background, seconds left, the own-value template, a second template, entries, bands and the own rows (none or one). */
+  GC_ABS_ACT_SINGLE_BILLBOARD_QUERY: msg(1364, "given", [
+    ["bgId", i32],
+    ["leftSeconds", i32],
+    ["desc1", str],
+    ["desc2", str],
+    ["entries", many(SingleBillboardRowData)],
+    ["bands", many(SingleBillboardBandData)],
+    ["own", many(SingleBillboardRowData)],
+  ]),
+  /** The daily top-up ranking's rewards: a value no board reads, the special offer's sub-panel and hub panel ids, the top three, the bands, the own rank and a value no board reads. */
+  GC_DAILY_TOPUP_BOARD_QUERY: msg(1335, "given", [
+    ["f1", i16],
+    ["subPanelId", i16],
+    ["hubPanelId", i16],
+    ["top", many(TopupBoardRankData)],
+    ["bands", many(TopupBoardBandData)],
+    ["myRank", i32],
+    ["f7", i32],
+  ]),
+  /** The day's full top-up ranking: a value no board reads, the ranking, the own entry, the vacant-place template and its first argument. */
+  GC_DAILY_TOPUP_BOARD_RANK_QUERY: msg(1336, "given", [
+    ["f1", i16],
+    ["list", many(TopupBoardRankData)],
+    ["own", one(TopupBoardRankData)],
+    ["template", str],
+    ["arg", str],
+  ]),
+  /** The king war's spending targets: activity id, seconds left, panel id, picture number, the day's total, the target total and the rows. */
+  GC_ABS_ACT_CONSUME_TARGET_QUERY: msg(1216, "given", [
+    ["actId", i32],
+    ["leftSeconds", i32],
+    ["panelId", i32],
+    ["ad", i32],
+    ["curCnt", i32],
+    ["maxCnt", i32],
+    ["rows", many(ActTargetData)],
+  ]),
+  /** The king war's guild prestige targets: seconds left, a value no list reads, the banner id, the guild's prestige and the rows. */
+  GC_ABS_ACT_UNION_SW_TARGET_QUERY: msg(1218, "given", [
+    ["leftSeconds", i32],
+    ["f2", i32],
+    ["bg", i32],
+    ["sw", i32],
+    ["rows", many(UnionSwTargetData)],
+  ]),
   /** The work gift: its activity id, the seconds left and its rows (meanings of the first two assumed). */
   GC_WORKGIFT_QUERY: msg(963, "given", [
     ["actId", i32],
@@ -913,6 +1088,13 @@ export const activityRequests = requests({
     ["actId", i32],
     ["itemId", i32],
     ["targetId", i32],
+  ]),
+  /** The day's full top-up ranking of activity `actId`. */
+  CG_DAILY_TOPUP_BOARD_RANK_QUERY: req("assumed", [["actId", i32]]),
+  /** Claims guild-prestige target `id` of the king-war activity `actId`. */
+  CG_ABS_ACT_UNION_SW_TARGET_GET: req("assumed", [
+    ["actId", i32],
+    ["id", i32],
   ]),
   /** A gift code as the player typed it; a one-use secret, never logged. */
   CG_CDK: req("assumed", [["code", str, secret]]),

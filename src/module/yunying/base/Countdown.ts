@@ -13,9 +13,10 @@ import { RichText } from "./RichText";
 
 /**
  * What the label does when the time is up: `blank` empties it, `keep` leaves its last text,
- * `hide` hides it, `close` empties it and runs the screen's end (its hub closes).
+ * `hide` hides it, `zero` shows no time left ("0秒"), `close` empties it and runs the screen's
+ * end (its hub closes).
  */
-export type EndRule = "blank" | "keep" | "hide" | "close";
+export type EndRule = "blank" | "keep" | "hide" | "zero" | "close";
 
 export interface CountdownForm {
   readonly end: EndRule;
@@ -98,6 +99,7 @@ export class Countdown {
       return true;
     }
     if (label && this.form.end === "hide") label.visible = false;
+    else if (this.form.end === "zero") this.write(label, toDateTwo(0));
     else if (this.form.end !== "keep") this.write(label, null);
     return false;
   }
