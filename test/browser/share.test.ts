@@ -44,10 +44,10 @@ describe.skipIf(missing)("journey: the share hub from its city icon, an invite r
     await waitForText(j.page, "12");
     await keepScreenshot(j.page, "share-ranking");
     await tapText(j.page, "查看排行奖励");
-    await waitForText(j.page, "第2-3名");
+    await waitForText(j.page, "2~3");
     await keepScreenshot(j.page, "share-rank-rewards");
     await tapControl(j.page, "WxRankRewardPanel/btnClose");
-    await untilGone(j.page, "第2-3名");
+    await untilGone(j.page, "2~3");
   });
 
   it("claims the daily timeline share, and 领取 goes", async () => {
