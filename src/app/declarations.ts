@@ -8,6 +8,7 @@ import { mergeRequests } from "../net/protocol/vocabulary";
 import type { Declarations } from "../net/protocol/registry";
 import { bagMessages, bagRequests } from "../module/bag/BagMessages";
 import { billboardMessages, billboardRequests } from "../module/billboard/BillboardMessages";
+import { heroShilianMessages, heroShilianRequests } from "../module/heroShilian/HeroShilianMessages";
 import { combatMessages, combatRequests } from "../module/battle/CombatMessages";
 import { helpMessages, helpRequests } from "../module/commonpanel/HelpMessages";
 import { copyMessages, copyRequests } from "../module/copy/CopyMessages";
@@ -76,6 +77,7 @@ export const MESSAGE_GROUPS = [
   combatMessages,
   bagMessages,
   billboardMessages,
+  heroShilianMessages,
   fuwenMessages,
   equipMessages,
   lianbaoMessages,
@@ -134,6 +136,7 @@ export const REQUEST_DECLS = mergeRequests({
   battle: combatRequests,
   bag: bagRequests,
   billboard: billboardRequests,
+  heroShilian: heroShilianRequests,
   smithy: equipRequests,
   fuwen: fuwenRequests,
   lianbao: lianbaoRequests,

@@ -11,6 +11,7 @@ import { DECLARATIONS } from "./declarations";
 import { install as installBag } from "../module/bag/install";
 import { install as installBattle } from "../module/battle/install";
 import { install as installBillboard } from "../module/billboard/install";
+import { install as installHeroShilian } from "../module/heroShilian/install";
 import { install as installChat } from "../module/chat/install";
 import { install as installCommonpanel } from "../module/commonpanel/install";
 import { install as installCopy } from "../module/copy/install";
@@ -71,6 +72,7 @@ const FEATURES: readonly (() => void)[] = [
   installCopy,
   installJingji,
   installBillboard,
+  installHeroShilian,
   installZhengzhan,
   installUnion,
   installFamilyMj,

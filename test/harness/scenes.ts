@@ -534,6 +534,10 @@ import scene_yunying_kingroad_KingWorldItem from "../../res/image/com/config/yun
 import scene_yunying_kingroad_KingWorldPanel from "../../res/image/com/config/yunying/kingroad/KingWorldPanel.json";
 import scene_yunying_kingwarAct_ActiveTalenItem from "../../res/image/com/config/yunying/kingwarAct/ActiveTalenItem.json";
 import scene_yunying_kingwarAct_ActiveTalentPanel from "../../res/image/com/config/yunying/kingwarAct/ActiveTalentPanel.json";
+import scene_yunying_kingwarAct_KWArriveGiftItem from "../../res/image/com/config/yunying/kingwarAct/KWArriveGiftItem.json";
+import scene_yunying_kingwarAct_KWArriveGiftPanel from "../../res/image/com/config/yunying/kingwarAct/KWArriveGiftPanel.json";
+import scene_yunying_kingwarAct_KW_SW_TargetItem from "../../res/image/com/config/yunying/kingwarAct/KW_SW_TargetItem.json";
+import scene_yunying_kingwarAct_KW_SW_TargetPanel from "../../res/image/com/config/yunying/kingwarAct/KW_SW_TargetPanel.json";
 import scene_yunying_kingwarAct_KingWarActRank from "../../res/image/com/config/yunying/kingwarAct/KingWarActRank.json";
 import scene_yunying_limitHero_ArriveGiftItem from "../../res/image/com/config/yunying/limitHero/ArriveGiftItem.json";
 import scene_yunying_limitHero_ArriveGiftPanel from "../../res/image/com/config/yunying/limitHero/ArriveGiftPanel.json";
@@ -604,6 +608,13 @@ import scene_yunying_yuanxiao_YuanXiaoItem from "../../res/image/com/config/yuny
 import scene_yunying_yuanxiao_YuanXiaoItem2 from "../../res/image/com/config/yunying/yuanxiao/YuanXiaoItem2.json";
 import scene_yunying_yuanxiao_YuanXiaoPanel from "../../res/image/com/config/yunying/yuanxiao/YuanXiaoPanel.json";
 import scene_yuying_pelo_GongzhonghaoPanel from "../../res/image/com/config/yuying/pelo/GongzhonghaoPanel.json";
+import scene_yuying_trail_TrailDialog from "../../res/image/com/config/yuying/trail/TrailDialog.json";
+import scene_yuying_trail_TrailRankItem from "../../res/image/com/config/yuying/trail/TrailRankItem.json";
+import scene_yuying_trail_TrailRankPanel from "../../res/image/com/config/yuying/trail/TrailRankPanel.json";
+import scene_yuying_trail_TrailRewardDialog from "../../res/image/com/config/yuying/trail/TrailRewardDialog.json";
+import scene_yuying_trail_TrailRewardItem from "../../res/image/com/config/yuying/trail/TrailRewardItem.json";
+import scene_yuying_trail_TrailTaskItem from "../../res/image/com/config/yuying/trail/TrailTaskItem.json";
+import scene_yuying_trail_TrailTaskPanel from "../../res/image/com/config/yuying/trail/TrailTaskPanel.json";
 import scene_zhengzhan_BattlePassRewardPanel from "../../res/image/com/config/zhengzhan/BattlePassRewardPanel.json";
 import scene_zhengzhan_KingWarHeroSelect from "../../res/image/com/config/zhengzhan/KingWarHeroSelect.json";
 import scene_zhengzhan_PetSelectPanel from "../../res/image/com/config/zhengzhan/PetSelectPanel.json";
@@ -1154,6 +1165,10 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/kingroad/KingWorldPanel.json": scene_yunying_kingroad_KingWorldPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/ActiveTalenItem.json": scene_yunying_kingwarAct_ActiveTalenItem as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/ActiveTalentPanel.json": scene_yunying_kingwarAct_ActiveTalentPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/kingwarAct/KWArriveGiftItem.json": scene_yunying_kingwarAct_KWArriveGiftItem as unknown as SceneNode,
+  "res/image/com/config/yunying/kingwarAct/KWArriveGiftPanel.json": scene_yunying_kingwarAct_KWArriveGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/kingwarAct/KW_SW_TargetItem.json": scene_yunying_kingwarAct_KW_SW_TargetItem as unknown as SceneNode,
+  "res/image/com/config/yunying/kingwarAct/KW_SW_TargetPanel.json": scene_yunying_kingwarAct_KW_SW_TargetPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/KingWarActRank.json": scene_yunying_kingwarAct_KingWarActRank as unknown as SceneNode,
   "res/image/com/config/yunying/limitHero/ArriveGiftItem.json": scene_yunying_limitHero_ArriveGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/limitHero/ArriveGiftPanel.json": scene_yunying_limitHero_ArriveGiftPanel as unknown as SceneNode,
@@ -1224,6 +1239,13 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/yuanxiao/YuanXiaoItem2.json": scene_yunying_yuanxiao_YuanXiaoItem2 as unknown as SceneNode,
   "res/image/com/config/yunying/yuanxiao/YuanXiaoPanel.json": scene_yunying_yuanxiao_YuanXiaoPanel as unknown as SceneNode,
   "res/image/com/config/yuying/pelo/GongzhonghaoPanel.json": scene_yuying_pelo_GongzhonghaoPanel as unknown as SceneNode,
+  "res/image/com/config/yuying/trail/TrailDialog.json": scene_yuying_trail_TrailDialog as unknown as SceneNode,
+  "res/image/com/config/yuying/trail/TrailRankItem.json": scene_yuying_trail_TrailRankItem as unknown as SceneNode,
+  "res/image/com/config/yuying/trail/TrailRankPanel.json": scene_yuying_trail_TrailRankPanel as unknown as SceneNode,
+  "res/image/com/config/yuying/trail/TrailRewardDialog.json": scene_yuying_trail_TrailRewardDialog as unknown as SceneNode,
+  "res/image/com/config/yuying/trail/TrailRewardItem.json": scene_yuying_trail_TrailRewardItem as unknown as SceneNode,
+  "res/image/com/config/yuying/trail/TrailTaskItem.json": scene_yuying_trail_TrailTaskItem as unknown as SceneNode,
+  "res/image/com/config/yuying/trail/TrailTaskPanel.json": scene_yuying_trail_TrailTaskPanel as unknown as SceneNode,
   "res/image/com/config/zhengzhan/BattlePassRewardPanel.json": scene_zhengzhan_BattlePassRewardPanel as unknown as SceneNode,
   "res/image/com/config/zhengzhan/KingWarHeroSelect.json": scene_zhengzhan_KingWarHeroSelect as unknown as SceneNode,
   "res/image/com/config/zhengzhan/PetSelectPanel.json": scene_zhengzhan_PetSelectPanel as unknown as SceneNode,

@@ -51,6 +51,8 @@ import "./kingroad/KingWorldPanel";
 import "./kingroad/XiuLuoPanel";
 import "./kingwarAct/ActiveTalentPanel";
 import "./kingwarAct/KingWarActRank";
+import "./kingwarAct/KWArriveGiftPanel";
+import "./kingwarAct/KW_SW_TargetPanel";
 import "./openActCharge/OpenActChargeEverydayPanel";
 import "./rank/CYRankPanel";
 import "./rank/OpenActZLBPPanel";
