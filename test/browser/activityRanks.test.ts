@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { TOP_LIST } from "../../tools/devserver/arenaScript";
 import { chromiumMissingReason } from "./chromium";
-import { askedOf, enterCity, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tidyJourney, untilClosed, waitForRequest, waitForScreen, waitForText, type Journey } from "./journey";
+import { askedOf, closeRewardPopup, enterCity, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tidyJourney, untilClosed, waitForRequest, waitForScreen, waitForText, tapText, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -49,6 +49,40 @@ describe.skipIf(missing)("journey: an activity ranking board from its city icon,
   it("closes back to the city", async () => {
     await tapControl(j.page, "btnClose");
     await waitForScreen(j.page, "LimitActivityPanel", false);
+    await waitForText(j.page, "主城");
+  });
+
+  it("opens the king war's group on the guild ranking, and claims a spending target and a prestige target", async () => {
+    await tapControl(j.page, "yunyingIcon289");
+    await waitForText(j.page, "声望：98000");
+    await keepScreenshot(j.page, "ranks-guilds");
+    await tapText(j.page, "消费有礼");
+    await waitForText(j.page, "今日消费2000元宝");
+    await tapControl(j.page, "KWArriveGiftPanel/btnGet");
+    expect(await waitForRequest(j, "CG_ABS_ACT_GET")).toEqual({ actId: 25601, index: 1, count: 0, f4: 0 });
+    await waitForText(j.page, "点击任意位置关闭");
+    await closeRewardPopup(j.page);
+    await keepScreenshot(j.page, "ranks-spending");
+    await tapText(j.page, "声望目标");
+    await waitForText(j.page, "公会声望:76500");
+    await tapControl(j.page, "KW_SW_TargetPanel/btnGet");
+    expect(await waitForRequest(j, "CG_ABS_ACT_UNION_SW_TARGET_GET")).toEqual({ actId: 25701, id: 1 });
+    await keepScreenshot(j.page, "ranks-prestige");
+    await tapControl(j.page, "btnClose");
+    await waitForScreen(j.page, "LimitActivityPanel", false);
+  });
+
+  it("opens the daily top-up ranking from its icon on the rewards, then the day's ranking, and closes back to the city", async () => {
+    await tapControl(j.page, "yunyingIcon3040");
+    await waitForScreen(j.page, "OpenActChargeEverydayPanel");
+    await waitForText(j.page, "上榜需本日充值≥648");
+    await keepScreenshot(j.page, "ranks-topup");
+    await tapText(j.page, "充值排行");
+    expect(await waitForRequest(j, "CG_DAILY_TOPUP_BOARD_RANK_QUERY")).toEqual({ actId: 304001 });
+    await waitForText(j.page, "虚位以待，本日需充值18");
+    await keepScreenshot(j.page, "ranks-topup-day");
+    await tapControl(j.page, "OpenActChargeEverydayPanel/btnClose");
+    await waitForScreen(j.page, "OpenActChargeEverydayPanel", false);
     await waitForText(j.page, "主城");
     expect(j.problems).toEqual([]);
   });
