@@ -58,9 +58,9 @@ export const FESTIVAL_BOARD_ACTIVITY = 377301;
 export const SPENDING_ACTIVITY = 25601;
 export const PRESTIGE_ACTIVITY = 25701;
 
-export const RANK_ICON: IconSpec = { id: 41, icon: 1070, red: 0, seconds: 0, sortID: 4, panelID: RANK_GROUP, pos: 1 };
-export const KING_WAR_ICON: IconSpec = { id: 42, icon: 2890, red: 0, seconds: 0, sortID: 5, panelID: KING_WAR_GROUP, pos: 1 };
-export const TOPUP_ICON: IconSpec = { id: 43, icon: 3040, red: 1, seconds: 0, sortID: 3, panelID: TOPUP_GROUP, pos: 2 };
+export const RANK_ICON: IconSpec = { id: 41, icon: 1070, red: 0, seconds: 0, sortID: 4, panelID: RANK_GROUP, pos: 3 };
+export const KING_WAR_ICON: IconSpec = { id: 42, icon: 2890, red: 0, seconds: 0, sortID: 5, panelID: KING_WAR_GROUP, pos: 3 };
+export const TOPUP_ICON: IconSpec = { id: 43, icon: 3040, red: 1, seconds: 0, sortID: 3, panelID: TOPUP_GROUP, pos: 3 };
 
 const DAY_S = 86400;
 /** How long each ranking runs from the account's first look at it. */
