@@ -45,6 +45,8 @@ import { OwnShopItem as C_module_shop_OwnShopItem } from "../module/shop/OwnShop
 import { ShopGrid1 as C_module_shop_ShopGrid1 } from "../module/shop/ShopGrid1";
 import { RuneShopItem as C_module_yunying_exchange_RuneShopItem } from "../module/yunying/exchange/RuneShopItem";
 import { RuneShopItem1 as C_module_yunying_exchange_RuneShopItem1 } from "../module/yunying/exchange/RuneShopItem1";
+import { QMHappyEggItem as C_module_yunying_quanmin_happyEgg_QMHappyEggItem } from "../module/yunying/quanmin/happyEgg/QMHappyEggItem";
+import { FireworksItem as C_module_yunying_score_FireworksItem } from "../module/yunying/score/FireworksItem";
 import { SevenPresentItem as C_module_yunying_sevenpresent_SevenPresentItem } from "../module/yunying/sevenpresent/SevenPresentItem";
 import { TargetBoxItem as C_module_yunying_seventarget_TargetBoxItem } from "../module/yunying/seventarget/TargetBoxItem";
 import { WorkGiftItem as C_module_yunying_welfare_WorkGiftItem } from "../module/yunying/welfare/WorkGiftItem";
@@ -101,6 +103,8 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/shop/ShopGrid1", C_module_shop_ShopGrid1);
   ClassRegistry.register("module/yunying/exchange/RuneShopItem", C_module_yunying_exchange_RuneShopItem);
   ClassRegistry.register("module/yunying/exchange/RuneShopItem1", C_module_yunying_exchange_RuneShopItem1);
+  ClassRegistry.register("module/yunying/quanmin/happyEgg/QMHappyEggItem", C_module_yunying_quanmin_happyEgg_QMHappyEggItem);
+  ClassRegistry.register("module/yunying/score/FireworksItem", C_module_yunying_score_FireworksItem);
   ClassRegistry.register("module/yunying/sevenpresent/SevenPresentItem", C_module_yunying_sevenpresent_SevenPresentItem);
   ClassRegistry.register("module/yunying/seventarget/TargetBoxItem", C_module_yunying_seventarget_TargetBoxItem);
   ClassRegistry.register("module/yunying/welfare/WorkGiftItem", C_module_yunying_welfare_WorkGiftItem);

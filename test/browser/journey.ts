@@ -140,18 +140,22 @@ export async function tapText(page: Page, text: string): Promise<void> {
 
 /**
  * Taps a text on a row that scrolls sideways (a hub's tabs), `along` being a text the row shows
- * at first: while the text is not in sight, drags the row a half page to the left, then taps it.
+ * at first: while the text is not in sight, drags the row towards it (to the left while it lies
+ * ahead or is not drawn yet, back to the right once a drag carried it past the left edge), then
+ * taps it.
  */
 export async function tapTextAcross(page: Page, text: string, along: string): Promise<void> {
   const width = page.viewportSize()?.width ?? 720;
   const row = await waitForText(page, along);
   const y = row.y + row.height / 2;
-  for (let drag = 0; drag < 8; drag++) {
+  for (let drag = 0; drag < 12; drag++) {
     const r = await waitForText(page, text, 1000).catch(() => null);
-    if (r && r.x + r.width / 2 > 20 && r.x + r.width / 2 < width - 20) break;
-    await page.mouse.move(width * 0.75, y);
+    const middle = r ? r.x + r.width / 2 : width;
+    if (middle > 20 && middle < width - 20) break;
+    const [from, to] = middle <= 20 ? [0.35, 0.65] : [0.65, 0.35];
+    await page.mouse.move(width * from, y);
     await page.mouse.down();
-    await page.mouse.move(width * 0.25, y, { steps: 8 });
+    await page.mouse.move(width * to, y, { steps: 8 });
     await page.mouse.up();
     await page.waitForTimeout(500);
   }

@@ -553,6 +553,12 @@ import scene_yunying_openActCharge_OpenActChargeEverydayItem from "../../res/ima
 import scene_yunying_openActCharge_OpenActChargeEverydayPanel from "../../res/image/com/config/yunying/openActCharge/OpenActChargeEverydayPanel.json";
 import scene_yunying_openActCharge_TopupBandItem from "../../res/image/com/config/yunying/openActCharge/TopupBandItem.json";
 import scene_yunying_ownShop_OwnShopPanel from "../../res/image/com/config/yunying/ownShop/OwnShopPanel.json";
+import scene_yunying_quanmin_happyEgg_QMHappyEggBoxDialog from "../../res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggBoxDialog.json";
+import scene_yunying_quanmin_happyEgg_QMHappyEggBoxItem from "../../res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggBoxItem.json";
+import scene_yunying_quanmin_happyEgg_QMHappyEggDescriptItem from "../../res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggDescriptItem.json";
+import scene_yunying_quanmin_happyEgg_QMHappyEggItem from "../../res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggItem.json";
+import scene_yunying_quanmin_happyEgg_QMHappyEggPanel from "../../res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggPanel.json";
+import scene_yunying_quanmin_happyEgg_QMHappyEggRatePanel from "../../res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggRatePanel.json";
 import scene_yunying_quanmin_happyEgg_QMHappyRewardDialog from "../../res/image/com/config/yunying/quanmin/happyEgg/QMHappyRewardDialog.json";
 import scene_yunying_quanming_HaoQiItem from "../../res/image/com/config/yunying/quanming/HaoQiItem.json";
 import scene_yunying_quanming_HaoQiPanel from "../../res/image/com/config/yunying/quanming/HaoQiPanel.json";
@@ -575,6 +581,9 @@ import scene_yunying_rank_YDRankPanel from "../../res/image/com/config/yunying/r
 import scene_yunying_recharge_ChargeGiftItem from "../../res/image/com/config/yunying/recharge/ChargeGiftItem.json";
 import scene_yunying_recharge_TargetListPanel from "../../res/image/com/config/yunying/recharge/TargetListPanel.json";
 import scene_yunying_recharge_TargetRow from "../../res/image/com/config/yunying/recharge/TargetRow.json";
+import scene_yunying_score_FireworksItem from "../../res/image/com/config/yunying/score/FireworksItem.json";
+import scene_yunying_score_FireworksPanel from "../../res/image/com/config/yunying/score/FireworksPanel.json";
+import scene_yunying_score_NDPresentflowersPanel from "../../res/image/com/config/yunying/score/NDPresentflowersPanel.json";
 import scene_yunying_sevenpresent_SevenPresentItem from "../../res/image/com/config/yunying/sevenpresent/SevenPresentItem.json";
 import scene_yunying_sevenpresent_SevenPresentPanel from "../../res/image/com/config/yunying/sevenpresent/SevenPresentPanel.json";
 import scene_yunying_seventarget_SevenTargetItem from "../../res/image/com/config/yunying/seventarget/SevenTargetItem.json";
@@ -608,6 +617,10 @@ import scene_yunying_yuanxiao_YuanXiaoItem from "../../res/image/com/config/yuny
 import scene_yunying_yuanxiao_YuanXiaoItem2 from "../../res/image/com/config/yunying/yuanxiao/YuanXiaoItem2.json";
 import scene_yunying_yuanxiao_YuanXiaoPanel from "../../res/image/com/config/yunying/yuanxiao/YuanXiaoPanel.json";
 import scene_yuying_pelo_GongzhonghaoPanel from "../../res/image/com/config/yuying/pelo/GongzhonghaoPanel.json";
+import scene_yuying_shengong_SGMapItem from "../../res/image/com/config/yuying/shengong/SGMapItem.json";
+import scene_yuying_shengong_SGSelectReward from "../../res/image/com/config/yuying/shengong/SGSelectReward.json";
+import scene_yuying_shengong_SGSelectRewardItem from "../../res/image/com/config/yuying/shengong/SGSelectRewardItem.json";
+import scene_yuying_shengong_ShenGongPanel from "../../res/image/com/config/yuying/shengong/ShenGongPanel.json";
 import scene_yuying_trail_TrailDialog from "../../res/image/com/config/yuying/trail/TrailDialog.json";
 import scene_yuying_trail_TrailRankItem from "../../res/image/com/config/yuying/trail/TrailRankItem.json";
 import scene_yuying_trail_TrailRankPanel from "../../res/image/com/config/yuying/trail/TrailRankPanel.json";
@@ -1184,6 +1197,12 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/openActCharge/OpenActChargeEverydayPanel.json": scene_yunying_openActCharge_OpenActChargeEverydayPanel as unknown as SceneNode,
   "res/image/com/config/yunying/openActCharge/TopupBandItem.json": scene_yunying_openActCharge_TopupBandItem as unknown as SceneNode,
   "res/image/com/config/yunying/ownShop/OwnShopPanel.json": scene_yunying_ownShop_OwnShopPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggBoxDialog.json": scene_yunying_quanmin_happyEgg_QMHappyEggBoxDialog as unknown as SceneNode,
+  "res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggBoxItem.json": scene_yunying_quanmin_happyEgg_QMHappyEggBoxItem as unknown as SceneNode,
+  "res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggDescriptItem.json": scene_yunying_quanmin_happyEgg_QMHappyEggDescriptItem as unknown as SceneNode,
+  "res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggItem.json": scene_yunying_quanmin_happyEgg_QMHappyEggItem as unknown as SceneNode,
+  "res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggPanel.json": scene_yunying_quanmin_happyEgg_QMHappyEggPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggRatePanel.json": scene_yunying_quanmin_happyEgg_QMHappyEggRatePanel as unknown as SceneNode,
   "res/image/com/config/yunying/quanmin/happyEgg/QMHappyRewardDialog.json": scene_yunying_quanmin_happyEgg_QMHappyRewardDialog as unknown as SceneNode,
   "res/image/com/config/yunying/quanming/HaoQiItem.json": scene_yunying_quanming_HaoQiItem as unknown as SceneNode,
   "res/image/com/config/yunying/quanming/HaoQiPanel.json": scene_yunying_quanming_HaoQiPanel as unknown as SceneNode,
@@ -1206,6 +1225,9 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/recharge/ChargeGiftItem.json": scene_yunying_recharge_ChargeGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/recharge/TargetListPanel.json": scene_yunying_recharge_TargetListPanel as unknown as SceneNode,
   "res/image/com/config/yunying/recharge/TargetRow.json": scene_yunying_recharge_TargetRow as unknown as SceneNode,
+  "res/image/com/config/yunying/score/FireworksItem.json": scene_yunying_score_FireworksItem as unknown as SceneNode,
+  "res/image/com/config/yunying/score/FireworksPanel.json": scene_yunying_score_FireworksPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/score/NDPresentflowersPanel.json": scene_yunying_score_NDPresentflowersPanel as unknown as SceneNode,
   "res/image/com/config/yunying/sevenpresent/SevenPresentItem.json": scene_yunying_sevenpresent_SevenPresentItem as unknown as SceneNode,
   "res/image/com/config/yunying/sevenpresent/SevenPresentPanel.json": scene_yunying_sevenpresent_SevenPresentPanel as unknown as SceneNode,
   "res/image/com/config/yunying/seventarget/SevenTargetItem.json": scene_yunying_seventarget_SevenTargetItem as unknown as SceneNode,
@@ -1239,6 +1261,10 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/yuanxiao/YuanXiaoItem2.json": scene_yunying_yuanxiao_YuanXiaoItem2 as unknown as SceneNode,
   "res/image/com/config/yunying/yuanxiao/YuanXiaoPanel.json": scene_yunying_yuanxiao_YuanXiaoPanel as unknown as SceneNode,
   "res/image/com/config/yuying/pelo/GongzhonghaoPanel.json": scene_yuying_pelo_GongzhonghaoPanel as unknown as SceneNode,
+  "res/image/com/config/yuying/shengong/SGMapItem.json": scene_yuying_shengong_SGMapItem as unknown as SceneNode,
+  "res/image/com/config/yuying/shengong/SGSelectReward.json": scene_yuying_shengong_SGSelectReward as unknown as SceneNode,
+  "res/image/com/config/yuying/shengong/SGSelectRewardItem.json": scene_yuying_shengong_SGSelectRewardItem as unknown as SceneNode,
+  "res/image/com/config/yuying/shengong/ShenGongPanel.json": scene_yuying_shengong_ShenGongPanel as unknown as SceneNode,
   "res/image/com/config/yuying/trail/TrailDialog.json": scene_yuying_trail_TrailDialog as unknown as SceneNode,
   "res/image/com/config/yuying/trail/TrailRankItem.json": scene_yuying_trail_TrailRankItem as unknown as SceneNode,
   "res/image/com/config/yuying/trail/TrailRankPanel.json": scene_yuying_trail_TrailRankPanel as unknown as SceneNode,

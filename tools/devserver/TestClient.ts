@@ -26,7 +26,7 @@ export const TEST_LOGIN = [
 export const LOGIN_NAMES = ["GC_ZZ_HUMAN_INFO", "GC_ROLE_ATTR", "GC_ROLESYSTEM_QUERY", "GC_GUIDE_STEP", "GC_ENTER_CITY"];
 
 /** The sets that push a feature's state after the login replies. */
-export const FEATURE_PUSH_SETS: readonly string[] = ["hero", "pay", "bag", "ship", "chat", "activity"];
+export const FEATURE_PUSH_SETS: readonly string[] = ["hero", "pay", "bag", "ship", "chat", "activity", "palace"];
 
 /** Every set but those of FEATURE_PUSH_SETS: for tests that pin exactly what follows a login. */
 export function setsWithoutFeaturePushes(): ScriptSet[] {

@@ -27,6 +27,9 @@ import { targetScripts } from "./targetScript";
 import { treasureScripts } from "./treasureScript";
 import { welfareScripts } from "./welfareScript";
 import { drawScripts } from "./drawScript";
+import { eggScripts } from "./eggScript";
+import { palaceScripts } from "./palaceScript";
+import { scoreEventScripts } from "./scoreEventScript";
 import { roleScripts } from "./roleScript";
 import { runeScripts } from "./runeScript";
 import type { RequestName, ScriptSet } from "./Scripts";
@@ -40,7 +43,7 @@ import { unionScripts } from "./unionScript";
 import { sessionScripts } from "./sessionScript";
 import { valhallaScripts } from "./valhallaScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, activityScripts, activityRankScripts, treasureScripts, drawScripts, targetScripts, paidOfferScripts, targetListScripts, welfareScripts, activityShopScripts, resourcePackScripts, rankingScripts, kingBattleScripts, teamArenaScripts, platformScripts, cityWarScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, activityScripts, activityRankScripts, treasureScripts, drawScripts, targetScripts, paidOfferScripts, targetListScripts, welfareScripts, activityShopScripts, eggScripts, palaceScripts, scoreEventScripts, resourcePackScripts, rankingScripts, kingBattleScripts, teamArenaScripts, platformScripts, cityWarScripts];
 
 /**
  * Requests the client sends that a server answers with nothing, each with why. A request listed

@@ -26,6 +26,9 @@ export interface Cost {
   readonly cnt: number;
 }
 
+/** The sort order of an event's items in the bag: after the everyday items, so a new bag's first page keeps those in sight. */
+export const AFTER_EVERYDAY_ITEMS = 9;
+
 /** What a granted item looks like when the bag has no stack of it yet. */
 export type NewStack = Partial<ItemData> & Cost;
 

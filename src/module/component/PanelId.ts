@@ -456,8 +456,11 @@ export class PanelId {
   static readonly PANEL_ID_3607 = 3607;
   static readonly PANEL_ID_3608 = 3608;
   static readonly PANEL_ID_3609 = 3609;
+  /** Smash eggs (our choice of id). */
   static readonly PANEL_ID_3610 = 3610;
+  /** Fireworks making event (our choice of id). */
   static readonly PANEL_ID_3611 = 3611;
+  /** Fireworks setting-off event (our choice of id). */
   static readonly PANEL_ID_3612 = 3612;
   static readonly PANEL_ID_3613 = 3613;
   static readonly PANEL_ID_3614 = 3614;

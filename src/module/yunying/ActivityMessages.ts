@@ -565,6 +565,65 @@ export const KingWorldTargetData = record("KingWorldTargetData", "assumed", [
 ]);
 export type KingWorldTargetData = InstanceType<typeof KingWorldTargetData>;
 
+/** One egg of the smash-egg board: its place, whether it was smashed (1) and what it held (shown once smashed; none before). Our assumed layout. */
+export const HappyEggCellData = record("HappyEggCellData", "assumed", [
+  ["id", i32],
+  ["flag", i8],
+  ["item", many(ItemData)],
+]);
+export type HappyEggCellData = InstanceType<typeof HappyEggCellData>;
+
+/** A count box of the smash-egg board: its key, state (0 open, 1 claimable, 2 claimed), the smash count it needs and its rewards. Our assumed layout. */
+export const HappyEggBoxData = record("HappyEggBoxData", "assumed", [
+  ["id", i32],
+  ["flag", i8],
+  ["maxCnt", i32],
+  ["item", many(ItemData)],
+]);
+export type HappyEggBoxData = InstanceType<typeof HappyEggBoxData>;
+
+/**
+ * The smash-egg board: its activity, the seconds to the next free smash, the eight eggs, the
+ * count boxes, the smash item (`cnt` the cost of one egg), the smash count, the free smashes'
+ * cap (0: none regenerate), the record lines and the help id of the odds. Our assumed layout.
+ */
+export const HappyEggData = record("HappyEggData", "assumed", [
+  ["id", i32],
+  ["leftTime", i32],
+  ["eggInfo", many(HappyEggCellData)],
+  ["boxInfo", many(HappyEggBoxData)],
+  ["smashCost", one(ItemData)],
+  ["smashCnt", i32],
+  ["freeCntMax", i32],
+  ["record", many(ActRecordData)],
+  ["tips", i32],
+]);
+export type HappyEggData = InstanceType<typeof HappyEggData>;
+
+/** A cell of the divine-palace floor: its number (1 to 35) and the item it showed when turned. Our assumed layout. */
+export const ShenGongCellData = record("ShenGongCellData", "assumed", [
+  ["index", i32],
+  ["item", one(ItemData)],
+]);
+export type ShenGongCellData = InstanceType<typeof ShenGongCellData>;
+
+/** The big prizes a divine-palace floor offers: the floor and its items. Our assumed layout. */
+export const ShenGongBigRewardData = record("ShenGongBigRewardData", "assumed", [
+  ["lv", i32],
+  ["items", many(ItemData)],
+]);
+export type ShenGongBigRewardData = InstanceType<typeof ShenGongBigRewardData>;
+
+/** A score box: its key, state (0 below the score, 1 claimable, 2 claimed), the score that opens it, the player's score and its rewards. Our assumed layout. */
+export const ScoreBoxData = record("ScoreBoxData", "assumed", [
+  ["id", i32],
+  ["status", i8],
+  ["needScore", i32],
+  ["nowScore", i32],
+  ["item", many(ItemData)],
+]);
+export type ScoreBoxData = InstanceType<typeof ScoreBoxData>;
+
 export const activityMessages = messages("ActivityMsgHandler", {
   /** A reward-rate list: each entry's item and odds. */
   GC_ABS_ACT_SUPER_FUND_REWARD_QUERY: msg(867, "given", [["entries", many(DrawRateData)]]),
@@ -1017,6 +1076,70 @@ export const activityMessages = messages("ActivityMsgHandler", {
     ["leftSeconds", i32],
     ["ad", i32],
   ]),
+  /** The smash-egg board: a number not shown, the variant (21000: jars) and the board. */
+  GC_ABS_ACT_EGG_QUERY: msg(862, "given", [
+    ["f1", i32],
+    ["ad", i32],
+    ["data", one(HappyEggData)],
+  ]),
+  /** A smash was made; the board comes again as its own message. */
+  GC_ABS_ACT_SMASH_EGG: msg(868, "given", [["f1", i8]]),
+  /** A divine-palace floor: a number not read, seconds left, the floor and the top floor, the flip item, the chosen big prize (0 or 1), the turned cells and the cell where the big prize was found (0: not yet). */
+  GC_ABS_ACT_SHENGONG_QUERY: msg(6, "given", [
+    ["f1", i32],
+    ["leftTime", i32],
+    ["curLv", i8],
+    ["maxLv", i8],
+    ["itemFanpai", one(ItemData)],
+    ["itemBig", many(ItemData)],
+    ["items", many(ShenGongCellData)],
+    ["bigIndex", i32],
+  ]),
+  /** A turned cell: a number not read, the cell, the item it held, whether it was the big prize and the flip items left. */
+  GC_ABS_ACT_SHENGONG_FANPAI: msg(5, "given", [
+    ["f1", i32],
+    ["index", i32],
+    ["item", one(ItemData)],
+    ["isBig", i8],
+    ["left", i32],
+  ]),
+  /** The big prize chosen for the floor. */
+  GC_ABS_ACT_SHENGONG_SET_REWARD_BIG: msg(7, "given", [
+    ["f1", i32],
+    ["item", one(ItemData)],
+  ]),
+  /** The prizes of the floor. */
+  GC_ABS_ACT_SHENGONG_REWARD_PREVIEW: msg(11, "given", [
+    ["f1", i32],
+    ["items", many(ItemData)],
+  ]),
+  /** The big prizes to choose from, floor by floor. */
+  GC_ABS_ACT_SHENGONG_QUERY_REWARD_BIG: msg(25, "given", [
+    ["f1", i32],
+    ["f2", i8],
+    ["options", many(ShenGongBigRewardData)],
+  ]),
+  /** A making event: a number not read, the score boxes, the item spent, a second item not read, seconds left and a number the box cells get. */
+  GC_ABS_ACT_CAKE_QUERY: msg(565, "given", [
+    ["f1", i32],
+    ["boxes", many(ScoreBoxData)],
+    ["itemDel", one(ItemData)],
+    ["item2", one(ItemData)],
+    ["leftSeconds", i32],
+    ["bg", i32],
+  ]),
+  /** A setting-off event: a number not read, the score boxes, a number not read, the item spent, the possible rewards, seconds left, the records and two numbers not read. */
+  GC_ABS_ACT_ITEM_GIVE_QUERY: msg(35, "given", [
+    ["f1", i32],
+    ["boxes", many(ScoreBoxData)],
+    ["f3", i8],
+    ["itemDel", one(ItemData)],
+    ["randomList", many(ItemData)],
+    ["leftSeconds", i32],
+    ["records", many(ActRecordData)],
+    ["f8", i32],
+    ["f9", i32],
+  ]),
 });
 
 export const activityRequests = requests({
@@ -1128,4 +1251,26 @@ export const activityRequests = requests({
   CG_ABS_ACT_DRAWTREASURE_PREVIEW: req("assumed", [["actId", i32]]),
   /** One fortune-slot draw in activity `actId`. */
   CG_ABS_ACT_ZCJB_DO: req("assumed", [["actId", i32]]),
+  /** Puts the eggs of activity `actId` back whole. */
+  CG_ABS_ACT_REFRESH_EGG: req("assumed", [["actId", i32]]),
+  /** Smashes egg `index` of activity `actId`, or every egg left with `all` 1 (index 0). */
+  CG_ABS_ACT_SMASH_EGG: req("assumed", [
+    ["actId", i32],
+    ["index", i32],
+    ["all", i8],
+  ]),
+  /** The prizes and chances of the smash eggs of activity `actId`. */
+  CG_ABS_ACT_SUPER_FUND_REWARD_QUERY: req("assumed", [["actId", i32]]),
+  /** The prizes of the divine-palace floor of activity `actId`. */
+  CG_ABS_ACT_SHENGONG_REWARD_PREVIEW: req("assumed", [["actId", i32]]),
+  /** Makes `count` (1 or 10) of the making event `actId`. */
+  CG_ABS_ACT_COMPOUND_CAKE: req("assumed", [
+    ["actId", i32],
+    ["count", i32],
+  ]),
+  /** Sets off `count` (1 or 10) of the setting-off event `actId`. */
+  CG_ABS_ACT_ITEM_GIVE_DO: req("assumed", [
+    ["actId", i32],
+    ["count", i32],
+  ]),
 });

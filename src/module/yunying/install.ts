@@ -100,6 +100,10 @@ import "./enterSoul/SoulBuyPanel";
 import "./enterSoul/SoulRankPanel";
 import "./enterSoul/SoulRewardGetPanel";
 import "./SoulRewardPanel";
+import "./quanmin/happyEgg/QMHappyEggPanel";
+import "./shengong/ShenGongPanel";
+import "./score/FireworksPanel";
+import "./score/NDPresentflowersPanel";
 
 /** The hero of the trial replay that is running: the limited-hero trial's first, then the enter-soul trial's. */
 function runningTrialHero(): ReturnType<TrialRoute["hero"]> {

@@ -23,7 +23,14 @@ export interface RecordStyle {
 
 const COLOUR = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
 export const DEFAULT_ITEM_COLOUR = "#ffd200";
-const NAME_COLOUR = "#7cf3ff";
+/** How a record line shows the player's name. */
+export interface NameLook {
+  readonly withName: boolean;
+  readonly nameColour: string;
+  readonly gap: string;
+}
+
+const DEFAULT_LOOK: NameLook = { withName: true, nameColour: "#7cf3ff", gap: "" };
 
 /**
  * The record boxes of the draw screens: a line of the player–action–item form split into its
@@ -41,11 +48,25 @@ export const RecordLines = {
     return { name, action, item, colour: colour !== undefined && COLOUR.test(colour) ? colour : DEFAULT_ITEM_COLOUR };
   },
 
-  /** A "name|action|item|colour" line as rich text: the name as sent, the action and item translated; any other line as plain text. */
-  markup(line: string): string {
+  /**
+   * A "name|action|item|colour" line as rich text: the name as sent (in `look.nameColour`,
+   * followed by `look.gap`; left off without `look.withName`), the action and item
+   * translated; any other line as plain text.
+   */
+  markup(line: string, look: NameLook = DEFAULT_LOOK): string {
     const parts = RecordLines.parse(line);
     if (!parts) return escapeHtml(line);
-    return font(parts.name, NAME_COLOUR) + escapeHtml(LanguageManager.getLang(parts.action)) + font(LanguageManager.getLang(parts.item), parts.colour);
+    const name = look.withName ? font(parts.name, look.nameColour) + escapeHtml(look.gap) : "";
+    return name + escapeHtml(LanguageManager.getLang(parts.action)) + font(LanguageManager.getLang(parts.item), parts.colour);
+  },
+
+  /**
+   * Everybody's lines and the player's own (those whose first "|" field is exactly `ownName`),
+   * each list ending with one `blank` line however often it is made.
+   */
+  lists(lines: readonly string[], ownName: string, blank: string): { all: string[]; own: string[] } {
+    const own = lines.filter((line) => String(line ?? "").split("|")[0] === ownName);
+    return { all: [...lines, blank], own: [...own, blank] };
   },
 
   /**
