@@ -37,6 +37,7 @@ const DEFINED: readonly { id: number; by: string; screen: string; reply?: readon
   { id: 99, by: "the recharge activity group", screen: "VipPanel", reply: ["GC_VIP_POWER_QUERY", "01 00 00 00"] },
   { id: 152, by: "the push-gift activity group", screen: "TuisongGiftPanel" },
   { id: 90, by: "the campaign sweep's privilege button", screen: "SdtequanPanel" },
+  { id: 79, by: "the welfare hub's tab of the first-charge panel's main button", screen: "LimitGiftPanel1" },
   { id: 516, by: "the ship privileges page", screen: "CaoyunPanel" },
 ];
 
@@ -44,7 +45,6 @@ const DEFINED: readonly { id: number; by: string; screen: string; reply?: readon
 const NOT_BUILT: readonly { id: number; by: string }[] = [
   { id: 52, by: "the tutorial's openPanel with the overlay closed" },
   { id: 45, by: "the super fund's question" },
-  { id: 79, by: "the first-charge panel's main button" },
 ];
 
 /** The errors besides the loader's reports of pictures that do not ship. */

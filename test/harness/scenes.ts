@@ -479,6 +479,8 @@ import scene_yunying_TuisongGiftPanel from "../../res/image/com/config/yunying/T
 import scene_yunying_WonderfulWelfareItem from "../../res/image/com/config/yunying/WonderfulWelfareItem.json";
 import scene_yunying_blessing_BlessingCardPanel from "../../res/image/com/config/yunying/blessing/BlessingCardPanel.json";
 import scene_yunying_blessing_MergeSealPanel from "../../res/image/com/config/yunying/blessing/MergeSealPanel.json";
+import scene_yunying_caishen_CaiShenGiftItem from "../../res/image/com/config/yunying/caishen/CaiShenGiftItem.json";
+import scene_yunying_caishen_CaiShenGiftPanel from "../../res/image/com/config/yunying/caishen/CaiShenGiftPanel.json";
 import scene_yunying_chongyang_shop_CYShopItem from "../../res/image/com/config/yunying/chongyang/shop/CYShopItem.json";
 import scene_yunying_chongyang_shop_CYShopPanel from "../../res/image/com/config/yunying/chongyang/shop/CYShopPanel.json";
 import scene_yunying_christmas_load_CharistmasLoatItem from "../../res/image/com/config/yunying/christmas/load/CharistmasLoatItem.json";
@@ -490,6 +492,7 @@ import scene_yunying_dailySign_DailySignPanel from "../../res/image/com/config/y
 import scene_yunying_dailySign_DaliSignItem from "../../res/image/com/config/yunying/dailySign/DaliSignItem.json";
 import scene_yunying_diamondBox_DiamondBoxItem from "../../res/image/com/config/yunying/diamondBox/DiamondBoxItem.json";
 import scene_yunying_diamondBox_DiamondBoxPanel from "../../res/image/com/config/yunying/diamondBox/DiamondBoxPanel.json";
+import scene_yunying_dragonTreasure_GeneralsGift from "../../res/image/com/config/yunying/dragonTreasure/GeneralsGift.json";
 import scene_yunying_enterSoul_ESBoxDetailItem from "../../res/image/com/config/yunying/enterSoul/ESBoxDetailItem.json";
 import scene_yunying_enterSoul_ESBoxItem from "../../res/image/com/config/yunying/enterSoul/ESBoxItem.json";
 import scene_yunying_enterSoul_ESBuyItem from "../../res/image/com/config/yunying/enterSoul/ESBuyItem.json";
@@ -527,6 +530,7 @@ import scene_yunying_fund_SuperfundItem from "../../res/image/com/config/yunying
 import scene_yunying_fund_SuperfundRewardItem from "../../res/image/com/config/yunying/fund/SuperfundRewardItem.json";
 import scene_yunying_fund_SuperfundRewardPanel from "../../res/image/com/config/yunying/fund/SuperfundRewardPanel.json";
 import scene_yunying_kaifu_KFArriveGiftPanel from "../../res/image/com/config/yunying/kaifu/KFArriveGiftPanel.json";
+import scene_yunying_kaifu_KFCaiShenGiftPanel from "../../res/image/com/config/yunying/kaifu/KFCaiShenGiftPanel.json";
 import scene_yunying_kaifu_KFPremiumGiftPanel from "../../res/image/com/config/yunying/kaifu/KFPremiumGiftPanel.json";
 import scene_yunying_kingroad_KingRoadTargetItem from "../../res/image/com/config/yunying/kingroad/KingRoadTargetItem.json";
 import scene_yunying_kingroad_KingRoadTargetPanel from "../../res/image/com/config/yunying/kingroad/KingRoadTargetPanel.json";
@@ -534,11 +538,15 @@ import scene_yunying_kingroad_KingWorldItem from "../../res/image/com/config/yun
 import scene_yunying_kingroad_KingWorldPanel from "../../res/image/com/config/yunying/kingroad/KingWorldPanel.json";
 import scene_yunying_kingwarAct_ActiveTalenItem from "../../res/image/com/config/yunying/kingwarAct/ActiveTalenItem.json";
 import scene_yunying_kingwarAct_ActiveTalentPanel from "../../res/image/com/config/yunying/kingwarAct/ActiveTalentPanel.json";
+import scene_yunying_kingwarAct_HeroHelpItem from "../../res/image/com/config/yunying/kingwarAct/HeroHelpItem.json";
+import scene_yunying_kingwarAct_HeroHelpPanel from "../../res/image/com/config/yunying/kingwarAct/HeroHelpPanel.json";
 import scene_yunying_kingwarAct_KWArriveGiftItem from "../../res/image/com/config/yunying/kingwarAct/KWArriveGiftItem.json";
 import scene_yunying_kingwarAct_KWArriveGiftPanel from "../../res/image/com/config/yunying/kingwarAct/KWArriveGiftPanel.json";
 import scene_yunying_kingwarAct_KW_SW_TargetItem from "../../res/image/com/config/yunying/kingwarAct/KW_SW_TargetItem.json";
 import scene_yunying_kingwarAct_KW_SW_TargetPanel from "../../res/image/com/config/yunying/kingwarAct/KW_SW_TargetPanel.json";
 import scene_yunying_kingwarAct_KingWarActRank from "../../res/image/com/config/yunying/kingwarAct/KingWarActRank.json";
+import scene_yunying_limitGift_LimitGiftItem from "../../res/image/com/config/yunying/limitGift/LimitGiftItem.json";
+import scene_yunying_limitGift_LimitMonthPanel from "../../res/image/com/config/yunying/limitGift/LimitMonthPanel.json";
 import scene_yunying_limitHero_ArriveGiftItem from "../../res/image/com/config/yunying/limitHero/ArriveGiftItem.json";
 import scene_yunying_limitHero_ArriveGiftPanel from "../../res/image/com/config/yunying/limitHero/ArriveGiftPanel.json";
 import scene_yunying_limitHero_PremiumGiftItem from "../../res/image/com/config/yunying/limitHero/PremiumGiftItem.json";
@@ -546,6 +554,8 @@ import scene_yunying_limitHero_PremiumGiftPanel from "../../res/image/com/config
 import scene_yunying_limitHero_SGShakeMoney from "../../res/image/com/config/yunying/limitHero/SGShakeMoney.json";
 import scene_yunying_mergeAct_gift_MergeGiftItem from "../../res/image/com/config/yunying/mergeAct/gift/MergeGiftItem.json";
 import scene_yunying_mergeAct_gift_MergeGiftPanel from "../../res/image/com/config/yunying/mergeAct/gift/MergeGiftPanel.json";
+import scene_yunying_nationalDay_gift_NDGiftItem from "../../res/image/com/config/yunying/nationalDay/gift/NDGiftItem.json";
+import scene_yunying_nationalDay_gift_NDGiftPanel from "../../res/image/com/config/yunying/nationalDay/gift/NDGiftPanel.json";
 import scene_yunying_nationalDay_load_NDLoadItem from "../../res/image/com/config/yunying/nationalDay/load/NDLoadItem.json";
 import scene_yunying_nationalDay_shop_NDShopItem from "../../res/image/com/config/yunying/nationalDay/shop/NDShopItem.json";
 import scene_yunying_nationalDay_shop_NDShopPanel from "../../res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json";
@@ -609,6 +619,8 @@ import scene_yunying_theme_ThemeTokenPanel from "../../res/image/com/config/yuny
 import scene_yunying_welfare_CDKeyPanel from "../../res/image/com/config/yunying/welfare/CDKeyPanel.json";
 import scene_yunying_welfare_SumDayGiftItem from "../../res/image/com/config/yunying/welfare/SumDayGiftItem.json";
 import scene_yunying_welfare_SumDayGiftPanel from "../../res/image/com/config/yunying/welfare/SumDayGiftPanel.json";
+import scene_yunying_welfare_WonderfulGiftItem from "../../res/image/com/config/yunying/welfare/WonderfulGiftItem.json";
+import scene_yunying_welfare_WonderfulGiftPanel from "../../res/image/com/config/yunying/welfare/WonderfulGiftPanel.json";
 import scene_yunying_welfare_WorkGiftItem from "../../res/image/com/config/yunying/welfare/WorkGiftItem.json";
 import scene_yunying_welfare_WorkGiftPanel from "../../res/image/com/config/yunying/welfare/WorkGiftPanel.json";
 import scene_yunying_xuyuan_XuyuanGetRecordDialog from "../../res/image/com/config/yunying/xuyuan/XuyuanGetRecordDialog.json";
@@ -1123,6 +1135,8 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/WonderfulWelfareItem.json": scene_yunying_WonderfulWelfareItem as unknown as SceneNode,
   "res/image/com/config/yunying/blessing/BlessingCardPanel.json": scene_yunying_blessing_BlessingCardPanel as unknown as SceneNode,
   "res/image/com/config/yunying/blessing/MergeSealPanel.json": scene_yunying_blessing_MergeSealPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/caishen/CaiShenGiftItem.json": scene_yunying_caishen_CaiShenGiftItem as unknown as SceneNode,
+  "res/image/com/config/yunying/caishen/CaiShenGiftPanel.json": scene_yunying_caishen_CaiShenGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/chongyang/shop/CYShopItem.json": scene_yunying_chongyang_shop_CYShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/chongyang/shop/CYShopPanel.json": scene_yunying_chongyang_shop_CYShopPanel as unknown as SceneNode,
   "res/image/com/config/yunying/christmas/load/CharistmasLoatItem.json": scene_yunying_christmas_load_CharistmasLoatItem as unknown as SceneNode,
@@ -1134,6 +1148,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/dailySign/DaliSignItem.json": scene_yunying_dailySign_DaliSignItem as unknown as SceneNode,
   "res/image/com/config/yunying/diamondBox/DiamondBoxItem.json": scene_yunying_diamondBox_DiamondBoxItem as unknown as SceneNode,
   "res/image/com/config/yunying/diamondBox/DiamondBoxPanel.json": scene_yunying_diamondBox_DiamondBoxPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/dragonTreasure/GeneralsGift.json": scene_yunying_dragonTreasure_GeneralsGift as unknown as SceneNode,
   "res/image/com/config/yunying/enterSoul/ESBoxDetailItem.json": scene_yunying_enterSoul_ESBoxDetailItem as unknown as SceneNode,
   "res/image/com/config/yunying/enterSoul/ESBoxItem.json": scene_yunying_enterSoul_ESBoxItem as unknown as SceneNode,
   "res/image/com/config/yunying/enterSoul/ESBuyItem.json": scene_yunying_enterSoul_ESBuyItem as unknown as SceneNode,
@@ -1171,6 +1186,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/fund/SuperfundRewardItem.json": scene_yunying_fund_SuperfundRewardItem as unknown as SceneNode,
   "res/image/com/config/yunying/fund/SuperfundRewardPanel.json": scene_yunying_fund_SuperfundRewardPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kaifu/KFArriveGiftPanel.json": scene_yunying_kaifu_KFArriveGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/kaifu/KFCaiShenGiftPanel.json": scene_yunying_kaifu_KFCaiShenGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kaifu/KFPremiumGiftPanel.json": scene_yunying_kaifu_KFPremiumGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kingroad/KingRoadTargetItem.json": scene_yunying_kingroad_KingRoadTargetItem as unknown as SceneNode,
   "res/image/com/config/yunying/kingroad/KingRoadTargetPanel.json": scene_yunying_kingroad_KingRoadTargetPanel as unknown as SceneNode,
@@ -1178,11 +1194,15 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/kingroad/KingWorldPanel.json": scene_yunying_kingroad_KingWorldPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/ActiveTalenItem.json": scene_yunying_kingwarAct_ActiveTalenItem as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/ActiveTalentPanel.json": scene_yunying_kingwarAct_ActiveTalentPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/kingwarAct/HeroHelpItem.json": scene_yunying_kingwarAct_HeroHelpItem as unknown as SceneNode,
+  "res/image/com/config/yunying/kingwarAct/HeroHelpPanel.json": scene_yunying_kingwarAct_HeroHelpPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/KWArriveGiftItem.json": scene_yunying_kingwarAct_KWArriveGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/KWArriveGiftPanel.json": scene_yunying_kingwarAct_KWArriveGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/KW_SW_TargetItem.json": scene_yunying_kingwarAct_KW_SW_TargetItem as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/KW_SW_TargetPanel.json": scene_yunying_kingwarAct_KW_SW_TargetPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/KingWarActRank.json": scene_yunying_kingwarAct_KingWarActRank as unknown as SceneNode,
+  "res/image/com/config/yunying/limitGift/LimitGiftItem.json": scene_yunying_limitGift_LimitGiftItem as unknown as SceneNode,
+  "res/image/com/config/yunying/limitGift/LimitMonthPanel.json": scene_yunying_limitGift_LimitMonthPanel as unknown as SceneNode,
   "res/image/com/config/yunying/limitHero/ArriveGiftItem.json": scene_yunying_limitHero_ArriveGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/limitHero/ArriveGiftPanel.json": scene_yunying_limitHero_ArriveGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/limitHero/PremiumGiftItem.json": scene_yunying_limitHero_PremiumGiftItem as unknown as SceneNode,
@@ -1190,6 +1210,8 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/limitHero/SGShakeMoney.json": scene_yunying_limitHero_SGShakeMoney as unknown as SceneNode,
   "res/image/com/config/yunying/mergeAct/gift/MergeGiftItem.json": scene_yunying_mergeAct_gift_MergeGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/mergeAct/gift/MergeGiftPanel.json": scene_yunying_mergeAct_gift_MergeGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/nationalDay/gift/NDGiftItem.json": scene_yunying_nationalDay_gift_NDGiftItem as unknown as SceneNode,
+  "res/image/com/config/yunying/nationalDay/gift/NDGiftPanel.json": scene_yunying_nationalDay_gift_NDGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/load/NDLoadItem.json": scene_yunying_nationalDay_load_NDLoadItem as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/shop/NDShopItem.json": scene_yunying_nationalDay_shop_NDShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json": scene_yunying_nationalDay_shop_NDShopPanel as unknown as SceneNode,
@@ -1253,6 +1275,8 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/welfare/CDKeyPanel.json": scene_yunying_welfare_CDKeyPanel as unknown as SceneNode,
   "res/image/com/config/yunying/welfare/SumDayGiftItem.json": scene_yunying_welfare_SumDayGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/welfare/SumDayGiftPanel.json": scene_yunying_welfare_SumDayGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/welfare/WonderfulGiftItem.json": scene_yunying_welfare_WonderfulGiftItem as unknown as SceneNode,
+  "res/image/com/config/yunying/welfare/WonderfulGiftPanel.json": scene_yunying_welfare_WonderfulGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/welfare/WorkGiftItem.json": scene_yunying_welfare_WorkGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/welfare/WorkGiftPanel.json": scene_yunying_welfare_WorkGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/xuyuan/XuyuanGetRecordDialog.json": scene_yunying_xuyuan_XuyuanGetRecordDialog as unknown as SceneNode,

@@ -28,13 +28,18 @@ describe("the activity set", () => {
     // activity 23801 of panel 238 with its dot, named 群雄逐鹿; the welfare set's sign-in board (3601, panel 36, dot, 每日签到), gift code (8401, panel 84, 礼包兑换)
     expect(welfare).toBe(
       [
-        `${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 EE 00 05`,
+        `${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 EE 00 09`,
         "00 00 5C F9 00 EE 01 00 0C E7 BE A4 E9 9B 84 E9 80 90 E9 B9 BF 00 00 00 00 00 00 00 00",
         "00 00 0E 11 00 24 01 00 0C E6 AF 8F E6 97 A5 E7 AD BE E5 88 B0 00 00 00 00 00 00 00 00",
         "00 00 20 D1 00 54 00 00 0C E7 A4 BC E5 8C 85 E5 85 91 E6 8D A2 00 00 00 00 00 00 00 00",
-        // the several-day recharge gift (8001, panel 80, 连续充值) and the work gift (8101, panel 81, dot, 开工豪礼)
-        "00 00 1F 41 00 50 00 00 0C E8 BF 9E E7 BB AD E5 85 85 E5 80 BC 00 00 00 00 00 00 00 00",
-        "00 00 1F A5 00 51 01 00 0C E5 BC 80 E5 B7 A5 E8 B1 AA E7 A4 BC 00 00 00 00 00 00 00 00",
+        // the several-day recharge gift (8001, panel 3791, 连续充值) and the work gift (8101, panel 3792, dot, 开工豪礼)
+        "00 00 1F 41 0E CF 00 00 0C E8 BF 9E E7 BB AD E5 85 85 E5 80 BC 00 00 00 00 00 00 00 00",
+        "00 00 1F A5 0E D0 01 00 0C E5 BC 80 E5 B7 A5 E8 B1 AA E7 A4 BC 00 00 00 00 00 00 00 00",
+        // the gift packs' flash sale (306880, panel 3068, dot, 秒杀礼包) and limited lists (79001, 80001, 81001 of panels 79, 80, 81)
+        "00 04 AE C0 0B FC 01 00 0C E7 A7 92 E6 9D 80 E7 A4 BC E5 8C 85 00 00 00 00 00 00 00 00",
+        "00 01 34 99 00 4F 00 00 0C E9 99 90 E6 97 B6 E7 A4 BC E5 8C 85 00 00 00 00 00 00 00 00",
+        "00 01 38 81 00 50 00 00 0C E6 AF 8F E6 97 A5 E7 A4 BC E5 8C 85 00 00 00 00 00 00 00 00",
+        "00 01 3C 69 00 51 00 00 0C E6 9C 88 E5 BA A6 E7 A4 BC E5 8C 85 00 00 00 00 00 00 00 00",
       ].join(" "),
     );
     const [daily] = await c.answered(groupOf("00 A3"), "GC_YUNYING_GROUP_LIST");

@@ -126,7 +126,7 @@ describe("the paid-offer set's privileges", () => {
   it("answers the blessing card in the limited-time hub's group, not bought", async () => {
     const c = await loggedIn();
     const [group] = await c.answered(groupOf("00 69"), "GC_YUNYING_GROUP_LIST");
-    expect(group).toContain("00 04 AE 71 0B FC");
+    expect(group).toContain("00 04 AE 71 0E D1");
     const [cardFrame] = await c.answered(detailOf("00 04 AE 71"), "GC_ABS_ACT_NEW_YEAR_PLAT_CART_QUERY");
     expect(cardFrame!.startsWith(`${frameHead("GC_ABS_ACT_NEW_YEAR_PLAT_CART_QUERY")} 00 00 00 00 01 00 00 00 C6`)).toBe(true);
   });

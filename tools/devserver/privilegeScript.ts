@@ -25,7 +25,7 @@ const CLAIMED_TODAY = 1;
 /** The limited-time hub's group and the blessing card's activity in it. */
 export const LIMITED_GROUP = 105;
 export const BLESSING_CARD = 306801;
-const BLESSING_PANEL = 3068;
+const BLESSING_PANEL = 3793;
 const BLESSING_SECONDS = 3 * 86400;
 
 export interface PrivilegeState {

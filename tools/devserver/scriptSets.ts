@@ -1,6 +1,7 @@
 /** Every script set the double runs with, in the order they push after a login. A feature adds its own here. */
 import { activityScripts } from "./activityScript";
 import { activityShopScripts } from "./activityShopScript";
+import { giftPackScripts } from "./giftPackScript";
 import { activityRankScripts } from "./activityRankScript";
 import { paidOfferScripts } from "./paidOfferScript";
 import { altarScripts } from "./altarScript";
@@ -43,7 +44,7 @@ import { unionScripts } from "./unionScript";
 import { sessionScripts } from "./sessionScript";
 import { valhallaScripts } from "./valhallaScript";
 
-export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, activityScripts, activityRankScripts, treasureScripts, drawScripts, targetScripts, paidOfferScripts, targetListScripts, welfareScripts, activityShopScripts, eggScripts, palaceScripts, scoreEventScripts, resourcePackScripts, rankingScripts, kingBattleScripts, teamArenaScripts, platformScripts, cityWarScripts];
+export const SCRIPT_SETS: readonly ScriptSet[] = [sessionScripts, serverListScripts, guideScripts, formationScripts, battleScripts, heroScripts, payScripts, chatScripts, roleScripts, shipScripts, bagScripts, fiefScripts, fogScripts, arenaScripts, campaignScripts, petScripts, altarScripts, smithyScripts, runeScripts, valhallaScripts, summonScripts, helpScripts, godsWarScripts, unionScripts, activityScripts, activityRankScripts, treasureScripts, drawScripts, targetScripts, paidOfferScripts, targetListScripts, welfareScripts, activityShopScripts, giftPackScripts, eggScripts, palaceScripts, scoreEventScripts, resourcePackScripts, rankingScripts, kingBattleScripts, teamArenaScripts, platformScripts, cityWarScripts];
 
 /**
  * Requests the client sends that a server answers with nothing, each with why. A request listed

@@ -235,7 +235,7 @@ export const targetListScripts = scriptSet("targetLists", ({ on, now, newAccount
     addGroupEntry(account, LIMIT_GROUP, { id: OPENING_TARGETS_ACTIVITY, panelID: 405, red: 1, name: "开服达标" });
     addGroupEntry(account, LIMIT_GROUP, { id: RECHARGE_GIFT_ACTIVITY, panelID: 111, red: 0, name: "充值有礼" });
     addGroupEntry(account, LIMIT_GROUP, { id: DUNGEON_TARGETS_ACTIVITY, panelID: 297, red: 0, name: "日常达标" });
-    addGroupEntry(account, LIMIT_GROUP, { id: SERVER_TARGETS_ACTIVITY, panelID: 407, red: 0, name: "全民福利" });
+    addGroupEntry(account, LIMIT_GROUP, { id: SERVER_TARGETS_ACTIVITY, panelID: 3797, red: 0, name: "全民福利" });
     addGroupEntry(account, LIMIT_GROUP, { id: LEVEL_GIFTS_ACTIVITY, panelID: 408, red: 0, name: "等级礼包" });
     addGroupEntry(account, WELFARE_GROUP, { id: TAVERN_ACTIVITY, panelID: 65, red: 0, name: "月度悬赏" });
     addGroupEntry(account, FESTIVAL_GROUP, { id: FESTIVAL_TASKS_ACTIVITY, panelID: 3772, red: 0, name: "节日达标" });

@@ -49,7 +49,7 @@ describe("the welfare set", () => {
     const c = await loggedIn();
     const [welfare] = await c.answered(`${reqHead("CG_YUNYING_GROUP_LIST", 2)} 00 EE`, "GC_YUNYING_GROUP_LIST");
     // three entries: 23801 (panel 238), 3601 (panel 36, dot), 8401 (panel 84)
-    expect(welfare!.startsWith(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 EE 00 05 00 00 5C F9 00 EE`)).toBe(true);
+    expect(welfare!.startsWith(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 EE 00 09 00 00 5C F9 00 EE`)).toBe(true);
     expect(welfare).toContain("00 00 0E 11 00 24 01 00 0C E6 AF 8F E6 97 A5 E7 AD BE E5 88 B0");
     expect(welfare).toContain(`${(CDK_ACTIVITY >> 8).toString(16).toUpperCase()} ${(CDK_ACTIVITY & 0xff).toString(16).toUpperCase()} 00 54 00`);
   });

@@ -303,8 +303,8 @@ export const welfareScripts = scriptSet("welfare", ({ on, now, newAccount }) => 
   newAccount((account) => {
     addGroupEntry(account, WELFARE_GROUP, { id: SIGN_ACTIVITY, panelID: 36, red: 1, name: "每日签到" });
     addGroupEntry(account, WELFARE_GROUP, { id: CDK_ACTIVITY, panelID: 84, red: 0, name: "礼包兑换" });
-    addGroupEntry(account, WELFARE_GROUP, { id: SUM_DAY_ACTIVITY, panelID: 80, red: 0, name: "连续充值" });
-    addGroupEntry(account, WELFARE_GROUP, { id: WORK_GIFT_ACTIVITY, panelID: 81, red: 1, name: "开工豪礼" });
+    addGroupEntry(account, WELFARE_GROUP, { id: SUM_DAY_ACTIVITY, panelID: 3791, red: 0, name: "连续充值" });
+    addGroupEntry(account, WELFARE_GROUP, { id: WORK_GIFT_ACTIVITY, panelID: 3792, red: 1, name: "开工豪礼" });
     addIcon(account, SEVEN_LOGIN_ICON);
     addGroupEntry(account, 102, { id: SEVEN_LOGIN_ACTIVITY, panelID: 102, red: 1, name: "七日登录" });
     addGroupEntry(account, 509, { id: SEVEN_GIFT_ACTIVITY, panelID: 509, red: 0, name: "初阶神将" });

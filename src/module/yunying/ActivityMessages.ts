@@ -160,6 +160,40 @@ export const PremiumGiftData = record("PremiumGiftData", "assumed", [
 ]);
 export type PremiumGiftData = InstanceType<typeof PremiumGiftData>;
 
+/** One pack of the flash-sale gifts: its id (sent back to claim the free one), bought (1) or not, its price (the first entry; none for the free gift) and its contents. Our assumed layout. */
+export const MiaoshaGiftData = record("MiaoshaGiftData", "assumed", [
+  ["id", i32],
+  ["isBuy", i8],
+  ["buyItem", many(PayItemData)],
+  ["items", many(ItemData)],
+]);
+export type MiaoshaGiftData = InstanceType<typeof MiaoshaGiftData>;
+
+/** One row of a limited gift list: its id (the key of a free claim), contents, purchases left (0 or less: bought out) and price (the first entry; none: free). Our assumed layout. */
+export const LimitGiftData = record("LimitGiftData", "assumed", [
+  ["id", i32],
+  ["item", many(ItemData)],
+  ["cnt", i32],
+  ["buyItem", many(PayItemData)],
+]);
+export type LimitGiftData = InstanceType<typeof LimitGiftData>;
+
+/**
+ * One good of the guild help shop: its id, the bundle and a tag per bundle item (3 great
+ * value), the purchase limit (0 none) and the purchases made, its real-money price and its
+ * item price (zero or one entry each; neither: free). Our assumed layout.
+ */
+export const UnionHelpGoodsData = record("UnionHelpGoodsData", "assumed", [
+  ["id", i16],
+  ["items", many(ItemData)],
+  ["biaoQian", list(i8)],
+  ["limitCnt", i16],
+  ["nowCnt", i16],
+  ["buyID", many(PayItemData)],
+  ["cost", many(ItemData)],
+]);
+export type UnionHelpGoodsData = InstanceType<typeof UnionHelpGoodsData>;
+
 /** One corner badge of a gift's contents: the item it marks and its kind (1 great value, 2 double reward, 0 none). Our assumed layout. */
 export const CornerBadgeEntry = record("CornerBadgeEntry", "assumed", [
   ["itemID", i32],
@@ -738,6 +772,46 @@ export const activityMessages = messages("ActivityMsgHandler", {
     ["bundleId", i32],
     ["dayReward", many(ItemData)],
   ]),
+  /** The hero gift: three values no screen reads, then the gift. */
+  GC_ABS_ACT_HERO_GIFT_QUERY: msg(586, "given", [
+    ["f1", i8],
+    ["f2", i32],
+    ["f3", i32],
+    ["gift", one(PremiumGiftData)],
+  ]),
+  /** The flash-sale gifts: the packs, the bundle's price and three values no screen reads. */
+  GC_OPENACT_MIAOSHA_QUERY: msg(1328, "given", [
+    ["gifts", many(MiaoshaGiftData)],
+    ["bundle", one(PayItemData)],
+    ["f3", i32],
+    ["f4", i8],
+    ["f5", i32],
+  ]),
+  /** A limited gift list: its gift type (1, 2 or 3: the list it is for), its rows and the seconds left. */
+  GC_RICHANGLIBAO_QUERY: msg(218, "given", [
+    ["type", i8],
+    ["rows", many(LimitGiftData)],
+    ["leftSeconds", i32],
+  ]),
+  /** The guild help shop: seconds left, a value no screen reads, the banner number, the current day, the number of days, the day shown and its goods. */
+  GC_ABS_ACT_UINON_ZHULI_QUERY: msg(1274, "given", [
+    ["leftSeconds", i32],
+    ["f2", i32],
+    ["ad", i32],
+    ["nowday", i8],
+    ["maxday", i8],
+    ["checkday", i8],
+    ["goods", many(UnionHelpGoodsData)],
+  ]),
+  /** A guild help purchase: the good, its bought count after it, and two values no screen reads. */
+  GC_ABS_ACT_UINON_ZHULI_BUY: msg(1123, "given", [
+    ["id", i16],
+    ["cnt", i8],
+    ["f3", i32],
+    ["f4", i8],
+  ]),
+  /** The guild help shop's red dots, one entry per day (1 a dot). */
+  GC_ABS_ACT_UINON_ZHULI_RED: msg(1275, "given", [["reds", list(i8)]]),
   /** A target list: seconds left, its activity id and panel id, its picture-and-text number and its rows. */
   GC_ABS_ACT_SUMMON_WIN_SCORE_QUERY: msg(605, "given", [
     ["leftSeconds", i32],
@@ -1197,6 +1271,10 @@ export const activityRequests = requests({
     ["id", i32],
   ]),
   CG_ABS_ACT_DETAIL_QUERY: req("assumed", [["actId", i32]]),
+  /** The guild help shop's goods of day `day` (1 to 5). */
+  CG_ABS_ACT_UINON_ZHULI_CHECK: req("assumed", [["day", i8]]),
+  /** Takes a free good of the guild help shop or buys one with items. */
+  CG_ABS_ACT_UINON_ZHULI_BUY: req("assumed", [["id", i16]]),
   /** Claims or buys entry `index` of activity `actId`, `count` times. */
   CG_ABS_ACT_GET: req("assumed", [
     ["actId", i32],

@@ -94,6 +94,9 @@ export class LimitActivityPanel extends TabHub<ActivityHubPanelUI> {
     for (const info of this.absActMsg) info.endTime = ends.get(info.id) ?? info.endTime;
   }
 
+  /** A guild help purchase: the guild help page redraws its good itself; the tabs keep their dots until the group is asked for again. */
+  GC_ABS_ACT_UINON_ZHULI_BUY(): void {}
+
   /** The hub asks for its group again: the selected page opens anew with what the server says now. */
   updatePanel(): void {
     if (this.inStage()) Msg.CG_YUNYING_GROUP_LIST(this.group);

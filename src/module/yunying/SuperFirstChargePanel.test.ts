@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioManager } from "../../core/AudioManager";
 import { RoleData } from "../../core/RoleData";
 import { MagicEffect, MagicType } from "../../framework/effects";
-import { PanelManager } from "../../framework/PanelManager";
 import { Utils } from "../../framework/Utils";
 import { installFakeLoader } from "../../../test/harness/FakeLoader";
 import { ManualClock } from "../../../test/harness/ManualClock";
@@ -13,6 +12,7 @@ import { DAY_CLAIMABLE } from "../../../test/fixtures/paidOfferFixtures";
 import { FirstChargeGiftData } from "./ActivityMessages";
 import { SuperFirstChargePanel } from "./SuperFirstChargePanel";
 import { YunyingGroupData } from "./YunyingMessages";
+import { WonderfulWelfarePanel } from "./WonderfulWelfarePanel";
 
 const clock = new ManualClock();
 let line: Line;
@@ -123,8 +123,8 @@ describe("the first-charge dialog's gift", () => {
     expect([ui().btnCharge.label, ui().btnCharge.disabled, panel().btnType]).toEqual([label, disabled, btnType]);
   });
 
-  it("claims the second day with a fourth argument of 1, and with no claimable day leads to the gift packs", () => {
-    const open = vi.spyOn(PanelManager, "open").mockImplementation(() => {});
+  it("claims the second day with a fourth argument of 1, and with no claimable day leads to the welfare hub's gift packs", () => {
+    const open = vi.spyOn(WonderfulWelfarePanel.prototype, "show").mockImplementation(() => {});
     openOn(TWO());
     gift([2, 1, 0]);
     tap(ui().btnCharge);

@@ -7,7 +7,6 @@ import { checkName } from "../../engine/PathCheck";
 import type { Sprite } from "../../engine/Sprite";
 import { MagicType, playMagic, type MagicEffect } from "../../framework/effects";
 import { definePanel } from "../../framework/PanelDef";
-import { PanelManager } from "../../framework/PanelManager";
 import { Utils } from "../../framework/Utils";
 import { initList } from "../../framework/utils/controls";
 import { loadImage, loadLangImage } from "../../framework/utils/images";
@@ -20,6 +19,7 @@ import { ActivityPanel } from "./base/ActivityPanel";
 import { SuperFirstChargeItem } from "./firstCharge/SuperFirstChargeItem";
 import { sampleFirstCharge } from "./paidOfferSamples";
 import type { YunyingGroupData } from "./YunyingMessages";
+import { findReceiver } from "./base/routing";
 
 /** One first-charge gift as its detail reply brings it. */
 export interface FirstChargeMessage {
@@ -37,6 +37,7 @@ const FIRST_PANEL = PanelId.PANEL_ID_95;
 const HUNDRED_PANEL = PanelId.PANEL_ID_94;
 /** The welfare hub's limited gift packs, where the recharge button leads. */
 const GIFT_PACKS = PanelId.PANEL_ID_79;
+const WELFARE_HUB = "WonderfulWelfarePanel";
 /** The one figure drawn as a panel animation, larger and higher than the hero figures. */
 const PANEL_FIGURE = 105034;
 const FIRST_STYLE_ACTIVITY = 1;
@@ -226,7 +227,8 @@ export class SuperFirstChargePanel extends ActivityPanel<FirstChargeMessage, Fir
 
   private onCharge(): void {
     if (this.btnType > 0) ActivityActions.claim(this.activityId, this.giftID, 0, 1);
-    else PanelManager.open(GIFT_PACKS);
+    // the gift packs are a page of the welfare hub, which opens on them (a page alone has no way back)
+    else (findReceiver(WELFARE_HUB, true) as { show(tab: number): void } | null)?.show(GIFT_PACKS);
   }
 
   private drawDay(cell: Sprite, index: number): void {

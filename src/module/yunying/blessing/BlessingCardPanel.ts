@@ -19,6 +19,9 @@ import { ActivityActions } from "../base/ActivityActions";
 import { ActivityPanel } from "../base/ActivityPanel";
 import { sampleBlessingCard } from "../paidOfferSamples";
 
+/** Our panel id of the festival blessing card in the limited-time group (3068 is the welfare group's flash-sale gifts). */
+export const BLESSING_CARD_PANEL_ID = 3793;
+
 /** A festival card as its message brings it. */
 export interface BlessingCard {
   readonly status: number;
@@ -158,5 +161,5 @@ export class MergeSealPanel extends FestivalCardPage<MergeSealPanelUI> {
   }
 }
 
-export const BlessingCardPanelDef = definePanel(PanelId.PANEL_ID_3068, () => new BlessingCardPanel(), "BlessingCardPanel");
+export const BlessingCardPanelDef = definePanel(BLESSING_CARD_PANEL_ID, () => new BlessingCardPanel(), "BlessingCardPanel");
 export const MergeSealPanelDef = definePanel(PanelId.PANEL_ID_3072, () => new MergeSealPanel(), "MergeSealPanel");

@@ -67,7 +67,7 @@ describe("the festival cards", () => {
   it("with 0 seconds left empties its time and closes the limited-time hub at the next tick", () => {
     const hub = LimitActivityPanel.instance;
     hub.open();
-    hub.GC_YUNYING_GROUP_LIST(105, [Object.assign(new YunyingGroupData(), { id: 3068, panelID: 3068, red: 0, name: "", icon: 0, effect: 0 })]);
+    hub.GC_YUNYING_GROUP_LIST(105, [Object.assign(new YunyingGroupData(), { id: 3068, panelID: 3793, red: 0, name: "", icon: 0, effect: 0 })]);
     line.deliver("GC_ABS_ACT_NEW_YEAR_PLAT_CART_QUERY", BLESSING_CARD_BODY);
     const page = BlessingCardPanel.instance;
     expect([page.inStage(), textOf(page.ui.txtTime)]).toEqual([true, ""]);

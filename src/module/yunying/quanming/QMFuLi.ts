@@ -159,4 +159,7 @@ export class QMFuLi extends ActivityPanel<QMView, QMRow, KFArriveGiftPanelUI> {
   }
 }
 
-export const QMFuLiDef = definePanel([PanelId.PANEL_ID_407, LEVEL_GIFT_PANEL], () => new QMFuLi(), "QMFuLi");
+/** Our panel id of the server-wide welfare targets (407 is the server-opening tier gifts'). */
+export const SERVER_WELFARE_PANEL = 3797;
+
+export const QMFuLiDef = definePanel([SERVER_WELFARE_PANEL, LEVEL_GIFT_PANEL], () => new QMFuLi(), "QMFuLi");

@@ -10,6 +10,9 @@ import { ActivityPanel } from "../base/ActivityPanel";
 import { ActivityRow, RowStateView } from "../base/ActivityRow";
 import { RowOrder } from "../base/RowOrder";
 
+/** Our panel id of the several-day recharge gift in the welfare group (the limited gift packs hold 79 to 81). */
+export const SUM_DAY_PANEL_ID = 3791;
+
 const CAPTION = "充值达{1}天，可领取";
 const VIEW: RowStateView = { ...RowStateView.CLAIM, goText: "立即前往" };
 
@@ -37,7 +40,7 @@ export class SumDayGiftPanel extends ActivityPanel<{ rows: readonly SumDayGiftDa
   private readonly row = new SumDayRow(this, VIEW, { claimedStamp: "imgGet", line: "grids" });
 
   constructor() {
-    super({ idFrom: "first", query: true, hub: "WonderfulWelfarePanel", panelIds: [PanelId.PANEL_ID_80], sort: RowOrder.standard(), controls: { rows: "list" } });
+    super({ idFrom: "first", query: true, hub: "WonderfulWelfarePanel", panelIds: [SUM_DAY_PANEL_ID], sort: RowOrder.standard(), controls: { rows: "list" } });
     this.uiClass = SumDayGiftPanelUI;
   }
 
@@ -70,4 +73,4 @@ export class SumDayGiftPanel extends ActivityPanel<{ rows: readonly SumDayGiftDa
   }
 }
 
-export const SumDayGiftPanelDef = definePanel(PanelId.PANEL_ID_80, () => new SumDayGiftPanel(), "SumDayGiftPanel");
+export const SumDayGiftPanelDef = definePanel(SUM_DAY_PANEL_ID, () => new SumDayGiftPanel(), "SumDayGiftPanel");

@@ -1,11 +1,13 @@
 import { definePanel } from "../../../framework/PanelDef";
 import { ItemData } from "../../../net/records/ItemData";
 import { WorkGiftPanelUI } from "../../../ui/yunying/welfare/WorkGiftPanelUI";
-import { PanelId } from "../../component/PanelId";
 import { WorkGiftData } from "../ActivityMessages";
 import { ActivityActions } from "../base/ActivityActions";
 import { ActivityPanel } from "../base/ActivityPanel";
 import type { WorkGiftItem } from "./WorkGiftItem";
+
+/** Our panel id of the work gift in the welfare group (the limited gift packs hold 79 to 81). */
+export const WORK_GIFT_PANEL_ID = 3792;
 
 /** The work gift as the server sent it: its activity, the seconds left and its rows. */
 export interface WorkGift {
@@ -23,7 +25,7 @@ const CLAIMED = 2;
  */
 export class WorkGiftPanel extends ActivityPanel<WorkGift, WorkGiftData, WorkGiftPanelUI> {
   constructor() {
-    super({ idFrom: "first", query: true, hub: "WonderfulWelfarePanel", panelIds: [PanelId.PANEL_ID_81], countdown: { end: "blank" } });
+    super({ idFrom: "first", query: true, hub: "WonderfulWelfarePanel", panelIds: [WORK_GIFT_PANEL_ID], countdown: { end: "blank" } });
     this.uiClass = WorkGiftPanelUI;
   }
 
@@ -72,4 +74,4 @@ export class WorkGiftPanel extends ActivityPanel<WorkGift, WorkGiftData, WorkGif
   }
 }
 
-export const WorkGiftPanelDef = definePanel(PanelId.PANEL_ID_81, () => new WorkGiftPanel(), "WorkGiftPanel");
+export const WorkGiftPanelDef = definePanel(WORK_GIFT_PANEL_ID, () => new WorkGiftPanel(), "WorkGiftPanel");

@@ -20,7 +20,7 @@ const gold = () => Object.assign(new ItemData(), ITEM_GOLD.value);
 
 function hubLists(): void {
   const entry = (id: number, panelID: number) => Object.assign(new YunyingGroupData(), { id, panelID, red: 0, name: "", icon: 0, effect: 0 });
-  WonderfulWelfarePanel.instance.GC_YUNYING_GROUP_LIST(238, [entry(8001, 80), entry(8101, 81)]);
+  WonderfulWelfarePanel.instance.GC_YUNYING_GROUP_LIST(238, [entry(8001, 3791), entry(8101, 3792)]);
 }
 
 function claim(actId: number, key: number): string {
