@@ -149,7 +149,7 @@ export async function tapTextAcross(page: Page, text: string, along: string): Pr
   const row = await waitForText(page, along);
   const y = row.y + row.height / 2;
   for (let drag = 0; drag < 12; drag++) {
-    const r = await waitForText(page, text, 1000).catch(() => null);
+    const r = await locateTextNow(page, text);
     const middle = r ? r.x + r.width / 2 : width;
     if (middle > 20 && middle < width - 20) break;
     const [from, to] = middle <= 20 ? [0.35, 0.65] : [0.65, 0.35];
@@ -160,6 +160,11 @@ export async function tapTextAcross(page: Page, text: string, along: string): Pr
     await page.waitForTimeout(500);
   }
   await tapText(page, text);
+}
+
+/** Page rectangle of the shown node with exactly this text, at once, or null: no waiting. */
+function locateTextNow(page: Page, text: string): Promise<Rect | null> {
+  return page.evaluate((t) => (window as unknown as { clientProbe?: { locateText(t: string): Rect | null } }).clientProbe?.locateText(t) ?? null, text);
 }
 
 /**
