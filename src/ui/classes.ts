@@ -44,6 +44,7 @@ import { ResourceLBItem as C_module_resourceLB_ResourceLBItem } from "../module/
 import { OwnShopItem as C_module_shop_OwnShopItem } from "../module/shop/OwnShopItem";
 import { ShopGrid1 as C_module_shop_ShopGrid1 } from "../module/shop/ShopGrid1";
 import { CaiShenGiftItem as C_module_yunying_caishen_CaiShenGiftItem } from "../module/yunying/caishen/CaiShenGiftItem";
+import { CsTaskGrid as C_module_yunying_caishen_CsTaskGrid } from "../module/yunying/caishen/CsTaskGrid";
 import { RuneShopItem as C_module_yunying_exchange_RuneShopItem } from "../module/yunying/exchange/RuneShopItem";
 import { RuneShopItem1 as C_module_yunying_exchange_RuneShopItem1 } from "../module/yunying/exchange/RuneShopItem1";
 import { NDGiftItem as C_module_yunying_nationalDay_gift_NDGiftItem } from "../module/yunying/nationalDay/gift/NDGiftItem";
@@ -105,6 +106,7 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/shop/OwnShopItem", C_module_shop_OwnShopItem);
   ClassRegistry.register("module/shop/ShopGrid1", C_module_shop_ShopGrid1);
   ClassRegistry.register("module/yunying/caishen/CaiShenGiftItem", C_module_yunying_caishen_CaiShenGiftItem);
+  ClassRegistry.register("module/yunying/caishen/CsTaskGrid", C_module_yunying_caishen_CsTaskGrid);
   ClassRegistry.register("module/yunying/exchange/RuneShopItem", C_module_yunying_exchange_RuneShopItem);
   ClassRegistry.register("module/yunying/exchange/RuneShopItem1", C_module_yunying_exchange_RuneShopItem1);
   ClassRegistry.register("module/yunying/nationalDay/gift/NDGiftItem", C_module_yunying_nationalDay_gift_NDGiftItem);

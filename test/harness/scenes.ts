@@ -481,6 +481,15 @@ import scene_yunying_blessing_BlessingCardPanel from "../../res/image/com/config
 import scene_yunying_blessing_MergeSealPanel from "../../res/image/com/config/yunying/blessing/MergeSealPanel.json";
 import scene_yunying_caishen_CaiShenGiftItem from "../../res/image/com/config/yunying/caishen/CaiShenGiftItem.json";
 import scene_yunying_caishen_CaiShenGiftPanel from "../../res/image/com/config/yunying/caishen/CaiShenGiftPanel.json";
+import scene_yunying_caishen_CaishenMainPanel from "../../res/image/com/config/yunying/caishen/CaishenMainPanel.json";
+import scene_yunying_caishen_CaishenRewardItem from "../../res/image/com/config/yunying/caishen/CaishenRewardItem.json";
+import scene_yunying_caishen_CaishenRewardPanel from "../../res/image/com/config/yunying/caishen/CaishenRewardPanel.json";
+import scene_yunying_caishen_CaishenSelectItem from "../../res/image/com/config/yunying/caishen/CaishenSelectItem.json";
+import scene_yunying_caishen_CaishenSelectPanel from "../../res/image/com/config/yunying/caishen/CaishenSelectPanel.json";
+import scene_yunying_caishen_CsTaskGrid from "../../res/image/com/config/yunying/caishen/CsTaskGrid.json";
+import scene_yunying_caishen_CsTaskItem from "../../res/image/com/config/yunying/caishen/CsTaskItem.json";
+import scene_yunying_caishen_CsTaskRouterItem from "../../res/image/com/config/yunying/caishen/CsTaskRouterItem.json";
+import scene_yunying_caishen_CsTaskRouterPanel from "../../res/image/com/config/yunying/caishen/CsTaskRouterPanel.json";
 import scene_yunying_chongyang_shop_CYShopItem from "../../res/image/com/config/yunying/chongyang/shop/CYShopItem.json";
 import scene_yunying_chongyang_shop_CYShopPanel from "../../res/image/com/config/yunying/chongyang/shop/CYShopPanel.json";
 import scene_yunying_christmas_load_CharistmasLoatItem from "../../res/image/com/config/yunying/christmas/load/CharistmasLoatItem.json";
@@ -542,6 +551,7 @@ import scene_yunying_kingwarAct_HeroHelpItem from "../../res/image/com/config/yu
 import scene_yunying_kingwarAct_HeroHelpPanel from "../../res/image/com/config/yunying/kingwarAct/HeroHelpPanel.json";
 import scene_yunying_kingwarAct_KWArriveGiftItem from "../../res/image/com/config/yunying/kingwarAct/KWArriveGiftItem.json";
 import scene_yunying_kingwarAct_KWArriveGiftPanel from "../../res/image/com/config/yunying/kingwarAct/KWArriveGiftPanel.json";
+import scene_yunying_kingwarAct_KW_HeroFind from "../../res/image/com/config/yunying/kingwarAct/KW_HeroFind.json";
 import scene_yunying_kingwarAct_KW_SW_TargetItem from "../../res/image/com/config/yunying/kingwarAct/KW_SW_TargetItem.json";
 import scene_yunying_kingwarAct_KW_SW_TargetPanel from "../../res/image/com/config/yunying/kingwarAct/KW_SW_TargetPanel.json";
 import scene_yunying_kingwarAct_KingWarActRank from "../../res/image/com/config/yunying/kingwarAct/KingWarActRank.json";
@@ -554,6 +564,7 @@ import scene_yunying_limitHero_PremiumGiftPanel from "../../res/image/com/config
 import scene_yunying_limitHero_SGShakeMoney from "../../res/image/com/config/yunying/limitHero/SGShakeMoney.json";
 import scene_yunying_mergeAct_gift_MergeGiftItem from "../../res/image/com/config/yunying/mergeAct/gift/MergeGiftItem.json";
 import scene_yunying_mergeAct_gift_MergeGiftPanel from "../../res/image/com/config/yunying/mergeAct/gift/MergeGiftPanel.json";
+import scene_yunying_monthly_MonthlyExchangePanel from "../../res/image/com/config/yunying/monthly/MonthlyExchangePanel.json";
 import scene_yunying_nationalDay_gift_NDGiftItem from "../../res/image/com/config/yunying/nationalDay/gift/NDGiftItem.json";
 import scene_yunying_nationalDay_gift_NDGiftPanel from "../../res/image/com/config/yunying/nationalDay/gift/NDGiftPanel.json";
 import scene_yunying_nationalDay_load_NDLoadItem from "../../res/image/com/config/yunying/nationalDay/load/NDLoadItem.json";
@@ -563,6 +574,8 @@ import scene_yunying_openActCharge_OpenActChargeEverydayItem from "../../res/ima
 import scene_yunying_openActCharge_OpenActChargeEverydayPanel from "../../res/image/com/config/yunying/openActCharge/OpenActChargeEverydayPanel.json";
 import scene_yunying_openActCharge_TopupBandItem from "../../res/image/com/config/yunying/openActCharge/TopupBandItem.json";
 import scene_yunying_ownShop_OwnShopPanel from "../../res/image/com/config/yunying/ownShop/OwnShopPanel.json";
+import scene_yunying_qianchou_QianchouPanel from "../../res/image/com/config/yunying/qianchou/QianchouPanel.json";
+import scene_yunying_qianchou_qianchouSuccessPanel from "../../res/image/com/config/yunying/qianchou/qianchouSuccessPanel.json";
 import scene_yunying_quanmin_happyEgg_QMHappyEggBoxDialog from "../../res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggBoxDialog.json";
 import scene_yunying_quanmin_happyEgg_QMHappyEggBoxItem from "../../res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggBoxItem.json";
 import scene_yunying_quanmin_happyEgg_QMHappyEggDescriptItem from "../../res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggDescriptItem.json";
@@ -602,6 +615,9 @@ import scene_yunying_seventarget_TargetBoxItem from "../../res/image/com/config/
 import scene_yunying_seventarget_TargetDayItem from "../../res/image/com/config/yunying/seventarget/TargetDayItem.json";
 import scene_yunying_shengong_shop_SGShopItem from "../../res/image/com/config/yunying/shengong/shop/SGShopItem.json";
 import scene_yunying_shengong_shop_SGShopPanel from "../../res/image/com/config/yunying/shengong/shop/SGShopPanel.json";
+import scene_yunying_summonElite_SummonEliteDetailPanel from "../../res/image/com/config/yunying/summonElite/SummonEliteDetailPanel.json";
+import scene_yunying_summonElite_SummonElitePanel from "../../res/image/com/config/yunying/summonElite/SummonElitePanel.json";
+import scene_yunying_summonElite_SummonElitePopoutPanel from "../../res/image/com/config/yunying/summonElite/SummonElitePopoutPanel.json";
 import scene_yunying_tequan_InfinitealCallPanel from "../../res/image/com/config/yunying/tequan/InfinitealCallPanel.json";
 import scene_yunying_tequan_LifeCardPanel from "../../res/image/com/config/yunying/tequan/LifeCardPanel.json";
 import scene_yunying_tequan_MonthCard1Panel from "../../res/image/com/config/yunying/tequan/MonthCard1Panel.json";
@@ -623,6 +639,8 @@ import scene_yunying_welfare_WonderfulGiftItem from "../../res/image/com/config/
 import scene_yunying_welfare_WonderfulGiftPanel from "../../res/image/com/config/yunying/welfare/WonderfulGiftPanel.json";
 import scene_yunying_welfare_WorkGiftItem from "../../res/image/com/config/yunying/welfare/WorkGiftItem.json";
 import scene_yunying_welfare_WorkGiftPanel from "../../res/image/com/config/yunying/welfare/WorkGiftPanel.json";
+import scene_yunying_xianchen_XianChenItem from "../../res/image/com/config/yunying/xianchen/XianChenItem.json";
+import scene_yunying_xianchen_XianChenPanel from "../../res/image/com/config/yunying/xianchen/XianChenPanel.json";
 import scene_yunying_xuyuan_XuyuanGetRecordDialog from "../../res/image/com/config/yunying/xuyuan/XuyuanGetRecordDialog.json";
 import scene_yunying_xuyuan_XuyuanPanel from "../../res/image/com/config/yunying/xuyuan/XuyuanPanel.json";
 import scene_yunying_yuanxiao_YuanXiaoItem from "../../res/image/com/config/yunying/yuanxiao/YuanXiaoItem.json";
@@ -1137,6 +1155,15 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/blessing/MergeSealPanel.json": scene_yunying_blessing_MergeSealPanel as unknown as SceneNode,
   "res/image/com/config/yunying/caishen/CaiShenGiftItem.json": scene_yunying_caishen_CaiShenGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/caishen/CaiShenGiftPanel.json": scene_yunying_caishen_CaiShenGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/caishen/CaishenMainPanel.json": scene_yunying_caishen_CaishenMainPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/caishen/CaishenRewardItem.json": scene_yunying_caishen_CaishenRewardItem as unknown as SceneNode,
+  "res/image/com/config/yunying/caishen/CaishenRewardPanel.json": scene_yunying_caishen_CaishenRewardPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/caishen/CaishenSelectItem.json": scene_yunying_caishen_CaishenSelectItem as unknown as SceneNode,
+  "res/image/com/config/yunying/caishen/CaishenSelectPanel.json": scene_yunying_caishen_CaishenSelectPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/caishen/CsTaskGrid.json": scene_yunying_caishen_CsTaskGrid as unknown as SceneNode,
+  "res/image/com/config/yunying/caishen/CsTaskItem.json": scene_yunying_caishen_CsTaskItem as unknown as SceneNode,
+  "res/image/com/config/yunying/caishen/CsTaskRouterItem.json": scene_yunying_caishen_CsTaskRouterItem as unknown as SceneNode,
+  "res/image/com/config/yunying/caishen/CsTaskRouterPanel.json": scene_yunying_caishen_CsTaskRouterPanel as unknown as SceneNode,
   "res/image/com/config/yunying/chongyang/shop/CYShopItem.json": scene_yunying_chongyang_shop_CYShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/chongyang/shop/CYShopPanel.json": scene_yunying_chongyang_shop_CYShopPanel as unknown as SceneNode,
   "res/image/com/config/yunying/christmas/load/CharistmasLoatItem.json": scene_yunying_christmas_load_CharistmasLoatItem as unknown as SceneNode,
@@ -1198,6 +1225,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/kingwarAct/HeroHelpPanel.json": scene_yunying_kingwarAct_HeroHelpPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/KWArriveGiftItem.json": scene_yunying_kingwarAct_KWArriveGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/KWArriveGiftPanel.json": scene_yunying_kingwarAct_KWArriveGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/kingwarAct/KW_HeroFind.json": scene_yunying_kingwarAct_KW_HeroFind as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/KW_SW_TargetItem.json": scene_yunying_kingwarAct_KW_SW_TargetItem as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/KW_SW_TargetPanel.json": scene_yunying_kingwarAct_KW_SW_TargetPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/KingWarActRank.json": scene_yunying_kingwarAct_KingWarActRank as unknown as SceneNode,
@@ -1210,6 +1238,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/limitHero/SGShakeMoney.json": scene_yunying_limitHero_SGShakeMoney as unknown as SceneNode,
   "res/image/com/config/yunying/mergeAct/gift/MergeGiftItem.json": scene_yunying_mergeAct_gift_MergeGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/mergeAct/gift/MergeGiftPanel.json": scene_yunying_mergeAct_gift_MergeGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/monthly/MonthlyExchangePanel.json": scene_yunying_monthly_MonthlyExchangePanel as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/gift/NDGiftItem.json": scene_yunying_nationalDay_gift_NDGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/gift/NDGiftPanel.json": scene_yunying_nationalDay_gift_NDGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/load/NDLoadItem.json": scene_yunying_nationalDay_load_NDLoadItem as unknown as SceneNode,
@@ -1219,6 +1248,8 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/openActCharge/OpenActChargeEverydayPanel.json": scene_yunying_openActCharge_OpenActChargeEverydayPanel as unknown as SceneNode,
   "res/image/com/config/yunying/openActCharge/TopupBandItem.json": scene_yunying_openActCharge_TopupBandItem as unknown as SceneNode,
   "res/image/com/config/yunying/ownShop/OwnShopPanel.json": scene_yunying_ownShop_OwnShopPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/qianchou/QianchouPanel.json": scene_yunying_qianchou_QianchouPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/qianchou/qianchouSuccessPanel.json": scene_yunying_qianchou_qianchouSuccessPanel as unknown as SceneNode,
   "res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggBoxDialog.json": scene_yunying_quanmin_happyEgg_QMHappyEggBoxDialog as unknown as SceneNode,
   "res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggBoxItem.json": scene_yunying_quanmin_happyEgg_QMHappyEggBoxItem as unknown as SceneNode,
   "res/image/com/config/yunying/quanmin/happyEgg/QMHappyEggDescriptItem.json": scene_yunying_quanmin_happyEgg_QMHappyEggDescriptItem as unknown as SceneNode,
@@ -1258,6 +1289,9 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/seventarget/TargetDayItem.json": scene_yunying_seventarget_TargetDayItem as unknown as SceneNode,
   "res/image/com/config/yunying/shengong/shop/SGShopItem.json": scene_yunying_shengong_shop_SGShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/shengong/shop/SGShopPanel.json": scene_yunying_shengong_shop_SGShopPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/summonElite/SummonEliteDetailPanel.json": scene_yunying_summonElite_SummonEliteDetailPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/summonElite/SummonElitePanel.json": scene_yunying_summonElite_SummonElitePanel as unknown as SceneNode,
+  "res/image/com/config/yunying/summonElite/SummonElitePopoutPanel.json": scene_yunying_summonElite_SummonElitePopoutPanel as unknown as SceneNode,
   "res/image/com/config/yunying/tequan/InfinitealCallPanel.json": scene_yunying_tequan_InfinitealCallPanel as unknown as SceneNode,
   "res/image/com/config/yunying/tequan/LifeCardPanel.json": scene_yunying_tequan_LifeCardPanel as unknown as SceneNode,
   "res/image/com/config/yunying/tequan/MonthCard1Panel.json": scene_yunying_tequan_MonthCard1Panel as unknown as SceneNode,
@@ -1279,6 +1313,8 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/welfare/WonderfulGiftPanel.json": scene_yunying_welfare_WonderfulGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/welfare/WorkGiftItem.json": scene_yunying_welfare_WorkGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/welfare/WorkGiftPanel.json": scene_yunying_welfare_WorkGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/xianchen/XianChenItem.json": scene_yunying_xianchen_XianChenItem as unknown as SceneNode,
+  "res/image/com/config/yunying/xianchen/XianChenPanel.json": scene_yunying_xianchen_XianChenPanel as unknown as SceneNode,
   "res/image/com/config/yunying/xuyuan/XuyuanGetRecordDialog.json": scene_yunying_xuyuan_XuyuanGetRecordDialog as unknown as SceneNode,
   "res/image/com/config/yunying/xuyuan/XuyuanPanel.json": scene_yunying_xuyuan_XuyuanPanel as unknown as SceneNode,
   "res/image/com/config/yunying/yuanxiao/YuanXiaoItem.json": scene_yunying_yuanxiao_YuanXiaoItem as unknown as SceneNode,

@@ -15,10 +15,10 @@ const updateOf = (id: string) => `${reqHead("CG_YUNYING_UPDATE", 2)} ${id}`;
 const NO_TAB_LOOK = "00 00 00 00 00 00 00 00 00 00";
 
 describe("the activity set", () => {
-  it("sends the city's icons after the login: the welfare hub's at the left counting down 120 s with its dot, the daily-charge hub's at the right, the treasure-box event's at the lower left, the wishing wheel's at the left, the limited-time hub's and the first charge's after the welfare's, the push gifts', fund and privilege hubs' after the daily charge's, the welfare set's seven-day login (id 7) and festival hub (id 6) at the left, and the share hub's", async () => {
+  it("sends the city's icons after the login: the welfare hub's at the left counting down 120 s with its dot, the daily-charge hub's at the right, the hero activities' (id 64) and the treasure-box event's at the lower left, the wishing wheel's at the left, the limited-time hub's and the first charge's after the welfare's, the push gifts', fund and privilege hubs' after the daily charge's, the welfare set's seven-day login (id 7) and festival hub (id 6) at the left, and the share hub's", async () => {
     const c = await loggedIn();
     expect(c.framesOf("GC_YUNYING_LIST")).toEqual([
-      `${frameHead("GC_YUNYING_LIST")} 00 0C 00 01 00 00 09 4C 01 00 00 00 78 00 01 00 EE 01 00 02 00 00 06 5E 00 00 00 00 00 00 01 00 A3 02 00 A2 00 00 0E 1F 01 00 00 00 00 00 07 0E 1F 03 00 3D 00 00 00 64 01 00 00 00 00 00 06 00 0A 01 00 04 00 00 04 1A 01 00 00 00 00 00 03 00 69 01 00 0B 00 00 01 F4 01 00 00 00 00 00 05 00 32 01 00 0C 00 00 05 F0 00 00 00 00 00 00 02 00 98 02 00 0D 00 00 01 B8 01 00 00 00 00 00 04 00 2C 02 00 0E 00 00 03 5C 01 00 00 00 00 00 05 00 56 02 00 07 00 00 03 FC 01 00 09 3A 80 00 03 00 66 01 00 06 00 00 0E B0 01 00 06 97 80 00 04 0E B0 01 00 03 00 00 05 BE 00 00 00 00 00 00 02 00 93 01`,
+      `${frameHead("GC_YUNYING_LIST")} 00 0D 00 01 00 00 09 4C 01 00 00 00 78 00 01 00 EE 01 00 02 00 00 06 5E 00 00 00 00 00 00 01 00 A3 02 00 40 00 00 0F FA 01 00 00 00 00 00 04 01 99 03 00 A2 00 00 0E 1F 01 00 00 00 00 00 07 0E 1F 03 00 3D 00 00 00 64 01 00 00 00 00 00 06 00 0A 01 00 04 00 00 04 1A 01 00 00 00 00 00 03 00 69 01 00 0B 00 00 01 F4 01 00 00 00 00 00 05 00 32 01 00 0C 00 00 05 F0 00 00 00 00 00 00 02 00 98 02 00 0D 00 00 01 B8 01 00 00 00 00 00 04 00 2C 02 00 0E 00 00 03 5C 01 00 00 00 00 00 05 00 56 02 00 07 00 00 03 FC 01 00 09 3A 80 00 03 00 66 01 00 06 00 00 0E B0 01 00 06 97 80 00 04 0E B0 01 00 03 00 00 05 BE 00 00 00 00 00 00 02 00 93 01`,
     ]);
   });
 

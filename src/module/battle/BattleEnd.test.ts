@@ -219,19 +219,20 @@ describe("closing by combat type", () => {
   });
 
   it.each([
-    ["a lost famous-general fight starts its cooldown", 38, 2, false, { cooldown: 10_000, fog: false, kingWarEnd: false, kingWar: false }],
+    ["a lost famous-general fight sets its ten-second cooldown", 38, 2, false, { cooldown: 10, fog: false, kingWarEnd: false, kingWar: false }],
     ["a won famous-general fight clears it", 38, 1, false, { cooldown: 0, fog: false, kingWarEnd: false, kingWar: false }],
-    ["a fog fight returns to the fog battlefield", 52, 1, false, { cooldown: 10_000, fog: true, kingWarEnd: false, kingWar: false }],
-    ["a king-battle peak fight opens the king war's end", 46, 2, true, { cooldown: 10_000, fog: false, kingWarEnd: true, kingWar: false }],
-    ["a king-battle fight outside a peak match opens the king battle (panel 288)", 46, 1, false, { cooldown: 10_000, fog: false, kingWarEnd: false, kingWar: true }],
-    ["any other type only returns to the city", 3, 2, false, { cooldown: 10_000, fog: false, kingWarEnd: false, kingWar: false }],
+    ["a fog fight returns to the fog battlefield", 52, 1, false, { cooldown: 3, fog: true, kingWarEnd: false, kingWar: false }],
+    ["a king-battle peak fight opens the king war's end", 46, 2, true, { cooldown: 3, fog: false, kingWarEnd: true, kingWar: false }],
+    ["a king-battle fight outside a peak match opens the king battle (panel 288)", 46, 1, false, { cooldown: 3, fog: false, kingWarEnd: false, kingWar: true }],
+    ["any other type only returns to the city", 3, 2, false, { cooldown: 3, fog: false, kingWarEnd: false, kingWar: false }],
   ])("%s", (_what, type, ret, peak, expected) => {
-    MJFightPanel.getFightResult(2);
+    // a cooldown partly counted: only a famous-general fight's end touches it
+    MJFightPanel.cdTime = 3;
     BattleEnd.instance.dianfengFight = peak;
     setData(ret, type, []);
     BattleEnd.instance.open();
     tap(BattleEnd.instance.ui.btnOk);
-    expect({ cooldown: MJFightPanel.cooldownLeft(), ...opened() }).toEqual(expected);
+    expect({ cooldown: MJFightPanel.cdTime, ...opened() }).toEqual(expected);
     expect(SessionMsgHandler.GC_ENTER_CITY).toHaveBeenCalledTimes(1);
     expect(BattleEnd.instance.inStage()).toBe(false);
   });

@@ -11,7 +11,6 @@ import { CopyDoor } from "../copy/CopyDoor";
 import { RecruitPanel } from "../heroSystem/RecruitPanel";
 import { RoleInfoPanel } from "../roleInfo/RoleInfoPanel";
 import { SmithyPanel } from "../smithy/SmithyPanel";
-import { MJFightPanel } from "../yunying/MJFightPanel";
 import { SuperFirstChargePanel } from "../yunying/SuperFirstChargePanel";
 import { TequanMainPanel } from "../yunying/TequanMainPanel";
 import { TuisongGiftPanel } from "../yunying/TuisongGiftPanel";
@@ -51,7 +50,6 @@ const SCREENS_TO_COME: [string, () => BasePanel & { ui: { btnClose: Button } }, 
   ["the recruitment", () => RecruitPanel.instance, "招募"],
   ["the smithy", () => SmithyPanel.instance, "铁匠铺"],
   ["the privilege hub", () => TequanMainPanel.instance, "特权"],
-  ["the famous generals", () => MJFightPanel.instance, "名将挑战"],
   ["the campaign map", () => ZhengZhanPanel.instance, "征战"],
   ["the role info", () => RoleInfoPanel.instance, "个人信息"],
 ];

@@ -1,8 +1,8 @@
 /** The operations-activity namespace; its activities add their messages to this one group. */
 import { messages, msg, record, requests, req, one, many, list, i8, i16, i32, f64, str, secret } from "../../net/protocol/vocabulary";
 import { HeroShowData } from "../../net/records/HeroShowData";
-import { ItemData } from "../../net/records/ItemData";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
+import { ItemData } from "../../net/records/ItemData";
 import { PayItemData } from "../../net/records/PayItemData";
 import { RoleBaseData } from "../../net/records/RoleBaseData";
 import { ChargeEntryData } from "../vip/VipMessages";
@@ -658,6 +658,71 @@ export const ScoreBoxData = record("ScoreBoxData", "assumed", [
 ]);
 export type ScoreBoxData = InstanceType<typeof ScoreBoxData>;
 
+/** One day of the God-of-Wealth preview: the day, that day's choices and the item chosen (its first entry). Our assumed layout. */
+export const CaishenViewData = record("CaishenViewData", "assumed", [
+  ["day", i16],
+  ["items", many(ItemData)],
+  ["addItem", many(ItemData)],
+]);
+export type CaishenViewData = InstanceType<typeof CaishenViewData>;
+
+/** One wealth task: its text, rewards, progress and target, its state (1 done, its reward sent) and the panel its go button opens. Our assumed layout. */
+export const CaishenTaskRouteData = record("CaishenTaskRouteData", "assumed", [
+  ["desc", str],
+  ["rewards", many(ItemData)],
+  ["nowCnt", i32],
+  ["needCnt", i32],
+  ["state", i8],
+  ["panelID", i32],
+]);
+export type CaishenTaskRouteData = InstanceType<typeof CaishenTaskRouteData>;
+
+/** One step of a wealth prize track: its cell (1 to 7), its state (1 done), its prize and its price in diamonds. Our assumed layout. */
+export const CaishenTaskStepData = record("CaishenTaskStepData", "assumed", [
+  ["index", i8],
+  ["state", i8],
+  ["item", one(ItemData)],
+  ["price", i32],
+]);
+export type CaishenTaskStepData = InstanceType<typeof CaishenTaskStepData>;
+
+/** One prize track of the wealth tasks: its group and up to seven steps. Our assumed layout. */
+export const CaishenTaskData = record("CaishenTaskData", "assumed", [
+  ["groupID", i32],
+  ["items", many(CaishenTaskStepData)],
+]);
+export type CaishenTaskData = InstanceType<typeof CaishenTaskData>;
+
+/** One stage of the famous-general ladder: its id, its state (1 to fight now, 2 cleared), the recommended power and the clear reward. Our assumed layout. */
+export const MingJiangStageData = record("MingJiangStageData", "assumed", [
+  ["id", i32],
+  ["state", i8],
+  ["zhandouli", f64],
+  ["reward", many(ItemData)],
+]);
+export type MingJiangStageData = InstanceType<typeof MingJiangStageData>;
+
+/** One ten-draw group of the thousand draws: its place (1 to 3) and what it drew. Our assumed layout. */
+export const ThousandDrawGroupData = record("ThousandDrawGroupData", "assumed", [
+  ["index", i8],
+  ["heros", many(HeroShowData)],
+]);
+export type ThousandDrawGroupData = InstanceType<typeof ThousandDrawGroupData>;
+
+/** One line of the elite summon's odds: the item and its chance in ten-thousandths. Our assumed layout. */
+export const SummonEliteDetailData = record("SummonEliteDetailData", "assumed", [
+  ["item", one(ItemData)],
+  ["rate", i32],
+]);
+export type SummonEliteDetailData = InstanceType<typeof SummonEliteDetailData>;
+
+/** One elite-summon news line: the player's name and the hero summoned. Our assumed layout. */
+export const SummonElitePopData = record("SummonElitePopData", "assumed", [
+  ["roleName", str],
+  ["hero", one(HeroSimpleData)],
+]);
+export type SummonElitePopData = InstanceType<typeof SummonElitePopData>;
+
 export const activityMessages = messages("ActivityMsgHandler", {
   /** A reward-rate list: each entry's item and odds. */
   GC_ABS_ACT_SUPER_FUND_REWARD_QUERY: msg(867, "given", [["entries", many(DrawRateData)]]),
@@ -741,6 +806,68 @@ export const activityMessages = messages("ActivityMsgHandler", {
     ["nowValue", i16],
     ["list", many(ShareTargetData)],
   ]),
+  /** The God-of-Wealth offering: seconds until the reward, two numbers the screen does not read, the offered item. */
+  GC_ABS_ACT_CAISHEN_QUERY: msg(46, "given", [
+    ["seconds", i32],
+    ["f2", i8],
+    ["f3", i32],
+    ["addItem", many(ItemData)],
+  ]),
+  /** The items the God of Wealth takes today. */
+  GC_ABS_ACT_CAISHEN_ADD_QUERY: msg(45, "given", [["items", many(ItemData)]]),
+  GC_ABS_ACT_CAISHEN_VIEW: msg(47, "given", [["list", many(CaishenViewData)]]),
+  GC_ABS_ACT_CAISHEN_TASK_DH: msg(50, "given", [
+    ["f1", i8],
+    ["f2", i16],
+  ]),
+  GC_ABS_ACT_CAISHEN_TASK_LIST: msg(51, "given", [["list", many(CaishenTaskRouteData)]]),
+  GC_ABS_ACT_CAISHEN_TASK_QUERY: msg(52, "given", [
+    ["f1", i8],
+    ["item", one(ItemData)],
+    ["f3", i32],
+    ["list", many(CaishenTaskData)],
+  ]),
+  GC_ABS_ACT_CAISHEN_TASK_UPDATE: msg(53, "given", [["f1", i32]]),
+  /** The famous-general ladder: the seconds left (the first number, our assumption), two numbers the screen does not read, the stages. */
+  GC_ABS_ACT_MING_JIANG_FIGHT_QUERY: msg(1269, "given", [
+    ["leftSeconds", i32],
+    ["f2", i32],
+    ["f3", i32],
+    ["stages", many(MingJiangStageData)],
+  ]),
+  GC_ABS_ACT_SUMMON_ELITE_DETAIL_QUERY: msg(603, "given", [
+    ["heros", many(HeroSimpleData)],
+    ["list", many(SummonEliteDetailData)],
+    ["f3", i32],
+    ["f4", i32],
+  ]),
+  /** The elite summon: its activity id first; the router hands the screen the rest, then the id. */
+  GC_ABS_ACT_SUMMON_ELITE_QUERY: msg(604, "given", [
+    ["actId", i32],
+    ["f2", i16],
+    ["leftSeconds", i32],
+    ["f4", i16],
+    ["heros", many(HeroSimpleData)],
+    ["items", many(ItemData)],
+    ["f7", list("i16")],
+  ]),
+  GC_SUMMON_ELITE_POPOUT: msg(1563, "given", [["list", many(SummonElitePopData)]]),
+  /** The thousand draws: three numbers, the claim state, the group chosen, the groups. */
+  GC_THOUSAND_QUERY: msg(1357, "given", [
+    ["actId", i32],
+    ["leftSeconds", i32],
+    ["f3", i32],
+    ["status", i8],
+    ["choice", i8],
+    ["groups", many(ThousandDrawGroupData)],
+  ]),
+  GC_THOUSAND_DRAWCARD_GET: msg(1359, "given", [
+    ["heros", many(HeroShowData)],
+    ["index", i8],
+    ["f3", i32],
+  ]),
+  GC_THOUSAND_DRAWCARD_SELECTED: msg(1361, "given", []),
+  GC_THOUSAND_DRAWCARD_REWARD: msg(1363, "given", [["heros", many(HeroShowData)]]),
   /** A claim's answer: the items received and three numbers no screen reads. */
   GC_ABS_ACT_GET: msg(160, "given", [
     ["items", many(ItemData)],
@@ -1270,6 +1397,24 @@ export const activityRequests = requests({
     ["actId", i32],
     ["id", i32],
   ]),
+  /** The items the God of Wealth of activity `actId` takes today. */
+  CG_ABS_ACT_CAISHEN_ADD_QUERY: req("assumed", [["actId", i32]]),
+  /** Offers item `itemId` to the God of Wealth of activity `actId`. */
+  CG_ABS_ACT_CAISHEN_ADD: req("assumed", [
+    ["actId", i32],
+    ["itemId", i32],
+  ]),
+  /** The day-by-day choices of the God of Wealth of activity `actId`. */
+  CG_ABS_ACT_CAISHEN_VIEW: req("assumed", [["actId", i32]]),
+  /** The wealth tasks of kind `type`. */
+  CG_ABS_ACT_CAISHEN_TASK_LIST: req("assumed", [["type", i8]]),
+  /** The ten-draw of group `index` (1 to 3) of the thousand-draw activity `actId`. */
+  CG_THOUSAND_DRAWCARD_GET: req("assumed", [
+    ["actId", i32],
+    ["index", i8],
+  ]),
+  /** The odds of the elite summon of activity `actId`. */
+  CG_ABS_ACT_SUMMON_ELITE_DETAIL_QUERY: req("assumed", [["actId", i32]]),
   CG_ABS_ACT_DETAIL_QUERY: req("assumed", [["actId", i32]]),
   /** The guild help shop's goods of day `day` (1 to 5). */
   CG_ABS_ACT_UINON_ZHULI_CHECK: req("assumed", [["day", i8]]),

@@ -306,7 +306,7 @@ function receiversOf(route: Route): string[] {
 /** Screens of other roads that activity messages reach: the pay and VIP screen, the share hub and its rewards. */
 const OTHER_ROADS = new Set(["VipPanel", "WxSharePanel", "WxRankRewardPanel"]);
 /** The least screens that stand where later activity screens will be, until those are built on the base. */
-const LEAST_SCREENS = new Set(["TuisongGiftPanel", "SummonElitePanel", "SuperFirstChargePanel", "MJFightPanel"]);
+const LEAST_SCREENS = new Set(["TuisongGiftPanel", "SuperFirstChargePanel"]);
 
 describe("the screens the routes reach", () => {
   it("are activity screens on the shared base or hubs, but for the other roads' screens and the stand-ins of screens to come", async () => {

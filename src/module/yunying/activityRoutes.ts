@@ -185,6 +185,7 @@ export const ACTIVITY_ROUTES: Readonly<Record<string, Route>> = {
   GC_ABS_ACT_CONSUME_TARGET_QUERY: to("KWArriveGiftPanel"),
   GC_ABS_ACT_UNION_SW_TARGET_QUERY: to("KW_SW_TargetPanel"),
   GC_ABS_ACT_UNION_SW_RANK: to("KingWarActRank"),
+  // our assumed route: the ladder takes every field, the first number as the seconds left
   GC_ABS_ACT_MING_JIANG_FIGHT_QUERY: to("MJFightPanel"),
   GC_ABS_ACT_UINON_ZHULI_QUERY: to(HERO_HELP),
   GC_ABS_ACT_UINON_ZHULI_RED: to(HERO_HELP),
@@ -194,6 +195,7 @@ export const ACTIVITY_ROUTES: Readonly<Record<string, Route>> = {
   GC_DAILY_TOPUP_BOARD_QUERY: to({ panel: "OpenActChargeEverydayPanel", fields: [1, 4, 5, 6, 7, 2, 3] }),
   GC_DAILY_TOPUP_BOARD_RANK_QUERY: to("OpenActChargeEverydayPanel"),
   GC_ABS_ACT_LV_GIFT_QUERY: to("QMFuLi"),
+  // our assumed routes: the thousand-draw page takes each of its messages whole
   GC_THOUSAND_QUERY: to(THOUSAND_DRAW),
   GC_THOUSAND_DRAWCARD_GET: to(THOUSAND_DRAW),
   GC_THOUSAND_DRAWCARD_SELECTED: to(THOUSAND_DRAW),

@@ -2,9 +2,18 @@
 import { View } from "../../engine/ui/View";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import type { LineGrids } from "../../module/component/LineGrids";
 
 export class MJFightPanelUI extends View {
   static override readonly scenePath = "res/image/com/config/yunying/MJFightPanel.json";
   declare bg: Image;
-  declare btnClose: Button;
+  declare txtLevel: Label;
+  declare txtZdl: Label;
+  declare txtTime: Label;
+  declare rewards: LineGrids;
+  declare btnFight: Button;
+  declare imgFight: Label;
+  declare txtCd: Label;
+  declare imgGet: Image;
 }

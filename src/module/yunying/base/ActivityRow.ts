@@ -155,6 +155,11 @@ export class ActivityRow<R = TargetLike> implements RowDrawer<R> {
     return [(row as TargetLike).id ?? 0, 0, 0];
   }
 
+  /** How the progress reads. */
+  progressText(cur: number, max: number): string {
+    return `${cur}/${max}`;
+  }
+
   /** Where the progress stands in this state; null leaves the scene's place. */
   progressY(_row: R, _state: number): number | null {
     return null;
@@ -228,7 +233,7 @@ export class ActivityRow<R = TargetLike> implements RowDrawer<R> {
     const p = this.progressOf(row);
     label.visible = p !== null && !this.view.noProgress.includes(state);
     if (!p) return;
-    label.text = `${p.cur}/${p.max}`;
+    label.text = this.progressText(p.cur, p.max);
     if (this.colours) label.color = p.cur >= p.max ? this.colours[0] : this.colours[1];
     const y = this.progressY(row, state);
     if (y !== null) label.y = y;

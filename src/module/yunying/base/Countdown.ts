@@ -28,6 +28,10 @@ export interface CountdownForm {
   readonly lateMs?: number;
   /** The clock keeps ticking past the end (the label as the end rule left it) until the screen hides. */
   readonly ticksOn?: boolean;
+  /** On a label: the text the time is set into at "{1}" (translated), in place of the prefix. */
+  readonly template?: string;
+  /** On a label: what it reads while no time is left (translated), in place of blank (`blank` rule). */
+  readonly endText?: string;
 }
 
 const TICK_MS = 1000;
@@ -113,7 +117,17 @@ export class Countdown {
       const [head, tail] = this.form.colours ?? ["#ffffff", "#66ff33"];
       label.innerHTML = time === null ? "" : RichText.runs([[prefix, head], [time, tail]]);
     } else if (label instanceof Label) {
-      label.text = time === null ? "" : prefix + time;
+      label.text = time === null ? this.endText() : this.timeText(prefix, time);
     }
+  }
+
+  private timeText(prefix: string, time: string): string {
+    const template = this.form.template;
+    return template ? LanguageManager.getLangArg(template, [time]) : prefix + time;
+  }
+
+  private endText(): string {
+    const text = this.form.endText;
+    return text ? LanguageManager.getLang(text) : "";
   }
 }

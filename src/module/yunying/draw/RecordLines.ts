@@ -1,6 +1,7 @@
 import { LanguageManager } from "../../../core/LanguageManager";
+import type { Box } from "../../../engine/ui/Box";
 import { HTMLText } from "../../../engine/ui/HTMLText";
-import type { Panel } from "../../../engine/ui/Panel";
+import { Panel } from "../../../engine/ui/Panel";
 import { escapeHtml, font } from "../../../framework/utils/markup";
 
 /** A draw record of the player–action–item form: "name|action|item|colour". */
@@ -19,6 +20,8 @@ export interface RecordStyle {
   readonly color: string;
   /** Room between two lines. */
   readonly gap: number;
+  /** Lines at fixed steps from the top, `step` apart, instead of each as tall as its content. */
+  readonly step?: number;
 }
 
 const COLOUR = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
@@ -70,10 +73,11 @@ export const RecordLines = {
   },
 
   /**
-   * Empties `box` and stacks one rich-text line per entry, each as tall as its content, with
-   * the style's gap between them; the box scrolls to its top. The entries are rich text.
+   * Empties `box` and stacks one rich-text line per entry, each as tall as its content with
+   * the style's gap between them (or at the style's fixed steps); a scrolling box scrolls to
+   * its top. The entries are rich text.
    */
-  fill(box: Panel, markups: readonly string[], style: RecordStyle): HTMLText[] {
+  fill(box: Panel | Box, markups: readonly string[], style: RecordStyle): HTMLText[] {
     box.removeChildren();
     let y = 0;
     const lines = markups.map((markup) => {
@@ -85,12 +89,14 @@ export const RecordLines = {
       line.style.valign = "middle";
       line.innerHTML = markup;
       line.y = y;
-      y += line.contextHeight + style.gap;
+      y += style.step ?? line.contextHeight + style.gap;
       box.addChild(line);
       return line;
     });
-    box.contentHeight = Math.max(0, y - style.gap);
-    box.scrollTo(0, 0);
+    if (box instanceof Panel) {
+      box.contentHeight = Math.max(0, y - (style.step === undefined ? style.gap : 0));
+      box.scrollTo(0, 0);
+    }
     return lines;
   },
 };
