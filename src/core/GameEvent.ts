@@ -32,7 +32,7 @@ export interface GameEventMap {
   team_select: [];
   team_yingcang: [];
   team_change: [];
-  longyu_select_item: [item: GridData | null];
+  longyu_select_item: [item: ItemData | null];
   longyu_choose_job: [];
   close_window: [];
   /** The tutorial's current step is done. */

@@ -501,7 +501,10 @@ import scene_yunying_dailySign_DailySignPanel from "../../res/image/com/config/y
 import scene_yunying_dailySign_DaliSignItem from "../../res/image/com/config/yunying/dailySign/DaliSignItem.json";
 import scene_yunying_diamondBox_DiamondBoxItem from "../../res/image/com/config/yunying/diamondBox/DiamondBoxItem.json";
 import scene_yunying_diamondBox_DiamondBoxPanel from "../../res/image/com/config/yunying/diamondBox/DiamondBoxPanel.json";
+import scene_yunying_dragonTreasure_Control_LotteryGrid from "../../res/image/com/config/yunying/dragonTreasure/Control_LotteryGrid.json";
+import scene_yunying_dragonTreasure_DragonTreasurePanel2 from "../../res/image/com/config/yunying/dragonTreasure/DragonTreasurePanel2.json";
 import scene_yunying_dragonTreasure_GeneralsGift from "../../res/image/com/config/yunying/dragonTreasure/GeneralsGift.json";
+import scene_yunying_dragonTreasure_LongYuSelectPanel from "../../res/image/com/config/yunying/dragonTreasure/LongYuSelectPanel.json";
 import scene_yunying_enterSoul_ESBoxDetailItem from "../../res/image/com/config/yunying/enterSoul/ESBoxDetailItem.json";
 import scene_yunying_enterSoul_ESBoxItem from "../../res/image/com/config/yunying/enterSoul/ESBoxItem.json";
 import scene_yunying_enterSoul_ESBuyItem from "../../res/image/com/config/yunying/enterSoul/ESBuyItem.json";
@@ -1175,7 +1178,10 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/dailySign/DaliSignItem.json": scene_yunying_dailySign_DaliSignItem as unknown as SceneNode,
   "res/image/com/config/yunying/diamondBox/DiamondBoxItem.json": scene_yunying_diamondBox_DiamondBoxItem as unknown as SceneNode,
   "res/image/com/config/yunying/diamondBox/DiamondBoxPanel.json": scene_yunying_diamondBox_DiamondBoxPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/dragonTreasure/Control_LotteryGrid.json": scene_yunying_dragonTreasure_Control_LotteryGrid as unknown as SceneNode,
+  "res/image/com/config/yunying/dragonTreasure/DragonTreasurePanel2.json": scene_yunying_dragonTreasure_DragonTreasurePanel2 as unknown as SceneNode,
   "res/image/com/config/yunying/dragonTreasure/GeneralsGift.json": scene_yunying_dragonTreasure_GeneralsGift as unknown as SceneNode,
+  "res/image/com/config/yunying/dragonTreasure/LongYuSelectPanel.json": scene_yunying_dragonTreasure_LongYuSelectPanel as unknown as SceneNode,
   "res/image/com/config/yunying/enterSoul/ESBoxDetailItem.json": scene_yunying_enterSoul_ESBoxDetailItem as unknown as SceneNode,
   "res/image/com/config/yunying/enterSoul/ESBoxItem.json": scene_yunying_enterSoul_ESBoxItem as unknown as SceneNode,
   "res/image/com/config/yunying/enterSoul/ESBuyItem.json": scene_yunying_enterSoul_ESBuyItem as unknown as SceneNode,

@@ -13,6 +13,7 @@ import { DrawCellData, ZhuanpanRecordData } from "../../src/module/yunying/Zhuan
 import type { Account } from "./Account";
 import { addIcon, type IconSpec } from "./activityScript";
 import type { Peer } from "./Peer";
+import { ringScripts } from "./dragonScript";
 import { scriptSet } from "./Scripts";
 import { DIAMOND, grant, item, pay, stock } from "./wallet";
 import { escapeHtml } from "../../src/framework/utils/markup";
@@ -172,7 +173,7 @@ function refresh(peer: Peer, type: number, now: number): void {
   sendState(peer, type, now);
 }
 
-export const drawScripts = scriptSet("draws", ({ on, now, newAccount }) => {
+export const drawScripts = scriptSet("draws", ({ on, now, newAccount, afterLogin }) => {
   newAccount((account) => {
     addIcon(account, XUYUAN_ICON);
     stock(account, { id: WISH_ITEM.get(NORMAL)!, cnt: 30, name: "许愿符", rare: 4 });
@@ -189,4 +190,6 @@ export const drawScripts = scriptSet("draws", ({ on, now, newAccount }) => {
   });
   on("CG_ZHUANPAN_GET_REWARD", ({ type, count }, peer) => wish(peer, type, count, now()));
   on("CG_ZHUANPAN_REFRESH", ({ type }, peer) => refresh(peer, type, now()));
+
+  ringScripts({ on, now, newAccount, afterLogin });
 });

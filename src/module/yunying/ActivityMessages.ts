@@ -1178,6 +1178,8 @@ export const activityMessages = messages("ActivityMsgHandler", {
     ["goods", many(DiamondBoxGoodsData)],
     ["leftSeconds", i32],
   ]),
+  /** Everybody's records of the dragon-treasure draw. */
+  GC_ABS_ACT_DRAWTREASURE_DESC_QUERY: msg(572, "given", [["records", many(DrawRecordData)]]),
   GC_TOPUP_QUERY: msg(1008, "given", [["list", many(ChargeEntryData)]]),
   /** The activity shop's daily gift was given (the value is assumed to be the shop's activity). */
   GC_OWNSHOP_DAY_REWARD: msg(1500, "given", [["absId", i32]]),
@@ -1444,6 +1446,10 @@ export const activityRequests = requests({
   ]),
   /** A gift code as the player typed it; a one-use secret, never logged. */
   CG_CDK: req("assumed", [["code", str, secret]]),
+  /** Everybody's records of the dragon-treasure draw. */
+  CG_ABS_ACT_DRAWTREASURE_DESC_QUERY: req("assumed", []),
+  /** The rules of the draw activity `actId`; the answer is the help text of id 117. */
+  CG_ABS_ACT_DRAWTREASURE_DRAW_INFO: req("assumed", [["actId", i32]]),
   /** The seven-day gifts of tier `tier` (1 junior, 2 senior). */
   CG_SEVENDAYGIFT_QUERY: req("assumed", [
     ["actId", i32],

@@ -127,8 +127,8 @@ export const ACTIVITY_ROUTES: Readonly<Record<string, Route>> = {
   GC_ABS_ACT_DRAWTREASURE_DRAW: panelId(1, { SGDraw: DRAW_RESULT, DragonTreasurePanel2: DRAW_RESULT }),
   GC_ABS_ACT_DRAWTREASURE_EQUIP_CHANGE: to("LongYuExchange"),
   GC_ABS_ACT_DRAWTREASURE_EQUIP_QUERY: to("LongYuExchange"),
-  // the wheel takes (seconds left, draw item, slots, records, options), the ring (panel id, cells, draw item, records, options)
-  GC_ABS_ACT_DRAWTREASURE_QUERY: panelId(1, { SGDraw: { fields: [2, 3, 4, 5, 6] }, DragonTreasurePanel2: { fields: [1, 4, 3, 5, 6] } }),
+  // the wheel takes (seconds left, draw item, slots, records, options), the ring (panel id, cells, draw item, records, options) and the seconds left for when no hub tells its end
+  GC_ABS_ACT_DRAWTREASURE_QUERY: panelId(1, { SGDraw: { fields: [2, 3, 4, 5, 6] }, DragonTreasurePanel2: { fields: [1, 4, 3, 5, 6, 2] } }),
   GC_MERGE_SEVENDAYGIFT_QUERY: to(MERGE_PRESENTS),
   GC_ABS_ACT_HERO_GIFT_QUERY: to("GeneralsGift"),
   GC_MERGE_SEVENDAY_LOGIN_GIFT: to(MERGE_PRESENTS),

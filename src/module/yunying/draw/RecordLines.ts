@@ -72,6 +72,11 @@ export const RecordLines = {
     return { all: [...lines, blank], own: [...own, blank] };
   },
 
+  /** A record the server writes as rich text with "*" standing for a colour: every "*" becomes `colour`. */
+  coloured(record: string, colour: string): string {
+    return String(record ?? "").split("*").join(colour);
+  },
+
   /**
    * Empties `box` and stacks one rich-text line per entry, each as tall as its content with
    * the style's gap between them (or at the style's fixed steps); a scrolling box scrolls to

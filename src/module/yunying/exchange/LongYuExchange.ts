@@ -10,10 +10,10 @@ import { ItemData } from "../../../net/records/ItemData";
 import { LongYuExchangeUI } from "../../../ui/yunying/exchange/LongYuExchangeUI";
 import { RewardCommonPanel } from "../../commonpanel/RewardCommonPanel";
 import { Grid } from "../../grid/Grid";
-import type { GridData } from "../../grid/GridData";
 import { GridPreset } from "../../grid/GridPreset";
 import { Tips } from "../../tip/Tips";
 import { ActivityPanel } from "../base/ActivityPanel";
+import { LongYuSelectPanel } from "../dragon/LongYuSelectPanel";
 import { countToHubEnd } from "./hubEnd";
 
 /** The equipment exchange's panel id in the limited-time hub (our choice). */
@@ -82,12 +82,15 @@ export class LongYuExchange extends ActivityPanel<EquipExchangeMessage, ItemData
     ui.listChoices.selectEnable = true;
     ui.tab.selectHandler = new Handler(this, this.setMode);
     ui.btnChange.on(Event.CLICK, this, this.change);
+    // the slot of the piece put in opens the picker of the bag's pieces bound to a job
+    ui.imgSlot.on(Event.CLICK, this, this.pick);
+    ui.gridPlaced.setClick(() => this.pick());
   }
 
   override onShow(arg?: unknown): void {
     countToHubEnd(this.countdown);
     super.onShow(arg);
-    this.picking = EventCenter.on(GameEvent.LONGYU_SELECT_ITEM, this, (item: GridData | null) => this.put(item));
+    this.picking = EventCenter.on(GameEvent.LONGYU_SELECT_ITEM, this, (item) => this.put(item));
     this.ui.tab.selectedIndex = this.mode;
     this.setMode(this.mode);
   }
@@ -134,9 +137,12 @@ export class LongYuExchange extends ActivityPanel<EquipExchangeMessage, ItemData
     this.ui.tab.selectedIndex = LongYuExchange.EQUIPEXCHANGE;
   }
 
-  private put(item: GridData | null): void {
-    const source = item?.source;
-    this.placed = source instanceof ItemData ? source : null;
+  private pick(): void {
+    LongYuSelectPanel.instance.show(this.placed);
+  }
+
+  private put(item: ItemData | null): void {
+    this.placed = item instanceof ItemData ? item : null;
     if (this.initFlag) this.drawExchange();
   }
 
