@@ -24,7 +24,7 @@ describe.skipIf(missing)("journey: the dragon-treasure ring from the limited-tim
     await tapControl(j.page, "yunyingIcon105");
     await tapTextAcross(j.page, "龙域寻宝", "达标有礼");
     await waitForScreen(j.page, "DragonTreasurePanel2");
-    await until(() => askedOf(j, "CG_ABS_ACT_DETAIL_QUERY").some((args) => (args as { actId: number }).actId === 11301));
+    await until(() => askedOf(j, "CG_ABS_ACT_DETAIL_QUERY").some((args) => (args as { actId: number }).actId === 22701));
     await waitForText(j.page, "寻宝1次");
     await waitForText(j.page, "25");
     await waitForRequest(j, "CG_ABS_ACT_DRAWTREASURE_DESC_QUERY");
@@ -34,7 +34,7 @@ describe.skipIf(missing)("journey: the dragon-treasure ring from the limited-tim
 
   it("draws once: the light runs round the ring, the buttons wait, and the popup shows the cell the server named", async () => {
     await tapControl(j.page, "btnOnce");
-    expect(await waitForRequest(j, "CG_ABS_ACT_DRAWTREASURE_DRAW")).toEqual({ actId: 11301, count: 1 });
+    expect(await waitForRequest(j, "CG_ABS_ACT_DRAWTREASURE_DRAW")).toEqual({ actId: 22701, count: 1 });
     // a moment into the run, for the picture of the light on its way
     await j.page.waitForTimeout(400);
     await keepScreenshot(j.page, "dragon-treasure-running");
@@ -61,7 +61,7 @@ describe.skipIf(missing)("journey: the dragon-treasure ring from the limited-tim
 
   it("the rules open the help text the server sends for them", async () => {
     await tapControl(j.page, "btnTanhao");
-    expect(await waitForRequest(j, "CG_ABS_ACT_DRAWTREASURE_DRAW_INFO")).toEqual({ actId: 11301 });
+    expect(await waitForRequest(j, "CG_ABS_ACT_DRAWTREASURE_DRAW_INFO")).toEqual({ actId: 22701 });
     await waitForScreen(j.page, "CommonHelpPanel");
     await waitForText(j.page, "寻宝规则");
     await keepScreenshot(j.page, "dragon-treasure-rules");

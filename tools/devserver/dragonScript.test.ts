@@ -5,16 +5,16 @@ import { useTestDouble } from "./testDouble";
 const double = useTestDouble();
 const loggedIn = () => double.loggedIn({ until: ["GC_YUNYING_LIST"], now: () => 0 });
 const held = (id: number) => double.server.account("test")!.bag.filter((s) => s.id === id).reduce((n, s) => n + s.cnt, 0);
-/** Activity 11301 on the wire. */
-const RING = "00 00 2C 25";
+/** Activity 22701 on the wire. */
+const RING = "00 00 58 AD";
 const draw = (count: number) => `${reqHead("CG_ABS_ACT_DRAWTREASURE_DRAW", 8)} ${RING} 00 00 00 ${count.toString(16).padStart(2, "0")}`;
 
 describe("the draws set: the dragon-treasure ring", () => {
   it("lists the ring and its second screen last in the limited-time hub's group", async () => {
     const c = await loggedIn();
     const [group] = await c.answered(`${reqHead("CG_YUNYING_GROUP_LIST", 2)} 00 69`, "GC_YUNYING_GROUP_LIST");
-    // activity 11301 of panel 227 with its dot, then 11401 of panel 228, each named, no picture or effect
-    expect(group!.endsWith("00 00 2C 25 00 E3 01 00 0C E9 BE 99 E5 9F 9F E5 AF BB E5 AE 9D 00 00 00 00 00 00 00 00 00 00 2C 89 00 E4 00 00 0C E9 BE 99 E5 9F 9F E5 A4 BA E5 AE 9D 00 00 00 00 00 00 00 00")).toBe(true);
+    // activity 22701 of panel 227 with its dot, then 22801 of panel 228, each named, no picture or effect
+    expect(group!.endsWith("00 00 58 AD 00 E3 01 00 0C E9 BE 99 E5 9F 9F E5 AF BB E5 AE 9D 00 00 00 00 00 00 00 00 00 00 59 11 00 E4 00 00 0C E9 BE 99 E5 9F 9F E5 A4 BA E5 AE 9D 00 00 00 00 00 00 00 00")).toBe(true);
     // a second login lists them once, in the same place
     const again = await loggedIn();
     const [next] = await again.answered(`${reqHead("CG_YUNYING_GROUP_LIST", 2)} 00 69`, "GC_YUNYING_GROUP_LIST");

@@ -22,9 +22,9 @@ import { LIMIT_GROUP } from "./targetScript";
 import { grant, item, nextBagIndex, pay, stock } from "./wallet";
 
 /** The ring's activity and panel, and its second screen's. */
-export const RING_ACTIVITY = 11301;
+export const RING_ACTIVITY = 22701;
 export const RING_PANEL = 227;
-export const RING2_ACTIVITY = 11401;
+export const RING2_ACTIVITY = 22801;
 export const RING2_PANEL = 228;
 /** The draw item, and how many a new account holds. */
 export const RING_ITEM = 2021;
