@@ -15,6 +15,7 @@ import { addIcon, type IconSpec } from "./activityScript";
 import type { Peer } from "./Peer";
 import { ringScripts } from "./dragonScript";
 import { scriptSet } from "./Scripts";
+import { wheelScripts } from "./wheelScript";
 import { DIAMOND, grant, item, pay, stock } from "./wallet";
 import { escapeHtml } from "../../src/framework/utils/markup";
 
@@ -192,4 +193,5 @@ export const drawScripts = scriptSet("draws", ({ on, now, newAccount, afterLogin
   on("CG_ZHUANPAN_REFRESH", ({ type }, peer) => refresh(peer, type, now()));
 
   ringScripts({ on, now, newAccount, afterLogin });
+  wheelScripts({ on, now, newAccount });
 });

@@ -89,6 +89,23 @@ export class MoneyItem extends MoneyItemUI {
     this.showAdd();
   }
 
+  /** Shows a picture and a text of the owner's own instead of a kind's amount (no kind is followed then). */
+  setIcon(path: string, text: string): void {
+    this.type = 0;
+    loadImage(this.imgIcon, path);
+    this.txtMoney.text = String(text ?? "");
+  }
+
+  /** The text's look: size, colour, outline colour and width, bold. */
+  setFontStyle(size: number, color: string, strokeColor: string, stroke: number, bold: boolean): void {
+    const label = this.txtMoney;
+    label.fontSize = size;
+    label.color = color;
+    label.strokeColor = strokeColor;
+    label.stroke = stroke;
+    label.bold = bold;
+  }
+
   /** Widens the slot's background; the add button stays at its right end. */
   setBgWidth(width: number): void {
     if (!Number.isFinite(width) || width <= 0) {
@@ -112,7 +129,8 @@ export class MoneyItem extends MoneyItemUI {
   private onDisplay(): void {
     shownSlots.add(this);
     this.showAdd();
-    this.updateMoney();
+    // a slot showing the owner's own text keeps it
+    if (this.type !== 0) this.updateMoney();
   }
 
   private onUndisplay(): void {

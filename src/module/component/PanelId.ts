@@ -239,6 +239,7 @@ export class PanelId {
   static readonly PANEL_ID_181 = 181;
   /** Item exchange. */
   static readonly PANEL_ID_182 = 182;
+  /** Merge-server fortune slot (our choice of id). */
   static readonly PANEL_ID_183 = 183;
   static readonly PANEL_ID_184 = 184;
   static readonly PANEL_ID_186 = 186;
@@ -256,7 +257,7 @@ export class PanelId {
   /** An activity group queried by its id. */
   static readonly PANEL_ID_201 = 201;
   static readonly PANEL_ID_204 = 204;
-  /** Divine-palace draw results in the result popup. */
+  /** Divine-palace draw wheel, whose results show in the result popup under this id (our choice of id). */
   static readonly PANEL_ID_205 = 205;
   /** Privilege hub: buy-then-claim privilege. */
   static readonly PANEL_ID_207 = 207;
@@ -271,6 +272,7 @@ export class PanelId {
   static readonly PANEL_ID_222 = 222;
   /** Diamond box shop. */
   static readonly PANEL_ID_223 = 223;
+  /** Christmas fortune slot (our choice of id). */
   static readonly PANEL_ID_225 = 225;
   /** Item exchange. */
   static readonly PANEL_ID_226 = 226;
