@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
-import { askedOf, enterCity, isShownOn, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tidyJourney, untilClosed, waitForRequest, waitForScreen, waitForText, type Journey } from "./journey";
+import { askedOf, closeRewardPopup, enterCity, isShownOn, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitForRequest, waitForScreen, waitForText, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -54,5 +54,73 @@ describe.skipIf(missing)("journey: the wishing wheel from its city icon", () => 
     await untilClosed(j.page, "XuyuanPanel");
     await waitForText(j.page, "主城");
     expect(j.problems).toEqual([]);
+  });
+});
+
+let k: Journey;
+
+describe.skipIf(missing)("journey: the divine-palace wheel and the fortune slot from their city icon", () => {
+  beforeAll(async () => {
+    k = await openJourney({ newAccount: pastTutorial });
+    await enterCity(k);
+  }, JOURNEY_SETUP_MS);
+
+  tidyJourney("draws-wheel-journey", () => k);
+
+  it("opens the hub on the wheel, which asks for its state: slots, costs, the draw items held and the records box", async () => {
+    await tapControl(k.page, "yunyingIcon110");
+    await waitForScreen(k.page, "SGDraw");
+    await waitForText(k.page, "转一次");
+    expect(askedOf(k, "CG_YUNYING_GROUP_LIST")).toEqual([{ panelId: 110 }]);
+    expect(askedOf(k, "CG_ABS_ACT_DETAIL_QUERY")).toEqual([{ actId: 20501 }]);
+    await waitForText(k.page, "30");
+    await keepScreenshot(k.page, "draws-sg-wheel");
+  });
+
+  it("draws once: the disc spins to the server's slot and the popup shows its reward", async () => {
+    await tapControl(k.page, "btnOne");
+    expect(await waitForRequest(k, "CG_ABS_ACT_DRAWTREASURE_DRAW")).toEqual({ actId: 20501, count: 1 });
+    expect(await isShownOn(k.page, "boxMask")).toBe(true);
+    await keepScreenshot(k.page, "draws-sg-spinning");
+    await waitForScreen(k.page, "SummonResultPanel", true, 15000);
+    await waitForText(k.page, "进阶果");
+    await keepScreenshot(k.page, "draws-sg-result");
+    await tapControl(k.page, "btnSure");
+    await untilClosed(k.page, "SummonResultPanel");
+    await waitForText(k.page, "29");
+    expect(await isShownOn(k.page, "boxMask")).toBe(false);
+    await keepScreenshot(k.page, "draws-sg-after");
+  });
+
+  it("previews the wheel's rewards", async () => {
+    await tapControl(k.page, "btnPreview");
+    await waitForRequest(k, "CG_ABS_ACT_DRAWTREASURE_PREVIEW");
+    await waitForScreen(k.page, "RewardPanel");
+    await keepScreenshot(k.page, "draws-sg-preview");
+    await tapControl(k.page, "RewardPanel/btnClose");
+    await untilClosed(k.page, "RewardPanel");
+  });
+
+  it("rolls the fortune slot on its tab: the reels roll to the diamonds won and the popup shows them", async () => {
+    await tapText(k.page, "招财进宝");
+    await waitForScreen(k.page, "ZSCatPanel");
+    await waitForText(k.page, "招财次数：2");
+    expect(askedOf(k, "CG_ABS_ACT_DETAIL_QUERY")).toEqual([{ actId: 20501 }, { actId: 18301 }]);
+    await keepScreenshot(k.page, "draws-slot");
+    await tapControl(k.page, "btnPlay");
+    expect(await waitForRequest(k, "CG_ABS_ACT_ZCJB_DO")).toEqual({ actId: 18301 });
+    await keepScreenshot(k.page, "draws-slot-rolling");
+    await waitForText(k.page, "点击任意位置关闭", 10000);
+    await keepScreenshot(k.page, "draws-slot-won");
+    await closeRewardPopup(k.page);
+    await waitForText(k.page, "招财次数：1");
+    await keepScreenshot(k.page, "draws-slot-after");
+  });
+
+  it("closes back to the city", async () => {
+    await tapControl(k.page, "btnClose");
+    await untilGone(k.page, "招财次数：1");
+    await waitForText(k.page, "主城");
+    expect(k.problems).toEqual([]);
   });
 });

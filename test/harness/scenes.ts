@@ -567,6 +567,8 @@ import scene_yunying_limitHero_PremiumGiftPanel from "../../res/image/com/config
 import scene_yunying_limitHero_SGShakeMoney from "../../res/image/com/config/yunying/limitHero/SGShakeMoney.json";
 import scene_yunying_mergeAct_gift_MergeGiftItem from "../../res/image/com/config/yunying/mergeAct/gift/MergeGiftItem.json";
 import scene_yunying_mergeAct_gift_MergeGiftPanel from "../../res/image/com/config/yunying/mergeAct/gift/MergeGiftPanel.json";
+import scene_yunying_mergeAct_zscat_ZSCatItem from "../../res/image/com/config/yunying/mergeAct/zscat/ZSCatItem.json";
+import scene_yunying_mergeAct_zscat_ZSCatPanel from "../../res/image/com/config/yunying/mergeAct/zscat/ZSCatPanel.json";
 import scene_yunying_monthly_MonthlyExchangePanel from "../../res/image/com/config/yunying/monthly/MonthlyExchangePanel.json";
 import scene_yunying_nationalDay_gift_NDGiftItem from "../../res/image/com/config/yunying/nationalDay/gift/NDGiftItem.json";
 import scene_yunying_nationalDay_gift_NDGiftPanel from "../../res/image/com/config/yunying/nationalDay/gift/NDGiftPanel.json";
@@ -616,6 +618,7 @@ import scene_yunying_seventarget_SevenTargetItem from "../../res/image/com/confi
 import scene_yunying_seventarget_SeventargetPanel from "../../res/image/com/config/yunying/seventarget/SeventargetPanel.json";
 import scene_yunying_seventarget_TargetBoxItem from "../../res/image/com/config/yunying/seventarget/TargetBoxItem.json";
 import scene_yunying_seventarget_TargetDayItem from "../../res/image/com/config/yunying/seventarget/TargetDayItem.json";
+import scene_yunying_shengong_SGDraw from "../../res/image/com/config/yunying/shengong/SGDraw.json";
 import scene_yunying_shengong_shop_SGShopItem from "../../res/image/com/config/yunying/shengong/shop/SGShopItem.json";
 import scene_yunying_shengong_shop_SGShopPanel from "../../res/image/com/config/yunying/shengong/shop/SGShopPanel.json";
 import scene_yunying_summonElite_SummonEliteDetailPanel from "../../res/image/com/config/yunying/summonElite/SummonEliteDetailPanel.json";
@@ -1244,6 +1247,8 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/limitHero/SGShakeMoney.json": scene_yunying_limitHero_SGShakeMoney as unknown as SceneNode,
   "res/image/com/config/yunying/mergeAct/gift/MergeGiftItem.json": scene_yunying_mergeAct_gift_MergeGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/mergeAct/gift/MergeGiftPanel.json": scene_yunying_mergeAct_gift_MergeGiftPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/mergeAct/zscat/ZSCatItem.json": scene_yunying_mergeAct_zscat_ZSCatItem as unknown as SceneNode,
+  "res/image/com/config/yunying/mergeAct/zscat/ZSCatPanel.json": scene_yunying_mergeAct_zscat_ZSCatPanel as unknown as SceneNode,
   "res/image/com/config/yunying/monthly/MonthlyExchangePanel.json": scene_yunying_monthly_MonthlyExchangePanel as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/gift/NDGiftItem.json": scene_yunying_nationalDay_gift_NDGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/gift/NDGiftPanel.json": scene_yunying_nationalDay_gift_NDGiftPanel as unknown as SceneNode,
@@ -1293,6 +1298,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/seventarget/SeventargetPanel.json": scene_yunying_seventarget_SeventargetPanel as unknown as SceneNode,
   "res/image/com/config/yunying/seventarget/TargetBoxItem.json": scene_yunying_seventarget_TargetBoxItem as unknown as SceneNode,
   "res/image/com/config/yunying/seventarget/TargetDayItem.json": scene_yunying_seventarget_TargetDayItem as unknown as SceneNode,
+  "res/image/com/config/yunying/shengong/SGDraw.json": scene_yunying_shengong_SGDraw as unknown as SceneNode,
   "res/image/com/config/yunying/shengong/shop/SGShopItem.json": scene_yunying_shengong_shop_SGShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/shengong/shop/SGShopPanel.json": scene_yunying_shengong_shop_SGShopPanel as unknown as SceneNode,
   "res/image/com/config/yunying/summonElite/SummonEliteDetailPanel.json": scene_yunying_summonElite_SummonEliteDetailPanel as unknown as SceneNode,

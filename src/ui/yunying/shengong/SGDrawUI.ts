@@ -9,6 +9,7 @@ import type { MoneyItem } from "../../../module/component/MoneyItem";
 
 export class SGDrawUI extends View {
   static override readonly scenePath = "res/image/com/config/yunying/shengong/SGDraw.json";
+  declare bg: Image;
   declare imageAD: Image;
   declare btnWenhao: Button;
   declare btnTanhao: Button;
@@ -19,7 +20,6 @@ export class SGDrawUI extends View {
   declare imgRewardBg: Image;
   declare dipan: Box;
   declare boxGridNode: Box;
-  declare imgPointer: Image;
   declare imgRecordBg: Image;
   declare list: Panel;
   declare moneyAll: MoneyItem;

@@ -9,6 +9,7 @@ import type { List } from "../../../../engine/ui/List";
 
 export class ZSCatPanelUI extends View {
   static override readonly scenePath = "res/image/com/config/yunying/mergeAct/zscat/ZSCatPanel.json";
+  declare bg: Image;
   declare imgBanner: Image;
   declare txtCnt: Label;
   declare btnTip: Button;
