@@ -17,11 +17,11 @@ async function loggedIn(): Promise<TestClient> {
 }
 
 describe("the bag's script set", () => {
-  it("pushes the account's bag, its ten stacks, the pet set's egg and materials, the fief set's red mud, the crystal set's stones, the summon set's tokens, the guild set's coins, the rune workshop's five stones, the weapons' soul stone and the king battle set's peak coins, the draw set's wish items, dragon-treasure draw items and two pieces bound to a job, the treasure set's tickets, the activity shops' four currencies, the smash eggs' smash items, the divine palace's flip items and the score events' two items, starting it anew, and its two runes with the rune set's four", async () => {
+  it("pushes the account's bag, its ten stacks, the pet set's egg and materials, the fief set's red mud, the crystal set's stones, the summon set's tokens, the guild set's coins, the rune workshop's five stones, the weapons' soul stone and the king battle set's peak coins, the draw set's wish items and divine-palace draw items, dragon-treasure draw items and two pieces bound to a job, the treasure set's tickets, the activity shops' four currencies, the smash eggs' smash items, the divine palace's flip items and the score events' two items, starting it anew, and its two runes with the rune set's four", async () => {
     const c = await loggedIn();
     const [bag] = c.framesOf("GC_BAG_LIST");
     const [runes] = c.framesOf("GC_FUWEN_BAG_LIST");
-    expect(bag!.startsWith(`${frameHead("GC_BAG_LIST")} 00 29 00 00 4E 85 00 00 00 01`)).toBe(true); // forty-one stacks; the first is 20101 at index 1
+    expect(bag!.startsWith(`${frameHead("GC_BAG_LIST")} 00 2A 00 00 4E 85 00 00 00 01`)).toBe(true); // forty-two stacks; the first is 20101 at index 1
     expect(bag!.endsWith(" 00")).toBe(true); // flag 0
     expect(runes!.startsWith(`${frameHead("GC_FUWEN_BAG_LIST")} 00 06 00 00 9C 41 00 00 00 01`)).toBe(true); // six runes; the first is 40001 at index 1
   });
