@@ -24,7 +24,7 @@ describe("the draws set: the divine-palace wheel and the fortune slot", () => {
 
   it("a draw takes its draw items, gives the slots it lands on, and sends the result and the state with its records", async () => {
     const c = await loggedIn();
-    const before = held(2031);
+    const before = held(2051);
     const names = c.names.length;
     await c.answered(draw(1), "GC_ABS_ACT_DRAWTREASURE_QUERY");
     const [result] = c.framesOf("GC_ABS_ACT_DRAWTREASURE_DRAW");
@@ -32,18 +32,18 @@ describe("the draws set: the divine-palace wheel and the fortune slot", () => {
     expect(c.names.slice(names)).toContain("GC_ITEM_BAG_CHANGE");
     // slot 4 (every third on from the first): one reward, one slot id, the unshown list empty
     expect(result!.endsWith("00 01 00 00 00 04 00 00")).toBe(true);
-    expect(before - held(2031)).toBe(1);
+    expect(before - held(2051)).toBe(1);
     await c.answered(draw(10), "GC_ABS_ACT_DRAWTREASURE_DRAW");
-    expect(before - held(2031)).toBe(11);
+    expect(before - held(2051)).toBe(11);
     const [preview] = await c.answered(`${reqHead("CG_ABS_ACT_DRAWTREASURE_PREVIEW", 4)} ${WHEEL}`, "GC_ABS_ACT_DRAWTREASURE_PREVIEW");
     expect(preview!.startsWith(`${frameHead("GC_ABS_ACT_DRAWTREASURE_PREVIEW")} 00 00 00 CD 00 08`)).toBe(true);
   });
 
   it("a draw the account cannot pay for gets a tip and takes nothing", async () => {
     const c = await loggedIn();
-    account().bag.find((s) => s.id === 2031)!.cnt = 3;
+    account().bag.find((s) => s.id === 2051)!.cnt = 3;
     await c.answered(draw(10), "GC_TIPS_SEND");
-    expect(held(2031)).toBe(3);
+    expect(held(2051)).toBe(3);
   });
 
   it("the slot: two draws earned, each paid in diamonds and paying out its amount; then none is left", async () => {

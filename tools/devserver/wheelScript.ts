@@ -34,7 +34,7 @@ export const WHEEL_PANEL = 205;
 export const SLOT_ACTIVITY = 18301;
 export const SLOT_PANEL = 183;
 /** The wheel's draw item, and how many a new account holds. */
-export const WHEEL_ITEM = 2031;
+export const WHEEL_ITEM = 2051;
 const WHEEL_ITEM_STOCK = 30;
 const RUN_SECONDS = 6 * 86400;
 const RECORDS_KEPT = 20;
