@@ -36,6 +36,8 @@ export const SLOT_PANEL = 183;
 /** The wheel's draw item, and how many a new account holds. */
 export const WHEEL_ITEM = 2051;
 const WHEEL_ITEM_STOCK = 30;
+/** The draw item (of plain quality) sorts after the bag's everyday items, as the activity currencies do. */
+const LATE_ORDER = 9;
 const RUN_SECONDS = 6 * 86400;
 const RECORDS_KEPT = 20;
 const SHORT = "神宫令不足";
@@ -97,7 +99,7 @@ function keep(records: string[], line: string): void {
 function sendWheel(peer: Peer, now: number): void {
   const state = wheelState(peer.state);
   const held = peer.state.bag.find((s) => s.id === WHEEL_ITEM);
-  const drawItem = Object.assign(item(WHEEL_ITEM, 1, "神宫令", 4), held ? { name: held.name, icon: held.icon, rare: held.rare } : {});
+  const drawItem = Object.assign(item(WHEEL_ITEM, 1, "神宫令"), held ? { name: held.name, icon: held.icon, rare: held.rare } : {});
   peer.send("GC_ABS_ACT_DRAWTREASURE_QUERY", {
     panelId: WHEEL_PANEL,
     leftSeconds: secondsLeft(state, now),
@@ -159,7 +161,7 @@ export function wheelScripts({ on, now, newAccount }: Pick<ScriptEnv, "on" | "no
     addIcon(account, WHEEL_ICON);
     addGroupEntry(account, WHEEL_GROUP, { id: WHEEL_ACTIVITY, panelID: WHEEL_PANEL, red: 1, name: "神宫抽奖" });
     addGroupEntry(account, WHEEL_GROUP, { id: SLOT_ACTIVITY, panelID: SLOT_PANEL, red: 1, name: "招财进宝" });
-    stock(account, { id: WHEEL_ITEM, cnt: WHEEL_ITEM_STOCK, name: "神宫令", rare: 4 });
+    stock(account, { id: WHEEL_ITEM, cnt: WHEEL_ITEM_STOCK, name: "神宫令", rare: 3, order: LATE_ORDER });
   });
 
   on("CG_ABS_ACT_DETAIL_QUERY", { field: "actId", key: WHEEL_ACTIVITY }, (_args, peer) => sendWheel(peer, now()));
