@@ -141,6 +141,10 @@ describe("XuyuanPanel wishes", () => {
     const [id, items, icon, cost, text] = show.mock.calls[0]!;
     expect([id, items, cost, text, String(icon).includes(String(WISH))]).toEqual([10, [SLOTS()[1]!.item, SLOTS()[5]!.item], 1, "", true]);
     expect([panel().flow.running, isShown(ui().boxMask)]).toEqual([false, false]);
+    // the popup's repeat wishes again as many times
+    line.clear();
+    show.mock.calls[0]![5]!();
+    expect([panel().flow.running, line.sent()]).toEqual([true, [request("CG_ZHUANPAN_GET_REWARD", "01 01")]]);
   });
 
   it("mid-spin the disc follows the circular ease towards |8 − e| × 45 + 1800", () => {

@@ -220,6 +220,9 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     return this.state.slots.map((s) => s.id);
   }
 
+  /** How many wishes the running wish makes, which the result popup's repeat makes again. */
+  private wishCount = XuyuanPanel.TYPE_ONE;
+
   private wish(count: number): void {
     SummonResultPanel.instance.close();
     if (this.flow.running) return;
@@ -227,6 +230,7 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
     if (this.owned() >= cost) {
       this.flow.begin();
       this.costCnt = cost;
+      this.wishCount = count;
     }
     Msg.CG_ZHUANPAN_GET_REWARD(this.type, count);
   }
@@ -247,7 +251,8 @@ export class XuyuanPanel extends BasePanel<XuyuanPanelUI> {
       const slot = this.state.slots.find((s) => s.id === id);
       return slot ? [slot.item] : [];
     });
-    SummonResultPanel.instance.show(PanelId.PANEL_ID_10, items, this.itemIcon(), this.costCnt, "");
+    const count = this.wishCount;
+    SummonResultPanel.instance.show(PanelId.PANEL_ID_10, items, this.itemIcon(), this.costCnt, "", () => this.wish(count));
     if (this.inStage()) this.spin.idleByFrame(IDLE_DEGREES);
   }
 
