@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, resizeTo, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -89,7 +89,7 @@ describe.skipIf(missing)("journey: fights begun from dialogs play on a clear fie
   }, BATTLE_TIMEOUT + 30000);
 
   it("a world-war town on a 1080 × 2340 screen: the town and the world map come back and close to the city home", async () => {
-    await j.page.setViewportSize({ width: 1080, height: 2340 });
+    await resizeTo(j.page, 1080, 2340);
     // the menu slides back into place after a resize
     await j.page.waitForTimeout(500);
     await tapText(j.page, "征战");

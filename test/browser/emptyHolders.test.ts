@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, openScreenNamed, tapControl, tapText, tidyJourney, waitForText, type Journey, waitForScreen, JOURNEY_SETUP_MS } from "./journey";
+import { openJourney, openScreenNamed, resizeTo, tapControl, tapText, tidyJourney, waitForText, type Journey, waitForScreen, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -21,7 +21,7 @@ describe.skipIf(missing)("journey: buttons drawn under an empty effect holder ta
     [720, 1280],
     [1080, 2340],
   ])("on the divine weapons at %i × %i, 规则, 总属性 and 返回 each do what they say", async (width, height) => {
-    await j.page.setViewportSize({ width, height });
+    await resizeTo(j.page, width, height);
     expect(await openScreenNamed(j.page, "ShenbingPanel")).toBeNull();
     await screen("ShenbingPanel", true);
     // the rules are the server's help text: the tap asks for it, and its answer opens the help

@@ -132,10 +132,46 @@ export async function until(check: () => boolean | Promise<boolean>, timeout = 1
   }
 }
 
-/** Taps the middle of the control showing this text. */
+/** Taps the middle of the control showing this text, once it holds still. */
 export async function tapText(page: Page, text: string): Promise<void> {
-  const r = await waitForText(page, text);
+  await waitForText(page, text);
+  await tapStill(page, "text", text);
+}
+
+/**
+ * Clicks the middle of a control once its rectangle is the same on two frames running: a
+ * panel still sliding in, or a page laid out again after a resize, would take the tap at a
+ * place the control is leaving. Gives up waiting after two seconds and taps where it is.
+ */
+async function tapStill(page: Page, by: "name" | "text", key: string): Promise<void> {
+  const r = await page.evaluate(
+    ([by, key]) =>
+      new Promise<Rect | null>((done) => {
+        const probe = (window as unknown as { clientProbe?: { locate(n: string): Rect | null; locateText(t: string): Rect | null } }).clientProbe;
+        const read = () => (by === "name" ? probe?.locate(key) : probe?.locateText(key)) ?? null;
+        const end = performance.now() + 2000;
+        let last = read();
+        const step = () => {
+          const now = read();
+          if (JSON.stringify(now) === JSON.stringify(last) || performance.now() > end) done(now);
+          else {
+            last = now;
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+    [by, key] as const,
+  );
+  if (!r) throw new Error(`${by === "name" ? "control" : "text"} ${key} went away before the tap`);
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** Sets the page's size and waits until the client has taken it and drawn twice at it. */
+export async function resizeTo(page: Page, width: number, height: number): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await page.waitForFunction(([w, h]) => window.innerWidth === w && window.innerHeight === h, [width, height] as const);
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }
 
 /**
@@ -192,8 +228,8 @@ export async function tapBuilding(page: Page, title: string): Promise<void> {
 
 /** Taps the middle of a named control through the canvas. */
 export async function tapControl(page: Page, name: string): Promise<void> {
-  const r = await waitFor(page, name);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  await waitFor(page, name);
+  await tapStill(page, "name", name);
 }
 
 /** Share of pixels in a page rectangle that are not the page background: their channels sum to more than `threshold`. */

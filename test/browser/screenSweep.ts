@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tidyJourney, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { openJourney, resizeTo, tapControl, tidyJourney, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 /** How long a screen may take to show: its files and the double's answers come first. */
 const OPEN_WITHIN_MS = 4000;
@@ -84,7 +84,7 @@ export function describeScreenSweep(width: number, height: number): void {
   describe.skipIf(chromiumMissingReason())(`every defined screen at ${width} × ${height}`, () => {
     beforeAll(async () => {
       j = await openJourney({ newAccount: pastTutorial });
-      await j.page.setViewportSize({ width, height });
+      await resizeTo(j.page, width, height);
       await tapControl(j.page, "btnEnter");
       await waitForText(j.page, "主城");
       // the menu has slid in

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { ATTEMPT_TIMEOUT_MS } from "../../src/net/Connection";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { openJourney, resizeTo, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -36,7 +36,7 @@ describe.skipIf(missing)("journey: a session the server ends, and a login nobody
     [720, 1280],
     [1080, 2340],
   ])("at %i × %i, a kick while a dialog is open says why, and its 确定 leads back to the login, from which the city comes again", async (width, height) => {
-    await j.page.setViewportSize({ width, height });
+    await resizeTo(j.page, width, height);
     await settle();
     await tapText(j.page, "征战");
     await tapText(j.page, "扫荡");

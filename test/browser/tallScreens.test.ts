@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { inkIn, openJourney, tapControl, tidyJourney, waitFor, waitForText, type Journey, type Rect, JOURNEY_SETUP_MS } from "./journey";
+import { inkIn, openJourney, resizeTo, tapControl, tidyJourney, waitFor, waitForText, type Journey, type Rect, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -10,11 +10,7 @@ const SCREENS = [
   { name: "1080 × 2160", width: 1080, height: 2160 },
 ];
 
-/** The page after a resize has been laid out and drawn twice. */
-async function resize(width: number, height: number): Promise<void> {
-  await j.page.setViewportSize({ width, height });
-  await j.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
-}
+const resize = (width: number, height: number) => resizeTo(j.page, width, height);
 
 /** What `read` answers once three reads 50 ms apart agree (or after 3 s). */
 async function settled<T>(read: () => Promise<T>): Promise<T> {
