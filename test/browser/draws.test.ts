@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
-import { askedOf, closeRewardPopup, enterCity, isShownOn, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitForRequest, waitForScreen, waitForText, type Journey } from "./journey";
+import { askedOf, closeRewardPopup, enterCity, isShownOn, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, until, untilClosed, untilGone, waitForRequest, waitForScreen, waitForText, type Journey } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -46,6 +46,20 @@ describe.skipIf(missing)("journey: the wishing wheel from its city icon", () => 
     await keepScreenshot(j.page, "draws-records");
     await tapControl(j.page, "btnShut");
     await untilClosed(j.page, "XuyuanGetRecordDialog");
+  });
+
+  it("buys wish items with diamonds from the buy button: the count held follows the purchase", async () => {
+    await tapControl(j.page, "btnAdd");
+    await waitForScreen(j.page, "XuyuanBuyPanel");
+    await waitForText(j.page, "购买许愿道具");
+    await waitForText(j.page, "拥有：29");
+    await tapControl(j.page, "XuyuanBuyPanel/btnAdd");
+    await keepScreenshot(j.page, "draws-buy");
+    await tapText(j.page, "购 买");
+    expect(await waitForRequest(j, "CG_BUY_ZHUANPAN_CNT")).toEqual({ type: 1, count: 2 });
+    await untilClosed(j.page, "XuyuanBuyPanel");
+    await waitForText(j.page, "31");
+    await keepScreenshot(j.page, "draws-bought");
   });
 
   it("closes back to the city", async () => {
@@ -117,9 +131,26 @@ describe.skipIf(missing)("journey: the divine-palace wheel and the fortune slot 
     await keepScreenshot(k.page, "draws-slot-after");
   });
 
+  it("rolls the Christmas slot on its tab: its countdown shows, the reels roll to the diamonds won, and the next draw wants a recharge", async () => {
+    await tapText(k.page, "圣诞招财");
+    await waitForScreen(k.page, "ChristmasZSCatPanel");
+    await waitForText(k.page, "招财次数：1");
+    expect(askedOf(k, "CG_ABS_ACT_DETAIL_QUERY")).toEqual([{ actId: 20501 }, { actId: 18301 }, { actId: 22501 }]);
+    await until(async () => (await k.page.evaluate(() => (window as unknown as { clientProbe: { texts(): string[] } }).clientProbe.texts())).some((t) => t.startsWith("剩余时间：")));
+    await keepScreenshot(k.page, "draws-christmas-slot");
+    await tapControl(k.page, "ChristmasZSCatPanel/btnPlay");
+    expect(await waitForRequest(k, "CG_ABS_ACT_ZCJB_DO", 2)).toEqual({ actId: 22501 });
+    await waitForText(k.page, "点击任意位置关闭", 10000);
+    await keepScreenshot(k.page, "draws-christmas-slot-won");
+    await closeRewardPopup(k.page);
+    await waitForText(k.page, "招财次数：0");
+    await waitForText(k.page, "1888");
+    await keepScreenshot(k.page, "draws-christmas-slot-after");
+  });
+
   it("closes back to the city", async () => {
     await tapControl(k.page, "btnClose");
-    await untilGone(k.page, "招财次数：1");
+    await untilGone(k.page, "招财次数：0");
     await waitForText(k.page, "主城");
     expect(k.problems).toEqual([]);
   });

@@ -494,6 +494,8 @@ import scene_yunying_chongyang_shop_CYShopItem from "../../res/image/com/config/
 import scene_yunying_chongyang_shop_CYShopPanel from "../../res/image/com/config/yunying/chongyang/shop/CYShopPanel.json";
 import scene_yunying_christmas_load_CharistmasLoatItem from "../../res/image/com/config/yunying/christmas/load/CharistmasLoatItem.json";
 import scene_yunying_christmas_load_ChristmasLoadPanel from "../../res/image/com/config/yunying/christmas/load/ChristmasLoadPanel.json";
+import scene_yunying_christmas_zscat_ChristmasZSCatItem from "../../res/image/com/config/yunying/christmas/zscat/ChristmasZSCatItem.json";
+import scene_yunying_christmas_zscat_ChristmasZSCatPanel from "../../res/image/com/config/yunying/christmas/zscat/ChristmasZSCatPanel.json";
 import scene_yunying_dabiao_DabiaoListItem from "../../res/image/com/config/yunying/dabiao/DabiaoListItem.json";
 import scene_yunying_dabiao_DabiaoPanel from "../../res/image/com/config/yunying/dabiao/DabiaoPanel.json";
 import scene_yunying_dailyCharge_DailyChargePanel from "../../res/image/com/config/yunying/dailyCharge/DailyChargePanel.json";
@@ -647,6 +649,7 @@ import scene_yunying_welfare_WorkGiftItem from "../../res/image/com/config/yunyi
 import scene_yunying_welfare_WorkGiftPanel from "../../res/image/com/config/yunying/welfare/WorkGiftPanel.json";
 import scene_yunying_xianchen_XianChenItem from "../../res/image/com/config/yunying/xianchen/XianChenItem.json";
 import scene_yunying_xianchen_XianChenPanel from "../../res/image/com/config/yunying/xianchen/XianChenPanel.json";
+import scene_yunying_xuyuan_XuyuanBuyPanel from "../../res/image/com/config/yunying/xuyuan/XuyuanBuyPanel.json";
 import scene_yunying_xuyuan_XuyuanGetRecordDialog from "../../res/image/com/config/yunying/xuyuan/XuyuanGetRecordDialog.json";
 import scene_yunying_xuyuan_XuyuanPanel from "../../res/image/com/config/yunying/xuyuan/XuyuanPanel.json";
 import scene_yunying_yuanxiao_YuanXiaoItem from "../../res/image/com/config/yunying/yuanxiao/YuanXiaoItem.json";
@@ -1174,6 +1177,8 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/chongyang/shop/CYShopPanel.json": scene_yunying_chongyang_shop_CYShopPanel as unknown as SceneNode,
   "res/image/com/config/yunying/christmas/load/CharistmasLoatItem.json": scene_yunying_christmas_load_CharistmasLoatItem as unknown as SceneNode,
   "res/image/com/config/yunying/christmas/load/ChristmasLoadPanel.json": scene_yunying_christmas_load_ChristmasLoadPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/christmas/zscat/ChristmasZSCatItem.json": scene_yunying_christmas_zscat_ChristmasZSCatItem as unknown as SceneNode,
+  "res/image/com/config/yunying/christmas/zscat/ChristmasZSCatPanel.json": scene_yunying_christmas_zscat_ChristmasZSCatPanel as unknown as SceneNode,
   "res/image/com/config/yunying/dabiao/DabiaoListItem.json": scene_yunying_dabiao_DabiaoListItem as unknown as SceneNode,
   "res/image/com/config/yunying/dabiao/DabiaoPanel.json": scene_yunying_dabiao_DabiaoPanel as unknown as SceneNode,
   "res/image/com/config/yunying/dailyCharge/DailyChargePanel.json": scene_yunying_dailyCharge_DailyChargePanel as unknown as SceneNode,
@@ -1327,6 +1332,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/welfare/WorkGiftPanel.json": scene_yunying_welfare_WorkGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/xianchen/XianChenItem.json": scene_yunying_xianchen_XianChenItem as unknown as SceneNode,
   "res/image/com/config/yunying/xianchen/XianChenPanel.json": scene_yunying_xianchen_XianChenPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/xuyuan/XuyuanBuyPanel.json": scene_yunying_xuyuan_XuyuanBuyPanel as unknown as SceneNode,
   "res/image/com/config/yunying/xuyuan/XuyuanGetRecordDialog.json": scene_yunying_xuyuan_XuyuanGetRecordDialog as unknown as SceneNode,
   "res/image/com/config/yunying/xuyuan/XuyuanPanel.json": scene_yunying_xuyuan_XuyuanPanel as unknown as SceneNode,
   "res/image/com/config/yunying/yuanxiao/YuanXiaoItem.json": scene_yunying_yuanxiao_YuanXiaoItem as unknown as SceneNode,

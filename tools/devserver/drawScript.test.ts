@@ -54,4 +54,22 @@ describe("the draws set: the wishing wheel", () => {
     await c.answered(`${reqHead("CG_ZHUANPAN_REFRESH", 1)} 01`, "GC_ZHUANPAN_QUERY");
     expect(before - diamonds()).toBe(before >= 50 ? 50 : 0);
   });
+
+  it("buys wish items for 50 diamonds each: the bag change first, then the wheel's notice; a purchase past the diamonds gets a tip", async () => {
+    time = 0;
+    const c = await loggedIn();
+    const purse = () => double.server.account("test")!.attrs.find(([key]) => key === 5)!;
+    purse()[1] = 260;
+    const before = held(1120);
+    const names = c.names.length;
+    // the normal wheel, five items
+    await c.answered(`${reqHead("CG_BUY_ZHUANPAN_CNT", 5)} 01 00 00 00 05`, "GC_BUY_ZHUANPAN_CNT");
+    const [notice] = c.framesOf("GC_BUY_ZHUANPAN_CNT");
+    expect(notice).toBe(frameHead("GC_BUY_ZHUANPAN_CNT"));
+    const after = c.names.slice(names);
+    expect(after.indexOf("GC_ITEM_BAG_CHANGE")).toBeLessThan(after.indexOf("GC_BUY_ZHUANPAN_CNT"));
+    expect([held(1120) - before, purse()[1]]).toEqual([5, 10]);
+    await c.answered(`${reqHead("CG_BUY_ZHUANPAN_CNT", 5)} 01 00 00 00 01`, "GC_TIPS_SEND");
+    expect([held(1120) - before, purse()[1], c.framesOf("GC_BUY_ZHUANPAN_CNT").length]).toEqual([5, 10, 1]);
+  });
 });

@@ -5,8 +5,9 @@
  * lands on in turn (skipping used-up ones), keeps a record line, and sends the result and the
  * wheel's new state. A wish the account cannot pay for is answered with the state unchanged.
  * A refresh restocks the slots: free once the free refresh is due (it comes back after eight
- * hours), else for the wheel's diamond price. The account keeps all of it
- * (`account.part("draws")`).
+ * hours), else for the wheel's diamond price. Wish items are bought for the same price each
+ * (diamonds spent, items given through the bag-change message, then the wheel's notice), and the
+ * wheel counts the items bought. The account keeps all of it (`account.part("draws")`).
  */
 import { ItemData } from "../../src/net/records/ItemData";
 import { DrawCellData, ZhuanpanRecordData } from "../../src/module/yunying/ZhuanpanMessages";
@@ -34,6 +35,9 @@ const PRICE = 50;
 const REFRESH_S = 6 * 3600;
 const FREE_REFRESH_S = 8 * 3600;
 const RECORDS_KEPT = 20;
+/** The most wish items one purchase takes. */
+const BUY_MOST = 99;
+const NO_DIAMONDS = "元宝不足";
 
 interface SlotSpec {
   id: number;
@@ -73,6 +77,8 @@ interface WheelState {
   refreshAt: number;
   freeAt: number;
   readonly records: string[];
+  /** Wish items bought for this wheel. */
+  bought: number;
 }
 
 export interface DrawState {
@@ -81,7 +87,7 @@ export interface DrawState {
 
 export function drawState(account: Account): DrawState {
   return account.part("draws", () => ({
-    wheels: new Map([...SLOTS.keys()].map((t) => [t, { got: new Map(), wishes: 0, refreshAt: 0, freeAt: 0, records: [] }])),
+    wheels: new Map([...SLOTS.keys()].map((t) => [t, { got: new Map(), wishes: 0, refreshAt: 0, freeAt: 0, records: [], bought: 0 }])),
   }));
 }
 
@@ -174,6 +180,18 @@ function refresh(peer: Peer, type: number, now: number): void {
   sendState(peer, type, now);
 }
 
+/** Buys `count` wish items of wheel `type`, each for the wheel's price in diamonds. */
+function buy(peer: Peer, type: number, count: number): void {
+  const wheel = wheelOf(peer.state, type);
+  if (!wheel) return void console.warn(`draws: no wheel ${type}`);
+  if (!Number.isInteger(count) || count < 1 || count > BUY_MOST) return void peer.send("GC_TIPS_SEND", [`不能购买${count}个`]);
+  if (!pay(peer, [{ id: DIAMOND, cnt: count * PRICE }])) return void peer.send("GC_TIPS_SEND", [NO_DIAMONDS]);
+  const id = WISH_ITEM.get(type)!;
+  grant(peer, [{ id, cnt: count, name: type === NORMAL ? "许愿符" : "高级许愿符", rare: type === NORMAL ? 4 : 5 }]);
+  wheel.bought += count;
+  peer.send("GC_BUY_ZHUANPAN_CNT", {});
+}
+
 export const drawScripts = scriptSet("draws", ({ on, now, newAccount, afterLogin }) => {
   newAccount((account) => {
     addIcon(account, XUYUAN_ICON);
@@ -191,6 +209,7 @@ export const drawScripts = scriptSet("draws", ({ on, now, newAccount, afterLogin
   });
   on("CG_ZHUANPAN_GET_REWARD", ({ type, count }, peer) => wish(peer, type, count, now()));
   on("CG_ZHUANPAN_REFRESH", ({ type }, peer) => refresh(peer, type, now()));
+  on("CG_BUY_ZHUANPAN_CNT", ({ type, count }, peer) => buy(peer, type, count));
 
   ringScripts({ on, now, newAccount, afterLogin });
   wheelScripts({ on, now, newAccount });

@@ -10,6 +10,7 @@ const diamonds = () => account().attrs.find(([key]) => key === 5)?.[1] ?? 0;
 
 const WHEEL = "00 00 50 15"; // activity 20501
 const SLOT = "00 00 47 7D"; // activity 18301
+const CHRISTMAS = "00 00 57 E5"; // activity 22501
 const draw = (count: number) => `${reqHead("CG_ABS_ACT_DRAWTREASURE_DRAW", 8)} ${WHEEL} 00 00 00 ${count.toString(16).padStart(2, "0")}`;
 
 describe("the draws set: the divine-palace wheel and the fortune slot", () => {
@@ -60,5 +61,25 @@ describe("the draws set: the divine-palace wheel and the fortune slot", () => {
     // no draw left: the third draw's cost and most, and 60 to recharge
     expect(last!.startsWith(`${frameHead("GC_ABS_ACT_ZCJB_QUERY")} 00 00 00 B7 00 00 00 01 2C 00 00 00 00 00 00 4E 20 00 00 00 3C`)).toBe(true);
     expect(diamonds()).toBe(1000 - 100 + 288 - 200 + 666);
+  });
+
+  it("the Christmas slot is the group's third tab, with one draw earned and draws and records of its own", async () => {
+    const c = await loggedIn();
+    account().attrs.find(([key]) => key === 5)![1] = 1000;
+    const [group] = await c.answered(`${reqHead("CG_YUNYING_GROUP_LIST", 2)} 00 6E`, "GC_YUNYING_GROUP_LIST");
+    expect(group).toContain("00 00 57 E5 00 E1");
+    const [state] = await c.answered(`${reqHead("CG_ABS_ACT_DETAIL_QUERY", 4)} ${CHRISTMAS}`, "GC_ABS_ACT_ZCJB_QUERY");
+    // panel 225, 1 left, cost 88, 0, most 888, no recharge needed
+    expect(state!.startsWith(`${frameHead("GC_ABS_ACT_ZCJB_QUERY")} 00 00 00 E1 01 00 00 00 58 00 00 00 00 00 00 03 78 00 00 00 00`)).toBe(true);
+    const [won] = await c.answered(`${reqHead("CG_ABS_ACT_ZCJB_DO", 4)} ${CHRISTMAS}`, "GC_ABS_ACT_ZCJB_DO");
+    expect(won).toBe(`${frameHead("GC_ABS_ACT_ZCJB_DO")} 00 00 00 E1 00 00 00 00 00 00 02 08`);
+    expect(diamonds()).toBe(1000 - 88 + 520);
+    const [after] = c.framesOf("GC_ABS_ACT_ZCJB_QUERY").slice(-1);
+    // none left: the next draw's cost 188 and most 1888, 300 to recharge, and the draw's record
+    expect(after!.startsWith(`${frameHead("GC_ABS_ACT_ZCJB_QUERY")} 00 00 00 E1 00 00 00 00 BC 00 00 00 00 00 00 07 60 00 00 01 2C`)).toBe(true);
+    expect(after!.endsWith("00 01 00 2C E6 B5 8B E8 AF 95 7C E5 9C A3 E8 AF 9E E6 8B 9B E8 B4 A2 E8 8E B7 E5 BE 97 7C E5 85 83 E5 AE 9D 2A 35 32 30 7C 23 66 66 64 32 30 30")).toBe(true);
+    // the merge-server slot is untouched
+    const [merge] = await c.answered(`${reqHead("CG_ABS_ACT_DETAIL_QUERY", 4)} ${SLOT}`, "GC_ABS_ACT_ZCJB_QUERY");
+    expect(merge!.startsWith(`${frameHead("GC_ABS_ACT_ZCJB_QUERY")} 00 00 00 B7 02`)).toBe(true);
   });
 });

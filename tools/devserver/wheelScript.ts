@@ -1,7 +1,8 @@
 /**
- * The divine-palace draw wheel's and the fortune slot's scripts, part of the draws' set. A new
+ * The divine-palace draw wheel's and the fortune slots' scripts, part of the draws' set. A new
  * account gets the city icon of a limited-time group of their own (110), which lists the wheel
- * (panel 205) and the slot (panel 183), and holds 30 of the wheel's draw items.
+ * (panel 205), the slot (panel 183) and the Christmas slot (panel 225), and holds 30 of the
+ * wheel's draw items.
  *
  * The wheel's detail is its eight slots, the draw item, the records and the draw options 1 and
  * 10. A draw of 1 or 10 takes as many draw items (the bag-change message), gives the slots it
@@ -9,12 +10,12 @@
  * (the records with it). A draw the account cannot pay for is answered with a tip. The preview
  * lists what the slots give.
  *
- * The slot's detail is the draws left, a draw's diamond cost, the highest reward of the next
+ * A slot's detail is the draws left, a draw's diamond cost, the highest reward of the next
  * draw (0 once all draws are made), the recharge still needed for the next draw and the records.
  * A draw with a draw left and the diamonds to pay takes them, gives the draw's diamonds (the
  * role's attributes) and a record line, and sends the amount won and then the state; otherwise
- * the state comes unchanged. The account keeps the draws and records of both
- * (`account.part("draws.wheel")`, `account.part("draws.slot")`).
+ * the state comes unchanged. The account keeps the draws and records of each
+ * (`account.part("draws.wheel")`, `account.part("draws.slot")`, `account.part("draws.christmasSlot")`).
  */
 import { DrawOptionData, DrawRecordData, ActRecordData } from "../../src/module/yunying/ActivityMessages";
 import { DrawCellData } from "../../src/module/yunying/ZhuanpanMessages";
@@ -33,6 +34,8 @@ export const WHEEL_ACTIVITY = 20501;
 export const WHEEL_PANEL = 205;
 export const SLOT_ACTIVITY = 18301;
 export const SLOT_PANEL = 183;
+export const CHRISTMAS_SLOT_ACTIVITY = 22501;
+export const CHRISTMAS_SLOT_PANEL = 225;
 /** The wheel's draw item, and how many a new account holds. */
 export const WHEEL_ITEM = 2051;
 const WHEEL_ITEM_STOCK = 30;
@@ -54,15 +57,44 @@ const SLOTS: readonly (() => ItemData)[] = [
   () => item(111, 50, "英魂"),
 ];
 
-/** The slot's draws: each one's diamond cost, the most it may give and what it gives. */
-const SLOT_DRAWS: readonly { cost: number; most: number; gives: number }[] = [
-  { cost: 100, most: 500, gives: 288 },
-  { cost: 200, most: 1000, gives: 666 },
-  { cost: 300, most: 20000, gives: 10888 },
+/** A fortune slot of the group: its activity, panel and account part, its draws (each one's diamond cost, the most it may give and what it gives), the draws a new account has earned and the recharge the next one wants (tenths of a yuan), and its record's action. */
+interface SlotSpec {
+  readonly activity: number;
+  readonly panel: number;
+  readonly part: string;
+  readonly draws: readonly { cost: number; most: number; gives: number }[];
+  readonly earned: number;
+  readonly needCharge: number;
+  readonly action: string;
+}
+
+const SLOTS_OF_GROUP: readonly SlotSpec[] = [
+  {
+    activity: SLOT_ACTIVITY,
+    panel: SLOT_PANEL,
+    part: "draws.slot",
+    draws: [
+      { cost: 100, most: 500, gives: 288 },
+      { cost: 200, most: 1000, gives: 666 },
+      { cost: 300, most: 20000, gives: 10888 },
+    ],
+    earned: 2,
+    needCharge: 60,
+    action: "招财获得",
+  },
+  {
+    activity: CHRISTMAS_SLOT_ACTIVITY,
+    panel: CHRISTMAS_SLOT_PANEL,
+    part: "draws.christmasSlot",
+    draws: [
+      { cost: 88, most: 888, gives: 520 },
+      { cost: 188, most: 1888, gives: 1314 },
+    ],
+    earned: 1,
+    needCharge: 300,
+    action: "圣诞招财获得",
+  },
 ];
-/** Draws a new account has earned; the next one wants this much more recharge (tenths of a yuan). */
-const SLOT_EARNED = 2;
-const SLOT_NEED_CHARGE = 60;
 
 interface WheelState {
   /** Draws made: where the next one lands. */
@@ -82,8 +114,8 @@ function wheelState(account: Account): WheelState {
   return account.part("draws.wheel", () => ({ draws: 0, records: [], end: 0 }));
 }
 
-function slotState(account: Account): SlotState {
-  return account.part("draws.slot", () => ({ made: 0, records: [], end: 0 }));
+function slotState(account: Account, slot: SlotSpec): SlotState {
+  return account.part(slot.part, () => ({ made: 0, records: [], end: 0 }));
 }
 
 function secondsLeft(state: { end: number }, now: number): number {
@@ -128,31 +160,31 @@ function drawWheel(peer: Peer, count: number, now: number): void {
   sendWheel(peer, now);
 }
 
-function sendSlot(peer: Peer, now: number): void {
-  const state = slotState(peer.state);
-  const next = SLOT_DRAWS[state.made];
+function sendSlot(peer: Peer, slot: SlotSpec, now: number): void {
+  const state = slotState(peer.state, slot);
+  const next = slot.draws[state.made];
   peer.send("GC_ABS_ACT_ZCJB_QUERY", {
-    panelId: SLOT_PANEL,
-    leftCnt: Math.max(0, SLOT_EARNED - state.made),
+    panelId: slot.panel,
+    leftCnt: Math.max(0, slot.earned - state.made),
     cost: next?.cost ?? 0,
     getZuanshi1: 0,
     getZuanshi2: next?.most ?? 0,
-    needCharge: state.made >= SLOT_EARNED && next ? SLOT_NEED_CHARGE : 0,
+    needCharge: state.made >= slot.earned && next ? slot.needCharge : 0,
     leftSeconds: secondsLeft(state, now),
     records: state.records.map((desc) => Object.assign(new ActRecordData(), { desc })),
   });
 }
 
-function drawSlot(peer: Peer, now: number): void {
-  const state = slotState(peer.state);
-  const next = SLOT_DRAWS[state.made];
-  if (!next || state.made >= SLOT_EARNED || !pay(peer, [{ id: DIAMOND, cnt: next.cost }])) return void sendSlot(peer, now);
+function drawSlot(peer: Peer, slot: SlotSpec, now: number): void {
+  const state = slotState(peer.state, slot);
+  const next = slot.draws[state.made];
+  if (!next || state.made >= slot.earned || !pay(peer, [{ id: DIAMOND, cnt: next.cost }])) return void sendSlot(peer, slot, now);
   state.made += 1;
   grant(peer, [{ id: DIAMOND, cnt: next.gives }]);
   // the client escapes the name and translates the action and the item
-  keep(state.records, `${peer.state.role.name}|招财获得|元宝*${next.gives}|#ffd200`);
-  peer.send("GC_ABS_ACT_ZCJB_DO", { panelId: SLOT_PANEL, f2: 0, amount: next.gives });
-  sendSlot(peer, now);
+  keep(state.records, `${peer.state.role.name}|${slot.action}|元宝*${next.gives}|#ffd200`);
+  peer.send("GC_ABS_ACT_ZCJB_DO", { panelId: slot.panel, f2: 0, amount: next.gives });
+  sendSlot(peer, slot, now);
 }
 
 /** Installs the wheel's and the slot's scripts into the draws' set. */
@@ -161,6 +193,7 @@ export function wheelScripts({ on, now, newAccount }: Pick<ScriptEnv, "on" | "no
     addIcon(account, WHEEL_ICON);
     addGroupEntry(account, WHEEL_GROUP, { id: WHEEL_ACTIVITY, panelID: WHEEL_PANEL, red: 1, name: "神宫抽奖" });
     addGroupEntry(account, WHEEL_GROUP, { id: SLOT_ACTIVITY, panelID: SLOT_PANEL, red: 1, name: "招财进宝" });
+    addGroupEntry(account, WHEEL_GROUP, { id: CHRISTMAS_SLOT_ACTIVITY, panelID: CHRISTMAS_SLOT_PANEL, red: 1, name: "圣诞招财" });
     stock(account, { id: WHEEL_ITEM, cnt: WHEEL_ITEM_STOCK, name: "神宫令", rare: 3, order: LATE_ORDER });
   });
 
@@ -169,6 +202,8 @@ export function wheelScripts({ on, now, newAccount }: Pick<ScriptEnv, "on" | "no
   on("CG_ABS_ACT_DRAWTREASURE_PREVIEW", { field: "actId", key: WHEEL_ACTIVITY }, (_args, peer) =>
     peer.send("GC_ABS_ACT_DRAWTREASURE_PREVIEW", { panelId: WHEEL_PANEL, items: SLOTS.map((give) => give()) }),
   );
-  on("CG_ABS_ACT_DETAIL_QUERY", { field: "actId", key: SLOT_ACTIVITY }, (_args, peer) => sendSlot(peer, now()));
-  on("CG_ABS_ACT_ZCJB_DO", { field: "actId", key: SLOT_ACTIVITY }, (_args, peer) => drawSlot(peer, now()));
+  for (const slot of SLOTS_OF_GROUP) {
+    on("CG_ABS_ACT_DETAIL_QUERY", { field: "actId", key: slot.activity }, (_args, peer) => sendSlot(peer, slot, now()));
+    on("CG_ABS_ACT_ZCJB_DO", { field: "actId", key: slot.activity }, (_args, peer) => drawSlot(peer, slot, now()));
+  }
 }

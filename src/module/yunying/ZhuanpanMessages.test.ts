@@ -25,5 +25,7 @@ describe("wishing-wheel messages", () => {
     { name: "CG_ZHUANPAN_RECORD_QUERY", args: [1], body: "01" },
     { name: "CG_ZHUANPAN_GET_REWARD", args: [1, 10], body: "01 0A" },
     { name: "CG_ZHUANPAN_REFRESH", args: [2], body: "02" },
+    // five wish items of the normal wheel
+    { name: "CG_BUY_ZHUANPAN_CNT", args: [1, 5], body: "01 00 00 00 05" },
   ]);
 });

@@ -47,4 +47,9 @@ export const zhuanpanRequests = requests({
     ["count", i8],
   ]),
   CG_ZHUANPAN_REFRESH: req("assumed", [["type", i8]]),
+  /** Buys `count` wish items of wheel `type` for diamonds. */
+  CG_BUY_ZHUANPAN_CNT: req("assumed", [
+    ["type", i8],
+    ["count", i32],
+  ]),
 });

@@ -30,7 +30,10 @@ export const DEFAULT_ITEM_COLOUR = "#ffd200";
 export interface NameLook {
   readonly withName: boolean;
   readonly nameColour: string;
+  /** What follows the name (plain text; a non-breaking space keeps its width). */
   readonly gap: string;
+  /** The name goes through the language pack too. */
+  readonly translateName?: boolean;
 }
 
 const DEFAULT_LOOK: NameLook = { withName: true, nameColour: "#7cf3ff", gap: "" };
@@ -52,15 +55,24 @@ export const RecordLines = {
   },
 
   /**
-   * A "name|action|item|colour" line as rich text: the name as sent (in `look.nameColour`,
-   * followed by `look.gap`; left off without `look.withName`), the action and item
-   * translated; any other line as plain text.
+   * A "name|action|item|colour" line as rich text: the name as sent (or translated with
+   * `look.translateName`; in `look.nameColour`, followed by `look.gap`; left off without
+   * `look.withName`), the action translated, and the item's name translated with its "*count"
+   * as sent; any other line as plain text.
    */
   markup(line: string, look: NameLook = DEFAULT_LOOK): string {
     const parts = RecordLines.parse(line);
     if (!parts) return escapeHtml(line);
-    const name = look.withName ? font(parts.name, look.nameColour) + escapeHtml(look.gap) : "";
-    return name + escapeHtml(LanguageManager.getLang(parts.action)) + font(LanguageManager.getLang(parts.item), parts.colour);
+    const shownName = look.translateName ? LanguageManager.getLang(parts.name) : parts.name;
+    const name = look.withName ? font(shownName, look.nameColour) + escapeHtml(look.gap).replace(/\u00a0/g, "&nbsp;") : "";
+    return name + escapeHtml(LanguageManager.getLang(parts.action)) + font(RecordLines.itemText(parts.item), parts.colour);
+  },
+
+  /** An item field "name*count": the name translated, the count as sent; a field without "*" translated whole. */
+  itemText(item: string): string {
+    const star = item.lastIndexOf("*");
+    if (star < 0) return LanguageManager.getLang(item);
+    return LanguageManager.getLang(item.slice(0, star)) + item.slice(star);
   },
 
   /**
@@ -70,6 +82,14 @@ export const RecordLines = {
   lists(lines: readonly string[], ownName: string, blank: string): { all: string[]; own: string[] } {
     const own = lines.filter((line) => String(line ?? "").split("|")[0] === ownName);
     return { all: [...lines, blank], own: [...own, blank] };
+  },
+
+  /** A record row's one rich-text line: size 20, middle-aligned, as wide as the row's label, in `colour`. */
+  styleRow(html: HTMLText, colour: string): void {
+    html.style.fontSize = 20;
+    html.style.color = colour;
+    html.style.width = html.width;
+    html.style.valign = "middle";
   },
 
   /** A record the server writes as rich text with "*" standing for a colour: every "*" becomes `colour`. */

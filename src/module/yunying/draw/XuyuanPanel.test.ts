@@ -15,6 +15,8 @@ import { Tips } from "../../tip/Tips";
 import { DrawCellData } from "../ZhuanpanMessages";
 import { stopIndex } from "./DiscSpin";
 import { DEFAULT_ITEM_COLOUR, RecordLines } from "./RecordLines";
+import { Alert } from "../../alert/Alert";
+import { XuyuanBuyPanel } from "./XuyuanBuyPanel";
 import { XuyuanGetRecordDialog } from "./XuyuanGetRecordDialog";
 import { XuyuanPanel } from "./XuyuanPanel";
 
@@ -245,5 +247,48 @@ describe("XuyuanGetRecordDialog", () => {
     line.clear();
     dialog.show(-1, [{ record: "丙" }]);
     expect([line.sent(), (kids(dialog.ui.list) as HTMLText[]).map((r) => r.innerHTML)]).toEqual([[], ["丙"]]);
+  });
+});
+
+describe("XuyuanBuyPanel", () => {
+  const dialog = () => XuyuanBuyPanel.instance;
+  /** The buy button tapped, and the dialog's opening played out. */
+  const buyOpened = () => {
+    tap(ui().btnAdd);
+    clock.advance(1000);
+  };
+
+  it("opens from the buy button with the wheel, its price and its wish item; the count runs up to what the diamonds pay for", () => {
+    RoleData.setAttrValue(AttrConst.ZUANSHI, 180);
+    opened(7);
+    buyOpened();
+    const d = dialog();
+    expect([d.inStage(), d.type, d.price, d.item?.id]).toEqual([true, 1, 50, WISH]);
+    expect([d.ui.txtName.text, d.ui.txtOwned.text, d.ui.txtPrice.text, d.ui.txtTotal.text, d.ui.txtDiamonds.text]).toEqual(["许愿符", "拥有：7", "50", "50", "元宝余额：180"]);
+    tap(d.stepper.btnAdd);
+    tap(d.stepper.btnAdd);
+    // three are all 180 diamonds pay for
+    expect([d.count, d.ui.txtTotal.text, d.stepper.btnAdd.disabled]).toEqual([3, "150", true]);
+    tap(d.ui.btnSure);
+    expect([line.sent(), d.inStage()]).toEqual([[request("CG_BUY_ZHUANPAN_CNT", "01 00 00 00 03")], false]);
+  });
+
+  it("a count the diamonds do not cover sends nothing and offers the recharge; the server's notice shows the new count on the wheel", () => {
+    RoleData.setAttrValue(AttrConst.ZUANSHI, 20);
+    opened(7);
+    buyOpened();
+    tap(dialog().ui.btnSure);
+    expect([line.sent(), Alert.instance.inStage(), Alert.instance.ui.txtContent.plainText]).toEqual([[], true, "元宝不足"]);
+    held(12);
+    line.deliver("GC_BUY_ZHUANPAN_CNT", "");
+    expect(ui().txtCnt.text).toBe("12");
+  });
+
+  it("refuses a price that is not a whole positive number: nothing can be bought", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    RoleData.setAttrValue(AttrConst.ZUANSHI, 1000);
+    dialog().show(1, Number.NaN, thing(WISH));
+    const own = err.mock.calls.filter((c) => String(c[0]).startsWith("XuyuanBuyPanel"));
+    expect([dialog().price, dialog().ui.btnSure.disabled, own.length]).toEqual([0, true, 1]);
   });
 });

@@ -6,10 +6,7 @@ import { RecordLines } from "../../draw/RecordLines";
 export class ZSCatItem extends ZSCatItemUI {
   constructor() {
     super();
-    this.html.style.fontSize = 20;
-    this.html.style.color = "#f8d4b0";
-    this.html.style.width = this.html.width;
-    this.html.style.valign = "middle";
+    RecordLines.styleRow(this.html, "#f8d4b0");
   }
 
   /** A row without a line leaves what it showed. */
