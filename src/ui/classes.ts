@@ -48,6 +48,7 @@ import { CsTaskGrid as C_module_yunying_caishen_CsTaskGrid } from "../module/yun
 import { LotteryGrid as C_module_yunying_dragon_LotteryGrid } from "../module/yunying/dragon/LotteryGrid";
 import { RuneShopItem as C_module_yunying_exchange_RuneShopItem } from "../module/yunying/exchange/RuneShopItem";
 import { RuneShopItem1 as C_module_yunying_exchange_RuneShopItem1 } from "../module/yunying/exchange/RuneShopItem1";
+import { SevenRewardItem as C_module_yunying_kingroad_SevenRewardItem } from "../module/yunying/kingroad/SevenRewardItem";
 import { NDGiftItem as C_module_yunying_nationalDay_gift_NDGiftItem } from "../module/yunying/nationalDay/gift/NDGiftItem";
 import { QMHappyEggItem as C_module_yunying_quanmin_happyEgg_QMHappyEggItem } from "../module/yunying/quanmin/happyEgg/QMHappyEggItem";
 import { FireworksItem as C_module_yunying_score_FireworksItem } from "../module/yunying/score/FireworksItem";
@@ -111,6 +112,7 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/yunying/dragon/LotteryGrid", C_module_yunying_dragon_LotteryGrid);
   ClassRegistry.register("module/yunying/exchange/RuneShopItem", C_module_yunying_exchange_RuneShopItem);
   ClassRegistry.register("module/yunying/exchange/RuneShopItem1", C_module_yunying_exchange_RuneShopItem1);
+  ClassRegistry.register("module/yunying/kingroad/SevenRewardItem", C_module_yunying_kingroad_SevenRewardItem);
   ClassRegistry.register("module/yunying/nationalDay/gift/NDGiftItem", C_module_yunying_nationalDay_gift_NDGiftItem);
   ClassRegistry.register("module/yunying/quanmin/happyEgg/QMHappyEggItem", C_module_yunying_quanmin_happyEgg_QMHappyEggItem);
   ClassRegistry.register("module/yunying/score/FireworksItem", C_module_yunying_score_FireworksItem);

@@ -36,7 +36,7 @@ describe.skipIf(missing)("journey: the king road and the limited-time target lis
 
   tidyJourney("king-road-journey", () => j);
 
-  it("opens the king road from its icon on its two tabs, the king-world tasks first", async () => {
+  it("opens the king road from its icon on its tabs, the king-world tasks first", async () => {
     await tapControl(j.page, "yunyingIcon101");
     await waitForText(j.page, "王者之路");
     await waitForText(j.page, "神将升星");
@@ -55,11 +55,16 @@ describe.skipIf(missing)("journey: the king road and the limited-time target lis
     await keepScreenshot(j.page, "king-road-claimed");
   });
 
-  it("switches to the hero star-up tab and closes back to the city", async () => {
+  it("switches to the hero star-up tab, then to the seven-day tab with its seven days, and closes back to the city", async () => {
     await tapText(j.page, "神将升星");
     await waitForScreen(j.page, "GodHeroPanel", true);
     await untilClosed(j.page, "KingWorldPanel");
     await keepScreenshot(j.page, "king-road-hero");
+    await tapText(j.page, "七日登录");
+    await waitForScreen(j.page, "KingSevenPanel", true);
+    await untilClosed(j.page, "GodHeroPanel");
+    await waitForText(j.page, "7");
+    await keepScreenshot(j.page, "king-road-seven");
     await tapControl(j.page, "KingRoadPanel/btnClose");
     await waitForScreen(j.page, "KingRoadPanel", false);
     await waitFor(j.page, "yunyingIcon105");

@@ -490,6 +490,8 @@ import scene_yunying_caishen_CsTaskGrid from "../../res/image/com/config/yunying
 import scene_yunying_caishen_CsTaskItem from "../../res/image/com/config/yunying/caishen/CsTaskItem.json";
 import scene_yunying_caishen_CsTaskRouterItem from "../../res/image/com/config/yunying/caishen/CsTaskRouterItem.json";
 import scene_yunying_caishen_CsTaskRouterPanel from "../../res/image/com/config/yunying/caishen/CsTaskRouterPanel.json";
+import scene_yunying_chongyang_load_CYLoadItem from "../../res/image/com/config/yunying/chongyang/load/CYLoadItem.json";
+import scene_yunying_chongyang_load_CYLoadPanel from "../../res/image/com/config/yunying/chongyang/load/CYLoadPanel.json";
 import scene_yunying_chongyang_shop_CYShopItem from "../../res/image/com/config/yunying/chongyang/shop/CYShopItem.json";
 import scene_yunying_chongyang_shop_CYShopPanel from "../../res/image/com/config/yunying/chongyang/shop/CYShopPanel.json";
 import scene_yunying_christmas_load_CharistmasLoatItem from "../../res/image/com/config/yunying/christmas/load/CharistmasLoatItem.json";
@@ -548,8 +550,11 @@ import scene_yunying_kaifu_KFCaiShenGiftPanel from "../../res/image/com/config/y
 import scene_yunying_kaifu_KFPremiumGiftPanel from "../../res/image/com/config/yunying/kaifu/KFPremiumGiftPanel.json";
 import scene_yunying_kingroad_KingRoadTargetItem from "../../res/image/com/config/yunying/kingroad/KingRoadTargetItem.json";
 import scene_yunying_kingroad_KingRoadTargetPanel from "../../res/image/com/config/yunying/kingroad/KingRoadTargetPanel.json";
+import scene_yunying_kingroad_KingSevenItem from "../../res/image/com/config/yunying/kingroad/KingSevenItem.json";
+import scene_yunying_kingroad_KingSevenPanel from "../../res/image/com/config/yunying/kingroad/KingSevenPanel.json";
 import scene_yunying_kingroad_KingWorldItem from "../../res/image/com/config/yunying/kingroad/KingWorldItem.json";
 import scene_yunying_kingroad_KingWorldPanel from "../../res/image/com/config/yunying/kingroad/KingWorldPanel.json";
+import scene_yunying_kingroad_SevenRewardItem from "../../res/image/com/config/yunying/kingroad/SevenRewardItem.json";
 import scene_yunying_kingwarAct_ActiveTalenItem from "../../res/image/com/config/yunying/kingwarAct/ActiveTalenItem.json";
 import scene_yunying_kingwarAct_ActiveTalentPanel from "../../res/image/com/config/yunying/kingwarAct/ActiveTalentPanel.json";
 import scene_yunying_kingwarAct_HeroHelpItem from "../../res/image/com/config/yunying/kingwarAct/HeroHelpItem.json";
@@ -575,6 +580,7 @@ import scene_yunying_monthly_MonthlyExchangePanel from "../../res/image/com/conf
 import scene_yunying_nationalDay_gift_NDGiftItem from "../../res/image/com/config/yunying/nationalDay/gift/NDGiftItem.json";
 import scene_yunying_nationalDay_gift_NDGiftPanel from "../../res/image/com/config/yunying/nationalDay/gift/NDGiftPanel.json";
 import scene_yunying_nationalDay_load_NDLoadItem from "../../res/image/com/config/yunying/nationalDay/load/NDLoadItem.json";
+import scene_yunying_nationalDay_load_NDLoadPanel from "../../res/image/com/config/yunying/nationalDay/load/NDLoadPanel.json";
 import scene_yunying_nationalDay_shop_NDShopItem from "../../res/image/com/config/yunying/nationalDay/shop/NDShopItem.json";
 import scene_yunying_nationalDay_shop_NDShopPanel from "../../res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json";
 import scene_yunying_openActCharge_OpenActChargeEverydayItem from "../../res/image/com/config/yunying/openActCharge/OpenActChargeEverydayItem.json";
@@ -1173,6 +1179,8 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/caishen/CsTaskItem.json": scene_yunying_caishen_CsTaskItem as unknown as SceneNode,
   "res/image/com/config/yunying/caishen/CsTaskRouterItem.json": scene_yunying_caishen_CsTaskRouterItem as unknown as SceneNode,
   "res/image/com/config/yunying/caishen/CsTaskRouterPanel.json": scene_yunying_caishen_CsTaskRouterPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/chongyang/load/CYLoadItem.json": scene_yunying_chongyang_load_CYLoadItem as unknown as SceneNode,
+  "res/image/com/config/yunying/chongyang/load/CYLoadPanel.json": scene_yunying_chongyang_load_CYLoadPanel as unknown as SceneNode,
   "res/image/com/config/yunying/chongyang/shop/CYShopItem.json": scene_yunying_chongyang_shop_CYShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/chongyang/shop/CYShopPanel.json": scene_yunying_chongyang_shop_CYShopPanel as unknown as SceneNode,
   "res/image/com/config/yunying/christmas/load/CharistmasLoatItem.json": scene_yunying_christmas_load_CharistmasLoatItem as unknown as SceneNode,
@@ -1231,8 +1239,11 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/kaifu/KFPremiumGiftPanel.json": scene_yunying_kaifu_KFPremiumGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kingroad/KingRoadTargetItem.json": scene_yunying_kingroad_KingRoadTargetItem as unknown as SceneNode,
   "res/image/com/config/yunying/kingroad/KingRoadTargetPanel.json": scene_yunying_kingroad_KingRoadTargetPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/kingroad/KingSevenItem.json": scene_yunying_kingroad_KingSevenItem as unknown as SceneNode,
+  "res/image/com/config/yunying/kingroad/KingSevenPanel.json": scene_yunying_kingroad_KingSevenPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kingroad/KingWorldItem.json": scene_yunying_kingroad_KingWorldItem as unknown as SceneNode,
   "res/image/com/config/yunying/kingroad/KingWorldPanel.json": scene_yunying_kingroad_KingWorldPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/kingroad/SevenRewardItem.json": scene_yunying_kingroad_SevenRewardItem as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/ActiveTalenItem.json": scene_yunying_kingwarAct_ActiveTalenItem as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/ActiveTalentPanel.json": scene_yunying_kingwarAct_ActiveTalentPanel as unknown as SceneNode,
   "res/image/com/config/yunying/kingwarAct/HeroHelpItem.json": scene_yunying_kingwarAct_HeroHelpItem as unknown as SceneNode,
@@ -1258,6 +1269,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/nationalDay/gift/NDGiftItem.json": scene_yunying_nationalDay_gift_NDGiftItem as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/gift/NDGiftPanel.json": scene_yunying_nationalDay_gift_NDGiftPanel as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/load/NDLoadItem.json": scene_yunying_nationalDay_load_NDLoadItem as unknown as SceneNode,
+  "res/image/com/config/yunying/nationalDay/load/NDLoadPanel.json": scene_yunying_nationalDay_load_NDLoadPanel as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/shop/NDShopItem.json": scene_yunying_nationalDay_shop_NDShopItem as unknown as SceneNode,
   "res/image/com/config/yunying/nationalDay/shop/NDShopPanel.json": scene_yunying_nationalDay_shop_NDShopPanel as unknown as SceneNode,
   "res/image/com/config/yunying/openActCharge/OpenActChargeEverydayItem.json": scene_yunying_openActCharge_OpenActChargeEverydayItem as unknown as SceneNode,

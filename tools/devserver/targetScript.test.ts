@@ -20,8 +20,8 @@ describe("the target list and gift shop set", () => {
   it("lists both activities in the limited-time hub's group", async () => {
     const c = await loggedIn();
     const [group] = await c.answered(`${reqHead("CG_YUNYING_GROUP_LIST", 2)} 00 69`, "GC_YUNYING_GROUP_LIST");
-    // group 105: activity 40601 of panel 406, then 308101 of panel 3081, both with their dots (three of them the gift packs' tier gifts, guild help shop and hero gift; the paid-offer set's blessing card comes third, the welfare set's Christmas login list fourth, the activity shops' exchanges, diamond boxes, token shop, fragment and equipment exchanges after it, then the smash eggs, the divine palace and the two score events, the dragon-treasure ring and its second screen last)
-    expect(group!.startsWith(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 69 00 14 ${TARGETS} 01 96 01`)).toBe(true);
+    // group 105: activity 40601 of panel 406, then 308101 of panel 3081, both with their dots (three of them the gift packs' tier gifts, guild help shop and hero gift; the paid-offer set's blessing card comes third, the welfare set's Christmas, Double Ninth and National Day login lists fourth to sixth, the activity shops' exchanges, diamond boxes, token shop, fragment and equipment exchanges after it, then the smash eggs, the divine palace and the two score events, the dragon-treasure ring and its second screen last)
+    expect(group!.startsWith(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 69 00 16 ${TARGETS} 01 96 01`)).toBe(true);
     expect(group).toContain(`${GIFTS} 0C 09 01`);
   });
 

@@ -3,6 +3,7 @@ import { frameHead, reqHead } from "../../test/harness/frames";
 import { receiverOf } from "../../test/fixtures/wireFixtures";
 import { resetMsgHandler } from "../../src/net/MsgHandler";
 import { activityMessages } from "../../src/module/yunying/ActivityMessages";
+import { activityState } from "./activityScript";
 import { vipState } from "./payScript";
 import { CDK_ACTIVITY, GIFT_CODE } from "./welfareScript";
 import { setsWithout } from "./scriptSets";
@@ -202,6 +203,30 @@ describe("the welfare set's festival login lists", () => {
     expect(c.framesOf("GC_ABS_ACT_GET")).toHaveLength(1);
     const [christmas] = await c.answered(ask("CG_ABS_ACT_DETAIL_QUERY", "00 04 B0 01"), "GC_ABS_ACT_DAY_SEVEN_QUERY");
     expect(states(christmas!, 0, "status")).toEqual([1, 0, 0, 0, 0]);
+  });
+
+  it("lists the Christmas, Double Ninth and National Day lists in the limited-time hub, each keeping its own claims", async () => {
+    const c = await loggedIn();
+    const account = double.server.account("test")!;
+    expect(activityState(account).groups.get(105)!.filter((e) => [222, 3073, 3089].includes(e.panelID)).map((e) => [e.id, e.panelID, e.name])).toEqual([
+      [307201, 222, "登录豪礼"],
+      [307301, 3073, "重阳登录"],
+      [308901, 3089, "国庆登录"],
+    ]);
+    const statuses = (frame: string) => {
+      const rx = receiverOf(activityMessages);
+      rx.deliver(frame);
+      return (rx.calls[0]!.args[0] as { status: number }[]).map((r) => r.status);
+    };
+    // day 1 of the Double Ninth list (activity 307301) claimed: granted once, its list again with day 1 claimed
+    await c.answered(ask("CG_ABS_ACT_GET", "00 04 B0 65 00 00 00 01 00 00 00 00 00 00 00 00"), "GC_ABS_ACT_GET");
+    expect(statuses(c.framesOf("GC_ABS_ACT_DAY_SEVEN_QUERY").at(-1)!)).toEqual([2, 0, 0, 0, 0]);
+    await c.settled(ask("CG_ABS_ACT_GET", "00 04 B0 65 00 00 00 01 00 00 00 00 00 00 00 00"));
+    await c.settled(ask("CG_ABS_ACT_GET", "00 04 B6 A5 00 00 00 02 00 00 00 00 00 00 00 00"));
+    expect(c.framesOf("GC_ABS_ACT_GET")).toHaveLength(1);
+    // the National Day list (308901) still has its first day to claim
+    const [national] = await c.answered(ask("CG_ABS_ACT_DETAIL_QUERY", "00 04 B6 A5"), "GC_ABS_ACT_DAY_SEVEN_QUERY");
+    expect(statuses(national!)).toEqual([1, 0, 0, 0, 0]);
   });
 });
 

@@ -7,8 +7,8 @@
  * is looked at; its gifts' two tiers (groups 509 and 180) are priced as the recharge list's
  * packs and bought through the pay road. The merged servers' dialog (group 178) has its login
  * and its day gifts too. The festival hub gets its icon and a login list of
- * five days, and the limited-time hub a Christmas login list (no icon of its own: it opens by
- * its panel id); one more of their days opens for every day they are looked at. The board has one day per day of the
+ * five days, and the limited-time hub the Christmas, Double Ninth and National Day login lists
+ * (no icon of their own: they are the hub's tabs); one more of their days opens for every day they are looked at. The board has one day per day of the
  * month: the days signed, today's day open until it is signed, the later days shut; once
  * today is signed, the day can be claimed a second time after a recharge of any amount made
  * since (the account's VIP experience grew). A new day of the double's clock opens the next
@@ -34,9 +34,17 @@ export const SEVEN_LOGIN_ACTIVITY = 10201;
 export const SEVEN_GIFT_ACTIVITY = 50901;
 export const SEVEN_SENIOR_ACTIVITY = 18001;
 export const SEVEN_LOGIN_ICON = { id: 7, icon: 1020, red: 1, seconds: 7 * 86400, sortID: 3, panelID: 102, pos: 1 };
-/** The festival hub's login list (group 3760, with its city icon) and the Christmas login list of the limited-time hub (group 105). */
+/** The festival hub's login list (group 3760, with its city icon) and the Christmas, Double Ninth and National Day login lists of the limited-time hub (group 105). */
 export const FESTIVAL_LOGIN_ACTIVITY = 376101;
 export const CHRISTMAS_LOGIN_ACTIVITY = 307201;
+export const DOUBLE_NINTH_LOGIN_ACTIVITY = 307301;
+export const NATIONAL_DAY_LOGIN_ACTIVITY = 308901;
+/** The limited-time hub's login lists, each answered with the same message: activity, panel and tab name. */
+const DAY_SEVEN_LISTS = [
+  { id: CHRISTMAS_LOGIN_ACTIVITY, panelID: 222, name: "登录豪礼" },
+  { id: DOUBLE_NINTH_LOGIN_ACTIVITY, panelID: 3073, name: "重阳登录" },
+  { id: NATIONAL_DAY_LOGIN_ACTIVITY, panelID: 3089, name: "国庆登录" },
+];
 export const FESTIVAL_ICON = { id: 6, icon: 3760, red: 1, seconds: 5 * 86400, sortID: 4, panelID: 3760, pos: 1 };
 const FESTIVAL_GROUP = 3760;
 const LIMITED_GROUP = 105;
@@ -283,12 +291,11 @@ function sendFestivalLogin(peer: Peer, nowMs: number): void {
   peer.send("GC_OVXLOGIN_QUERY", [0, rows, 5 * 86400]);
 }
 
-function sendChristmasLogin(peer: Peer, nowMs: number): void {
-  const rows = festivalStates(peer.state, CHRISTMAS_LOGIN_ACTIVITY, nowMs).map((status, i) =>
-    Object.assign(new DaySevenData(), { id: i + 1, day: i + 1, items: festivalReward(i + 1), status }),
-  );
+/** A login list of the limited-time hub: its five days, a spare 0, the seconds left and a last 0. */
+const sendDaySeven = (actId: number) => (peer: Peer, nowMs: number): void => {
+  const rows = festivalStates(peer.state, actId, nowMs).map((status, i) => Object.assign(new DaySevenData(), { id: i + 1, day: i + 1, items: festivalReward(i + 1), status }));
   peer.send("GC_ABS_ACT_DAY_SEVEN_QUERY", [rows, 0, 5 * 86400, 0]);
-}
+};
 
 /** A claim of day `day` of a festival list: an open day once, then its list again. */
 function festivalClaim(peer: Peer, actId: number, day: number, nowMs: number, resend: (peer: Peer, nowMs: number) => void): void {
@@ -313,7 +320,7 @@ export const welfareScripts = scriptSet("welfare", ({ on, now, newAccount }) => 
     addGroupEntry(account, 178, { id: MERGE_GIFT_ACTIVITY, panelID: 178, red: 0, name: "限时礼包" });
     addIcon(account, FESTIVAL_ICON);
     addGroupEntry(account, FESTIVAL_GROUP, { id: FESTIVAL_LOGIN_ACTIVITY, panelID: 3761, red: 1, name: "登录有礼" });
-    addGroupEntry(account, LIMITED_GROUP, { id: CHRISTMAS_LOGIN_ACTIVITY, panelID: 222, red: 1, name: "登录豪礼" });
+    for (const list of DAY_SEVEN_LISTS) addGroupEntry(account, LIMITED_GROUP, { ...list, red: 1 });
   });
 
   // the seven-day targets: a day of the seven, the aims' and boxes' claims, the packs bought in diamonds
@@ -326,8 +333,10 @@ export const welfareScripts = scriptSet("welfare", ({ on, now, newAccount }) => 
 
   on("CG_ABS_ACT_DETAIL_QUERY", { field: "actId", key: FESTIVAL_LOGIN_ACTIVITY }, (_args, peer) => sendFestivalLogin(peer, now()));
   on("CG_ABS_ACT_GET", { field: "actId", key: FESTIVAL_LOGIN_ACTIVITY }, ({ index }, peer) => festivalClaim(peer, FESTIVAL_LOGIN_ACTIVITY, index, now(), sendFestivalLogin));
-  on("CG_ABS_ACT_DETAIL_QUERY", { field: "actId", key: CHRISTMAS_LOGIN_ACTIVITY }, (_args, peer) => sendChristmasLogin(peer, now()));
-  on("CG_ABS_ACT_GET", { field: "actId", key: CHRISTMAS_LOGIN_ACTIVITY }, ({ index }, peer) => festivalClaim(peer, CHRISTMAS_LOGIN_ACTIVITY, index, now(), sendChristmasLogin));
+  for (const { id } of DAY_SEVEN_LISTS) {
+    on("CG_ABS_ACT_DETAIL_QUERY", { field: "actId", key: id }, (_args, peer) => sendDaySeven(id)(peer, now()));
+    on("CG_ABS_ACT_GET", { field: "actId", key: id }, ({ index }, peer) => festivalClaim(peer, id, index, now(), sendDaySeven(id)));
+  }
 
   on("CG_ABS_ACT_DETAIL_QUERY", { field: "actId", key: SEVEN_LOGIN_ACTIVITY }, (_args, peer) => {
     peer.send("GC_PRESENT_SEVENDAY_LOGIN_QUERY", [sevenLogins(peer.state, now())]);

@@ -117,7 +117,8 @@ export const ACTIVITY_ROUTES: Readonly<Record<string, Route>> = {
   GC_PRESENT_KING_WORLD_GET: to("KingWorldPanel"),
   GC_ABS_ACT_BILLBOARD_ITEM_GIVE: shown("CYRankPanel", "YDRankPanel"),
   GC_ABS_ACT_CAKE_QUERY: to("FireworksPanel"),
-  GC_ABS_ACT_DAY_SEVEN_QUERY: to("ChristmasLoadPanel"),
+  // the festivals' login lists share the message: the list on stage, else the one its hub last asked for
+  GC_ABS_ACT_DAY_SEVEN_QUERY: shown("ChristmasLoadPanel", "CYLoadPanel", "NDLoadPanel"),
   GC_ABS_ACT_DIAMOND_BOX_QUERY: field(1, [
     [[166, 3086], { panel: "QMGiftPackPanel", fields: [2, 3] }],
     [[223], { panel: "ChristmasGiftPackPanel", fields: [2, 3] }],

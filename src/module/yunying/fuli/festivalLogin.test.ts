@@ -12,7 +12,10 @@ import { ChristmasLoadItem } from "../christmas/load/ChristmasLoadItem";
 import { ChristmasLoadPanel } from "../christmas/load/ChristmasLoadPanel";
 import { FestivalMainPanel } from "../FestivalMainPanel";
 import { LimitActivityPanel } from "../LimitActivityPanel";
+import { CYLoadItem } from "../chongyang/load/CYLoadItem";
+import { CYLoadPanel } from "../chongyang/load/CYLoadPanel";
 import { NDLoadItem } from "../nationalDay/load/NDLoadItem";
+import { NDLoadPanel } from "../nationalDay/load/NDLoadPanel";
 import { YunyingGroupData } from "../YunyingMessages";
 import { OVXLoginItem } from "./OVXLoginItem";
 import { OVXLoginPanel, ovxLayout } from "./OVXLoginPanel";
@@ -78,6 +81,52 @@ describe("the Christmas login list", () => {
     // one row (id 11, day 2, no rewards, claimable), spare 1, 60 s, a last value 9
     line.deliver("GC_ABS_ACT_DAY_SEVEN_QUERY", "00 01 00 00 00 0B 00 02 00 00 01 00 00 00 01 00 00 00 3C 00 00 00 09");
     expect([panel().rows.map((r) => r.id), panel().message?.spare, panel().leftTime]).toEqual([[11], 1, 1_700_000_000_000 + 60_000]);
+  });
+});
+
+describe("the Double Ninth and National Day login lists", () => {
+  type LoginCell = CYLoadItem | NDLoadItem;
+  // rows of days 2, 3, 1 in status 2, 1, 0: the order, each row's text, claims shut and greyed (a greyed claim still taps)
+  it.each([
+    ["Double Ninth", () => CYLoadPanel.instance, (c: unknown) => c instanceof CYLoadItem, (c: LoginCell) => (c as CYLoadItem).txtDes.text, ["登陆第3天", "登陆第1天", "登陆第2天"], [false, true, true], [0, 1, 1]],
+    ["National Day", () => NDLoadPanel.instance, (c: unknown) => c instanceof NDLoadItem, (c: LoginCell) => (c as NDLoadItem).txtName.text, ["第3天登录奖励", "第1天登录奖励", "第2天登录奖励"], [false, false, false], [0, 1, 1]],
+  ] as const)("the %s list orders its days, draws its rows and claims in the hub's activity", (_name, panel, isCell, text, texts, shut, greyed) => {
+    panel().actID = 307301;
+    panel().open();
+    const row = (id: number, day: number, status: number) => Object.assign(new DaySevenData(), { id, day, status, items: [gold()] });
+    panel().GC_ABS_ACT_DAY_SEVEN_QUERY([row(31, 2, 2), row(32, 3, 1), row(33, 1, 0)], 0, 3600);
+    const cells = panel().ui.list.cells.filter((c) => isCell(c) && c.visible) as unknown as LoginCell[];
+    expect(cells.map((c) => text(c))).toEqual(texts);
+    expect([cells.map((c) => c.btnGet.disabled), cells.map((c) => c.btnGet.filters?.length ?? 0)]).toEqual([shut, greyed]);
+    expect(cells.map((c) => [isShown(c.btnGet), isShown(c.hadGot)])).toEqual([[true, false], [true, false], [false, true]]);
+    tap(cells[0]!.btnGet);
+    expect(line.sent()).toEqual([claim(307301, 32)]);
+  });
+
+  it("the National Day list counts down beside its caption and closes the limited-time hub at the end", () => {
+    const hub = LimitActivityPanel.instance;
+    vi.spyOn(hub, "inStage").mockReturnValue(true);
+    const close = vi.spyOn(hub, "close").mockImplementation(() => {});
+    NDLoadPanel.instance.open();
+    NDLoadPanel.instance.GC_ABS_ACT_DAY_SEVEN_QUERY(days(1), 0, 2);
+    expect(NDLoadPanel.instance.ui.txtTime.text).toBe("2秒");
+    clock.advance(5000);
+    expect([close.mock.calls.length, NDLoadPanel.instance.ui.txtTime.text]).toEqual([1, ""]);
+  });
+
+  it("a wire list reaches the login list on stage, else the one its hub asked for last", () => {
+    // one row (id 12, day 1, no rewards, claimable), spare 0, 60 s, a last value 0
+    const wire = "00 01 00 00 00 0C 00 01 00 00 01 00 00 00 00 00 00 00 3C 00 00 00 00";
+    ChristmasLoadPanel.instance.open();
+    NDLoadPanel.instance.open();
+    CYLoadPanel.instance.open();
+    ChristmasLoadPanel.instance.close();
+    NDLoadPanel.instance.close();
+    line.deliver("GC_ABS_ACT_DAY_SEVEN_QUERY", wire);
+    expect([ChristmasLoadPanel.instance.rows.length, CYLoadPanel.instance.rows.map((r) => r.id), NDLoadPanel.instance.rows.length]).toEqual([0, [12], 0]);
+    CYLoadPanel.instance.close();
+    line.deliver("GC_ABS_ACT_DAY_SEVEN_QUERY", wire.replace("00 00 00 0C", "00 00 00 0D"));
+    expect([ChristmasLoadPanel.instance.rows.length, CYLoadPanel.instance.rows.map((r) => r.id)]).toEqual([0, [13]]);
   });
 });
 

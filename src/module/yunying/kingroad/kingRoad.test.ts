@@ -16,6 +16,8 @@ import { ChongJiPanel } from "./ChongJiPanel";
 import { GodHeroPanel } from "./GodHeroPanel";
 import { ChongJiItem, GodHeroItem, XiuLuoItem } from "./KingRoadTargetItem";
 import { KingRoadPanel, kingRoadTabPicture } from "./KingRoadPanel";
+import { KingSevenItem } from "./KingSevenItem";
+import { KingSevenPanel } from "./KingSevenPanel";
 import { KingWorldItem } from "./KingWorldItem";
 import { KingWorldPanel } from "./KingWorldPanel";
 import { XiuLuoPanel } from "./XiuLuoPanel";
@@ -218,5 +220,20 @@ describe("the king-world tasks", () => {
     const [page] = pagesAt(7003);
     tap(rows()[0]!.btn);
     expect([page!.inStage(), KingWorldPanel.instance.inStage()]).toEqual([true, false]);
+  });
+});
+
+describe("the seven-day tab", () => {
+  it("opens in the hub on its tab with its seven days, none claimed, and a day's tap sends nothing", () => {
+    hub().show(103);
+    hub().GC_YUNYING_GROUP_LIST(101, [entry(10291, 117), entry(10301, 103)]);
+    const page = KingSevenPanel.instance;
+    expect([page.inStage(), page.ui.parent === hub().ui.boxPanel]).toEqual([true, true]);
+    const days = page.ui.list.cells.filter((c): c is KingSevenItem => c instanceof KingSevenItem && c.visible);
+    expect(days.map((d) => [d.txtDay.text, isShown(d.boxGet)])).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => [String(n), false]));
+    expect(isShown(page.ui.reward)).toBe(true);
+    line.clear();
+    tap(days[0]!);
+    expect(line.sent()).toEqual([]);
   });
 });

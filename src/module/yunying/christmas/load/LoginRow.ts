@@ -30,6 +30,7 @@ export interface LoginRowLook {
 }
 
 export const CHRISTMAS_ROW: LoginRowLook = { text: "登录第{1}天", spaceX: -10, greyed: false };
+export const DOUBLE_NINTH_ROW: LoginRowLook = { text: "登陆第{1}天", spaceX: -10, greyed: false };
 export const NATIONAL_DAY_ROW: LoginRowLook = { text: "第{1}天登录奖励", spaceX: 2, greyed: true };
 
 export interface LoginRowParts {
