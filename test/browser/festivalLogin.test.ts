@@ -66,6 +66,13 @@ describe.skipIf(missing)("journey: the Double Ninth and National Day login lists
     await waitFor(j.page, "NDLoadPanel/hadGot");
   });
 
+  it("a day still to come shows its claim greyed, which still sends the claim; the server refuses it", async () => {
+    await waitForText(j.page, "第2天登录奖励");
+    await tapText(j.page, "领取");
+    expect(await waitForRequest(j, "CG_ABS_ACT_GET", 3)).toEqual({ actId: 308901, index: 2, count: 0, f4: 0 });
+    await waitForText(j.page, "第2天登录奖励");
+  });
+
   it("closes back to the city", async () => {
     await tapControl(j.page, "btnClose");
     await waitForScreen(j.page, "LimitActivityPanel", false);
