@@ -69,10 +69,29 @@ describe.skipIf(missing)("journey: the dragon-treasure ring from the limited-tim
     await untilClosed(j.page, "CommonHelpPanel");
   });
 
-  it("the second screen's tab shows its name, and the hub closes back to the city", async () => {
+  it("the second ring's tab draws five: its light runs, the popup shows the five cells the server named, and the draw items held drop by five", async () => {
     await tapTextAcross(j.page, "龙域夺宝", "龙域寻宝");
     await waitForScreen(j.page, "DragonTreasurePanel");
+    await until(() => askedOf(j, "CG_ABS_ACT_DETAIL_QUERY").some((args) => (args as { actId: number }).actId === 22801));
+    await waitForText(j.page, "寻宝5次");
+    await waitForText(j.page, "24");
     await keepScreenshot(j.page, "dragon-treasure-second");
+    await tapControl(j.page, "DragonTreasurePanel/btnFive");
+    expect(await waitForRequest(j, "CG_ABS_ACT_DRAWTREASURE_DRAW", 2)).toEqual({ actId: 22801, count: 5 });
+    await waitForScreen(j.page, "SummonResultPanel", true, 15000);
+    await waitForText(j.page, "兽灵丹");
+    await keepScreenshot(j.page, "dragon-treasure-second-result");
+    await tapControl(j.page, "btnSure");
+    await untilClosed(j.page, "SummonResultPanel");
+    await waitForText(j.page, "19");
+  });
+
+  it("the second ring's records: everybody's hold the five draws, and the hub closes back to the city", async () => {
+    await untilTextHolds("测试寻得兽灵丹×50");
+    await tapText(j.page, "全部记录");
+    await waitForText(j.page, "我的记录");
+    await untilTextHolds("测试寻得元宝×1888");
+    await keepScreenshot(j.page, "dragon-treasure-second-records");
     await tapText(j.page, "龙域寻宝");
     await waitForScreen(j.page, "DragonTreasurePanel2");
     await tapControl(j.page, "btnClose");

@@ -506,6 +506,7 @@ import scene_yunying_dailySign_DaliSignItem from "../../res/image/com/config/yun
 import scene_yunying_diamondBox_DiamondBoxItem from "../../res/image/com/config/yunying/diamondBox/DiamondBoxItem.json";
 import scene_yunying_diamondBox_DiamondBoxPanel from "../../res/image/com/config/yunying/diamondBox/DiamondBoxPanel.json";
 import scene_yunying_dragonTreasure_Control_LotteryGrid from "../../res/image/com/config/yunying/dragonTreasure/Control_LotteryGrid.json";
+import scene_yunying_dragonTreasure_DragonTreasurePanel from "../../res/image/com/config/yunying/dragonTreasure/DragonTreasurePanel.json";
 import scene_yunying_dragonTreasure_DragonTreasurePanel2 from "../../res/image/com/config/yunying/dragonTreasure/DragonTreasurePanel2.json";
 import scene_yunying_dragonTreasure_GeneralsGift from "../../res/image/com/config/yunying/dragonTreasure/GeneralsGift.json";
 import scene_yunying_dragonTreasure_LongYuSelectPanel from "../../res/image/com/config/yunying/dragonTreasure/LongYuSelectPanel.json";
@@ -1195,6 +1196,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/diamondBox/DiamondBoxItem.json": scene_yunying_diamondBox_DiamondBoxItem as unknown as SceneNode,
   "res/image/com/config/yunying/diamondBox/DiamondBoxPanel.json": scene_yunying_diamondBox_DiamondBoxPanel as unknown as SceneNode,
   "res/image/com/config/yunying/dragonTreasure/Control_LotteryGrid.json": scene_yunying_dragonTreasure_Control_LotteryGrid as unknown as SceneNode,
+  "res/image/com/config/yunying/dragonTreasure/DragonTreasurePanel.json": scene_yunying_dragonTreasure_DragonTreasurePanel as unknown as SceneNode,
   "res/image/com/config/yunying/dragonTreasure/DragonTreasurePanel2.json": scene_yunying_dragonTreasure_DragonTreasurePanel2 as unknown as SceneNode,
   "res/image/com/config/yunying/dragonTreasure/GeneralsGift.json": scene_yunying_dragonTreasure_GeneralsGift as unknown as SceneNode,
   "res/image/com/config/yunying/dragonTreasure/LongYuSelectPanel.json": scene_yunying_dragonTreasure_LongYuSelectPanel as unknown as SceneNode,

@@ -7,7 +7,9 @@ const loggedIn = () => double.loggedIn({ until: ["GC_YUNYING_LIST"], now: () => 
 const held = (id: number) => double.server.account("test")!.bag.filter((s) => s.id === id).reduce((n, s) => n + s.cnt, 0);
 /** Activity 22701 on the wire. */
 const RING = "00 00 58 AD";
-const draw = (count: number) => `${reqHead("CG_ABS_ACT_DRAWTREASURE_DRAW", 8)} ${RING} 00 00 00 ${count.toString(16).padStart(2, "0")}`;
+/** Activity 22801, the second ring. */
+const RING2 = "00 00 59 11";
+const draw = (count: number, ring = RING) => `${reqHead("CG_ABS_ACT_DRAWTREASURE_DRAW", 8)} ${ring} 00 00 00 ${count.toString(16).padStart(2, "0")}`;
 
 describe("the draws set: the dragon-treasure ring", () => {
   it("lists the ring and its second screen last in the limited-time hub's group", async () => {
@@ -61,6 +63,26 @@ describe("the draws set: the dragon-treasure ring", () => {
   it("the rules are the help text 117", async () => {
     const c = await loggedIn();
     const [help] = await c.answered(`${reqHead("CG_ABS_ACT_DRAWTREASURE_DRAW_INFO", 4)} ${RING}`, "GC_HELP_MISC_QUERY");
+    expect(help!.startsWith(`${frameHead("GC_HELP_MISC_QUERY")} 00 75`)).toBe(true);
+  });
+
+  it("the second ring: panel 228, cells of its own, draws of 5 from the same draw items landing on cell 7 first, its records apart and everybody's shared", async () => {
+    const c = await loggedIn();
+    const [state] = await c.answered(`${reqHead("CG_ABS_ACT_DETAIL_QUERY", 4)} ${RING2}`, "GC_ABS_ACT_DRAWTREASURE_QUERY");
+    expect(state!.startsWith(`${frameHead("GC_ABS_ACT_DRAWTREASURE_QUERY")} 00 00 00 E4 00 06 97 80`)).toBe(true);
+    expect(state!.endsWith("00 00 00 03 00 00 00 01 00 00 00 05 00 00 00 0A")).toBe(true); // no records of its own yet
+    const before = held(2021);
+    await c.answered(draw(5, RING2), "GC_ABS_ACT_DRAWTREASURE_QUERY");
+    const [result] = c.framesOf("GC_ABS_ACT_DRAWTREASURE_DRAW");
+    // panel 228; cells 7, 12, 1, 6 and 11, no second list
+    expect(result!.startsWith(`${frameHead("GC_ABS_ACT_DRAWTREASURE_DRAW")} 00 00 00 E4 00 05`)).toBe(true);
+    expect(result!.endsWith("00 05 00 00 00 07 00 00 00 0C 00 00 00 01 00 00 00 06 00 00 00 0B 00 00")).toBe(true);
+    expect(before - held(2021)).toBe(5);
+    const [all] = await c.answered(reqHead("CG_ABS_ACT_DRAWTREASURE_DESC_QUERY", 0), "GC_ABS_ACT_DRAWTREASURE_DESC_QUERY");
+    expect(all!.startsWith(`${frameHead("GC_ABS_ACT_DRAWTREASURE_DESC_QUERY")} 00 07`)).toBe(true); // five draws and the two seeded
+    const [first] = await c.answered(`${reqHead("CG_ABS_ACT_DETAIL_QUERY", 4)} ${RING}`, "GC_ABS_ACT_DRAWTREASURE_QUERY");
+    expect(first!.endsWith("00 00 00 03 00 00 00 01 00 00 00 05 00 00 00 0A")).toBe(true); // the first ring's own records are none
+    const [help] = await c.answered(`${reqHead("CG_ABS_ACT_DRAWTREASURE_DRAW_INFO", 4)} ${RING2}`, "GC_HELP_MISC_QUERY");
     expect(help!.startsWith(`${frameHead("GC_HELP_MISC_QUERY")} 00 75`)).toBe(true);
   });
 });

@@ -44,6 +44,8 @@ const PREMIUM_GIFT_TAKES = {
 
 /** The draw results of a draw wheel or the dragon-treasure ring: the rewards and the two lists of slots, without the panel id. */
 const DRAW_RESULT = { fields: [2, 3, 4] };
+/** A ring's state: the panel id, cells, draw item, the player's records, the options, then the seconds left. */
+const RING_STATE = { fields: [1, 4, 3, 5, 6, 2] };
 
 /** Each screen's share of a claim's answer: the items shown in the reward popup; no row changes until the activity's next detail. */
 function claimAnswer(items: ItemData[]): void {
@@ -125,11 +127,11 @@ export const ACTIVITY_ROUTES: Readonly<Record<string, Route>> = {
     [[401], { panel: "NDGiftPackPanel", fields: [2, 3] }],
   ]),
   GC_ABS_ACT_DRAWTREASURE_DESC_QUERY: to("DragonTreasurePanel", "DragonTreasurePanel2"),
-  GC_ABS_ACT_DRAWTREASURE_DRAW: panelId(1, { SGDraw: DRAW_RESULT, DragonTreasurePanel2: DRAW_RESULT }),
+  GC_ABS_ACT_DRAWTREASURE_DRAW: panelId(1, { SGDraw: DRAW_RESULT, DragonTreasurePanel2: DRAW_RESULT, DragonTreasurePanel: DRAW_RESULT }),
   GC_ABS_ACT_DRAWTREASURE_EQUIP_CHANGE: to("LongYuExchange"),
   GC_ABS_ACT_DRAWTREASURE_EQUIP_QUERY: to("LongYuExchange"),
-  // the wheel takes (seconds left, draw item, slots, records, options), the ring (panel id, cells, draw item, records, options) and the seconds left for when no hub tells its end
-  GC_ABS_ACT_DRAWTREASURE_QUERY: panelId(1, { SGDraw: { fields: [2, 3, 4, 5, 6] }, DragonTreasurePanel2: { fields: [1, 4, 3, 5, 6, 2] } }),
+  // the wheel takes (seconds left, draw item, slots, records, options), the rings (panel id, cells, draw item, records, options) and the seconds left for when no hub tells its end
+  GC_ABS_ACT_DRAWTREASURE_QUERY: panelId(1, { SGDraw: { fields: [2, 3, 4, 5, 6] }, DragonTreasurePanel2: RING_STATE, DragonTreasurePanel: RING_STATE }),
   GC_MERGE_SEVENDAYGIFT_QUERY: to(MERGE_PRESENTS),
   GC_ABS_ACT_HERO_GIFT_QUERY: to("GeneralsGift"),
   GC_MERGE_SEVENDAY_LOGIN_GIFT: to(MERGE_PRESENTS),

@@ -20,7 +20,8 @@ import { SummonResultPanel } from "../../origin/SummonResultPanel";
 import { activityMessages, activityRequests, DrawOptionData, DrawRecordData } from "../ActivityMessages";
 import { resetRouting } from "../base/routing";
 import { DrawCellData } from "../ZhuanpanMessages";
-import { CELL_COUNT, DragonTreasurePanel2, ringRecordText } from "./DragonTreasurePanel2";
+import { DragonTreasurePanel2 } from "./DragonTreasurePanel2";
+import { CELL_COUNT, ringRecordText } from "./LotteryRing";
 import { DragonTreasurePanel } from "./DragonTreasurePanel";
 import { LongYuExchange } from "../exchange/LongYuExchange";
 import { attrLine, LongYuSelectPanel } from "./LongYuSelectPanel";
@@ -176,12 +177,13 @@ describe("DragonTreasurePanel2", () => {
     expect([ui().txtRecord.text, line.sent()]).toEqual(["全部记录", [request("CG_ABS_ACT_DRAWTREASURE_DESC_QUERY", "").trimEnd()]]);
   });
 
-  it("a player with no records sees the invitation; the second ring keeps everybody's records too", () => {
+  it("a player with no records sees the invitation; everybody's records fill the ring on stage, not the closed second ring", () => {
     opened();
     tap(ui().btnRecord);
     expect(ui().txtHtml.innerHTML).toBe("<span>您还未加入寻宝之旅哦~</span>");
+    tap(ui().btnRecord);
     line.deliver("GC_ABS_ACT_DRAWTREASURE_DESC_QUERY", "00 01 00 01 72");
-    expect(DragonTreasurePanel.instance.records).toEqual([expect.objectContaining({ record: "r" })]);
+    expect([ui().txtHtml.innerHTML, DragonTreasurePanel.instance.inStage()]).toEqual(["r<br/>", false]);
   });
 
   it("the rules wait for help 117; the buy button opens the buy dialog for the draw item", () => {
@@ -208,6 +210,53 @@ describe("DragonTreasurePanel2", () => {
 
   it("the record text form", () => {
     expect(ringRecordText(records("**", ""))).toBe("#fff8e9#fff8e9<br/><br/>");
+  });
+});
+
+describe("DragonTreasurePanel", () => {
+  const second = () => DragonTreasurePanel.instance;
+  const ui2 = () => second().ui;
+
+  /** The second ring opened on activity 22801; its state by panel id 228: 3600 s, a draw item, no cells, no records, options 1, 5 and 10. */
+  function secondOpened(): void {
+    BagMsgHandler.GC_BAG_LIST([Object.assign(thing(DRAW_ITEM, 7, "寻宝令"), { index: 1 })], 0);
+    second().actID = 22801;
+    second().open();
+    line.deliver("GC_ABS_ACT_DRAWTREASURE_QUERY", `00 00 00 E4 00 00 0E 10 ${ITEM_GOLD.hex} 00 00 00 00 00 03 00 00 00 01 00 00 00 05 00 00 00 0A`);
+    line.clear();
+  }
+
+  it("takes the state of panel 228 (the first ring does not): three draws, each sending its option's count with the second ring's activity", () => {
+    secondOpened();
+    expect([ring().message, second().message?.panelId]).toEqual([null, 228]);
+    expect([ui2().count1.text, ui2().count2.text, ui2().count3.text, ui2().txtTime.text]).toEqual(["1", "5", "10", "1小时0分"]);
+    tap(ui2().btnOnce);
+    tap(ui2().btnFive);
+    tap(ui2().btnTen);
+    expect(line.sent()).toEqual(["00 00 59 11 00 00 00 01", "00 00 59 11 00 00 00 05", "00 00 59 11 00 00 00 0A"].map((body) => request("CG_ABS_ACT_DRAWTREASURE_DRAW", body)));
+  });
+
+  it("a result of panel 228 runs the light on the second ring to the cell named, the five buttons off until the popup opens", () => {
+    secondOpened();
+    second().GC_ABS_ACT_DRAWTREASURE_QUERY(228, cells(), thing(DRAW_ITEM), [], options(1, 5, 10), 3600);
+    const show = vi.spyOn(SummonResultPanel.instance, "show").mockImplementation(() => {});
+    const win = vi.spyOn(second().cells[6]!, "win");
+    // one reward, cell 7 won, the unshown list empty
+    line.deliver("GC_ABS_ACT_DRAWTREASURE_DRAW", `00 00 00 E4 00 01 ${ITEM_GOLD.hex} 00 01 00 00 00 07 00 00`);
+    expect([second().buttons.map((b) => b.disabled), ring().rewardList]).toEqual([[true, true, true, true, true], []]);
+    for (let t = 0; t < 21; t++) clock.advance(50);
+    expect(second().cells.flatMap((c, i) => (c.selected ? [i] : []))).toEqual([5]);
+    clock.advance(50);
+    expect([show.mock.calls.length, win.mock.calls.length, second().buttons.every((b) => !b.disabled)]).toEqual([1, 1, true]);
+    expect(show.mock.calls[0]!.slice(0, 2)).toEqual([113, [expect.objectContaining({ id: ITEM_GOLD.value.id })]]);
+  });
+
+  it("fills its record box with everybody's records while on stage, and the toggle shows the player's own", () => {
+    secondOpened();
+    line.deliver("GC_ABS_ACT_DRAWTREASURE_DESC_QUERY", "00 01 00 01 72");
+    expect([ui2().txtHtml.innerHTML, ui2().txtRecord.text]).toEqual(["r<br/>", "全部记录"]);
+    tap(ui2().btnRecord);
+    expect([ui2().txtHtml.innerHTML, ui2().txtRecord.text]).toEqual(["<span>您还未加入寻宝之旅哦~</span>", "我的记录"]);
   });
 });
 
