@@ -45,6 +45,7 @@ import { OwnShopItem as C_module_shop_OwnShopItem } from "../module/shop/OwnShop
 import { ShopGrid1 as C_module_shop_ShopGrid1 } from "../module/shop/ShopGrid1";
 import { CaiShenGiftItem as C_module_yunying_caishen_CaiShenGiftItem } from "../module/yunying/caishen/CaiShenGiftItem";
 import { CsTaskGrid as C_module_yunying_caishen_CsTaskGrid } from "../module/yunying/caishen/CsTaskGrid";
+import { CsTaskItem as C_module_yunying_caishen_CsTaskItem } from "../module/yunying/caishen/CsTaskItem";
 import { LotteryGrid as C_module_yunying_dragon_LotteryGrid } from "../module/yunying/dragon/LotteryGrid";
 import { RuneShopItem as C_module_yunying_exchange_RuneShopItem } from "../module/yunying/exchange/RuneShopItem";
 import { RuneShopItem1 as C_module_yunying_exchange_RuneShopItem1 } from "../module/yunying/exchange/RuneShopItem1";
@@ -109,6 +110,7 @@ export function registerSceneClasses(): void {
   ClassRegistry.register("module/shop/ShopGrid1", C_module_shop_ShopGrid1);
   ClassRegistry.register("module/yunying/caishen/CaiShenGiftItem", C_module_yunying_caishen_CaiShenGiftItem);
   ClassRegistry.register("module/yunying/caishen/CsTaskGrid", C_module_yunying_caishen_CsTaskGrid);
+  ClassRegistry.register("module/yunying/caishen/CsTaskItem", C_module_yunying_caishen_CsTaskItem);
   ClassRegistry.register("module/yunying/dragon/LotteryGrid", C_module_yunying_dragon_LotteryGrid);
   ClassRegistry.register("module/yunying/exchange/RuneShopItem", C_module_yunying_exchange_RuneShopItem);
   ClassRegistry.register("module/yunying/exchange/RuneShopItem1", C_module_yunying_exchange_RuneShopItem1);

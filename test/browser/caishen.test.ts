@@ -5,6 +5,7 @@ import type { Account } from "../../tools/devserver/Account";
 import { chromiumMissingReason } from "./chromium";
 import {
   askedOf,
+  closeRewardPopup,
   enterCity,
   fightWithHeroOfLevel,
   isShownOn,
@@ -96,15 +97,48 @@ describe.skipIf(missing)("journey: the God of Wealth, the famous generals, the t
     await keepScreenshot(j.page, "caishen-3-offered");
   });
 
-  it("the task list opens from its button with the day's tasks", async () => {
+  it("the task screen opens from its button on the day's tasks", async () => {
     await tapControl(j.page, "CaishenMainPanel/box/btnTask");
     expect(await waitForRequest(j, "CG_ABS_ACT_CAISHEN_TASK_LIST")).toEqual({ type: 1 });
-    await waitForText(j.page, "任务完成后自动获得奖励，每日0点重置");
+    await waitForText(j.page, "每日0点重置");
     await waitForText(j.page, "(1/3)");
     await waitForText(j.page, "已发送");
+    await waitForText(j.page, "兑换财神大奖1次");
+    await waitForText(j.page, "(0/1)");
     await keepScreenshot(j.page, "caishen-4-tasks");
-    await tapControl(j.page, "CsTaskRouterPanel/btnClose");
-    await untilClosed(j.page, "CsTaskRouterPanel");
+  });
+
+  it("the prize tab shows the prize, the diamonds held and the first track; its next button turns to the second track", async () => {
+    await tapControl(j.page, "CaishenTaskPanel/tab/item1");
+    expect(await waitForRequest(j, "CG_ABS_ACT_CAISHEN_TASK_LIST", 2)).toEqual({ type: 2 });
+    await waitForText(j.page, "兑换全部奖励后获得财神大奖");
+    await waitForText(j.page, "1/2");
+    // 1000 diamonds less the offering of 100
+    await waitForText(j.page, "900");
+    await keepScreenshot(j.page, "caishen-4b-prize");
+    await tapControl(j.page, "CaishenTaskPanel/boxPrize/btnNext");
+    await waitForText(j.page, "2/2");
+    await waitForText(j.page, "20");
+    await tapControl(j.page, "CaishenTaskPanel/boxPrize/btnPer");
+    await waitForText(j.page, "1/2");
+  });
+
+  it("exchanges the first step for its price: the prize popup, the step done, the next one to exchange, the diamonds and the exchange task follow", async () => {
+    await tapControl(j.page, "CaishenTaskPanel/boxPrize/track/grid1/btnGet");
+    expect(await waitForRequest(j, "CG_ABS_ACT_CAISHEN_TASK_DH")).toEqual({ actId: 10701, groupID: 1, index: 1 });
+    await waitForText(j.page, "点击任意位置关闭");
+    await keepScreenshot(j.page, "caishen-4c-exchanged");
+    await closeRewardPopup(j.page);
+    await waitFor(j.page, "CaishenTaskPanel/boxPrize/track/grid2/btnGet");
+    expect(await isShownOn(j.page, "CaishenTaskPanel/boxPrize/track/grid1/btnGet")).toBe(false);
+    // 900 less 10, and 20 of the exchange task's rewards
+    await waitForText(j.page, "910");
+    await tapControl(j.page, "CaishenTaskPanel/tab/item0");
+    await waitForText(j.page, "(1/1)");
+    await untilGone(j.page, "(0/1)");
+    await keepScreenshot(j.page, "caishen-4d-task-done");
+    await tapControl(j.page, "CaishenTaskPanel/btnClose");
+    await untilClosed(j.page, "CaishenTaskPanel");
   });
 
   it("the preview lists each day's choices, the offered one locked", async () => {

@@ -486,6 +486,7 @@ import scene_yunying_caishen_CaishenRewardItem from "../../res/image/com/config/
 import scene_yunying_caishen_CaishenRewardPanel from "../../res/image/com/config/yunying/caishen/CaishenRewardPanel.json";
 import scene_yunying_caishen_CaishenSelectItem from "../../res/image/com/config/yunying/caishen/CaishenSelectItem.json";
 import scene_yunying_caishen_CaishenSelectPanel from "../../res/image/com/config/yunying/caishen/CaishenSelectPanel.json";
+import scene_yunying_caishen_CaishenTaskPanel from "../../res/image/com/config/yunying/caishen/CaishenTaskPanel.json";
 import scene_yunying_caishen_CsTaskGrid from "../../res/image/com/config/yunying/caishen/CsTaskGrid.json";
 import scene_yunying_caishen_CsTaskItem from "../../res/image/com/config/yunying/caishen/CsTaskItem.json";
 import scene_yunying_caishen_CsTaskRouterItem from "../../res/image/com/config/yunying/caishen/CsTaskRouterItem.json";
@@ -1176,6 +1177,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/yunying/caishen/CaishenRewardPanel.json": scene_yunying_caishen_CaishenRewardPanel as unknown as SceneNode,
   "res/image/com/config/yunying/caishen/CaishenSelectItem.json": scene_yunying_caishen_CaishenSelectItem as unknown as SceneNode,
   "res/image/com/config/yunying/caishen/CaishenSelectPanel.json": scene_yunying_caishen_CaishenSelectPanel as unknown as SceneNode,
+  "res/image/com/config/yunying/caishen/CaishenTaskPanel.json": scene_yunying_caishen_CaishenTaskPanel as unknown as SceneNode,
   "res/image/com/config/yunying/caishen/CsTaskGrid.json": scene_yunying_caishen_CsTaskGrid as unknown as SceneNode,
   "res/image/com/config/yunying/caishen/CsTaskItem.json": scene_yunying_caishen_CsTaskItem as unknown as SceneNode,
   "res/image/com/config/yunying/caishen/CsTaskRouterItem.json": scene_yunying_caishen_CsTaskRouterItem as unknown as SceneNode,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { frameHead, reqHead } from "../../test/harness/frames";
 import { useTestDouble } from "./testDouble";
 
@@ -53,7 +53,78 @@ describe("the hero activities set", () => {
     const [picker] = await c.answered(`${reqHead("CG_ABS_ACT_CAISHEN_ADD_QUERY", 4)} ${CAISHEN}`, "GC_ABS_ACT_CAISHEN_ADD_QUERY");
     expect(picker!.startsWith(`${frameHead("GC_ABS_ACT_CAISHEN_ADD_QUERY")} 00 04 00 00 00 65`)).toBe(true);
     const [tasks] = await c.answered(`${reqHead("CG_ABS_ACT_CAISHEN_TASK_LIST", 1)} 01`, "GC_ABS_ACT_CAISHEN_TASK_LIST");
-    expect(tasks!.startsWith(`${frameHead("GC_ABS_ACT_CAISHEN_TASK_LIST")} 00 03`)).toBe(true);
+    expect(tasks!.startsWith(`${frameHead("GC_ABS_ACT_CAISHEN_TASK_LIST")} 00 04`)).toBe(true);
+  });
+
+  describe("the wealth prize", () => {
+    /** Kind 2 of the task list: the prize tracks. */
+    const tracks = `${reqHead("CG_ABS_ACT_CAISHEN_TASK_LIST", 1)} 02`;
+    const exchange = (group: number, index: number) => `${reqHead("CG_ABS_ACT_CAISHEN_TASK_DH", 9)} ${CAISHEN} 00 00 00 0${group} 0${index}`;
+    /** Step `index` of a track on the wire, from its index to its state: done (01) or not (00). */
+    const step = (index: number, done: boolean) => `00 07 0${index} 0${done ? 1 : 0}`;
+    const taskList = `${reqHead("CG_ABS_ACT_CAISHEN_TASK_LIST", 1)} 01`;
+    /** The fourth task (the exchange) ends with 1 of 1 done (state 1) and no panel. */
+    const EXCHANGE_DONE = "00 00 00 01 00 00 00 01 01 00 00 00 00";
+
+    it("answers two tracks of seven steps, none exchanged, the prize not sent, three days to run", async () => {
+      const c = await loggedIn();
+      const [prize] = await c.answered(tracks, "GC_ABS_ACT_CAISHEN_TASK_QUERY");
+      // state 0, then the prize (item 130)
+      expect(prize!.startsWith(`${frameHead("GC_ABS_ACT_CAISHEN_TASK_QUERY")} 00 00 00 00 82`)).toBe(true);
+      // 259200 s, two tracks: group 1 with seven steps, the first not done
+      expect(prize).toContain(`00 03 F4 80 00 02 00 00 00 01 ${step(1, false)}`);
+      expect(prize).toContain(`00 00 00 02 ${step(1, false)}`);
+    });
+
+    it("exchanges a track's next step for its price: the step's prize, the exchange task done with its rewards, the tracks keep it", async () => {
+      const c = await loggedIn();
+      await c.answered(tracks, "GC_ABS_ACT_CAISHEN_TASK_QUERY");
+      const held = diamonds();
+      const before = c.names.length;
+      const [done] = await c.answered(exchange(1, 1), "GC_ABS_ACT_CAISHEN_TASK_DH");
+      // step 1 of group 1
+      expect(done).toBe(`${frameHead("GC_ABS_ACT_CAISHEN_TASK_DH")} 01 00 01`);
+      await c.since(before, 1);
+      await vi.waitFor(() => expect(c.names.slice(before)).toContain("GC_ABS_ACT_CAISHEN_TASK_UPDATE"));
+      expect(c.names.slice(before).filter((n) => n.startsWith("GC_ABS_ACT") || n === "GC_ROLE_ATTR")).toEqual([
+        "GC_ROLE_ATTR",
+        "GC_ROLE_ATTR",
+        "GC_ABS_ACT_CAISHEN_TASK_DH",
+        "GC_ABS_ACT_GET",
+        "GC_ROLE_ATTR",
+        "GC_ABS_ACT_CAISHEN_TASK_UPDATE",
+      ]);
+      // 10 paid, 20 of the exchange task's rewards
+      expect(diamonds() - held).toBe(10);
+      expect(c.framesOf("GC_ABS_ACT_CAISHEN_TASK_UPDATE")).toEqual([`${frameHead("GC_ABS_ACT_CAISHEN_TASK_UPDATE")} 00 00 00 01`]);
+      const [after] = await c.answered(tracks, "GC_ABS_ACT_CAISHEN_TASK_QUERY");
+      expect([after!.includes(`00 00 00 01 ${step(1, true)}`), after!.includes(`00 00 00 02 ${step(1, false)}`)]).toEqual([true, true]);
+      const [list] = await c.answered(taskList, "GC_ABS_ACT_CAISHEN_TASK_LIST");
+      expect(list!.endsWith(EXCHANGE_DONE)).toBe(true);
+    });
+
+    it.each([
+      ["a step out of order", 1, 2],
+      ["a track that does not exist", 3, 1],
+    ])("refuses %s with the tracks as they stand, paying nothing", async (_what, group, index) => {
+      const c = await loggedIn();
+      const held = diamonds();
+      await c.answered(exchange(group, index), "GC_ABS_ACT_CAISHEN_TASK_QUERY");
+      expect([c.framesOf("GC_ABS_ACT_CAISHEN_TASK_DH"), diamonds()]).toEqual([[], held]);
+    });
+
+    it("sends the prize once, with the last step of all", async () => {
+      const c = await loggedIn();
+      double.server.account("test")!.attrs.find(([key]) => key === 5)![1] = 100000;
+      for (const group of [1, 2]) for (let index = 1; index <= 7; index++) await c.answered(exchange(group, index), "GC_ABS_ACT_CAISHEN_TASK_DH");
+      await vi.waitFor(() => expect(c.framesOf("GC_ABS_ACT_CAISHEN_TASK_QUERY")).toHaveLength(1));
+      // state 1: the prize sent; the last popup holds the last step's token (item 130) and the prize (item 130)
+      expect(c.framesOf("GC_ABS_ACT_CAISHEN_TASK_QUERY")[0]!.startsWith(`${frameHead("GC_ABS_ACT_CAISHEN_TASK_QUERY")} 01 00 00 00 82`)).toBe(true);
+      expect(c.framesOf("GC_ABS_ACT_GET").at(-1)!.startsWith(`${frameHead("GC_ABS_ACT_GET")} 00 02 00 00 00 82`)).toBe(true);
+      // a step once more: refused, the prize still sent, no popup more
+      const [again] = await c.answered(exchange(2, 7), "GC_ABS_ACT_CAISHEN_TASK_QUERY");
+      expect([again!.startsWith(`${frameHead("GC_ABS_ACT_CAISHEN_TASK_QUERY")} 01`), c.framesOf("GC_ABS_ACT_GET").length]).toEqual([true, 14]);
+    });
   });
 
   it("the ladder's stage to fight is lost first, then won, which clears it and opens the next", async () => {

@@ -5,7 +5,10 @@
  * God of Wealth (`account.part("caishen")`): the day's choices (gold, diamonds and hero souls
  * the account holds, and a rare item it lacks), one offering a day, paid from the wallet; after
  * an offering the wait until the reward runs, and the preview marks the item chosen for day 1.
- * The task list holds three tasks, one of them done.
+ * The task list holds four tasks, one of them done; the fourth is done by the first exchange
+ * of a prize step, which sends its rewards. The wealth prize has two tracks of seven steps,
+ * exchanged in order for diamonds, each step's prize granted; once every step is exchanged
+ * the prize itself is sent, once. The tracks run for three days from the first look.
  *
  * Famous generals (`account.part("mingjiang")`): four stages, the first cleared. A stage's
  * first battle is lost, the next won; a won battle clears the stage, opens the next one and
@@ -16,7 +19,7 @@
  * each of the three groups is drawn once (ten heroes); keeping a drawn group adds its heroes
  * to the account's roster, once.
  */
-import { CaishenTaskRouteData, CaishenViewData, MingJiangStageData, SummonEliteDetailData, SummonElitePopData, ThousandDrawGroupData } from "../../src/module/yunying/ActivityMessages";
+import { CaishenTaskData, CaishenTaskRouteData, CaishenTaskStepData, CaishenViewData, MingJiangStageData, SummonEliteDetailData, SummonElitePopData, ThousandDrawGroupData } from "../../src/module/yunying/ActivityMessages";
 import { HeroShowData } from "../../src/net/records/HeroShowData";
 import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import type { ItemData } from "../../src/net/records/ItemData";
@@ -52,6 +55,12 @@ export interface CaishenState {
   offered: number;
   /** When the reward comes, in the double's time; 0 while none waits. */
   rewardAt: number;
+  /** How many steps of each prize track are exchanged, by the track's group (its first so many). */
+  readonly exchanged: Map<number, number>;
+  /** Whether the wealth prize was sent. */
+  prizeSent: boolean;
+  /** The end of the prize tracks in the double's time; 0 until the first look. */
+  tracksEnd: number;
 }
 
 export interface MingJiangState {
@@ -72,6 +81,21 @@ const CHOICES: readonly [number, number, string, number][] = [
 ];
 
 const choices = (): ItemData[] => CHOICES.map(([id, cnt, name, rare]) => item(id, cnt, name, rare));
+
+/** The wealth tasks' kinds: the day's tasks and the prize tracks. */
+const DAY_TASKS = 1;
+const PRIZE_TRACKS = 2;
+const TRACKS_SECONDS = 3 * 86400;
+const TRACK_GROUPS = [1, 2] as const;
+const TRACK_STEPS = 7;
+/** Step `i` (0 to 6) of track `group`: its price in diamonds and its prize (gold, hero souls, and the last a token). */
+function trackStep(group: number, i: number): { price: number; prize: ItemData } {
+  const price = 10 * group * (i + 1);
+  if (i === TRACK_STEPS - 1) return { price, prize: item(RARE_ITEM, group, "财神令", 5) };
+  return { price, prize: i % 2 === 0 ? item(GOLD, 5000 * group * (i + 1), "金币") : item(HERO_SOUL, 20 * group * (i + 1), "英魂", 4) };
+}
+const wealthPrize = (): ItemData => item(RARE_ITEM, 5, "财神令", 5);
+const taskRewards = (): ItemData[] => [item(DIAMOND, 20, "元宝", 4), item(GOLD, 5000, "金币")];
 
 const STAGES: readonly { id: number; power: number; reward: () => ItemData[] }[] = [
   { id: 1, power: 8000, reward: () => [item(DIAMOND, 50, "元宝", 4), item(GOLD, 20000, "金币")] },
@@ -137,7 +161,7 @@ function sendElite(peer: Peer): void {
 }
 
 export function caishenState(account: Account): CaishenState {
-  return account.part("caishen", () => ({ offered: 0, rewardAt: 0 }));
+  return account.part("caishen", () => ({ offered: 0, rewardAt: 0, exchanged: new Map(), prizeSent: false, tracksEnd: 0 }));
 }
 
 export function mingJiangState(account: Account): MingJiangState {
@@ -161,11 +185,61 @@ function sendPreview(peer: Peer): void {
   peer.send("GC_ABS_ACT_CAISHEN_VIEW", { list: days });
 }
 
+function stepsExchanged(state: CaishenState): number {
+  return [...state.exchanged.values()].reduce((sum, n) => sum + n, 0);
+}
+
 function sendTasks(peer: Peer): void {
   const task = (desc: string, nowCnt: number, needCnt: number, panelID: number) =>
-    Object.assign(new CaishenTaskRouteData(), { desc, rewards: [item(DIAMOND, 20, "元宝", 4), item(GOLD, 5000, "金币")], nowCnt, needCnt, state: nowCnt >= needCnt ? 1 : 0, panelID });
-  // the go buttons lead to the wishing wheel (panel 10) and the arena hub (panel 13)
-  peer.send("GC_ABS_ACT_CAISHEN_TASK_LIST", { list: [task("登录游戏1次", 1, 1, 0), task("许愿2次", 0, 2, 10), task("参与竞技3次", 1, 3, 13)] });
+    Object.assign(new CaishenTaskRouteData(), { desc, rewards: taskRewards(), nowCnt, needCnt, state: nowCnt >= needCnt ? 1 : 0, panelID });
+  const exchanged = Math.min(1, stepsExchanged(caishenState(peer.state)));
+  // the go buttons lead to the wishing wheel (panel 10) and the arena hub (panel 13); the exchange is done on the task screen itself
+  peer.send("GC_ABS_ACT_CAISHEN_TASK_LIST", { list: [task("登录游戏1次", 1, 1, 0), task("许愿2次", 0, 2, 10), task("参与竞技3次", 1, 3, 13), task("兑换财神大奖1次", exchanged, 1, 0)] });
+}
+
+function sendPrize(peer: Peer, now: number): void {
+  const state = caishenState(peer.state);
+  if (state.tracksEnd === 0) state.tracksEnd = now + TRACKS_SECONDS * 1000;
+  const list = TRACK_GROUPS.map((groupID) => {
+    const done = state.exchanged.get(groupID) ?? 0;
+    const items = Array.from({ length: TRACK_STEPS }, (_v, i) => {
+      const { price, prize } = trackStep(groupID, i);
+      return Object.assign(new CaishenTaskStepData(), { index: i + 1, state: i < done ? 1 : 0, item: prize, price });
+    });
+    return Object.assign(new CaishenTaskData(), { groupID, items });
+  });
+  const seconds = Math.max(0, Math.ceil((state.tracksEnd - now) / 1000));
+  peer.send("GC_ABS_ACT_CAISHEN_TASK_QUERY", { state: state.prizeSent ? 1 : 0, item: wealthPrize(), seconds, list });
+}
+
+/**
+ * A prize step's exchange: only a track's next step, while the tracks run, paid in diamonds.
+ * Its prize is granted; the first exchange of all finishes the exchange task (its rewards
+ * sent, the task list told to change), and the last one sends the wealth prize. Anything
+ * else answers the tracks as they stand.
+ */
+function exchangeStep(peer: Peer, groupID: number, index: number, now: number): void {
+  const state = caishenState(peer.state);
+  const done = state.exchanged.get(groupID) ?? 0;
+  const known = (TRACK_GROUPS as readonly number[]).includes(groupID) && index === done + 1 && index <= TRACK_STEPS;
+  const running = state.tracksEnd === 0 || now < state.tracksEnd;
+  const step = known ? trackStep(groupID, index - 1) : null;
+  if (!step || !running || !pay(peer, [{ id: DIAMOND, cnt: step.price }])) return sendPrize(peer, now);
+  state.exchanged.set(groupID, index);
+  const got = [step.prize];
+  const won = !state.prizeSent && TRACK_GROUPS.every((g) => (state.exchanged.get(g) ?? 0) === TRACK_STEPS);
+  if (won) {
+    state.prizeSent = true;
+    got.push(wealthPrize());
+  }
+  grant(peer, got);
+  peer.send("GC_ABS_ACT_CAISHEN_TASK_DH", { index, groupID });
+  peer.send("GC_ABS_ACT_GET", { items: got, f2: 0, f3: 0, f4: 0 });
+  if (stepsExchanged(state) === 1) {
+    grant(peer, taskRewards());
+    peer.send("GC_ABS_ACT_CAISHEN_TASK_UPDATE", { kind: DAY_TASKS });
+  }
+  if (won) sendPrize(peer, now);
 }
 
 function sendLadder(peer: Peer, now: number): void {
@@ -249,7 +323,8 @@ export const heroActivityScripts = scriptSet("heroActivities", ({ on, now, newAc
     sendOffering(peer, now());
   });
   on("CG_ABS_ACT_CAISHEN_VIEW", (_args, peer) => sendPreview(peer));
-  on("CG_ABS_ACT_CAISHEN_TASK_LIST", (_args, peer) => sendTasks(peer));
+  on("CG_ABS_ACT_CAISHEN_TASK_LIST", ({ type }, peer) => (type === PRIZE_TRACKS ? sendPrize(peer, now()) : sendTasks(peer)));
+  on("CG_ABS_ACT_CAISHEN_TASK_DH", ({ groupID, index }, peer) => exchangeStep(peer, groupID, index, now()));
 
   // a hero's summary for its fragment tip (the hero search's featured hero)
   on("CG_SUIPIAN_HERO_QUERY", ({ heroId }, peer) => {

@@ -816,18 +816,24 @@ export const activityMessages = messages("ActivityMsgHandler", {
   /** The items the God of Wealth takes today. */
   GC_ABS_ACT_CAISHEN_ADD_QUERY: msg(45, "given", [["items", many(ItemData)]]),
   GC_ABS_ACT_CAISHEN_VIEW: msg(47, "given", [["list", many(CaishenViewData)]]),
+  /** A prize step was exchanged: its cell (1 to 7) and its track's group. The meanings are our assumption. */
   GC_ABS_ACT_CAISHEN_TASK_DH: msg(50, "given", [
-    ["f1", i8],
-    ["f2", i16],
+    ["index", i8],
+    ["groupID", i16],
   ]),
   GC_ABS_ACT_CAISHEN_TASK_LIST: msg(51, "given", [["list", many(CaishenTaskRouteData)]]),
+  /**
+   * The wealth prize (财神大奖): its state (1 won and sent, any other not yet), the prize, the
+   * seconds until the prize tracks end, and the tracks. The meanings of the first three are our assumption.
+   */
   GC_ABS_ACT_CAISHEN_TASK_QUERY: msg(52, "given", [
-    ["f1", i8],
+    ["state", i8],
     ["item", one(ItemData)],
-    ["f3", i32],
+    ["seconds", i32],
     ["list", many(CaishenTaskData)],
   ]),
-  GC_ABS_ACT_CAISHEN_TASK_UPDATE: msg(53, "given", [["f1", i32]]),
+  /** The tasks of kind `kind` changed (1 the daily tasks, 2 the prize tracks). The meaning is our assumption. */
+  GC_ABS_ACT_CAISHEN_TASK_UPDATE: msg(53, "given", [["kind", i32]]),
   /** The famous-general ladder: the seconds left (the first number, our assumption), two numbers the screen does not read, the stages. */
   GC_ABS_ACT_MING_JIANG_FIGHT_QUERY: msg(1269, "given", [
     ["leftSeconds", i32],
@@ -1408,8 +1414,14 @@ export const activityRequests = requests({
   ]),
   /** The day-by-day choices of the God of Wealth of activity `actId`. */
   CG_ABS_ACT_CAISHEN_VIEW: req("assumed", [["actId", i32]]),
-  /** The wealth tasks of kind `type`. */
+  /** The wealth tasks of kind `type`: 1 the daily tasks (answered by the task list), 2 the prize tracks (answered by the prize). */
   CG_ABS_ACT_CAISHEN_TASK_LIST: req("assumed", [["type", i8]]),
+  /** Exchanges step `index` (1 to 7) of prize track `groupID` of activity `actId` for its price in diamonds. */
+  CG_ABS_ACT_CAISHEN_TASK_DH: req("assumed", [
+    ["actId", i32],
+    ["groupID", i32],
+    ["index", i8],
+  ]),
   /** The ten-draw of group `index` (1 to 3) of the thousand-draw activity `actId`. */
   CG_THOUSAND_DRAWCARD_GET: req("assumed", [
     ["actId", i32],

@@ -10,7 +10,7 @@ import { GridPreset } from "../../grid/GridPreset";
 import { ActivityPanel } from "../base/ActivityPanel";
 import { CaishenRewardPanel } from "./CaishenRewardPanel";
 import { CaishenSelectPanel } from "./CaishenSelectPanel";
-import { CsTaskRouterPanel } from "./CsTaskRouterPanel";
+import { CaishenTaskPanel } from "./CaishenTaskPanel";
 
 /** What the offering keeps of its message: the seconds until the reward and the offered items (the first is shown). */
 export interface CaishenOffer {
@@ -23,13 +23,11 @@ const EMPTY_EFFECT = "10200";
 /** The offered item's effect sits this far below the cell's centre. */
 const OFFERED_DROP = 2;
 const BOX_LIFT = 11;
-/** The wealth tasks of the day. */
-const DAILY_TASKS = 1;
 
 /**
  * The God-of-Wealth blessing (财神祈福), a tab of its hub: the player offers one item of the
  * day's choices (the plus opens the picker), and a countdown runs until the reward, which
- * comes by mail the next day. Its reward preview and its task list open from its buttons.
+ * comes by mail the next day. Its reward preview and its task screen open from its buttons.
  * The hub asks for the offering; an offering brings it again.
  */
 export class CaishenMainPanel extends ActivityPanel<CaishenOffer, never, CaishenMainPanelUI> {
@@ -71,7 +69,7 @@ export class CaishenMainPanel extends ActivityPanel<CaishenOffer, never, Caishen
     ui.grid.setType(GridPreset.ITEM1);
     ui.imgAdd.on(Event.CLICK, this, () => CaishenSelectPanel.instance.show(this.activityId));
     ui.btnRewardPre.on(Event.CLICK, this, () => CaishenRewardPanel.instance.show(this.activityId));
-    ui.btnTask.on(Event.CLICK, this, () => CsTaskRouterPanel.instance.show(DAILY_TASKS));
+    ui.btnTask.on(Event.CLICK, this, () => CaishenTaskPanel.instance.show(this.activityId));
   }
 
   override onShow(arg?: unknown): void {

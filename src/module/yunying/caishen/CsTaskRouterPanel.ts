@@ -20,9 +20,15 @@ export interface CaishenTaskList {
 /** State 1: done and its reward sent (the stamp, rewards chosen); any other: the go button. */
 const TASK_VIEW: RowStateView = { goText: "前往", go: [0, 2, 3], claim: [], claimed: [1], expired: [], noProgress: [], chosen: [1] };
 
-/** A wealth task drawn by the claim row: its text, rewards and "(now/need)"; its go button opens its screen and closes the list. */
-class TaskRow extends ActivityRow<CaishenTaskRouteData> {
-  constructor(owner: RowOwner) {
+/**
+ * A wealth task drawn by the claim row: its text, rewards and "(now/need)"; its go button
+ * opens its screen and the list showing it closes (`leave`).
+ */
+export class TaskRow extends ActivityRow<CaishenTaskRouteData> {
+  constructor(
+    owner: RowOwner,
+    private readonly leave: () => void,
+  ) {
     super(owner, TASK_VIEW, { title: "txtName", progress: "txtCount", claimedStamp: "imgGeted", line: "grid", go: "btnGo" });
   }
 
@@ -48,7 +54,7 @@ class TaskRow extends ActivityRow<CaishenTaskRouteData> {
 
   override onGo(row: CaishenTaskRouteData): void {
     PanelManager.open(row.panelID);
-    CsTaskRouterPanel.instance.close();
+    this.leave();
   }
 }
 
@@ -60,12 +66,15 @@ export class CsTaskRouterItem extends CsTaskRouterItemUI {
 }
 
 /**
- * The wealth tasks (财神任务): each task's text, rewards and progress, a stamp once its
- * reward was sent, else a way to where it is done. `show(type)` asks for the tasks; the task
- * screen hands the reply on, and the list opens with it.
+ * The wealth tasks (财神任务) as a dialog of their own: each task's text, rewards and
+ * progress, a stamp once its reward was sent, else a way to where it is done. `show(type)`
+ * asks for the tasks; the task screen, which takes the reply, hands it on while the dialog
+ * waits for it, and the list opens with it.
  */
 export class CsTaskRouterPanel extends ActivityPanel<CaishenTaskList, CaishenTaskRouteData, CsTaskRouterPanelUI> {
-  private readonly drawer = new TaskRow(this);
+  /** The dialog asked for the tasks and waits for them. */
+  waiting = false;
+  private readonly drawer = new TaskRow(this, () => this.close());
 
   constructor() {
     super({ idFrom: "hub", query: false, controls: { rows: "list" } });
@@ -84,11 +93,13 @@ export class CsTaskRouterPanel extends ActivityPanel<CaishenTaskList, CaishenTas
 
   /** Asks for the tasks of kind `type`; the list opens when they come. */
   show(type: number): void {
+    this.waiting = true;
     Msg.CG_ABS_ACT_CAISHEN_TASK_LIST(type);
   }
 
   /** The tasks came: the list takes them and opens. */
   showRows(rows: readonly CaishenTaskRouteData[]): void {
+    this.waiting = false;
     this.receive({ datas: Array.isArray(rows) ? rows : [] });
     if (!this.inStage()) this.open();
   }

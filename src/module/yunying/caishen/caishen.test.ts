@@ -8,6 +8,7 @@ import { GameEvent } from "../../../core/GameEvent";
 import { RoleData } from "../../../core/RoleData";
 import { MagicEffect } from "../../../framework/effects";
 import { EventCenter } from "../../../framework/EventCenter";
+import { CommonHelpPanel } from "../../commonpanel/CommonHelpPanel";
 import { PanelManager } from "../../../framework/PanelManager";
 import { ItemData } from "../../../net/records/ItemData";
 import { ItemStore } from "../../bag/ItemStore";
@@ -19,6 +20,7 @@ import { resetRouting } from "../base/routing";
 import { CaishenMainPanel } from "./CaishenMainPanel";
 import { CaishenRewardItem } from "./CaishenRewardPanel";
 import { CaishenSelectItem, CaishenSelectPanel } from "./CaishenSelectPanel";
+import { CaishenTaskPanel } from "./CaishenTaskPanel";
 import { CsTaskItem } from "./CsTaskItem";
 import { CsTaskRouterItem, CsTaskRouterPanel } from "./CsTaskRouterPanel";
 
@@ -175,6 +177,16 @@ describe("the God-of-Wealth offering", () => {
     tap(page.ui.btnRewardPre);
     expect(line.sent()).toEqual([request("CG_ABS_ACT_CAISHEN_ADD_QUERY", ACT), request("CG_ABS_ACT_CAISHEN_VIEW", ACT)]);
   });
+
+  it("opens the task screen with its activity from the task button", () => {
+    const page = CaishenMainPanel.instance;
+    page.actID = 10701;
+    page.open();
+    line.clear();
+    tap(page.ui.btnTask);
+    clock.frames(2);
+    expect([CaishenTaskPanel.instance.inStage(), CaishenTaskPanel.instance.activityId, line.sent()]).toEqual([true, 10701, [request("CG_ABS_ACT_CAISHEN_TASK_LIST", "01")]]);
+  });
 });
 
 describe("the God-of-Wealth preview", () => {
@@ -242,5 +254,128 @@ describe("the wealth prize track", () => {
     const track = new CsTaskItem();
     track.setData(Object.assign(new CaishenTaskData(), { groupID: 4, items: [Object.assign(steps(0)[0]!, { index: 9 })] }));
     expect(track.cells().every((c) => c.shown === null)).toBe(true);
+  });
+});
+
+describe("the God-of-Wealth task screen", () => {
+  /** A task on the wire: text "A", one reward (diamonds 100), progress, target 3, state, panel 13. */
+  const taskHex = (now: number, state: number) => `00 01 41 00 01 ${itemHex(102, HUNDRED)} 00 00 00 0${now} 00 00 00 03 0${state} 00 00 00 0D`;
+  /** A step on the wire: its cell, state, prize (hero souls 5) and price. */
+  const stepHex = (index: number, state: number, price: number) => `0${index} 0${state} ${itemHex(111, FIVE)} 00 00 00 ${price.toString(16).padStart(2, "0").toUpperCase()}`;
+  /** A track on the wire: its group and steps of prices 10, 20, 30, ... with these states. */
+  const trackHex = (group: number, ...states: number[]) => `00 00 00 0${group} 00 0${states.length} ${states.map((st, i) => stepHex(i + 1, st, 10 * (i + 1))).join(" ")}`;
+  /** The prize: its state, the prize (item 130, 5), 5 s to run, the tracks. */
+  const prizeHex = (state: number, ...tracks: string[]) => `0${state} ${itemHex(130, FIVE)} 00 00 00 05 00 0${tracks.length} ${tracks.join(" ")}`;
+  const panel = () => CaishenTaskPanel.instance;
+  const task = (i: number) => panel().ui.list.getCell(i) as CsTaskRouterItem;
+  const cells = () => panel().ui.track.cells();
+  /** Each cell: the prize's id, its current flag, its exchange button, its claimed label. */
+  const cellView = () => cells().map((c) => [c.grid.getData()?.id ?? 0, c.imgFlag.visible, c.btnGet.visible, c.imgGet.visible]);
+
+  function openOnPrize(...tracks: string[]): CaishenTaskPanel {
+    panel().show(10701);
+    clock.frames(2);
+    tap(panel().ui.tab.items[1]!);
+    line.deliver("GC_ABS_ACT_CAISHEN_TASK_QUERY", prizeHex(0, ...tracks));
+    return panel();
+  }
+
+  it("opens on the day's tasks in its own list; the prize tab asks for the tracks and shows the prize, the time, the diamonds and the track", () => {
+    const page = panel();
+    page.show(10701);
+    clock.frames(2);
+    expect(line.sent()).toEqual([request("CG_ABS_ACT_CAISHEN_TASK_LIST", "01")]);
+    line.deliver("GC_ABS_ACT_CAISHEN_TASK_LIST", `00 02 ${taskHex(3, 1)} ${taskHex(1, 0)}`);
+    expect([CsTaskRouterPanel.instance.inStage(), isShown(page.ui.list), page.ui.txtTitle.text]).toEqual([false, true, "财神任务"]);
+    expect([task(0), task(1)].map((r) => [r.txtName.text, r.txtCount.text, isShown(r.imgGeted), isShown(r.btnGo)])).toEqual([
+      ["A", "(3/3)", true, false],
+      ["A", "(1/3)", false, true],
+    ]);
+    line.clear();
+    tap(page.ui.tab.items[1]!);
+    expect([line.sent(), isShown(page.ui.list), isShown(page.ui.boxPrize), page.ui.txtTitle.text]).toEqual([[request("CG_ABS_ACT_CAISHEN_TASK_LIST", "02")], false, true, "财神大奖"]);
+    line.deliver("GC_ABS_ACT_CAISHEN_TASK_QUERY", prizeHex(0, trackHex(4, 1, 1, 0, 0, 0, 0, 0)));
+    const ui = page.ui;
+    expect([ui.gridPrize.getData()?.id, ui.imgPrizeSent.visible, ui.txtTime.text, ui.money.txtMoney.text, ui.txtGroup.text, ui.btnPer.disabled, ui.btnNext.disabled]).toEqual([130, false, "剩余时间：5秒", "50", "1/1", true, true]);
+    // steps 1 and 2 done, step 3 the one to exchange, its price on its button
+    expect(cellView()).toEqual([[111, false, false, true], [111, false, false, true], [111, true, true, false], ...Array(4).fill([111, false, false, false])]);
+    expect(cells()[2]!.txtPrice.text).toBe("30");
+    line.deliver("GC_ABS_ACT_CAISHEN_TASK_QUERY", prizeHex(1, trackHex(4, 1, 1, 1, 1, 1, 1, 1)));
+    expect(ui.imgPrizeSent.visible).toBe(true);
+  });
+
+  it("exchanges the current step when the diamonds held pay for it; short of them, or once the tracks ended, it only tips", () => {
+    const page = openOnPrize(trackHex(4, 1, 1, 0, 0, 0, 0, 0));
+    line.clear();
+    RoleData.setAttrValue(AttrConst.ZUANSHI, 29);
+    tap(cells()[2]!.btnGet);
+    RoleData.setAttrValue(AttrConst.ZUANSHI, 30);
+    tap(cells()[2]!.btnGet);
+    // activity 10701, group 4, step 3
+    expect([tips.mock.calls, line.sent()]).toEqual([[["元宝不足"]], [request("CG_ABS_ACT_CAISHEN_TASK_DH", `${ACT} 00 00 00 04 03`)]]);
+    for (let s = 0; s < 5; s++) clock.advance(1000);
+    line.clear();
+    tap(cells()[2]!.btnGet);
+    expect([tips.mock.calls.at(-1), line.sent(), page.ui.txtTime.text]).toEqual([["活动已结束"], [], ""]);
+  });
+
+  it("an exchange's answer marks its step done and makes the next one current; an answer for a step not held changes nothing", () => {
+    openOnPrize(trackHex(4, 1, 1, 0, 0, 0, 0, 0));
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    // step 3 of group 4
+    line.deliver("GC_ABS_ACT_CAISHEN_TASK_DH", "03 00 04");
+    expect(cellView().slice(2, 4)).toEqual([[111, false, false, true], [111, true, true, false]]);
+    // step 3 of group 5
+    line.deliver("GC_ABS_ACT_CAISHEN_TASK_DH", "03 00 05");
+    expect([cellView().slice(2, 4), errors.mock.calls.length]).toEqual([[[111, false, false, true], [111, true, true, false]], 1]);
+  });
+
+  it("pages between the tracks, opening on the first not exchanged in full and keeping the page the player chose through the next answers", () => {
+    const page = openOnPrize(trackHex(1, 1, 1, 1, 1, 1, 1, 1), trackHex(2, 1, 0, 0, 0, 0, 0, 0), trackHex(3, 0, 0, 0, 0, 0, 0, 0));
+    const ui = page.ui;
+    expect([ui.txtGroup.text, ui.btnPer.disabled, ui.btnNext.disabled, cells()[1]!.shown?.groupID]).toEqual(["2/3", false, false, 2]);
+    tap(ui.btnNext);
+    expect([ui.txtGroup.text, ui.btnNext.disabled, cells()[0]!.shown?.current]).toEqual(["3/3", true, true]);
+    line.deliver("GC_ABS_ACT_CAISHEN_TASK_QUERY", prizeHex(0, trackHex(1, 1, 1, 1, 1, 1, 1, 1), trackHex(2, 1, 1, 0, 0, 0, 0, 0), trackHex(3, 0, 0, 0, 0, 0, 0, 0)));
+    expect(ui.txtGroup.text).toBe("3/3");
+    tap(ui.btnPer);
+    tap(ui.btnPer);
+    expect([ui.txtGroup.text, ui.btnPer.disabled, cellView()[6]]).toEqual(["1/3", true, [111, true, false, true]]);
+  });
+
+  it("a change of the tasks of the kind on show asks for them again; of the other kind, or while hidden, nothing", () => {
+    const page = openOnPrize(trackHex(4, 0));
+    line.clear();
+    line.deliver("GC_ABS_ACT_CAISHEN_TASK_UPDATE", "00 00 00 01");
+    line.deliver("GC_ABS_ACT_CAISHEN_TASK_UPDATE", "00 00 00 02");
+    expect(line.sent()).toEqual([request("CG_ABS_ACT_CAISHEN_TASK_LIST", "02")]);
+    page.close();
+    clock.advance(1000);
+    line.clear();
+    line.deliver("GC_ABS_ACT_CAISHEN_TASK_UPDATE", "00 00 00 02");
+    expect(line.sent()).toEqual([]);
+  });
+
+  it("a task's go button opens its screen and closes the task screen; the help button opens the screen's help", () => {
+    const open = vi.spyOn(PanelManager, "open").mockImplementation(() => true as never);
+    const help = vi.spyOn(CommonHelpPanel.instance, "show").mockImplementation(() => {});
+    const page = panel();
+    page.show(10701);
+    clock.frames(2);
+    line.deliver("GC_ABS_ACT_CAISHEN_TASK_LIST", `00 01 ${taskHex(1, 0)}`);
+    tap(page.ui.btnHelp);
+    tap(task(0).btnGo);
+    clock.advance(1000);
+    expect([help.mock.calls, open.mock.calls, page.inStage()]).toEqual([[[118]], [[13]], false]);
+  });
+
+  it("opens again on the day's tasks, asking for them", () => {
+    const page = openOnPrize(trackHex(4, 0));
+    page.close();
+    clock.advance(1000);
+    line.clear();
+    page.show(10701);
+    clock.frames(2);
+    expect([page.tabIndex, isShown(page.ui.list), line.sent()]).toEqual([CaishenTaskPanel.TASKS, true, [request("CG_ABS_ACT_CAISHEN_TASK_LIST", "01")]]);
   });
 });
