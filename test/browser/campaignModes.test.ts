@@ -107,6 +107,10 @@ describe.skipIf(missing)("journey: the world war, the weekly dungeon's chooser a
     await tapControl(j.page, "btnChoose");
     await gone("难度选择");
     expect(asked("CG_WEEKACT_POSUI_DIFF_CHOOSE")).toEqual([{ diff: 1 }]);
+    // the dungeon under the chooser takes the server's answer, and closes to the campaign tab
+    await waitForText(j.page, "难度：先锋");
+    await tapControl(j.page, "CopyXiuluoPanel/btnClose");
+    await closed("CopyXiuluoPanel");
   });
 
   it("the tower hub opens on the double's list with the main tower's floor", async () => {

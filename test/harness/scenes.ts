@@ -56,10 +56,12 @@ import scene_component_NumberStepper1 from "../../res/image/com/config/component
 import scene_component_NumberStepperDrag from "../../res/image/com/config/component/NumberStepperDrag.json";
 import scene_copy_BossTownPanel from "../../res/image/com/config/copy/BossTownPanel.json";
 import scene_copy_CXiuluoDiffPanel from "../../res/image/com/config/copy/CXiuluoDiffPanel.json";
+import scene_copy_CXiuluoRewardPanel from "../../res/image/com/config/copy/CXiuluoRewardPanel.json";
 import scene_copy_CommonTownPanel from "../../res/image/com/config/copy/CommonTownPanel.json";
 import scene_copy_CopyBuyPanel from "../../res/image/com/config/copy/CopyBuyPanel.json";
 import scene_copy_CopyChallengePanel from "../../res/image/com/config/copy/CopyChallengePanel.json";
 import scene_copy_CopyDoor from "../../res/image/com/config/copy/CopyDoor.json";
+import scene_copy_CopyXiuluoPanel from "../../res/image/com/config/copy/CopyXiuluoPanel.json";
 import scene_copy_DiLaoPanel from "../../res/image/com/config/copy/DiLaoPanel.json";
 import scene_copy_DiLaoShopPanel from "../../res/image/com/config/copy/DiLaoShopPanel.json";
 import scene_copy_GgItemTipPanel from "../../res/image/com/config/copy/GgItemTipPanel.json";
@@ -747,10 +749,12 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/component/NumberStepperDrag.json": scene_component_NumberStepperDrag as unknown as SceneNode,
   "res/image/com/config/copy/BossTownPanel.json": scene_copy_BossTownPanel as unknown as SceneNode,
   "res/image/com/config/copy/CXiuluoDiffPanel.json": scene_copy_CXiuluoDiffPanel as unknown as SceneNode,
+  "res/image/com/config/copy/CXiuluoRewardPanel.json": scene_copy_CXiuluoRewardPanel as unknown as SceneNode,
   "res/image/com/config/copy/CommonTownPanel.json": scene_copy_CommonTownPanel as unknown as SceneNode,
   "res/image/com/config/copy/CopyBuyPanel.json": scene_copy_CopyBuyPanel as unknown as SceneNode,
   "res/image/com/config/copy/CopyChallengePanel.json": scene_copy_CopyChallengePanel as unknown as SceneNode,
   "res/image/com/config/copy/CopyDoor.json": scene_copy_CopyDoor as unknown as SceneNode,
+  "res/image/com/config/copy/CopyXiuluoPanel.json": scene_copy_CopyXiuluoPanel as unknown as SceneNode,
   "res/image/com/config/copy/DiLaoPanel.json": scene_copy_DiLaoPanel as unknown as SceneNode,
   "res/image/com/config/copy/DiLaoShopPanel.json": scene_copy_DiLaoShopPanel as unknown as SceneNode,
   "res/image/com/config/copy/GgItemTipPanel.json": scene_copy_GgItemTipPanel as unknown as SceneNode,

@@ -187,6 +187,6 @@ describe("the campaign side's claims and purchases", () => {
     await c.settled(`${reqHead("CG_WEEKACT_POSUI_DIFF_CHOOSE", 1)} 03`); // locked
     await c.settled(`${reqHead("CG_WEEKACT_POSUI_DIFF_CHOOSE", 1)} 02`);
     await c.settled(`${reqHead("CG_WEEKACT_POSUI_DIFF_CHOOSE", 1)} 01`);
-    expect(account().part("campaign.xiuluo", () => ({ diff: 0 }))).toEqual({ diff: 2 });
+    expect(account().part("campaign.xiuluo", () => ({ diff: 0 })).diff).toBe(2);
   });
 });

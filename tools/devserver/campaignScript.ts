@@ -1,14 +1,13 @@
 /**
  * The campaign side's scripts: the campaign map of each account (./campaignMapScript), the
  * towers (./towerScript), the dungeons (./copyScript), the gate run (./drillScript), the world
- * war (./worldWarScript), the shenmo illusion (./shenmoScript), the one-key sweep's query and
- * result, the main-task chapter and the weekly dungeon's difficulties. The idle-time notice is pushed on command (the "idle" scene). The sweep's rewards are shown, never added to the bag. The main task's claims
- * and the weekly difficulty chosen are kept in the account; claims grant their rewards.
+ * war (./worldWarScript), the shenmo illusion (./shenmoScript), the weekly xiuluo dungeon
+ * (./xiuluoScript), the one-key sweep's query and result and the main-task chapter. The idle-time notice is pushed on command (the "idle" scene). The sweep's rewards are shown, never added to the bag. The main task's claims
+ * are kept in the account; claims grant their rewards.
  */
 import { ItemData } from "../../src/net/records/ItemData";
 import { MainSubTaskData, MainTaskData } from "../../src/module/task/MainTaskMessages";
 import { WanfaTuijianData } from "../../src/module/role/RoleMessages";
-import { XiuluoDiffData } from "../../src/module/copy/WeekActMessages";
 import type { Account } from "./Account";
 import { campaignMapScripts, HANG_CAP } from "./campaignMapScript";
 import { copyScripts } from "./copyScript";
@@ -18,6 +17,7 @@ import { worldWarScripts } from "./worldWarScript";
 import type { Peer } from "./Peer";
 import { scriptSet, type ScriptEnv } from "./Scripts";
 import { towerScripts } from "./towerScript";
+import { xiuluoScripts } from "./xiuluoScript";
 import { DIAMOND, grant, item, pay } from "./wallet";
 
 /** Free sweeps a day, and the paid ones after them. */
@@ -133,22 +133,6 @@ function claimChapter(peer: Peer): void {
   peer.send("GC_MAINTASK_QUERY", { data: chapter });
 }
 
-function diff(id: number, name: string, isActive: number): XiuluoDiffData {
-  return Object.assign(new XiuluoDiffData(), { diff: id, name, icon: id, reward: [item(101, 10000 * id, "金币"), item(102, 50 * id, "元宝", 4), item(201, id, "进阶石", 4)], isActive });
-}
-
-/** The weekly dungeon's difficulties: the first two open, the harder ones locked until those are cleared. */
-export const XIULUO_DIFFS: readonly XiuluoDiffData[] = [diff(1, "先锋", 1), diff(2, "精锐", 1), diff(3, "修罗", 0), diff(4, "无双", 0)];
-
-function weeklyScripts(on: ScriptEnv["on"]): void {
-  on("CG_WEEKACT_POSUI_QUERY", (_args, peer) => peer.send("GC_WEEKACT_POSUI_DIFF_CHOOSE", { list: XIULUO_DIFFS }));
-  // the choice holds for the cycle; the dungeon's own screen, which takes the answer, has no message yet
-  on("CG_WEEKACT_POSUI_DIFF_CHOOSE", ({ diff }, peer) => {
-    const state = peer.state.part("campaign.xiuluo", () => ({ diff: 0 }));
-    if (state.diff === 0 && XIULUO_DIFFS.some((d) => d.diff === diff && d.isActive === 1)) state.diff = diff;
-  });
-}
-
 export const campaignScripts = scriptSet("campaign", ({ on, now }) => {
   campaignMapScripts({ on, now });
   towerScripts(on);
@@ -156,7 +140,7 @@ export const campaignScripts = scriptSet("campaign", ({ on, now }) => {
   drillScripts({ on, now });
   worldWarScripts({ on, now });
   shenmoScripts({ on, now });
-  weeklyScripts(on);
+  xiuluoScripts(on, now);
   on("CG_BATTLE_MOPUP_QUERY", (_args, peer) => peer.send("GC_BATTLE_MOPUP_QUERY", sweepQuery(peer.state, now())));
   on("CG_BATTLE_MOPUP_FIGHT", (_args, peer) => sweep(peer, now()));
   on("CG_WANFA_TUIJIAN_QUERY", ({ systemId }, peer) => peer.send("GC_WANFA_TUIJIAN_QUERY", recommendation(peer.state, Number(systemId), now())));

@@ -22,6 +22,8 @@ export class SweepDialog extends BasePanel<SweepDialogUI> {
   held = 0;
   combatType = 0;
   para = "";
+  /** A count dialog asks with this text instead of showing an item held. */
+  prompt = "";
   /** Built with the view: scenes cannot place this stepper kind. */
   stepper!: NumberStepper1;
 
@@ -43,7 +45,21 @@ export class SweepDialog extends BasePanel<SweepDialogUI> {
       console.error(`SweepDialog.show: ${String(held)} held of item ${itemId}; nothing can be swept`);
       return;
     }
-    Object.assign(SweepDialog.instance, { itemId, held: count, combatType, para: String(para ?? "") });
+    Object.assign(SweepDialog.instance, { itemId, held: count, combatType, para: String(para ?? ""), prompt: "" });
+    SweepDialog.instance.open();
+  }
+
+  /**
+   * The same dialog for sweeps counted by something else than one item (a mode's challenges
+   * left): it asks with `prompt` and lets the player sweep from once up to `max` times.
+   */
+  static showCount(max: number, combatType: number, para: string, prompt: string): void {
+    const count = Math.floor(Number(max));
+    if (!(count >= 1)) {
+      console.error(`SweepDialog.showCount: at most ${String(max)} sweeps; nothing can be swept`);
+      return;
+    }
+    Object.assign(SweepDialog.instance, { itemId: 0, held: count, combatType, para: String(para ?? ""), prompt: String(prompt ?? "") });
     SweepDialog.instance.open();
   }
 
@@ -55,7 +71,11 @@ export class SweepDialog extends BasePanel<SweepDialogUI> {
   }
 
   override onShow(): void {
-    loadImage(this.ui.imgItem, namedPicture(ITEM_ICON_FOLDER, this.itemId));
+    const asks = this.prompt !== "";
+    this.ui.imgItem.visible = this.ui.txtHeld.visible = !asks;
+    this.ui.txtPrompt.visible = asks;
+    this.ui.txtPrompt.text = this.prompt;
+    if (!asks) loadImage(this.ui.imgItem, namedPicture(ITEM_ICON_FOLDER, this.itemId));
     this.ui.txtHeld.text = LanguageManager.getLang(HELD) + numberFix(this.held);
     this.stepper.setMinCount(1);
     this.stepper.setMaxCount(this.held);

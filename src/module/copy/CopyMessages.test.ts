@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { INCOMING_INDEX, UNREACHED_RECEIVERS } from "../../net/protocol/incomingIndex";
+import { DEVELOPMENT_INDEX, INCOMING_INDEX, READ_INDEX, UNREACHED_RECEIVERS } from "../../net/protocol/incomingIndex";
 import { checkFrameCases, checkRequestCases } from "../../../test/fixtures/wireFixtures";
 import { HERO_SIMPLE, ITEM_GOLD, ROLE_ZHANGFEI } from "../../../test/fixtures/sharedFixtures";
 import { CopyChallengeData, CopyDoorData, copyMessages, copyRequests } from "./CopyMessages";
 import { DiLaoHeroRecord, dilaoMessages, dilaoRequests, DilaoResultData } from "./DilaoMessages";
 import { DrillEntryData, drillMessages, drillRequests, DrillRewardData, DrillWishData } from "./DrillMessages";
-import { weekActMessages, weekActRequests, XiuluoDiffData, XiuluoRewardData } from "./WeekActMessages";
+import { DEV_ID_POSUI_QUERY, weekActMessages, weekActRequests, XiuluoDiffData, XiuluoRewardData } from "./WeekActMessages";
 import {
   WorldWarAnswerData,
   WorldWarBaoKuData,
@@ -135,17 +135,24 @@ describe("world-war and weekly messages", () => {
       },
       { name: "GC_WEEKACT_POSUISWEEP", body: `00 01 ${ITEM_GOLD.hex}`, args: [[GOLD]] },
       { name: "GC_WEEKACT_POSUI_REWARD_QUERY", body: "00 01 00 00 00 01 02 00 00 00", args: [[{ id: 1, tier: 2, state: 0, rewards: [] }]] },
+      {
+        name: "GC_WEEKACT_POSUI_QUERY",
+        // difficulty 2, stage 3, boss 20000 of 60000, 7 free, 2 vouchers, 3600 s to the next
+        // difficulty, figure 3, best fight 30000, voucher item 1701
+        body: "02 03 00 00 4E 20 00 00 EA 60 00 00 00 07 00 00 00 02 00 00 0E 10 00 00 00 03 00 00 75 30 00 00 06 A5",
+        args: [2, 3, 20000, 60000, 7, 2, 3600, 3, 30000, 1701],
+      },
     ],
   );
 
-  it("cover the 18 world-war ids and the weekly ids that have one; the weekly query stays unreached", () => {
+  it("cover the 18 world-war ids and the weekly ids, the weekly query under its development id", () => {
     const world = INCOMING_INDEX.filter(([, , n]) => n === "WorldWarMsgHandler").map(([, name]) => name);
     expect(world).toHaveLength(18);
     expect(Object.keys(worldWarMessages.messages).sort()).toEqual([...world].sort());
-    const weekly = INCOMING_INDEX.filter(([, , n]) => n === "WeekActMsgHandler").map(([, name]) => name);
+    const weekly = READ_INDEX.filter(([, , n]) => n === "WeekActMsgHandler").map(([, name]) => name);
     expect(Object.keys(weekActMessages.messages).sort()).toEqual([...weekly].sort());
-    expect(weekActMessages.messages).not.toHaveProperty("GC_WEEKACT_POSUI_QUERY");
-    expect(UNREACHED_RECEIVERS).toContainEqual(["WeekActMsgHandler", "GC_WEEKACT_POSUI_QUERY"]);
+    expect(DEVELOPMENT_INDEX).toContainEqual([DEV_ID_POSUI_QUERY, "GC_WEEKACT_POSUI_QUERY", "WeekActMsgHandler"]);
+    expect(UNREACHED_RECEIVERS.map(([, name]) => name)).not.toContain("GC_WEEKACT_POSUI_QUERY");
     const records = [WorldWarBuffData, WorldWarBuildData, WorldWarInfoData, WorldWarBaoKuData, WorldWarAnswerData, WorldWarRowData, WorldWarRewardData, XiuluoDiffData, XiuluoRewardData];
     expect(records.map((r) => r.status)).toEqual(Array(records.length).fill("assumed"));
   });

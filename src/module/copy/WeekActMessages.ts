@@ -11,7 +11,11 @@ export const XiuluoDiffData = record("XiuluoDiffData", "assumed", [
 ]);
 export type XiuluoDiffData = InstanceType<typeof XiuluoDiffData>;
 
-/** A row of the xiuluo reward screen; our assumed layout. */
+/**
+ * A row of the xiuluo reward screen, our assumed layout: the clear reward of stage `id` (1-7)
+ * at reward tier `tier` (0-3, the difficulty's), `state` 0 until the stage is cleared there and
+ * 1 once it is (the rewards are paid with the clearing fight).
+ */
 export const XiuluoRewardData = record("XiuluoRewardData", "assumed", [
   ["id", i32],
   ["tier", i8],
@@ -20,11 +24,35 @@ export const XiuluoRewardData = record("XiuluoRewardData", "assumed", [
 ]);
 export type XiuluoRewardData = InstanceType<typeof XiuluoRewardData>;
 
-// GC_WEEKACT_POSUI_QUERY has no id in this protocol, so it is not declared and stays unreached.
+/**
+ * The dungeon's state comes with no known id: it carries a development id above the server's
+ * range (listed in the incoming index's development entries) and ten values of our own layout.
+ */
+export const DEV_ID_POSUI_QUERY = 1670;
+
 export const weekActMessages = messages("WeekActMsgHandler", {
   GC_WEEKACT_POSUI_DIFF_CHOOSE: msg(602, "given", [["list", many(XiuluoDiffData)]]),
   GC_WEEKACT_POSUISWEEP: msg(1084, "given", [["rewards", many(ItemData)]]),
   GC_WEEKACT_POSUI_REWARD_QUERY: msg(1086, "given", [["rows", many(XiuluoRewardData)]]),
+  /**
+   * The chosen difficulty (0 none yet), the stage now fought (1-7, 8 once all are cleared), the
+   * boss's health left and in full, the free challenges left, the vouchers held (a challenge
+   * past the free ones spends one), the seconds to the next difficulty, the boss's figure, the
+   * damage of the best fight on this boss (0: not fought yet, nothing to sweep), and the
+   * voucher's item id.
+   */
+  GC_WEEKACT_POSUI_QUERY: msg(DEV_ID_POSUI_QUERY, "assumed", [
+    ["diff", i8],
+    ["stage", i8],
+    ["bossHp", i32],
+    ["bossHpMax", i32],
+    ["freeCnt", i32],
+    ["tickets", i32],
+    ["refreshSec", i32],
+    ["bossId", i32],
+    ["bestDamage", i32],
+    ["ticketId", i32],
+  ]),
 });
 
 export const weekActRequests = requests({

@@ -15,4 +15,7 @@ export const WeekActMsgHandler = handlers(weekActMessages, {
   GC_WEEKACT_POSUI_REWARD_QUERY(rows) {
     CXiuluoRewardPanel.instance.GC_WEEKACT_POSUI_REWARD_QUERY(rows);
   },
+  GC_WEEKACT_POSUI_QUERY(...values) {
+    CopyXiuluoPanel.instance.GC_WEEKACT_POSUI_QUERY(...values);
+  },
 });

@@ -797,7 +797,6 @@ export const UNREACHED_RECEIVERS: readonly (readonly [namespace: string, name: s
   ["ActivityMsgHandler", "GC_SEVENDAYTARGET_QUERY"],
   ["HeroMsgHandler", "GC_HERO_STRATEGY_QUERY"],
   ["ValhallaMsgHandler", "GC_VALHALLA_SHENGXIANG_ITEM_GET"],
-  ["WeekActMsgHandler", "GC_WEEKACT_POSUI_QUERY"],
 ];
 
 /**
@@ -810,6 +809,7 @@ export const DEVELOPMENT_INDEX: readonly (readonly [id: number, name: string, na
   [1667, "GC_MACITYWAR_MAP_NODE_QUERY", "CityWarMsgHandler"],
   [1668, "GC_MCITYWAR_CITY_REFRESH_INFO", "CityWarMsgHandler"],
   [1669, "GC_MCITYWAR_GUARD_QUERY", "CityWarMsgHandler"],
+  [1670, "GC_WEEKACT_POSUI_QUERY", "WeekActMsgHandler"],
 ];
 
 /** Every id the client reads: the index and the development entries. */

@@ -263,23 +263,24 @@ describe("incoming message index", () => {
     expect(indexById.get(id)).toEqual({ name, ns });
   });
 
-  it("names 5 unreached receivers in known namespaces under names no id uses", () => {
-    expect(UNREACHED_RECEIVERS).toHaveLength(5);
+  it("names 4 unreached receivers in known namespaces under names no id uses", () => {
+    expect(UNREACHED_RECEIVERS).toHaveLength(4);
     const namespaces = new Set(NAMESPACE_COUNTS.map(([ns]) => ns));
     for (const [ns, name] of UNREACHED_RECEIVERS) {
       expect(namespaces.has(ns)).toBe(true);
       expect(idByMessageName.has(name)).toBe(false);
     }
-    expect(UNREACHED_RECEIVERS).toContainEqual(["WeekActMsgHandler", "GC_WEEKACT_POSUI_QUERY"]);
+    expect(UNREACHED_RECEIVERS).toContainEqual(["ValhallaMsgHandler", "GC_VALHALLA_SHENGXIANG_ITEM_GET"]);
   });
 });
 
 describe("development ids", () => {
-  it("give the three city-war messages of unknown id ids above the server's range, apart from every named and open id", () => {
+  it("give the three city-war messages and the weekly dungeon's state, of unknown id, ids above the server's range, apart from every named and open id", () => {
     expect(DEVELOPMENT_INDEX.map(([, name, ns]) => [name, ns])).toEqual([
       ["GC_MACITYWAR_MAP_NODE_QUERY", "CityWarMsgHandler"],
       ["GC_MCITYWAR_CITY_REFRESH_INFO", "CityWarMsgHandler"],
       ["GC_MCITYWAR_GUARD_QUERY", "CityWarMsgHandler"],
+      ["GC_WEEKACT_POSUI_QUERY", "WeekActMsgHandler"],
     ]);
     for (const [id, name] of DEVELOPMENT_INDEX) {
       expect(id).toBeGreaterThan(LAST_ID);

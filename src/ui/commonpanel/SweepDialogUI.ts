@@ -11,6 +11,7 @@ export class SweepDialogUI extends View {
   declare txtTitle: Label;
   declare imgItem: Image;
   declare txtHeld: Label;
+  declare txtPrompt: Label;
   declare stepBox: Box;
   declare btnSweep: Button;
   declare btnClose: Button;
