@@ -113,6 +113,8 @@ export class CopyXiuluoPanel extends BasePanel<CopyXiuluoPanelUI> {
   sweepRewards: ItemData[] = [];
   private readonly stages: StageCell[] = [];
   private readonly rewards = new LineGrids();
+  /** Off while the gallery shows its sample: the server's answer (the chooser, say) is not the sample's. */
+  private asks = true;
 
   constructor() {
     super();
@@ -134,6 +136,7 @@ export class CopyXiuluoPanel extends BasePanel<CopyXiuluoPanelUI> {
   static showSample(): void {
     const self = CopyXiuluoPanel.instance;
     self.GC_WEEKACT_POSUI_QUERY(2, 3, 20000, 30000, 8, 1, 200000, 3, 10000, 1701);
+    self.asks = false;
     self.open();
   }
 
@@ -182,7 +185,8 @@ export class CopyXiuluoPanel extends BasePanel<CopyXiuluoPanelUI> {
 
   override onShow(): void {
     this.draw();
-    this.query();
+    if (this.asks) this.query();
+    this.asks = true;
     timer.loop(TICK_MS, this, this.tick);
   }
 
