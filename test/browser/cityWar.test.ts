@@ -292,6 +292,19 @@ describe.skipIf(missing)("journey: the city war from its entrance to the map and
     await untilClosed(j.page, "OccupyBuildInfoPanel/btnClose");
   });
 
+  it("lists every city's specialty from the map's own button; a row moves the map to its city and closes the list", async () => {
+    await tapControl(j.page, "KingWarPanel/btnSpecial");
+    await vi.waitFor(() => expect(sentOn("CG_MACITYWAR_SPECIALTY_QUERY")).toEqual(["middle", "middle"]));
+    const list = await waitFor(j.page, "MCSpecialPanel/list");
+    await settle();
+    await keepScreenshot(j.page, "citywar-24-specialty-dialog");
+    const k = list.width / 600;
+    await j.page.mouse.click(list.x + 300 * k, list.y + 65 * k);
+    await untilClosed(j.page, "MCSpecialPanel");
+    await settle();
+    await keepScreenshot(j.page, "citywar-25-specialty-city");
+  });
+
   it("gives up a held city from the occupied cities after the confirmation", async () => {
     await tapControl(j.page, "KingWarPanel/btnMyCamp");
     await tapControl(j.page, "OccupyBuildInfoPanel/btnGiveUp");

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
 import {
   enterCityAsNewcomer,
+  isShownOn,
   JOURNEY_SETUP_MS,
   keepScreenshot,
   openJourney,
@@ -44,7 +45,18 @@ describe.skipIf(missing)("journey: from the guild hub through the relic, its sta
     await waitForText(j.page, "蜀汉");
     await tapText(j.page, "申请");
     await waitForText(j.page, "公会遗迹");
+    // the relic box shows the territory's progress: nothing explored yet
+    await waitForText(j.page, "0/30");
     await keepScreenshot(j.page, "relic-1-hub");
+  });
+
+  it("shows the territory's boss at almost full health, with its rewards", async () => {
+    await tapText(j.page, "领地首领");
+    await waitForText(j.page, "首领阵容");
+    await waitForText(j.page, "96%");
+    await keepScreenshot(j.page, "relic-1a-territory-boss");
+    await tapText(j.page, "确定");
+    await untilClosed(j.page, "UnionLingDiBossPanel");
   });
 
   it("opens the relic's main screen, open for exploring", async () => {
@@ -207,6 +219,15 @@ describe.skipIf(missing)("journey: from the guild hub through the relic, its sta
     await untilGone(j.page, "公会秘境");
   });
 
+  it("the territory's boss has lost what the two layers passed took from it", async () => {
+    await tapText(j.page, "公会");
+    await tapText(j.page, "领地首领");
+    await waitForText(j.page, "30%");
+    await keepScreenshot(j.page, "relic-11c-territory-boss-weakened");
+    await tapControl(j.page, "UnionLingDiBossPanel/btnClose");
+    await untilClosed(j.page, "UnionLingDiBossPanel");
+  });
+
   it("lends a hero to a member's collection from the guild chat's help row", async () => {
     await tapText(j.page, "主城");
     // the chat asks for the guild channel's history from its second opening on
@@ -230,5 +251,31 @@ describe.skipIf(missing)("journey: from the guild hub through the relic, its sta
     expect(await waitForRequest(j, "CG_UNION_TERR_RELIC_HELP_SJ_SUBMIT")).toMatchObject({ uuid: "guild-11", gridID: 12, index: 1 });
     await waitForText(j.page, "奖励预览");
     await keepScreenshot(j.page, "relic-14-lent");
+  });
+
+  it("fights a member's guard statue from his help row, which spends one of the player's helps there", async () => {
+    await tapControl(j.page, "RewardPanel/btnClose");
+    await untilClosed(j.page, "RewardPanel");
+    await tapText(j.page, "[挑战雕像]求助");
+    expect(await waitForRequest(j, "CG_UNION_TERR_RELIC_HELP_QUERY")).toEqual({ uuid: "guild-11", gridId: 11 });
+    await waitForText(j.page, "剩余助战次数：3");
+    await waitForText(j.page, "6000/6000");
+    await keepScreenshot(j.page, "relic-15-member-statue");
+    await tapText(j.page, "战斗");
+    expect(await waitForRequest(j, "CG_COMBAT_BEGIN", 4)).toEqual({ combatParam: "guild-11|11", combatType: 24 });
+    // a fight begun in the chat closes to the city, not to the relic
+    await playBattleToTheEnd(j.page, "relic-member-statue", 40000);
+    await waitFor(j.page, "btnChat");
+    await waitForText(j.page, "[挑战雕像]求助");
+    expect(await isShownOn(j.page, "FamilyMjAreaMap")).toBe(false);
+  }, 60000);
+
+  it("the member's statue then has one help fewer for the player", async () => {
+    // the chat the fight began from comes back over the city
+    await tapText(j.page, "[挑战雕像]求助");
+    await waitForText(j.page, "剩余助战次数：2");
+    // the help took 5% off the statue's limit
+    await waitForText(j.page, "5700/5700");
+    await keepScreenshot(j.page, "relic-16-member-statue-again");
   });
 });

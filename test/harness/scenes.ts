@@ -93,7 +93,9 @@ import scene_family_fRedEnvelope_FRedEnvelopePanel from "../../res/image/com/con
 import scene_family_fRedEnvelope_FRedEnvelopeSendItem from "../../res/image/com/config/family/fRedEnvelope/FRedEnvelopeSendItem.json";
 import scene_family_fRedEnvelope_RedEnvelopeDescItem from "../../res/image/com/config/family/fRedEnvelope/RedEnvelopeDescItem.json";
 import scene_family_fRedEnvelope_RedEnvelopeDescPanel from "../../res/image/com/config/family/fRedEnvelope/RedEnvelopeDescPanel.json";
+import scene_family_familyFuben_FamilyDamageRankDialog from "../../res/image/com/config/family/familyFuben/FamilyDamageRankDialog.json";
 import scene_family_familyFuben_FamilyFubenPanel from "../../res/image/com/config/family/familyFuben/FamilyFubenPanel.json";
+import scene_family_familyFuben_FamilyFubenRewardDialog from "../../res/image/com/config/family/familyFuben/FamilyFubenRewardDialog.json";
 import scene_family_familyMj_FamilyMjAreaMap from "../../res/image/com/config/family/familyMj/FamilyMjAreaMap.json";
 import scene_family_familyMj_FamilyMjAssistItem from "../../res/image/com/config/family/familyMj/FamilyMjAssistItem.json";
 import scene_family_familyMj_FamilyMjBoxDialog from "../../res/image/com/config/family/familyMj/FamilyMjBoxDialog.json";
@@ -326,6 +328,7 @@ import scene_kingwar_KwMsgItem from "../../res/image/com/config/kingwar/KwMsgIte
 import scene_kingwar_KwSelfTeamItem from "../../res/image/com/config/kingwar/KwSelfTeamItem.json";
 import scene_kingwar_KwVsItem from "../../res/image/com/config/kingwar/KwVsItem.json";
 import scene_kingwar_MCSpecialItem from "../../res/image/com/config/kingwar/MCSpecialItem.json";
+import scene_kingwar_MCSpecialPanel from "../../res/image/com/config/kingwar/MCSpecialPanel.json";
 import scene_kingwar_MCityAreaPanel from "../../res/image/com/config/kingwar/MCityAreaPanel.json";
 import scene_kingwar_MCityBuildInfoPanel from "../../res/image/com/config/kingwar/MCityBuildInfoPanel.json";
 import scene_kingwar_MCityRankItem from "../../res/image/com/config/kingwar/MCityRankItem.json";
@@ -453,6 +456,7 @@ import scene_tip_SkillTipPanel from "../../res/image/com/config/tip/SkillTipPane
 import scene_tip_TipItem from "../../res/image/com/config/tip/TipItem.json";
 import scene_union_TecRestTip from "../../res/image/com/config/union/TecRestTip.json";
 import scene_union_UnionCopyBuyDialog from "../../res/image/com/config/union/UnionCopyBuyDialog.json";
+import scene_union_UnionLingDiBossPanel from "../../res/image/com/config/union/UnionLingDiBossPanel.json";
 import scene_union_UnionTecPanel from "../../res/image/com/config/union/UnionTecPanel.json";
 import scene_union_UnionWorkshop from "../../res/image/com/config/union/UnionWorkshop.json";
 import scene_union_WSDonateItem from "../../res/image/com/config/union/WSDonateItem.json";
@@ -786,7 +790,9 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/family/fRedEnvelope/FRedEnvelopeSendItem.json": scene_family_fRedEnvelope_FRedEnvelopeSendItem as unknown as SceneNode,
   "res/image/com/config/family/fRedEnvelope/RedEnvelopeDescItem.json": scene_family_fRedEnvelope_RedEnvelopeDescItem as unknown as SceneNode,
   "res/image/com/config/family/fRedEnvelope/RedEnvelopeDescPanel.json": scene_family_fRedEnvelope_RedEnvelopeDescPanel as unknown as SceneNode,
+  "res/image/com/config/family/familyFuben/FamilyDamageRankDialog.json": scene_family_familyFuben_FamilyDamageRankDialog as unknown as SceneNode,
   "res/image/com/config/family/familyFuben/FamilyFubenPanel.json": scene_family_familyFuben_FamilyFubenPanel as unknown as SceneNode,
+  "res/image/com/config/family/familyFuben/FamilyFubenRewardDialog.json": scene_family_familyFuben_FamilyFubenRewardDialog as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjAreaMap.json": scene_family_familyMj_FamilyMjAreaMap as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjAssistItem.json": scene_family_familyMj_FamilyMjAssistItem as unknown as SceneNode,
   "res/image/com/config/family/familyMj/FamilyMjBoxDialog.json": scene_family_familyMj_FamilyMjBoxDialog as unknown as SceneNode,
@@ -1019,6 +1025,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/kingwar/KwSelfTeamItem.json": scene_kingwar_KwSelfTeamItem as unknown as SceneNode,
   "res/image/com/config/kingwar/KwVsItem.json": scene_kingwar_KwVsItem as unknown as SceneNode,
   "res/image/com/config/kingwar/MCSpecialItem.json": scene_kingwar_MCSpecialItem as unknown as SceneNode,
+  "res/image/com/config/kingwar/MCSpecialPanel.json": scene_kingwar_MCSpecialPanel as unknown as SceneNode,
   "res/image/com/config/kingwar/MCityAreaPanel.json": scene_kingwar_MCityAreaPanel as unknown as SceneNode,
   "res/image/com/config/kingwar/MCityBuildInfoPanel.json": scene_kingwar_MCityBuildInfoPanel as unknown as SceneNode,
   "res/image/com/config/kingwar/MCityRankItem.json": scene_kingwar_MCityRankItem as unknown as SceneNode,
@@ -1146,6 +1153,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/tip/TipItem.json": scene_tip_TipItem as unknown as SceneNode,
   "res/image/com/config/union/TecRestTip.json": scene_union_TecRestTip as unknown as SceneNode,
   "res/image/com/config/union/UnionCopyBuyDialog.json": scene_union_UnionCopyBuyDialog as unknown as SceneNode,
+  "res/image/com/config/union/UnionLingDiBossPanel.json": scene_union_UnionLingDiBossPanel as unknown as SceneNode,
   "res/image/com/config/union/UnionTecPanel.json": scene_union_UnionTecPanel as unknown as SceneNode,
   "res/image/com/config/union/UnionWorkshop.json": scene_union_UnionWorkshop as unknown as SceneNode,
   "res/image/com/config/union/WSDonateItem.json": scene_union_WSDonateItem as unknown as SceneNode,

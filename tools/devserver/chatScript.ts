@@ -152,7 +152,7 @@ export const chatScripts = scriptSet("chat", ({ on, afterLogin, now }) => {
   // the buttons of relic help requests and treasure-war calls (the guild set answers those of
   // guild notices): a member's statue, a member's hero collection, the treasure war
   on("CG_UNION_TERR_WAR_GET_INVITE", (_args, peer) => warInvite(peer));
-  on("CG_UNION_TERR_RELIC_HELP_QUERY", (_args, peer) => statueHelp(peer));
+  on("CG_UNION_TERR_RELIC_HELP_QUERY", ({ uuid, gridId }, peer) => statueHelp(peer, uuid, gridId));
   on("CG_UNION_TERR_RELIC_HELP_SJ_QUERY", (_args, peer) => heroHelp(peer));
 
   on("CG_MAIL_SEND", ({ identity, text }, peer) => {

@@ -65,6 +65,37 @@ describe("the relic script set", () => {
     expect(c.framesOf("GC_UNION_TERR_RELIC_NEXT_LAYER_REWARD")[0]!.startsWith(`${frameHead("GC_UNION_TERR_RELIC_NEXT_LAYER_REWARD")} 02 00`)).toBe(true);
   });
 
+  it("the territory's progress and boss follow the relic: nothing explored at first, a cleared relic has beaten the boss", async () => {
+    const c = await loggedIn();
+    const [fresh] = await c.answered(reqHead("CG_UNION_LING_DI_QUERY", 0), "GC_UNION_LING_DI_QUERY");
+    // 0 of 30 cells, no layer passed, no note
+    expect(fresh).toBe(`${frameHead("GC_UNION_LING_DI_QUERY")} 00 00 00 1E 00 00 00`);
+    const [boss] = await c.answered(reqHead("CG_UNION_LING_DI_BOSS_QUERY", 0), "GC_UNION_LING_DI_BOSS_QUERY");
+    // three heroes of the boss at full health
+    expect(boss!.startsWith(`${frameHead("GC_UNION_LING_DI_BOSS_QUERY")} 00 03`)).toBe(true);
+    relicOf(double.server.account("test")!).cleared = 1;
+    const [cleared] = await c.answered(reqHead("CG_UNION_LING_DI_QUERY", 0), "GC_UNION_LING_DI_QUERY");
+    expect(cleared).toBe(`${frameHead("GC_UNION_LING_DI_QUERY")} 00 1E 00 1E 03 00 00`);
+    const [beaten] = await c.answered(reqHead("CG_UNION_LING_DI_BOSS_QUERY", 0), "GC_UNION_LING_DI_BOSS_QUERY");
+    // no hero left, two rewards
+    expect(beaten!.startsWith(`${frameHead("GC_UNION_LING_DI_BOSS_QUERY")} 00 00 00 02`)).toBe(true);
+  });
+
+  it("a member's statue takes three helps from the player, then refuses", async () => {
+    const c = await loggedIn();
+    // "guild-11", cell 11
+    const ask = `${reqHead("CG_UNION_TERR_RELIC_HELP_QUERY", 14)} 00 08 67 75 69 6C 64 2D 31 31 00 00 00 0B`;
+    const [first] = await c.answered(ask, "GC_UNION_TERR_RELIC_HELP_QUERY");
+    expect(first!.endsWith("00 03")).toBe(true);
+    // "guild-11|11", a relic fight
+    const fight = `${reqHead("CG_COMBAT_BEGIN", 14)} 00 0B 67 75 69 6C 64 2D 31 31 7C 31 31 18`;
+    for (let n = 1; n <= 3; n++) await c.answered(fight, "GC_COMBAT_FINISH");
+    await c.answered(fight, "GC_TIPS_SEND");
+    expect(c.framesOf("GC_COMBAT_FINISH")).toHaveLength(3);
+    const [last] = await c.answered(ask, "GC_UNION_TERR_RELIC_HELP_QUERY");
+    expect(last!.endsWith("00 00")).toBe(true);
+  });
+
   it("sells the relic shops' goods for guild coins", async () => {
     const c = await loggedIn();
     const [shop] = await c.answered(`${reqHead("CG_SHOP_QUERY", 1)} 0C`, "GC_SHOP_QUERY");

@@ -85,6 +85,8 @@ export interface RelicState {
   energy: number;
   /** The helps each guild member has given against monsters today, by uuid. */
   assists: Record<string, number>;
+  /** The helps the player gave against members' statues, by "uuid|cell". */
+  statueHelps?: Record<string, number>;
   /** What the last statue passed gave, shown with the next map. */
   passed: { layer: number; done: number; rewards: ItemData[] } | null;
 }
@@ -203,9 +205,9 @@ function statueAction(peer: Peer, gridID: number, oper: number): void {
 
 /** A relic fight: a member's statue ("uuid|cell"), the own statue (its cell) or the monster last shown (the level). */
 function fight(peer: Peer, param: string): void {
+  if (param.includes("|")) return helpFight(peer, param);
   const relic = relicOf(peer.state);
   for (const [name, values] of battleMessages(RELIC_FIGHT)) peer.send(name, values);
-  if (param.includes("|")) return;
   // a monster fought with a member's help ("level:uuid") spends one of his helps
   const [level, helper] = param.split(":");
   if (helper !== undefined) {
@@ -283,9 +285,30 @@ export function heroHelp(peer: Peer): void {
   peer.send("GC_UNION_TERR_RELIC_HELP_SJ_QUERY", [lockedOf(relic), cond, [coinReward(30), goldReward(3000)]]);
 }
 
-/** A guild member's help call against his statue: its line-up, its rewards and the helps left. */
-export function statueHelp(peer: Peer): void {
-  peer.send("GC_UNION_TERR_RELIC_HELP_QUERY", [statueHeroes(2), [coinReward(30)], HELPS_LEFT]);
+/** The helps the player has left against a member's statue ("uuid|cell"). */
+function helpsLeft(relic: RelicState, key: string): number {
+  return Math.max(0, HELPS_LEFT - (relic.statueHelps?.[key] ?? 0));
+}
+
+/** Each help given against a member's statue takes this share off its heroes' hit-point limit. */
+const HELP_CUT = 0.05;
+
+/** A guild member's help call against his statue: its line-up (weakened by the player's helps), its rewards and the helps left. */
+export function statueHelp(peer: Peer, uuid: string, gridID: number): void {
+  const relic = relicOf(peer.state);
+  const key = `${uuid}|${gridID}`;
+  const share = 1 - HELP_CUT * (relic.statueHelps?.[key] ?? 0);
+  const heroes = statueHeroes(2).map((h) => Object.assign(h, { hp: Math.round(h.hpMax * share), hpMax: Math.round(h.hpMax * share) }));
+  peer.send("GC_UNION_TERR_RELIC_HELP_QUERY", [heroes, [coinReward(30)], helpsLeft(relic, key)]);
+}
+
+/** A fight against a member's statue spends one of the player's helps there and earns its coins; with none left it is refused. */
+function helpFight(peer: Peer, key: string): void {
+  const relic = relicOf(peer.state);
+  if (helpsLeft(relic, key) <= 0) return tip(peer, "助战次数已用完");
+  relic.statueHelps = { ...relic.statueHelps, [key]: (relic.statueHelps?.[key] ?? 0) + 1 };
+  grant(peer, [coinReward(30)]);
+  for (const [name, values] of battleMessages(RELIC_FIGHT)) peer.send(name, values);
 }
 
 /** A treasure-war call's join button: the player may join, and the contest follows. */
@@ -379,7 +402,26 @@ function relicGoods(kind: number): ShopGoodsData[] {
   ];
 }
 
+/** The territory's boss: the relic's guard statues stand for it, so each layer passed takes a third of its health, and a cleared relic has beaten it. */
+const BOSS_HP = 90000;
+
+function territoryBoss(relic: RelicState): HeroSimpleData[] {
+  if (relic.cleared === 1) return [];
+  const left = (LAYERS - (relic.layer - 1)) / LAYERS;
+  return bookHeroes().slice(0, 3).map((h, i) => Object.assign(new HeroSimpleData(), h, { lv: 80, hp: Math.round((BOSS_HP / 3) * left) - i * 1000, hpMax: BOSS_HP / 3 }));
+}
+
+/** The territory's progress: the cells explored of all layers, and the layers passed (the hub's three locks). */
+function sendTerritory(peer: Peer): void {
+  const relic = relicOf(peer.state);
+  const passed = relic.cleared === 1 ? LAYERS : relic.layer - 1;
+  const explored = passed * CELLS + relic.cells.filter((c) => c.state !== UNTURNED).length;
+  peer.send("GC_UNION_LING_DI_QUERY", [Math.min(explored, LAYERS * CELLS), LAYERS * CELLS, passed, ""]);
+}
+
 export function installRelic({ on, newAccount, now }: ScriptEnv): void {
+  on("CG_UNION_LING_DI_QUERY", (_args, peer) => sendTerritory(peer));
+  on("CG_UNION_LING_DI_BOSS_QUERY", (_args, peer) => peer.send("GC_UNION_LING_DI_BOSS_QUERY", [territoryBoss(relicOf(peer.state)), [coinReward(200), goldReward(20000)]]));
   newAccount((account) => {
     // the guild channel holds a member's calls for help in the relic and for the treasure war
     const caller = { uuid: "guild-11", name: "诸葛亮", lv: 52, head: 2, headFrame: 0, zhandouli: 150000, body: "405010", unionUuid: "g1", chenghao: 0 };

@@ -264,8 +264,17 @@ function copyOf(account: Account): Copy {
 function sendCopy(peer: Peer, nowSec: number): void {
   const c = copyOf(peer.state);
   const me = roleBase(memberOf(peer.state));
-  const ranks = [Object.assign(new UnionCopyEntryData(), { rank: 1, roleBase: roleBase(player("诸葛亮", 11, 2, 0)), damage: 300_000 })];
-  if (c.myDamage > 0) ranks.push(Object.assign(new UnionCopyEntryData(), { rank: 2, roleBase: me, damage: c.myDamage }));
+  // the other members' damage this week, then the player's once he has hit the boss; places by damage
+  const hits = [
+    { roleBase: roleBase(player("诸葛亮", 11, 2, 0)), damage: 300_000 },
+    { roleBase: roleBase(player("庞统", 12, 3, 0)), damage: 180_000 },
+    { roleBase: roleBase(player("法正", 13, 3, 0)), damage: 90_000 },
+    { roleBase: roleBase(player("马良", 14, 3, 0)), damage: 45_000 },
+  ];
+  if (c.myDamage > 0) hits.push({ roleBase: me, damage: c.myDamage });
+  hits.sort((a, b) => b.damage - a.damage);
+  const ranks = hits.map((h, i) => Object.assign(new UnionCopyEntryData(), { rank: i + 1, ...h }));
+  const myRank = ranks.find((r) => r.roleBase.uuid === me.uuid)?.rank ?? 0;
   peer.send("GC_UNION_COPY_QUERY", {
     stage: c.stage,
     bossId: 2001,
@@ -281,7 +290,7 @@ function sendCopy(peer: Peer, nowSec: number): void {
     killRewards: [coins(100)],
     ranks,
     records: [Object.assign(new UnionCopyRecordData(), { name: "诸葛亮", damage: 300_000, time: nowSec - 600 })],
-    myRank: c.myDamage > 0 ? 2 : 0,
+    myRank,
     boughtCnt: c.bought,
   });
 }

@@ -119,7 +119,19 @@ describe("the guild hub of a member", () => {
     joined();
     hub().GC_CLOSE_PAGE(relic, 1, 0, 0, 1, 0);
     const ui = hub().ui;
-    expect([ui.btnTech.visible, ui.redTech.visible, ui.btnRedbag.visible, ui.btnWar.visible, ui.boxRelic.visible]).toEqual([false, false, false, true, shown]);
+    expect([ui.btnTech.visible, ui.redTech.visible, ui.btnRedbag.visible, ui.btnWar.visible, ui.boxRelic.visible, ui.btnBoss.visible]).toEqual([false, false, false, true, shown, shown]);
+  });
+
+  it("asks for the territory's progress with the guild, shows it on the relic box with the locks still shut, and asks for its boss", () => {
+    const territory = vi.spyOn(Msg, "CG_UNION_LING_DI_QUERY").mockReturnValue(true);
+    const boss = vi.spyOn(Msg, "CG_UNION_LING_DI_BOSS_QUERY").mockReturnValue(true);
+    hub().open();
+    joined();
+    hub().GC_UNION_LING_DI_QUERY(12, 30, 1, "");
+    const ui = hub().ui;
+    expect([territory.mock.calls.length, ui.txtRelic.text, ui.imgLock1.visible, ui.imgLock2.visible, ui.imgLock3.visible]).toEqual([1, "12/30", false, true, true]);
+    tap(ui.btnBoss);
+    expect(boss.mock.calls.length).toBe(1);
   });
 
   it("goes back to the join pages when he is out of the guild, closing the guild's own screens", () => {

@@ -16,6 +16,7 @@ import { GuildBattlePanel } from "../guildBattle/GuildBattlePanel";
 import { ExchangeShopPanel } from "../shop/ExchangeShopPanel";
 import { Tips } from "../tip/Tips";
 import type { UnionInfoData, UnionMemberData } from "../union/UnionMessages";
+import { UnionLingDiBossPanel } from "../union/UnionLingDiBossPanel";
 import { UnionTecPanel } from "../union/UnionTecPanel";
 import { UnionWorkshop } from "../union/UnionWorkshop";
 import { FamilyDetailPanel } from "./familydetail/FamilyDetailPanel";
@@ -129,6 +130,7 @@ export class FamilyPanel extends BasePanel<FamilyPanelUI> {
     ui.btnMill.on(Event.CLICK, this, () => UnionWorkshop.instance.open());
     ui.btnShop.on(Event.CLICK, this, () => ExchangeShopPanel.show(ExchangeShopPanel.GUILD_SHOP));
     ui.btnRelic.on(Event.CLICK, this, () => FamilyMjMain.instance.open());
+    ui.btnBoss.on(Event.CLICK, this, () => UnionLingDiBossPanel.instance.query());
   }
 
   override onShow(): void {
@@ -160,7 +162,10 @@ export class FamilyPanel extends BasePanel<FamilyPanelUI> {
     const detail = FamilyDetailPanel.instance;
     detail.setGuild(members, info, resetLeft, signed === 1, redApply === 1);
     joinGuild(info.uuid, info.name, String(detail.ownPost()));
-    if (this.inStage()) this.showHub();
+    if (!this.inStage()) return;
+    this.showHub();
+    // the relic box's progress and locks are the territory's
+    Msg.CG_UNION_LING_DI_QUERY();
   }
 
   GC_UNION_RECOMMEND(page: number, list: UnionInfoData[]): void {
@@ -285,6 +290,7 @@ export class FamilyPanel extends BasePanel<FamilyPanelUI> {
     ui.btnRedbag.visible = !closed.redbag;
     ui.btnMill.visible = !closed.mill;
     ui.boxRelic.visible = !closed.relic;
+    ui.btnBoss.visible = !closed.relic;
     this.refreshRed();
   }
 

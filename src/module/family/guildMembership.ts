@@ -1,5 +1,6 @@
 import { RoleData } from "../../core/RoleData";
 import { GuildBattlePanelDef } from "../guildBattle/GuildBattlePanel";
+import { UnionLingDiBossPanelDef } from "../union/UnionLingDiBossPanel";
 import { UnionMailWritePanelDef } from "../union/UnionMailWritePanel";
 import { UnionTecPanelDef } from "../union/UnionTecPanel";
 import { UnionWorkshopDef } from "../union/UnionWorkshop";
@@ -7,7 +8,9 @@ import { FamilyChangeDialogDef } from "./familydetail/FamilyChangeDialog";
 import { FamilyDetailPanelDef } from "./familydetail/FamilyDetailPanel";
 import { FamilyManageDialogDef } from "./familydetail/FamilyManageDialog";
 import { FamilyShenqingDialogDef } from "./familydetail/FamilyShenqingDialog";
+import { FamilyDamageRankDialogDef } from "./familyFuben/FamilyDamageRankDialog";
 import { FamilyFubenPanelDef } from "./familyFuben/FamilyFubenPanel";
+import { FamilyFubenRewardDialogDef } from "./familyFuben/FamilyFubenRewardDialog";
 import { FamilyTaskPanelDef } from "./familyTask/FamilyTaskPanel";
 import { FRedEnvelopePanelDef } from "./fRedEnvelope/FRedEnvelopePanel";
 
@@ -19,8 +22,11 @@ const MEMBER_SCREENS = [
   FamilyShenqingDialogDef,
   FamilyTaskPanelDef,
   FamilyFubenPanelDef,
+  FamilyFubenRewardDialogDef,
+  FamilyDamageRankDialogDef,
   FRedEnvelopePanelDef,
   UnionMailWritePanelDef,
+  UnionLingDiBossPanelDef,
   UnionTecPanelDef,
   UnionWorkshopDef,
   GuildBattlePanelDef,

@@ -2,12 +2,14 @@ import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
+import { numberFix } from "../../framework/utils/textFormat";
 import { Msg } from "../../net/Msg";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import type { ItemData } from "../../net/records/ItemData";
 import { FamilyMjFightInfoDialogUI } from "../../ui/family/familyMj/FamilyMjFightInfoDialogUI";
-import { CombatType } from "../component/CombatType";
+import { lineUpHealth } from "../component/lineUpHealth";
 import { GridPreset } from "../grid/GridPreset";
+import { beginRelicFight } from "./relicFights";
 
 /** The chat's help row sets `type` 1: the statue is another member's. */
 export const HELP_CALL = 1;
@@ -20,9 +22,10 @@ export function statueFightParam(type: number, uuID: string, gridID: number): st
 }
 
 /**
- * A guard statue's line-up and rewards, in its least form: the player's own statue (`show`),
+ * A guard statue's line-up with its hit points and rewards: the player's own statue (`show`),
  * with a help call to the guild, or a member's statue from a chat help row (`show2`), with the
- * helps left. "战斗" fights it at once, as the relic's fights go.
+ * helps left (each player's help takes 5% off the statue's limit). "战斗" fights it at once,
+ * as the relic's fights go.
  */
 export class FamilyMjFightInfoDialog extends BasePanel<FamilyMjFightInfoDialogUI> {
   gridID = 0;
@@ -87,10 +90,13 @@ export class FamilyMjFightInfoDialog extends BasePanel<FamilyMjFightInfoDialogUI
     ui.btnHelp.visible = !helping;
     ui.txtHelpLeft.visible = helping;
     ui.txtHelpLeft.text = LanguageManager.getLangArg(HELP_LEFT, [this.count]);
+    const { hp, max } = lineUpHealth(this.heroes);
+    ui.barHp.value = max > 0 ? hp / max : 0;
+    ui.txtHp.text = `${numberFix(hp)}/${numberFix(max)}`;
   }
 
   private fight(): void {
-    Msg.CG_COMBAT_BEGIN(statueFightParam(this.type, this.uuID, this.gridID), CombatType.COMBAT_TYPE24);
+    beginRelicFight(statueFightParam(this.type, this.uuID, this.gridID), this.type === HELP_CALL);
     this.close();
   }
 }

@@ -2,12 +2,11 @@ import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
-import { Msg } from "../../net/Msg";
 import { FamilyMjMemberAssistItemUI } from "../../ui/family/familyMj/FamilyMjMemberAssistItemUI";
 import { FamilyMjMemberAssistUI } from "../../ui/family/familyMj/FamilyMjMemberAssistUI";
-import { CombatType } from "../component/CombatType";
 import { Tips } from "../tip/Tips";
 import { MonsterDialog } from "./MonsterDialog";
+import { beginRelicFight } from "./relicFights";
 import { fillRows, relicRows } from "./relicRows";
 import type { RelicMemberAssistData } from "./UnionTerrMessages";
 
@@ -66,7 +65,7 @@ export class FamilyMjMemberAssist extends BasePanel<FamilyMjMemberAssistUI> {
       Tips.show(LanguageManager.getLang("该成员今日助战次数已用完"));
       return;
     }
-    Msg.CG_COMBAT_BEGIN(assistFightParam(this.levelID, member.roleBase.uuid), CombatType.COMBAT_TYPE24);
+    beginRelicFight(assistFightParam(this.levelID, member.roleBase.uuid));
     this.close();
     MonsterDialog.instance.close();
   }

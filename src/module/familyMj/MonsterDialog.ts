@@ -8,10 +8,10 @@ import { Msg } from "../../net/Msg";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import type { ItemData } from "../../net/records/ItemData";
 import { MonsterDialogUI } from "../../ui/commonpanel/MonsterDialogUI";
-import { CombatType } from "../component/CombatType";
 import { GridPreset, GridType } from "../grid/GridPreset";
 import { Tips } from "../tip/Tips";
 import { FamilyMjAreaMap } from "./FamilyMjAreaMap";
+import { beginRelicFight } from "./relicFights";
 
 /** Every hero of the player has fallen on this level. */
 const ALL_DEAD = 1;
@@ -76,7 +76,7 @@ export class MonsterDialog extends BasePanel<MonsterDialogUI> {
       Tips.show(LanguageManager.getLang(`您的所有${EditionWords.hero()}已被击杀,不能继续战斗`));
       return;
     }
-    Msg.CG_COMBAT_BEGIN(String(FamilyMjAreaMap.instance.curLevelID), CombatType.COMBAT_TYPE24);
+    beginRelicFight(String(FamilyMjAreaMap.instance.curLevelID));
     this.close();
   }
 }

@@ -12,9 +12,11 @@ import type { Grid } from "../grid/Grid";
 import { HeroStore } from "../heroSystem/HeroStore";
 import { Tips } from "../tip/Tips";
 import { FamilyMjAreaMap } from "./FamilyMjAreaMap";
+import { FamilyMjFightInfoDialog } from "./FamilyMjFightInfoDialog";
 import { FamilyMjHeroAssistDialog } from "./FamilyMjHeroAssistDialog";
 import { FamilyMjSelectEvent } from "./FamilyMjSelectEvent";
 import { MonsterDialog } from "./MonsterDialog";
+import { RelicFights } from "./relicFights";
 import { RelicCollectCondData, RelicLockedHeroData } from "./UnionTerrMessages";
 
 let requests: ReturnType<typeof spyRequests>;
@@ -146,5 +148,29 @@ describe("the hero assist", () => {
     dialog().show([], cond(3, 0), []);
     tap(dialog().ui.btnConfirm);
     expect([requests.sent(), dialog().inStage()]).toEqual([[], false]);
+  });
+});
+
+describe("the guard statue's line-up", () => {
+  const hero = (hp: number, hpMax: number) => Object.assign(new HeroSimpleData(), { id: 1101, icon: 1101, fatherID: 1101, hp, hpMax });
+
+  it("shows the statue's hit points of their limit; a member's statue shows the helps left and no help call", () => {
+    const dialog = FamilyMjFightInfoDialog.instance;
+    dialog.show([hero(1500, 2000), hero(2500, 2000)], [], 0);
+    expect([dialog.ui.txtHp.text, dialog.ui.barHp.value, dialog.ui.btnHelp.visible, dialog.ui.txtHelpLeft.visible]).toEqual(["3500/4000", 0.875, true, false]);
+    dialog.show2([hero(1900, 1900)], [], 2);
+    expect([dialog.ui.txtHp.text, dialog.ui.btnHelp.visible, dialog.ui.txtHelpLeft.text]).toEqual(["1900/1900", false, "剩余助战次数：2"]);
+  });
+
+  it.each([
+    ["a member's statue, from his chat row, stays in the city after its battle", true, "u1|9", true],
+    ["the player's own statue returns to the relic", false, "9", false],
+  ])("%s", (_what, member, param, fromChat) => {
+    const dialog = FamilyMjFightInfoDialog.instance;
+    Object.assign(dialog, { gridID: 9, uuID: "u1" });
+    if (member) dialog.show2([hero(1, 1)], [], 1);
+    else dialog.show([hero(1, 1)], [], 0);
+    tap(dialog.ui.btnFight);
+    expect([requests.sent(), RelicFights.fromChat]).toEqual([[["CG_COMBAT_BEGIN", param, CombatType.COMBAT_TYPE24]], fromChat]);
   });
 });

@@ -13,6 +13,7 @@ import { MCityRankMainPanel } from "./MCityRankMainPanel";
 import { MCityRewardPanel } from "./MCityRewardPanel";
 import { MCityTaskPanel } from "./MCityTaskPanel";
 import { MCityWar, MCityWarData } from "./MCityWar";
+import { MCSpecialPanelDef } from "./MCSpecialPanel";
 import { OccupyBuildInfoPanel } from "./OccupyBuildInfoPanel";
 import { WarContinentBattleInfoPanel } from "./WarContinentBattleInfoPanel";
 import { WarContinentBattlePanel } from "./WarContinentBattlePanel";
@@ -56,6 +57,8 @@ export const CityWarMsgHandler = handlers(cityWarMessages, {
   },
   GC_MACITYWAR_SPECIALTY_QUERY(list, state, seconds) {
     OccupyBuildInfoPanel.instance.GC_MACITYWAR_SPECIALTY_QUERY(list, state, seconds);
+    // the stand-alone dialog takes it too, but only once it is built (the map's button asked)
+    MCSpecialPanelDef.built?.GC_MACITYWAR_SPECIALTY_QUERY(list, state, seconds);
   },
   GC_MACITYWAR_OCCUPYREWARD_GET() {},
   GC_MACITYWAR_OCCUPYGIVEUP_QUERY(list) {

@@ -36,6 +36,7 @@ import { MCityAreaPanel } from "./MCityAreaPanel";
 import { MCityRankMainPanel } from "./MCityRankMainPanel";
 import { MCityTaskPanel } from "./MCityTaskPanel";
 import { MCityWarData } from "./MCityWar";
+import { MCSpecialPanel } from "./MCSpecialPanel";
 import { OccupyBuildInfoPanel } from "./OccupyBuildInfoPanel";
 import { WarContinentBattlePanel } from "./WarContinentBattlePanel";
 import { cityWarSamples } from "./cityWarSamples";
@@ -167,6 +168,7 @@ export class KingWarPanel extends BasePanel<KingWarPanelUI> {
     ui.btnMap.on(Event.CLICK, this, () => KingWarMapPanel.show(this.citys, Math.abs(this.map.content.x), Math.abs(this.map.content.y)));
     ui.btnAdd.on(Event.CLICK, this, this.buyEnergy);
     ui.btnMyCamp.on(Event.CLICK, this, () => OccupyBuildInfoPanel.show(0));
+    ui.btnSpecial.on(Event.CLICK, this, () => MCSpecialPanel.instance.query());
     ui.btnInfo.on(Event.CLICK, this, () => {
       ui.redInfo.visible = false;
       KingWarBattleMsg.instance.open();

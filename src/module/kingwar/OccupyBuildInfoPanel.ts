@@ -128,6 +128,8 @@ export class OccupyBuildInfoItem extends OccupyBuildInfoItemUI {
 /** One city's specialty, with its holder's faction and guild; a tap centres the map on the city. */
 export class MCSpecialItem extends MCSpecialItemUI {
   data: CitySpecialtyData | null = null;
+  /** Called once the map was moved to the row's city (the stand-alone specialty dialog closes then). */
+  onMoved: (() => void) | null = null;
 
   constructor() {
     super();
@@ -157,7 +159,9 @@ export class MCSpecialItem extends MCSpecialItemUI {
   private onTap(): void {
     const city = this.data ? MCityWarData.cityObj.get(this.data.mapId) : undefined;
     const at = city ? cityPoint(city) : null;
-    if (at) KingWarPanel.instance.onMove(at.x, at.y);
+    if (!at) return;
+    KingWarPanel.instance.onMove(at.x, at.y);
+    this.onMoved?.();
   }
 }
 

@@ -36,6 +36,9 @@ describe("guild messages", () => {
       { name: "GC_CLOSE_PAGE", body: "01 00 01 00 00 01", args: [1, 0, 1, 0, 0, 1] },
       { name: "GC_UNION_ECTYPE_REWARD", body: `01 42 6D 1A 94 A2 00 00 00 00 01 ${ITEM_GOLD.hex}`, args: [1, 1e12, [ITEM_GOLD.value]] },
       { name: "GC_UNION_LING_DI_QUERY", body: "00 05 00 0A 02 00 02 61 62", args: [5, 10, 2, "ab"] },
+      // the territory boss: one hero of its line-up and one reward; then a beaten boss with nothing left
+      { name: "GC_UNION_LING_DI_BOSS_QUERY", body: `00 01 ${HERO_SIMPLE.hex} 00 01 ${ITEM_GOLD.hex}`, args: [[HERO_SIMPLE.value], [ITEM_GOLD.value]] },
+      { name: "GC_UNION_LING_DI_BOSS_QUERY", body: "00 00 00 00", args: [[], []] },
       {
         name: "GC_UNION_QUERY",
         // from the detail; one member, the leader, online; reset in an hour; signed in; dots of the applications and the tech

@@ -574,6 +574,8 @@ export const unionRequests = requests({
   CG_UNION_REDBAG_SEND_NORMAL_QUERY: req("assumed", []),
   CG_UNION_REDBAG_SEND_TUHAO_QUERY: req("assumed", []),
   CG_UNION_COPY_QUERY: req("assumed", []),
+  CG_UNION_LING_DI_QUERY: req("assumed", []),
+  CG_UNION_LING_DI_BOSS_QUERY: req("assumed", []),
   CG_UNION_COPY_BUY_QUERY: req("assumed", []),
   CG_UNION_COPY_BUY_CNT: req("assumed", [["cnt", i16]]),
   CG_UNION_WAR_QUERY: req("assumed", []),

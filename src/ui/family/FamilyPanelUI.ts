@@ -32,6 +32,7 @@ export class FamilyPanelUI extends View {
   declare btnMill: Button;
   declare redMill: Image;
   declare btnShop: Button;
+  declare btnBoss: Button;
   declare boxRelic: Box;
   declare btnRelic: Button;
   declare txtRelic: Label;

@@ -30,5 +30,6 @@ export class KingWarPanelUI extends View {
   declare btnMyCamp: Button;
   declare redCamp: Image;
   declare btnMap: Button;
+  declare btnSpecial: Button;
   declare btnChat: Button;
 }

@@ -9,6 +9,8 @@ import { CombatType } from "../../component/CombatType";
 import { GridPreset } from "../../grid/GridPreset";
 import type { UnionCopyEntryData, UnionCopyRecordData } from "../../union/UnionMessages";
 import { ZZTeamShapePanel } from "../../zhengzhan/ZZTeamShapePanel";
+import { FamilyDamageRankDialog } from "./FamilyDamageRankDialog";
+import { FamilyFubenRewardDialog } from "./FamilyFubenRewardDialog";
 import { sampleCoins } from "../../union/guildSamples";
 
 const EMPTY_PLACE = "虚位以待";
@@ -96,6 +98,8 @@ export class FamilyFubenPanel extends BasePanel<FamilyFubenPanelUI> {
     ui.gridsKill.setGridType(GridPreset.ITEM2);
     ui.btnBuy.on(Event.CLICK, this, () => Msg.CG_UNION_COPY_BUY_QUERY());
     ui.btnFight.on(Event.CLICK, this, this.fight);
+    ui.btnReward.on(Event.CLICK, this, () => this.state && FamilyFubenRewardDialog.instance.show(this.state.fightRewards, this.state.killRewards));
+    ui.btnRank.on(Event.CLICK, this, () => this.state && FamilyDamageRankDialog.instance.show(this.state.ranks, this.state.myRank, this.state.myDamage));
   }
 
   override onShow(): void {

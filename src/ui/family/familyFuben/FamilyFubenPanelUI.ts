@@ -16,10 +16,12 @@ export class FamilyFubenPanelUI extends View {
   declare txtBoss: Label;
   declare barHp: ProgressBar;
   declare txtPercent: Label;
+  declare btnRank: Button;
   declare txtRank1: Label;
   declare txtRank2: Label;
   declare txtRank3: Label;
   declare txtDesc: Label;
+  declare btnReward: Button;
   declare gridsFight: LineGrids;
   declare gridsKill: LineGrids;
   declare txtLeft: Label;

@@ -3,6 +3,7 @@ import { View } from "../../../engine/ui/View";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 import type { LineGrids } from "../../../module/component/LineGrids";
 
 export class FamilyMjFightInfoDialogUI extends View {
@@ -11,6 +12,9 @@ export class FamilyMjFightInfoDialogUI extends View {
   declare txtTitle: Label;
   declare btnClose: Button;
   declare heroes: LineGrids;
+  declare barHp: ProgressBar;
+  declare txtHp: Label;
+  declare txtNote: Label;
   declare rewards: LineGrids;
   declare txtHelpLeft: Label;
   declare btnHelp: Button;
