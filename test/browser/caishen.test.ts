@@ -21,6 +21,7 @@ import {
   untilGone,
   waitFor,
   waitForRequest,
+  waitForScreen,
   waitForText,
   type Journey,
 } from "./journey";
@@ -133,12 +134,23 @@ describe.skipIf(missing)("journey: the God of Wealth, the famous generals, the t
     expect(await isShownOn(j.page, "CaishenTaskPanel/boxPrize/track/grid1/btnGet")).toBe(false);
     // 900 less 10, and 20 of the exchange task's rewards
     await waitForText(j.page, "910");
+    await keepScreenshot(j.page, "caishen-4c-next-step");
     await tapControl(j.page, "CaishenTaskPanel/tab/item0");
     await waitForText(j.page, "(1/1)");
     await untilGone(j.page, "(0/1)");
     await keepScreenshot(j.page, "caishen-4d-task-done");
+  });
+
+  it("the help button opens the task screen's help, and the screen closes back to the blessing", async () => {
+    await tapControl(j.page, "CaishenTaskPanel/btnHelp");
+    expect(await waitForRequest(j, "CG_HELP_MISC_QUERY")).toEqual({ helpId: 118 });
+    await waitForScreen(j.page, "CommonHelpPanel");
+    await waitForText(j.page, "规则说明");
+    await tapControl(j.page, "CommonHelpPanel/btnClose");
+    await untilClosed(j.page, "CommonHelpPanel");
     await tapControl(j.page, "CaishenTaskPanel/btnClose");
     await untilClosed(j.page, "CaishenTaskPanel");
+    await waitForText(j.page, "许你一个想要的奖品，明天我将邮送你");
   });
 
   it("the preview lists each day's choices, the offered one locked", async () => {
