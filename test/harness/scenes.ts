@@ -203,6 +203,7 @@ import scene_guildBattle_GuildBattleTeamItem from "../../res/image/com/config/gu
 import scene_heroSystem_HeroAttrInfoDialog from "../../res/image/com/config/heroSystem/HeroAttrInfoDialog.json";
 import scene_heroSystem_HeroBagPanel from "../../res/image/com/config/heroSystem/HeroBagPanel.json";
 import scene_heroSystem_HeroBookPanel from "../../res/image/com/config/heroSystem/HeroBookPanel.json";
+import scene_heroSystem_HeroDetailPanel from "../../res/image/com/config/heroSystem/HeroDetailPanel.json";
 import scene_heroSystem_HeroMainPanel from "../../res/image/com/config/heroSystem/HeroMainPanel.json";
 import scene_heroSystem_HeroSharePanel from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
 import scene_heroSystem_RecruitPanel from "../../res/image/com/config/heroSystem/RecruitPanel.json";
@@ -900,6 +901,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/heroSystem/HeroAttrInfoDialog.json": scene_heroSystem_HeroAttrInfoDialog as unknown as SceneNode,
   "res/image/com/config/heroSystem/HeroBagPanel.json": scene_heroSystem_HeroBagPanel as unknown as SceneNode,
   "res/image/com/config/heroSystem/HeroBookPanel.json": scene_heroSystem_HeroBookPanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/HeroDetailPanel.json": scene_heroSystem_HeroDetailPanel as unknown as SceneNode,
   "res/image/com/config/heroSystem/HeroMainPanel.json": scene_heroSystem_HeroMainPanel as unknown as SceneNode,
   "res/image/com/config/heroSystem/HeroSharePanel.json": scene_heroSystem_HeroSharePanel as unknown as SceneNode,
   "res/image/com/config/heroSystem/RecruitPanel.json": scene_heroSystem_RecruitPanel as unknown as SceneNode,

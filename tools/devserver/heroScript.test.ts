@@ -91,6 +91,21 @@ describe("the hero script set", () => {
     ]);
   });
 
+  it("answers the static query about a summon pool's hero nobody owns with the record of its kind", async () => {
+    const c = await loggedIn();
+    const before = c.frames.length;
+    c.send(`${reqHead("CG_HERO_BAG_STATIC", 4)} 00 00 08 99`); // 2201, the first 5-star hero of the Shu entry
+    await vi.waitFor(() => expect(c.frames.length).toBe(before + 1));
+    const zhuge = [
+      "00 09 E8 AF B8 E8 91 9B E4 BA AE", // name "诸葛亮"
+      "00 00 08 99", // body 2201
+      "02", // job 2
+      "00 00 00 00", // weightLv 0: the badge follows the stars
+      "06 00", // maxQuality 6, isPuppet 0
+    ].join(" ");
+    expect(c.hexFrames[before]!.startsWith(`${frameHead("GC_HERO_BAG_STATIC")} ${zhuge} 00 00 08 99 00 01`)).toBe(true); // dynamic: id 2201, level 1
+  });
+
   it("leaves a query about a hero the account does not own unanswered", async () => {
     const c = await loggedIn();
     const before = c.frames.length;

@@ -14,6 +14,7 @@ import type { Account } from "./Account";
 import { chatMessage, HERO_KIND, otherPlayersHeroes, say } from "./chatChannel";
 import type { Peer } from "./Peer";
 import { scriptSet, type On } from "./Scripts";
+import { kindFields, poolKind } from "./summonPools";
 import { GOLD, grant, remove } from "./wallet";
 
 /** Attack and hit points, by attribute id. */
@@ -322,9 +323,10 @@ export const heroScripts = scriptSet("hero", ({ on, newAccount, afterLogin, now 
     ["GC_HERO_BOOK_QUERY", { flag: 0, books: bookHeroes() }],
     ["GC_HERO_BAG_LIST", { heroes: account.roster, flag: 0 }],
   ]);
-  // a hero neither owned nor in the book gets no answer: the double keeps no records of other heroes
+  // a hero neither owned, in the book nor in a summon pool gets no answer: the double keeps no records of other heroes
   on("CG_HERO_BAG_STATIC", ({ heroId }, peer) => {
-    const hero = byId(peer.state, heroId) ?? bookHeroes().find((h) => h.id === heroId);
+    const kind = poolKind(heroId);
+    const hero = byId(peer.state, heroId) ?? bookHeroes().find((h) => h.id === heroId) ?? (kind && heroSummary(kindFields(kind, 0)));
     if (hero) peer.send("GC_HERO_BAG_STATIC", { statics: staticOf(hero), dynamic: dynamicOf(hero) });
   });
   on("CG_HERO_BAG_DYNAMIC", ({ heroId, bagIndex }, peer) => {

@@ -16,11 +16,10 @@ import { spend } from "./bagScript";
 import { heroSummary, staticOf } from "./heroScript";
 import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
+import { kindFields, POOLS, SPECIAL, type Kind } from "./summonPools";
 
 export const TOKEN = 118;
 export const TOKENS_AT_START = 30;
-/** The special entry's camp; the entries before it are the camps 1 to 4. */
-const SPECIAL = 5;
 const DRAW_COUNTS = [1, 10];
 /** Every this many draws of the account gives a 5-star hero. */
 const TOP_EVERY = 10;
@@ -30,26 +29,6 @@ const ZHIHUAN_TIMES = 3;
 const TOP_STAR = 5;
 /** A pool hero's fragment item id: the hero id plus this. */
 const FRAGMENT_ID_OFFSET = 10000;
-
-interface Kind {
-  id: number;
-  name: string;
-  star: number;
-  camp: number;
-}
-
-function kinds(camp: number, base: number, names: readonly [string, number][]): Kind[] {
-  return names.map(([name, star], i) => ({ id: base + i, name, star, camp }));
-}
-
-/** Each entry's pool, by its camp; the special pool's heroes are of camps 5 and 6. */
-const POOLS: ReadonlyMap<number, Kind[]> = new Map([
-  [1, kinds(1, 2101, [["周瑜", 5], ["陆逊", 5], ["甘宁", 4], ["太史慈", 4], ["吕蒙", 4], ["程普", 3], ["黄盖", 3], ["韩当", 3]])],
-  [2, kinds(2, 2201, [["诸葛亮", 5], ["赵云", 5], ["马超", 4], ["黄忠", 4], ["魏延", 4], ["关兴", 3], ["廖化", 3], ["马谡", 3]])],
-  [3, kinds(3, 2301, [["司马懿", 5], ["郭嘉", 5], ["典韦", 4], ["许褚", 4], ["夏侯惇", 4], ["于禁", 3], ["乐进", 3], ["李典", 3]])],
-  [4, kinds(4, 2401, [["貂蝉", 5], ["华佗", 5], ["董卓", 4], ["袁绍", 4], ["张角", 4], ["华雄", 3], ["颜良", 3], ["文丑", 3]])],
-  [SPECIAL, [...kinds(6, 2501, [["左慈", 5], ["于吉", 4], ["紫虚上人", 4]]), ...kinds(5, 2504, [["蚩尤", 5], ["刑天", 4], ["魑魅", 4]])]],
-]);
 
 interface SummonState {
   /** Draws the account has made. */
@@ -94,7 +73,7 @@ function kindOfDraw(pool: Kind[], n: number): Kind {
 function joinRoster(peer: Peer, kind: Kind): HeroSimpleData {
   const roster = peer.state.roster;
   const index = roster.reduce((top, h) => Math.max(top, h.index), 0) + 1;
-  const hero = Object.assign(new HeroSimpleData(), heroSummary({ id: kind.id, index, name: kind.name, lv: 1, star: kind.star, quality: 1, camp: kind.camp, job: 1 + (kind.id % 5), zhandouli: kind.star * 10000, weightLv: 0 }));
+  const hero = Object.assign(new HeroSimpleData(), heroSummary(kindFields(kind, index)));
   roster.push(hero);
   peer.send("GC_HERO_BAG_ADD", { hero });
   return hero;
@@ -144,7 +123,7 @@ function candidatesOf(hero: HeroSimpleData): Kind[] {
 }
 
 function candidateSummary(kind: Kind): HeroSimpleData {
-  return Object.assign(new HeroSimpleData(), heroSummary({ id: kind.id, index: 0, name: kind.name, lv: 1, star: kind.star, quality: 1, camp: kind.camp, job: 1 + (kind.id % 5), zhandouli: kind.star * 10000, weightLv: 0 }));
+  return Object.assign(new HeroSimpleData(), heroSummary(kindFields(kind, 0)));
 }
 
 function sendZhihuanState(peer: Peer): void {

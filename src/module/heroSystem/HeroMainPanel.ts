@@ -37,6 +37,7 @@ import { HeroResetPanel } from "../bag/HeroResetPanel";
 import { HeroEquipSlots } from "./equip/HeroEquipSlots";
 import { HeroFuWenTab } from "./fuwen/HeroFuWenTab";
 import { HeroCommentPanel } from "./HeroCommentPanel";
+import { HeroInfoAuxPanel } from "./HeroInfoAuxPanel";
 import type { WuHunNodeData } from "./HeroMessages";
 import { HeroStore } from "./HeroStore";
 import { HeroSharePanel } from "./share/HeroSharePanel";
@@ -293,6 +294,8 @@ export class HeroMainPanel extends BasePanel<HeroMainPanelUI> {
     ui.btnLock.on(Event.CLICK, this, this.setLock, [0]);
     ui.btnUnLock.on(Event.CLICK, this, this.setLock, [1]);
     ui.btnCommen.on(Event.CLICK, this, this.onComment);
+    // the hero's detail page, over this one
+    ui.btnDetail.on(Event.CLICK, this, () => HeroInfoAuxPanel.instance.show());
     ui.btnCK.on(Event.CLICK, this, this.onBigPicture);
     ui.btnShare.on(Event.CLICK, this, () => {
       if (HeroStore.curData) HeroSharePanel.instance.show(HeroStore.curData.index);

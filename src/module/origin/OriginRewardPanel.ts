@@ -9,6 +9,7 @@ import { OriginRewardPanelUI } from "../../ui/origin/OriginRewardPanelUI";
 import { flowCells } from "../grid/cellFlow";
 import type { Grid } from "../grid/Grid";
 import { GridType } from "../grid/GridPreset";
+import { OriginHeroInfoPanel } from "./OriginHeroInfoPanel";
 import { OriginPanel } from "./OriginPanel";
 
 const SPECIAL_CAMP = 5;
@@ -30,7 +31,7 @@ function starOf(item: ItemData): number {
   return item.suipian?.[0]?.star ?? 0;
 }
 
-/** The preview of one summon entry's pool: its 5-star and 4-star heroes with the draw rates. */
+/** The preview of one summon entry's pool: its 5-star and 4-star heroes with the draw rates; a hero's cell opens its detail. */
 export class OriginRewardPanel extends BasePanel<OriginRewardPanelUI> {
   camp = 0;
   fiveStars: ItemData[] = [];
@@ -122,6 +123,7 @@ export class OriginRewardPanel extends BasePanel<OriginRewardPanelUI> {
       cell.setType(CELL_TYPE);
       cell.scale(CELL_SCALE, CELL_SCALE);
       cell.setItemData(item);
+      cell.setClick(() => OriginHeroInfoPanel.instance.showPoolItem(item));
     });
     this.cells.push(...cells);
   }

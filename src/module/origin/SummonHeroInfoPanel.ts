@@ -1,19 +1,27 @@
 import { definePanel } from "../../framework/PanelDef";
 import type { HeroDynamicData } from "../../net/records/HeroDynamicData";
+import { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import type { HeroStaticData } from "../../net/records/HeroStaticData";
-import { StandInPanel } from "../commonpanel/StandInPanel";
+import { HeroDetailPanel, type HeroShown } from "../heroSystem/HeroDetailPanel";
 
-/** The detail of a hero a summon pool offers. Until its screen is built it takes its messages and leaves them. */
-export class SummonHeroInfoPanel extends StandInPanel {
-  constructor() {
-    super("英雄信息");
-  }
-
+/** The detail of a hero a draw gave, opened from its cell in the draw's result popup. */
+export class SummonHeroInfoPanel extends HeroDetailPanel {
   static get instance(): SummonHeroInfoPanel {
     return SummonHeroInfoPanelDef.instance;
   }
 
-  GC_HERO_BAG_STATIC(_statics: HeroStaticData, _dynamic: HeroDynamicData): void {}
+  /** How the gallery shows it: a hero of the starting roster. */
+  static showSample(): void {
+    SummonHeroInfoPanel.instance.show(Object.assign(new HeroSimpleData(), { id: 1201, star: 6, camp: 3 }));
+  }
+
+  show(hero: HeroShown): void {
+    this.showKind(hero);
+  }
+
+  GC_HERO_BAG_STATIC(statics: HeroStaticData, dynamic: HeroDynamicData): void {
+    this.takeKind(statics, dynamic);
+  }
 }
 
 export const SummonHeroInfoPanelDef = definePanel(null, () => new SummonHeroInfoPanel(), "SummonHeroInfoPanel");

@@ -16,6 +16,7 @@ import { Grid } from "../grid/Grid";
 import { ITEM_ICON_FOLDER, namedPicture } from "../grid/GridData";
 import { GridPreset } from "../grid/GridPreset";
 import { recycleCells, revealCell, REWARD_CELL } from "../grid/rewardCells";
+import { SummonHeroInfoPanel } from "./SummonHeroInfoPanel";
 
 /** What a draw gives: items, or heroes (each as the record of its show, or as its summary). */
 export type SummonReward = ItemData | HeroShowData | HeroSimpleData;
@@ -190,6 +191,8 @@ export class SummonResultPanel extends BasePanel<SummonResultPanelUI> {
     grid.setType(shown instanceof ItemData ? GridPreset.ITEM1 : GridPreset.HERO1);
     grid.setItemData(shown);
     grid.setName(shown.name, Global.color[grid.getData()?.getColor() ?? 0], NAME_SIZE);
+    // a hero's cell opens the hero's detail; an item's keeps the cell's own tip
+    grid.setClick(shown instanceof ItemData || !(shown.id > 0) ? null : () => SummonHeroInfoPanel.instance.show(shown));
     this.ui.panel.addChild(grid);
     this.cells.push(grid);
     grid.visible = false;

@@ -41,6 +41,7 @@ export class HeroMainPanelUI extends View {
   declare btnReset: Button;
   declare btnSoul: Button;
   declare soulRed: Image;
+  declare btnDetail: Button;
   declare btnPut: Button;
   declare btnOff: Button;
   declare boxContent: Box;

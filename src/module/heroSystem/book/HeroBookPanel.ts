@@ -1,16 +1,10 @@
 import { AudioManager } from "../../../core/AudioManager";
 import { Global } from "../../../core/Global";
 import { LanguageManager } from "../../../core/LanguageManager";
-import { HeroFigure, isPuppet, puppetPicture } from "../HeroFigure";
 import { Event } from "../../../engine/Event";
-import { isSafeName } from "../../../engine/PathCheck";
 import { BasePanel } from "../../../framework/BasePanel";
 import { type MagicEffect, playMagic } from "../../../framework/effects";
 import { definePanel } from "../../../framework/PanelDef";
-import { StarRow } from "../../../framework/StarRow";
-import { Utils } from "../../../framework/Utils";
-import { loadImage } from "../../../framework/utils/images";
-import { getCampStr, getCampTextOutlineColor } from "../../../framework/utils/words";
 import { Msg } from "../../../net/Msg";
 import type { HeroDynamicData } from "../../../net/records/HeroDynamicData";
 import { HeroShowData } from "../../../net/records/HeroShowData";
@@ -20,30 +14,18 @@ import type { ItemData } from "../../../net/records/ItemData";
 import { HeroBookPanelUI } from "../../../ui/heroSystem/HeroBookPanelUI";
 import { NiceHeroPanel } from "../../commonpanel/NiceHeroPanel";
 import { DataHero } from "../../grid/DataHero";
-import type { SkillGrid } from "../../grid/SkillGrid";
-import { GRID_FOLDER } from "../../grid/GridData";
 import { GridPreset } from "../../grid/GridPreset";
 import { Tips } from "../../tip/Tips";
 import { HeroCommentPanel } from "../HeroCommentPanel";
+import { HeroDetail } from "../HeroDetail";
 import { HeroStore } from "../HeroStore";
 import { HeroAttrInfoDialog } from "../train/HeroAttrInfoDialog";
 
 /** Reward states of a book entry. */
 export const BookReward = { LOCKED: 0, CLAIMABLE: 1, CLAIMED: 2 } as const;
 
-const PUPPET_Y = 200;
-const SHOW = "show";
-const QUALITY_LIT = "res/image/com/heroSystem/frame_jinjie.png";
-const QUALITY_UNLIT = "res/image/com/heroSystem/frame_jinjiedi.png";
-const QUALITY_SCALE = 0.8;
-const STAR_SPACE = 3;
-const STAR_SIZE = 30;
-const QUALITY_SIZE = 36;
 /** The reward cell's middle, where its effect plays. */
 const REWARD_CELL_MIDDLE = 50;
-const ATTR_FIRST = 101;
-const ATTR_LAST = 104;
-const ATTR_ICON = "res/image/com/ui/attrs/";
 const REWARD_EFFECT = 10440;
 const NOT_UNLOCKED = "未解锁该武将";
 const NOT_UNLOCKED_FERNQUILL = "未解锁该精灵";
@@ -72,9 +54,7 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
   isget = 0;
   actReward: ItemData | null = null;
 
-  private stars: StarRow | null = null;
-  private qualities: StarRow | null = null;
-  private figure: HeroFigure | null = null;
+  private detail: HeroDetail | null = null;
   private rewardEffect: MagicEffect | null = null;
 
   /** How the gallery opens it: on the first hero the book lists. */
@@ -96,22 +76,14 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
 
   override onFirst(): void {
     const ui = this.ui;
-    this.stars = ui.starBox.addChild(new StarRow());
-    this.stars.setSpace(STAR_SPACE);
-    this.stars.setPipSize(STAR_SIZE);
-    this.stars.setMiddle(true);
-    this.qualities = ui.pineJieBox.addChild(new StarRow());
-    this.qualities.setSkins(QUALITY_LIT, QUALITY_UNLIT);
-    this.qualities.setPipSize(QUALITY_SIZE);
-    this.qualities.scale(QUALITY_SCALE, QUALITY_SCALE);
+    this.detail = new HeroDetail(ui);
     ui.btnClose.on(Event.CLICK, this, this.close);
     ui.btnLeft.on(Event.CLICK, this, this.step, [-1]);
     ui.btnRight.on(Event.CLICK, this, this.step, [1]);
     ui.btnInfo.on(Event.CLICK, this, () => this.curDynamicData && HeroAttrInfoDialog.instance.show(this.curDynamicData));
     ui.btnCommen.on(Event.CLICK, this, this.openComments);
     ui.btnCK.on(Event.CLICK, this, this.onBigPicture);
-    this.figure = new HeroFigure(ui.heroBox, 1.43, { x: 160, y: 340 });
-    ui.heroBox.on(Event.CLICK, this, () => this.figure?.tap());
+    ui.heroBox.on(Event.CLICK, this, () => this.detail?.tap());
     ui.boxAct.on(Event.CLICK, this, this.onReward);
     // the box takes the reward cell's taps: a tap claims, and opens no item tip over the page
     ui.grid.setClick(() => undefined);
@@ -125,7 +97,7 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
   override onHide(): void {
     Object.assign(this, { curData: null, curStaticData: null, curDynamicData: null, curIndex: -1, list: [], isget: 0, actReward: null });
     this.dropRewardEffect();
-    this.figure?.dispose();
+    this.detail?.dispose();
     AudioManager.stopCvSound();
   }
 
@@ -177,63 +149,22 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
 
   private drawStatic(statics: HeroStaticData): void {
     const hero = this.curData!;
-    const ui = this.ui;
     this.curStaticData = statics;
-    this.figure?.dispose();
-    const puppet = isPuppet(statics);
-    ui.imgRole.visible = puppet;
-    ui.heroBox.mouseEnabled = !puppet;
-    if (puppet) {
-      ui.imgRole.y = PUPPET_Y;
-      loadImage(ui.imgRole, puppetPicture(hero.camp));
-    } else {
-      this.figure?.show(String(statics.body), SHOW);
-    }
-    ui.txtName.text = statics.name;
-    loadImage(ui.jobIcon, isSafeName(statics.job, { numeric: true }) ? `${GRID_FOLDER}icon_zhiye${statics.job}.png` : "");
-    ui.txtJob.text = Utils.getJobStr(statics.job);
-    ui.btnCK.visible = hero.bigPic === 1 && Global.isTest === 0;
-    this.qualities?.setMaxCount(statics.maxQuality);
-    loadImage(ui.weightLv, HeroStore.getHeroWeightBadge(statics, hero.star));
-    this.stars?.setCount(hero.star, true);
-    loadImage(ui.imgCamp, isSafeName(hero.camp, { numeric: true }) ? `${GRID_FOLDER}camp${hero.camp}.png` : "");
-    ui.txtCamp.text = getCampStr(hero.camp);
-    ui.txtCamp.strokeColor = getCampTextOutlineColor(hero.camp);
+    this.detail?.drawStatic(statics, hero);
+    this.ui.btnCK.visible = hero.bigPic === 1 && Global.isTest === 0;
   }
 
   /** Before the book's record arrives: no numbers, no skills, no reward. */
   private drawDynamicEmpty(): void {
-    const ui = this.ui;
-    ui.txtLv.text = ui.txtZdl.text = "";
-    this.skillCells().forEach((cell, i) => {
-      cell.visible = false;
-      this.skillName(i).text = "";
-    });
-    for (let slot = 1; slot <= ATTR_LAST - ATTR_FIRST + 1; slot++) this.attrText(slot).text = "";
+    this.detail?.clearDynamic();
     this.dropRewardEffect();
-    ui.boxAct.visible = false;
+    this.ui.boxAct.visible = false;
   }
 
   private drawDynamic(): void {
     const dynamic = this.curDynamicData;
     if (!dynamic) return;
-    const ui = this.ui;
-    ui.txtLv.text = `${dynamic.lv}/${dynamic.maxLv}`;
-    ui.txtZdl.text = String(dynamic.zhandouli);
-    const skills = [dynamic.skillID, ...dynamic.beSkill.slice(0, 3)];
-    this.skillCells().forEach((cell, i) => {
-      const skill = skills[i];
-      cell.visible = !!skill;
-      this.skillName(i).text = skill ? LanguageManager.getLang(skill.name) : "";
-      if (skill) cell.setSource(skill);
-    });
-    for (const attr of dynamic.attrs) {
-      if (attr.key < ATTR_FIRST || attr.key > ATTR_LAST) continue;
-      const slot = attr.key - ATTR_FIRST + 1;
-      this.attrText(slot).text = String(Math.round(attr.value));
-      loadImage(this.attrIcon(slot), `${ATTR_ICON}${attr.key}.png`);
-    }
-    this.qualities?.setCount(dynamic.quality);
+    this.detail?.drawDynamic(dynamic);
     this.drawReward();
   }
 
@@ -275,23 +206,6 @@ export class HeroBookPanel extends BasePanel<HeroBookPanelUI> {
     if (!hero || !statics) return;
     const summary = Object.assign(new HeroSimpleData(), { name: statics.name, id: statics.body, camp: hero.camp });
     NiceHeroPanel.instance.show([Object.assign(new HeroShowData(), { weightLv: statics.weightLv, body: statics.body, heroSimple: [summary], itemData: [] })]);
-  }
-
-  private skillCells(): SkillGrid[] {
-    const ui = this.ui;
-    return [ui.skill1, ui.skill2, ui.skill3, ui.skill4];
-  }
-
-  private skillName(i: number) {
-    return this.ui[`txtName${i + 1}` as "txtName1"];
-  }
-
-  private attrText(slot: number) {
-    return this.ui[`txtAttr${slot}` as "txtAttr1"];
-  }
-
-  private attrIcon(slot: number) {
-    return this.ui[`iconAttr${slot}` as "iconAttr1"];
   }
 }
 
