@@ -216,6 +216,7 @@ import scene_heroSystem_shuijing_ShuiJingDetailTip from "../../res/image/com/con
 import scene_heroSystem_shuijing_ShuiJingFinal from "../../res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json";
 import scene_heroSystem_shuijing_ShuiJingTip from "../../res/image/com/config/heroSystem/shuijing/ShuiJingTip.json";
 import scene_heroSystem_shuijing_ShuiJingUpPanel from "../../res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json";
+import scene_heroSystem_star_EmpowerSkillPanel from "../../res/image/com/config/heroSystem/star/EmpowerSkillPanel.json";
 import scene_heroSystem_star_HeroStarPanel from "../../res/image/com/config/heroSystem/star/HeroStarPanel.json";
 import scene_heroSystem_star_HeroStarResultPanel from "../../res/image/com/config/heroSystem/star/HeroStarResultPanel.json";
 import scene_heroSystem_train_HeroTrainPanel from "../../res/image/com/config/heroSystem/train/HeroTrainPanel.json";
@@ -914,6 +915,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json": scene_heroSystem_shuijing_ShuiJingFinal as unknown as SceneNode,
   "res/image/com/config/heroSystem/shuijing/ShuiJingTip.json": scene_heroSystem_shuijing_ShuiJingTip as unknown as SceneNode,
   "res/image/com/config/heroSystem/shuijing/ShuiJingUpPanel.json": scene_heroSystem_shuijing_ShuiJingUpPanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/star/EmpowerSkillPanel.json": scene_heroSystem_star_EmpowerSkillPanel as unknown as SceneNode,
   "res/image/com/config/heroSystem/star/HeroStarPanel.json": scene_heroSystem_star_HeroStarPanel as unknown as SceneNode,
   "res/image/com/config/heroSystem/star/HeroStarResultPanel.json": scene_heroSystem_star_HeroStarResultPanel as unknown as SceneNode,
   "res/image/com/config/heroSystem/train/HeroTrainPanel.json": scene_heroSystem_train_HeroTrainPanel as unknown as SceneNode,

@@ -149,6 +149,18 @@ describe("the hero script set", () => {
     await vi.waitFor(() => expect(c.names.slice(before)).toEqual(["GC_HERO_JUEXING_QUERY", "GC_HEART_BEAT"]));
   });
 
+  it("shows a hero of 10 stars its three empower skills with the next star", async () => {
+    const c = await loggedIn();
+    const [query] = await c.answered(`${reqHead("CG_HERO_JUEXING_QUERY", 8)} 00 00 04 4D 00 00 00 01`, "GC_HERO_JUEXING_QUERY"); // 关羽
+    const head = [
+      "00 00 04 4D 00 01", // hero 1101, bag index 1
+      "0B 00 8C 00 00 00 0A", // next star 11, level cap 140, 10 advancement fruit
+      "00 03", // three skills
+      "00 01 AE 47 00 0E E8 B5 8B E8 83 BD C2 B7 E7 A0 B4 E9 98 B5", // 110151 "赋能·破阵"
+    ].join(" ");
+    expect(query!.startsWith(`${frameHead("GC_HERO_JUEXING_QUERY")} ${head}`)).toBe(true);
+  });
+
   it("advances a hero at its cap by one grade and refuses one below it", async () => {
     const c = await loggedIn();
     const cao = double.server.account("test")!.roster.find((h) => h.index === 2)!;

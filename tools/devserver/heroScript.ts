@@ -164,7 +164,21 @@ export function equipmentOf(account: Account, bagIndex: number) {
   return { value1: 0, value2: 0, items: account.worn.get(bagIndex) ?? [], ...runeSlotEntries(account, bagIndex), strengthenLvs: [0, 0, 0, 0] };
 }
 
-/** The next star asks for one more copy of a hero of the same star, of any camp; the top star has no next. */
+/** Stars from which a hero's star-up shows its three empower skills. */
+const EMPOWER_STAR = 10;
+const EMPOWER_TYPE = 5;
+const EMPOWERS: readonly [string, string][] = [
+  ["赋能·破阵", "攻击时额外造成<font color='#73e52e'>10%</font>伤害"],
+  ["赋能·坚守", "受到的伤害降低<font color='#73e52e'>8%</font>"],
+  ["赋能·回春", "每回合恢复<font color='#73e52e'>5%</font>生命"],
+];
+
+/** A hero's three empower skills, opened one by one from 10 stars on. */
+export function empowerSkillsOf(hero: HeroSimpleData) {
+  return EMPOWERS.map(([name, desc1], i) => ({ id: hero.id * 100 + 51 + i, name, desc1, lv: 1, rare: 5, type: EMPOWER_TYPE, need: 0 }));
+}
+
+/** The next star asks for one more copy of a hero of the same star, of any camp; the top star has no next. From 10 stars the step shows the empower skills. */
 function starQuery(hero: HeroSimpleData) {
   const material = { type: 2, id: 0, cnt: 1, star: hero.star, camp: 0, name: "", icon: 0 };
   return {
@@ -173,7 +187,7 @@ function starQuery(hero: HeroSimpleData) {
     nextStar: hero.star + 1,
     nextMaxLv: levelCap(hero.quality),
     itemCnt: hero.star >= FRUIT_STAR ? hero.star : 0,
-    skills: [],
+    skills: hero.star >= EMPOWER_STAR ? empowerSkillsOf(hero) : [],
     skillStates: [],
     materials: [material],
     canUp: 0,
@@ -339,7 +353,7 @@ export const heroScripts = scriptSet("hero", ({ on, newAccount, afterLogin, now 
   on("CG_HERO_JUEXING_QUERY", ({ heroId, bagIndex }, peer) => {
     const hero = owned(peer.state, heroId, bagIndex);
     if (!hero) return;
-    if (hero.star >= TOP_STAR) peer.send("GC_HERO_JUEXING_QUERY_MAX", { heroId, index: bagIndex, skills: [] });
+    if (hero.star >= TOP_STAR) peer.send("GC_HERO_JUEXING_QUERY_MAX", { heroId, index: bagIndex, skills: empowerSkillsOf(hero) });
     else peer.send("GC_HERO_JUEXING_QUERY", starQuery(hero));
   });
   // a hero at its cap gets no answer, as a refused level-up gets none

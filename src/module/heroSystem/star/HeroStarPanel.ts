@@ -22,6 +22,7 @@ import { Tips } from "../../tip/Tips";
 import { HeroMainPanel } from "../HeroMainPanel";
 import type { StarMaterialData, StarSkillStatusData } from "../HeroMessages";
 import { HeroStore } from "../HeroStore";
+import { EmpowerSkillPanel, empowerSkillsOpen } from "./EmpowerSkillPanel";
 import { HeroStarResultPanel } from "./HeroStarResultPanel";
 
 const MATERIAL_CELLS = 3;
@@ -160,6 +161,9 @@ export class HeroStarPanel extends BasePanel<HeroStarPanelUI> {
     if (Global.isFernquill()) ui.btnUpStar.skin = FERNQUILL_SKIN;
     ui.btnUpStar.on(Event.CLICK, this, this.onUpStar);
     ui.btnSJG.on(Event.CLICK, this, () => PanelManager.open(ALTAR_PANEL_ID));
+    // the empower skills' list, from the upgrade state's box and from the finished state's
+    ui.btnFuneng.on(Event.CLICK, this, () => this.dataHero && EmpowerSkillPanel.instance.show(this.skillList, this.dataHero.star));
+    ui.btnFunengMax.on(Event.CLICK, this, () => this.dataHero && EmpowerSkillPanel.instance.show(this.skillMax, this.dataHero.star));
     this.cells().forEach((cell, i) => cell.setClick(() => this.onMaterial(i)));
   }
 
@@ -222,7 +226,7 @@ export class HeroStarPanel extends BasePanel<HeroStarPanelUI> {
     ui.boxfuneng.visible = true;
     ui.txtSkillLabel.visible = false;
     ui.txtFuneng.text = LanguageManager.getLang("赋能：");
-    const lit = Math.min(star, 12) - 9;
+    const lit = empowerSkillsOpen(star);
     const cells: SkillGrid[] = [ui.funengSkill1, ui.funengSkill2, ui.funengSkill3];
     cells.forEach((cell, i) => {
       cell.setSource(this.skillList[i] ?? null);

@@ -41,6 +41,7 @@ export class HeroStarPanelUI extends View {
   declare outLock: Label;
   declare outLock1: Label;
   declare outLock2: Label;
+  declare btnFuneng: Button;
   declare materials: Box;
   declare grid1: Grid;
   declare grid2: Grid;
@@ -62,5 +63,6 @@ export class HeroStarPanelUI extends View {
   declare skillMax1: SkillGrid;
   declare skillMax2: SkillGrid;
   declare skillMax3: SkillGrid;
+  declare btnFunengMax: Button;
   declare btnSJG: Button;
 }
