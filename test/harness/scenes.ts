@@ -211,6 +211,7 @@ import scene_heroSystem_baowu_BaoWuChoosePanel from "../../res/image/com/config/
 import scene_heroSystem_fuwen_HeroFuWenTab from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
 import scene_heroSystem_recommend_HeroRecommendItem from "../../res/image/com/config/heroSystem/recommend/HeroRecommendItem.json";
 import scene_heroSystem_recommend_HeroRecommendPanel from "../../res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json";
+import scene_heroSystem_shenqi_ShenqiUpPanel from "../../res/image/com/config/heroSystem/shenqi/ShenqiUpPanel.json";
 import scene_heroSystem_shuijing_ShuiJingChange from "../../res/image/com/config/heroSystem/shuijing/ShuiJingChange.json";
 import scene_heroSystem_shuijing_ShuiJingDetailTip from "../../res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json";
 import scene_heroSystem_shuijing_ShuiJingFinal from "../../res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json";
@@ -910,6 +911,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene_heroSystem_fuwen_HeroFuWenTab as unknown as SceneNode,
   "res/image/com/config/heroSystem/recommend/HeroRecommendItem.json": scene_heroSystem_recommend_HeroRecommendItem as unknown as SceneNode,
   "res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json": scene_heroSystem_recommend_HeroRecommendPanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/shenqi/ShenqiUpPanel.json": scene_heroSystem_shenqi_ShenqiUpPanel as unknown as SceneNode,
   "res/image/com/config/heroSystem/shuijing/ShuiJingChange.json": scene_heroSystem_shuijing_ShuiJingChange as unknown as SceneNode,
   "res/image/com/config/heroSystem/shuijing/ShuiJingDetailTip.json": scene_heroSystem_shuijing_ShuiJingDetailTip as unknown as SceneNode,
   "res/image/com/config/heroSystem/shuijing/ShuiJingFinal.json": scene_heroSystem_shuijing_ShuiJingFinal as unknown as SceneNode,

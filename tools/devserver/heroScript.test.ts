@@ -208,6 +208,23 @@ describe("the hero page's other requests", () => {
     expect(c.framesOf("GC_HERO_EQUIP_PUTON")).toHaveLength(1);
   });
 
+  it("levels the artifact 关羽 wears for gold, the price following the level, and prices nothing he does not wear", async () => {
+    const c = await loggedIn();
+    const guan = () => account().worn.get(1) ?? [];
+    await c.settled(`${reqHead("CG_SHENQI_UPLV_QUERY", 8)} ${GUAN_YU}`); // no artifact worn yet: no price
+    expect(c.framesOf("GC_SHENQI_UPLV_QUERY")).toHaveLength(0);
+    await c.answered(`${reqHead("CG_HERO_EQUIP_PUTON", 13)} ${GUAN_YU} 06 00 00 65 91`, "GC_HERO_EQUIP_PUTON"); // the bag's 传国玉玺
+    const [price] = await c.answered(`${reqHead("CG_SHENQI_UPLV_QUERY", 8)} ${GUAN_YU}`, "GC_SHENQI_UPLV_QUERY");
+    // hero 1101, index 1, 1000 gold, then the artifact at level 2
+    expect(price!.startsWith(`${frameHead("GC_SHENQI_UPLV_QUERY")} 00 00 04 4D 00 01 00 00 03 E8 00 00 65 91`)).toBe(true);
+    const [done] = await c.answered(`${reqHead("CG_SHENQI_UPLV_DO", 8)} ${GUAN_YU}`, "GC_SHENQI_UPLV_DO");
+    expect(done!.startsWith(`${frameHead("GC_SHENQI_UPLV_DO")} 00 00 04 4D 00 01 00 01 00 00 65 91`)).toBe(true);
+    expect(guan().find((item) => item.subType === 6)?.equip[0]?.level).toBe(2);
+    expect(account().attrs.find(([key]) => key === 6)?.[1]).toBe(9000);
+    const [next] = await c.answered(`${reqHead("CG_SHENQI_UPLV_QUERY", 8)} ${GUAN_YU}`, "GC_SHENQI_UPLV_QUERY");
+    expect(next!.startsWith(`${frameHead("GC_SHENQI_UPLV_QUERY")} 00 00 04 4D 00 01 00 00 07 D0`)).toBe(true); // 2000 gold for the third level
+  });
+
   it("puts every suggested piece on at once and takes them all off again, the crystal staying on", async () => {
     const c = await loggedIn();
     const before = c.framesOf("GC_HERO_EQUIP_PUTON").length;

@@ -5,17 +5,19 @@
  * the static and the dynamic record of one hero always agreeing with its summary. The hero
  * page's other requests are answered from the account too: locking a hero, putting bag pieces
  * on (one slot, or the suggested piece of every slot) and taking them all off, the reset of a
- * hero's level with what it gives back, and the shared hero record of the lineup's long press.
+ * hero's level with what it gives back, the worn artifact's level-up for gold, and the shared
+ * hero record of the lineup's long press.
  * A piece moves between the bag and the hero's worn list, so the bag shows what is left.
  */
 import type { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
-import { ItemData } from "../../src/net/records/ItemData";
+import { AttrData } from "../../src/net/records/AttrData";
+import { ItemData, ItemEquipData } from "../../src/net/records/ItemData";
 import type { Account } from "./Account";
 import { chatMessage, HERO_KIND, otherPlayersHeroes, say } from "./chatChannel";
 import type { Peer } from "./Peer";
 import { scriptSet, type On } from "./Scripts";
 import { kindFields, poolKind } from "./summonPools";
-import { GOLD, grant, remove } from "./wallet";
+import { GOLD, grant, pay, remove } from "./wallet";
 
 /** Attack and hit points, by attribute id. */
 const ATK = 101;
@@ -257,8 +259,58 @@ export function heroSharesOf(account: Account): HeroShare[] {
   return account.part("hero.shares", () => [] as HeroShare[]);
 }
 
+/** The artifact's slot, its top level and what each level costs and gives. */
+const ARTIFACT_SLOT = 6;
+const ARTIFACT_TOP = 10;
+const GOLD_PER_ARTIFACT_LEVEL = 1000;
+const ATK_PER_ARTIFACT_LEVEL = 300;
+const HP_PER_ARTIFACT_LEVEL = 2000;
+
+function wornArtifact(account: Account, bagIndex: number): ItemData | undefined {
+  return account.worn.get(bagIndex)?.find((item) => item.subType === ARTIFACT_SLOT && item.equip[0]);
+}
+
+function artifactLevel(item: ItemData): number {
+  return item.equip[0]?.level ?? 0;
+}
+
+/** The artifact at `level`: each level above the first adds attack and hit points. */
+function artifactAt(item: ItemData, level: number): ItemData {
+  const gained = level - 1;
+  const attr = gained > 0 ? [Object.assign(new AttrData(), { key: ATK, value: gained * ATK_PER_ARTIFACT_LEVEL }), Object.assign(new AttrData(), { key: HP, value: gained * HP_PER_ARTIFACT_LEVEL })] : [];
+  const equip = [Object.assign(new ItemEquipData(), item.equip[0], { level, attr, zhanli: String(level * 100) })];
+  return Object.assign(new ItemData(), item, { equip });
+}
+
+/** The next level's price (gold; 0 at the top, with the artifact as it is) and the artifact after it. */
+function artifactPrice(item: ItemData): [number, ItemData] {
+  const level = artifactLevel(item);
+  return level >= ARTIFACT_TOP ? [0, item] : [level * GOLD_PER_ARTIFACT_LEVEL, artifactAt(item, level + 1)];
+}
+
+/** The artifact's level-up: priced from the worn piece, paid in gold, the piece replaced on the hero. */
+function artifactScripts(on: On): void {
+  on("CG_SHENQI_UPLV_QUERY", ({ heroId, bagIndex }, peer) => {
+    const artifact = owned(peer.state, heroId, bagIndex) && wornArtifact(peer.state, bagIndex);
+    if (!artifact) return;
+    const [gold, next] = artifactPrice(artifact);
+    peer.send("GC_SHENQI_UPLV_QUERY", [heroId, bagIndex, gold, next]);
+  });
+  // an artifact at its top level, or a level the account cannot pay for, gets no answer
+  on("CG_SHENQI_UPLV_DO", ({ heroId, bagIndex }, peer) => {
+    const artifact = owned(peer.state, heroId, bagIndex) && wornArtifact(peer.state, bagIndex);
+    if (!artifact) return;
+    const [gold, next] = artifactPrice(artifact);
+    if (gold <= 0 || !pay(peer, [{ id: GOLD, cnt: gold }])) return;
+    const worn = peer.state.worn.get(bagIndex) ?? [];
+    peer.state.worn.set(bagIndex, worn.map((item) => (item === artifact ? next : item)));
+    peer.send("GC_SHENQI_UPLV_DO", [heroId, bagIndex, [next]]);
+  });
+}
+
 /** Locking, putting on and taking off, the reset and the shared hero record. */
 function heroCareScripts(on: On, now: () => number): void {
+  artifactScripts(on);
   on("CG_HERO_BAG_LOCK", ({ lock, heroId, bagIndex }, peer) => {
     const hero = owned(peer.state, heroId, bagIndex);
     if (!hero || (lock !== 0 && lock !== 1)) return;

@@ -29,7 +29,15 @@ export const TipOp = {
   PRE: 5,
   PUT_ON: 6,
   PUT_OFF: 7,
+  /** The one operation its opener hands the tip (a worn treasure's level-up). */
+  EXTRA: 8,
 } as const;
+
+/** An operation the tip's opener offers beside the item's own: its button's words and what it runs. */
+export interface TipExtraOp {
+  label: string;
+  run: () => void;
+}
 
 const OP_LABELS: Readonly<Record<number, string>> = {
   [TipOp.LAIYUAN]: "获取途径",
@@ -85,6 +93,8 @@ export abstract class ItemTip extends TipBase<ItemTipPanelUI> {
 
   /** The operations of the buttons on show, by button. */
   ops: number[] = [];
+  /** The opener's own operation for the item on show, or null. */
+  extraOp: TipExtraOp | null = null;
 
   constructor() {
     super();
@@ -122,8 +132,13 @@ export abstract class ItemTip extends TipBase<ItemTipPanelUI> {
     ui.txtCount.text = data ? LanguageManager.getLang(OWNED) + numberFix(heldCount(data.id)) : "";
     ui.desc1.innerHTML = data ? LanguageManager.getLang(data.desc1) : "";
     ui.desc2.innerHTML = data instanceof ItemGridData ? LanguageManager.getLang(data.desc2) : "";
-    this.ops = data ? tipOps(data) : [];
+    this.ops = data ? this.opsOf(data) : [];
     this.placeButtons();
+  }
+
+  /** The item's own operations, then the opener's, three at most. */
+  private opsOf(data: GridData): number[] {
+    return [...tipOps(data).slice(0, this.extraOp ? 2 : 3), ...(this.extraOp ? [TipOp.EXTRA] : [])];
   }
 
   /** After a bag change, while shown: the count held and the operations that hang on it follow the store. */
@@ -131,7 +146,7 @@ export abstract class ItemTip extends TipBase<ItemTipPanelUI> {
     const data = this.gridData;
     if (!this.inStage() || !data) return;
     this.ui.txtCount.text = LanguageManager.getLang(OWNED) + numberFix(heldCount(data.id));
-    this.ops = tipOps(data);
+    this.ops = this.opsOf(data);
     this.placeButtons();
   }
 
@@ -143,7 +158,7 @@ export abstract class ItemTip extends TipBase<ItemTipPanelUI> {
       const op = this.ops[i];
       button.visible = op !== undefined;
       if (op === undefined) return;
-      button.label = LanguageManager.getLang(OP_LABELS[op] ?? "");
+      button.label = LanguageManager.getLang(op === TipOp.EXTRA ? (this.extraOp?.label ?? "") : (OP_LABELS[op] ?? ""));
       button.x = start + i * BUTTON_GAP - button.width / 2;
       // the press feedback grows the button about the place it remembers
       button.getComponent(ScaleButton)?.updateXY();
@@ -175,6 +190,12 @@ export abstract class ItemTip extends TipBase<ItemTipPanelUI> {
       case TipOp.PRE:
         askBox(data.id, data.source, "preview");
         return;
+      case TipOp.EXTRA: {
+        const extra = this.extraOp;
+        this.close();
+        extra?.run();
+        return;
+      }
     }
   }
 

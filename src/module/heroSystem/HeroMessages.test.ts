@@ -96,6 +96,8 @@ describe("hero requests", () => {
     { name: "CG_HERO_BAG_DYNAMIC", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
     { name: "CG_HERO_BAG_LOCK", args: [1, 1001, 17], body: "01 00 00 03 E9 00 00 00 11" },
     { name: "CG_HERO_EQUIP_QUERY", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    { name: "CG_SHENQI_UPLV_QUERY", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
+    { name: "CG_SHENQI_UPLV_DO", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
     { name: "CG_HERO_LEVEL_UP", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
     { name: "CG_HERO_UPGRADE_QUERY", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },
     { name: "CG_HERO_UPGRADE_DO", args: [1001, 17], body: "00 00 03 E9 00 00 00 11" },

@@ -289,12 +289,14 @@ export const heroMessages = messages("HeroMsgHandler", {
     ["lockFuwen", list(i8)],
     ["strengthenLvs", list(i16)],
   ]),
+  /** The next level's price (`value`: the gold it costs, 0 at the top level; our reading) and the artifact after it. */
   GC_SHENQI_UPLV_QUERY: msg(969, "given", [
     ["heroId", i32],
     ["index", i16],
     ["value", i32],
     ["item", one(ItemData)],
   ]),
+  /** A level taken: `items` holds the artifact as it now is (our reading). */
   GC_SHENQI_UPLV_DO: msg(968, "given", [
     ["heroId", i32],
     ["index", i16],
@@ -363,6 +365,16 @@ export const heroRequests = requests({
   // The requests of the hero page; widths are ours, the argument order is the screens'.
   CG_HERO_BAG_LOCK: req("assumed", [
     ["lock", i8],
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  /** The price of the next level of the artifact the hero wears. */
+  CG_SHENQI_UPLV_QUERY: req("assumed", [
+    ["heroId", i32],
+    ["bagIndex", i32],
+  ]),
+  /** Takes the next level of the artifact the hero wears. */
+  CG_SHENQI_UPLV_DO: req("assumed", [
     ["heroId", i32],
     ["bagIndex", i32],
   ]),

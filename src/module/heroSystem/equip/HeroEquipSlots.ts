@@ -9,6 +9,7 @@ import { Msg } from "../../../net/Msg";
 import { HeroFuwenSlot } from "../../../net/records/HeroFuwenSlot";
 import type { ItemData } from "../../../net/records/ItemData";
 import { BagItemTip } from "../../bag/BagItemTip";
+import type { TipExtraOp } from "../../bag/ItemTip";
 import { GridDataFactory } from "../../bag/GridDataFactory";
 import { ItemStore } from "../../bag/ItemStore";
 import { GRID_FOLDER } from "../../grid/GridData";
@@ -26,6 +27,7 @@ import type { HeroMainPanel } from "../HeroMainPanel";
 import { HeroStore } from "../HeroStore";
 import { bestEquip, type EquipLook } from "./bestEquip";
 import { EquipSelectPanel } from "./EquipSelectPanel";
+import { ShenqiUpPanel } from "../shenqi/ShenqiUpPanel";
 
 /** A bag piece that may be suggested: what the choice reads and the id the put-on request names. */
 export interface EquipCandidate extends EquipLook {
@@ -34,6 +36,9 @@ export interface EquipCandidate extends EquipLook {
 
 const SLOTS = [1, 2, 3, 4, 5, 6] as const;
 const CRYSTAL = 5;
+/** The treasure slot, whose worn piece levels up. */
+const TREASURE = 6;
+const LEVEL_UP = "升级";
 /** Slots whose worn piece the one-click take-off takes (never the crystal). */
 const QUICK_SLOTS = [1, 2, 3, 4, 6] as const;
 const STRENGTHEN_SLOTS = 4;
@@ -245,13 +250,20 @@ export class HeroEquipSlots {
     return (this.slotBox(slot).getChildByName(name) as T | null) ?? null;
   }
 
+  /** A worn treasure's tip also offers its level-up. */
+  private wornOp(item: ItemData, slot: number): TipExtraOp | null {
+    const hero = HeroStore.curData;
+    if (slot !== TREASURE || !hero) return null;
+    return { label: LanguageManager.getLang(LEVEL_UP), run: () => ShenqiUpPanel.instance.show(item, hero.id, hero.index) };
+  }
+
   private onSlot(slot: number): void {
     AudioManager.playOnClickSound();
     const hero = HeroStore.curData;
     if (!hero) return;
     const item = this.equipList[slot];
     if (item && slot === CRYSTAL) return void ShuiJingTip.instance.show(ShuiJingTip.TYPE_CHANGE, item, hero.id, hero.index);
-    if (item) return void BagItemTip.instance.show(GridDataFactory.getStaticGridData(item), [hero, this.suitCount(item)]);
+    if (item) return void BagItemTip.instance.show(GridDataFactory.getStaticGridData(item), [hero, this.suitCount(item)], this.wornOp(item, slot));
     if (slot !== CRYSTAL) return void EquipSelectPanel.instance.show(hero, slot, null);
     if (hero.star < HeroEquipSlots.LEFTLV) Tips.show(LanguageManager.getLangArg(CRYSTAL_UNLOCK_TIP, [HeroEquipSlots.LEFTLV]));
     else Msg.CG_SHUIJING_JIHUO(hero.id, hero.index);
