@@ -24,7 +24,7 @@ function piece(index: number, id: number, name: string, subType: number): ItemDa
 const hero = () => new DataHero().setData(simple({ id: 1001, index: 3 }));
 const cells = () => {
   const panel = EquipSelectPanel.instance.ui.panel;
-  return Array.from({ length: panel.numChildren }, (_, i) => panel.getChildAt(i)).filter((c): c is Grid => "gridBg" in c);
+  return Array.from({ length: panel.numChildren }, (_, i) => panel.getChildAt(i)).filter((c): c is Grid => c !== null && "gridBg" in c);
 };
 
 describe("the piece choice of an empty slot", () => {
