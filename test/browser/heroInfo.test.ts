@@ -30,7 +30,7 @@ async function closeDetail(name: string): Promise<void> {
   await waitForScreen(j.page, name, false);
 }
 
-describe.skipIf(missing)("journey: a hero's detail from the summon and from the hero page", () => {
+describe.skipIf(missing)("journey: a hero's detail from the summon and from the hero page, its empower skills and its artifact", () => {
   beforeAll(async () => {
     j = await openJourney();
     await enterCityAsNewcomer(j);
@@ -81,7 +81,7 @@ describe.skipIf(missing)("journey: a hero's detail from the summon and from the 
     await untilGone(j.page, "拜十次");
   }, 30000);
 
-  it("opens the detail of the hero on the hero page from its 详情 button, and goes home", async () => {
+  it("opens the detail of the hero on the hero page from its 详情 button", async () => {
     await tapText(j.page, "英雄");
     await waitForText(j.page, "关羽");
     await tapText(j.page, "60"); // the level on 关羽's cell
@@ -91,6 +91,50 @@ describe.skipIf(missing)("journey: a hero's detail from the summon and from the 
     await waitForText(j.page, "250000");
     await keepScreenshot(j.page, "hero-info-page");
     await closeDetail("HeroInfoAuxPanel");
+  }, 30000);
+
+  it("lists the hero's empower skills from the star tab's empower box, a skill's cell opening its tip", async () => {
+    await tapText(j.page, "升星");
+    await waitForText(j.page, "赋能：");
+    await tapControl(j.page, "btnFuneng");
+    await waitForScreen(j.page, "EmpowerSkillPanel");
+    for (const text of ["赋能·破阵", "赋能1", "赋能·坚守", "赋能2解锁", "赋能3解锁"]) await waitForText(j.page, text);
+    await keepScreenshot(j.page, "hero-info-empower");
+    await tapControl(j.page, "skill1");
+    await waitForScreen(j.page, "SkillTipPanel");
+    await keepScreenshot(j.page, "hero-info-empower-tip");
+    await j.page.mouse.click(360, 100); // outside the tip
+    await waitForScreen(j.page, "SkillTipPanel", false);
+    // the list's close button, at its top right beside its title
+    const title = await waitForText(j.page, "赋能技能");
+    await j.page.mouse.click(title.x - 120 + 578, title.y - 20 + 46);
+    await waitForScreen(j.page, "EmpowerSkillPanel", false);
+  }, 30000);
+
+  it("puts the bag's artifact on its slot, levels it from its tip's 升级 for gold, and goes home", async () => {
+    const slot = await waitFor(j.page, "equip6");
+    await j.page.mouse.click(slot.x + slot.width / 2, slot.y + slot.height / 2);
+    await waitForScreen(j.page, "EquipSelectPanel");
+    const name = await waitForText(j.page, "传国玉玺");
+    await keepScreenshot(j.page, "hero-info-equip-choice");
+    await j.page.mouse.click(name.x + name.width / 2, name.y - 50);
+    await waitForScreen(j.page, "EquipSelectPanel", false);
+    await j.page.mouse.click(slot.x + slot.width / 2, slot.y + slot.height / 2);
+    await waitForScreen(j.page, "BagItemTip");
+    await tapText(j.page, "升级");
+    await waitForScreen(j.page, "ShenqiUpPanel");
+    await waitForText(j.page, "等级：2");
+    await waitForText(j.page, "1000");
+    await keepScreenshot(j.page, "hero-info-artifact");
+    await tapText(j.page, "升级");
+    await waitForText(j.page, "等级：3");
+    await waitForText(j.page, "2000");
+    await keepScreenshot(j.page, "hero-info-artifact-levelled");
+    expect(askedOf(j, "CG_SHENQI_UPLV_DO")).toEqual([{ heroId: 1101, bagIndex: 1 }]);
+    // the level-up's close button, at its top right beside its title
+    const title = await waitForText(j.page, "神器升级");
+    await j.page.mouse.click(title.x - 70 + 640, title.y - 16 + 40);
+    await waitForScreen(j.page, "ShenqiUpPanel", false);
     await tapControl(j.page, "btnBack");
     await waitForScreen(j.page, "HeroMainPanel", false);
     await tapText(j.page, "主城");

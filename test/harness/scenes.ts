@@ -37,6 +37,7 @@ import scene_commonpanel_CommonBuyPanel from "../../res/image/com/config/commonp
 import scene_commonpanel_ExchangeShopItem from "../../res/image/com/config/commonpanel/ExchangeShopItem.json";
 import scene_commonpanel_GetItem from "../../res/image/com/config/commonpanel/GetItem.json";
 import scene_commonpanel_HeroInfoDialog from "../../res/image/com/config/commonpanel/HeroInfoDialog.json";
+import scene_commonpanel_HeroShowListPanel from "../../res/image/com/config/commonpanel/HeroShowListPanel.json";
 import scene_commonpanel_ItemBuyPanel from "../../res/image/com/config/commonpanel/ItemBuyPanel.json";
 import scene_commonpanel_MoneyBarPanel from "../../res/image/com/config/commonpanel/MoneyBarPanel.json";
 import scene_commonpanel_MonsterDialog from "../../res/image/com/config/commonpanel/MonsterDialog.json";
@@ -208,6 +209,7 @@ import scene_heroSystem_HeroMainPanel from "../../res/image/com/config/heroSyste
 import scene_heroSystem_HeroSharePanel from "../../res/image/com/config/heroSystem/HeroSharePanel.json";
 import scene_heroSystem_RecruitPanel from "../../res/image/com/config/heroSystem/RecruitPanel.json";
 import scene_heroSystem_baowu_BaoWuChoosePanel from "../../res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json";
+import scene_heroSystem_equip_EquipSelectPanel from "../../res/image/com/config/heroSystem/equip/EquipSelectPanel.json";
 import scene_heroSystem_fuwen_HeroFuWenTab from "../../res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json";
 import scene_heroSystem_recommend_HeroRecommendItem from "../../res/image/com/config/heroSystem/recommend/HeroRecommendItem.json";
 import scene_heroSystem_recommend_HeroRecommendPanel from "../../res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json";
@@ -737,6 +739,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/commonpanel/ExchangeShopItem.json": scene_commonpanel_ExchangeShopItem as unknown as SceneNode,
   "res/image/com/config/commonpanel/GetItem.json": scene_commonpanel_GetItem as unknown as SceneNode,
   "res/image/com/config/commonpanel/HeroInfoDialog.json": scene_commonpanel_HeroInfoDialog as unknown as SceneNode,
+  "res/image/com/config/commonpanel/HeroShowListPanel.json": scene_commonpanel_HeroShowListPanel as unknown as SceneNode,
   "res/image/com/config/commonpanel/ItemBuyPanel.json": scene_commonpanel_ItemBuyPanel as unknown as SceneNode,
   "res/image/com/config/commonpanel/MoneyBarPanel.json": scene_commonpanel_MoneyBarPanel as unknown as SceneNode,
   "res/image/com/config/commonpanel/MonsterDialog.json": scene_commonpanel_MonsterDialog as unknown as SceneNode,
@@ -908,6 +911,7 @@ export const SCENES: Record<string, SceneNode> = {
   "res/image/com/config/heroSystem/HeroSharePanel.json": scene_heroSystem_HeroSharePanel as unknown as SceneNode,
   "res/image/com/config/heroSystem/RecruitPanel.json": scene_heroSystem_RecruitPanel as unknown as SceneNode,
   "res/image/com/config/heroSystem/baowu/BaoWuChoosePanel.json": scene_heroSystem_baowu_BaoWuChoosePanel as unknown as SceneNode,
+  "res/image/com/config/heroSystem/equip/EquipSelectPanel.json": scene_heroSystem_equip_EquipSelectPanel as unknown as SceneNode,
   "res/image/com/config/heroSystem/fuwen/HeroFuWenTab.json": scene_heroSystem_fuwen_HeroFuWenTab as unknown as SceneNode,
   "res/image/com/config/heroSystem/recommend/HeroRecommendItem.json": scene_heroSystem_recommend_HeroRecommendItem as unknown as SceneNode,
   "res/image/com/config/heroSystem/recommend/HeroRecommendPanel.json": scene_heroSystem_recommend_HeroRecommendPanel as unknown as SceneNode,
