@@ -10,6 +10,7 @@ import {
   openJourney,
   tapControl,
   tapText,
+  tapTextAcross,
   tidyJourney,
   until,
   untilClosed,
@@ -55,7 +56,7 @@ describe.skipIf(missing)("journey: the king road and the limited-time target lis
     await keepScreenshot(j.page, "king-road-claimed");
   });
 
-  it("switches to the hero star-up tab, then to the seven-day tab with its seven days, and closes back to the city", async () => {
+  it("switches to the hero star-up tab, then to the seven-day tab with its seven days", async () => {
     await tapText(j.page, "神将升星");
     await waitForScreen(j.page, "GodHeroPanel", true);
     await untilClosed(j.page, "KingWorldPanel");
@@ -65,6 +66,21 @@ describe.skipIf(missing)("journey: the king road and the limited-time target lis
     await untilClosed(j.page, "GodHeroPanel");
     await waitForText(j.page, "7");
     await keepScreenshot(j.page, "king-road-seven");
+  });
+
+  it("the Asura tab's button opens the weekly dungeon, whose chooser comes while no difficulty is chosen; both close back to the hub, the hub to the city", async () => {
+    await tapTextAcross(j.page, "修罗战场", "七日登录");
+    await waitForScreen(j.page, "XiuLuoPanel", true);
+    await tapControl(j.page, "XiuLuoPanel/btnCombat");
+    await waitForText(j.page, "难度选择");
+    await waitForScreen(j.page, "CopyXiuluoPanel", true);
+    await tapControl(j.page, "CXiuluoDiffPanel/btnClose");
+    await untilClosed(j.page, "CXiuluoDiffPanel");
+    await waitForText(j.page, "难度：未选择");
+    await keepScreenshot(j.page, "king-road-asura-dungeon");
+    await tapControl(j.page, "CopyXiuluoPanel/btnClose");
+    await untilClosed(j.page, "CopyXiuluoPanel");
+    await waitForScreen(j.page, "XiuLuoPanel", true);
     await tapControl(j.page, "KingRoadPanel/btnClose");
     await waitForScreen(j.page, "KingRoadPanel", false);
     await waitFor(j.page, "yunyingIcon105");

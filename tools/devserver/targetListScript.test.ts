@@ -10,14 +10,15 @@ const detail = (actId: number) => `${reqHead("CG_ABS_ACT_DETAIL_QUERY", 4)} ${he
 const claim = (actId: number, key: number) => `${reqHead("CG_ABS_ACT_GET", 16)} ${hex4(actId)} ${hex4(key)} 00 00 00 00 00 00 00 00`;
 
 describe("the target-list set", () => {
-  it("puts the king road, a limited-time group and a festival on the city, and lists the king road's three tabs", async () => {
+  it("puts the king road, a limited-time group and a festival on the city, and lists the king road's four tabs", async () => {
     const c = await loggedIn();
     const account = double.server.account("test")!;
     expect(activityState(account).icons.map((i) => i.panelID)).toEqual(expect.arrayContaining([101, 105, 3770]));
     const [list] = await c.answered(`${reqHead("CG_YUNYING_GROUP_LIST", 2)} 00 65`, "GC_YUNYING_GROUP_LIST");
-    // group 101: 10291 on panel 117 lit, 10401 on panel 104, 10301 on panel 103
-    expect(list!.startsWith(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 65 00 03 00 00 28 33 00 75 01`)).toBe(true);
+    // group 101: 10291 on panel 117 lit, 10401 on panel 104, 10301 on panel 103, 10601 on panel 106
+    expect(list!.startsWith(`${frameHead("GC_YUNYING_GROUP_LIST")} 00 00 00 65 00 04 00 00 28 33 00 75 01`)).toBe(true);
     expect(list).toContain("00 00 28 3D 00 67 00");
+    expect(list).toContain("00 00 29 69 00 6A 00");
     expect(activityState(account).groups.get(238)!.map((e) => e.panelID)).toContain(65);
   });
 

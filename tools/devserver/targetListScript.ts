@@ -1,9 +1,10 @@
 /**
  * The target lists of the activity hubs. A new account runs:
- * - the king road (group 101, its icon at the left) with three tabs: the king-world tasks
+ * - the king road (group 101, its icon at the left) with four tabs: the king-world tasks
  *   (activity 10291, panel 117), claimable once reached, the hero star-up goals (10401,
- *   panel 104), whose rows come by a message of their own, and the seven-day tab (10301,
- *   panel 103), which asks for nothing;
+ *   panel 104), whose rows come by a message of their own, the seven-day tab (10301,
+ *   panel 103), which asks for nothing, and the Asura tab (10601, panel 106), whose button
+ *   opens the weekly xiuluo dungeon;
  * - in the limited-time group (105, whose icon the target set adds): the server-opening targets (40501,
  *   panel 405) counted by the role's level, the daily-dungeon targets (29701, panel 297),
  *   the recharge gifts (11101, panel 111), the server-wide targets (40701, panel 407) and
@@ -38,6 +39,8 @@ export const FESTIVAL_GROUP = 3770;
 export const KING_WORLD_ACTIVITY = 10291;
 export const GOD_HERO_ACTIVITY = 10401;
 export const KING_SEVEN_ACTIVITY = 10301;
+/** The Asura tab: its goals have no message to come by; its button leads to the weekly dungeon. */
+export const ASURA_ACTIVITY = 10601;
 export const OPENING_TARGETS_ACTIVITY = 40501;
 export const DUNGEON_TARGETS_ACTIVITY = 29701;
 export const RECHARGE_GIFT_ACTIVITY = 11101;
@@ -235,6 +238,7 @@ export const targetListScripts = scriptSet("targetLists", ({ on, now, newAccount
     addGroupEntry(account, KING_ROAD_GROUP, { id: KING_WORLD_ACTIVITY, panelID: 117, red: 1, name: "王者天下" });
     addGroupEntry(account, KING_ROAD_GROUP, { id: GOD_HERO_ACTIVITY, panelID: 104, red: 0, name: "神将升星" });
     addGroupEntry(account, KING_ROAD_GROUP, { id: KING_SEVEN_ACTIVITY, panelID: 103, red: 0, name: "七日登录" });
+    addGroupEntry(account, KING_ROAD_GROUP, { id: ASURA_ACTIVITY, panelID: 106, red: 0, name: "修罗战场" });
     addGroupEntry(account, LIMIT_GROUP, { id: OPENING_TARGETS_ACTIVITY, panelID: 405, red: 1, name: "开服达标" });
     addGroupEntry(account, LIMIT_GROUP, { id: RECHARGE_GIFT_ACTIVITY, panelID: 111, red: 0, name: "充值有礼" });
     addGroupEntry(account, LIMIT_GROUP, { id: DUNGEON_TARGETS_ACTIVITY, panelID: 297, red: 0, name: "日常达标" });
