@@ -60,6 +60,8 @@ export interface GameEventMap {
   sevenTargetClose: [];
   /** A go button of the lantern board left for another screen: the board closes. */
   yuanxiaoClose: [];
+  /** The bag changed (the item store is already current): the ids of the items whose counts changed. */
+  bag_changed: [ids: readonly number[]];
 }
 
 export type GameEventName = keyof GameEventMap;

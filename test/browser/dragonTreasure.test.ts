@@ -86,6 +86,21 @@ describe.skipIf(missing)("journey: the dragon-treasure ring from the limited-tim
     await waitForText(j.page, "19");
   });
 
+  it("the ring's buy button opens the buy dialog on the draw item, priced in diamonds; one bought shows in the ring's count held", async () => {
+    await tapControl(j.page, "DragonTreasurePanel/btnAdd");
+    expect(await waitForRequest(j, "CG_ITEM_BUY_QUERY")).toEqual({ itemId: 2021 });
+    await waitForScreen(j.page, "ItemBuyPanel");
+    await waitForText(j.page, "寻宝令");
+    await waitForText(j.page, "拥有：19");
+    await waitForText(j.page, "50");
+    await keepScreenshot(j.page, "dragon-treasure-buy");
+    await tapControl(j.page, "ItemBuyPanel/btnSure");
+    expect(await waitForRequest(j, "CG_ITEM_BUY")).toEqual({ itemId: 2021, count: 1 });
+    await untilClosed(j.page, "ItemBuyPanel");
+    await waitForText(j.page, "20");
+    await keepScreenshot(j.page, "dragon-treasure-bought");
+  });
+
   it("the second ring's records: everybody's hold the five draws, and the hub closes back to the city", async () => {
     await untilTextHolds("测试寻得兽灵丹×50");
     await tapText(j.page, "全部记录");

@@ -145,6 +145,36 @@ describe("item paths and the diamond purchase of a missing item", () => {
     expect(frames[2]).toBe(`${frameHead("GC_ITEM_COMMON_BUY")} 00 00 00 81`);
   });
 
+  it("offers the dragon-treasure draw item at 50 diamonds to the one-item buy dialog and sells two: diamonds, the bag and the confirmation follow", async () => {
+    const c = await loggedIn();
+    const [offer] = await c.answered(`${reqHead("CG_ITEM_BUY_QUERY", 4)} 00 00 07 E5`, "GC_ITEM_BUY_QUERY");
+    // item 2021, the one offered: 2021 at index 0, one piece
+    expect(offer!.startsWith(`${frameHead("GC_ITEM_BUY_QUERY")} 00 00 07 E5 00 01 00 00 07 E5 00 00 00 00 3F F0 00 00 00 00 00 00`)).toBe(true);
+    // no ints, then one price: 102 at index 0, 50 of them, "元宝" ... and no third list
+    expect(offer!).toContain("00 00 00 01 00 00 00 66 00 00 00 00 40 49 00 00 00 00 00 00 00 06 E5 85 83 E5 AE 9D");
+    expect(offer!.endsWith(" 00 00")).toBe(true);
+    const before = c.frames.length;
+    c.send(`${reqHead("CG_ITEM_BUY", 8)} 00 00 07 E5 00 00 00 02`);
+    const frames = await c.since(before, 3);
+    expect(c.names.slice(before)).toEqual(["GC_ROLE_ATTR", "GC_ITEM_BAG_CHANGE", "GC_ITEM_BUY"]);
+    expect(frames[0]).toBe(`${frameHead("GC_ROLE_ATTR")} 00 01 00 00 00 05 40 79 00 00 00 00 00 00`); // 500 less 100 diamonds
+    expect(frames[1]).toContain("00 00 07 E5"); // the draw items' stack
+    expect(frames[1]).toContain("40 3B 00 00 00 00 00 00"); // 25 and 2 bought
+    expect(double.server.account("test")!.bag.find((stack) => stack.id === 2021)?.cnt).toBe(27);
+    expect(frames[2]).toBe(`${frameHead("GC_ITEM_BUY")} 00 00 07 E5`);
+  });
+
+  it("the one-item buy: a count the diamonds do not pay for is refused with a tip; an item not for sale is offered with no lists and not sold", async () => {
+    const c = await loggedIn();
+    const before = c.names.length;
+    await c.settled(`${reqHead("CG_ITEM_BUY", 8)} 00 00 07 E5 00 00 00 0B`); // eleven, 550 diamonds
+    const [offer] = await c.answered(`${reqHead("CG_ITEM_BUY_QUERY", 4)} 00 00 00 71`, "GC_ITEM_BUY_QUERY"); // crystal stones
+    expect(offer).toBe(`${frameHead("GC_ITEM_BUY_QUERY")} 00 00 00 71 00 00 00 00 00 00 00 00`);
+    await c.settled(`${reqHead("CG_ITEM_BUY", 8)} 00 00 00 71 00 00 00 01`);
+    expect(c.names.slice(before).filter((n) => n !== "GC_HEART_BEAT")).toEqual(["GC_TIPS_SEND", "GC_ITEM_BUY_QUERY", "GC_TIPS_SEND"]);
+    expect(double.server.account("test")!.bag.find((stack) => stack.id === 2021)?.cnt).toBe(25);
+  });
+
   it("sells nothing the diamonds do not pay for, and prices no item that is not for sale", async () => {
     const c = await loggedIn();
     await c.settled(`${reqHead("CG_ITEM_COMMON_BUY", 8)} 00 00 00 81 00 00 00 0B`); // eleven tickets, 550 diamonds

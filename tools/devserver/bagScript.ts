@@ -6,7 +6,8 @@
  * account's shops (the general store and every exchange tab), its money tree and its street
  * market vouchers, and answers their queries, purchases, refreshes and exchanges, each paid
  * and granted through the wallet. Any item a screen asks about answers with its ways of
- * getting it; the few sold for diamonds answer their price and are bought.
+ * getting it; the few sold for diamonds answer their price and are bought, through the common
+ * purchase or the one-item buy dialog.
  */
 import { AttrData } from "../../src/net/records/AttrData";
 import { FuwenSkillData } from "../../src/net/records/FuwenSkillData";
@@ -18,6 +19,8 @@ import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
 import { DIAMOND, GOLD, grant, pay } from "./wallet";
 
+const NOT_FOR_SALE = "该物品不可购买";
+const NO_DIAMONDS = "元宝不足";
 const USE = 2 ** 1;
 const PREVIEW = 2 ** 2;
 const CUSTOMISE = 2 ** 7;
@@ -330,6 +333,8 @@ const CATALOGUE: ReadonlyMap<number, { name: string; rare: number; price?: numbe
   [163, { name: "过关令", rare: 4, price: 20 }],
   [185, { name: "雕像之令", rare: 5, price: 100 }],
   [330, { name: "复活币", rare: 4, price: 30 }],
+  // the dragon-treasure rings' draw item, sold by their buy button's dialog
+  [2021, { name: "寻宝令", rare: 3, price: 50 }],
   [512, { name: "迷雾币", rare: 4 }],
   [2000, { name: "天书残卷", rare: 4 }],
 ]);
@@ -356,6 +361,29 @@ function commonBuy(peer: Peer, itemId: number, count: number): void {
   if (!price || !record || count <= 0 || !pay(peer, [{ id: DIAMOND, cnt: price * count }])) return;
   grant(peer, [Object.assign(new ItemData(), record, { index: 0, cnt: count })]);
   peer.send("GC_ITEM_COMMON_BUY", [itemId]);
+}
+
+/**
+ * The one-item buy dialog's offer: one piece of the item, and its diamond price as
+ * the price list's one entry (no other lists). An item not for sale is offered with nothing.
+ */
+function sendOffer(peer: Peer, itemId: number): void {
+  const price = CATALOGUE.get(itemId)?.price;
+  const record = itemRecord(peer.state, itemId);
+  const priced = price && record;
+  const prices = priced ? [item({ id: DIAMOND, icon: DIAMOND, cnt: price, name: "元宝", rare: 5 })] : [];
+  const offered = priced ? [Object.assign(new ItemData(), record, { index: 0, cnt: 1 })] : [];
+  peer.send("GC_ITEM_BUY_QUERY", [itemId, offered, [], prices, []]);
+}
+
+/** A purchase through the one-item buy dialog: the diamonds paid and the items given, then the confirmation; one it cannot pay is refused with a tip. */
+function itemBuy(peer: Peer, itemId: number, count: number): void {
+  const price = CATALOGUE.get(itemId)?.price;
+  const record = itemRecord(peer.state, itemId);
+  if (!price || !record || !Number.isSafeInteger(count) || count <= 0) return void peer.send("GC_TIPS_SEND", [NOT_FOR_SALE]);
+  if (!pay(peer, [{ id: DIAMOND, cnt: price * count }])) return void peer.send("GC_TIPS_SEND", [NO_DIAMONDS]);
+  grant(peer, [Object.assign(new ItemData(), record, { index: 0, cnt: count })]);
+  peer.send("GC_ITEM_BUY", [itemId]);
 }
 
 export const bagScripts = scriptSet("bag", ({ on, afterLogin, newAccount }) => {
@@ -392,4 +420,6 @@ export const bagScripts = scriptSet("bag", ({ on, afterLogin, newAccount }) => {
     if (price && record) peer.send("GC_ITEM_COMMON_BUY_QUERY", [record, price]);
   });
   on("CG_ITEM_COMMON_BUY", ({ itemId, count }, peer) => commonBuy(peer, itemId, count));
+  on("CG_ITEM_BUY_QUERY", ({ itemId }, peer) => sendOffer(peer, itemId));
+  on("CG_ITEM_BUY", ({ itemId, count }, peer) => itemBuy(peer, itemId, count));
 });

@@ -76,6 +76,8 @@ describe("bag requests", () => {
     { name: "CG_SUIPIAN_HERO_SUMMON_QUERY", args: [3001], body: "00 00 0B B9" },
     { name: "CG_ITEM_COMMON_BUY_QUERY", args: [330], body: "00 00 01 4A" },
     { name: "CG_ITEM_COMMON_BUY", args: [129, 4], body: "00 00 00 81 00 00 00 04" },
+    { name: "CG_ITEM_BUY_QUERY", args: [2021], body: "00 00 07 E5" },
+    { name: "CG_ITEM_BUY", args: [2021, 3], body: "00 00 07 E5 00 00 00 03" },
     { name: "CG_EQUIP_BOOK_QUERY", args: [6], body: "06" },
     { name: "CG_FUWEN_SELECT_QUERY", args: [40001], body: "00 00 9C 41" },
     { name: "CG_FUWEN_SELECT_SURE", args: [40001], body: "00 00 9C 41" },

@@ -7,6 +7,7 @@ import { ItemData } from "../../net/records/ItemData";
 
 export const bagMessages = messages("BagMsgHandler", {
   GC_ITEM_GET_LIST: msg(83, "given", [["items", many(ItemData)]]),
+  /** A purchase through the one-item buy dialog went through; the value is not read (assumed: the item id bought). */
   GC_ITEM_BUY: msg(88, "given", [["value", i32]]),
   GC_ITEM_COMMON_BUY: msg(251, "given", [["itemId", i32]]),
   /** The price of one piece of a missing item, in diamonds, for the diamond buy dialog. */
@@ -35,6 +36,11 @@ export const bagMessages = messages("BagMsgHandler", {
     ["items", many(ItemData)],
   ]),
   GC_ITEM_BAG_ROLL: msg(798, "given", [["items", many(ItemData)]]),
+  /**
+   * The one-item buy dialog's offer. Read as (assumed): `items` the item offered (its first
+   * entry), `items2` its unit price (the first entry's id is the item paid with, its count the
+   * price of one); `f1`, `f3` and `items3` are not read.
+   */
   GC_ITEM_BUY_QUERY: msg(799, "given", [
     ["f1", i32],
     ["items", many(ItemData)],
@@ -107,6 +113,12 @@ export const bagRequests = requests({
   CG_SUIPIAN_HERO_SUMMON_QUERY: req("assumed", [["itemId", i32]]),
   /** The common purchase of a missing item with diamonds: its price comes back and opens the buy dialog. */
   CG_ITEM_COMMON_BUY_QUERY: req("assumed", [["itemId", i32]]),
+  /** The one-item buy dialog asks for the offer of an item, then buys `count` of it. */
+  CG_ITEM_BUY_QUERY: req("assumed", [["itemId", i32]]),
+  CG_ITEM_BUY: req("assumed", [
+    ["itemId", i32],
+    ["count", i32],
+  ]),
   CG_ITEM_COMMON_BUY: req("assumed", [
     ["itemId", i32],
     ["count", i32],

@@ -2,7 +2,7 @@ import { LanguageManager } from "../../core/LanguageManager";
 import { numberFix } from "../../framework/utils/textFormat";
 import { handlers } from "../../net/protocol/vocabulary";
 import { CommonGetPanel } from "../commonpanel/CommonGetPanel";
-import { ItemBuyPanel } from "../commonpanel/ItemBuyPanel";
+import { ItemBuyPanel, ItemBuyPanelDef } from "../commonpanel/ItemBuyPanel";
 import { NiceHeroPanel } from "../commonpanel/NiceHeroPanel";
 import { RewardCommonPanel } from "../commonpanel/RewardCommonPanel";
 import { FuwenAttrSelect } from "../fuwen/FuwenAttrSelect";
@@ -81,9 +81,9 @@ export const BagMsgHandler = handlers(bagMessages, {
     Tips.show(LanguageManager.getLang(BAG_FULL));
   },
 
-  /** A purchase through the buy dialog went through: the dialog has done its work. */
-  GC_ITEM_BUY(_value) {
-    if (ItemBuyPanel.instance.inStage()) ItemBuyPanel.instance.close();
+  /** A purchase through the one-item buy dialog went through: the dialog tells so and closes. */
+  GC_ITEM_BUY(value) {
+    ItemBuyPanelDef.built?.GC_ITEM_BUY(value);
   },
 
   GC_ITEM_COMMON_BUY_QUERY(item, price) {

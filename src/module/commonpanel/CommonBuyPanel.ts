@@ -1,5 +1,7 @@
 import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
+import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { getClassJson, loadImage } from "../../framework/utils/images";
@@ -7,6 +9,7 @@ import { numberFix } from "../../framework/utils/textFormat";
 import { CommonBuyPanelUI } from "../../ui/commonpanel/CommonBuyPanelUI";
 import { NumberStepper1UI } from "../../ui/component/NumberStepper1UI";
 import { NumberStepper1 } from "../component/NumberStepper";
+import type { Grid } from "../grid/Grid";
 import { GridPreset } from "../grid/GridPreset";
 import { GuidePanel } from "../guide/GuidePanel";
 
@@ -37,6 +40,28 @@ export function buyMaximum(maxCnt: number, sum: number, price: number): number {
   if (maxCnt >= 0) return Math.min(maxCnt, BUY_CAP);
   if (price <= 0) return BUY_CAP;
   return Math.max(0, Math.min(Math.floor(sum / price), BUY_CAP));
+}
+
+/** What every dialog that buys a count of one item shows: the item's cell, a box for the count stepper, buy and close. */
+export interface BuyDialogControls {
+  readonly grid: Grid;
+  readonly stepBox: Box;
+  readonly btnSure: Button;
+  readonly btnClose: Button;
+}
+
+/**
+ * Sets up such a dialog once its view is built: the item cell, the count stepper put in
+ * `stepBox` (each count the player chooses goes to `onCount`), buy calling `onBuy` and close
+ * closing `panel`. Returns the stepper.
+ */
+export function setUpBuyDialog(panel: BasePanel, ui: BuyDialogControls, onCount: (count: number) => void, onBuy: () => void): NumberStepper1 {
+  ui.grid.setType(GridPreset.ITEM1);
+  const stepper = ui.stepBox.addChild(new NumberStepper1());
+  stepper.change = onCount;
+  ui.btnSure.on(Event.CLICK, panel, onBuy);
+  ui.btnClose.on(Event.CLICK, panel, panel.close);
+  return stepper;
 }
 
 /** The buy-count dialog: one item, its unit price, the player's funds and a count stepper. */
@@ -88,12 +113,7 @@ export class CommonBuyPanel extends BasePanel<CommonBuyPanelUI> {
   }
 
   override onFirst(): void {
-    const ui = this.ui;
-    ui.grid.setType(GridPreset.ITEM1);
-    this.numberStep1 = ui.stepBox.addChild(new NumberStepper1());
-    this.numberStep1.change = (count) => this.showCost(count);
-    ui.btnSure.on(Event.CLICK, this, this.confirm);
-    ui.btnClose.on(Event.CLICK, this, this.close);
+    this.numberStep1 = setUpBuyDialog(this, this.ui, (count) => this.showCost(count), () => this.confirm());
   }
 
   override onShow(): void {

@@ -9,6 +9,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { Panel } from "../../../engine/ui/Panel";
 import type { View } from "../../../engine/ui/View";
+import { EventCenter, type Subscription } from "../../../framework/EventCenter";
 import { loadImage } from "../../../framework/utils/images";
 import { escapeHtml } from "../../../framework/utils/markup";
 import { toDateTwo } from "../../../framework/utils/timeText";
@@ -133,6 +134,8 @@ export abstract class LotteryRing<V extends RingView> extends ActivityPanel<Ring
   private runHasCell = false;
   /** The count of the draw running, for the popup's repeat. */
   private lastCount = 0;
+  /** Heard while the ring is on stage. */
+  private bagSub: Subscription | null = null;
 
   protected constructor() {
     super({ hub: "LimitActivityPanel", idFrom: "hub", query: false, countdown: { end: "blank" }, controls: { time: "txtTime" } });
@@ -201,7 +204,15 @@ export abstract class LotteryRing<V extends RingView> extends ActivityPanel<Ring
     this.isMyRecord = false;
     this.curIndex = 0;
     this.ui.txtRecord.text = LanguageManager.getLang(ALL_RECORDS);
+    // draw items bought (or got elsewhere) while the ring is open show in the count held
+    this.bagSub ??= EventCenter.on("bag_changed", this, () => this.showOwned());
     super.onShow(arg);
+  }
+
+  override onHide(flag: boolean): void {
+    this.bagSub?.off();
+    this.bagSub = null;
+    super.onHide(flag);
   }
 
   protected override drawExtra(state: RingState): void {

@@ -195,6 +195,16 @@ describe("DragonTreasurePanel2", () => {
     expect(buy).toHaveBeenCalledWith(DRAW_ITEM);
   });
 
+  it("draw items got while the ring is open (one bought through the buy dialog) show in the count held", () => {
+    opened();
+    expect(ui().txtNum1.text).toBe("7");
+    BagMsgHandler.GC_ITEM_BAG_CHANGE(0, 0, [Object.assign(thing(DRAW_ITEM, 8, "寻宝令"), { index: 1 })]);
+    expect(ui().txtNum1.text).toBe("8");
+    ring().close();
+    BagMsgHandler.GC_ITEM_BAG_CHANGE(0, 0, [Object.assign(thing(DRAW_ITEM, 9, "寻宝令"), { index: 1 })]);
+    expect(ui().txtNum1.text).toBe("8");
+  });
+
   it("a state routed by panel id 227 while the ring is closed is kept for its opening, which it does not cause; one without a draw item hides the item box", () => {
     line.deliver("GC_ABS_ACT_DRAWTREASURE_QUERY", `00 00 00 E3 00 00 0E 10 ${ITEM_GOLD.hex} 00 00 00 00 00 03 00 00 00 01 00 00 00 05 00 00 00 0A`);
     expect(ring().inStage()).toBe(false);

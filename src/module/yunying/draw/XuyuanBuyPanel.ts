@@ -1,6 +1,5 @@
 import { LanguageManager } from "../../../core/LanguageManager";
 import { RoleData } from "../../../core/RoleData";
-import { Event } from "../../../engine/Event";
 import { BasePanel } from "../../../framework/BasePanel";
 import { definePanel } from "../../../framework/PanelDef";
 import { getClassJson } from "../../../framework/utils/images";
@@ -10,10 +9,9 @@ import { ItemData } from "../../../net/records/ItemData";
 import { NumberStepper1UI } from "../../../ui/component/NumberStepper1UI";
 import { XuyuanBuyPanelUI } from "../../../ui/yunying/xuyuan/XuyuanBuyPanelUI";
 import { ItemStore } from "../../bag/ItemStore";
-import { buyMaximum } from "../../commonpanel/CommonBuyPanel";
+import { buyMaximum, setUpBuyDialog } from "../../commonpanel/CommonBuyPanel";
 import { AttrConst } from "../../component/AttrConst";
-import { NumberStepper1 } from "../../component/NumberStepper";
-import { GridPreset } from "../../grid/GridPreset";
+import type { NumberStepper1 } from "../../component/NumberStepper";
 import { PayHelper } from "../../vip/PayHelper";
 
 const OWNED = "拥有：{1}";
@@ -69,12 +67,7 @@ export class XuyuanBuyPanel extends BasePanel<XuyuanBuyPanelUI> {
   }
 
   override onFirst(): void {
-    const ui = this.ui;
-    ui.grid.setType(GridPreset.ITEM1);
-    this.stepper = ui.stepBox.addChild(new NumberStepper1());
-    this.stepper.change = (count) => this.showTotal(count);
-    ui.btnSure.on(Event.CLICK, this, this.confirm);
-    ui.btnClose.on(Event.CLICK, this, this.close);
+    this.stepper = setUpBuyDialog(this, this.ui, (count) => this.showTotal(count), () => this.confirm());
   }
 
   override onShow(): void {
