@@ -167,7 +167,11 @@ export class KingWarPanel extends BasePanel<KingWarPanelUI> {
     ui.btnClose.on(Event.CLICK, this, this.leave);
     ui.btnMap.on(Event.CLICK, this, () => KingWarMapPanel.show(this.citys, Math.abs(this.map.content.x), Math.abs(this.map.content.y)));
     ui.btnAdd.on(Event.CLICK, this, this.buyEnergy);
-    ui.btnMyCamp.on(Event.CLICK, this, () => OccupyBuildInfoPanel.show(0));
+    ui.btnMyCamp.on(Event.CLICK, this, () => {
+      // the occupied cities ask for the specialties themselves: a list the dialog asked for and never got is no longer its
+      MCSpecialPanel.instance.asked = false;
+      OccupyBuildInfoPanel.show(0);
+    });
     ui.btnSpecial.on(Event.CLICK, this, () => MCSpecialPanel.instance.query());
     ui.btnInfo.on(Event.CLICK, this, () => {
       ui.redInfo.visible = false;

@@ -53,6 +53,16 @@ describe("the stand-alone specialty dialog", () => {
     expect(ui.txtTime.innerHTML).toBe("");
   });
 
+  it("a list asked for and never answered is dropped once the occupied cities are opened, which ask for it themselves", () => {
+    dialog().query();
+    KingWarPanel.instance.open();
+    clock.advance(100);
+    tap(KingWarPanel.instance.ui.btnMyCamp);
+    CityWarMsgHandler.GC_MACITYWAR_SPECIALTY_QUERY([specialty(1, 1)], 2, 60);
+    clock.advance(100);
+    expect(dialog().inStage()).toBe(false);
+  });
+
   it("moves the map to a tapped row's city and closes", () => {
     const move = vi.spyOn(KingWarPanel.instance, "onMove").mockImplementation(() => {});
     dialog().query();
