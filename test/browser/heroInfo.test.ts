@@ -6,6 +6,7 @@ import {
   JOURNEY_SETUP_MS,
   keepScreenshot,
   openJourney,
+  openScreenNamed,
   problemsBeyondFont,
   tapBuilding,
   tapControl,
@@ -141,4 +142,16 @@ describe.skipIf(missing)("journey: a hero's detail from the summon and from the 
     await waitForScreen(j.page, "HomePanel");
     expect(problemsBeyondFont(j)).toEqual([]);
   }, 30000);
+
+  it("shows the hero list by its one call (no message brings the hero search's pages yet), and closes it", async () => {
+    expect(await openScreenNamed(j.page, "HeroShowListPanel")).toBeNull();
+    await waitForScreen(j.page, "HeroShowListPanel");
+    await waitForText(j.page, "诸葛亮");
+    await keepScreenshot(j.page, "hero-info-list");
+    // the list's close button, at its top right beside its title
+    const title = await waitForText(j.page, "武将列表");
+    await j.page.mouse.click(title.x - 120 + 578, title.y - 20 + 46);
+    await waitForScreen(j.page, "HeroShowListPanel", false);
+    expect(problemsBeyondFont(j)).toEqual([]);
+  }, 20000);
 });
