@@ -80,12 +80,16 @@ describe("CrossArenaEndPanel", () => {
     expect([shown(), magic!.disposed]).toEqual([[], true]);
   });
 
-  it("OK releases the battle and goes back to the cross-server arena and its opponents", () => {
+  it.each([
+    ["OK", "btnOk"],
+    ["the corner close", "btnCloseEnd"],
+  ] as const)("%s releases the battle and goes back to the cross-server arena and its opponents", (_what, button) => {
     const release = vi.spyOn(BattleControl, "enterCity").mockImplementation(() => {});
     const query = vi.spyOn(Msg, "CG_JJC_CROSS_QUERY").mockImplementation(() => true as never);
     result(1, [1200, 15], [980, -15], cards(1));
     CrossArenaEndPanel.open();
-    tap(CrossArenaEndPanel.instance.ui.btnOk);
+    expect(CrossArenaEndPanel.instance.ui[button].visible).toBe(true);
+    tap(CrossArenaEndPanel.instance.ui[button]);
     expect([CrossArenaEndPanel.instance.inStage(), release.mock.calls.length, query.mock.calls.length, JunZhuEnemyPanel.instance.inStage()]).toEqual([false, 1, 1, true]);
     expect([CrossArenaEndPanel.instance.selectItems, CrossArenaEndPanel.instance.isRepeat]).toEqual([[], 0]);
   });

@@ -58,7 +58,8 @@ export class CrossArenaEndPanel extends BasePanel<BattleEndUI> {
   }
 
   override onFirst(): void {
-    this.ui.btnOk.on(Event.CLICK, this, this.onOk);
+    // the shared layout's corner close shows on this result too: it leaves as OK does
+    for (const closer of [this.ui.btnOk, this.ui.btnCloseEnd]) closer.on(Event.CLICK, this, this.onOk);
     this.ui.imgKill.visible = false;
   }
 
