@@ -43,7 +43,11 @@ export class FestivalMainPanel extends TabHub<ActivityHubPanelUI> implements Pan
 
   /** A page opened with this hub as its main panel: its tab is selected, or the page shows in the hub's box. */
   hostPanel(panel: BasePanel, panelId: number): void {
-    if (!this.inStage()) return this.show(panelId);
+    if (!this.inStage()) {
+      // opened under one festival's group, the hub shows that festival, whose list holds the page
+      if (this.groups.includes(panel.mainPanelID)) this.panelID = panel.mainPanelID;
+      return this.show(panelId);
+    }
     const i = this.indexOfPanel(panelId);
     if (i >= 0 && this.typePanel[i] === panel) return this.selectTab(i);
     this.closeGuest();

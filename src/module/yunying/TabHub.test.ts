@@ -13,6 +13,7 @@ import { KingWarDoor } from "../kingwar/KingWarDoor";
 import { DailyChargeMainPanel } from "./DailyChargeMainPanel";
 import { DailyChargePanel } from "./DailyChargePanel";
 import { DailySumChargePanel } from "./DailySumChargePanel";
+import { FestivalMainPanel } from "./FestivalMainPanel";
 import { TequanGiftPanel } from "./TequanGiftPanel";
 import type { TabHub } from "./TabHub";
 import { WonderfulWelfareItem } from "./WonderfulWelfareItem";
@@ -244,5 +245,24 @@ describe("the daily-charge hub", () => {
     expect([sounds.filter((s) => s === "page"), first.boxEffect.numChildren]).toEqual([[], 1]);
     tap(daily().ui.btnBack);
     expect([first.boxEffect.numChildren, pages().map((p) => p.inStage()), daily().openingTab]).toEqual([0, [false, false], 0]);
+  });
+});
+
+describe("the festival hub", () => {
+  const festival = () => FestivalMainPanel.instance;
+
+  it("hosts a page opened under another festival's group in that festival, on the page's tab", () => {
+    const pages = { 3761: new Page("登录有礼"), 3771: new Page("节日登录"), 3772: new Page("节日达标") };
+    for (const [id, page] of Object.entries(pages)) PanelManager.register(Number(id), page);
+    // opened from its icon under the first festival's group, then left
+    PanelManager.open(3760);
+    festival().GC_YUNYING_GROUP_LIST(3760, [entry(1, 3761)]);
+    festival().close();
+    const before = line.sent().length;
+    // a ranking's special offer names the reach-count page of the second festival
+    PanelManager.open(3772, undefined, 3770);
+    expect(line.sent().slice(before)).toEqual([request("CG_YUNYING_GROUP_LIST", "0E BA")]);
+    festival().GC_YUNYING_GROUP_LIST(3770, [entry(2, 3771), entry(3, 3772)]);
+    expect([festival().group, festival().curIndex, pages[3772].inStage(), pages[3761].inStage()]).toEqual([3770, 1, true, false]);
   });
 });
