@@ -19,6 +19,7 @@ afterAll(() => {
 });
 
 describe("the bundle entry", () => {
+  // the import brings in the whole client: seconds of work, more on a loaded machine
   it("publishes the host names, fetches the parts' scenes and starts only once they are at hand", async () => {
     const init = vi.spyOn(GameWorld.instance, "init").mockImplementation(() => {});
     const stageInit = vi.spyOn(StageSetup, "layainit").mockImplementation(() => {});
@@ -46,5 +47,5 @@ describe("the bundle entry", () => {
     expect(SceneStore.get("res/image/com/config/grid/Grid.json")).toEqual(grid);
     // no screen's scene comes with the bundle
     expect(SceneStore.get("res/image/com/config/login/LoginPanel.json")).toBeUndefined();
-  });
+  }, 120000);
 });

@@ -113,8 +113,9 @@ describe("view generator", () => {
     expect(generate(root).errors[0]).toContain("res/image/com/config/x/Broken.json: broken JSON");
   });
 
+  // generates the views of every scene in the repository: seconds of work, more on a loaded machine
   it("the committed views match the scene files", () => {
     const repo = join(dirname(fileURLToPath(import.meta.url)), "..");
     expect(outdated(repo), "run npm run gen:views").toEqual([]);
-  });
+  }, 120000);
 });

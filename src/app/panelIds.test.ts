@@ -64,7 +64,8 @@ let resetClient: () => void = () => {};
 let deliver: (name: string, body: string) => void = () => {};
 
 // Only framework and engine files are imported statically: the test harness loads many
-// screens itself, so it comes in only after the manifest's ids have been read.
+// screens itself, so it comes in only after the manifest's ids have been read. Every file of
+// the client's features and core is imported: many seconds, more on a loaded machine.
 beforeAll(async () => {
   const error = vi.spyOn(console, "error").mockImplementation(() => {});
   await import("./features");
@@ -76,7 +77,7 @@ beforeAll(async () => {
   everywhere = definedPanelIds();
   loadErrors = error.mock.calls.map((call) => [...call]);
   error.mockRestore();
-});
+}, 180000);
 
 beforeEach(() => {
   resetClient();

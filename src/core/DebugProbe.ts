@@ -3,7 +3,7 @@ import type { BrowserHost } from "../engine/render/BrowserHost";
 import { Sprite } from "../engine/Sprite";
 import { stage } from "../engine/Stage";
 import { Rectangle } from "../engine/geom";
-import { BasePanel, shownPanels } from "../framework/BasePanel";
+import { BasePanel, openingPanels, shownPanels } from "../framework/BasePanel";
 import { auditLayout, type LayoutFault } from "../framework/LayoutAudit";
 import { Layers } from "../framework/Layers";
 import { panelDefinitions } from "../framework/PanelDef";
@@ -50,6 +50,8 @@ export interface DebugProbe {
   openScreen(index: number): string | null;
   /** Whether screen `index` is shown. */
   screenShown(index: number): boolean;
+  /** The class names of the panels opened but still waiting for their files: each shows once they have come. */
+  opening(): string[];
   closeScreen(index: number): void;
   /** What a player would meet on screen `index` as it shows now (see `LayoutFaultKind`); empty while it is not shown. */
   layoutFaults(index: number): LayoutFault[];
@@ -238,6 +240,7 @@ export function createDebugProbe(host: BrowserHost, hooks: ProbeHooks = NO_HOOKS
     screens: () => (active() ? listScreens() : []),
     openScreen: (index) => (active() ? openScreen(index) : "not a test build"),
     screenShown: (index) => active() && (screenAt(index)?.inStage() ?? false),
+    opening: () => (active() ? openingPanels().map((panel) => panel.constructor.name) : []),
     closeScreen: (index) => {
       if (active()) closeScreen(index);
     },

@@ -53,7 +53,7 @@ describe.skipIf(missing)("journey: the hero altar's retirement from the city", (
     await keepScreenshot(j.page, "altar-retire-preview");
     await tapControl(j.page, "btnConfirm");
     await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText("遣散返还"));
-    expect(sent("CG_FENJIE").length).toBe(2);
+    await expect.poll(() => sent("CG_FENJIE").length).toBe(2);
     await j.page.waitForTimeout(400);
     await keepScreenshot(j.page, "altar-retired");
     expect(j.problems).toEqual([]);

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, stillRects, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -12,6 +12,9 @@ async function shown(name: string): Promise<void> {
 }
 
 const sent = (name: string) => j.server.received.filter((r) => r.name === name);
+
+/** The rollback's own question, the last before it goes out. */
+const ROLLBACK_ASKED = "武将回退不可逆，确定要回退这个武将？";
 
 describe.skipIf(missing)("journey: a hero rolled back at the altar, from the city", () => {
   beforeAll(async () => {
@@ -34,21 +37,23 @@ describe.skipIf(missing)("journey: a hero rolled back at the altar, from the cit
     await waitForText(j.page, "选择用来回退得武将");
     await tapControl(j.page, "addBackHero");
     await shown("btnSure");
-    const list = await waitFor(j.page, "heroPanel");
-    await j.page.mouse.click(list.x + 55, list.y + 55); // the first hero offered
+    await waitFor(j.page, "heroPanel");
+    const [list] = await stillRects(j.page, [["name", "heroPanel"]]);
+    await j.page.mouse.click(list!.x + 55, list!.y + 55); // the first hero offered
     await tapControl(j.page, "btnSure");
     await waitForText(j.page, "返还材料预览");
-    expect(sent("CG_HERO_REBORN_QUERY").length).toBe(1);
+    await expect.poll(() => sent("CG_HERO_REBORN_QUERY").length).toBe(1);
     await j.page.waitForTimeout(300);
     await keepScreenshot(j.page, "altar-rollback-preview");
     await tapControl(j.page, "btnHuitui");
     // a team alert may come first; the last question is the rollback's own
-    for (let i = 0; i < 2 && sent("CG_HERO_REBORN").length === 0; i++) {
-      await shown("btnConfirm");
+    await shown("btnConfirm");
+    if (!(await j.page.evaluate((t) => (window as unknown as Probe).clientProbe.locateText(t) !== null, ROLLBACK_ASKED))) {
       await tapControl(j.page, "btnConfirm");
-      await j.page.waitForTimeout(200);
+      await waitForText(j.page, ROLLBACK_ASKED);
     }
-    expect(sent("CG_HERO_REBORN").length).toBe(1);
+    await tapControl(j.page, "btnConfirm");
+    await expect.poll(() => sent("CG_HERO_REBORN").length).toBe(1);
     await waitForText(j.page, "选择用来回退得武将");
     await j.page.waitForTimeout(400);
     await keepScreenshot(j.page, "altar-rolled-back");

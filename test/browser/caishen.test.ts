@@ -5,9 +5,11 @@ import type { Account } from "../../tools/devserver/Account";
 import { chromiumMissingReason } from "./chromium";
 import {
   askedOf,
+  clientTimePassed,
   closeRewardPopup,
   enterCity,
   fightWithHeroOfLevel,
+  formationShown,
   isShownOn,
   JOURNEY_SETUP_MS,
   keepScreenshot,
@@ -19,6 +21,7 @@ import {
   untilClosed,
   until,
   untilGone,
+  untilNoneOpening,
   waitFor,
   waitForRequest,
   waitForScreen,
@@ -54,7 +57,8 @@ async function askedLast(name: string, values: Record<string, unknown>): Promise
 
 /** After a battle the city may put up the first-charge offer: it is closed. */
 async function closeOffers(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
+  // the offer is opened as the result closes; its dialog shows once its files have come
+  await untilNoneOpening(page);
   if (await isShownOn(page, "SuperFirstChargePanel")) {
     await tapControl(page, "SuperFirstChargePanel/btnClose");
     await untilClosed(page, "SuperFirstChargePanel");
@@ -186,7 +190,7 @@ describe.skipIf(missing)("journey: the God of Wealth, the famous generals, the t
     // the line-up keeps the hero of the last battle
     await waitFor(j.page, "btnChallange");
     await waitFor(j.page, "grid1");
-    await j.page.waitForTimeout(1000);
+    await formationShown(j.page);
     await tapControl(j.page, "btnChallange");
     expect(await waitForRequest(j, "CG_COMBAT_BEGIN", 2)).toEqual({ combatParam: "2", combatType: 38 });
     await playBattleToTheEnd(j.page, "caishen-9", 40000);
@@ -211,16 +215,16 @@ describe.skipIf(missing)("journey: the God of Wealth, the famous generals, the t
     await tapText(j.page, "是");
     expect(await waitForRequest(j, "CG_ABS_ACT_GET")).toEqual({ actId: 10704, index: 1, count: 0, f4: 0 });
     // the new-hero show of the kept group's first hero, closed by a tap anywhere
-    await j.page.waitForTimeout(1500);
+    await waitForScreen(j.page, "NiceHeroPanel");
+    await clientTimePassed(j.page, 1500); // the figure grown, for the picture
     await keepScreenshot(j.page, "caishen-13-new-hero");
     await j.page.mouse.click(360, 640);
-    await j.page.waitForTimeout(800);
+    await waitForScreen(j.page, "NiceHeroPanel", false);
     await waitForText(j.page, "已领取");
     await keepScreenshot(j.page, "caishen-13-kept-mark");
   }, 60000);
 
   it("the elite summon shows its limited hero with the summon news, and its odds from its button", async () => {
-    await j.page.waitForTimeout(500);
     await tapText(j.page, "限时神将");
     await askedLast("CG_ABS_ACT_DETAIL_QUERY", { actId: 10703 });
     await waitForText(j.page, "召唤播报");

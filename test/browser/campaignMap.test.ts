@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { formationShown, keepScreenshot, menuInPlace, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -29,12 +29,12 @@ async function fightFromMap(placeHero: boolean): Promise<void> {
   await tapControl(j.page, "btnFight");
   await waitFor(j.page, "btnChallange");
   // the double's heroes come in after the screen: a tap below a cell's level places that hero
-  await j.page.waitForTimeout(1000);
+  await formationShown(j.page);
   if (placeHero) {
     const r = await waitForText(j.page, "60");
     await j.page.mouse.click(r.x + r.width / 2, r.y + r.height / 2 + 40);
-    await j.page.waitForTimeout(1000);
   }
+  await waitFor(j.page, "grid1");
   await tapControl(j.page, "btnChallange");
   await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toHaveLength(before + 1), { timeout: 5000 });
 }
@@ -47,9 +47,7 @@ describe.skipIf(missing)("journey: the campaign map, from the city through its s
   beforeAll(async () => {
     j = await openJourney({ newAccount: pastTutorial });
     await tapControl(j.page, "btnEnter");
-    await waitForText(j.page, "主城");
-    // the menu slides in after the city shows
-    await j.page.waitForTimeout(300);
+    await menuInPlace(j.page);
   }, JOURNEY_SETUP_MS);
 
   tidyJourney("campaign-map-journey", () => j);

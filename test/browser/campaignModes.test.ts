@@ -106,7 +106,7 @@ describe.skipIf(missing)("journey: the world war, the weekly dungeon's chooser a
     expect(asked("CG_WEEKACT_POSUI_DIFF_CHOOSE")).toEqual([]);
     await tapControl(j.page, "btnChoose");
     await gone("难度选择");
-    expect(asked("CG_WEEKACT_POSUI_DIFF_CHOOSE")).toEqual([{ diff: 1 }]);
+    await expect.poll(() => asked("CG_WEEKACT_POSUI_DIFF_CHOOSE")).toEqual([{ diff: 1 }]);
     // the dungeon under the chooser takes the server's answer, and closes to the campaign tab
     await waitForText(j.page, "难度：先锋");
     await tapControl(j.page, "CopyXiuluoPanel/btnClose");

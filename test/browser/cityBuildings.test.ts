@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapBuilding, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { keepScreenshot, menuInPlace, openJourney, stillRects, tapBuilding, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -28,7 +28,8 @@ async function dragCity(dx: number): Promise<void> {
   await j.page.mouse.down();
   for (let step = 1; step <= 8; step++) await j.page.mouse.move(360 + (dx * step) / 8, 1000);
   await j.page.mouse.up();
-  await j.page.waitForTimeout(100);
+  // the city glides on after the release
+  await stillRects(j.page, [["text", "招募"], ["text", "领地"]], 3000);
 }
 
 /** The city home: the role head in its corner and the menu's home tab, from which another tab opens its page. */
@@ -42,8 +43,7 @@ describe.skipIf(missing)("journey: the city's buildings open their screens and c
   beforeAll(async () => {
     j = await openJourney({ newAccount: pastTutorial });
     await tapControl(j.page, "btnEnter");
-    await waitForText(j.page, "主城");
-    await j.page.waitForTimeout(300);
+    await menuInPlace(j.page);
   }, JOURNEY_SETUP_MS);
 
   tidyJourney("city-buildings-journey", () => j);
@@ -103,6 +103,7 @@ describe.skipIf(missing)("journey: the city's buildings open their screens and c
     await expect.poll(() => asked("CG_STOCK_QUERY")).toBe(1);
     await tapControl(j.page, "btnBuy0");
     await waitForText(j.page, "批量兑入");
+    await stillRects(j.page, [["text", "批量兑入"]]);
     await keepScreenshot(j.page, "city-store-vouchers");
     // a tap outside the dialog closes it
     await j.page.mouse.click(360, 1100);

@@ -211,7 +211,7 @@ describe.skipIf(missing)("journey: the city war from its entrance to the map and
     await keepScreenshot(j.page, "citywar-18b-roster-ask");
     await tapText(j.page, "是");
     await untilClosed(j.page, "KingWarHeroSelect/btnSave");
-    expect(sentOn("CG_MCITYWAR_SET_HERO_LIST")).toEqual(["middle"]);
+    await expect.poll(() => sentOn("CG_MCITYWAR_SET_HERO_LIST")).toEqual(["middle"]);
   });
 
   it("attacks with a lineup of type 30: the city falls, the result shows and the battle's screens close", async () => {
@@ -243,12 +243,12 @@ describe.skipIf(missing)("journey: the city war from its entrance to the map and
     await keepScreenshot(j.page, "citywar-20-revive");
     await tapControl(j.page, "HeroRevivePanel/btnRevive");
     await untilClosed(j.page, "HeroRevivePanel/btnRevive");
-    expect(sentOn("CG_MACITYWAR_HERO_REVIVE_OPER")).toEqual(["middle"]);
+    await expect.poll(() => sentOn("CG_MACITYWAR_HERO_REVIVE_OPER")).toEqual(["middle"]);
     await tapControl(j.page, "KingWarHeroSelect/btnClose");
     await untilClosed(j.page, "KingWarHeroSelect/btnSave");
     await tapControl(j.page, "WarContinentBattlePanel/btnClose");
     await untilClosed(j.page, "WarContinentBattlePanel/btnHero");
-    expect(sentOn("CG_MCITYWAR_MAP_OUT")).toEqual(["middle"]);
+    await expect.poll(() => sentOn("CG_MCITYWAR_MAP_OUT")).toEqual(["middle"]);
   });
 
   it("defends a held city: the lineup's team stands among the guards, and withdrawing it takes it off the field", async () => {

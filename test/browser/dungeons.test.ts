@@ -75,7 +75,7 @@ describe.skipIf(missing)("journey: a daily dungeon and the dilao from the dungeo
   it("its skip switch is kept, and its shop sells for the coins the fight paid", async () => {
     await tapControl(j.page, "chkSkip");
     await waitFor(j.page, "chkSkip");
-    expect(askedOf(j, "CG_DILAO_UPDATE_FIGHT")).toEqual([{ skip: 1 }]);
+    await expect.poll(() => askedOf(j, "CG_DILAO_UPDATE_FIGHT")).toEqual([{ skip: 1 }]);
     await tapText(j.page, "商店");
     await waitForText(j.page, "地牢币：10");
     await keepScreenshot(j.page, "dilao-shop");

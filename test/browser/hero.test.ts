@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapText, tapControl, tidyJourney, waitFor, waitForText, type Journey, enterCityAsNewcomer, JOURNEY_SETUP_MS } from "./journey";
+import { clientTimePassed, keepScreenshot, openJourney, stillRects, tapText, tapControl, tidyJourney, waitFor, waitForRequest, waitForText, type Journey, enterCityAsNewcomer, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -33,20 +33,23 @@ describe.skipIf(missing)("journey: the hero page from the city", () => {
     const name = await j.page.evaluate(() => (window as unknown as { clientProbe: { texts(): string[] } }).clientProbe.texts());
     expect(name).toEqual(expect.arrayContaining(["曹操", "40", "/100"]));
     await waitFor(j.page, "starBox");
-    expect(j.server.received.map((r) => r.name)).toEqual(expect.arrayContaining(["CG_HERO_BAG_STATIC", "CG_HERO_BAG_DYNAMIC", "CG_HERO_EQUIP_QUERY", "CG_HERO_JUEXING_QUERY"]));
+    await expect.poll(() => j.server.received.map((r) => r.name)).toEqual(expect.arrayContaining(["CG_HERO_BAG_STATIC", "CG_HERO_BAG_DYNAMIC", "CG_HERO_EQUIP_QUERY", "CG_HERO_JUEXING_QUERY"]));
     await keepScreenshot(j.page, "hero-main");
   });
 
-  it("levels the hero again and again while the level-up button is held for a second", async () => {
+  it("levels the hero again and again while the level-up button is held, and stops once it is let go", async () => {
     const before = levelUps();
-    const r = await waitFor(j.page, "btnUp");
-    await j.page.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
+    await waitFor(j.page, "btnUp");
+    const [r] = await stillRects(j.page, [["name", "btnUp"]]);
+    await j.page.mouse.move(r!.x + r!.width / 2, r!.y + r!.height / 2);
     await j.page.mouse.down();
-    await j.page.waitForTimeout(1000);
+    // each answer arms the next level-up a moment later: held on, the button sends a third
+    await waitForRequest(j, "CG_HERO_LEVEL_UP", before + 3);
     await j.page.mouse.up();
     const held = levelUps() - before;
     expect(held).toBeGreaterThanOrEqual(3);
-    await j.page.waitForTimeout(600);
+    // at most the level-up under way when the button was let go follows, answered without another
+    await clientTimePassed(j.page, 600);
     expect(levelUps() - before).toBeLessThanOrEqual(held + 1);
     await waitForText(j.page, String(40 + levelUps() - before));
     await keepScreenshot(j.page, "hero-levelled");

@@ -40,7 +40,7 @@ describe.skipIf(missing)("journey: the hero book from the hero list", () => {
     expect(sent("CG_HERO_BOOK_DYNAMIC_QUERY")).toEqual([{ heroId: 1202 }, { heroId: 1301 }]);
     await tapControl(j.page, "boxAct");
     await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { shown(n: string): boolean } }).clientProbe.shown("boxAct"));
-    expect(sent("CG_HERO_BOOK_GET_REWARD")).toEqual([{ heroId: 1301 }]);
+    await expect.poll(() => sent("CG_HERO_BOOK_GET_REWARD")).toEqual([{ heroId: 1301 }]);
     await keepScreenshot(j.page, "hero-book-claimed");
     expect(j.problems).toEqual([]);
   }, 20000);

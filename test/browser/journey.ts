@@ -138,18 +138,22 @@ export async function tapText(page: Page, text: string): Promise<void> {
   await tapStill(page, "text", text);
 }
 
+/** A control found by its name or by the text it shows. */
+export type Looked = readonly ["name" | "text", string];
+
 /**
- * Clicks the middle of a control once its rectangle is the same on two frames running: a
- * panel still sliding in, or a page laid out again after a resize, would take the tap at a
- * place the control is leaving. Gives up waiting after two seconds and taps where it is.
+ * Waits until the rectangles of these controls (null for one not shown) are the same on two
+ * frames running, and answers them: a panel still sliding in, a list still gliding after a drag,
+ * or a page laid out again after a resize would take a tap at a place the control is leaving.
+ * Gives up waiting after `within` ms and answers where they are.
  */
-async function tapStill(page: Page, by: "name" | "text", key: string): Promise<void> {
-  const r = await page.evaluate(
-    ([by, key]) =>
-      new Promise<Rect | null>((done) => {
+export function stillRects(page: Page, looked: readonly Looked[], within = 2000): Promise<(Rect | null)[]> {
+  return page.evaluate(
+    ([looked, within]) =>
+      new Promise<(Rect | null)[]>((done) => {
         const probe = (window as unknown as { clientProbe?: { locate(n: string): Rect | null; locateText(t: string): Rect | null } }).clientProbe;
-        const read = () => (by === "name" ? probe?.locate(key) : probe?.locateText(key)) ?? null;
-        const end = performance.now() + 2000;
+        const read = () => looked.map(([by, key]) => (by === "name" ? probe?.locate(key) : probe?.locateText(key)) ?? null);
+        const end = performance.now() + within;
         let last = read();
         const step = () => {
           const now = read();
@@ -161,10 +165,53 @@ async function tapStill(page: Page, by: "name" | "text", key: string): Promise<v
         };
         requestAnimationFrame(step);
       }),
-    [by, key] as const,
+    [looked, within] as const,
   );
+}
+
+/** Clicks the middle of a control once it holds still (see `stillRects`). */
+async function tapStill(page: Page, by: "name" | "text", key: string): Promise<void> {
+  const [r] = await stillRects(page, [[by, key]]);
   if (!r) throw new Error(`${by === "name" ? "control" : "text"} ${key} went away before the tap`);
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/**
+ * Waits until the client has drawn `count` more frames. The client's frame-counted waits (a
+ * screen that lays itself out a number of frames after it opens) are over after as many of
+ * them, however slowly a loaded machine draws.
+ */
+export function framesDrawn(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        let left = n;
+        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+}
+
+/**
+ * Waits until the client's clock has run `ms` on and one frame more: its frames measure their
+ * time between them, so an animation or a lock of that length is over once they have covered
+ * it, where a wait on the test's own clock could end before a loaded page drew those frames.
+ */
+export function clientTimePassed(page: Page, ms: number): Promise<void> {
+  return page.evaluate(
+    (wait) =>
+      new Promise<void>((done) => {
+        let start: number | null = null;
+        const step = (t: number) => {
+          start ??= t;
+          if (t - start >= wait) requestAnimationFrame(() => done());
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    ms,
+  );
 }
 
 /** Sets the page's size and waits until the client has taken it and drawn twice at it. */
@@ -193,7 +240,8 @@ export async function tapTextAcross(page: Page, text: string, along: string): Pr
     await page.mouse.down();
     await page.mouse.move(width * to, y, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    // the row glides on after the release: look again once it has stopped
+    await stillRects(page, [["text", text], ["text", along]], 3000);
   }
   await tapText(page, text);
 }
@@ -219,9 +267,9 @@ export async function tapBuilding(page: Page, title: string): Promise<void> {
     await page.mouse.down();
     for (let step = 1; step <= 8; step++) await page.mouse.move(width / 2 + (dx * step) / 8, 1000);
     await page.mouse.up();
-    await page.waitForTimeout(300);
-    const after = await waitForText(page, title);
-    if (Math.abs(after.x - r.x) < 5) break; // the city's edge: it goes no further
+    // the city glides on after the release: measure it once it has stopped
+    const [after] = await stillRects(page, [["text", title]], 3000);
+    if (!after || Math.abs(after.x - r.x) < 5) break; // the city's edge: it goes no further
   }
   await tapText(page, title);
 }
@@ -275,6 +323,12 @@ export function tidyJourney(name: string, current: () => Journey | undefined): v
 
 const TUTORIAL_TALK = "欢迎来到三国，主公！";
 
+/** Waits until the main menu has slid up into place (it comes up from below the screen after a login). */
+export async function menuInPlace(page: Page): Promise<void> {
+  await waitForText(page, "主城");
+  await stillRects(page, [["text", "主城"]]);
+}
+
 /**
  * Logs a new account in as `npm start` serves one: enter, tap the tutorial's first talk away,
  * wait for the city and the menu's slide-in.
@@ -287,14 +341,14 @@ export async function enterCityAsNewcomer(j: Journey): Promise<void> {
     TUTORIAL_TALK,
   );
   await waitForText(j.page, "主城");
-  await j.page.waitForTimeout(300);
+  await menuInPlace(j.page);
 }
 
 /** Logs in an account made past the tutorial (`openJourney({ newAccount: pastTutorial })`) and waits for the city and the menu's slide-in. */
 export async function enterCity(j: Journey): Promise<void> {
   await tapControl(j.page, "btnEnter");
   await waitForText(j.page, "主城");
-  await j.page.waitForTimeout(300);
+  await menuInPlace(j.page);
 }
 
 interface ScreenProbe {
@@ -314,6 +368,14 @@ export function openScreenNamed(page: Page, name: string): Promise<string | null
     const screen = probe.screens().find((s) => s.name === wanted);
     return screen ? probe.openScreen(screen.index) : `no screen named ${wanted}`;
   }, name);
+}
+
+/**
+ * Waits until no panel the client has opened still waits for its files: a dialog that a step
+ * put up (an offer after a battle, say) shows by then, where a guessed wait could look too soon.
+ */
+export async function untilNoneOpening(page: Page, timeout = 10000): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { clientProbe: { opening(): string[] } }).clientProbe.opening().length === 0, null, { timeout });
 }
 
 /** Waits until the screen of that class shows (`shown`) or has gone. */
@@ -364,6 +426,18 @@ export function untilClosed(page: Page, name: string): Promise<unknown> {
   return page.waitForFunction((n) => !(window as unknown as ShownProbe).clientProbe.shown(n), name);
 }
 
+/** The formation shows its saved lineup this many frames after it opens, starting its slots anew. */
+const FORMATION_FIRST_DISPLAY_FRAMES = 16;
+
+/**
+ * Waits, once the formation's buttons show, until its first display has run: a hero placed
+ * before it would be dropped again when the saved lineup is shown. The display comes a number
+ * of frames after the opening, so frames are waited for, not time.
+ */
+export async function formationShown(page: Page): Promise<void> {
+  await framesDrawn(page, FORMATION_FIRST_DISPLAY_FRAMES + 4);
+}
+
 /**
  * In the formation: places the hero of the list whose level reads `lv` (a tap below the level
  * in its corner) and challenges. The level must be the only text of its kind on the screen.
@@ -371,8 +445,7 @@ export function untilClosed(page: Page, name: string): Promise<unknown> {
 export async function fightWithHeroOfLevel(page: Page, lv: string): Promise<void> {
   await waitFor(page, "btnChallange");
   const r = await waitForText(page, lv);
-  // the list takes taps once the formation's first display has run, a moment after it opened
-  await page.waitForTimeout(1000);
+  await formationShown(page);
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2 + 40);
   await waitFor(page, "grid1");
   await tapControl(page, "btnChallange");

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { kingBattleOf } from "../../tools/devserver/kingBattleScript";
 import { chromiumMissingReason } from "./chromium";
-import { askedOf, enterCity, isShownOn, problemsBeyondFont, closeRewardPopup, keepScreenshot, openJourney, tapBuilding, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { askedOf, clientTimePassed, enterCity, isShownOn, problemsBeyondFont, closeRewardPopup, keepScreenshot, openJourney, tapBuilding, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -59,7 +59,8 @@ describe.skipIf(missing)("journey: the king battle from the arena hub: a match f
   });
 
   it("closes the summary after its first seconds to the king battle's screen, which tells the promotion", async () => {
-    await j.page.waitForTimeout(2100);
+    // the summary takes a tap two seconds after it showed, by the client's clock
+    await clientTimePassed(j.page, 2100);
     await j.page.mouse.click(40, 1000);
     await waitForText(j.page, "恭喜晋级");
     await waitForText(j.page, "黄金");

@@ -40,7 +40,7 @@ describe.skipIf(missing)("journey: a hero's rune slots from the city", () => {
     await keepScreenshot(j.page, "rune-list");
     await tapText(j.page, "穿戴");
     await untilGone(j.page, "点击穿戴");
-    expect(sent("CG_FUWEN_PUTON")).toHaveLength(1);
+    await expect.poll(() => sent("CG_FUWEN_PUTON")).toHaveLength(1);
     expect(j.problems).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, resizeTo, tapControl, tidyJourney, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { menuInPlace, openJourney, resizeTo, tapControl, tidyJourney, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 /** How long a screen may take to show: its files and the double's answers come first. */
 const OPEN_WITHIN_MS = 4000;
@@ -86,9 +86,7 @@ export function describeScreenSweep(width: number, height: number): void {
       j = await openJourney({ newAccount: pastTutorial });
       await resizeTo(j.page, width, height);
       await tapControl(j.page, "btnEnter");
-      await waitForText(j.page, "主城");
-      // the menu has slid in
-      await j.page.waitForTimeout(500);
+      await menuInPlace(j.page);
     }, JOURNEY_SETUP_MS);
 
     tidyJourney(`screens-at-${width}`, () => j);

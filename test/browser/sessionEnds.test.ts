@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { ATTEMPT_TIMEOUT_MS } from "../../src/net/Connection";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, resizeTo, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { menuInPlace, openJourney, resizeTo, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -28,7 +28,7 @@ describe.skipIf(missing)("journey: a session the server ends, and a login nobody
   }, JOURNEY_SETUP_MS);
 
   /** The menu slides in after a login and lays out again after a resize. */
-  const settle = () => j.page.waitForTimeout(500);
+  const settle = () => menuInPlace(j.page);
 
   tidyJourney("session-ends-journey", () => j);
 

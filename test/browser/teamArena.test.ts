@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { teamArenaOf } from "../../tools/devserver/teamArenaScript";
 import { chromiumMissingReason } from "./chromium";
-import { askedOf, enterCity, isShownOn, problemsBeyondFont, keepScreenshot, openJourney, tapBuilding, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { askedOf, enterCity, formationShown, isShownOn, problemsBeyondFont, keepScreenshot, openJourney, tapBuilding, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -48,8 +48,7 @@ describe.skipIf(missing)("journey: the team arena from the arena hub: its defenc
     await tapControl(j.page, "btnZd");
     await waitFor(j.page, "btnSave");
     const level = await waitForText(j.page, "60");
-    // the list takes taps once the formation's first display has run, a moment after it opened
-    await j.page.waitForTimeout(1000);
+    await formationShown(j.page);
     await j.page.mouse.click(level.x + level.width / 2, level.y + level.height / 2 + 40);
     await waitFor(j.page, "grid1");
     await tapControl(j.page, "btnSave");

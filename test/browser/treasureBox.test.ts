@@ -53,7 +53,7 @@ describe.skipIf(missing)("journey: the treasure-box event from its city icon", (
   it("closes the box dialog back to the boxes, and the event back to the city", async () => {
     await tapControl(j.page, "SoulBoxPanel/btnClose");
     await untilClosed(j.page, "SoulBoxPanel");
-    expect(askedOf(j, "CG_TREASURE_BOX_LIST").length).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => askedOf(j, "CG_TREASURE_BOX_LIST").length).toBeGreaterThanOrEqual(2);
     await tapControl(j.page, "SoulMainPanel/btnClose");
     await waitForText(j.page, "张辽");
     await tapControl(j.page, "SoulMainPanel/btnClose");

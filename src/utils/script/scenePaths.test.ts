@@ -23,6 +23,7 @@ const root = mkdtempSync(join(tmpdir(), "scene-paths-"));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 describe("layout scripts named by scenes", () => {
+  // the generator reads every scene and class of the client: seconds of work, more on a loaded machine
   it("resolve to their classes under the paths the scenes use, so the generated registry registers them", () => {
     symlinkSync(SRC, join(root, "src"), "dir");
     const dir = join(root, "res/image/com/config/test");
@@ -34,5 +35,5 @@ describe("layout scripts named by scenes", () => {
     expect(errors).toEqual([]);
     const registry = files.find((f) => f.path === "src/ui/classes.ts")!.text;
     for (const path of SCRIPTS) expect(registry).toMatch(new RegExp(`ClassRegistry\\.register\\("${path}", C_${path.replace(/\//g, "_")}\\)`));
-  });
+  }, 120000);
 });
