@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapText, tapControl, tidyJourney, waitFor, waitForText, type Journey, enterCityAsNewcomer, JOURNEY_SETUP_MS } from "./journey";
+import { keepScreenshot, openJourney, tapText, tapControl, tidyJourney, waitFor, waitForText, type Journey, enterCityAsNewcomer, JOURNEY_SETUP_MS, waitForStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -39,7 +39,7 @@ describe.skipIf(missing)("journey: the hero altar's retirement from the city", (
   it("retires two heroes through the preview and its confirmation", async () => {
     await tapText(j.page, "遣散");
     await shown("btnRetire");
-    const list = await waitFor(j.page, "heroPanel");
+    const list = await waitForStill(j.page, "heroPanel");
     // offered by star: 吕布 (5 stars) first, then 曹操 (6 stars), who is precious and asks first
     await j.page.mouse.click(list.x + 55, list.y + 55);
     await j.page.mouse.click(list.x + 125 + 55, list.y + 55);

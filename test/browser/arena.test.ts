@@ -54,7 +54,7 @@ describe.skipIf(missing)("journey: the arena hub, the local arena and its oppone
     await waitForText(j.page, "积分：3000");
     // the hub under it keeps its own countdowns: this one is the ladder's six days
     expect(await waitForStart("赛季结束倒计时：6天")).toMatch(/^赛季结束倒计时：6天[23]小时$/);
-    expect(await shownTexts()).toEqual(expect.arrayContaining(["赵云", "关羽", "张飞", "积分：1000"]));
+    await expect.poll(shownTexts).toEqual(expect.arrayContaining(["赵云", "关羽", "张飞", "积分：1000"]));
     expect(j.server.received.some((r) => r.name === "CG_JJC_QUERY")).toBe(true);
     await keepScreenshot(j.page, "arena-local");
   });

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { GOLD, ownedOf } from "../../tools/devserver/wallet";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, JOURNEY_SETUP_MS, until } from "./journey";
+import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, JOURNEY_SETUP_MS, until, waitForTextStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -26,9 +26,8 @@ describe.skipIf(missing)("journey: the bag from the city", () => {
 
   it("lists the double's items on the items page", async () => {
     await tapText(j.page, "道具");
-    await waitForText(j.page, "1200"); // 英魂
-    await j.page.waitForTimeout(500); // the page's entrance
-    expect(await shownTexts()).toEqual(expect.arrayContaining(["1200", "20", "3", "2"]));
+    await waitForTextStill(j.page, "1200"); // 英魂, once the page's entrance has ended
+    await expect.poll(shownTexts).toEqual(expect.arrayContaining(["1200", "20", "3", "2"]));
     await keepScreenshot(j.page, "bag-items");
   });
 

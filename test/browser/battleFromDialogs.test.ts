@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, formationShown, keepScreenshot, openJourney, resizeTo, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { enterCityAsNewcomer, formationShown, keepScreenshot, openJourney, resizeTo, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS, waitForTextStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -27,8 +27,9 @@ function closed(name: string): Promise<unknown> {
 /** Picks the first hero of the formation's list (a tap below the level in its top right corner) and challenges. */
 async function fightWithFirstHero(): Promise<void> {
   await waitFor(j.page, "btnChallange");
-  const r = await waitForText(j.page, "60");
+  await waitForText(j.page, "60");
   await formationShown(j.page);
+  const r = await waitForTextStill(j.page, "60");
   await j.page.mouse.click(r.x + r.width / 2, r.y + r.height / 2 + 40);
   await waitFor(j.page, "grid1");
   await tapControl(j.page, "btnChallange");

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { idleSpill, sweepQuery, sweepRewards } from "../../tools/devserver/campaignScript";
 import { chromiumMissingReason } from "./chromium";
-import { clientTimePassed, formationShown, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, enterCityAsNewcomer, JOURNEY_SETUP_MS } from "./journey";
+import { clientTimePassed, formationShown, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, enterCityAsNewcomer, JOURNEY_SETUP_MS, waitForTextStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -107,15 +107,16 @@ describe.skipIf(missing)("journey: a camp-tower floor fought from the campaign t
     await waitFor(j.page, "btnChallange");
     expect(asked("CG_COMBAT_POS_QUERY")).toEqual([{ name: "CG_COMBAT_POS_QUERY", args: { combatType: 33, combatParam: "1" } }]);
     // the double's heroes (关羽 at level 60 is Shu's): a tap below a cell's level places it, once the list has come in
-    const r = await waitForText(j.page, "60");
+    await waitForText(j.page, "60");
     await formationShown(j.page);
+    const r = await waitForTextStill(j.page, "60");
     await j.page.mouse.click(r.x + r.width / 2, r.y + r.height / 2 + 40);
     await waitFor(j.page, "grid1");
     // the placed hero's jump in, for the picture
     await clientTimePassed(j.page, 1000);
     await keepScreenshot(j.page, "camp-tower-formation");
     await tapControl(j.page, "btnChallange");
-    await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toEqual([{ name: "CG_COMBAT_BEGIN", args: { combatType: 33, combatParam: "1" } }]), { timeout: 5000 });
+    await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toEqual([{ name: "CG_COMBAT_BEGIN", args: { combatType: 33, combatParam: "1" } }]));
   });
 
   it("plays the battle to its result screen, and closing it leaves a city whose menu opens a tab", async () => {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
-import { formationShown, keepScreenshot, menuInPlace, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { formationShown, keepScreenshot, menuInPlace, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS, waitForTextStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -31,12 +31,12 @@ async function fightFromMap(placeHero: boolean): Promise<void> {
   // the double's heroes come in after the screen: a tap below a cell's level places that hero
   await formationShown(j.page);
   if (placeHero) {
-    const r = await waitForText(j.page, "60");
+    const r = await waitForTextStill(j.page, "60");
     await j.page.mouse.click(r.x + r.width / 2, r.y + r.height / 2 + 40);
   }
   await waitFor(j.page, "grid1");
   await tapControl(j.page, "btnChallange");
-  await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toHaveLength(before + 1), { timeout: 5000 });
+  await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toHaveLength(before + 1));
 }
 
 function shownTexts(): Promise<string[]> {
@@ -80,7 +80,7 @@ describe.skipIf(missing)("journey: the campaign map, from the city through its s
   it("fights stage 1 from the formation", async () => {
     await fightFromMap(true);
     expect(asked("CG_COMBAT_POS_QUERY")).toEqual([{ combatType: 1, combatParam: "" }]);
-    await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toEqual([{ combatParam: "", combatType: 1 }]), { timeout: 5000 });
+    await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toEqual([{ combatParam: "", combatType: 1 }]));
   });
 
   it("wins it, and the result's next stage fights stage 2 at once", async () => {
@@ -88,7 +88,7 @@ describe.skipIf(missing)("journey: the campaign map, from the city through its s
     await waitForText(j.page, "下一关");
     await keepScreenshot(j.page, "campaign-stage1-result");
     await tapControl(j.page, "btnNext");
-    await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toHaveLength(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toHaveLength(2));
     await resultSettled();
     await keepScreenshot(j.page, "campaign-stage2-result");
   }, BATTLE_TIMEOUT * 2 + 10000);
@@ -110,7 +110,7 @@ describe.skipIf(missing)("journey: the campaign map, from the city through its s
 
   it("claims the idle box into the bag, and the stage-clear rows follow the progress", async () => {
     await tapControl(j.page, "btnHangGet");
-    await waitForText(j.page, "点击任意位置关闭", 5000);
+    await waitForText(j.page, "点击任意位置关闭");
     await keepScreenshot(j.page, "campaign-idle-claim");
     await tapText(j.page, "点击任意位置关闭");
     // the clock starts again from nothing, and counts on
@@ -129,7 +129,7 @@ describe.skipIf(missing)("journey: the campaign map, from the city through its s
       await resultSettled();
       await waitForText(j.page, "下一关");
       await tapControl(j.page, "btnNext");
-      await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toHaveLength(stage + 1), { timeout: 5000 });
+      await vi.waitFor(() => expect(asked("CG_COMBAT_BEGIN")).toHaveLength(stage + 1));
     }
     await resultSettled();
     await waitForText(j.page, "下一章");

@@ -57,7 +57,7 @@ describe.skipIf(missing)("journey: the world war, the weekly dungeon's chooser a
     await waitForText(j.page, "关卡次数");
     await keepScreenshot(j.page, "world-war-farming-town");
     await tapControl(j.page, "CommonTownPanel/btnSweep");
-    await vi.waitFor(() => expect(asked("CG_WORLDWAR_BUILD_SAODANG")).toEqual([{ id: 4 }]), { timeout: 5000 });
+    await vi.waitFor(() => expect(asked("CG_WORLDWAR_BUILD_SAODANG")).toEqual([{ id: 4 }]));
     await tapControl(j.page, "CommonTownPanel/btnClose");
     await closed("CommonTownPanel");
   });
@@ -72,7 +72,7 @@ describe.skipIf(missing)("journey: the world war, the weekly dungeon's chooser a
     await keepScreenshot(j.page, "world-war-question");
     await tapText(j.page, "提交答案");
     await gone("文武比斗");
-    await vi.waitFor(() => expect(asked("CG_WORLDWAR_QUESTION_ANSWER")).toEqual([{ id: 2, index: 1 }]), { timeout: 5000 });
+    await vi.waitFor(() => expect(asked("CG_WORLDWAR_QUESTION_ANSWER")).toEqual([{ id: 2, index: 1 }]));
     // the double counts the answer into the town's progress
     await waitForText(j.page, "2/5");
     await tapControl(j.page, "ProblemTownPanel/btnClose");
@@ -83,7 +83,7 @@ describe.skipIf(missing)("journey: the world war, the weekly dungeon's chooser a
     await tapText(j.page, "宝库（宝库）");
     await waitForText(j.page, "剩余次数：3");
     await tapText(j.page, "抽取");
-    await waitForText(j.page, "点击任意位置关闭", 5000);
+    await waitForText(j.page, "点击任意位置关闭");
     await keepScreenshot(j.page, "world-war-treasury-reward");
     expect(asked("CG_WORLDWAR_BAOKU_GET")).toEqual([{ id: 6 }]);
     await tapText(j.page, "点击任意位置关闭");
@@ -133,7 +133,7 @@ describe.skipIf(missing)("journey: the world war, the weekly dungeon's chooser a
     await waitForText(j.page, "马超");
     await keepScreenshot(j.page, "tower-recent-clears");
     await tapText(j.page, "回放");
-    await vi.waitFor(() => expect(asked("CG_COMBAT_LOOK_VIDEO")).toEqual([{ video: "video-2-0", flag: 0 }]), { timeout: 5000 });
+    await vi.waitFor(() => expect(asked("CG_COMBAT_LOOK_VIDEO")).toEqual([{ video: "video-2-0", flag: 0 }]));
     // the clear plays back as a battle, whose end leads back to the city
     await waitFor(j.page, "btnOk", REPLAY_MS);
     // the result swallows taps until its reveal has ended

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey, JOURNEY_SETUP_MS, until } from "./journey";
+import { openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, type Journey, JOURNEY_SETUP_MS, until, untilClosed } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -37,7 +37,7 @@ describe.skipIf(missing)("journey: login to the main city", () => {
   it("refuses the locked dungeon tab with its unlock level", async () => {
     // the tutorial's click mask stays up until the server's answer to the finished step has arrived
     await j.page.waitForFunction(() => !(window as unknown as { clientProbe: { locateText(t: string): unknown } }).clientProbe.locateText("欢迎来到三国，主公！"));
-    await j.page.waitForTimeout(300);
+    await untilClosed(j.page, "clickMask");
     await tapText(j.page, "副本");
     await waitForText(j.page, "35级解锁");
     expect(j.problems).toEqual([]);

@@ -28,7 +28,7 @@ describe.skipIf(missing)("shared dialogs in the browser", () => {
 
   it.each(["确定要离开吗？", "金币不足", "体力不足", "25级解锁"])("draws %s over the stage", async (text) => {
     const rect = await waitForText(page, text);
-    expect(await inkIn(page, rect)).toBeGreaterThan(0.05);
+    await expect.poll(() => inkIn(page, rect)).toBeGreaterThan(0.05);
   });
 
   it("stacks the tips, the oldest highest", async () => {

@@ -3,7 +3,7 @@ import { ENEMY_LINEUP, FORMATION_ANSWER } from "../../tools/devserver/formationS
 import { setsWithout } from "../../tools/devserver/scriptSets";
 import { DEFAULT_ACTION_MS } from "../../src/engine/SkeletonData";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, waitFor, waitForText, type Journey, type Rect, tidyJourney, JOURNEY_SETUP_MS } from "./journey";
+import { openJourney, tapControl, waitFor, waitForText, type Journey, type Rect, tidyJourney, JOURNEY_SETUP_MS, waitForTextStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -15,7 +15,7 @@ function samplePage(ws: string): string {
 
 /** Taps the list cell of the hero whose level the cell shows; the level sits in the cell's top right corner. */
 async function tapHero(level: string): Promise<void> {
-  const r = await waitForText(j.page, level);
+  const r = await waitForTextStill(j.page, level);
   await j.page.mouse.click(r.x + r.width / 2, r.y + r.height / 2 + 40);
 }
 
@@ -71,7 +71,7 @@ describe.skipIf(missing)("journey: the formation against the server double", () 
     await j.page.mouse.move(toX, toY, { steps: 8 });
     await j.page.mouse.up();
     await tapControl(j.page, "btnChallange");
-    await vi.waitFor(() => expect(requests()).toHaveLength(3), { timeout: 5000 });
+    await vi.waitFor(() => expect(requests()).toHaveLength(3));
     expect(requests().slice(1)).toEqual([
       { name: "CG_COMBAT_POS_UPDATE", args: { combatType: 1, team: "12|7|0|0|0|0", quickFlag: 0 } },
       { name: "CG_COMBAT_BEGIN", args: { combatParam: "", combatType: 1 } },
@@ -85,7 +85,7 @@ describe.skipIf(missing)("journey: the formation against the server double", () 
     page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
     const before = j.serverLog.filter((l) => l.endsWith("connected from 127.0.0.1")).length;
     await page.goto(samplePage("ws://example.com/"));
-    await vi.waitFor(() => expect(errors.some((e) => e.includes("refused the socket address"))).toBe(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(errors.some((e) => e.includes("refused the socket address"))).toBe(true));
     expect(j.serverLog.filter((l) => l.endsWith("connected from 127.0.0.1")).length).toBe(before);
     await page.close();
   });

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, JOURNEY_SETUP_MS, keepScreenshot, openJourney, openScreenNamed, tapControl, tapText, tidyJourney, waitForText, type Journey } from "./journey";
+import { enterCityAsNewcomer, JOURNEY_SETUP_MS, keepScreenshot, openJourney, openScreenNamed, tapControl, tapText, tidyJourney, waitForText, type Journey, waitForTextStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -104,7 +104,7 @@ describe.skipIf(missing)("journey: from the arena hub to the gods war, its tabs,
     await waitForText(j.page, "燃放(2)");
     await keepScreenshot(j.page, "godswar-fireworks");
     await tapControl(j.page, "KWDFYanhuaDialog/btnFire");
-    const note = await waitForText(j.page, "礼花燃放成功");
+    const note = await waitForTextStill(j.page, "礼花燃放成功");
     await keepScreenshot(j.page, "godswar-fireworks-reward");
     // the shared reward popup's close button, 621 right of its note's left edge (at 39) and 350 above it
     await j.page.mouse.click(note.x - 39 + 651, note.y - 350 + 40);

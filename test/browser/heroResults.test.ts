@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { heroSummary } from "../../tools/devserver/heroScript";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, openScreenNamed, tapControl, tapText, tidyJourney, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, openScreenNamed, tapControl, tapText, tidyJourney, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS, waitForStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -25,14 +25,14 @@ describe.skipIf(missing)("journey: a hero's star-up ends on its result", () => {
     await waitForText(j.page, "同系5星");
     await tapControl(j.page, "grid1");
     // the picker's first cell: 张辽, the one hero it offers
-    const cells = await waitFor(j.page, "heroPanel");
+    const cells = await waitForStill(j.page, "heroPanel");
     await j.page.mouse.click(cells.x + 80, cells.y + 60);
     await tapControl(j.page, "btnSure");
     await waitForText(j.page, "1/1");
     await tapControl(j.page, "btnUpStar");
     await waitForText(j.page, "升星成功");
     expect(sent("CG_HERO_JUEXING_DO")).toEqual([{ heroId: 1301, bagIndex: 3, heroIds: [1202], bagIndexes: [9] }]);
-    expect(await texts()).toEqual(expect.arrayContaining(["升星成功", "等级上限：", "战力：", "60000", "72000", "攻击：", "6000", "7200", "攻击+1200", "点击任意位置关闭"]));
+    await expect.poll(texts).toEqual(expect.arrayContaining(["升星成功", "等级上限：", "战力：", "60000", "72000", "攻击：", "6000", "7200", "攻击+1200", "点击任意位置关闭"]));
     await keepScreenshot(j.page, "star-result");
   });
 
@@ -60,7 +60,7 @@ describe.skipIf(missing)("journey: the war-soul page of the hero the hero page s
     expect(await openScreenNamed(j.page, "WuHunPanel")).toBeNull();
     await waitForText(j.page, "武魂类型：青龙");
     await waitForText(j.page, "已觉醒 2/5");
-    expect(await texts()).toEqual(expect.arrayContaining(["青龙魂", "LV.1", "青龙牙", "青龙心", "炼魂", "觉醒"]));
+    await expect.poll(texts).toEqual(expect.arrayContaining(["青龙魂", "LV.1", "青龙牙", "青龙心", "炼魂", "觉醒"]));
     await keepScreenshot(j.page, "wuhun-page");
   });
 

@@ -123,6 +123,23 @@ export async function waitForText(page: Page, text: string, timeout = 10000): Pr
   return (await handle.jsonValue()) as Rect;
 }
 
+/**
+ * `waitFor`, answered once the control holds still (see `stillRects`): for a tap placed by its
+ * rectangle, which a sliding panel or a list still filling would move away from.
+ */
+export async function waitForStill(page: Page, name: string, timeout = 10000): Promise<Rect> {
+  const found = await waitFor(page, name, timeout);
+  const [still] = await stillRects(page, [["name", name]]);
+  return still ?? found;
+}
+
+/** `waitForText`, answered once the text holds still (see `waitForStill`). */
+export async function waitForTextStill(page: Page, text: string, timeout = 10000): Promise<Rect> {
+  const found = await waitForText(page, text, timeout);
+  const [still] = await stillRects(page, [["text", text]]);
+  return still ?? found;
+}
+
 /** Waits until `check` holds, asking again every 50 ms; fails after `timeout` ms. */
 export async function until(check: () => boolean | Promise<boolean>, timeout = 10000): Promise<void> {
   const end = Date.now() + timeout;
@@ -444,8 +461,9 @@ export async function formationShown(page: Page): Promise<void> {
  */
 export async function fightWithHeroOfLevel(page: Page, lv: string): Promise<void> {
   await waitFor(page, "btnChallange");
-  const r = await waitForText(page, lv);
+  await waitForText(page, lv);
   await formationShown(page);
+  const r = await waitForTextStill(page, lv);
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2 + 40);
   await waitFor(page, "grid1");
   await tapControl(page, "btnChallange");

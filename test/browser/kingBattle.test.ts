@@ -42,7 +42,7 @@ describe.skipIf(missing)("journey: the king battle from the arena hub: a match f
     await keepScreenshot(j.page, "king-battle-match-found");
     await waitForText(j.page, "点击屏幕立即开始\n2秒后自动进入");
     await waitForText(j.page, "点击屏幕立即开始\n1秒后自动进入");
-    await expect.poll(() => askedOf(j, "CG_KINGBATTLE_MATCH_OK").length, { timeout: 5000 }).toBe(1);
+    await expect.poll(() => askedOf(j, "CG_KINGBATTLE_MATCH_OK").length).toBe(1);
   });
 
   it("plays the match's three fights one after another, into the summary", async () => {

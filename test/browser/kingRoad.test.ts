@@ -17,6 +17,7 @@ import {
   waitFor,
   waitForScreen,
   waitForText,
+  waitForTextStill,
   type Journey,
 } from "./journey";
 
@@ -93,7 +94,7 @@ describe.skipIf(missing)("journey: the king road and the limited-time target lis
     await keepScreenshot(j.page, "king-road-opening-targets");
     const before = askedOf(j, "CG_ABS_ACT_GET").length;
     // the first row's claim button, under its progress (the rows below hold a claim button too, one not pressable)
-    const progress = await waitForText(j.page, "(30/10)");
+    const progress = await waitForTextStill(j.page, "(30/10)");
     const scale = progress.height / PROGRESS_HEIGHT;
     await j.page.mouse.click(progress.x + progress.width / 2, progress.y + progress.height + BUTTON_BELOW_PROGRESS * scale);
     await until(() => askedOf(j, "CG_ABS_ACT_GET").length > before);

@@ -17,7 +17,7 @@ describe.skipIf(missing)("first journey: host page to login", () => {
 
   it("draws the developer login screen", async () => {
     const enter = await waitFor(journey.page, "btnEnter");
-    expect(await inkIn(journey.page, enter)).toBeGreaterThan(0.05);
+    await expect.poll(() => inkIn(journey.page, enter)).toBeGreaterThan(0.05);
     const texts = await journey.page.evaluate(() => (window as unknown as { clientProbe: { texts(): string[] } }).clientProbe.texts());
     expect(texts).toEqual(expect.arrayContaining(["test", "127.0.0.1"]));
   });

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, waitForScreen } from "./journey";
+import { enterCityAsNewcomer, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, waitForScreen, waitForTextStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -54,8 +54,7 @@ describe.skipIf(missing)("journey: the money bar's add buttons and head take the
 
   it("on the pet screen, its three currencies (gold, diamonds, beast pills) take their taps the same way", async () => {
     await tapText(j.page, "宠物");
-    await waitForText(j.page, "青龙");
-    await j.page.waitForTimeout(500); // the panel's entrance
+    await waitForTextStill(j.page, "青龙"); // once the panel's entrance has ended
     await keepScreenshot(j.page, "money-bar-pet");
     await addOpensRecharge("money2", "money-bar-pet-recharge");
     await addOpensRecharge("money3", "money-bar-pet-recharge-2");

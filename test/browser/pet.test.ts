@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, JOURNEY_SETUP_MS } from "./journey";
+import { keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, enterCityAsNewcomer, JOURNEY_SETUP_MS, waitForTextStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -15,10 +15,9 @@ describe.skipIf(missing)("journey: the pets from the city", () => {
 
   it("opens on the menu's pet tab with the double's pets, the activated one selected", async () => {
     await tapText(j.page, "宠物");
-    await waitForText(j.page, "青龙");
-    await j.page.waitForTimeout(500); // the panel's entrance
+    await waitForTextStill(j.page, "青龙"); // once the panel's entrance has ended
     await keepScreenshot(j.page, "pet-info");
-    expect(j.server.received.map((r) => r.name)).toEqual(expect.arrayContaining(["CG_PET_QUERY", "CG_PET_LV_UP_QUERY", "CG_PET_STAR_UP_QUERY"]));
+    await expect.poll(() => j.server.received.map((r) => r.name)).toEqual(expect.arrayContaining(["CG_PET_QUERY", "CG_PET_LV_UP_QUERY", "CG_PET_STAR_UP_QUERY"]));
   });
 
   it("activates the pet whose egg the bag holds", async () => {

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, openScreenNamed, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, openScreenNamed, type Journey, JOURNEY_SETUP_MS, waitForTextStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -23,7 +23,7 @@ async function closeScreen(name: string): Promise<void> {
 
 /** Taps a hero cell of the material picker: the cell stands above its name. */
 async function tapHeroNamed(name: string): Promise<void> {
-  const r = await waitForText(j.page, name);
+  const r = await waitForTextStill(j.page, name);
   await j.page.mouse.click(r.x + r.width / 2, r.y - 40);
 }
 

@@ -15,6 +15,8 @@ import {
   waitForRequest,
   waitFor,
   waitForText,
+  waitForStill,
+  waitForTextStill,
   type Journey,
 } from "./journey";
 
@@ -27,7 +29,7 @@ function received(name: string): Readonly<Record<string, unknown>>[] {
 
 /** Taps cell `n` (from 0) of the layer map, three to a row of 200 × 150 with 20 between. */
 async function tapCell(n: number): Promise<void> {
-  const list = await waitFor(j.page, "FamilyMjAreaMap/list");
+  const list = await waitForStill(j.page, "FamilyMjAreaMap/list");
   const k = list.width / 640;
   await j.page.mouse.click(list.x + ((n % 3) * 220 + 100) * k, list.y + (Math.floor(n / 3) * 170 + 75) * k);
 }
@@ -118,7 +120,7 @@ describe.skipIf(missing)("journey: from the guild hub through the relic, its sta
     expect(await waitForRequest(j, "CG_UNION_TERR_RELIC_BOSS_FIGHT_INFO", 2)).toEqual({ gridID: 11, oper: 3 });
     await waitForText(j.page, "5星武将");
     await waitForText(j.page, "被派遣的武将不会被消耗");
-    const list = await waitFor(j.page, "FamilyMjHeroCollect/list");
+    const list = await waitForStill(j.page, "FamilyMjHeroCollect/list");
     const k = list.width / 600;
     // the second hero: the first is lent later, and a hero is given once a day
     await j.page.mouse.click(list.x + 220 * k, list.y + 60 * k);
@@ -138,7 +140,7 @@ describe.skipIf(missing)("journey: from the guild hub through the relic, its sta
     expect(await waitForRequest(j, "CG_UNION_TERR_RELIC_HELP_UNION_QUERY")).toEqual({ levelID: 1003 });
     await waitForText(j.page, "成员助战列表");
     // the first member's row: its fight button stands right of its helps left
-    const helps = await waitForText(j.page, "剩余助战次数：3");
+    const helps = await waitForTextStill(j.page, "剩余助战次数：3");
     await keepScreenshot(j.page, "relic-6c-member-assist");
     await j.page.mouse.click(helps.x + 500, helps.y);
     const fight = await waitForRequest(j, "CG_COMBAT_BEGIN", 3);
@@ -243,7 +245,7 @@ describe.skipIf(missing)("journey: from the guild hub through the relic, its sta
     await waitForText(j.page, "武将仅用于帮助完成收集，不会消耗");
     await keepScreenshot(j.page, "relic-13-hero-assist");
     // the hero's cell stands over its name
-    const name = await waitForText(j.page, "关羽");
+    const name = await waitForTextStill(j.page, "关羽");
     await j.page.mouse.click(name.x + name.width / 2, name.y - 50);
     await tapText(j.page, "确定");
     await waitForText(j.page, "操作确认");

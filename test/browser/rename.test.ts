@@ -3,7 +3,7 @@ import type { Account } from "../../tools/devserver/Account";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { roleState } from "../../tools/devserver/roleScript";
 import { chromiumMissingReason } from "./chromium";
-import { askedOf, enterCity, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilGone, waitFor, waitForText, type Journey, until } from "./journey";
+import { askedOf, enterCity, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilGone, waitFor, waitForText, type Journey, until, waitForStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -20,7 +20,7 @@ function texts(): Promise<string[]> {
 
 /** Taps the list cell `index` (counted from 0, five a row) of the head list, from where its first cell stands. */
 async function tapCell(index: number): Promise<void> {
-  const first = await waitFor(j.page, "HeadChangeItem");
+  const first = await waitForStill(j.page, "HeadChangeItem");
   const step = first.width + 20 * (first.width / 104);
   await j.page.mouse.click(first.x + first.width / 2 + (index % 5) * step, first.y + first.height / 2 + Math.floor(index / 5) * step);
 }

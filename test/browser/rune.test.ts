@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { battleMessages } from "../../tools/devserver/battleScript";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS, waitForStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -76,7 +76,7 @@ describe.skipIf(missing)("journey: melting runes on the smithy's rune page", () 
   it("picks the three runes of rarity 5 and melts them into a new rune, whose tip opens", async () => {
     await tapControl(j.page, "slot0");
     await tapText(j.page, "5阶");
-    const list = await waitFor(j.page, "list");
+    const list = await waitForStill(j.page, "list");
     // the filtered row: bag indexes 3, 4 and 5, one cell of 110 and a gap of 7 apart
     for (let i = 0; i < 3; i++) await j.page.mouse.click(list.x + 55 + i * 117, list.y + 55);
     await waitForText(j.page, "3/5");
@@ -84,7 +84,7 @@ describe.skipIf(missing)("journey: melting runes on the smithy's rune page", () 
     await tapControl(j.page, "btnSure");
     await untilGone(j.page, "5阶");
     await tapControl(j.page, "btnHecheng");
-    await waitForText(j.page, "6阶合成兵符", 5000);
+    await waitForText(j.page, "6阶合成兵符");
     await keepScreenshot(j.page, "rune-synthesis");
     // the battle's skill-name font is no picture this build ships
     const problems = j.problems.filter((p) => !FONT_MISSING.test(p));

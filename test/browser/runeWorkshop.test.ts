@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS, waitForStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -20,12 +20,11 @@ describe.skipIf(missing)("journey: levelling runes in the rune workshop", () => 
     await tapText(j.page, "背包");
     await waitForText(j.page, "装备");
     await tapText(j.page, "兵符");
-    await j.page.waitForTimeout(600); // the page's entrance
-    // the first cell: 攻击兵符, at bag index 1
-    const list = await waitFor(j.page, "list");
+    // the first cell: 攻击兵符, at bag index 1, once the page's entrance has ended
+    const list = await waitForStill(j.page, "list");
     await j.page.mouse.click(list.x + 55, list.y + 55);
     await waitForText(j.page, "详情");
-    expect(await texts()).toEqual(expect.arrayContaining(["升级", "洗练", "精炼", "转换", "合成", "分解"]));
+    await expect.poll(texts).toEqual(expect.arrayContaining(["升级", "洗练", "精炼", "转换", "合成", "分解"]));
     await keepScreenshot(j.page, "rune-workshop-description");
   });
 

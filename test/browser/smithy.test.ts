@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { battleMessages } from "../../tools/devserver/battleScript";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, untilGone, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, waitFor, waitForText, tidyJourney, untilGone, type Journey, JOURNEY_SETUP_MS, waitForStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -29,17 +29,17 @@ describe.skipIf(missing)("journey: from a lost battle to the smithy and a synthe
 
   it("another position shows its own recipe; back on the first, its recipe is selected and synthesised; the double answers and the reward popup shows the piece", async () => {
     await tapControl(j.page, "equipTab/item1");
-    await waitForText(j.page, "皮甲", 5000);
+    await waitForText(j.page, "皮甲");
     await tapControl(j.page, "equipTab/item0");
-    await waitForText(j.page, "精铁剑", 5000);
-    const list = await waitFor(j.page, "list");
+    await waitForText(j.page, "精铁剑");
+    const list = await waitForStill(j.page, "list");
     // the position's one recipe: the first cell of the row
     await j.page.mouse.click(list.x + 55, list.y + 55);
     await waitForText(j.page, "23/5");
     await tapControl(j.page, "btnHecheng");
-    await waitForText(j.page, "点击任意位置关闭", 5000);
+    await waitForText(j.page, "点击任意位置关闭");
     // the fresh recipes come with the popup: 18 held now
-    await waitForText(j.page, "18/5", 5000);
+    await waitForText(j.page, "18/5");
     await keepScreenshot(j.page, "smithy-synthesis");
   }, 15000);
 
@@ -48,14 +48,14 @@ describe.skipIf(missing)("journey: from a lost battle to the smithy and a synthe
     await tapControl(j.page, "btnTab/item1");
     await waitForText(j.page, "强化大师0级");
     // the third hero's cell, 吕布's, who wears the made pieces
-    const heroes = await waitFor(j.page, "SQianghuaPanel/list");
+    const heroes = await waitForStill(j.page, "SQianghuaPanel/list");
     await j.page.mouse.click(heroes.x + 2 * 126 + 55, heroes.y + 55);
     await waitForText(j.page, "强化 +12");
     await tapControl(j.page, "btnStrengthen");
-    await waitForText(j.page, "强化 +13", 5000);
+    await waitForText(j.page, "强化 +13");
     await tapControl(j.page, "btnMaster");
     // the lowest piece (8) is short of the 10 the first master level needs
-    await waitForText(j.page, "8/10", 5000);
+    await waitForText(j.page, "8/10");
     await keepScreenshot(j.page, "smithy-strengthen-master");
     await tapControl(j.page, "btnOk");
   }, 20000);
@@ -65,7 +65,7 @@ describe.skipIf(missing)("journey: from a lost battle to the smithy and a synthe
     await untilGone(j.page, "精铁剑");
     await keepScreenshot(j.page, "smithy-strengthen-all-off");
     await tapControl(j.page, "btnPutOn");
-    await waitForText(j.page, "精铁剑", 5000);
+    await waitForText(j.page, "精铁剑");
     await keepScreenshot(j.page, "smithy-strengthen-all-on");
     const sent = j.server.received.map((r) => r.name);
     // the lost battle's skill-name font is no picture this build ships
@@ -78,10 +78,10 @@ describe.skipIf(missing)("journey: from a lost battle to the smithy and a synthe
     await tapControl(j.page, "btn2");
     await waitForText(j.page, "一键添加");
     await tapControl(j.page, "btnAuto");
-    await waitForText(j.page, "一键卸下", 5000);
+    await waitForText(j.page, "一键卸下");
     await waitForText(j.page, "12/2");
     await keepScreenshot(j.page, "smithy-gem-placed");
     await tapControl(j.page, "btnHecheng");
-    await waitForText(j.page, "一键添加", 5000);
+    await waitForText(j.page, "一键添加");
   }, 20000);
 });

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS, waitForStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -9,7 +9,7 @@ const sent = (name: string) => j.server.received.filter((r) => r.name === name);
 
 /** Taps the cell of a position: the middle of the cell above its soul label (the hero page's slots share the cells' names). */
 async function tapPosition(pos: number): Promise<void> {
-  const label = await waitFor(j.page, `txtSoul${pos}`);
+  const label = await waitForStill(j.page, `txtSoul${pos}`);
   await j.page.mouse.click(label.x + label.width / 2, label.y - 55);
 }
 

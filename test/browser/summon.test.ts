@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { battleMessages } from "../../tools/devserver/battleScript";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { enterCityAsNewcomer, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS, waitForTextStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -65,7 +65,7 @@ describe.skipIf(missing)("journey: summoning ten heroes, from a lost battle's re
     await waitForText(j.page, "20");
     await tapText(j.page, "奖励详情");
     const rates = "(5星武将概率15%，5星碎片20%)";
-    const tip = await waitForText(j.page, rates);
+    const tip = await waitForTextStill(j.page, rates);
     await j.page.waitForTimeout(300);
     await keepScreenshot(j.page, "summon-preview");
     // the preview's own close button, at its top right over the summon screen's
@@ -79,7 +79,7 @@ describe.skipIf(missing)("journey: summoning ten heroes, from a lost battle's re
     await tapControl(j.page, "btnAdd");
     await shown("btnSure");
     // the cell above the hero's name
-    const name = await waitForText(j.page, "陆逊");
+    const name = await waitForTextStill(j.page, "陆逊");
     await j.page.mouse.click(name.x + name.width / 2, name.y - 50);
     await waitForText(j.page, "1");
     await tapControl(j.page, "btnSure");
@@ -90,7 +90,7 @@ describe.skipIf(missing)("journey: summoning ten heroes, from a lost battle's re
     await j.page.waitForTimeout(400);
     await keepScreenshot(j.page, "summon-displaced");
     await tapText(j.page, "点击任意位置关闭");
-    const left = await waitForText(j.page, "剩余次数：2");
+    const left = await waitForTextStill(j.page, "剩余次数：2");
     await waitForText(j.page, "15");
     // the dialog's own close button, at its top right over the summon screen's
     await j.page.mouse.click(left.x - 30 + 610, left.y - 670 + 40);
@@ -99,7 +99,7 @@ describe.skipIf(missing)("journey: summoning ten heroes, from a lost battle's re
 
   it("finds the drawn heroes in the hero list after the summon screen closes", async () => {
     // the summon screen's close button, at its top right
-    const ten = await waitForText(j.page, "拜十次");
+    const ten = await waitForTextStill(j.page, "拜十次");
     await j.page.mouse.click(ten.x + 275, ten.y - 875);
     await gone("拜十次");
     await tapText(j.page, "英雄");

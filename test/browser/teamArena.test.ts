@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { pastTutorial } from "../../tools/devserver/guideScript";
 import { teamArenaOf } from "../../tools/devserver/teamArenaScript";
 import { chromiumMissingReason } from "./chromium";
-import { askedOf, enterCity, formationShown, isShownOn, problemsBeyondFont, keepScreenshot, openJourney, tapBuilding, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS } from "./journey";
+import { askedOf, enterCity, formationShown, isShownOn, problemsBeyondFont, keepScreenshot, openJourney, tapBuilding, tapControl, tapText, tidyJourney, untilClosed, untilGone, waitFor, waitForText, type Journey, JOURNEY_SETUP_MS, waitForTextStill } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -47,8 +47,9 @@ describe.skipIf(missing)("journey: the team arena from the arena hub: its defenc
     await tapBuilding(j.page, "竞技场");
     await tapControl(j.page, "btnZd");
     await waitFor(j.page, "btnSave");
-    const level = await waitForText(j.page, "60");
+    await waitForText(j.page, "60");
     await formationShown(j.page);
+    const level = await waitForTextStill(j.page, "60");
     await j.page.mouse.click(level.x + level.width / 2, level.y + level.height / 2 + 40);
     await waitFor(j.page, "grid1");
     await tapControl(j.page, "btnSave");

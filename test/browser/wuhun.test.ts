@@ -26,7 +26,7 @@ describe.skipIf(missing)("journey: the war soul of the hero the hero page shows"
     await waitForText(j.page, "青龙魂");
     await waitForText(j.page, "炼魂");
     expect(sent("CG_WUHUN_LV_QUERY")).toEqual([{ bagIndex: 2 }]);
-    expect(await texts()).toEqual(expect.arrayContaining(["青龙牙", "青龙心", "+50", "+500"]));
+    await expect.poll(texts).toEqual(expect.arrayContaining(["青龙牙", "青龙心", "+50", "+500"]));
     await keepScreenshot(j.page, "wuhun-lvup");
   }, 20000);
 
