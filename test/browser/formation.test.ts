@@ -3,7 +3,7 @@ import { ENEMY_LINEUP, FORMATION_ANSWER } from "../../tools/devserver/formationS
 import { setsWithout } from "../../tools/devserver/scriptSets";
 import { DEFAULT_ACTION_MS } from "../../src/engine/SkeletonData";
 import { chromiumMissingReason } from "./chromium";
-import { openJourney, tapControl, waitFor, waitForText, type Journey, type Rect, tidyJourney, JOURNEY_SETUP_MS, waitForTextStill } from "./journey";
+import { openJourney, tapControl, waitFor, waitForText, type Journey, type Rect, tidyJourney, JOURNEY_SETUP_MS, waitForTextStill, clientTimePassed } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -63,7 +63,7 @@ describe.skipIf(missing)("journey: the formation against the server double", () 
 
   it("swaps the two by a drag, and Challenge sends the swapped lineup, then the fight", async () => {
     // a figure takes presses once its jump in has ended; these bodies have no files, so they jump for the default length
-    await j.page.waitForTimeout(DEFAULT_ACTION_MS + 200);
+    await clientTimePassed(j.page, DEFAULT_ACTION_MS + 200);
     const [fromX, fromY] = onFigure(await waitFor(j.page, "myDi1"));
     const [toX, toY] = onFigure(await waitFor(j.page, "myDi2"));
     await j.page.mouse.move(fromX, fromY);

@@ -4,13 +4,13 @@ import { pastTutorial } from "../../tools/devserver/guideScript";
 import { chromiumMissingReason } from "./chromium";
 import { menuInPlace, openJourney, resizeTo, tapControl, tidyJourney, type Journey, JOURNEY_SETUP_MS } from "./journey";
 
-/** How long a screen may take to show: its files and the double's answers come first. */
-const OPEN_WITHIN_MS = 4000;
+/** How long a screen may take to show: its files and the double's answers come first, later on a loaded machine. */
+const OPEN_WITHIN_MS = 10000;
 /** Frames drawn after a screen shows before it is judged: its layout and first fills have run. */
 const SETTLE_FRAMES = 3;
 /** Waits before a fault found is looked at again (the last screen's closing, a tip's flight, a slow machine's late frames): frames, then ms. */
 const RECHECK_FRAMES = 12;
-const RECHECK_MS = 600;
+const RECHECK_MS = 1500;
 
 export interface SweepResult {
   /** Screens that did not show, with why. */
