@@ -72,8 +72,8 @@ export function sweepScreens(page: Page): Promise<SweepResult> {
   );
 }
 
-/** The walk opens some 260 screens one after another. */
-const SWEEP_MS = 120000;
+/** The walk opens some 280 screens one after another: a minute and a half on a machine three times slower. */
+const SWEEP_MS = 300000;
 
 /**
  * The suite of one screen size: logged in past the tutorial, every defined screen opens and
