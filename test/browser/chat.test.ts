@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { chromiumMissingReason } from "./chromium";
-import { enterCityAsNewcomer, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForText, type Journey, until } from "./journey";
+import { enterCityAsNewcomer, JOURNEY_SETUP_MS, keepScreenshot, openJourney, tapControl, tapText, tidyJourney, waitForScreen, waitForText, type Journey, until } from "./journey";
 
 const missing = chromiumMissingReason();
 let j: Journey;
@@ -88,6 +88,17 @@ describe.skipIf(missing)("journey: the city's chat, a player's card and a mail t
     await j.page.waitForFunction(() => (window as unknown as { clientProbe: { shown(n: string): boolean } }).clientProbe.shown("hero1"));
     expect(received("CG_ROLE_COMBATHERO_QUERY").length).toBe(1);
     await keepScreenshot(j.page, "role-info");
+  });
+
+  it("shows a combat hero of the role screen in the hero tip, with the records the server shares, and the mask closes it", async () => {
+    await tapControl(j.page, "hero1");
+    await until(() => received("CG_HERO_SHARE_DATA").length === 1);
+    await waitForScreen(j.page, "HeroInfoSimple");
+    await keepScreenshot(j.page, "role-info-hero");
+    // below the tip and above the role screen's buttons, on its mask
+    await j.page.mouse.click(360, 940);
+    await waitForScreen(j.page, "HeroInfoSimple", false);
+    await waitForText(j.page, "个人信息");
   });
 
   it("switches the world chat off in the settings and finds the notices of the notice service", async () => {

@@ -215,12 +215,16 @@ describe("hero routing", () => {
     ]);
   });
 
-  it("changes nothing on the gold dot query and drops a share reply's trailing records", () => {
+  it("changes nothing on the gold dot query; a share reply shows its hero in the hero tip, its trailing records dropped", () => {
     const before = HeroStore.getActiveHeros();
     deliver("GC_HERO_GL_DOT_QUERY", "01");
+    expect(shownPanels()).toEqual([]);
     const share = `${HERO_SIMPLE.hex} ${HERO_STATIC.hex} ${HERO_DYNAMIC.hex} 00 00 00 00 00 00 00 00`;
     deliver("GC_HERO_SHARE_DATA", `${share} 00 01 FF FF`);
-    expect([HeroStore.getActiveHeros(), shownPanels()]).toEqual([before, []]);
+    const tip = HeroInfoSimple.instance;
+    expect([HeroStore.getActiveHeros(), shownPanels(), tip.hero, tip.staticData, tip.dynamicData]).toEqual([before, [tip], HERO_SIMPLE.value, HERO_STATIC.value, HERO_DYNAMIC.value]);
+    // the tip shows the records that came with the reply
+    expect([tip.ui.txtName.text, tip.ui.txtZdl.text]).toEqual([HERO_STATIC.value.name, String(HERO_DYNAMIC.value.zhandouli)]);
   });
 
   it("drops a truncated frame before the store sees it", () => {

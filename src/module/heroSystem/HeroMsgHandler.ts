@@ -283,6 +283,8 @@ export const HeroMsgHandler = handlers(heroMessages, {
     HeroRecommendPanel.instance.GC_ZHENRONGTUIJIAN_GET(id);
   },
 
-  /** The screen that shows a shared hero comes with the hero screens; until then the reply is left. */
-  GC_HERO_SHARE_DATA() {},
+  /** A shared hero (a role screen's combat hero, a chat row's hero) shows in the hero tip with its records. */
+  GC_HERO_SHARE_DATA(share) {
+    HeroInfoSimple.instance.showShared(share);
+  },
 });

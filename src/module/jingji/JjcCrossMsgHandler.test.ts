@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Msg } from "../../net/Msg";
 import { MsgHandler } from "../../net/MsgHandler";
-import { ITEM_GOLD, ROLE_LUBU, ROLE_ZHANGFEI } from "../../../test/fixtures/sharedFixtures";
+import { HERO_DYNAMIC, HERO_SIMPLE, HERO_STATIC, ITEM_GOLD, ROLE_LUBU, ROLE_ZHANGFEI } from "../../../test/fixtures/sharedFixtures";
 import { hex } from "../../../test/harness/FakeSocket";
 import { frameHead } from "../../../test/harness/frames";
 import { BattleEnd } from "../battle/BattleEnd";
 import { resetBattle } from "../../../test/fixtures/battleFixtures";
 import { PanelManager } from "../../framework/PanelManager";
+import { HeroInfoSimple } from "../tip/HeroInfoSimple";
 import { CrossArenaTeamEndPanel } from "./CrossArenaTeamEndPanel";
 import { JingjiTeamPanel } from "./JingjiTeamPanel";
 import { JJTeamLastRankPanel } from "./JJTeamLastRankPanel";
@@ -42,6 +43,17 @@ describe("GC_JJC_CROSS_AFTER_FIGHT_TEAM reaches the battle end", () => {
     expect({ type: end.type, atklen: end.atklen, championIndex: end.championIndex, playback: end.isJJCPlayback })
       .toEqual({ type: 12, atklen: 2, championIndex: 1, playback: false });
     expect(repeat.mock.calls).toEqual([[12, "1"]]);
+  });
+});
+
+describe("GC_JJC_CROSS_HERO_INFO", () => {
+  it("shows the ranking's hero in the hero tip with the records it brings", () => {
+    // the shared hero with no equipment, runes, skills or strengthen levels; one extra record; a flag
+    const share = `${HERO_SIMPLE.hex} ${HERO_STATIC.hex} ${HERO_DYNAMIC.hex} 00 00 00 00 00 00 00 00`;
+    MsgHandler.onMessage(hex(`${frameHead("GC_JJC_CROSS_HERO_INFO")} ${share} 00 01 00 00 00 01 00 00 00 02 01`));
+    const tip = HeroInfoSimple.instance;
+    expect([tip.inStage(), tip.hero, tip.staticData, tip.dynamicData]).toEqual([true, HERO_SIMPLE.value, HERO_STATIC.value, HERO_DYNAMIC.value]);
+    tip.close();
   });
 });
 

@@ -1,5 +1,6 @@
 import { handlers } from "../../net/protocol/vocabulary";
 import { BattleEnd } from "../battle/BattleEnd";
+import { HeroInfoSimple } from "../tip/HeroInfoSimple";
 import { ArenaRecordDetailPanel } from "./ArenaRecordDetailPanel";
 import { CrossArenaEndPanel } from "./CrossArenaEndPanel";
 import { CrossArenaTeamEndPanel } from "./CrossArenaTeamEndPanel";
@@ -39,7 +40,10 @@ export const JjcCrossMsgHandler = handlers(jjcCrossMessages, {
   GC_JJC_CROSS_DAY_REWARD_QUERY(_ladderType, _rewardType, rank, _unused, list) {
     JunZhuRewardPanel.instance.GC_JJC_CROSS_DAY_REWARD_QUERY(list, rank);
   },
-  GC_JJC_CROSS_HERO_INFO() {},
+  /** A hero of the heroes' ranking, asked for by its row's head, shows in the hero tip with its records. */
+  GC_JJC_CROSS_HERO_INFO(hero) {
+    HeroInfoSimple.instance.showShared(hero);
+  },
   GC_JJC_CROSS_QUERY(seconds, list, own, listKind) {
     if (listKind === RANK_LIST) JunZhuRankPanel.instance.GC_JJC_CROSS_QUERY(seconds, list, own);
     else JunZhuJJPanel.instance.GC_JJC_CROSS_QUERY(seconds, list, own);

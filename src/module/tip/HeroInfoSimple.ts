@@ -6,6 +6,7 @@ import { PipRow } from "../../framework/PipRow";
 import { getClassJson, loadImage } from "../../framework/utils/images";
 import { Msg } from "../../net/Msg";
 import type { HeroDynamicData } from "../../net/records/HeroDynamicData";
+import type { HeroShareData } from "../../net/records/HeroShareData";
 import type { HeroSimpleData } from "../../net/records/HeroSimpleData";
 import type { HeroStaticData } from "../../net/records/HeroStaticData";
 import { SkillGridUI } from "../../ui/grid/SkillGridUI";
@@ -83,6 +84,11 @@ export class HeroInfoSimple extends BasePanel<HeroInfoSimpleUI> {
     this.pips?.setCount(data.quality);
     this.showAttrs(data);
     this.showSkills(data);
+  }
+
+  /** A hero as shown to other players (a role screen's combat hero, a chat row's shared hero, a ranking's hero): its records come with it. */
+  showShared(share: HeroShareData): void {
+    this.GC_HEROWAR_HEROS_DYNAMIC_QUERY(share.heroSimple, share.heroDynamic, share.heroStatic);
   }
 
   /** The fog battlefield's hero detail: all the tip needs comes with it. */
