@@ -84,6 +84,23 @@ describe.skipIf(missing)("journey: an activity ranking board from its city icon,
     await tapControl(j.page, "OpenActChargeEverydayPanel/btnClose");
     await waitForScreen(j.page, "OpenActChargeEverydayPanel", false);
     await waitForText(j.page, "主城");
+  });
+
+  it("leads from the daily top-up board's special offer to the festival's reach-count tab, and closes back to the city", async () => {
+    await tapControl(j.page, "yunyingIcon3040");
+    await waitForScreen(j.page, "OpenActChargeEverydayPanel");
+    await tapText(j.page, "特惠礼包");
+    await waitForScreen(j.page, "FestivalDabiaoPanel");
+    expect(askedOf(j, "CG_YUNYING_GROUP_LIST")).toContainEqual({ panelId: 3770 });
+    expect(askedOf(j, "CG_ABS_ACT_DETAIL_QUERY")).toContainEqual({ actId: 377201 });
+    await keepScreenshot(j.page, "ranks-topup-offer");
+    // the hub covers the board, which is there again once the hub closes
+    await tapControl(j.page, "FestivalMainPanel/btnClose");
+    await waitForScreen(j.page, "FestivalMainPanel", false);
+    await waitForText(j.page, "上榜需本日充值≥648");
+    await tapControl(j.page, "OpenActChargeEverydayPanel/btnClose");
+    await waitForScreen(j.page, "OpenActChargeEverydayPanel", false);
+    await waitForText(j.page, "主城");
     expect(j.problems).toEqual([]);
   });
 });

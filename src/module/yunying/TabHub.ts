@@ -127,6 +127,8 @@ export abstract class TabHub<V extends TabHubView = TabHubView> extends BasePane
   }
 
   override onFirst(): void {
+    // the view goes by the hub's name, as the hubs share one layout
+    if (!this.ui.name) this.ui.name = this.panelName;
     const list = this.ui.listTab;
     initList(list, "horizontal");
     list.itemRender = WonderfulWelfareItem;
