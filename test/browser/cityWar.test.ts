@@ -14,6 +14,7 @@ import {
   untilClosed,
   untilGone,
   waitFor,
+  waitForStill,
   waitForText,
   type Journey,
 } from "./journey";
@@ -295,8 +296,8 @@ describe.skipIf(missing)("journey: the city war from its entrance to the map and
   it("lists every city's specialty from the map's own button; a row moves the map to its city and closes the list", async () => {
     await tapControl(j.page, "KingWarPanel/btnSpecial");
     await vi.waitFor(() => expect(sentOn("CG_MACITYWAR_SPECIALTY_QUERY")).toEqual(["middle", "middle"]));
-    const list = await waitFor(j.page, "MCSpecialPanel/list");
     await settle();
+    const list = await waitForStill(j.page, "MCSpecialPanel/list");
     await keepScreenshot(j.page, "citywar-24-specialty-dialog");
     const k = list.width / 600;
     await j.page.mouse.click(list.x + 300 * k, list.y + 65 * k);

@@ -16,6 +16,8 @@ import {
   waitFor,
   waitForScreen,
   waitForText,
+  waitForTextStill,
+  waitForStill,
   type Journey,
 } from "./journey";
 
@@ -26,7 +28,7 @@ const TITLE = "武将信息";
 
 /** Closes the detail page by its close button, at the top right beside its title. */
 async function closeDetail(name: string): Promise<void> {
-  const title = await waitForText(j.page, TITLE);
+  const title = await waitForTextStill(j.page, TITLE);
   await j.page.mouse.click(title.x + 500, title.y + 21);
   await waitForScreen(j.page, name, false);
 }
@@ -43,9 +45,9 @@ describe.skipIf(missing)("journey: a hero's detail from the summon and from the 
     await tapBuilding(j.page, "招募");
     await waitForText(j.page, "拜十次");
     await tapText(j.page, "奖励详情");
-    const rates = await waitForText(j.page, "(5星武将概率15%，5星碎片20%)");
+    const rates = await waitForTextStill(j.page, "(5星武将概率15%，5星碎片20%)");
     // the first 5-star hero of the Wu entry: its cell at the list's top left
-    const list = await waitFor(j.page, "heroPanel1");
+    const list = await waitForStill(j.page, "heroPanel1");
     await j.page.mouse.click(list.x + 45, list.y + 40);
     await waitForScreen(j.page, "OriginHeroInfoPanel");
     await waitForText(j.page, "周瑜");
@@ -67,7 +69,7 @@ describe.skipIf(missing)("journey: a hero's detail from the summon and from the 
   it("opens a drawn hero's detail from its cell in the result popup", async () => {
     await tapText(j.page, "免费"); // the single draw, free on a new account
     await waitForText(j.page, "恭喜获得");
-    const name = await waitForText(j.page, "黄盖");
+    const name = await waitForTextStill(j.page, "黄盖");
     await j.page.mouse.click(name.x + name.width / 2, name.y - 50);
     await waitForScreen(j.page, "SummonHeroInfoPanel");
     await waitForText(j.page, TITLE);
@@ -77,7 +79,7 @@ describe.skipIf(missing)("journey: a hero's detail from the summon and from the 
     await tapText(j.page, "确定");
     await untilGone(j.page, "恭喜获得");
     // the summon screen's close button, at its top right
-    const ten = await waitForText(j.page, "拜十次");
+    const ten = await waitForTextStill(j.page, "拜十次");
     await j.page.mouse.click(ten.x + 275, ten.y - 875);
     await untilGone(j.page, "拜十次");
   }, 30000);
@@ -107,16 +109,16 @@ describe.skipIf(missing)("journey: a hero's detail from the summon and from the 
     await j.page.mouse.click(360, 100); // outside the tip
     await waitForScreen(j.page, "SkillTipPanel", false);
     // the list's close button, at its top right beside its title
-    const title = await waitForText(j.page, "赋能技能");
+    const title = await waitForTextStill(j.page, "赋能技能");
     await j.page.mouse.click(title.x - 120 + 578, title.y - 20 + 46);
     await waitForScreen(j.page, "EmpowerSkillPanel", false);
   }, 30000);
 
   it("puts the bag's artifact on its slot, levels it from its tip's 升级 for gold, and goes home", async () => {
-    const slot = await waitFor(j.page, "equip6");
+    const slot = await waitForStill(j.page, "equip6");
     await j.page.mouse.click(slot.x + slot.width / 2, slot.y + slot.height / 2);
     await waitForScreen(j.page, "EquipSelectPanel");
-    const name = await waitForText(j.page, "传国玉玺");
+    const name = await waitForTextStill(j.page, "传国玉玺");
     await keepScreenshot(j.page, "hero-info-equip-choice");
     await j.page.mouse.click(name.x + name.width / 2, name.y - 50);
     await waitForScreen(j.page, "EquipSelectPanel", false);
@@ -133,7 +135,7 @@ describe.skipIf(missing)("journey: a hero's detail from the summon and from the 
     await keepScreenshot(j.page, "hero-info-artifact-levelled");
     expect(askedOf(j, "CG_SHENQI_UPLV_DO")).toEqual([{ heroId: 1101, bagIndex: 1 }]);
     // the level-up's close button, at its top right beside its title
-    const title = await waitForText(j.page, "神器升级");
+    const title = await waitForTextStill(j.page, "神器升级");
     await j.page.mouse.click(title.x - 70 + 640, title.y - 16 + 40);
     await waitForScreen(j.page, "ShenqiUpPanel", false);
     await tapControl(j.page, "btnBack");
@@ -149,7 +151,7 @@ describe.skipIf(missing)("journey: a hero's detail from the summon and from the 
     await waitForText(j.page, "诸葛亮");
     await keepScreenshot(j.page, "hero-info-list");
     // the list's close button, at its top right beside its title
-    const title = await waitForText(j.page, "武将列表");
+    const title = await waitForTextStill(j.page, "武将列表");
     await j.page.mouse.click(title.x - 120 + 578, title.y - 20 + 46);
     await waitForScreen(j.page, "HeroShowListPanel", false);
     expect(problemsBeyondFont(j)).toEqual([]);
