@@ -170,10 +170,4 @@ export class BandRow<B> {
     if (label instanceof HTMLText) label.innerHTML = typeof desc === "string" ? "" : desc.rich;
     else if (label instanceof Label) label.text = typeof desc === "string" ? LanguageManager.getLang(desc) : "";
   }
-
-  /** The row's cells go back to the pool. */
-  clear(node: Node): void {
-    const holder = controlOf(node, this.names.cells) ?? node;
-    this.cells.recycle(holder);
-  }
 }

@@ -118,8 +118,6 @@ export function fillFirst(template: string, mark: string, value: string | number
 }
 
 export class RankRow {
-  /** The medal pictures, named once for every ranking. */
-  static readonly medal = Medal;
   readonly controls: RankControls;
 
   constructor(

@@ -60,10 +60,6 @@ const ITEM_GIVE_BANDS: BandForm = { medal: "one", medalNumber: true, plainFrame:
 
 /** The reward bands of the item-give ranking and of the king war's guild ranking, each with its text (its points filled in). */
 export class CYRankRewardPanel extends RankBandDialog<RankBandData, CYRankRewardItemUI, CYRankRewardPanelUI> {
-  /** The dialog's description and whether its rows' go buttons show; every board leaves both off. */
-  desc = "";
-  go = false;
-
   constructor() {
     const row = new BandRow({ ...BANDS, desc: (band) => fillFirst(band.desc, "%d", band.needPoint) }, ITEM_GIVE_BANDS, null, { frame: "imgBg", background: "" });
     super(CYRankRewardItemUI, (cell, band) => row.draw(cell, band));
@@ -78,10 +74,8 @@ export class CYRankRewardPanel extends RankBandDialog<RankBandData, CYRankReward
     CYRankRewardPanel.instance.show(sampleBands());
   }
 
-  /** Opens on the bands of a board; the description and the go flag stay off for every board. */
-  show(bands: readonly RankBandData[], desc = "", go = false): void {
-    this.desc = desc;
-    this.go = go;
+  /** Opens on the bands of a board; an open dialog shows them at once. */
+  show(bands: readonly RankBandData[]): void {
     this.showRows(bands);
   }
 }
