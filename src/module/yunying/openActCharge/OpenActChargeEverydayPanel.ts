@@ -18,7 +18,7 @@ import { TopupBoardBandData, TopupBoardRankData } from "../ActivityMessages";
 import { ActivityActions } from "../base/ActivityActions";
 import { ActivityPanel } from "../base/ActivityPanel";
 import { BandRow, RankBands, type BandForm, type BandSpan } from "../base/RankBands";
-import { RankRow } from "../base/RankRow";
+import { placeNumber, RankRow } from "../base/RankRow";
 import type { YunyingGroupData } from "../YunyingMessages";
 import { sampleItem, sampleRole } from "../rank/rankSamples";
 
@@ -94,7 +94,7 @@ export class OpenActChargeEverydayItem extends OpenActChargeEverydayItemUI {
     } else {
       this.txtRankCharge.text = LanguageManager.getLangArg(template, [arg, amount(entry.needValue)]);
     }
-    const rank = Number.isSafeInteger(entry.rank) && entry.rank > 0 ? entry.rank : 0;
+    const rank = placeNumber(entry.rank);
     const medal = Medal.isMedal(rank);
     NO_PLACE.drawLook(this, {
       frame: rank === 0 ? null : medal ? Medal.frame(rank, FRAMES) : PLAIN_FRAME,
@@ -216,7 +216,7 @@ export class OpenActChargeEverydayPanel extends ActivityPanel<TopupRewards, Topu
       nulls[k - 1]!.visible = role === null;
       names[k - 1]!.text = role ? role.name : LanguageManager.getLang("虚位以待");
     }
-    const rank = Number.isSafeInteger(message.myRank) && message.myRank > 0 ? message.myRank : 0;
+    const rank = placeNumber(message.myRank);
     const band = RankBands.holding(message.bands, topupSpan, rank, true);
     ui.myItemGrid.visible = band !== null;
     if (band) ui.myItemGrid.setDatas(band.items ?? []);

@@ -11,6 +11,7 @@ import type { View } from "../../../engine/ui/View";
 import type { ActRankRoleData, RankBandData } from "../ActivityMessages";
 import { ActivityPanel, type ActivityDescription } from "../base/ActivityPanel";
 import { RankBands, type BoardPlace } from "../base/RankBands";
+import { placeNumber } from "../base/RankRow";
 import { bandSpan } from "./rankRewardPanels";
 
 /** A ranking as its board keeps it. */
@@ -46,8 +47,7 @@ export abstract class RankBoard<V extends RankBoardView> extends ActivityPanel<R
 
   /** The player's own rank; 0 when not ranked. */
   get ownRank(): number {
-    const rank = this.ownEntry?.rank ?? 0;
-    return Number.isSafeInteger(rank) && rank > 0 ? rank : 0;
+    return placeNumber(this.ownEntry?.rank);
   }
 
   /** Opens the reward dialog with the bands as received. */
