@@ -2,12 +2,9 @@ import { LanguageManager } from "../../../../core/LanguageManager";
 import { RoleData } from "../../../../core/RoleData";
 import { clock } from "../../../../engine/Clock";
 import { Event } from "../../../../engine/Event";
-import { Handler } from "../../../../engine/Handler";
 import { Random } from "../../../../engine/Random";
-import type { Sprite } from "../../../../engine/Sprite";
 import { timer } from "../../../../engine/Timer";
 import { definePanel } from "../../../../framework/PanelDef";
-import { initList } from "../../../../framework/utils/controls";
 import { loadImage } from "../../../../framework/utils/images";
 import { Msg } from "../../../../net/Msg";
 import { QMHappyEggPanelUI } from "../../../../ui/yunying/quanmin/happyEgg/QMHappyEggPanelUI";
@@ -15,6 +12,7 @@ import { Alert } from "../../../alert/Alert";
 import { ItemStore } from "../../../bag/ItemStore";
 import { CommonHelpPanel } from "../../../commonpanel/CommonHelpPanel";
 import { PanelId } from "../../../component/PanelId";
+import { rowList, type RowList } from "../../../component/RowList";
 import { ITEM_ICON_FOLDER, namedPicture } from "../../../grid/GridData";
 import type { HappyEggBoxData, HappyEggData } from "../../ActivityMessages";
 import { ActivityActions } from "../../base/ActivityActions";
@@ -86,6 +84,7 @@ export class QMHappyEggPanel extends ActivityPanel<EggMessage, never, QMHappyEgg
   myRecord: string[] = [];
   animEgg: QMHappyEggItem[] = [];
   animCount = 0;
+  private records: RowList<string> | null = null;
 
   constructor() {
     super({ hub: "LimitActivityPanel", idFrom: "message", query: false });
@@ -118,11 +117,7 @@ export class QMHappyEggPanel extends ActivityPanel<EggMessage, never, QMHappyEgg
   override onFirst(): void {
     super.onFirst();
     const ui = this.ui;
-    initList(ui.list);
-    ui.list.itemRender = QMHappyEggDescriptItem;
-    ui.list.renderHandler = new Handler(this, (cell: Sprite, i: number) => {
-      if (cell instanceof QMHappyEggDescriptItem) cell.setData(String(ui.list.array[i] ?? ""));
-    });
+    this.records = rowList(ui.list, QMHappyEggDescriptItem, (cell, line: string) => cell.setData(line));
     ui.btnRefresh.on(Event.CLICK, this, this.onRefresh);
     ui.btnAll.on(Event.CLICK, this, this.onSmashAll);
     ui.btnGailv.on(Event.CLICK, this, () => {
@@ -194,7 +189,7 @@ export class QMHappyEggPanel extends ActivityPanel<EggMessage, never, QMHappyEgg
   private drawRecords(): void {
     const ui = this.ui;
     ui.btnTab.label = LanguageManager.getLang(this.tabType ? TO_OWN : TO_ALL);
-    ui.list.array = this.tabType ? this.allRecord : this.myRecord;
+    this.records?.set(this.tabType ? this.allRecord : this.myRecord);
     ui.list.scrollTo(0);
   }
 
