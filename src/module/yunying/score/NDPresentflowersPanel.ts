@@ -1,13 +1,10 @@
 import { LanguageManager } from "../../../core/LanguageManager";
 import { RoleData } from "../../../core/RoleData";
 import { Event } from "../../../engine/Event";
-import { Handler } from "../../../engine/Handler";
-import type { Sprite } from "../../../engine/Sprite";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import { playMagicOnce, type MagicEffect } from "../../../framework/effects";
 import { definePanel } from "../../../framework/PanelDef";
-import { initList } from "../../../framework/utils/controls";
 import { Msg } from "../../../net/Msg";
 import type { ItemData } from "../../../net/records/ItemData";
 import { NDPresentflowersPanelUI } from "../../../ui/yunying/score/NDPresentflowersPanelUI";
@@ -15,6 +12,7 @@ import { ItemStore } from "../../bag/ItemStore";
 import { CommonHelpPanel } from "../../commonpanel/CommonHelpPanel";
 import { RewardPanel } from "../../commonpanel/RewardPanel";
 import { PanelId } from "../../component/PanelId";
+import { rowList, type RowList } from "../../component/RowList";
 import type { ActRecordData, ScoreBoxData } from "../ActivityMessages";
 import { thresholdWidth } from "../base/ThresholdBar";
 import { RecordLines, type NameLook } from "../draw/RecordLines";
@@ -68,6 +66,7 @@ export class NDPresentflowersPanel extends ScoreEventPanel<PresentMessage, NDPre
   private effect: MagicEffect | null = null;
   /** Each box button's unclaimed picture, as its scene gives it. */
   private skins: string[] = [];
+  private records: RowList<string> | null = null;
 
   constructor() {
     super();
@@ -96,9 +95,7 @@ export class NDPresentflowersPanel extends ScoreEventPanel<PresentMessage, NDPre
     super.onFirst();
     const ui = this.ui;
     this.skins = this.boxButtons.map((b) => b.skin);
-    initList(ui.list);
-    ui.list.itemRender = QMHappyEggDescriptItem;
-    ui.list.renderHandler = new Handler(this, this.drawRecord);
+    this.records = rowList(ui.list, QMHappyEggDescriptItem, (cell, line: string) => this.drawRecord(cell, line));
     ui.btnOnce.on(Event.CLICK, this, () => this.spend(1));
     ui.btnTen.on(Event.CLICK, this, () => this.spend(10));
     ui.btnReward.on(Event.CLICK, this, () => RewardPanel.instance.show(this.message?.randomList ?? [], PREVIEW_TITLE, "", PREVIEW_HEIGHT));
@@ -174,14 +171,11 @@ export class NDPresentflowersPanel extends ScoreEventPanel<PresentMessage, NDPre
   }
 
   private drawRecords(): void {
-    const list = this.ui.list;
-    list.array = this.recordType === ALL ? this.record : this.myRecord;
-    list.scrollTo(0);
+    this.records?.set(this.recordType === ALL ? this.record : this.myRecord);
+    this.ui.list.scrollTo(0);
   }
 
-  private drawRecord(cell: Sprite, i: number): void {
-    const line = String(this.ui.list.array[i] ?? "");
-    if (!(cell instanceof QMHappyEggDescriptItem)) return;
+  private drawRecord(cell: QMHappyEggDescriptItem, line: string): void {
     // a line of fewer than three fields shows as it came
     cell.setMarkup(line, RecordLines.markup(line, this.recordType === ALL ? ALL_LOOK : OWN_LOOK));
   }
