@@ -13,11 +13,10 @@ import type { List } from "../../../../engine/ui/List";
 import type { View } from "../../../../engine/ui/View";
 import { initList } from "../../../../framework/utils/controls";
 import { Msg } from "../../../../net/Msg";
-import { ItemData } from "../../../../net/records/ItemData";
+import { ItemStore } from "../../../bag/ItemStore";
 import { CommonHelpPanel } from "../../../commonpanel/CommonHelpPanel";
 import { RewardCommonPanel } from "../../../commonpanel/RewardCommonPanel";
 import { TouchBlockPanel } from "../../../commonpanel/TouchBlockPanel";
-import { ItemConst } from "../../../component/ItemConst";
 import { VipPanel } from "../../../vip/VipPanel";
 import type { ActRecordData } from "../../ActivityMessages";
 import { ActivityPanel } from "../../base/ActivityPanel";
@@ -75,26 +74,6 @@ export interface SlotForm {
   readonly countdown: CountdownForm;
   /** The colour of "本次最高奖励". */
   readonly gotColour: string;
-}
-
-/** The diamonds a draw won, as the reward popup shows them. */
-export function diamondsWon(amount: number): ItemData {
-  return Object.assign(new ItemData(), {
-    id: ItemConst.ITEM_ZUANSHI,
-    icon: ItemConst.ITEM_ZUANSHI,
-    name: LanguageManager.getLang("元宝"),
-    mainType: 0,
-    subType: 0,
-    order: 2,
-    iconEffect: 0,
-    rare: 4,
-    desc1: "",
-    desc2: "",
-    panelID: 0,
-    price: 0,
-    opflag: 0,
-    cnt: amount,
-  });
 }
 
 /** What the recharge hint says: money still to recharge (tenths of the unit) or VIP experience, as the role's price type counts. */
@@ -214,6 +193,6 @@ export abstract class FortuneSlot<V extends SlotView> extends ActivityPanel<ZSCa
       this.showRewards(state);
     }
     TouchBlockPanel.instance.close();
-    RewardCommonPanel.instance.show([diamondsWon(amount)]);
+    RewardCommonPanel.instance.show([ItemStore.diamondReward(amount)]);
   }
 }
