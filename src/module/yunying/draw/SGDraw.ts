@@ -57,8 +57,6 @@ export interface SGDrawState {
 export class SGDraw extends ActivityPanel<SGDrawState, never, SGDrawUI> {
   static readonly TYPE_ONE = 1;
   static readonly TYPE_TEN = 10;
-  static readonly TYPE_PUTONG = 1;
-  static readonly TYPE_GAOJI = 2;
 
   /** The rewards and the slot ids of the last draw, and the draw items it cost. */
   rewardBack: readonly ItemData[] = [];
@@ -197,7 +195,7 @@ export class SGDraw extends ActivityPanel<SGDrawState, never, SGDrawUI> {
     } else {
       this.ui.boxMask.visible = false;
     }
-    Msg.CG_ABS_ACT_DRAWTREASURE_DRAW(this.activityId, count === SGDraw.TYPE_TEN ? SGDraw.TYPE_TEN : SGDraw.TYPE_ONE);
+    Msg.CG_ABS_ACT_DRAWTREASURE_DRAW(this.activityId, cost);
   }
 
   /** The result is reached: the slots and the record box as the state now stands. */
