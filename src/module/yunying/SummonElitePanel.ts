@@ -4,11 +4,12 @@ import type { RoleUnit } from "../../core/RoleUnit";
 import { Event } from "../../engine/Event";
 import { definePanel } from "../../framework/PanelDef";
 import { HeroSimpleData } from "../../net/records/HeroSimpleData";
-import { ItemData } from "../../net/records/ItemData";
+import type { ItemData } from "../../net/records/ItemData";
 import { SummonElitePanelUI } from "../../ui/yunying/summonElite/SummonElitePanelUI";
 import { PanelId } from "../component/PanelId";
 import { GridPreset } from "../grid/GridPreset";
 import { ActivityPanel } from "./base/ActivityPanel";
+import { sampleItem } from "./giftSamples";
 import { dropFigure, heroFigure } from "./base/heroFigure";
 import { SummonEliteDetailPanel } from "./summonElite/SummonEliteDetailPanel";
 import { SummonElitePopoutPanel } from "./summonElite/SummonElitePopoutPanel";
@@ -91,7 +92,7 @@ export class SummonElitePanel extends ActivityPanel<EliteSummon, never, SummonEl
 
   protected override sample(): EliteSummon {
     const hero = Object.assign(new HeroSimpleData(), { id: 1101, body: 1101, name: "关羽", camp: 2, star: 5, lv: 1 });
-    const item = (id: number, cnt: number, name: string) => Object.assign(new ItemData(), { id, icon: id, cnt, name, rare: 4, mainType: 1 });
+    const item = sampleItem;
     return { actId: 10703, leftSeconds: 2 * 86400, heros: [hero], items: [item(111, 100, "英魂"), item(102, 50, "元宝")] };
   }
 }

@@ -15,7 +15,7 @@ import { escapeHtml } from "../../../framework/utils/markup";
 import { toDateTwo } from "../../../framework/utils/timeText";
 import { Utils } from "../../../framework/Utils";
 import { Msg } from "../../../net/Msg";
-import { ItemData } from "../../../net/records/ItemData";
+import type { ItemData } from "../../../net/records/ItemData";
 import { ItemStore } from "../../bag/ItemStore";
 import { CommonHelpPanel } from "../../commonpanel/CommonHelpPanel";
 import { ItemBuyPanel } from "../../commonpanel/ItemBuyPanel";
@@ -27,6 +27,7 @@ import { DrawOptionData, DrawRecordData } from "../ActivityMessages";
 import { ActivityPanel } from "../base/ActivityPanel";
 import { RecordLines } from "../draw/RecordLines";
 import { LimitActivityPanel } from "../LimitActivityPanel";
+import { sgItem } from "../shengong/shenGongSamples";
 import { DrawCellData } from "../ZhuanpanMessages";
 import type { LotteryGrid } from "./LotteryGrid";
 
@@ -68,7 +69,7 @@ export function ringRecordText(records: readonly DrawRecordData[]): string {
 
 /** A ring's sample for the gallery: sixteen cells, a draw item, records of both kinds, the options 1, 5 and 10. */
 export function sampleRing(panelId: number): RingState {
-  const item = (id: number, cnt: number, name: string, rare = 4) => Object.assign(new ItemData(), { id, icon: id, cnt, name, rare, mainType: 1, subType: 1 });
+  const item = sgItem;
   const gifts = [item(102, 888, "元宝", 5), item(101, 50000, "金币", 3), item(111, 200, "英魂"), item(112, 10, "进阶果")];
   const cells = Array.from({ length: CELL_COUNT }, (_, i) => Object.assign(new DrawCellData(), { id: i + 1, item: gifts[i % gifts.length]!, getCnt: 0, maxCnt: 0 }));
   const record = (text: string) => Object.assign(new DrawRecordData(), { record: text });

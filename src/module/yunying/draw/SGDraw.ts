@@ -4,7 +4,7 @@ import { Event } from "../../../engine/Event";
 import { timer } from "../../../engine/Timer";
 import { definePanel } from "../../../framework/PanelDef";
 import { Msg } from "../../../net/Msg";
-import { ItemData } from "../../../net/records/ItemData";
+import type { ItemData } from "../../../net/records/ItemData";
 import { SGDrawUI } from "../../../ui/yunying/shengong/SGDrawUI";
 import { ItemStore } from "../../bag/ItemStore";
 import { CommonHelpPanel } from "../../commonpanel/CommonHelpPanel";
@@ -17,6 +17,7 @@ import { SummonResultPanel } from "../../origin/SummonResultPanel";
 import { Tips } from "../../tip/Tips";
 import { DrawOptionData, type DrawRecordData } from "../ActivityMessages";
 import { ActivityPanel } from "../base/ActivityPanel";
+import { sgItem } from "../shengong/shenGongSamples";
 import { DrawCellData, ZhuanpanRecordData } from "../ZhuanpanMessages";
 import { DiscSpin, placeSlots, SLOT_ANGLE, SPIN_TURNS, stopIndex } from "./DiscSpin";
 import { DrawFlow } from "./DrawFlow";
@@ -33,10 +34,6 @@ const RULE_HELP = 88;
 const INFO_HELP = 89;
 const RECORD_STYLE = { fontSize: 20, width: 240, color: "#f8d4b0", gap: 5 } as const;
 const COST_STYLE = [22, "#ffffff", "#754844", 3, false] as const;
-
-function sampleItem(id: number, cnt: number, name: string, rare = 4): ItemData {
-  return Object.assign(new ItemData(), { id, icon: id, cnt, name, rare, mainType: 1, subType: 1 });
-}
 
 /** The wheel's state as the server last sent it. */
 export interface SGDrawState {
@@ -178,10 +175,10 @@ export class SGDraw extends ActivityPanel<SGDrawState, never, SGDrawUI> {
 
   protected override sample(): SGDrawState {
     const goods: [number, number, string][] = [[102, 100, "元宝"], [101, 20000, "金币"], [111, 200, "英魂"], [112, 5, "进阶果"], [116, 10, "兽灵丹"], [102, 888, "元宝"], [101, 50000, "金币"], [111, 50, "英魂"]];
-    const slots = goods.map(([id, cnt, name], i) => Object.assign(new DrawCellData(), { id: i + 1, item: sampleItem(id, cnt, name), getCnt: 0, maxCnt: 0 }));
+    const slots = goods.map(([id, cnt, name], i) => Object.assign(new DrawCellData(), { id: i + 1, item: sgItem(id, cnt, name), getCnt: 0, maxCnt: 0 }));
     const records = ["甲|抽中|元宝*888|#ff0000", "乙|抽中|英魂*200|#66ccff"].map((line) => Object.assign(new ZhuanpanRecordData(), { record: RecordLines.markup(line) }));
     const options = [1, 10].map((cnt) => Object.assign(new DrawOptionData(), { cnt }));
-    return { leftSeconds: 3 * 86400 + 3600, item: sampleItem(2021, 1, "神宫令"), slots, records, options };
+    return { leftSeconds: 3 * 86400 + 3600, item: sgItem(2021, 1, "神宫令"), slots, records, options };
   }
 
   private draw(count: number): void {

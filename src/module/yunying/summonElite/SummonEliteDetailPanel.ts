@@ -3,11 +3,12 @@ import type { Sprite } from "../../../engine/Sprite";
 import { definePanel } from "../../../framework/PanelDef";
 import { Msg } from "../../../net/Msg";
 import { HeroSimpleData } from "../../../net/records/HeroSimpleData";
-import { ItemData } from "../../../net/records/ItemData";
+import type { ItemData } from "../../../net/records/ItemData";
 import { SummonEliteDetailPanelUI } from "../../../ui/yunying/summonElite/SummonEliteDetailPanelUI";
 import { GridPreset } from "../../grid/GridPreset";
 import { DrawRateData, SummonEliteDetailData } from "../ActivityMessages";
 import { ActivityPanel } from "../base/ActivityPanel";
+import { sampleItem } from "../giftSamples";
 import { QMHappyRewardCell } from "../quanmin/happyEgg/QMHappyRewardDialog";
 
 /** What the odds keep of their message: the limited heroes and the odds of each reward. */
@@ -62,7 +63,7 @@ export class SummonEliteDetailPanel extends ActivityPanel<EliteDetail, SummonEli
   }
 
   protected override sample(): EliteDetail {
-    const item = (id: number, cnt: number, name: string) => Object.assign(new ItemData(), { id, icon: id, cnt, name, rare: 4, mainType: 1 });
+    const item = sampleItem;
     const odds = (it: ItemData, rate: number) => Object.assign(new SummonEliteDetailData(), { item: it, rate });
     return {
       heros: [Object.assign(new HeroSimpleData(), { id: 1101, body: 1101, name: "关羽", camp: 2, star: 5, lv: 1 })],

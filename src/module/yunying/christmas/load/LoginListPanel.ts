@@ -8,11 +8,11 @@ import type { Sprite } from "../../../../engine/Sprite";
 import { HTMLText } from "../../../../engine/ui/HTMLText";
 import type { List } from "../../../../engine/ui/List";
 import type { View } from "../../../../engine/ui/View";
-import { ItemData } from "../../../../net/records/ItemData";
 import { DaySevenData } from "../../ActivityMessages";
 import { ActivityPanel } from "../../base/ActivityPanel";
 import type { CountdownForm } from "../../base/Countdown";
 import { RowOrder } from "../../base/RowOrder";
+import { sampleItem } from "../../giftSamples";
 
 /** The list as the server sent it: its rows, a value it does not use and the seconds left. */
 export interface DaySevenList {
@@ -79,7 +79,7 @@ export abstract class LoginListPanel<V extends LoginListView> extends ActivityPa
   }
 
   protected override sample(): DaySevenList {
-    const item = (id: number, cnt: number, name: string) => Object.assign(new ItemData(), { id, icon: id, cnt, name, rare: 4, mainType: 1 });
+    const item = sampleItem;
     const row = (id: number, day: number, status: number) => Object.assign(new DaySevenData(), { id, day, status, items: [item(102, 100 * day, "元宝"), item(101, 20000, "金币")] });
     return { rows: [row(1, 1, 2), row(2, 2, 1), row(3, 3, 0)], spare: 0, leftSeconds: 3 * 86400 };
   }
