@@ -146,8 +146,7 @@ export abstract class LotteryRing<V extends RingView> extends ActivityPanel<Ring
   protected abstract draws(): readonly RingDraw[];
 
   get cells(): LotteryGrid[] {
-    const ui = this.ui;
-    return Array.from({ length: CELL_COUNT }, (_, i) => (ui as unknown as Record<string, LotteryGrid>)[`item_${i}`]!);
+    return Array.from({ length: CELL_COUNT }, (_, i) => this.cellAt(i)!);
   }
 
   /** The buttons a run turns off: the draws, the buy button and the record toggle. */
@@ -256,8 +255,10 @@ export abstract class LotteryRing<V extends RingView> extends ActivityPanel<Ring
     return left >= 0 ? left : null;
   }
 
+  /** The cell `i` (0 to 15) of the view, looked up alone: the run's ticks ask for one cell at a time. */
   private cellAt(i: number): LotteryGrid | undefined {
-    return this.cells[i];
+    if (!Number.isInteger(i) || i < 0 || i >= CELL_COUNT) return undefined;
+    return (this.ui as unknown as Record<string, LotteryGrid>)[`item_${i}`];
   }
 
   /** One step of the run: the lit cell goes out, the next lights while steps are left; the last step ends the run. */
