@@ -5,7 +5,7 @@ import { definePanel } from "../../../framework/PanelDef";
 import { getClassJson } from "../../../framework/utils/images";
 import { numberFix } from "../../../framework/utils/textFormat";
 import { Msg } from "../../../net/Msg";
-import { ItemData } from "../../../net/records/ItemData";
+import type { ItemData } from "../../../net/records/ItemData";
 import { NumberStepper1UI } from "../../../ui/component/NumberStepper1UI";
 import { XuyuanBuyPanelUI } from "../../../ui/yunying/xuyuan/XuyuanBuyPanelUI";
 import { ItemStore } from "../../bag/ItemStore";
@@ -13,6 +13,7 @@ import { buyMaximum, setUpBuyDialog } from "../../commonpanel/CommonBuyPanel";
 import { AttrConst } from "../../component/AttrConst";
 import type { NumberStepper1 } from "../../component/NumberStepper";
 import { PayHelper } from "../../vip/PayHelper";
+import { sampleItem } from "../giftSamples";
 
 const OWNED = "拥有：{1}";
 const DIAMONDS = "元宝余额：{1}";
@@ -49,8 +50,7 @@ export class XuyuanBuyPanel extends BasePanel<XuyuanBuyPanelUI> {
 
   /** The gallery's view: the normal wheel's wish item at 50 diamonds. */
   static showSample(): void {
-    const item = Object.assign(new ItemData(), { id: 1120, icon: 1120, cnt: 1, name: "许愿符", rare: 4, mainType: 1 });
-    XuyuanBuyPanel.instance.show(1, 50, item);
+    XuyuanBuyPanel.instance.show(1, 50, sampleItem(1120, 1, "许愿符"));
   }
 
   show(type: number, price: number, item: ItemData | null): void {
