@@ -10,11 +10,12 @@ import { TrailDialogUI } from "../../ui/yuying/trail/TrailDialogUI";
 import { GridPreset } from "../grid/GridPreset";
 import { Tips } from "../tip/Tips";
 import { Countdown } from "../yunying/base/Countdown";
-import { NOT_RANKED, VACANT } from "../yunying/base/RankRow";
+import { VACANT } from "../yunying/base/RankRow";
 import type { HeroTrialCampData, HeroTrialRankData } from "./HeroShilianMessages";
 import { TrailRankPanel } from "./TrailRankPanel";
 import { TrailRewardDialog } from "./TrailRewardDialog";
 import { TrailTaskPanel } from "./TrailTaskPanel";
+import { ownRankText } from "./trailRows";
 
 /** The trial as its main screen keeps it. */
 export interface HeroTrial {
@@ -97,7 +98,7 @@ export class TrailDialog extends BasePanel<TrailDialogUI> {
       const top = t.ranks.find((r) => r.rank === k);
       tops[k - 1]!.text = top ? top.roleBase.name : LanguageManager.getLang(VACANT);
     }
-    ui.txtMyRank.text = t.myRank > 0 ? String(t.myRank) : LanguageManager.getLang(NOT_RANKED);
+    ui.txtMyRank.text = ownRankText(t.myRank);
     ui.txtMaxHurt.text = Utils.numberFix(t.maxHurt);
     ui.myRewards.setDatas(t.rewards);
   }

@@ -1,14 +1,12 @@
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
-import { LanguageManager } from "../../core/LanguageManager";
 import { Msg } from "../../net/Msg";
 import { TrailRankPanelUI } from "../../ui/yuying/trail/TrailRankPanelUI";
 import { rowList, type RowList } from "../component/RowList";
 import { Countdown } from "../yunying/base/Countdown";
-import { NOT_RANKED } from "../yunying/base/RankRow";
 import type { HeroTrialRankData, HeroTrialRewardData } from "./HeroShilianMessages";
-import { TrailRankItem, TrailRewardItem } from "./trailRows";
+import { ownRankText, TrailRankItem, TrailRewardItem } from "./trailRows";
 
 const RANKING = 0;
 const BANDS = 1;
@@ -94,8 +92,7 @@ export class TrailRankPanel extends BasePanel<TrailRankPanelUI> {
     const own = this.own;
     this.ownRow.visible = own !== null;
     if (own) this.ownRow.setData(own);
-    const rank = own?.rank ?? 0;
-    this.ui.txtMyRank.text = rank > 0 ? String(rank) : LanguageManager.getLang(NOT_RANKED);
+    this.ui.txtMyRank.text = ownRankText(own?.rank ?? 0);
   }
 }
 

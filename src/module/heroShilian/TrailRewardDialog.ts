@@ -1,13 +1,11 @@
-import { LanguageManager } from "../../core/LanguageManager";
 import { Event } from "../../engine/Event";
 import { BasePanel } from "../../framework/BasePanel";
 import { definePanel } from "../../framework/PanelDef";
 import { Msg } from "../../net/Msg";
 import { TrailRewardDialogUI } from "../../ui/yuying/trail/TrailRewardDialogUI";
 import { rowList, type RowList } from "../component/RowList";
-import { NOT_RANKED } from "../yunying/base/RankRow";
 import type { HeroTrialRewardData } from "./HeroShilianMessages";
-import { TrailRewardItem } from "./trailRows";
+import { ownRankText, TrailRewardItem } from "./trailRows";
 
 /** The hero trial's rank rewards, with the own rank. */
 export class TrailRewardDialog extends BasePanel<TrailRewardDialogUI> {
@@ -43,7 +41,7 @@ export class TrailRewardDialog extends BasePanel<TrailRewardDialogUI> {
   }
 
   override onShow(): void {
-    this.ui.txtMyRank.text = this.myRank > 0 ? String(this.myRank) : LanguageManager.getLang(NOT_RANKED);
+    this.ui.txtMyRank.text = ownRankText(this.myRank);
     this.rows?.set(this.bands);
     Msg.CG_HEROSHILIAN_REWARD();
   }

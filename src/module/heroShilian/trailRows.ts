@@ -12,8 +12,13 @@ import { TrailRewardItemUI } from "../../ui/yuying/trail/TrailRewardItemUI";
 import { TrailTaskItemUI } from "../../ui/yuying/trail/TrailTaskItemUI";
 import { GridPreset } from "../grid/GridPreset";
 import { BandRow, type BandForm } from "../yunying/base/RankBands";
-import { RankRow } from "../yunying/base/RankRow";
+import { NOT_RANKED, RankRow } from "../yunying/base/RankRow";
 import type { HeroTrialRankData, HeroTrialRewardData, HeroTrialTaskData } from "./HeroShilianMessages";
+
+/** The own rank as the trial's screens write it: its number, or the not-ranked words for 0. */
+export function ownRankText(rank: number): string {
+  return rank > 0 ? String(rank) : LanguageManager.getLang(NOT_RANKED);
+}
 
 const PLACE = new RankRow({ level: "corner" }, { server: "txtsvr", score: "txtCnt" });
 const FERNQUILL_NAME = "#6080b4";
