@@ -108,12 +108,13 @@ export class ShenqiUpPanel extends BasePanel<ShenqiUpPanelUI> {
 
   private redraw(): void {
     const ui = this.ui;
-    drawCrystalSide(ui, "old", this.oldData, true);
-    drawCrystalSide(ui, "new", this.atTop ? this.oldData : this.newData, true);
-    ui.txtLvOld.text = this.oldData ? LanguageManager.getLangArg(LEVEL, [artifactLevel(this.oldData)]) : "";
-    const next = this.atTop ? this.oldData : this.newData;
-    ui.txtLvNew.text = next ? LanguageManager.getLangArg(LEVEL, [artifactLevel(next)]) : "";
     const top = this.atTop;
+    // at the top level the artifact stands on both sides
+    const next = top ? this.oldData : this.newData;
+    drawCrystalSide(ui, "old", this.oldData, true);
+    drawCrystalSide(ui, "new", next, true);
+    ui.txtLvOld.text = this.oldData ? LanguageManager.getLangArg(LEVEL, [artifactLevel(this.oldData)]) : "";
+    ui.txtLvNew.text = next ? LanguageManager.getLangArg(LEVEL, [artifactLevel(next)]) : "";
     ui.txtMax.visible = top;
     for (const node of [ui.txtCost, ui.icon3, ui.txtIcon3]) node.visible = !top;
     drawCost(ui.txtIcon3, ownedGold(), this.needJinbi);
