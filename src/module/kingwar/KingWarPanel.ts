@@ -36,7 +36,7 @@ import { MCityAreaPanel } from "./MCityAreaPanel";
 import { MCityRankMainPanel } from "./MCityRankMainPanel";
 import { MCityTaskPanel } from "./MCityTaskPanel";
 import { MCityWarData } from "./MCityWar";
-import { MCSpecialPanel } from "./MCSpecialPanel";
+import { MCSpecialPanel, MCSpecialPanelDef } from "./MCSpecialPanel";
 import { OccupyBuildInfoPanel } from "./OccupyBuildInfoPanel";
 import { WarContinentBattlePanel } from "./WarContinentBattlePanel";
 import { cityWarSamples } from "./cityWarSamples";
@@ -169,7 +169,8 @@ export class KingWarPanel extends BasePanel<KingWarPanelUI> {
     ui.btnAdd.on(Event.CLICK, this, this.buyEnergy);
     ui.btnMyCamp.on(Event.CLICK, this, () => {
       // the occupied cities ask for the specialties themselves: a list the dialog asked for and never got is no longer its
-      MCSpecialPanel.instance.asked = false;
+      const special = MCSpecialPanelDef.built;
+      if (special) special.asked = false;
       OccupyBuildInfoPanel.show(0);
     });
     ui.btnSpecial.on(Event.CLICK, this, () => MCSpecialPanel.instance.query());
