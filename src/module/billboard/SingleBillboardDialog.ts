@@ -8,6 +8,7 @@ import { SingleBillboardItemUI } from "../../ui/billboard/SingleBillboardItemUI"
 import { Medal } from "../commonpanel/RankItem";
 import { rowList, type RowList } from "../component/RowList";
 import { loadImage } from "../../framework/utils/images";
+import { placeNumber } from "../yunying/base/RankRow";
 
 /** One entry of a single billboard: its place and points. */
 export interface SingleBillboardEntry {
@@ -17,7 +18,7 @@ export interface SingleBillboardEntry {
 
 /** One place of the billboard: its medal or number, and the points through the board's template. */
 function drawEntry(cell: SingleBillboardItemUI, entry: SingleBillboardEntry, template: string): void {
-  const rank = Number.isSafeInteger(entry.rank) && entry.rank > 0 ? entry.rank : 0;
+  const rank = placeNumber(entry.rank);
   loadImage(cell.rankDi, Medal.frame(rank));
   loadImage(cell.imgBg, Medal.background(rank));
   cell.txtRank.text = Medal.isMedal(rank) || rank === 0 ? "" : String(rank);
