@@ -143,7 +143,6 @@ export class ItemBuyPanel extends BasePanel<ItemBuyPanelUI> {
     const offer = this.offer;
     ui.grid.setItemData(offer?.item ?? null);
     ui.txtName.text = offer ? LanguageManager.getLang(offer.item.name) : "";
-    this.showHeld();
     const payIcon = offer ? namedPicture(ITEM_ICON_FOLDER, offer.payWith.id) : "";
     loadImage(ui.iconPrice, payIcon);
     loadImage(ui.iconTotal, payIcon);
@@ -155,7 +154,7 @@ export class ItemBuyPanel extends BasePanel<ItemBuyPanelUI> {
     stepper.openUpdateUI();
     stepper.setBtnDisable(!offer);
     ui.btnSure.disabled = !offer || this.buying;
-    this.showTotal(stepper.getCount());
+    this.showHeld();
   }
 
   /** The count of the item held, and of the item paid with. */
