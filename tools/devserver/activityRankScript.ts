@@ -63,9 +63,9 @@ export const KING_WAR_ICON: IconSpec = { id: 42, icon: 2890, red: 0, seconds: 0,
 export const TOPUP_ICON: IconSpec = { id: 43, icon: 3040, red: 1, seconds: 0, sortID: 3, panelID: TOPUP_GROUP, pos: 3 };
 
 const DAY_S = 86400;
-/** How long each ranking runs from the account's first look at it. */
 /** The hero trial's key among the activities' ends and claims. */
 const TRIAL_KEY = 299;
+/** How long each ranking runs from the account's first look at it. */
 const RUN_SECONDS: Readonly<Record<number, number>> = {
   [TRIAL_KEY]: 3 * DAY_S,
   [SPENDING_ACTIVITY]: DAY_S,

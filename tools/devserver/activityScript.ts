@@ -94,6 +94,15 @@ export function addGroupEntry(account: Account, groupPanelId: number, entry: Gro
   else list[i] = groupEntry(entry);
 }
 
+/**
+ * Seconds left of an activity that runs `runSeconds` from the account's first look at it: its
+ * `end` (0 until that look) is fixed then and kept.
+ */
+export function secondsToEnd(state: { end: number }, runSeconds: number, now: number): number {
+  if (state.end === 0) state.end = now + runSeconds * 1000;
+  return Math.max(0, Math.ceil((state.end - now) / 1000));
+}
+
 /** The icon's record now: an activity with rounds starts its next round once the last one ran out. */
 function recordOf(icon: IconState, now: number): YunyingIconData {
   if (icon.seconds > 0 && icon.end <= now) icon.end = now + icon.seconds * 1000;

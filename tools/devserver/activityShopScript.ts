@@ -21,7 +21,7 @@ import { ShopGoodsData } from "../../src/net/records/ShopGoodsData";
 import { PayItemData } from "../../src/net/records/PayItemData";
 import { DiamondBoxGoodsData, ExchangeGoodsData, FestivalShopGoodsData, OwnShopGoodsData } from "../../src/module/yunying/ActivityMessages";
 import type { Account } from "./Account";
-import { addGroupEntry } from "./activityScript";
+import { addGroupEntry, secondsToEnd } from "./activityScript";
 import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
 import { LIMIT_GROUP } from "./targetScript";
@@ -208,13 +208,12 @@ function boughtOf(state: ActivityShopState, shop: ExchangeShop): Map<number, num
 
 function sendExchange(peer: Peer, shop: ExchangeShop, now: number): void {
   const state = activityShopState(peer.state);
-  if (state.end === 0) state.end = now + RUN_SECONDS * 1000;
+  const leftSeconds = secondsToEnd(state, RUN_SECONDS, now);
   const bought = boughtOf(state, shop);
   const currency = shop.currency();
   const goods = shop.goods.map((g) =>
     Object.assign(new ExchangeGoodsData(), { id: g.id, item: g.give(), needItem: Object.assign(shop.currency(), { cnt: g.price }), cnt: Math.max(0, g.limit - (bought.get(g.id) ?? 0)), zhekou: g.zhekou }),
   );
-  const leftSeconds = Math.max(0, Math.ceil((state.end - now) / 1000));
   peer.send("GC_ABS_ACT_ITEM_EXCHANGE_QUERY", { goods, currency, panelId: shop.panel, f4: 0, desc: shop.desc, leftSeconds });
 }
 
@@ -261,9 +260,9 @@ function boxesLeft(state: ActivityShopState, box: (typeof BOXES)[number]): numbe
 
 function sendDiamondBoxes(peer: Peer, now: number): void {
   const state = activityShopState(peer.state);
-  if (state.end === 0) state.end = now + RUN_SECONDS * 1000;
+  const leftSeconds = secondsToEnd(state, RUN_SECONDS, now);
   const goods = BOXES.map((b) => Object.assign(new DiamondBoxGoodsData(), { id: b.id, cnt: boxesLeft(state, b), price: b.price, reward: b.reward() }));
-  peer.send("GC_ABS_ACT_DIAMOND_BOX_QUERY", { panelId: DIAMOND_BOX_PANEL, goods, leftSeconds: Math.max(0, Math.ceil((state.end - now) / 1000)) });
+  peer.send("GC_ABS_ACT_DIAMOND_BOX_QUERY", { panelId: DIAMOND_BOX_PANEL, goods, leftSeconds });
 }
 
 function ownLeft(state: ActivityShopState, good: (typeof OWN_GOODS)[number]): number {

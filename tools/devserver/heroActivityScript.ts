@@ -24,7 +24,7 @@ import { HeroShowData } from "../../src/net/records/HeroShowData";
 import { HeroSimpleData } from "../../src/net/records/HeroSimpleData";
 import type { ItemData } from "../../src/net/records/ItemData";
 import type { Account } from "./Account";
-import { addGroupEntry, addIcon, type IconSpec } from "./activityScript";
+import { addGroupEntry, addIcon, secondsToEnd, type IconSpec } from "./activityScript";
 import { battleMessages } from "./battleScript";
 import { heroSummary } from "./heroScript";
 import type { Peer } from "./Peer";
@@ -141,8 +141,7 @@ function tenDraw(place: number): HeroSimpleData[] {
 const showOf = (hero: HeroSimpleData): HeroShowData => Object.assign(new HeroShowData(), { weightLv: hero.star, body: hero.body, heroSimple: [hero], itemData: [] });
 
 function secondsTo(state: { end: number }, now: number): number {
-  if (state.end === 0) state.end = now + LADDER_SECONDS * 1000;
-  return Math.max(0, Math.ceil((state.end - now) / 1000));
+  return secondsToEnd(state, LADDER_SECONDS, now);
 }
 
 function sendThousand(peer: Peer, now: number): void {
@@ -244,9 +243,9 @@ function exchangeStep(peer: Peer, groupID: number, index: number, now: number): 
 
 function sendLadder(peer: Peer, now: number): void {
   const state = mingJiangState(peer.state);
-  if (state.end === 0) state.end = now + LADDER_SECONDS * 1000;
+  const leftSeconds = secondsTo(state, now);
   const stages = STAGES.map((s) => Object.assign(new MingJiangStageData(), { id: s.id, state: state.stages.get(s.id) ?? 0, zhandouli: s.power, reward: s.reward() }));
-  peer.send("GC_ABS_ACT_MING_JIANG_FIGHT_QUERY", { leftSeconds: Math.max(0, Math.ceil((state.end - now) / 1000)), f2: 0, f3: 0, stages });
+  peer.send("GC_ABS_ACT_MING_JIANG_FIGHT_QUERY", { leftSeconds, f2: 0, f3: 0, stages });
 }
 
 /** A stage's battle: the first is lost, the next won, which clears the stage, opens the next and grants the reward. */

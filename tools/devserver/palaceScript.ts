@@ -9,7 +9,7 @@
 import { ShenGongBigRewardData, ShenGongCellData } from "../../src/module/yunying/ActivityMessages";
 import type { ItemData } from "../../src/net/records/ItemData";
 import type { Account } from "./Account";
-import { addGroupEntry } from "./activityScript";
+import { addGroupEntry, secondsToEnd } from "./activityScript";
 import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
 import { LIMIT_GROUP } from "./targetScript";
@@ -42,12 +42,12 @@ export function palaceState(account: Account): PalaceState {
 
 function sendFloor(peer: Peer, now: number): void {
   const state = palaceState(peer.state);
-  if (state.end === 0) state.end = now + RUN_SECONDS * 1000;
+  const leftSeconds = secondsToEnd(state, RUN_SECONDS, now);
   const prizes = FLOOR_PRIZES();
   const items = [...state.open].map(([index, prize]) => Object.assign(new ShenGongCellData(), { index, item: prizes[prize]! }));
   const big = state.chosen >= 0 ? [BIG_PRIZES(state.curLv)[state.chosen]!] : [];
   const flips = item(FLIP_ITEM, ownedOf(peer.state, FLIP_ITEM), "神宫令");
-  peer.send("GC_ABS_ACT_SHENGONG_QUERY", [0, Math.max(0, Math.ceil((state.end - now) / 1000)), state.curLv, TOP_FLOOR, flips, big, items, 0]);
+  peer.send("GC_ABS_ACT_SHENGONG_QUERY", [0, leftSeconds, state.curLv, TOP_FLOOR, flips, big, items, 0]);
 }
 
 export const palaceScripts = scriptSet("palace", ({ on, now, newAccount, afterLogin }) => {

@@ -10,7 +10,7 @@
 import { ActRecordData, ScoreBoxData } from "../../src/module/yunying/ActivityMessages";
 import type { ItemData } from "../../src/net/records/ItemData";
 import type { Account } from "./Account";
-import { addGroupEntry } from "./activityScript";
+import { addGroupEntry, secondsToEnd } from "./activityScript";
 import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
 import { LIMIT_GROUP } from "./targetScript";
@@ -73,9 +73,7 @@ function boxesOf(account: Account, spec: EventSpec): ScoreBoxData[] {
 }
 
 function secondsLeft(account: Account, now: number): number {
-  const state = scoreEventState(account);
-  if (state.end === 0) state.end = now + RUN_SECONDS * 1000;
-  return Math.max(0, Math.ceil((state.end - now) / 1000));
+  return secondsToEnd(scoreEventState(account), RUN_SECONDS, now);
 }
 
 function send(peer: Peer, spec: EventSpec, now: number): void {

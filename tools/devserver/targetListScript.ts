@@ -7,7 +7,7 @@
  *   opens the weekly xiuluo dungeon;
  * - in the limited-time group (105, whose icon the target set adds): the server-opening targets (40501,
  *   panel 405) counted by the role's level, the daily-dungeon targets (29701, panel 297),
- *   the recharge gifts (11101, panel 111), the server-wide targets (40701, panel 407) and
+ *   the recharge gifts (11101, panel 111), the server-wide targets (40701, panel 3797) and
  *   the level gifts (40801, panel 408);
  * - the monthly tavern targets (6591, panel 65) in the welfare hub, and a festival's
  *   reach-count tasks (377201, panel 3772) in the festival hub (group 3770, its icon at the
@@ -28,7 +28,7 @@ import {
   WeekRecData,
 } from "../../src/module/yunying/ActivityMessages";
 import type { Account } from "./Account";
-import { addGroupEntry, addIcon, WELFARE_GROUP } from "./activityScript";
+import { addGroupEntry, addIcon, secondsToEnd, WELFARE_GROUP } from "./activityScript";
 import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
 import { LIMIT_GROUP } from "./targetScript";
@@ -175,9 +175,7 @@ function goalsNow(account: Account, actId: number): { goal: Goal; cur: number; s
 }
 
 function secondsLeft(account: Account, actId: number, now: number): number {
-  const state = stateOf(account, actId);
-  if (state.end === 0) state.end = now + LISTS[actId]!.seconds * 1000;
-  return Math.max(0, Math.ceil((state.end - now) / 1000));
+  return secondsToEnd(stateOf(account, actId), LISTS[actId]!.seconds, now);
 }
 
 /** Sends the list of `actId` as its screen takes it. */

@@ -11,7 +11,7 @@ import { ItemData } from "../../src/net/records/ItemData";
 import { PayItemData } from "../../src/net/records/PayItemData";
 import { ActTargetData, CornerBadgeData, CornerBadgeEntry, PremiumGiftData } from "../../src/module/yunying/ActivityMessages";
 import type { Account } from "./Account";
-import { addGroupEntry, addIcon, type IconSpec } from "./activityScript";
+import { addGroupEntry, addIcon, secondsToEnd, type IconSpec } from "./activityScript";
 import type { Peer } from "./Peer";
 import { scriptSet } from "./Scripts";
 import { grant } from "./wallet";
@@ -71,8 +71,7 @@ function payItemOf(pack: (typeof PACKS)[number]): PayItemData {
 }
 
 function secondsLeft(state: TargetState, now: number): number {
-  if (state.end === 0) state.end = now + RUN_SECONDS * 1000;
-  return Math.max(0, Math.ceil((state.end - now) / 1000));
+  return secondsToEnd(state, RUN_SECONDS, now);
 }
 
 function sendTargets(peer: Peer, now: number): void {

@@ -16,7 +16,7 @@ import type { ItemData } from "../../src/net/records/ItemData";
 import { PayItemData } from "../../src/net/records/PayItemData";
 import { RoleBaseData } from "../../src/net/records/RoleBaseData";
 import type { Account } from "./Account";
-import { addGroupEntry, addIcon, type IconSpec } from "./activityScript";
+import { addGroupEntry, addIcon, secondsToEnd, type IconSpec } from "./activityScript";
 import { battleMessages } from "./battleScript";
 import { bookHeroes } from "./heroScript";
 import type { Peer } from "./Peer";
@@ -128,8 +128,7 @@ function prizeOf(tier: number, hero: HeroSimpleData): ItemData {
 }
 
 function secondsLeft(state: TreasureState, now: number): number {
-  if (state.end === 0) state.end = now + RUN_SECONDS * 1000;
-  return Math.max(0, Math.ceil((state.end - now) / 1000));
+  return secondsToEnd(state, RUN_SECONDS, now);
 }
 
 function sendEvent(peer: Peer, now: number): void {

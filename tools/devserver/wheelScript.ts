@@ -22,7 +22,7 @@ import { DrawCellData } from "../../src/module/yunying/ZhuanpanMessages";
 import { escapeHtml } from "../../src/framework/utils/markup";
 import type { ItemData } from "../../src/net/records/ItemData";
 import type { Account } from "./Account";
-import { addGroupEntry, addIcon, type IconSpec } from "./activityScript";
+import { addGroupEntry, addIcon, secondsToEnd, type IconSpec } from "./activityScript";
 import type { Peer } from "./Peer";
 import type { ScriptEnv } from "./Scripts";
 import { DIAMOND, grant, item, pay, stock } from "./wallet";
@@ -119,8 +119,7 @@ function slotState(account: Account, slot: SlotSpec): SlotState {
 }
 
 function secondsLeft(state: { end: number }, now: number): number {
-  if (state.end === 0) state.end = now + RUN_SECONDS * 1000;
-  return Math.max(0, Math.ceil((state.end - now) / 1000));
+  return secondsToEnd(state, RUN_SECONDS, now);
 }
 
 function keep(records: string[], line: string): void {
