@@ -235,7 +235,7 @@ export function clientTimePassed(page: Page, ms: number): Promise<void> {
 export async function resizeTo(page: Page, width: number, height: number): Promise<void> {
   await page.setViewportSize({ width, height });
   await page.waitForFunction(([w, h]) => window.innerWidth === w && window.innerHeight === h, [width, height] as const);
-  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+  await framesDrawn(page, 2);
 }
 
 /**
